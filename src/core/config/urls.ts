@@ -1,0 +1,46 @@
+import type { IAppConfig } from "./AppConfig";
+
+/** Addresses built from the settings (plain concatenation: the settings carry their own "/" and "?"). */
+
+export const attachmentUrl = (
+  c: IAppConfig,
+  attachmentId: string | number,
+  dataUno: string | number,
+): string => `${c.getBaseUrl()}${c.getImageUrl()}AttachmentID=${attachmentId}&DataUno=${dataUno}`;
+
+/** The prefix that records append "AttachmentID=…&DataUno=…" to. */
+export const imageBaseUrl = (c: IAppConfig): string => `${c.getBaseUrl()}${c.getImageUrl()}`;
+
+export const invoicePdfUrl = (c: IAppConfig, userUno: number, invoiceUno: number | string): string =>
+  `${c.getBaseUrl()}${c.getPDFAttachmentUrl()}&PrintForUno=1&UserUno=${userUno}&DataUno=${invoiceUno}&LanguageUno=1033`;
+
+export const cardBrandLogoUrl = (c: IAppConfig, brandTypeName: string): string =>
+  `${c.getBaseUrl()}${c.getCreditCardUrl()}${brandTypeName}.png`;
+
+export const bodyTypeImageUrl = (c: IAppConfig, bodyTypeName: string): string =>
+  `${c.getBaseUrl()}${c.getFilterBodyTypeUrl()}/${bodyTypeName}.png`;
+
+/** The home banner: the fixed banner when its data number or attachment id is "0". */
+export const headerBannerUrl = (c: IAppConfig, attachmentId: string, dataUno: string | number): string =>
+  String(dataUno) === "0" || attachmentId === "0"
+    ? `${c.getBaseUrl()}${c.getHeaderBannerUrl()}`
+    : attachmentUrl(c, attachmentId, dataUno);
+
+export const cardPageUrl = (c: IAppConfig, userUno: number): string =>
+  `${c.getPaymentUrl()}payment/?request_type_uno=1&language_uno=1033&user_uno=${userUno}&company_uno=1&condition=0&feature_uno=2&data_uno=0`;
+
+export const faqPageUrl = (c: IAppConfig, userUno: number): string =>
+  `${c.getPaymentUrl()}faq-mobile?language_uno=1033&user_uno=${userUno}&company_uno=1`;
+
+export const AGREEMENT_PATHS = {
+  termsAndConditions: "/Configuration/Agreement/TermsAndConditions.html",
+  cancellationPolicy: "/Configuration/Agreement/CancellationPolicy.html",
+  privacyPolicy: "/Configuration/Agreement/PRIVACY-POLICY.html",
+  subscriptionAgreement: "/Configuration/Agreement/SUBSCRIPTION-AGREEMENT.html",
+} as const;
+
+export const agreementUrl = (c: IAppConfig, page: keyof typeof AGREEMENT_PATHS): string =>
+  `${c.getBaseUrl()}${AGREEMENT_PATHS[page]}`;
+
+/** The store page, unchanged; the share action sends it after "share_text". */
+export const storePageUrl = (c: IAppConfig): string => c.getAppStoreLink();

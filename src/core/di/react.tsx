@@ -1,0 +1,38 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from "react";
+import { type Container, getAppContainer, type Provider } from "./container";
+import type { StateNotifier } from "./StateNotifier";
+
+const ContainerContext = createContext<Container | null>(null);
+
+export function ContainerScope({ container, children }: { container: Container; children: ReactNode }) {
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+}
+
+export function useContainer(): Container {
+  return useContext(ContainerContext) ?? getAppContainer();
+}
+
+/**
+ * Reads a provider and keeps it alive while the component is mounted; an auto-disposed
+ * provider is disposed after its last user unmounts.
+ */
+export function useProvider<T>(p: Provider<T>): T {
+  const container = useContainer();
+  const value = container.read(p);
+  useEffect(() => container.retain(p), [container, p]);
+  return value;
+}
+
+/** Subscribes to a controller's state; the component re-renders on each new state object. */
+export function useWatch<S>(notifier: StateNotifier<S>): S {
+  return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot);
+}
+
+/** The controller of a provider together with its current state. */
+export function useController<C extends StateNotifier<S>, S = C extends StateNotifier<infer X> ? X : never>(
+  p: Provider<C>,
+): [S, C] {
+  const controller = useProvider(p);
+  const state = useWatch<S>(controller as unknown as StateNotifier<S>);
+  return useMemo(() => [state, controller] as [S, C], [state, controller]);
+}
