@@ -1,4 +1,6 @@
 import { en } from "./en";
+import { es } from "./es";
+import { languageCodeOf, SupportedLocales } from "./SupportedLocales";
 
 /**
  * English is the app's one language. The core table lives in ./en.ts; a feature whose screens
@@ -8,12 +10,26 @@ const featureTables = import.meta.glob<{ texts: Record<string, string> }>("../..
   eager: true,
 });
 
-const table: Record<string, string> = { ...en };
-for (const mod of Object.values(featureTables)) Object.assign(table, mod.texts);
+const englishTable: Record<string, string> = { ...en };
+for (const mod of Object.values(featureTables)) Object.assign(englishTable, mod.texts);
 
-/** The text of a key; a key (or back-end message) the table does not know shows as itself. */
-export function tr(key: string): string {
+/** The table of a locale: "es" has its own (empty) table; every other language reads English. */
+export function getLocalizedValues(locale: string): Readonly<Record<string, string>> {
+  return languageCodeOf(locale) === SupportedLocales.es ? es : englishTable;
+}
+
+/** The text of a key in a locale, or the key itself when the table has none. */
+export function getTranslatedString(key: string, locale: string = SupportedLocales.en): string {
+  const table = getLocalizedValues(locale);
   return Object.hasOwn(table, key) ? table[key] : key;
+}
+
+/**
+ * The text of a key; a key (or back-end message) the table does not know shows as itself.
+ * The app's locale is fixed to English, whatever the device is set to.
+ */
+export function tr(key: string): string {
+  return getTranslatedString(key, SupportedLocales.en);
 }
 
 /** `tr` with placeholders filled: `{name}` and `#name#` forms. */
@@ -21,6 +37,7 @@ export function trArgs(key: string, args: Record<string, string | number>): stri
   return fillPlaceholders(tr(key), args);
 }
 
+/** Fills `{name}` and `#name#` placeholders; one that has no argument stays as written. */
 export function fillPlaceholders(text: string, args: Record<string, string | number>): string {
   return text.replace(/\{(\w+)\}|#(\w+)#/g, (whole, a?: string, b?: string) => {
     const name = (a ?? b) as string;
@@ -28,4 +45,10 @@ export function fillPlaceholders(text: string, args: Record<string, string | num
   });
 }
 
-export const AppLocalizationHelper = { tr, trArgs };
+export const AppLocalizationHelper = {
+  tr,
+  trArgs,
+  fillPlaceholders,
+  getTranslatedString,
+  getLocalizedValues,
+};
