@@ -211,7 +211,7 @@ async function parseMultipart(
   raw: Buffer,
   contentType: string,
 ): Promise<NonNullable<RequestContext["form"]>> {
-  const data = await new Response(raw, { headers: { "Content-Type": contentType } }).formData();
+  const data = await new Response(new Uint8Array(raw), { headers: { "Content-Type": contentType } }).formData();
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
   for (const [field, value] of data.entries()) {
