@@ -1,0 +1,181 @@
+/**
+ * "UserLogin": password login by e-mail address or UAE mobile number. The password arrives
+ * enciphered with the shared string cipher and is deciphered here as the back end does it
+ * (AES-128-CBC, key = IV, one byte per character). Passwords and keys are never logged.
+ */
+import { createDecipheriv } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { defineOperation, defineState, HttpError, type JsonObject, str } from "../core";
+import { definePeek } from "../peek";
+
+/** A setting of the committed sandbox profile (the process environment may override it). */
+function sandboxSetting(name: string): string {
+  if (process.env[name]) return process.env[name] as string;
+  const text = readFileSync(new URL("../../.env.sandbox", import.meta.url), "utf8");
+  const line = text.split(/\r?\n/).find((l) => l.startsWith(`${name}=`));
+  if (!line) throw new Error(`${name} missing from .env.sandbox`);
+  return line.slice(name.length + 1).trim();
+}
+
+const CIPHER_KEY = Buffer.from(sandboxSetting("VELMORA_STRING_CIPHER_KEY"), "hex");
+const DEFAULT_AUTHORIZATION = sandboxSetting("VELMORA_DEFAULT_AUTHORIZATION_VALUE");
+
+/** The back end's reading of an enciphered secret; null when it does not decipher. */
+export function decipherSecret(base64: string): string | null {
+  try {
+    if (
+      !/^(?:[A-Za-z0-9+/]{4})+$|^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)$/.test(base64)
+    )
+      return null;
+    const d = createDecipheriv("aes-128-cbc", CIPHER_KEY, CIPHER_KEY);
+    return Buffer.concat([d.update(Buffer.from(base64, "base64")), d.final()]).toString("latin1");
+  } catch {
+    return null;
+  }
+}
+
+export const MAX_LOGIN_ATTEMPTS = 5;
+
+interface FixtureUser {
+  email: string;
+  mobile: string;
+  password: string;
+  /** "blocked": every login is refused with no attempts left; "revoked": HTTP 401. */
+  kind?: "blocked" | "revoked";
+  record: JsonObject;
+}
+
+const user = (
+  uno: number,
+  first: string,
+  last: string,
+  email: string,
+  mobile: string,
+  extra: JsonObject = {},
+): JsonObject => ({
+  user_uno: uno,
+  username: email,
+  gender_uno: 1,
+  gender_name: "Female",
+  user_email_id: email,
+  user_type_uno: 3,
+  user_mobile_number: mobile,
+  user_first_name: first,
+  user_last_name: last,
+  full_name: `${first} ${last}`,
+  company_uno: 1,
+  company_name: "Velmora",
+  user_type_name: "Customer",
+  is_terms_and_conditions_accepted: 1,
+  first_login: 0,
+  is_email_verified: 1,
+  is_sms_verified: 1,
+  is_password_change_required: 0,
+  is_user_email_id_verified: 1,
+  is_user_mobile_number_verified: 1,
+  is_user_registered: 1,
+  visa_status_uno: 1,
+  subscriber_uno: uno + 5000,
+  subscription_uno: 0,
+  is_from_social_login: false,
+  country_uno: 784,
+  country_code: "AE",
+  country_name: "United Arab Emirates",
+  modified_on: 1735689600,
+  ...extra,
+});
+
+/** The fixture customers; their plain passwords are here for tests only. */
+export const fixtureUsers = {
+  aisha: {
+    email: "aisha.rahman@example.ae",
+    mobile: "+971501234567",
+    password: "Velmora@2025",
+    record: user(1001, "Aisha", "Rahman", "aisha.rahman@example.ae", "+971501234567"),
+  },
+  omar: {
+    email: "omar.mansoori@example.ae",
+    mobile: "+971559876543",
+    password: "Desert#Rose7",
+    record: user(1002, "Omar", "Al Mansoori", "omar.mansoori@example.ae", "+971559876543", {
+      gender_uno: 2,
+      gender_name: "Male",
+      user_first_name: "عمر",
+      full_name: "عمر Al Mansoori",
+      subscription_uno: 7301,
+    }),
+  },
+  blocked: {
+    email: "blocked.user@example.ae",
+    mobile: "+971521112233",
+    password: "Blocked#2025",
+    kind: "blocked",
+    record: user(1003, "Khalid", "Haddad", "blocked.user@example.ae", "+971521112233"),
+  },
+  revoked: {
+    email: "revoked.user@example.ae",
+    mobile: "+971504445566",
+    password: "Revoked#2025",
+    kind: "revoked",
+    record: user(1004, "Sara", "Nasser", "revoked.user@example.ae", "+971504445566"),
+  },
+} satisfies Record<string, FixtureUser>;
+
+const allUsers: FixtureUser[] = Object.values(fixtureUsers);
+
+/** The API key the sandbox issues to a customer. */
+export const authKeyFor = (userUno: number): string => `sbx-authkey-${userUno}-5f1c9e`;
+
+/** The customer whose key this is, for handlers that check a signed-in request. */
+export function userForAuthKey(key: string | undefined): JsonObject | undefined {
+  return allUsers.find((u) => key === authKeyFor(u.record.user_uno as number))?.record;
+}
+
+const attempts = defineState("login-attempts", () => new Map<string, number>());
+
+definePeek("login-attempts", ({ user: name = "" }) => ({ left: attempts().get(name) ?? MAX_LOGIN_ATTEMPTS }));
+
+defineOperation({
+  name: "UserLogin",
+  schema: {
+    user_name: "string",
+    user_password: "string",
+    authentication_type_uno: "integer",
+    is_mobile_no: "boolean",
+    condition: "integer",
+  },
+  handle: ({ body, authorization }) => {
+    // A login carries the default value, never a customer's key.
+    if (authorization !== DEFAULT_AUTHORIZATION) throw new HttpError(401, { message: "Access denied" });
+    const name = str(body, "user_name").trim();
+    const byMobile = body.is_mobile_no === true;
+    const found = allUsers.find((u) =>
+      byMobile ? u.mobile === name : u.email.toLowerCase() === name.toLowerCase(),
+    );
+    if (!found) return { status: false, attemptleft: -1, message: "Invalid username or password" };
+    if (found.kind === "revoked") throw new HttpError(401, { message: "Access denied" });
+    if (found.kind === "blocked") {
+      return { status: false, attemptleft: 0, message: "Your account has been blocked", ...found.record };
+    }
+    const left = attempts().get(found.email) ?? MAX_LOGIN_ATTEMPTS;
+    if (left <= 0)
+      return { status: false, attemptleft: 0, message: "Your account has been blocked", ...found.record };
+
+    if (decipherSecret(str(body, "user_password")) !== found.password) {
+      attempts().set(found.email, left - 1);
+      return {
+        status: false,
+        attemptleft: left - 1,
+        message: left - 1 === 0 ? "Your account has been blocked" : "Invalid username or password",
+      };
+    }
+    attempts().set(found.email, MAX_LOGIN_ATTEMPTS);
+    return {
+      status: true,
+      attemptleft: -1,
+      message: "Login successful",
+      ...found.record,
+      authkey: authKeyFor(found.record.user_uno as number),
+    };
+  },
+});
