@@ -1,0 +1,11 @@
+import type { CompanyModel } from "@/features/car_listing/appConfiguration";
+
+export class CommonReachOutToUsState {
+  static readonly empty = new CommonReachOutToUsState();
+
+  constructor(readonly companyModel?: CompanyModel) {}
+
+  copyWith({ companyModel }: { companyModel?: CompanyModel } = {}): CommonReachOutToUsState {
+    return new CommonReachOutToUsState(companyModel ?? this.companyModel);
+  }
+}

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act } from "react";
+import { Container, overrideWithValue } from "@/core/di/container";
+import { SheetHost } from "@/ui/sheets/SheetHost";
+import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import { fileSourceProvider, imageCompressorProvider } from "./FilePickerViewModel";
+import { FakeFileSource } from "./FileSource";
+import { FakeImageCompressor } from "./ImageCompressor";
+import { clearPickedFiles } from "./pickedFileStore";
+import { showFilePickerDialog, showFilePickerDialogForImageAndPDF } from "./showFilePickerDialog";
+
+function open(files: Array<File | null>, variant = showFilePickerDialog) {
+  const source = new FakeFileSource(files);
+  const container = new Container([
+    overrideWithValue(fileSourceProvider, source),
+    overrideWithValue(imageCompressorProvider, new FakeImageCompressor()),
+  ]);
+  const onFilePicked = vi.fn();
+  render(<SheetHost />);
+  act(() =>
+    variant(container, {
+      cameraIcon: null,
+      galleryIcon: null,
+      fileIcon: null,
+      titleCamera: "Camera",
+      titleGallery: "Gallery",
+      titleUpload: "Upload Image",
+      onFilePicked,
+    }),
+  );
+  return { onFilePicked, source };
+}
+
+installSheetPolyfills();
+
+afterEach(() => {
+  clearPickedFiles();
+});
+
+describe("file picker sheet", () => {
+  it("lists gallery, camera, file and Cancel in that order", () => {
+    open([]);
+    const labels = screen.getAllByRole("button").map((b) => b.textContent);
+    expect(labels).toEqual(["Gallery", "Camera", "Upload Image", "Cancel"]);
+  });
+
+  it("Cancel closes the sheet and reports nothing", async () => {
+    const { onFilePicked, source } = open([]);
+    fireEvent.click(screen.getByText("Cancel"));
+    await waitFor(() => expect(screen.queryByTestId("file-picker-sheet")).toBeNull());
+    expect(onFilePicked).not.toHaveBeenCalled();
+    expect(source.requests).toHaveLength(0);
+  });
+
+  it("closes at once on a row and reports the pick afterwards", async () => {
+    const { onFilePicked } = open([new File(["x"], "IMG_1.jpg")]);
+    fireEvent.click(screen.getByText("Camera"));
+    await waitFor(() => expect(onFilePicked).toHaveBeenCalledWith(expect.stringMatching(/IMG_1_out\.jpg$/)));
+    await waitFor(() => expect(screen.queryByTestId("file-picker-sheet")).toBeNull());
+  });
+
+  it("reports null when the chooser is cancelled after the sheet closed", async () => {
+    const { onFilePicked } = open([null]);
+    fireEvent.click(screen.getByText("Gallery"));
+    await waitFor(() => expect(onFilePicked).toHaveBeenCalledWith(null));
+  });
+
+  it("the PDF variant's file row accepts a PDF and hands it on unchanged", async () => {
+    const { onFilePicked, source } = open(
+      [new File(["%PDF"], "statement.pdf")],
+      showFilePickerDialogForImageAndPDF,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Upload Image" }));
+    await waitFor(() =>
+      expect(onFilePicked).toHaveBeenCalledWith(expect.stringMatching(/\/statement\.pdf$/)),
+    );
+    expect(source.requests[0]).toEqual({
+      kind: "chooser",
+      filter: { kind: "extensions", extensions: ["jpg", "png", "jpeg", "pdf"] },
+    });
+  });
+});

@@ -1,0 +1,146 @@
+import { type ReactNode, useRef, useState } from "react";
+import { useContainer } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { getDateTimeString } from "@/core/utils/DateUtil";
+import { iY } from "@/core/utils/size";
+import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
+import { takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { imageProcessor } from "@/ui/image/ImageProcessor";
+import { GradientHeader } from "@/ui/scaffold/GradientHeader";
+import { NoDataView } from "@/ui/scaffold/NoDataView";
+import { useLoadMoreTrigger } from "@/ui/scaffold/useLoadMoreTrigger";
+import { usePopPage } from "@/ui/scaffold/usePopPage";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { CarListSearchField } from "./CarListSearchField";
+import { carListCalendarProvider } from "./calendar";
+import { defaultCarListRange } from "./carListRange";
+import "@/ui/scaffold/scaffold.css";
+import "./carFrames.css";
+
+export interface CarListScaffoldProps {
+  body: ReactNode;
+  hasData: boolean;
+  isLoadingMore: boolean;
+  isLoading: boolean;
+  onFilterClick: () => void;
+  onDateRangeSelected: (start: Date, end: Date) => void;
+  onLoadMore: () => void;
+  onSearch: (text: string) => void;
+  controller: TextEditingController;
+}
+
+function ChevronDown() {
+  return (
+    <svg viewBox="0 0 24 24" width="16" height="16" role="img" aria-label="change dates">
+      <path fill="none" stroke="#99bdbe" strokeWidth="2" d="M6 9l6 6 6-6" />
+    </svg>
+  );
+}
+
+/** The car list page: date range, search with filter, home icon, paged list and no-data view. */
+export function CarListScaffold(props: CarListScaffoldProps) {
+  const container = useContainer();
+  const pop = usePopPage();
+  const [range, setRange] = useState(() => defaultCarListRange());
+  const focusNode = useFocusNode();
+  // The last trimmed search text, kept with the frame so a clear right after new results still resets the list.
+  const remembered = useRef("");
+  const scroll = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  useLoadMoreTrigger(scroll, sentinel, props.onLoadMore);
+
+  const dropFocus = () => {
+    focusNode.unfocus();
+    takeFocusAway();
+  };
+
+  const openCalendar = () => {
+    container.read(carListCalendarProvider)(
+      range.end,
+      new Date(),
+      (start, end) => {
+        if (!start || !end) return;
+        setRange({ start, end });
+        props.onDateRangeSelected(start, end);
+      },
+      range.start,
+    );
+  };
+
+  const onChanged = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === "" && remembered.current !== "") {
+      props.onSearch("");
+      focusNode.unfocus();
+      return;
+    }
+    remembered.current = trimmed;
+  };
+
+  const onSubmitted = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed) props.onSearch(trimmed);
+    else dropFocus();
+  };
+
+  return (
+    <div className="vsc-page">
+      <div className="vsc-scroll" ref={scroll}>
+        <GradientHeader className="vsc-search-header" style={{ minHeight: iY(150) }}>
+          <div className="vsc-appbar cf-list-bar">
+            <button type="button" className="cf-range" onClick={openCalendar}>
+              {imageProcessor.loadSvgFromAssets("images/calendar_icon.svg", { color: 0xff45b97c })}
+              <span className="cf-range-text">
+                <span className="cf-range-line">
+                  <CommonText
+                    text={tr("when_you_need_car")}
+                    fontSize={14}
+                    fontWeight={700}
+                    color={0xffffffff}
+                  />
+                  <span style={{ width: 5 }} />
+                  <ChevronDown />
+                </span>
+                <span style={{ height: 2 }} />
+                <CommonText
+                  text={`${getDateTimeString(range.start)} - ${getDateTimeString(range.end)}`}
+                  fontSize={10}
+                  fontWeight={400}
+                  color={0xffdaf1e5}
+                />
+              </span>
+            </button>
+            <button type="button" className="cf-icon-button cf-home" aria-label="home" onClick={pop}>
+              {imageProcessor.loadSvgFromAssets("images/home_icon.svg")}
+            </button>
+          </div>
+          <div className="vsc-search-bar" style={{ height: iY(80) }}>
+            <CarListSearchField
+              hintText={tr("car_list_search")}
+              controller={props.controller}
+              focusNode={focusNode}
+              onChanged={onChanged}
+              onSubmitted={onSubmitted}
+              onFilterClick={props.onFilterClick}
+            />
+          </div>
+        </GradientHeader>
+        <main>
+          {props.body}
+          {!props.hasData && !props.isLoading && (
+            <div className="cf-no-data" style={{ height: iY(925) / 2 }}>
+              <NoDataView />
+            </div>
+          )}
+          <div ref={sentinel} className="vsc-sentinel" aria-hidden="true" />
+        </main>
+      </div>
+      {props.isLoadingMore && (
+        <div className="vsc-load-more-bar">
+          <CommonProgressBar colorAndroid={0xff45b97c} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { iY } from "@/core/utils/size";
+import type { FocusNode } from "@/ui/fields/FocusNode";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { useControlledInput } from "@/ui/fields/useControlledInput";
+import { imageProcessor } from "@/ui/image/ImageProcessor";
+import "@/ui/scaffold/scaffold.css";
+import "./carFrames.css";
+
+export interface CarListSearchFieldProps {
+  hintText: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+  onSubmitted: (text: string) => void;
+  onFilterClick: () => void;
+}
+
+/** The car list's search box with its filter button. */
+export function CarListSearchField({
+  hintText,
+  controller,
+  focusNode,
+  onChanged,
+  onSubmitted,
+  onFilterClick,
+}: CarListSearchFieldProps) {
+  const input = useControlledInput<HTMLInputElement>(controller, { afterChange: onChanged });
+  return (
+    <div className="vsc-search-field" style={{ height: iY(52) }}>
+      {imageProcessor.loadImageFromAssets("images/search_icon.png", { height: 20 })}
+      <input
+        ref={(el) => {
+          input.elementRef.current = el;
+          focusNode.attach(el);
+        }}
+        type="search"
+        enterKeyHint="search"
+        aria-label={hintText}
+        placeholder={hintText}
+        value={input.value}
+        onChange={input.onChange}
+        onKeyDown={(e) => {
+          if (e.key !== "Enter") return;
+          e.preventDefault();
+          onSubmitted(controller.text);
+        }}
+      />
+      <button type="button" className="cf-icon-button" aria-label="filter" onClick={onFilterClick}>
+        {imageProcessor.loadSvgFromAssets("images/filter_icon.svg")}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import type { CSSProperties, ReactNode } from "react";
+import "./stepper.css";
+
+export interface StepperModel {
+  readonly isCompleted: boolean;
+  readonly title: string;
+}
+
+export interface CommonCustomStepperProps {
+  stepperWidth: number | string;
+  steps: StepperModel[];
+  currentIndex: number;
+  circleWidth: number;
+  circleHeight: number;
+  currentTitleColor: string;
+  titleColor: string;
+  titleFontSize?: number;
+}
+
+const GREEN = "#45b97c";
+const GREY = "#b8c1c6";
+
+function Tick() {
+  return (
+    <svg viewBox="0 0 24 24" width="16" height="16" role="img" aria-label="completed">
+      <path fill="#f5f8fd" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+    </svg>
+  );
+}
+
+/** The horizontal progress of a request: numbered or ticked circles joined by lines, captions below. */
+export function CommonCustomStepper({
+  stepperWidth,
+  steps,
+  currentIndex,
+  circleWidth,
+  circleHeight,
+  currentTitleColor,
+  titleColor,
+  titleFontSize = 14,
+}: CommonCustomStepperProps) {
+  const row: ReactNode[] = [];
+  steps.forEach((step, i) => {
+    let kind: string;
+    let style: CSSProperties = { width: circleWidth, height: circleHeight };
+    let child: ReactNode;
+    let outline: string | undefined;
+    if (step.isCompleted) {
+      kind = "completed";
+      style = { ...style, background: GREEN };
+      child = <Tick />;
+    } else if (i === currentIndex) {
+      kind = "current";
+      style = { ...style, background: GREEN };
+      child = (
+        <span className="cst-number" style={{ color: "#ffffff" }}>
+          {i + 1}
+        </span>
+      );
+    } else {
+      kind = "outlined";
+      outline = i === 0 || i + 1 < currentIndex ? GREEN : GREY;
+      style = { ...style, border: `1px solid ${outline}`, borderRadius: 24 };
+      child = (
+        <span className="cst-number" style={{ color: GREY }}>
+          {i + 1}
+        </span>
+      );
+    }
+    const circleKey = `s${i}`;
+    row.push(
+      <span key={circleKey} className="cst-circle" data-kind={kind} data-outline={outline} style={style}>
+        {child}
+      </span>,
+    );
+    if (i < steps.length - 1) {
+      const color = i < currentIndex ? GREEN : GREY;
+      const lineKey = `l${i}`;
+      row.push(<span key={lineKey} className="cst-line" data-color={color} style={{ background: color }} />);
+    }
+  });
+  return (
+    <div className="cst" style={{ width: stepperWidth }} data-testid="custom-stepper">
+      <div className="cst-row">{row}</div>
+      <div style={{ height: 10 }} />
+      <div className="cst-captions">
+        {steps.map((step, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional
+            key={i}
+            className="cst-caption"
+            style={{ fontSize: titleFontSize, color: i === currentIndex ? currentTitleColor : titleColor }}
+          >
+            {step.title}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

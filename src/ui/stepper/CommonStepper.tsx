@@ -1,0 +1,235 @@
+import { type CSSProperties, type ReactNode, useRef } from "react";
+import "./stepper.css";
+
+export enum StepState {
+  indexed = "indexed",
+  editing = "editing",
+  complete = "complete",
+  disabled = "disabled",
+  error = "error",
+}
+
+export enum StepperType {
+  vertical = "vertical",
+  horizontal = "horizontal",
+}
+
+export interface Step {
+  /** The header text, normally a `CommonText`. */
+  title: ReactNode;
+  content: ReactNode;
+  state: StepState;
+  isActive: boolean;
+}
+
+/** Handed to the controls builder; carries nothing here. */
+export type ControlsDetails = Record<string, never>;
+
+/** Scrolling behaviour of the stepper's lists. */
+export type ScrollPhysics = "alwaysScrollable" | "neverScrollable" | "clamping";
+
+export interface Insets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+export interface CommonStepperProps {
+  steps: Step[];
+  physics?: ScrollPhysics;
+  type?: StepperType;
+  currentStep?: number;
+  controlsBuilder: (details: ControlsDetails) => ReactNode;
+  /** Insets of the open body in the vertical layout. */
+  margin?: Insets;
+}
+
+const DETAILS: ControlsDetails = {};
+
+function CheckIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-label="complete" role="img">
+      <path fill="currentColor" d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+    </svg>
+  );
+}
+
+function EditIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-label="editing" role="img">
+      <path
+        fill="currentColor"
+        d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
+      />
+    </svg>
+  );
+}
+
+function StepIcon({ step, index }: { step: Step; index: number }) {
+  let child: ReactNode;
+  switch (step.state) {
+    case StepState.editing:
+      child = <EditIcon />;
+      break;
+    case StepState.complete:
+      child = <CheckIcon />;
+      break;
+    case StepState.error:
+      child = <span className="stp-number stp-error-mark">!</span>;
+      break;
+    default:
+      child = <span className="stp-number">{index + 1}</span>;
+  }
+  return (
+    <span className="stp-icon">
+      <span
+        className="stp-circle"
+        data-testid={`step-circle-${index}`}
+        data-active={step.isActive ? "true" : "false"}
+        data-state={step.state}
+      >
+        {child}
+      </span>
+    </span>
+  );
+}
+
+function StepTitle({ step }: { step: Step }) {
+  return (
+    <span className="stp-title" data-state={step.state}>
+      {step.title}
+    </span>
+  );
+}
+
+function scrollableClass(physics: ScrollPhysics | undefined): string {
+  return physics === "neverScrollable" ? "stp-scroll-none" : "stp-scroll";
+}
+
+function Horizontal({
+  steps,
+  currentStep,
+  controlsBuilder,
+  physics,
+}: Required<Pick<CommonStepperProps, "steps" | "currentStep">> & CommonStepperProps) {
+  const header: ReactNode[] = [];
+  steps.forEach((step, i) => {
+    header.push(
+      // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional and fixed in number
+      <button type="button" key={`h${i}`} className="stp-h-header">
+        <span className="stp-h-icon-col">
+          <StepIcon step={step} index={i} />
+        </span>
+        <StepTitle step={step} />
+      </button>,
+    );
+    if (i < steps.length - 1) {
+      // biome-ignore lint/suspicious/noArrayIndexKey: as above
+      header.push(<span key={`c${i}`} className="stp-h-connector" data-testid="step-connector" />);
+    }
+  });
+  return (
+    <div className="stp-horizontal">
+      <div className="stp-h-bar">{header}</div>
+      <div className={`stp-h-list ${scrollableClass(physics)}`}>
+        <div className="stp-h-contents">
+          {steps.map((step, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: as above
+              key={i}
+              className="stp-h-content"
+              hidden={i !== currentStep}
+              data-testid={`step-content-${i}`}
+            >
+              {step.content}
+            </div>
+          ))}
+        </div>
+        {controlsBuilder(DETAILS)}
+      </div>
+    </div>
+  );
+}
+
+function Vertical({
+  steps,
+  currentStep,
+  controlsBuilder,
+  physics,
+  margin,
+}: Required<Pick<CommonStepperProps, "steps" | "currentStep">> & CommonStepperProps) {
+  const keys = useRef<Array<HTMLDivElement | null>>([]);
+  const bodyMargin: CSSProperties = {
+    marginTop: margin?.top ?? 0,
+    marginRight: margin?.right ?? 24,
+    marginBottom: margin?.bottom ?? 24,
+    marginLeft: margin?.left ?? 60,
+  };
+  return (
+    <div className={`stp-vertical ${scrollableClass(physics)}`}>
+      {steps.map((step, i) => {
+        const first = i === 0;
+        const last = i === steps.length - 1;
+        const open = i === currentStep;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional and fixed in number
+            key={i}
+            ref={(el) => {
+              keys.current[i] = el;
+            }}
+            className="stp-v-step"
+            data-testid={`step-${i}`}
+          >
+            <button
+              type="button"
+              className="stp-v-header"
+              onClick={() => keys.current[i]?.scrollIntoView?.({ behavior: "smooth", block: "nearest" })}
+            >
+              <span className="stp-v-icon-col">
+                <span
+                  className="stp-v-line-upper"
+                  data-testid="upper-connector"
+                  style={{ width: first ? 0 : 1 }}
+                />
+                <StepIcon step={step} index={i} />
+                <span
+                  className="stp-v-line-lower"
+                  data-testid="lower-connector"
+                  style={{ width: last ? 0 : 1 }}
+                />
+              </span>
+              <StepTitle step={step} />
+            </button>
+            <div className="stp-v-body">
+              <span className="stp-v-body-line" data-testid="body-line" style={{ width: last ? 0 : 1 }} />
+              <div
+                className="stp-v-fade"
+                data-open={open ? "true" : "false"}
+                data-testid={`step-content-${i}`}
+                hidden={!open}
+              >
+                <div style={bodyMargin}>
+                  {step.content}
+                  {controlsBuilder(DETAILS)}
+                </div>
+              </div>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The app's stepper: numbered circles with the current step's content; the caller moves it on. */
+export function CommonStepper(props: CommonStepperProps) {
+  const currentStep = props.currentStep ?? 0;
+  const type = props.type ?? StepperType.vertical;
+  return type === StepperType.horizontal ? (
+    <Horizontal {...props} currentStep={currentStep} />
+  ) : (
+    <Vertical {...props} currentStep={currentStep} />
+  );
+}

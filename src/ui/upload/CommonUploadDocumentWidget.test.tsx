@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { Container, overrideWithValue } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { fileSourceProvider, imageCompressorProvider } from "@/platform/filepicker/FilePickerViewModel";
+import { FakeFileSource } from "@/platform/filepicker/FileSource";
+import { FakeImageCompressor } from "@/platform/filepicker/ImageCompressor";
+import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
+import { SheetHost } from "@/ui/sheets/SheetHost";
+import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import { CommonUploadDocumentWidget } from "./CommonUploadDocumentWidget";
+import { CommonUploadPDFOrImageWidget } from "./CommonUploadPDFOrImageWidget";
+
+const MB = 1024 * 1024;
+const photo = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name);
+
+function setup(ui: React.ReactElement, files: Array<File | null>) {
+  const source = new FakeFileSource(files);
+  // The compressor hands back copies of the same size, so the picked size reaches the slot.
+  const container = new Container([
+    overrideWithValue(fileSourceProvider, source),
+    overrideWithValue(imageCompressorProvider, new FakeImageCompressor()),
+  ]);
+  render(
+    <ContainerScope container={container}>
+      {ui}
+      <SheetHost />
+    </ContainerScope>,
+  );
+  return source;
+}
+
+async function pickWith(box: HTMLElement, row: string) {
+  fireEvent.click(box);
+  fireEvent.click(await screen.findByRole("button", { name: row }));
+  await act(async () => {});
+}
+
+installSheetPolyfills();
+
+afterEach(() => {
+  clearPickedFiles();
+});
+
+describe("CommonUploadDocumentWidget", () => {
+  it("starts as a green upload prompt with no status text", () => {
+    setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={vi.fn()} />, []);
+    const box = screen.getByRole("button", { name: tr("upload") });
+    expect(box).toHaveAttribute("data-status", "ok");
+    expect(screen.getByText(tr("upload"))).toBeInTheDocument();
+    expect(screen.queryByText(tr("upload_successful"))).toBeNull();
+  });
+
+  it("shows a given http address as a network image, green, with no status", () => {
+    const url = "https://files.example.ae/Common/GetAttachment?AttachmentID=9";
+    const { container } = render(
+      <CommonUploadDocumentWidget isSingleImage frontImagePath={url} onFrontImagePicked={vi.fn()} />,
+    );
+    expect(container.querySelector(`img[src="${url}"]`)).not.toBeNull();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.getByRole("button")).toHaveAttribute("data-status", "ok");
+  });
+
+  it.each([
+    ["2 MB", 2 * MB, "ok", "upload_successful"],
+    ["exactly 3 MiB", 3_145_728, "ok", "upload_successful"],
+    ["one byte over", 3_145_729, "error", "image_size_error"],
+    ["3.5 MB", 3.5 * MB, "error", "image_size_error"],
+  ])("a %s photo (%i bytes): frame %s, text %s, callback called once", async (_n, bytes, status, key) => {
+    const onPicked = vi.fn();
+    setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [
+      photo("IMG_7.jpg", bytes),
+    ]);
+    await pickWith(screen.getByRole("button", { name: tr("upload") }), tr("camera"));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/IMG_7_out(_out)?\.jpg$/));
+    expect(screen.getByText(tr(key))).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: tr("upload") })).toHaveAttribute("data-status", status);
+  });
+
+  it("a cancelled first pick shows the red prompt with the try-again text and reports nothing", async () => {
+    const onPicked = vi.fn();
+    setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [null]);
+    await pickWith(screen.getByRole("button", { name: tr("upload") }), tr("gallery"));
+    await screen.findByText("Error, Try Again");
+    expect(screen.getByRole("button", { name: tr("upload") })).toHaveAttribute("data-status", "error");
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it("a cancelled pick after a good one keeps the earlier picture and status", async () => {
+    const onPicked = vi.fn();
+    setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [
+      photo("a.jpg", 100),
+      null,
+    ]);
+    const box = screen.getByRole("button", { name: tr("upload") });
+    await pickWith(box, tr("camera"));
+    await screen.findByText(tr("upload_successful"));
+    await pickWith(box, tr("camera"));
+    expect(box.querySelector(".upl-picture img")).not.toBeNull();
+    expect(screen.getByText(tr("upload_successful"))).toBeInTheDocument();
+    expect(onPicked).toHaveBeenCalledTimes(1);
+  });
+
+  it("in the two-slot layout a back pick changes only the back slot", async () => {
+    const onFront = vi.fn();
+    const onBack = vi.fn();
+    setup(<CommonUploadDocumentWidget onFrontImagePicked={onFront} onBackImagePicked={onBack} />, [
+      photo("back.png", 4 * MB),
+    ]);
+    await pickWith(screen.getByRole("button", { name: tr("back") }), tr("gallery"));
+    await waitFor(() => expect(onBack).toHaveBeenCalledWith(expect.stringMatching(/back_out_out\.png$/)));
+    const back = within(screen.getByTestId("back-slot"));
+    const front = within(screen.getByTestId("front-slot"));
+    expect(back.getByText(tr("image_size_error"))).toBeInTheDocument();
+    expect(front.getByRole("button")).toHaveAttribute("data-status", "ok");
+    expect(front.queryByText(tr("image_size_error"))).toBeNull();
+    expect(onFront).not.toHaveBeenCalled();
+  });
+
+  it("a back slot without a callback just shows the new picture", async () => {
+    setup(<CommonUploadDocumentWidget onFrontImagePicked={vi.fn()} />, [photo("b.jpg", 10)]);
+    await pickWith(screen.getByRole("button", { name: tr("back") }), tr("gallery"));
+    await within(screen.getByTestId("back-slot")).findByText(tr("upload_successful"));
+  });
+});
+
+describe("CommonUploadPDFOrImageWidget", () => {
+  it.each([
+    [1 * MB, "ok", "upload_successful"],
+    [4 * MB, "error", "image_size_error"],
+  ])("a PDF of %i bytes shows its name + ' Uploaded' and is flagged by size", async (bytes, status, key) => {
+    const onPicked = vi.fn();
+    setup(<CommonUploadPDFOrImageWidget width={200} height={120} onFilePicked={onPicked} />, [
+      photo("statement.pdf", bytes),
+    ]);
+    await pickWith(screen.getByRole("button", { name: tr("upload") }), tr("upload_image"));
+    await screen.findByText("statement.pdf Uploaded");
+    expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/\/statement\.pdf$/));
+    expect(screen.getByText(tr(key))).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: tr("upload") })).toHaveAttribute("data-status", status);
+  });
+});

@@ -1,0 +1,60 @@
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { StatusText, UploadBox } from "./UploadBox";
+import { useUploadSlot } from "./uploadSlot";
+
+export interface CommonUploadDocumentWidgetProps {
+  onFrontImagePicked: (path: string) => void;
+  onBackImagePicked?: (path: string) => void;
+  isSingleImage?: boolean;
+  frontImagePath?: string;
+  backImagePath?: string;
+}
+
+/** Image upload slots: one, or front and back side by side. */
+export function CommonUploadDocumentWidget({
+  onFrontImagePicked,
+  onBackImagePicked,
+  isSingleImage,
+  frontImagePath,
+  backImagePath,
+}: CommonUploadDocumentWidgetProps) {
+  const front = useUploadSlot(frontImagePath, onFrontImagePicked);
+  const back = useUploadSlot(backImagePath, onBackImagePicked);
+  if (isSingleImage) {
+    return (
+      <div className="upl-column">
+        <UploadBox state={front.state} onFilePicked={front.onFilePicked} width="80vw" height="50vw" />
+        <div className="upl-gap" />
+        <StatusText state={front.state} />
+      </div>
+    );
+  }
+  return (
+    <div className="upl-two">
+      <div className="upl-column" data-testid="front-slot">
+        <span className="upl-heading">{tr("front")}</span>
+        <UploadBox
+          state={front.state}
+          onFilePicked={front.onFilePicked}
+          width="40vw"
+          height="30vw"
+          label={tr("front")}
+        />
+        <div className="upl-gap" />
+        <StatusText state={front.state} />
+      </div>
+      <div className="upl-column" data-testid="back-slot">
+        <span className="upl-heading">{tr("back")}</span>
+        <UploadBox
+          state={back.state}
+          onFilePicked={back.onFilePicked}
+          width="40vw"
+          height="30vw"
+          label={tr("back")}
+        />
+        <div className="upl-gap" />
+        <StatusText state={back.state} />
+      </div>
+    </div>
+  );
+}

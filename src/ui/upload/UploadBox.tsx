@@ -1,0 +1,113 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useContainer } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { isPdfPath } from "@/platform/filepicker/compressTarget";
+import { fileNameOf, getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import {
+  type ShowFilePickerOptions,
+  showFilePickerDialog,
+  showFilePickerDialogForImageAndPDF,
+} from "@/platform/filepicker/showFilePickerDialog";
+import { imageProcessor } from "@/ui/image/ImageProcessor";
+import { isRemotePath, type SlotState, statusColor, statusText } from "./uploadSlot";
+import "./upload.css";
+
+function AssetIcon({ path, color, size }: { path: string; color?: string; size?: number }) {
+  return imageProcessor.loadSvgFromAssets(path, { color, width: size, height: size });
+}
+
+function Picture({ path, allowPdf }: { path: string; allowPdf: boolean }) {
+  if (isRemotePath(path)) return imageProcessor.loadNetworkImageWithLoader(path, { boxFit: "fitHeight" });
+  if (allowPdf && isPdfPath(path)) {
+    return (
+      <div className="upl-pdf">
+        <div style={{ height: 10 }} />
+        <span className="upl-file-icon" aria-hidden="true">
+          <svg viewBox="0 0 24 24" width="24" height="24" fill="currentColor" role="img" aria-label="file">
+            <path d="M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm7 1.5V9h5.5L13 3.5z" />
+          </svg>
+        </span>
+        <div style={{ height: 15 }} />
+        <span className="upl-pdf-name">{`${fileNameOf(path)} Uploaded`}</span>
+      </div>
+    );
+  }
+  return (
+    <span className="upl-picture">{imageProcessor.loadFileImageWithLoader(getPickedFile(path) ?? path)}</span>
+  );
+}
+
+export interface UploadBoxProps {
+  state: SlotState;
+  onFilePicked: (path: string | null) => void;
+  width: CSSProperties["width"];
+  height: CSSProperties["height"];
+  allowPdf?: boolean;
+  label?: string;
+}
+
+/** The dashed, tappable box of a slot: the prompt, or the picture with the re-upload mark. */
+export function UploadBox({ state, onFilePicked, width, height, allowPdf = false, label }: UploadBoxProps) {
+  const container = useContainer();
+  const color = statusColor(state);
+  const open = () => {
+    const options: ShowFilePickerOptions = {
+      cameraIcon: <AssetIcon path="images/icon_camera.svg" />,
+      galleryIcon: <AssetIcon path="images/icon_gallery.svg" />,
+      fileIcon: <AssetIcon path="images/icon_upload.svg" />,
+      titleCamera: tr("camera"),
+      titleGallery: tr("gallery"),
+      titleUpload: tr("upload_image"),
+      onFilePicked,
+    };
+    (allowPdf ? showFilePickerDialogForImageAndPDF : showFilePickerDialog)(container, options);
+  };
+  let content: ReactNode;
+  if (!state.path) {
+    content = (
+      <div className="upl-prompt">
+        <AssetIcon path="images/upload_icon.svg" color={color} />
+        <span className="upl-prompt-text" style={{ color }}>
+          {tr("upload")}
+        </span>
+      </div>
+    );
+  } else {
+    content = (
+      <div className="upl-filled">
+        <div className="upl-picture-area">
+          <Picture path={state.path} allowPdf={allowPdf} />
+        </div>
+        <span className="upl-reupload">
+          <AssetIcon path="images/reupload_icon.svg" size={30} />
+        </span>
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="upl-box"
+      aria-label={label ?? tr("upload")}
+      data-status={color === "#c54f56" ? "error" : "ok"}
+      style={{ width, height, color }}
+      onClick={open}
+    >
+      <svg className="upl-dash" aria-hidden="true">
+        <rect x="0" y="0" width="100%" height="100%" stroke={color} />
+      </svg>
+      <span className="upl-fill" style={{ backgroundColor: `${color}1a` }}>
+        {content}
+      </span>
+    </button>
+  );
+}
+
+export function StatusText({ state }: { state: SlotState }) {
+  const text = statusText(state);
+  return (
+    <span className="upl-status" style={{ color: statusColor(state) }}>
+      {text}
+    </span>
+  );
+}

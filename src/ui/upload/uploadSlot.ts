@@ -1,0 +1,58 @@
+import { useCallback, useState } from "react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import { isFileTooLarge } from "@/platform/filepicker/sizeRule";
+
+export const STATUS_GREEN = "#45b97c";
+export const STATUS_RED = "#c54f56";
+
+export interface SlotState {
+  path: string;
+  /** Unset until the first pick; true after a pick that gave nothing. */
+  isUploadError?: boolean;
+  /** Unset until a pick gave a file; then whether that file breaks the size rule. */
+  isFielSizeError?: boolean;
+}
+
+export function statusColor(s: SlotState): string {
+  return s.isUploadError === true || s.isFielSizeError === true ? STATUS_RED : STATUS_GREEN;
+}
+
+export function statusText(s: SlotState): string {
+  if (s.isUploadError === undefined && s.isFielSizeError === undefined) return "";
+  if (s.isUploadError === true) return tr("error_try_again");
+  if (s.isFielSizeError === true) return tr("image_size_error");
+  return tr("upload_successful");
+}
+
+/** A path that contains "http" is an already uploaded file's address. */
+export function isRemotePath(path: string): boolean {
+  return path.includes("http");
+}
+
+/** Byte length of a picked file; a path outside the picked-file cache counts as within the limit. */
+export function pickedFileTooLarge(path: string): boolean {
+  const file = getPickedFile(path);
+  return file ? isFileTooLarge(file.size) : false;
+}
+
+/**
+ * One slot's path and flags. The given path is read once, when the slot is placed. A pick that
+ * gives nothing keeps an earlier picture (the screen still holds that path) and only flags the
+ * error when there is nothing to show.
+ */
+export function useUploadSlot(initialPath: string | undefined, onPicked?: (path: string) => void) {
+  const [state, setState] = useState<SlotState>(() => ({ path: initialPath ?? "" }));
+  const onFilePicked = useCallback(
+    (path: string | null) => {
+      if (!path) {
+        setState((s) => (s.path ? s : { ...s, isUploadError: true }));
+        return;
+      }
+      setState({ path, isUploadError: false, isFielSizeError: pickedFileTooLarge(path) });
+      onPicked?.(path);
+    },
+    [onPicked],
+  );
+  return { state, onFilePicked };
+}
