@@ -1,0 +1,2 @@
+export * from "./BaseScreen";
+export * from "./deepLinkState";

@@ -1,0 +1,3 @@
+export * from "./NotificationPermission";
+export * from "./pushRegistration";
+export * from "./QuonNotificationService";

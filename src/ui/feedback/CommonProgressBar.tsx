@@ -1,0 +1,26 @@
+import { type Color, cssColor } from "@/ui/widgets/style";
+import "./CommonProgressBar.css";
+
+export interface CommonProgressBarProps {
+  /** Blue (0xFF2196F3) when none is given, as in the image placeholders. */
+  colorAndroid?: Color;
+}
+
+/** A centred indeterminate circular progress indicator. */
+export function CommonProgressBar({ colorAndroid }: CommonProgressBarProps) {
+  const color = cssColor(colorAndroid ?? 0xff2196f3);
+  return (
+    <div className="common-progress">
+      <svg
+        className="common-progress__spinner"
+        viewBox="0 0 44 44"
+        role="progressbar"
+        aria-label="Loading"
+        aria-busy="true"
+        data-color={color}
+      >
+        <circle className="common-progress__arc" cx="22" cy="22" r="18" style={{ stroke: color }} />
+      </svg>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { type SyntheticEvent, useEffect, useRef } from "react";
+import { CommonProgressBar } from "./CommonProgressBar";
+import "./LoadingOverlay.css";
+
+const swallow = (e: SyntheticEvent) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+
+/** A full-size layer that swallows every tap and key while a request runs. */
+export function LoadingOverlay() {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Take the focus, so that a key press cannot reach a control below.
+    ref.current?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div
+      ref={ref}
+      className="loading-overlay"
+      data-testid="loading-overlay"
+      tabIndex={-1}
+      aria-busy="true"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Loading"
+      onClick={swallow}
+      onPointerDown={swallow}
+      onMouseDown={swallow}
+      onTouchStart={swallow}
+      onKeyDown={swallow}
+    >
+      <CommonProgressBar colorAndroid={0xff45b97c} />
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { CommonErrorView, getCommonErrorView } from "./CommonErrorView";
+import { CommonProgressBar } from "./CommonProgressBar";
+import {
+  createSnackBar,
+  resetSnackBars,
+  SnackBarEnum,
+  SnackBarHost,
+  snackBarEnumText,
+} from "./CommonSnackBar";
+import { ListShimmerEffect } from "./ListShimmerEffect";
+import { LoadingOverlay } from "./LoadingOverlay";
+
+describe("createSnackBar", () => {
+  afterEach(() => resetSnackBars());
+
+  it.each([
+    [SnackBarEnum.alert, "rgb(244, 67, 54)"],
+    [SnackBarEnum.success, "rgb(76, 175, 80)"],
+  ])("kind %i draws its colour whatever the message says", async (kind, bg) => {
+    render(<SnackBarHost />);
+    act(() => createSnackBar("Saved successfully", kind));
+    const bar = await screen.findByText("Saved successfully");
+    expect(bar).toHaveStyle({ background: bg });
+  });
+
+  it("accepts the leading context argument and queues a second bar behind the first", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      render(<SnackBarHost />);
+      act(() => {
+        createSnackBar({}, "First", SnackBarEnum.alert);
+        createSnackBar("Second", SnackBarEnum.success);
+      });
+      expect(await screen.findByText("First")).toBeInTheDocument();
+      expect(screen.queryByText("Second")).toBeNull();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(5000);
+      });
+      await waitFor(() => expect(screen.getByText("Second")).toBeInTheDocument());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("has the enumeration's text form", () => {
+    expect(snackBarEnumText(SnackBarEnum.alert)).toBe("SnackBarEnum.alert");
+    expect(SnackBarEnum.success).toBe(1);
+  });
+});
+
+describe("LoadingOverlay", () => {
+  it("makes the controls below unreachable, and a tap on it does not remove it", async () => {
+    const onTap = vi.fn();
+    render(
+      <div>
+        <button type="button" onClick={onTap}>
+          Book now
+        </button>
+        <LoadingOverlay />
+      </div>,
+    );
+    const overlay = screen.getByTestId("loading-overlay");
+    await userEvent.click(overlay);
+    await userEvent.keyboard("{Enter}");
+    expect(onTap).not.toHaveBeenCalled();
+    expect(overlay).toBeInTheDocument();
+    expect(overlay).toHaveFocus();
+    expect(screen.getByRole("progressbar")).toHaveAttribute("data-color", "rgba(69, 185, 124, 1)");
+  });
+});
+
+it("CommonProgressBar without a colour is blue", () => {
+  render(<CommonProgressBar />);
+  expect(screen.getByRole("progressbar")).toHaveAttribute("data-color", "rgba(33, 150, 243, 1)");
+});
+
+it("ListShimmerEffect shows ten cards", () => {
+  render(<ListShimmerEffect />);
+  expect(screen.getAllByTestId("shimmer-card")).toHaveLength(10);
+});
+
+describe("getCommonErrorView", () => {
+  it("the dialog's only action calls onNotifyMe then closes", async () => {
+    const onNotifyMe = vi.fn();
+    render(getCommonErrorView({}, { message: "Not available on these dates", onNotifyMe }));
+    expect(screen.getByText("Not available on these dates")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Notify Me" }));
+    const dialog = screen.getByRole("dialog", { name: "Notify Me" });
+    expect(dialog).toHaveTextContent("We would like to notify you when this vehicle is back in stock.");
+    expect(screen.getAllByRole("button").filter((b) => dialog.contains(b))).toHaveLength(1);
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(onNotifyMe).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("closing outside calls nothing", async () => {
+    const onNotifyMe = vi.fn();
+    render(<CommonErrorView message="Sold out" onNotifyMe={onNotifyMe} />);
+    await userEvent.click(screen.getByRole("button", { name: "Notify Me" }));
+    await userEvent.click(screen.getByTestId("notify-dialog-barrier"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(onNotifyMe).not.toHaveBeenCalled();
+  });
+});

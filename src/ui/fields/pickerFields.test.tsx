@@ -1,0 +1,121 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SheetHost } from "@/ui/sheets/SheetHost";
+import { showBottomSheet } from "@/ui/sheets/sheetStore";
+import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import { AnimatedSearchBar } from "./AnimatedSearchBar";
+import { CommonAppTextFieldWithTap } from "./CommonAppTextFieldWithTap";
+import { CommonDatePickerField } from "./CommonDatePickerField";
+import { CommonSearchTextField } from "./CommonSearchTextField";
+import { TextEditingController } from "./TextEditingController";
+
+installSheetPolyfills();
+
+describe("CommonDatePickerField", () => {
+  function renderField() {
+    const onDateSelected = vi.fn();
+    const controller = new TextEditingController("01/01/1990");
+    render(
+      <CommonDatePickerField
+        labelText="Date of birth"
+        controller={controller}
+        errorText=""
+        onDateSelected={onDateSelected}
+        initialDate={new Date(1990, 0, 1)}
+        firstDate={new Date(1900, 0, 1)}
+        lastDate={new Date(2008, 11, 31)}
+      />,
+    );
+    return { onDateSelected, controller };
+  }
+
+  it.each([
+    ["Escape", () => userEvent.keyboard("{Escape}")],
+    ["Cancel", () => userEvent.click(screen.getByRole("button", { name: "Cancel" }))],
+  ])("dismissing with %s changes nothing", async (_n, dismiss) => {
+    const { onDateSelected, controller } = renderField();
+    await userEvent.click(screen.getByLabelText("Date of birth"));
+    const dialog = screen.getByRole("dialog", { name: "Select date" });
+    for (let i = 0; i < 12; i++) {
+      await userEvent.tab();
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    }
+    await dismiss();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(onDateSelected).not.toHaveBeenCalled();
+    expect(controller.text).toBe("01/01/1990");
+  });
+
+  it("passes the picked day and leaves formatting to the caller", async () => {
+    const { onDateSelected, controller } = renderField();
+    await userEvent.click(screen.getByLabelText("Date of birth"));
+    const dialog = screen.getByRole("dialog");
+    await userEvent.click(within(dialog).getByRole("button", { name: /January 15/ }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    expect(onDateSelected).toHaveBeenCalledWith(new Date(1990, 0, 15));
+    expect(controller.text).toBe("01/01/1990");
+  });
+});
+
+describe("CommonAppTextFieldWithTap", () => {
+  it("reports the current text on a tap or Enter and cannot be typed into", async () => {
+    const onTap = vi.fn();
+    const controller = new TextEditingController("Dubai");
+    render(<CommonAppTextFieldWithTap controller={controller} enabled labelText="Emirate" onTap={onTap} />);
+    const input = screen.getByLabelText("Emirate");
+    await userEvent.click(input);
+    expect(document.activeElement).not.toBe(input);
+    act(() => input.focus());
+    await userEvent.keyboard("x{Enter}");
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onTap).toHaveBeenCalledWith("Dubai");
+    expect(controller.text).toBe("Dubai");
+  });
+});
+
+describe("CommonSearchTextField", () => {
+  it("reports each change, and its search icon closes the sheet holding it", async () => {
+    const onChanged = vi.fn();
+    render(<SheetHost />);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = showBottomSheet(() => (
+        <CommonSearchTextField
+          controller={new TextEditingController()}
+          hintText=""
+          labelText="Search"
+          onChanged={onChanged}
+        />
+      ));
+    });
+    const dialog = await screen.findByRole("dialog");
+    await userEvent.type(within(dialog).getByLabelText("Search"), "Du");
+    expect(onChanged).toHaveBeenLastCalledWith("Du");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Close search" }));
+    await expect(closed).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+  });
+});
+
+describe("AnimatedSearchBar", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("rotates the three hints 3 s apart, for ever, and a tap calls onTap", () => {
+    const onTap = vi.fn();
+    render(<AnimatedSearchBar onTap={onTap} />);
+    const hint = () => screen.getByTestId("search-hint").textContent;
+    expect(screen.getByRole("button")).toHaveTextContent("Search");
+    expect(hint()).toBe("Cars by Brand & Name");
+    act(() => vi.advanceTimersByTime(2999));
+    expect(hint()).toBe("Cars by Brand & Name");
+    act(() => vi.advanceTimersByTime(1));
+    expect(hint()).toBe("Cars by Model");
+    act(() => vi.advanceTimersByTime(3000));
+    expect(hint()).toBe("Cars by Price Range");
+    act(() => vi.advanceTimersByTime(3000));
+    expect(hint()).toBe("Cars by Brand & Name");
+    act(() => screen.getByRole("button").click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

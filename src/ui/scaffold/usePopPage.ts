@@ -1,0 +1,14 @@
+import { useContainer } from "@/core/di/react";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+
+/** Closes the current page (the back action of the frames); the router is read only when used. */
+export function usePopPage(): () => void {
+  const container = useContainer();
+  return () => container.read(goRouterProvider).pop();
+}
+
+/** Whether the current page can be closed (the implied back arrow). */
+export function useCanPop(): boolean {
+  const container = useContainer();
+  return container.read(goRouterProvider).canPop();
+}

@@ -1,0 +1,63 @@
+import { useEffect, useSyncExternalStore } from "react";
+import { Drawer } from "vaul";
+import { SheetContext } from "./SheetContext";
+import { type SheetEntry, sheetStore } from "./sheetStore";
+import "./sheets.css";
+
+// Long enough for the closing slide; the promise has settled already.
+const REMOVE_AFTER_MS = 500;
+
+function HostedSheet({ entry }: { entry: SheetEntry }) {
+  const close = (result?: unknown) => sheetStore.close(entry.id, result);
+  const draggable = entry.options.draggable ?? true;
+
+  useEffect(() => {
+    if (entry.open) return;
+    const t = setTimeout(() => sheetStore.remove(entry.id), REMOVE_AFTER_MS);
+    return () => clearTimeout(t);
+  }, [entry.open, entry.id]);
+
+  return (
+    <Drawer.Root
+      open={entry.open}
+      onOpenChange={(open) => {
+        if (!open) close(undefined);
+      }}
+      // Without a handle, `handleOnly` turns dragging off while Escape and the overlay still close.
+      handleOnly={!draggable}
+      repositionInputs
+      autoFocus
+    >
+      <Drawer.Portal>
+        <Drawer.Overlay className="vs-overlay" />
+        <Drawer.Content
+          className="vs-sheet"
+          aria-describedby={undefined}
+          data-draggable={draggable}
+          style={entry.options.height !== undefined ? { height: entry.options.height } : undefined}
+        >
+          <Drawer.Title className="vs-visually-hidden">{entry.options.label ?? ""}</Drawer.Title>
+          <SheetContext.Provider value={close}>{entry.render(close)}</SheetContext.Provider>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+/** Shows the sheets opened with `showBottomSheet`; mount it once near the root of the app. */
+export function SheetHost() {
+  const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.getSnapshot, sheetStore.getSnapshot);
+  // A sheet belongs to the page it opened on: leaving the page by history closes it.
+  useEffect(() => {
+    const onPop = () => sheetStore.closeAll();
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  }, []);
+  return (
+    <>
+      {entries.map((e) => (
+        <HostedSheet key={e.id} entry={e} />
+      ))}
+    </>
+  );
+}
