@@ -1,0 +1,62 @@
+import { definePage, type PageReply } from "../pages";
+import { carForAttachment, type FleetCar } from "./cars";
+
+/**
+ * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
+ * belongs to (three angles), any other reference a labelled placeholder; "/mobapi/Images/*"
+ * serves body-type, banner and other fixed images. All are generated SVG.
+ */
+const svg = (body: string, w = 640, h = 360): PageReply => ({
+  contentType: "image/svg+xml",
+  headers: { "Cache-Control": "public, max-age=3600" },
+  body: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`,
+});
+
+const escapeXml = (s: string) =>
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c,
+  );
+
+function carPicture(car: FleetCar, angle: number): PageReply {
+  const tall = car.bodyType === "SUV" || car.bodyType === "Van" || car.bodyType === "Pickup";
+  const roof = tall ? 110 : 140;
+  const flip = angle === 1 ? ` transform="translate(640 0) scale(-1 1)"` : "";
+  const label = `${car.brand} ${car.model}`;
+  return svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f4f6f8"/><stop offset="1" stop-color="#dfe4ea"/></linearGradient></defs>` +
+      `<rect width="640" height="360" fill="url(#g)"/>` +
+      `<g${flip}>` +
+      `<path d="M90 250 L110 ${roof + 60} Q130 ${roof + 40} 190 ${roof + 35} L250 ${roof} L420 ${roof} L490 ${roof + 40} Q560 ${roof + 50} 570 ${roof + 80} L575 250 Z" fill="${car.colour}" stroke="#2d3436" stroke-width="4"/>` +
+      `<path d="M265 ${roof + 10} L410 ${roof + 10} L465 ${roof + 42} L240 ${roof + 42} Z" fill="#a4c8e1" stroke="#2d3436" stroke-width="3"/>` +
+      `<circle cx="180" cy="255" r="38" fill="#2d3436"/><circle cx="180" cy="255" r="16" fill="#b2bec3"/>` +
+      `<circle cx="480" cy="255" r="38" fill="#2d3436"/><circle cx="480" cy="255" r="16" fill="#b2bec3"/>` +
+      `</g>` +
+      `<text x="320" y="330" font-family="Montserrat, sans-serif" font-size="24" text-anchor="middle" fill="#2d3436">${escapeXml(label)}</text>`,
+  );
+}
+
+const placeholder = (text: string, w = 640, h = 360, fill = "#45b97c", ink = "#ffffff"): PageReply =>
+  svg(
+    `<rect width="${w}" height="${h}" fill="${fill}"/>` +
+      `<text x="${w / 2}" y="${h / 2}" font-family="Montserrat, sans-serif" font-size="${Math.round(h / 9)}" text-anchor="middle" dominant-baseline="middle" fill="${ink}">${escapeXml(text)}</text>`,
+    w,
+    h,
+  );
+
+definePage("GET", "/mobapi/Common/Attachment", ({ url }) => {
+  const id = url.searchParams.get("AttachmentID") ?? "";
+  const dataUno = url.searchParams.get("DataUno") ?? "";
+  const found = carForAttachment(id);
+  if (found) return carPicture(found.car, found.angle);
+  if (!id) return { status: 404, contentType: "text/plain", body: "no attachment" };
+  return placeholder(id.startsWith("BANNER") ? "Drive more, own less" : `Velmora ${dataUno || id}`);
+});
+
+definePage("GET", "/mobapi/Images/*", ({ url }) => {
+  const file = decodeURIComponent(url.pathname.split("/").pop() ?? "");
+  const name = file.replace(/\.(png|svg|jpg)$/i, "");
+  if (url.pathname.includes("/bodytypes/")) return placeholder(name, 160, 100, "#ffffff", "#2d3436");
+  if (url.pathname.includes("/banner/")) return placeholder("Subscribe to a car by the month", 1080, 480);
+  return placeholder(name, 160, 100, "#e9e9ea", "#2d3436");
+});

@@ -1,0 +1,228 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { API_PREFIX, type Sandbox, startSandbox } from "../server";
+import { FLEET, fareIds } from "./cars";
+
+const common = {
+  language_uno: 1033,
+  mobile_push_registration_id: "",
+  loggedin_user_time_zone_off_set_value: 14400,
+  mobile_app_version_number: "1.0.0",
+  mobile_os_type_uno: 1,
+  mobile_unique_device_id: "dev",
+  mobile_application_uno: "74",
+  authentication_type_uno: -1,
+};
+const FROM = 1_767_225_600; // 1 Jan 2026, wall clock
+const TO = FROM + 180 * 86_400;
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" }));
+
+async function post(op: string, body: object) {
+  const res = await fetch(`${sandbox.origin}${API_PREFIX}${op}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: "key" },
+    body: JSON.stringify({ ...common, ...body }),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+const list = (extra: object = {}) =>
+  post("GetMstVehicleTypeList", {
+    from_date: FROM,
+    to_date: TO,
+    user_uno: 0,
+    row_index: 1,
+    row_count: 10,
+    condition: 0,
+    ...extra,
+  });
+const ids = (r: { body: Record<string, any> }) => (r.body.explore as any[]).map((c) => c.vehicle_type_uno);
+
+describe("GetMstVehicleTypeList", () => {
+  it("pages through the whole fleet once with row index = listed + 1", async () => {
+    const seen: number[] = [];
+    let total = 0;
+    for (let page = 0; page < 10; page++) {
+      const r = await list({ row_index: seen.length + 1 });
+      total = r.body.total_count;
+      if (r.body.explore.length === 0) break;
+      seen.push(...ids(r));
+    }
+    expect(total).toBe(FLEET.length);
+    expect(new Set(seen).size).toBe(FLEET.length);
+    expect(seen).toHaveLength(FLEET.length);
+  });
+
+  it("puts sold-out cars last and marks them with 1", async () => {
+    const r = await list({ row_index: FLEET.length - 4, row_count: 10 });
+    const flags = (r.body.explore as any[]).map((c) => c.is_sold_out);
+    expect(flags.at(-1)).toBe(1);
+    expect(flags).toEqual([...flags].sort());
+  });
+
+  it.each([
+    [{ search_text: "toyota" }, (c: any) => c.car_brand_name === "Toyota"],
+    [{ search_text: "range rover" }, (c: any) => c.car_model_name.startsWith("Range Rover")],
+    [{ manufaturer_uno: 7 }, (c: any) => c.car_brand_name === "BMW"],
+    [
+      { min_value: 5000, max_value: 7000 },
+      (c: any) => c.car_rent_monthly >= 5000 && c.car_rent_monthly <= 7000,
+    ],
+    [{ body_type_unos: "5,7" }, (c: any) => ["Hilux", "Ranger", "Carnival"].includes(c.car_model_name)],
+  ])("honours %j", async (filter, pred) => {
+    const r = await list({ ...filter, row_count: 50 });
+    expect(r.body.explore.length).toBeGreaterThan(0);
+    expect((r.body.explore as any[]).every(pred)).toBe(true);
+    expect(r.body.total_count).toBe(r.body.explore.length);
+  });
+
+  it("sorts by price both ways", async () => {
+    const up = (await list({ sort_type_uno: 2, row_count: 60 })).body.explore as any[];
+    const unsold = up.filter((c) => c.is_sold_out === 0).map((c) => c.car_rent_monthly);
+    expect(unsold).toEqual([...unsold].sort((a, b) => a - b));
+    const down = (await list({ sort_type_uno: 3 })).body.explore as any[];
+    expect(down[0].car_rent_monthly).toBeGreaterThanOrEqual(down[1].car_rent_monthly);
+  });
+
+  it("gives discounted cars their old price and others none", async () => {
+    const cars = (await list({ row_count: 60 })).body.explore as any[];
+    const discounted = cars.filter((c) => c.discounted_percentage > 0);
+    expect(discounted.length).toBeGreaterThan(3);
+    expect(discounted.every((c) => c.default_amount > c.car_rent_monthly)).toBe(true);
+    expect(cars.filter((c) => c.discounted_percentage === 0).every((c) => !("default_amount" in c))).toBe(
+      true,
+    );
+  });
+
+  it("sends trending cars with page 1 only", async () => {
+    expect((await list()).body.trending.length).toBeGreaterThan(0);
+    expect((await list({ row_index: 11 })).body.trending).toEqual([]);
+  });
+
+  it("refuses a period that ends before it starts", async () => {
+    expect((await list({ to_date: FROM - 1 })).status).toBe(400);
+  });
+});
+
+describe("car detail", () => {
+  const car = FLEET[0];
+  const detail = (op: string, extra: object = {}) =>
+    post(op, {
+      start_date: FROM,
+      end_date: TO,
+      vehicle_type_uno: car.vehicleTypeUno,
+      ...fareIds(car.vehicleTypeUno, 6, 0),
+      user_uno: 0,
+      company_uno: 1,
+      vendor_emc_fare_details_uno: 0,
+      condition: 0,
+      ...extra,
+    });
+
+  it("answers with every list the page shows", async () => {
+    const r = await detail("GetMstVehicleTypeDetails");
+    expect(r.status).toBe(200);
+    for (const key of [
+      "packages_list",
+      "mileage_list",
+      "insurance_list",
+      "extra_list",
+      "vat",
+      "mandatory_documents_list",
+      "fixed_feature_list",
+      "tier_benefits_list",
+      "available_car_list",
+      "attachments_list",
+    ]) {
+      expect(r.body[key].length, key).toBeGreaterThan(0);
+    }
+    expect((r.body.packages_list as any[]).filter((p) => p.selectedpackage)).toHaveLength(1);
+    expect(r.body.insurance_list.some((i: any) => i.insurance_type_uno === 2)).toBe(true);
+  });
+
+  it("prices the mileage option the app chose", async () => {
+    const base = await detail("GetMstVehicleTypeDetails");
+    const more = await detail("GetMstVehicleTypeDetails", fareIds(car.vehicleTypeUno, 6, 2));
+    expect(more.body.monthly_fare).toBeGreaterThan(base.body.monthly_fare);
+    expect(more.body.vendor_fare_details_uno).toBe(fareIds(car.vehicleTypeUno, 6, 2).vendor_fare_details_uno);
+  });
+
+  it("lets the dates choose the package", async () => {
+    const r = await detail("GetMstVehicleTypeDetails", { end_date: FROM + 90 * 86_400 });
+    expect((r.body.packages_list as any[]).find((p) => p.selectedpackage).duration_value).toBe(3);
+    expect(r.body.vendor_fare_details_uno).toBe(fareIds(car.vehicleTypeUno, 3, 0).vendor_fare_details_uno);
+  });
+
+  it("takes a promotion off through V2 and refuses V2 without its number", async () => {
+    const plain = await detail("GetMstVehicleTypeDetails");
+    const promo = await detail("GetVehicleTypeDetailsV2", { promo_uno: 3 });
+    expect(promo.body.monthly_fare).toBeLessThan(plain.body.monthly_fare);
+    expect((await detail("GetVehicleTypeDetailsV2")).status).toBe(400);
+  });
+
+  it("answers 404 for an unknown car", async () => {
+    expect((await detail("GetMstVehicleTypeDetails", { vehicle_type_uno: 9999 })).status).toBe(404);
+  });
+});
+
+describe("notify me, configuration, dashboard, pictures", () => {
+  it("records a notify-me request once", async () => {
+    const body = {
+      entered_by: 12,
+      subscriber_uno: 4,
+      vehicle_type_uno: FLEET[5].vehicleTypeUno,
+      company_uno: 1,
+    };
+    expect((await post("InsSubscriberNotification", body)).body.status).toBe(true);
+    await post("InsSubscriberNotification", body);
+    const peeked = await (await fetch(`${sandbox.origin}/__sandbox/car-notify-requests`)).json();
+    expect(peeked).toHaveLength(1);
+  });
+
+  it.each([
+    ["full", true, true],
+    ["noMedia", false, true],
+    ["noCompany", true, false],
+  ])("app configuration variant %s", async (variant, media, company) => {
+    await fetch(`${sandbox.origin}/__sandbox/app-configuration?variant=${variant}`);
+    const r = await post("GetMstAppConfiguration", { user_uno: 0, company_uno: 1 });
+    expect(r.body.tag.length).toBeGreaterThan(0);
+    expect(r.body.sort).toHaveLength(5);
+    expect("media_configuration" in r.body).toBe(media);
+    expect("company_details" in r.body).toBe(company);
+  });
+
+  it("gives a customer with a subscription the service tiles", async () => {
+    const r = await post("GetDashboardData", {
+      subscription_uno: 55,
+      user_uno: 12,
+      company_uno: 1,
+      condition: 1,
+    });
+    expect(r.body.subscription_uno).toBe(55);
+    expect(r.body.service_request_list.length).toBeGreaterThan(0);
+    const none = await post("GetDashboardData", {
+      subscription_uno: 0,
+      user_uno: 12,
+      company_uno: 1,
+      condition: 1,
+    });
+    expect(none.body.subscription_uno).toBe(0);
+  });
+
+  it("draws a car picture for a car's attachment", async () => {
+    const c = (await list()).body.explore[0];
+    const res = await fetch(
+      `${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=${c.attachment_id}&DataUno=${c.attachment_data_uno}`,
+    );
+    expect(res.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await res.text()).toContain(c.car_model_name);
+    const body = await fetch(`${sandbox.origin}/mobapi/Images/bodytypes/light/SUV.png`);
+    expect(body.status).toBe(200);
+  });
+});

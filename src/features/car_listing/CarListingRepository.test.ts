@@ -1,0 +1,150 @@
+// @vitest-environment node
+/// <reference types="node" />
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
+import { readSettings } from "@/core/config/settings";
+import { Container, overrideWithValue } from "@/core/di/container";
+import { apiHelperProvider } from "@/core/network/ApiHelper";
+import { createStringCipher } from "@/core/storage/Hashing";
+import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
+import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
+import { CarDetailRepositoryImp } from "@/features/car_detail/CarDetailRepository";
+import { CarDetailRequestParams } from "@/features/car_detail/records";
+import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
+import { FLEET } from "../../../sandbox/handlers/cars";
+import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { CarListingController } from "./CarListingController";
+import { CarListingRepositoryImpl } from "./CarListingRepository";
+import { CarListRequestParams } from "./records";
+import type { CarSessionPort, UserSessionPort } from "./sessionPorts";
+
+const settings = readSettings(import.meta.env);
+let sandbox: Sandbox;
+let container: Container;
+let config: AppConfig;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  const prefs = await QuonPreferenceManager.open(
+    new MemoryKeyValueStore(),
+    createStringCipher(settings.string_cipher_key),
+  );
+  config = new AppConfig("portal_prod", { ...settings, base_url: `${sandbox.origin}/mobapi` });
+  container = new Container([
+    overrideWithValue(appConfigProvider, config),
+    overrideWithValue(preferenceManagerProvider, prefs),
+    overrideWithValue(deviceInfoProvider, new FakeDeviceInfo()),
+  ]);
+});
+
+const fault = (f: Record<string, unknown>) =>
+  fetch(`${sandbox.origin}/__sandbox/fault`, { method: "POST", body: JSON.stringify(f) });
+const listRepo = () => new CarListingRepositoryImpl(container.read(apiHelperProvider), config);
+const FROM = 1_767_225_600;
+const params = (extra: Partial<ConstructorParameters<typeof CarListRequestParams>[0]> = {}) =>
+  new CarListRequestParams({ fromDate: FROM, toDate: FROM + 90 * 86_400, userUno: 0, rowIndex: 1, ...extra });
+
+describe("CarListingRepositoryImpl against the sandbox", () => {
+  it("reads a page of cars with picture addresses under the configured base", async () => {
+    const r = await listRepo().getExploreMoreCars(params({ sortTypeUno: 2 }));
+    if (!r.ok) throw r.error;
+    expect(r.value.explore).toHaveLength(10);
+    expect(r.value.totalCount).toBe(FLEET.length);
+    const first = r.value.explore![0];
+    expect(first.imageUrl).toBe(
+      `${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=${first.attachmentId}&DataUno=${first.attachmentDataUno}`,
+    );
+    expect((await fetch(first.imageUrl!)).headers.get("content-type")).toBe("image/svg+xml");
+  });
+
+  it("counts matching cars", async () => {
+    const r = await listRepo().getTotalCarsCount(params({ manufaturerUno: 1 }));
+    expect(r).toEqual({ ok: true, value: FLEET.filter((c) => c.brand === "Toyota").length });
+  });
+
+  it.each([
+    ["a server error", { op: "GetMstVehicleTypeList", status: 500 }],
+    ["an unreadable reply", { op: "GetMstVehicleTypeList", malformed: true }],
+  ])("hides %s behind something_went_wrong", async (_n, f) => {
+    await fault(f);
+    const r = await listRepo().getExploreMoreCars(params());
+    expect(r.ok ? "" : r.error.message).toBe("something_went_wrong");
+  });
+
+  it("reads the configuration and its variants", async () => {
+    const full = await listRepo().getTrendingFiltersList(0);
+    if (!full.ok) throw full.error;
+    expect(full.value.companyDetails?.[0].companyEmailIdNumber).toBe("care@velmora.ae");
+    expect(full.value.mediaConfigurationList?.some((m) => m.mobileScreenUno === 7)).toBe(true);
+    await fetch(`${sandbox.origin}/__sandbox/app-configuration?variant=noMedia`);
+    const bare = await listRepo().getTrendingFiltersList(0);
+    expect(bare.ok && bare.value.mediaConfigurationList).toBeUndefined();
+  });
+
+  it("passes a notify-me failure on as the request layer reports it", async () => {
+    await fault({ op: "InsSubscriberNotification", status: 404 });
+    const r = await listRepo().getNotifyMe(4, 12, 106);
+    expect(r.ok ? "" : r.error.message).toBe("The requested information could not be found");
+  });
+
+  it("lets the controller page through the whole fleet without a repeat", async () => {
+    const user: UserSessionPort = {
+      getUserModel: () => null,
+      isLoggedInUser: () => false,
+      setCompanyModel: () => undefined,
+      setIsShowServiceAndRequest: () => undefined,
+    };
+    const controller = new CarListingController(listRepo(), user, {} as CarSessionPort, {
+      pushNamed: () => {},
+    });
+    const settled = () => new Promise<void>((r) => setTimeout(r, 20));
+    while (controller.state.isLoading || controller.state.isLoadingMore) await settled();
+    for (let i = 0; i < 10 && (controller.state.exploreMoreList?.length ?? 0) < FLEET.length; i++) {
+      await controller.loadMore();
+    }
+    const ids = controller.state.exploreMoreList!.map((c) => c.vehicleTypeUno);
+    expect(ids).toHaveLength(FLEET.length);
+    expect(new Set(ids).size).toBe(FLEET.length);
+    controller.dispose();
+  });
+});
+
+describe("CarDetailRepositoryImp against the sandbox", () => {
+  const car = FLEET[3];
+  const request = (promoUno?: number) =>
+    new CarDetailRequestParams({
+      startDate: FROM,
+      endDate: FROM + 180 * 86_400,
+      vehicleTypeUno: car.vehicleTypeUno,
+      vendorFareDetailsUno: 0,
+      markupRentalFareDetailsUno: 0,
+      userUno: 0,
+      vendorEmcFareDetailsUno: 0,
+      promoUno,
+    });
+  const repo = () => new CarDetailRepositoryImp(container.read(apiHelperProvider), config);
+
+  it("reads the detail, and the promotion's lower fare through V2", async () => {
+    const plain = await repo().getCarDetailsFromApi(request(-1));
+    const promo = await repo().getCarDetailsFromApi(request(4));
+    if (!plain.ok || !promo.ok) throw new Error("detail failed");
+    expect(plain.value.vehicleTypeUno).toBe(car.vehicleTypeUno);
+    expect(plain.value.availableCarList?.[0].imageUrl).toContain(
+      `${sandbox.origin}/mobapi/Common/Attachment?`,
+    );
+    expect(promo.value.monthlyFare).toBeLessThan(plain.value.monthlyFare!);
+  });
+
+  it.each([
+    [{ op: "GetMstVehicleTypeDetails", status: 500 }],
+    [{ op: "GetMstVehicleTypeDetails", delayMs: 0, malformed: true }],
+  ])("gives something_went_wrong for %j", async (f) => {
+    await fault(f);
+    const r = await repo().getCarDetailsFromApi(request());
+    expect(r.ok ? "" : r.error.message).toBe("something_went_wrong");
+  });
+});
