@@ -1,0 +1,99 @@
+import { stableKey } from "@/core/di/container";
+import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import {
+  COLLECTION_MODE,
+  DELIVERY_MODE,
+  DeliveryChargesRequestParams,
+  type FareExtraItem,
+  PriceBreakDownRequestParameters,
+} from "./records";
+
+/** What the fare reads of the car detail (`CarDetailModel`). */
+export interface FareCarDetail {
+  vehicleTypeUno?: number | null;
+  vendorFareDetailsUno?: number | null;
+  markupRentalFareDetailsUno?: number | null;
+  vendorEmcFareDetailsUno?: number | null;
+  currencyCode?: string | null;
+  firstPayment?: number | null;
+}
+
+/** What the fare reads of the booking legs (`PickupCollectionModel`). */
+export interface FareLegs {
+  pickupModel?: { locationUno?: number | null; locationName?: string | null } | null;
+  deliveryModel?: { nearestVendorDistance?: number | null; apartment?: string | null } | null;
+  collectionModel?: { nearestVendorDistance?: number | null } | null;
+}
+
+/** The key of one price controller: the car, fares, dates, extras, promotion and legs. */
+export interface PriceBreakDownRequest {
+  readonly carDetailModel?: FareCarDetail | null;
+  readonly extras?: ReadonlyArray<FareExtraItem> | null;
+  readonly pickupCollectionModel?: FareLegs | null;
+  readonly promoCodeUno?: number | null;
+  readonly carModel?: { carId?: number | null } | null;
+  readonly start?: Date | null;
+  readonly end?: Date | null;
+}
+
+/** Address legs in the order the back end expects: delivery (2), then collection (3). */
+export function deliveryChargesOf(legs: FareLegs | null | undefined): DeliveryChargesRequestParams[] {
+  const out: DeliveryChargesRequestParams[] = [];
+  if (legs?.deliveryModel) {
+    out.push(new DeliveryChargesRequestParams(DELIVERY_MODE, legs.deliveryModel.nearestVendorDistance ?? 0));
+  }
+  if (legs?.collectionModel) {
+    out.push(
+      new DeliveryChargesRequestParams(COLLECTION_MODE, legs.collectionModel.nearestVendorDistance ?? 0),
+    );
+  }
+  return out;
+}
+
+const epochOr = (d: Date | null | undefined, now: () => Date): number =>
+  getEpocTimeFromDate(d && !Number.isNaN(d.getTime()) ? d : now());
+
+/** The fare body of a key; a missing date is taken as the current time. */
+export function buildFareBody(
+  request: PriceBreakDownRequest,
+  userUno: number,
+  now: () => Date = () => new Date(),
+): PriceBreakDownRequestParameters {
+  const detail = request.carDetailModel;
+  return new PriceBreakDownRequestParameters({
+    startDate: epochOr(request.start, now),
+    endDate: epochOr(request.end, now),
+    vehicleTypeUno: detail?.vehicleTypeUno ?? 0,
+    vendorFareDetailsUno: detail?.vendorFareDetailsUno ?? 0,
+    markupRentalFareDetailsUno: detail?.markupRentalFareDetailsUno ?? 0,
+    userUno,
+    extraDetails: request.extras ?? [],
+    promoUno: request.promoCodeUno ?? 0,
+    deliveryCharges: deliveryChargesOf(request.pickupCollectionModel),
+  });
+}
+
+/**
+ * The identity of a key: everything the fare body carries (so a new collection leg, distance,
+ * extra count or promotion re-prices), plus the car, the emirate fare and the handover branch.
+ * Missing dates stay missing here, so such a key does not change every millisecond.
+ */
+export function priceKeyOf(request: PriceBreakDownRequest): string {
+  const detail = request.carDetailModel;
+  const legs = request.pickupCollectionModel;
+  const time = (d: Date | null | undefined) =>
+    d && !Number.isNaN(d.getTime()) ? getEpocTimeFromDate(d) : null;
+  const body = buildFareBody(request, 0, () => new Date(0)).toJson();
+  return stableKey({
+    ...body,
+    start_date: time(request.start),
+    end_date: time(request.end),
+    user_uno: null,
+    car_id: request.carModel?.carId ?? null,
+    vendor_emc_fare_details_uno: detail?.vendorEmcFareDetailsUno ?? null,
+    pickup: legs?.pickupModel
+      ? { uno: legs.pickupModel.locationUno ?? null, name: legs.pickupModel.locationName ?? null }
+      : null,
+    apartment: !legs?.pickupModel && legs?.deliveryModel ? (legs.deliveryModel.apartment ?? null) : null,
+  });
+}
