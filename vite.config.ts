@@ -10,7 +10,8 @@ export default defineConfig({
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600 },
+  // The manifest lets `npm run size` find what the first screen loads.
+  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600, manifest: true },
   test: {
     environment: "jsdom",
     globals: true,

@@ -1,3 +1,4 @@
-import { createRoot } from "react-dom/client";
+import "@/core/theme/global.css";
+import { main } from "@/core/startup/main";
 
-createRoot(document.getElementById("root")!).render(<p>Velmora</p>);
+void main();

@@ -1,0 +1,82 @@
+/// <reference types="node" />
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+/** The phone the browser tests use. */
+export const PHONE = { width: 412, height: 915 } as const;
+
+/** Debian's Chromium: CHROMIUM_PATH, else the first `chromium` on PATH. Never downloaded. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromEnv}`);
+    return fromEnv;
+  }
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ["--no-sandbox", "--disable-dev-shm-usage", "--disable-gpu"],
+  });
+}
+
+export interface PhonePage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Uncaught page errors and console errors seen so far. */
+  readonly errors: string[];
+  /** The app's address for a location ("/" by default). */
+  url(location?: string): string;
+  close(): Promise<void>;
+}
+
+/** A fresh phone-sized page with its own storage (a first run), not yet opened. */
+export async function newPhonePage(browser: Browser, options: { locale?: string } = {}): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    screen: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? "en-US",
+    timezoneId: "Asia/Dubai",
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  const appUrl = inject("appUrl");
+  return {
+    page,
+    context,
+    errors,
+    url: (location = "/") => new URL(location, appUrl).href,
+    close: () => context.close(),
+  };
+}
+
+/** The path (and query) the app shows now. */
+export function locationOf(page: Page): string {
+  const u = new URL(page.url());
+  return u.pathname + u.search;
+}
+
+/** Waits until the app's location is `location`. */
+export async function waitForLocation(page: Page, location: string, timeout = 10_000): Promise<void> {
+  await page.waitForURL((u) => u.pathname + u.search === location, { timeout });
+}

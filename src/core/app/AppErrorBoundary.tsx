@@ -1,0 +1,33 @@
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { getAppContainer } from "@/core/di/container";
+import { crashReporterProvider, type ICrashReporter } from "@/platform/crash";
+
+interface Props {
+  children: ReactNode;
+  /** Defaults to the app container's crash reporter. */
+  reporter?: ICrashReporter;
+}
+
+/** The root's error boundary: reports what it catches as a non-fatal framework error. */
+export class AppErrorBoundary extends Component<Props, { error: unknown }> {
+  state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error ?? new Error("Unknown error") };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const reporter = this.props.reporter ?? getAppContainer().read(crashReporterProvider);
+    reporter.recordFrameworkError(error, info.componentStack ?? undefined);
+  }
+
+  render() {
+    if (this.state.error === undefined) return this.props.children;
+    const e = this.state.error;
+    return (
+      <div className="route-error-page" role="alert">
+        <p>{e instanceof Error ? e.message : String(e)}</p>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import { type PointerEvent, useEffect, useMemo } from "react";
+import { RouterProvider } from "react-router";
+import { MoEngageAnalytics } from "@/core/analytics/MoEngageAnalytics";
+import { appConfigProvider } from "@/core/config/AppConfig";
+import type { Container } from "@/core/di/container";
+import { useContainer, useProvider, useWatch } from "@/core/di/react";
+import { localizationControllerProvider } from "@/core/locale/LocalizationController";
+import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import type { NavigationUtil } from "@/core/routing/NavigationUtil";
+import { routingControllerProvider } from "@/core/routing/RoutingController";
+import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
+import { applyThemeMode, type ThemeMode } from "@/core/theme/ThemeManager";
+import { useSizeUtils } from "@/core/utils/size";
+import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
+import { SheetHost } from "@/ui/sheets/SheetHost";
+import { setNavigation as appNavigation } from "./navigation";
+
+export const APP_TITLE = "Velmora";
+
+/** "pref_theme_mode" 1 is the dark theme; anything else, a missing value included, the light one. */
+export function themeModeOf(prefThemeMode: number): ThemeMode {
+  return prefThemeMode === 1 ? "dark" : "light";
+}
+
+/**
+ * Registers the modules' routes and redirect functions once per container, in module order,
+ * and builds the router over them.
+ */
+export function routerFor(
+  c: Container,
+  navigation: (c: Container) => NavigationUtil = appNavigation,
+): AppRouter {
+  if (!c.exists(goRouterProvider)) {
+    const controller = c.read(routingControllerProvider);
+    if (controller.state.length === 0) {
+      const nav = navigation(c);
+      controller.addRoutes(nav.setRoutes());
+      controller.addRedirectConditions(nav.setRedirect());
+    }
+  }
+  return c.read(goRouterProvider);
+}
+
+/** Takes the focus from a focused field when the user touches anywhere else. */
+export function dropFocusOnTap(event: PointerEvent<HTMLElement>): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  if (event.target instanceof Node && active.contains(event.target)) return;
+  active.blur();
+}
+
+/** The root: the router, the theme mode, the window title and the tap that drops the focus. */
+export function MyApp({ navigation }: { navigation?: (c: Container) => NavigationUtil }) {
+  const container = useContainer();
+  const router = useMemo(() => routerFor(container, navigation), [container, navigation]);
+  const prefs = container.read(preferenceManagerProvider);
+  const mode = useMemo(() => themeModeOf(prefs.getInt("pref_theme_mode")), [prefs]);
+  const locale = useWatch(useProvider(localizationControllerProvider));
+  // Keeps the design-size scaling in step with the screen for everything below.
+  useSizeUtils();
+
+  useEffect(() => {
+    MoEngageAnalytics.initMoEngageNotification(container.read(appConfigProvider).getMoEngageId());
+  }, [container]);
+
+  useEffect(() => {
+    applyThemeMode(mode);
+    document.title = APP_TITLE;
+  }, [mode]);
+
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  return (
+    <div className="app-root" onPointerDownCapture={dropFocusOnTap}>
+      <RouterProvider router={router.router} />
+      <SheetHost />
+      <SnackBarHost />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { Container } from "@/core/di/container";
+import { AppNavigation } from "@/core/routing/NavigationUtil";
+import { documentUploadNavigationProvider } from "@/features/document_upload/routes";
+import { forgetNavigationProvider } from "@/features/forget_password/routes";
+import { homeScreenNavigatorProvider } from "@/features/home/routes";
+import { loginNavigationProvider } from "@/features/login/routes";
+import { mainNavigationProvider } from "@/features/main/routes";
+import { registrationNavigationProvider } from "@/features/registration/routes";
+import { resetPasswordNavigationProvider } from "@/features/reset_password/routes";
+
+/** The seven top-level modules; this order is the order in which their redirects are asked. */
+export function setNavigation(c: Container): AppNavigation {
+  return new AppNavigation([
+    c.read(mainNavigationProvider),
+    c.read(loginNavigationProvider),
+    c.read(forgetNavigationProvider),
+    c.read(resetPasswordNavigationProvider),
+    c.read(documentUploadNavigationProvider),
+    c.read(registrationNavigationProvider),
+    c.read(homeScreenNavigatorProvider),
+  ]);
+}

@@ -1,0 +1,255 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode, useState } from "react";
+import { RouterProvider } from "react-router";
+import { Container, overrideWithValue } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { crashReporterProvider, FakeCrashReporter } from "@/platform/crash";
+import { AppRouter } from "./AppRouter";
+import { generateRoute } from "./generateRoute";
+import { RoutingController } from "./RoutingController";
+import type { AppRoute, RedirectFunction, RedirectState } from "./types";
+
+const page = (name: string, path: string, sub: AppRoute[] = []) =>
+  generateRoute(
+    name,
+    path,
+    (s) => (
+      <p>
+        {name} flag={String(s.flag("flag"))} at {s.location} full={s.fullPath}
+      </p>
+    ),
+    sub,
+  );
+
+function routes(): AppRoute[] {
+  return [
+    page("Splash", "/"),
+    page("signIn", "/sign_in/:flag"),
+    page("optional", "/opt/:flag?"),
+    page("homeScreen", "/HomeScreen", [page("child", "child/:flag")]),
+  ];
+}
+
+let reporter: FakeCrashReporter;
+
+function setup(redirects: RedirectFunction[] = [], initial = "/", list = routes()) {
+  const controller = new RoutingController();
+  controller.addRoutes(list);
+  controller.addRedirectConditions(redirects);
+  const router = new AppRouter(controller, { memory: { initialEntries: [initial] } });
+  reporter = new FakeCrashReporter();
+  const container = new Container([overrideWithValue(crashReporterProvider, reporter)]);
+  render(
+    <ContainerScope container={container}>
+      <RouterProvider router={router.router} />
+    </ContainerScope>,
+  );
+  return { controller, router };
+}
+
+describe("AppRouter", () => {
+  it.each([
+    ["/", "Splash"],
+    ["/sign_in/1", "signIn flag=true"],
+    ["/sign_in/0", "signIn flag=false"],
+    ["/sign_in/yes", "signIn flag=false"],
+    ["/opt", "optional flag=false"],
+    ["/HomeScreen", "homeScreen"],
+  ])("with no redirect answering, %s shows its own route", async (location, text) => {
+    setup([], location);
+    expect(await screen.findByText(new RegExp(`^${text}`))).toBeInTheDocument();
+  });
+
+  it("takes only the first answer, in order", async () => {
+    const second = vi.fn((s: RedirectState) => (s.fullPath === "/" ? "/HomeScreen" : undefined));
+    setup([(s) => (s.fullPath === "/" ? "/sign_in/0" : undefined), second]);
+    expect(await screen.findByText(/^signIn/)).toBeInTheDocument();
+    // Never asked about "/", where the earlier function answered.
+    expect(second).toHaveBeenCalled();
+    expect(second.mock.calls.every(([s]) => s.fullPath !== "/")).toBe(true);
+  });
+
+  it('resolves "/" → "/sign_in/0" → "/HomeScreen" in one go', async () => {
+    const seen: string[] = [];
+    const rendered = vi.fn();
+    const list = routes();
+    list[1] = generateRoute("signIn", "/sign_in/:flag", () => {
+      rendered();
+      return <p>sign in</p>;
+    });
+    const { router } = setup(
+      [
+        (s) => {
+          seen.push(s.location);
+          return s.fullPath === "/" ? "/sign_in/0" : undefined;
+        },
+        (s) => (s.fullPath.includes("/HomeScreen") ? undefined : "/HomeScreen"),
+      ],
+      "/",
+      list,
+    );
+    expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    expect(seen.slice(0, 3)).toEqual(["/", "/sign_in/0", "/HomeScreen"]);
+    expect(rendered).not.toHaveBeenCalled();
+    expect(router.currentLocation()).toBe("/HomeScreen");
+  });
+
+  it("gives the redirect functions the matched route's full path pattern and parameters", async () => {
+    const states: RedirectState[] = [];
+    setup([(s) => void states.push(s)], "/HomeScreen/child/1?q=2");
+    await screen.findByText(/^child/);
+    expect(states[0]).toEqual({
+      location: "/HomeScreen/child/1?q=2",
+      fullPath: "/HomeScreen/child/:flag",
+      name: "child",
+      pathParameters: { flag: "1" },
+    });
+  });
+
+  it("stops a redirect loop with an error page and one non-fatal report", async () => {
+    setup([(s) => (s.fullPath === "/" ? "/sign_in/0" : "/")]);
+    expect(await screen.findByRole("alert")).toHaveTextContent("redirect loop detected");
+    await waitFor(() => expect(reporter.reports).toHaveLength(1));
+    expect(reporter.reports[0]).toMatchObject({ fatal: false, kind: "framework" });
+  });
+
+  it("an answer equal to the location being resolved ends the chain", async () => {
+    setup([() => "/sign_in/0"], "/sign_in/0");
+    expect(await screen.findByText(/^signIn/)).toBeInTheDocument();
+  });
+
+  it("shows the error page with the router's message for a location with no route", async () => {
+    setup([], "/nowhere/at/all");
+    expect(await screen.findByRole("alert")).toHaveTextContent("no routes for location: /nowhere/at/all");
+    expect(reporter.reports).toHaveLength(0);
+  });
+
+  it("asks the chain about unknown locations too (full path empty)", async () => {
+    setup([(s) => (s.fullPath === "" ? "/" : undefined)], "/nowhere");
+    expect(await screen.findByText(/^Splash/)).toBeInTheDocument();
+  });
+
+  it("refreshRouter re-runs the chain after the caller's step; no change leaves the screen", async () => {
+    let loggedIn = false;
+    const fn = vi.fn((s: RedirectState) => (loggedIn && s.fullPath === "/" ? "/HomeScreen" : undefined));
+    const { controller, router } = setup([fn]);
+    await screen.findByText(/^Splash/);
+    const calls = fn.mock.calls.length;
+    await act(async () => controller.refreshRouter());
+    await waitFor(() => expect(fn.mock.calls.length).toBeGreaterThan(calls));
+    expect(router.currentLocation()).toBe("/");
+    // The flag is set after the call but within the same step: the refresh still sees it.
+    await act(async () => {
+      controller.refreshRouter();
+      loggedIn = true;
+    });
+    expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+  });
+
+  it("hands the extra map to the screen by reference and the pop result to the pusher", async () => {
+    class Car {
+      constructor(readonly name: string) {}
+      label() {
+        return `car ${this.name}`;
+      }
+    }
+    const list = [
+      page("Splash", "/"),
+      generateRoute("detail", "/detail/:flag", (s) => (
+        <p>
+          {(s.extra.car as Car).label()} {String(s.extra.isFromReviewScreen)} {String(s.flag("flag"))}
+        </p>
+      )),
+    ];
+    const { router } = setup([], "/", list);
+    await screen.findByText(/^Splash/);
+    const car = new Car("Patrol");
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = router.pushNamed<string>("detail", {
+        pathParams: { flag: 1 },
+        extra: { car, isFromReviewScreen: true },
+      });
+    });
+    expect(await screen.findByText("car Patrol true true")).toBeInTheDocument();
+    expect(router.canPop()).toBe(true);
+    act(() => router.pop("picked"));
+    await expect(result).resolves.toBe("picked");
+    expect(await screen.findByText(/^Splash/)).toBeInTheDocument();
+    expect(router.canPop()).toBe(false);
+  });
+
+  it("a sub-route's page covers its parent, which keeps its state; pop leads back to it", async () => {
+    function Counter() {
+      const [n, setN] = useState(0);
+      return (
+        <button type="button" onClick={() => setN(n + 1)}>
+          count {n}
+        </button>
+      );
+    }
+    const list = [
+      generateRoute("homeScreen", "/HomeScreen", () => <Counter />, [page("child", "child/:flag")]),
+    ];
+    const { router } = setup([], "/HomeScreen", list);
+    (await screen.findByRole("button")).click();
+    await screen.findByText("count 1");
+    act(() => router.goNamed("child", { pathParams: { flag: "0" } }));
+    expect(await screen.findByText(/^child/)).toBeInTheDocument();
+    expect(router.canPop()).toBe(true);
+    expect(screen.queryByRole("button")).toBeNull(); // covered: hidden from the user
+    act(() => router.pop());
+    expect(await screen.findByRole("button")).toHaveTextContent("count 1");
+  });
+
+  it("turns route names into locations", () => {
+    const { router } = setup();
+    expect(router.namedLocation("child", { flag: 1 })).toBe("/HomeScreen/child/1");
+    expect(router.namedLocation("signIn", { flag: "0" })).toBe("/sign_in/0");
+    expect(router.namedLocation("homeScreen")).toBe("/HomeScreen");
+    expect(() => router.namedLocation("nope")).toThrow("unknown route name: nope");
+    expect(() => router.namedLocation("signIn")).toThrow();
+  });
+
+  it("rejects a route name used twice", () => {
+    const controller = new RoutingController();
+    controller.addRoutes([page("a", "/a"), page("a", "/b")]);
+    expect(() => new AppRouter(controller, { memory: {} })).toThrow('route name "a" used twice');
+  });
+
+  it("fades a leaving page out over 300 ms", async () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 412, 915));
+    const { router } = setup();
+    await screen.findByText(/^Splash/);
+    act(() => router.go("/HomeScreen"));
+    await screen.findByText(/^homeScreen/);
+    const findCopy = () =>
+      [...document.body.children].find((e) => e.getAttribute("aria-hidden") === "true") as
+        | HTMLElement
+        | undefined;
+    await waitFor(() => expect(findCopy()).toBeDefined());
+    const copy = findCopy();
+    expect(copy?.style.transition).toBe("opacity 300ms linear");
+    // The copy is out of reach of queries and clicks.
+    expect(screen.queryByText(/^Splash/)).toBeNull();
+    expect(copy?.style.pointerEvents).toBe("none");
+  });
+
+  it("makes no fading copy when a page is only re-mounted (StrictMode)", async () => {
+    for (const e of document.body.querySelectorAll(':scope > [aria-hidden="true"]')) e.remove();
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 412, 915));
+    const controller = new RoutingController();
+    controller.addRoutes(routes());
+    const router = new AppRouter(controller, { memory: { initialEntries: ["/"] } });
+    render(
+      <StrictMode>
+        <ContainerScope container={new Container()}>
+          <RouterProvider router={router.router} />
+        </ContainerScope>
+      </StrictMode>,
+    );
+    await screen.findByText(/^Splash/);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([...document.body.children].some((e) => e.getAttribute("aria-hidden") === "true")).toBe(false);
+  });
+});

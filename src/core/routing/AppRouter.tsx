@@ -1,0 +1,207 @@
+import { createElement } from "react";
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  generatePath,
+  matchRoutes,
+  Outlet,
+  type RouteObject,
+  redirect,
+  useLocation,
+} from "react-router";
+import { type Container, overrideWith, provider } from "@/core/di/container";
+import { type HistoryEntryState, keepExtra } from "./extras";
+import { joinPaths } from "./paths";
+import { NotFoundPage, RouteErrorPage } from "./RouteErrorPage";
+import { type RoutingController, routingControllerProvider } from "./RoutingController";
+import { resolveRedirects } from "./redirectChain";
+import type { AppRoute } from "./types";
+import "./routing.css";
+
+export type DataRouter = ReturnType<typeof createBrowserRouter>;
+
+export interface NavigationArgs {
+  /** Values for the route pattern's parameters (flags as "0"/"1"). */
+  pathParams?: Record<string, string | number>;
+  /** The extra map of named objects the screen takes apart by key. */
+  extra?: Record<string, unknown>;
+}
+
+export interface AppRouterOptions {
+  /** An in-memory history (tests) instead of the browser's. */
+  memory?: { initialEntries?: string[]; initialIndex?: number };
+}
+
+interface PushedEntry {
+  readonly id: number;
+  readonly resolve: (result: unknown) => void;
+}
+
+const ROOT_ID = "__root";
+
+function RootLayout() {
+  return createElement("div", { className: "app-routes" }, createElement(Outlet));
+}
+
+function NotFoundRoute() {
+  const { pathname } = useLocation();
+  return createElement(NotFoundPage, { message: `no routes for location: ${pathname}` });
+}
+
+/**
+ * The app's one router over React Router's data router. Every location it resolves first goes
+ * through the redirect chain; the refresh signal makes it resolve the current location again.
+ */
+export class AppRouter {
+  readonly router: DataRouter;
+  private readonly routes: AppRoute[];
+  private readonly namedPaths = new Map<string, string>();
+  private readonly stack: PushedEntry[] = [];
+  private pushCounter = 0;
+  private readonly unsubscribe: Array<() => void> = [];
+
+  constructor(
+    private readonly controller: RoutingController,
+    options: AppRouterOptions = {},
+  ) {
+    this.routes = controller.state;
+    this.indexNames(this.routes, "");
+    const notFound: RouteObject = {
+      id: "__notFound",
+      path: "*",
+      Component: NotFoundRoute,
+    };
+    const root: RouteObject = {
+      id: ROOT_ID,
+      Component: RootLayout,
+      ErrorBoundary: RouteErrorPage,
+      HydrateFallback: () => null,
+      // Every navigation and every refresh resolves the location through the chain again.
+      shouldRevalidate: () => true,
+      loader: ({ request }) => {
+        const url = new URL(request.url);
+        const location = url.pathname + url.search;
+        const target = resolveRedirects(this.routes, this.controller.redirects, location);
+        return target === location ? null : redirect(target);
+      },
+      children: [...(this.routes as RouteObject[]), notFound],
+    };
+    this.router = options.memory ? createMemoryRouter([root], options.memory) : createBrowserRouter([root]);
+    this.unsubscribe.push(controller.onRefresh(() => void this.router.revalidate()));
+    this.unsubscribe.push(
+      this.router.subscribe((state) => {
+        if (state.historyAction === "POP" && state.navigation.state === "idle") this.trimStack();
+      }),
+    );
+  }
+
+  private indexNames(routes: readonly AppRoute[], parent: string): void {
+    for (const r of routes) {
+      const full = joinPaths(parent, r.path);
+      if (this.namedPaths.has(r.id)) throw new Error(`route name "${r.id}" used twice`);
+      this.namedPaths.set(r.id, full);
+      if (r.children) this.indexNames(r.children, full);
+    }
+  }
+
+  /** The location of a named route with its path parameters filled in. */
+  namedLocation(name: string, pathParams: Record<string, string | number> = {}): string {
+    const pattern = this.namedPaths.get(name);
+    if (pattern === undefined) throw new Error(`unknown route name: ${name}`);
+    const params = Object.fromEntries(Object.entries(pathParams).map(([k, v]) => [k, String(v)]));
+    return generatePath(pattern, params);
+  }
+
+  /** Replaces the page stack with the location's own (a sub-route keeps its parents below it). */
+  go(location: string, extra?: Record<string, unknown>): void {
+    this.settleStack();
+    const state: HistoryEntryState = { extraId: keepExtra(extra) };
+    // Going to where we already are adds no history entry.
+    void this.router.navigate(location, { state, replace: location === this.currentLocation() });
+  }
+
+  goNamed(name: string, args: NavigationArgs = {}): void {
+    this.go(this.namedLocation(name, args.pathParams), args.extra);
+  }
+
+  /** Puts the location's page on top; the promise gets the value handed to `pop`. */
+  push<T = unknown>(location: string, extra?: Record<string, unknown>): Promise<T | undefined> {
+    this.pushCounter += 1;
+    const id = this.pushCounter;
+    const state: HistoryEntryState = { extraId: keepExtra(extra), pushId: id };
+    return new Promise<T | undefined>((resolve) => {
+      this.stack.push({ id, resolve: resolve as (r: unknown) => void });
+      void this.router.navigate(location, { state });
+    });
+  }
+
+  pushNamed<T = unknown>(name: string, args: NavigationArgs = {}): Promise<T | undefined> {
+    return this.push<T>(this.namedLocation(name, args.pathParams), args.extra);
+  }
+
+  /** Whether there is a page to go back to: a pushed page, or a sub-route over its parent. */
+  canPop(): boolean {
+    return this.stack.length > 0 || this.parentLocation() !== undefined;
+  }
+
+  /** Leaves the top page, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void {
+    const top = this.stack.pop();
+    if (top) {
+      top.resolve(result);
+      void this.router.navigate(-1);
+      return;
+    }
+    const parent = this.parentLocation();
+    if (parent !== undefined) void this.router.navigate(parent, { replace: true });
+  }
+
+  currentLocation(): string {
+    const { pathname, search } = this.router.state.location;
+    return pathname + search;
+  }
+
+  /** Resolves the current location through the redirect chain again. */
+  refresh(): Promise<void> {
+    return this.router.revalidate();
+  }
+
+  dispose(): void {
+    for (const u of this.unsubscribe.splice(0)) u();
+    this.settleStack();
+    this.router.dispose();
+  }
+
+  private parentLocation(): string | undefined {
+    const matches = matchRoutes(this.routes, this.router.state.location.pathname);
+    if (!matches || matches.length < 2) return undefined;
+    return matches[matches.length - 2].pathname;
+  }
+
+  /** Pages that left by the browser's back button hand nothing back. */
+  private trimStack(): void {
+    const current = (this.router.state.location.state as HistoryEntryState | null)?.pushId ?? 0;
+    while (this.stack.length && this.stack[this.stack.length - 1].id > current) {
+      this.stack.pop()?.resolve(undefined);
+    }
+  }
+
+  private settleStack(): void {
+    for (const e of this.stack.splice(0).reverse()) e.resolve(undefined);
+  }
+}
+
+/** The one router of the app, built on first read, after the root has added the modules' routes. */
+export const goRouterProvider = provider<AppRouter>(
+  "goRouterProvider",
+  (c: Container) => new AppRouter(c.read(routingControllerProvider)),
+  { onDispose: (r) => r.dispose() },
+);
+
+/** For tests: the router over an in-memory history starting at the given locations. */
+export function memoryRouterOverride(initialEntries: string[] = ["/"], initialIndex?: number) {
+  return overrideWith(
+    goRouterProvider,
+    (c) => new AppRouter(c.read(routingControllerProvider), { memory: { initialEntries, initialIndex } }),
+  );
+}

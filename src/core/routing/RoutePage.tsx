@@ -1,0 +1,74 @@
+import { type ReactNode, Suspense, useCallback, useLayoutEffect, useRef } from "react";
+import { type UIMatch, useLocation, useMatches, useOutlet } from "react-router";
+import { extraOf } from "./extras";
+import { fadeOutCopy } from "./fade";
+import { joinPaths, parseFlag } from "./paths";
+import type { AppRouteHandle, RouteState } from "./types";
+import "./routing.css";
+
+/** The full path pattern of a match chain up to `upTo` ("/HomeScreen/promoCarsScreen"). */
+export function fullPathOf(matches: readonly Pick<UIMatch, "handle">[], upTo = matches.length - 1): string {
+  let full = "";
+  for (let i = 0; i <= upTo; i++) {
+    const path = (matches[i]?.handle as Partial<AppRouteHandle> | undefined)?.path;
+    if (path !== undefined) full = joinPaths(full, path);
+  }
+  return full;
+}
+
+/**
+ * One page of the stack: the route's screen in an opaque full-size layer that fades in; a
+ * sub-route's page is drawn above it while the covered page keeps its state.
+ */
+export function RoutePage({ name }: { name: string; path: string }) {
+  const matches = useMatches();
+  const location = useLocation();
+  const outlet = useOutlet();
+  const ref = useRef<HTMLDivElement>(null);
+  const index = matches.findIndex((m) => m.id === name);
+  const match = matches[index];
+  const handle = match?.handle as AppRouteHandle | undefined;
+  const covered = outlet !== null;
+
+  // A covered page keeps the extra map it was opened with.
+  const extraRef = useRef<Readonly<Record<string, unknown>>>({});
+  if (!covered) extraRef.current = extraOf(location.state);
+
+  // The node stays known after React lets go of it, so the leaving page can be copied.
+  const keepNode = useCallback((node: HTMLDivElement | null) => {
+    if (node) ref.current = node;
+  }, []);
+  useLayoutEffect(() => () => fadeOutCopy(ref.current), []);
+
+  if (!handle || !match) return null;
+  const params = match.params;
+  const state: RouteState = {
+    name,
+    location: covered ? match.pathname : location.pathname + location.search,
+    fullPath: fullPathOf(matches, index),
+    pathParameters: params,
+    extra: extraRef.current,
+    flag: (param) => parseFlag(params[param]),
+  };
+  return (
+    <>
+      <div
+        ref={keepNode}
+        className="route-page"
+        data-route={name}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+      >
+        <Suspense fallback={<div className="route-page__loading" />}>
+          <PageContent key={match.pathname}>{handle.builder(state)}</PageContent>
+        </Suspense>
+      </div>
+      {outlet}
+    </>
+  );
+}
+
+/** Keyed by the concrete location, so new path parameters give a fresh screen. */
+function PageContent({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

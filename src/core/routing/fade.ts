@@ -1,0 +1,51 @@
+/** Page fade: new pages fade in by CSS; a leaving page is copied and faded out over the page below. */
+export const FADE_MS = 300;
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
+/**
+ * Fades out a still image of a page that is leaving. The copy sits in a closed shadow root:
+ * it carries no React state, takes no input and is invisible to queries in tests.
+ */
+export function fadeOutCopy(node: HTMLElement | null): void {
+  if (!node || typeof document === "undefined" || reducedMotion()) return;
+  const rect = node.getBoundingClientRect();
+  if (rect.width === 0 || rect.height === 0) return;
+  // A page that is still attached after this step was only re-mounted (StrictMode), not left.
+  queueMicrotask(() => {
+    if (!node.isConnected) showFadingCopy(node, rect);
+  });
+}
+
+function showFadingCopy(node: HTMLElement, rect: DOMRect): void {
+  const host = document.createElement("div");
+  host.setAttribute("aria-hidden", "true");
+  host.inert = true;
+  Object.assign(host.style, {
+    position: "fixed",
+    left: `${rect.left}px`,
+    top: `${rect.top}px`,
+    width: `${rect.width}px`,
+    height: `${rect.height}px`,
+    pointerEvents: "none",
+    zIndex: "2147483000",
+    opacity: "1",
+    transition: `opacity ${FADE_MS}ms linear`,
+  });
+  const root = host.attachShadow({ mode: "closed" });
+  for (const sheet of document.querySelectorAll('style, link[rel="stylesheet"]')) {
+    root.appendChild(sheet.cloneNode(true));
+  }
+  const copy = node.cloneNode(true) as HTMLElement;
+  copy.style.animation = "none";
+  copy.style.position = "absolute";
+  copy.style.inset = "0";
+  root.appendChild(copy);
+  document.body.appendChild(host);
+  requestAnimationFrame(() => {
+    host.style.opacity = "0";
+  });
+  setTimeout(() => host.remove(), FADE_MS + 50);
+}

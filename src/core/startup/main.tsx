@@ -1,0 +1,52 @@
+import { StrictMode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { AppErrorBoundary } from "@/core/app/AppErrorBoundary";
+import { MyApp } from "@/core/app/MyApp";
+import { AppConfig } from "@/core/config/AppConfig";
+import { Container, setAppContainer } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { initQuonNotificationService } from "@/core/notifications/QuonNotificationService";
+import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
+import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/crash";
+import { initFirebase } from "@/platform/firebase";
+import { StartupErrorPage } from "./StartupErrorPage";
+import { runStartup, type StartupSteps } from "./startup";
+
+/** The real steps over the page's root element. */
+export function defaultStartupSteps(element: HTMLElement): StartupSteps {
+  const container = new Container();
+  setAppContainer(container);
+  let root: Root | undefined;
+  const rootOf = () => {
+    root ??= createRoot(element);
+    return root;
+  };
+  return {
+    // Foreground messages need nothing from start-up.
+    initNotifications: () => initQuonNotificationService(() => {}),
+    initConfiguration: () => AppConfig.initAppConfiguration(),
+    initPreferences: () => QuonPreferenceManager.initPreferences(),
+    initFirebase: () => initFirebase(),
+    installErrorHandlers: () => {
+      installGlobalErrorHandlers(window, container.read(crashReporterProvider));
+    },
+    renderRoot: () =>
+      rootOf().render(
+        <StrictMode>
+          <ContainerScope container={container}>
+            <AppErrorBoundary>
+              <MyApp />
+            </AppErrorBoundary>
+          </ContainerScope>
+        </StrictMode>,
+      ),
+    renderStartupError: (error) => rootOf().render(<StartupErrorPage error={error} />),
+  };
+}
+
+/** The entry point: brings the services up in their fixed order, then shows the app. */
+export function main(
+  steps: StartupSteps = defaultStartupSteps(document.getElementById("root")!),
+): Promise<void> {
+  return runStartup(steps);
+}

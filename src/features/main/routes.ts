@@ -1,0 +1,65 @@
+import { provider } from "@/core/di/container";
+import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import { NavigationUtil } from "@/core/routing/NavigationUtil";
+import type { AppRoute, RedirectFunction } from "@/core/routing/types";
+import { startupRedirect } from "./startupRules";
+
+/** The routes of the app's first minutes and the start-up redirect rules. */
+export class MainNavigation extends NavigationUtil {
+  setRoutes(): AppRoute[] {
+    return [
+      generateRoute(
+        "Splash",
+        "/",
+        lazyScreen(() => import("@/features/splash/SplashScreen").then((m) => m.SplashScreen)),
+      ),
+      generateRoute(
+        "Welcome",
+        "/welcome",
+        lazyScreen(() =>
+          import("./placeholders/WalkThroughPlaceholder").then((m) => m.WalkThroughPlaceholder),
+        ),
+      ),
+      generateRoute(
+        "PromoScreen",
+        "/promoScreen/:isFromLoginScreen",
+        lazyScreen(
+          () => import("./placeholders/StartupPlaceholder").then((m) => m.StartupPlaceholder),
+          (s) => ({ title: "Promotional video", flag: s.flag("isFromLoginScreen") }),
+        ),
+      ),
+      generateRoute(
+        "biometricAuth",
+        "/biometricAuth",
+        lazyScreen(
+          () => import("./placeholders/StartupPlaceholder").then((m) => m.StartupPlaceholder),
+          () => ({ title: "Biometric sign-in" }),
+        ),
+        [
+          generateRoute(
+            "PasswordWelcomeScreen",
+            "passwordWelcomeScreen",
+            lazyScreen(
+              () => import("./placeholders/StartupPlaceholder").then((m) => m.StartupPlaceholder),
+              () => ({ title: "Welcome back" }),
+            ),
+          ),
+        ],
+      ),
+      generateRoute(
+        "signIn",
+        "/sign_in/:isFromReviewScreen",
+        lazyScreen(
+          () => import("@/features/login/LoginScreen").then((m) => m.LoginScreen),
+          (s) => ({ isFromReviewScreen: s.flag("isFromReviewScreen") }),
+        ),
+      ),
+    ];
+  }
+
+  setRedirect(): RedirectFunction[] {
+    return [startupRedirect];
+  }
+}
+
+export const mainNavigationProvider = provider("mainNavigationProvider", () => new MainNavigation());
