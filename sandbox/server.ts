@@ -1,7 +1,8 @@
 import { readdir } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { fileURLToPath } from "node:url";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import {
   commonFieldsSchema,
   getOperation,
@@ -25,9 +26,10 @@ let handlersLoaded: Promise<void> | undefined;
 /** Imports every module in ./handlers once; each registers its operations and pages. */
 export function loadHandlers(): Promise<void> {
   handlersLoaded ??= (async () => {
-    const dir = fileURLToPath(new URL("./handlers/", import.meta.url));
+    // Plain strings, not URL objects: under jsdom the global URL is not Node's.
+    const dir = join(dirname(fileURLToPath(import.meta.url)), "handlers");
     const files = (await readdir(dir)).filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts")).sort();
-    for (const f of files) await import(new URL(`./handlers/${f}`, import.meta.url).href);
+    for (const f of files) await import(pathToFileURL(join(dir, f)).href);
   })();
   return handlersLoaded;
 }
@@ -211,7 +213,9 @@ async function parseMultipart(
   raw: Buffer,
   contentType: string,
 ): Promise<NonNullable<RequestContext["form"]>> {
-  const data = await new Response(new Uint8Array(raw), { headers: { "Content-Type": contentType } }).formData();
+  const data = await new Response(new Uint8Array(raw), {
+    headers: { "Content-Type": contentType },
+  }).formData();
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
   for (const [field, value] of data.entries()) {

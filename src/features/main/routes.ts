@@ -17,7 +17,7 @@ export class MainNavigation extends NavigationUtil {
         "Welcome",
         "/welcome",
         lazyScreen(() =>
-          import("./placeholders/WalkThroughPlaceholder").then((m) => m.WalkThroughPlaceholder),
+          import("@/features/walk_through_screen/WalkThroughScreen").then((m) => m.WalkThroughScreen),
         ),
       ),
       generateRoute(

@@ -1,0 +1,52 @@
+import { provider } from "@/core/di/container";
+import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import { NavigationUtil } from "@/core/routing/NavigationUtil";
+import { startupGlobals } from "@/core/routing/startupGlobals";
+import type { AppRoute, RedirectFunction, RouteState } from "@/core/routing/types";
+import { UserResponse } from "./records";
+
+const placeholder = (title: string) =>
+  lazyScreen(
+    () => import("./Placeholder").then((m) => m.Placeholder),
+    () => ({ title }),
+  );
+
+/** A required entry of the route's argument map; without it the route cannot be built. */
+export function requiredExtra<T>(state: RouteState, key: string, isValid: (v: unknown) => v is T): T {
+  const value = state.extra[key];
+  if (!isValid(value)) throw new Error(`Route "${state.name}" needs the argument "${key}"`);
+  return value;
+}
+
+const isUserResponse = (v: unknown): v is UserResponse => v instanceof UserResponse;
+
+/** The sign-in area's routes; its rule sends a signed-in user to the home page. */
+export class LoginNavigation extends NavigationUtil {
+  setRoutes(): AppRoute[] {
+    return [
+      generateRoute(
+        "blockAccountScreen",
+        "/BlockAccountScreen",
+        lazyScreen(
+          () => import("@/features/block_account/BlockAccountScreen").then((m) => m.BlockAccountScreen),
+          (s) => ({ userDetails: requiredExtra(s, "userDetails", isUserResponse) }),
+        ),
+      ),
+      generateRoute("forgetPasswordScreen", "/ForgetPasswordScreen", placeholder("Forgot password")),
+      generateRoute("forgetEmailScreen", "/ForgetEmailScreen", placeholder("Forgot e-mail")),
+      generateRoute("registrationScreen", "/RegistrationScreen", placeholder("Registration")),
+      generateRoute("verifyEmail", "/verifyEmail", placeholder("Verify e-mail")),
+      generateRoute("verifyEmailOTP", "/verifyEmailOTP", placeholder("Verify e-mail code")),
+    ];
+  }
+
+  setRedirect(): RedirectFunction[] {
+    return [loginRedirect];
+  }
+}
+
+/** While signed in (or a guest), every location outside the "/HomeScreen" tree leads there. */
+export const loginRedirect: RedirectFunction = (state) =>
+  startupGlobals.isLoggedIn && !state.fullPath.includes("/HomeScreen") ? "/HomeScreen" : undefined;
+
+export const loginNavigationProvider = provider("loginNavigationProvider", () => new LoginNavigation());

@@ -1,0 +1,197 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import { appConfigProvider } from "@/core/config/AppConfig";
+import { overrideWith, overrideWithValue } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { apiHelperProvider } from "@/core/network/ApiHelper";
+import { headerMap } from "@/core/network/headerMap";
+import { pushNotificationServiceProvider } from "@/core/notifications/QuonNotificationService";
+import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
+import { generateRoute } from "@/core/routing/generateRoute";
+import { AppNavigation, NavigationUtil } from "@/core/routing/NavigationUtil";
+import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { Hashing } from "@/core/storage/Hashing";
+import { LoginRepositoryImp, loginRepositoryProvider } from "@/features/login/LoginRepository";
+import { UserResponse } from "@/features/login/records";
+import { LoginNavigation } from "@/features/login/routes";
+import { routerOver, type SandboxWorld, sandboxWorld, spawnSandbox } from "@/features/login/testSupport";
+import { MainNavigation } from "@/features/main/routes";
+import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
+import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
+import { biometricAllowCheckProvider } from "./startupSeams";
+
+class HomeOnly extends NavigationUtil {
+  setRoutes() {
+    return [generateRoute("homeScreen", "/HomeScreen", () => <p>Home page</p>)];
+  }
+}
+
+let sandbox: { origin: string; close(): Promise<void> };
+beforeAll(async () => {
+  sandbox = await spawnSandbox();
+}, 30_000);
+afterAll(() => sandbox.close());
+
+let world: SandboxWorld;
+let loginRequests = 0;
+interface Launch {
+  prepare?: (w: SandboxWorld) => Promise<void> | void;
+  build?: string;
+  biometric?: boolean;
+}
+
+async function launch({ prepare, build = "", biometric }: Launch = {}) {
+  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  resetStartupGlobals();
+  loginRequests = 0;
+  world = await sandboxWorld(sandbox.origin, [
+    memoryRouterOverride(["/"]),
+    overrideWith(loginRepositoryProvider, (c) => {
+      const real = new LoginRepositoryImp(c.read(apiHelperProvider), headerMap(c.read(appConfigProvider)));
+      return {
+        login: (user) => {
+          loginRequests += 1;
+          return real.login(user);
+        },
+      };
+    }),
+    overrideWithValue(packageInfoProvider, new FakePackageInfo(build)),
+    overrideWithValue(pushNotificationServiceProvider, { getFCMToken: async () => null } as never),
+    ...(biometric === undefined
+      ? []
+      : [
+          overrideWithValue(biometricAllowCheckProvider, async () => {
+            startupGlobals.isBiometricLoginAllowed = biometric;
+            return biometric;
+          }),
+        ]),
+  ]);
+  await prepare?.(world);
+  const router = routerOver(
+    world.container,
+    new AppNavigation([new MainNavigation(), new LoginNavigation(), new HomeOnly()]),
+  );
+  render(
+    <ContainerScope container={world.container}>
+      <RouterProvider router={router.router} />
+    </ContainerScope>,
+  );
+  expect(await screen.findByTestId("splash")).toBeInTheDocument();
+}
+
+const location = () => world.container.read(goRouterProvider).currentLocation();
+const settlesAt = (path: string) => waitFor(() => expect(location()).toBe(path), { timeout: 5000 });
+const walkThroughDone = async (w: SandboxWorld) => {
+  await w.prefs.saveBool("WALK_THROUGH", true);
+};
+const { aisha } = fixtureUsers;
+
+async function storePasswordLogin(w: SandboxWorld, password: string, keep = true) {
+  await walkThroughDone(w);
+  const session = w.container.read(userSessionProvider);
+  session.setUserModel(new UserResponse().fromJson(aisha.record));
+  session.setUserPass(await Hashing.encrypt(password));
+  session.setKeepMeLoggedIn(keep);
+  session.setUserLoginType(2);
+  session.setApiKey("expired-key");
+}
+
+describe("SplashScreen", { timeout: 10_000 }, () => {
+  it("first run: stays two seconds, then the walk-through", async () => {
+    const started = Date.now();
+    await launch();
+    await settlesAt("/welcome");
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    expect(startupGlobals).toMatchObject({
+      isStartupDone: true,
+      showWalkThrough: true,
+      showPromoVideo: false,
+    });
+  });
+
+  it('later run without a video or a stored login: "/sign_in/0"', async () => {
+    await launch({ prepare: walkThroughDone });
+    await settlesAt("/sign_in/0");
+    expect(startupGlobals.isLoggedIn).toBe(false);
+  });
+
+  it("a stored guest is counted as signed in and goes home", async () => {
+    await launch({
+      prepare: async (w) => {
+        await walkThroughDone(w);
+        w.container.read(userSessionProvider).setUserLoginType(1);
+      },
+    });
+    await settlesAt("/HomeScreen");
+    expect(startupGlobals.isLoggedIn).toBe(true);
+  });
+
+  it("re-logs in silently a password customer who stays signed in, and goes home", async () => {
+    await launch({ prepare: (w) => storePasswordLogin(w, aisha.password) });
+    await settlesAt("/HomeScreen");
+    expect(startupGlobals.isSessionRefreshed).toBe(true);
+    expect(world.container.read(userSessionProvider).getApiKey()).toBe(authKeyFor(1001));
+    // The splash is built again while it loads; the re-login runs once.
+    expect(loginRequests).toBe(1);
+  });
+
+  it("a failed silent re-login leads to sign-in", async () => {
+    await launch({ prepare: (w) => storePasswordLogin(w, "changed-since") });
+    await settlesAt("/sign_in/0");
+    expect(startupGlobals).toMatchObject({ isSessionRefreshed: false, isLoggedIn: false });
+  });
+
+  it("without keep-me-logged-in no re-login starts", async () => {
+    await launch({ prepare: (w) => storePasswordLogin(w, aisha.password, false) });
+    await settlesAt("/sign_in/0");
+    expect(world.container.read(userSessionProvider).getApiKey()).toBe("expired-key");
+  });
+
+  it("with biometric login allowed, no re-login starts and signed-in stays as it was", async () => {
+    await launch({ prepare: (w) => storePasswordLogin(w, aisha.password), biometric: true });
+    await waitFor(() => expect(startupGlobals.isStartupDone).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
+    expect(world.container.read(userSessionProvider).getApiKey()).toBe("expired-key");
+    expect(loginRequests).toBe(0);
+    expect(startupGlobals.isLoggedIn).toBe(false);
+  });
+
+  it("an offered video leads to the video screen with its ids", async () => {
+    await launch({
+      prepare: async (w) => {
+        await walkThroughDone(w);
+        await fetch(`${sandbox.origin}/__sandbox/app-configuration?variant=withVideo`);
+      },
+    });
+    await settlesAt("/promoScreen/0");
+    expect([startupGlobals.promoVideoAttachmentId, startupGlobals.promoVideoDataUno]).toEqual([
+      "PROMO-VIDEO",
+      "1001",
+    ]);
+  });
+
+  it("a failed configuration request does not stop start-up", async () => {
+    await launch({
+      prepare: async (w) => {
+        await walkThroughDone(w);
+        await fetch(`${sandbox.origin}/__sandbox/fault`, {
+          method: "POST",
+          body: JSON.stringify({ op: "GetMstAppConfiguration", status: 500 }),
+        });
+      },
+    });
+    await settlesAt("/sign_in/0");
+  });
+
+  it("reports an install, and removes a promotion left from the last visit", async () => {
+    await launch({
+      build: "17",
+      prepare: (w) => {
+        void w.prefs.saveString("PROMO_CODE", "SUMMER");
+      },
+    });
+    await waitFor(() => expect(world.moEngage.calls).toContainEqual(["sendAppStatusEvent", "install"]));
+    expect(world.prefs.getStringOrNull("PROMO_CODE")).toBeNull();
+  });
+});
