@@ -144,7 +144,7 @@ defineOperation({
     is_mobile_no: "boolean",
     condition: "integer",
   },
-  handle: ({ body, authorization }) => {
+  handle: async ({ body, authorization }) => {
     // A login carries the default value, never a customer's key.
     if (authorization !== DEFAULT_AUTHORIZATION) throw new HttpError(401, { message: "Access denied" });
     const name = str(body, "user_name").trim();
@@ -161,7 +161,10 @@ defineOperation({
     if (left <= 0)
       return { status: false, attemptleft: 0, message: "Your account has been blocked", ...found.record };
 
-    if (decipherSecret(str(body, "user_password")) !== found.password) {
+    // A password reset in this sandbox session replaces the fixture password.
+    const { currentPasswordOf } = await import("./verification");
+    const password = currentPasswordOf(found.record.user_uno as number) ?? found.password;
+    if (decipherSecret(str(body, "user_password")) !== password) {
       attempts().set(found.email, left - 1);
       return {
         status: false,

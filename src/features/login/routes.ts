@@ -3,6 +3,9 @@ import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute, RedirectFunction, RouteState } from "@/core/routing/types";
+import { forgetEmailScreenBuilder } from "@/features/forget_email/routes";
+import { forgetPasswordScreenBuilder } from "@/features/forget_password/routes";
+import { verifyEmailOTPRoute, verifyEmailRoute } from "@/features/verify/routes";
 import { UserResponse } from "./records";
 
 const placeholder = (title: string) =>
@@ -32,11 +35,11 @@ export class LoginNavigation extends NavigationUtil {
           (s) => ({ userDetails: requiredExtra(s, "userDetails", isUserResponse) }),
         ),
       ),
-      generateRoute("forgetPasswordScreen", "/ForgetPasswordScreen", placeholder("Forgot password")),
-      generateRoute("forgetEmailScreen", "/ForgetEmailScreen", placeholder("Forgot e-mail")),
+      generateRoute("forgetPasswordScreen", "/ForgetPasswordScreen", forgetPasswordScreenBuilder),
+      generateRoute("forgetEmailScreen", "/ForgetEmailScreen", forgetEmailScreenBuilder),
       generateRoute("registrationScreen", "/RegistrationScreen", placeholder("Registration")),
-      generateRoute("verifyEmail", "/verifyEmail", placeholder("Verify e-mail")),
-      generateRoute("verifyEmailOTP", "/verifyEmailOTP", placeholder("Verify e-mail code")),
+      verifyEmailRoute(),
+      verifyEmailOTPRoute(),
     ];
   }
 

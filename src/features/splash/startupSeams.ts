@@ -2,6 +2,8 @@
  * What the splash asks of sign-in services that arrive with later features: biometric login,
  * the social re-logins and deep links. Each is a provider whose value those features replace.
  */
+
+import { startDeepLinkHandling } from "@/core/deeplinks/DeeplinkingImpl";
 import { type Container, provider } from "@/core/di/container";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 
@@ -33,4 +35,7 @@ export const socialRefreshProvider = provider<SocialRefresh>("socialRefreshProvi
  */
 export type DeepLinkStart = (ref: Container) => boolean;
 
-export const deepLinkStartProvider = provider<DeepLinkStart>("deepLinkStartProvider", () => () => false);
+export const deepLinkStartProvider = provider<DeepLinkStart>(
+  "deepLinkStartProvider",
+  () => (ref) => startDeepLinkHandling(ref),
+);

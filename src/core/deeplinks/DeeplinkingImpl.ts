@@ -1,0 +1,143 @@
+import type { FirebaseAnalyticsImpl } from "@/core/analytics/FirebaseAnalyticsImpl";
+import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
+import { type Container, getAppContainer, provider } from "@/core/di/container";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { startupGlobals } from "@/core/routing/startupGlobals";
+import { UserResponse } from "@/features/login/records";
+import {
+  DEEPLINK_ERROR_KEY,
+  type DeepLinkMapperController,
+  type DeepLinkQuery,
+  deepLinkMapperControllerProvider,
+} from "./DeepLinkMapperController";
+import {
+  type DeepLinkRecord,
+  type DeeplinkingController,
+  deeplinkingProvider,
+} from "./DeeplinkingController";
+import { RedirectEnum } from "./Routing";
+import { UtmParameters } from "./UtmParameters";
+
+/** Before a car page opens over one that was just closed. */
+export const CAR_DETAIL_REOPEN_DELAY_MS = 400;
+
+/**
+ * Handles every link of the run: resolves what its target needs, reports its campaign keys and
+ * navigates. A link only navigates; it never signs anyone in or out.
+ */
+export class DeeplinkingImpl {
+  private received = false;
+
+  constructor(
+    private readonly reader: DeeplinkingController,
+    private readonly mapper: DeepLinkMapperController,
+    private readonly analytics: FirebaseAnalyticsImpl,
+    private readonly router: () => AppRouter,
+  ) {}
+
+  /** Starts link reception for the rest of the run. */
+  initiateDynamicLink(): Promise<void> {
+    return this.reader.initializeDeeplink((record) => {
+      this.received = true;
+      void this.handleLink(record);
+    });
+  }
+
+  /** Whether a link has been received. */
+  isDeeplink(): boolean {
+    return this.received;
+  }
+
+  /** One link; links are handled as they come, each without waiting for the one before. */
+  async handleLink(_record: DeepLinkRecord): Promise<void> {
+    this.mapper.setErrorMessage(this.reader.isError ? tr(DEEPLINK_ERROR_KEY) : "");
+    // Taken before any wait: a later link replaces the reader's last link.
+    const target = this.reader.getRedirect();
+    const query = this.reader.getQueryParameters();
+    try {
+      const mapped = await this.mapper.mapData(target, query);
+      this.recordUTMParams(query);
+      await this.navigateTo(mapped);
+    } catch (error) {
+      console.debug("deep link failed", error instanceof Error ? error.message : String(error));
+      this.mapper.setErrorMessage(tr(DEEPLINK_ERROR_KEY));
+      this.goNamed("homeScreen");
+    }
+  }
+
+  recordUTMParams(query: DeepLinkQuery): void {
+    this.analytics.trackUTM(UtmParameters.fromQuery(query));
+  }
+
+  private goNamed(name: string, args?: Parameters<AppRouter["goNamed"]>[1]): void {
+    this.router().goNamed(name, args);
+  }
+
+  async navigateTo(mapped: Map<RedirectEnum, DeepLinkQuery>): Promise<void> {
+    const [target] = mapped.keys();
+    switch (target) {
+      case RedirectEnum.HomeWithDeepLinkError:
+        this.goNamed("homeScreen");
+        return;
+      case RedirectEnum.CarDetail: {
+        const router = this.router();
+        if (router.currentLocation().split("?")[0].endsWith("carDetailScreen")) {
+          router.pop();
+          await new Promise((resolve) => setTimeout(resolve, CAR_DETAIL_REOPEN_DELAY_MS));
+        }
+        this.goNamed("carDetailScreen");
+        return;
+      }
+      case RedirectEnum.PromoCarDetailScreen:
+        this.goNamed("promoCarDetailScreen");
+        return;
+      case RedirectEnum.PromoCarListScreen:
+        this.goNamed("PromoCarsScreen");
+        return;
+      case RedirectEnum.Registration:
+        // Registration is for a new customer; whoever is signed in stays signed in.
+        if (startupGlobals.isLoggedIn) {
+          this.goNamed("homeScreen");
+          return;
+        }
+        this.goNamed("registrationScreen", {
+          extra: {
+            isEmailVerifiedForSocialLogin: false,
+            isMobileNumberVerifiedForSocialLogin: false,
+            isFromSocialLogin: false,
+            isFromReviewScreen: false,
+            userResponse: new UserResponse(),
+          },
+        });
+        return;
+      case RedirectEnum.Home:
+        // Signed out, the sign-in screen comes first; once signed in, the login rule leads home.
+        if (startupGlobals.isLoggedIn) this.goNamed("homeScreen");
+        else this.goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } });
+        return;
+      case undefined:
+        return;
+    }
+  }
+}
+
+export const deeplinkingImplProvider = provider("deeplinkingImplProvider", (c) => {
+  const impl = new DeeplinkingImpl(
+    c.read(deeplinkingProvider),
+    c.read(deepLinkMapperControllerProvider),
+    c.read(firebaseAnalyticsImplProvider),
+    () => c.read(goRouterProvider),
+  );
+  void impl.initiateDynamicLink();
+  return impl;
+});
+
+/**
+ * Starts deep-link handling (the first call starts link reception) and answers whether a link
+ * is already held, in which case its navigation takes over. The splash calls it once its
+ * start-up decision is made.
+ */
+export function startDeepLinkHandling(container: Container = getAppContainer()): boolean {
+  return container.read(deeplinkingImplProvider).isDeeplink();
+}

@@ -1,0 +1,74 @@
+import { autoDisposeProvider } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { CommonSetPasswordState } from "./CommonSetPasswordState";
+import { checkPasswordRuleResults } from "./passwordRules";
+
+/** The only place the app's password rules are applied. */
+export class CommonSetPasswordController extends StateNotifier<CommonSetPasswordState> {
+  constructor() {
+    super(CommonSetPasswordState.empty);
+  }
+
+  /** Stores the four rule results, clears the message, and answers whether all of them hold. */
+  checkPasswordRules(password: string): boolean {
+    const r = checkPasswordRuleResults(password);
+    this.state = this.state.copyWith({
+      isPasswordRuleOneUpperCaseApplied: r.upperCase,
+      isPasswordRuleOneNumberApplied: r.number,
+      isPasswordRuleOneSpecialCharApplied: r.specialChar,
+      isPasswordRule8CharApplied: r.minLength,
+      errorMessage: "",
+    });
+    return this.ifAllCheckConditionsFullFilled();
+  }
+
+  /** Reads the stored flags, not the text. */
+  ifAllCheckConditionsFullFilled(): boolean {
+    const s = this.state;
+    const all =
+      s.isPasswordRuleOneUpperCaseApplied &&
+      s.isPasswordRuleOneNumberApplied &&
+      s.isPasswordRuleOneSpecialCharApplied &&
+      s.isPasswordRule8CharApplied;
+    this.state = all
+      ? s.copyWith({ isRuleApplied: true })
+      : s.copyWith({ isSuccess: false, isRuleApplied: false });
+    return all;
+  }
+
+  enableResetPasswordButton(password: string, confirmation: string): boolean {
+    if (password.length === 0 || confirmation.length === 0) return false;
+    return this.checkConfirmPassword(password, confirmation);
+  }
+
+  /** Exact comparison: case-sensitive, nothing trimmed. */
+  checkConfirmPassword(password: string, confirmation: string): boolean {
+    if (password === confirmation) {
+      this.state = this.state.copyWith({ isSuccess: true, isRuleApplied: true });
+      return true;
+    }
+    this.state = this.state.copyWith({
+      isSuccess: false,
+      isRuleApplied: true,
+      errorMessage: tr("password_incorrect"),
+    });
+    return false;
+  }
+
+  hidePassword(): void {
+    this.state = this.state.copyWith({ isSecureTextPasswordHidden: !this.state.isSecureTextPasswordHidden });
+  }
+
+  hideConfirmPassword(): void {
+    this.state = this.state.copyWith({
+      isSecureTextConfirmPasswordHidden: !this.state.isSecureTextConfirmPasswordHidden,
+    });
+  }
+}
+
+/** One provider for the whole app: owners alive at the same time share its state. */
+export const commonSetPasswordProvider = autoDisposeProvider(
+  "commonSetPasswordProvider",
+  () => new CommonSetPasswordController(),
+);

@@ -1,0 +1,94 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Container } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { FocusNode } from "@/ui/fields/FocusNode";
+import { TextEditingController } from "@/ui/fields/TextEditingController";
+import { CommonSetPasswordScreen } from "./CommonSetPasswordScreen";
+
+function setup() {
+  const onEnableChanged = vi.fn();
+  render(
+    <ContainerScope container={new Container()}>
+      <CommonSetPasswordScreen
+        passwordController={new TextEditingController()}
+        confirmPasswordController={new TextEditingController()}
+        passwordFocusNode={new FocusNode()}
+        confirmPasswordFocusNode={new FocusNode()}
+        onEnableChanged={onEnableChanged}
+      />
+    </ContainerScope>,
+  );
+  return {
+    onEnableChanged,
+    password: screen.getByLabelText("Password"),
+    confirmation: screen.getByLabelText("Confirm Password"),
+    last: () => onEnableChanged.mock.lastCall?.[0],
+  };
+}
+
+const ruleColours = () =>
+  ["capital letter", "number", "special character", "8 characters"].map((t) =>
+    screen.getByText(new RegExp(t)).closest("li")?.getAttribute("data-color"),
+  );
+
+const BLACK = "#000000";
+const GREEN = "#2f8f61";
+const RED = "#c54f56";
+
+describe("CommonSetPasswordScreen", () => {
+  it("shows four black crosses before any typing", () => {
+    setup();
+    expect(ruleColours()).toEqual([BLACK, BLACK, BLACK, BLACK]);
+  });
+
+  it("tells the owner true only for met rules and equal entries", async () => {
+    const { password, confirmation, last } = setup();
+    await userEvent.type(password, "Abcdefg1!");
+    expect(last()).toBe(false);
+    expect(ruleColours()).toEqual([GREEN, GREEN, GREEN, GREEN]);
+    await userEvent.type(confirmation, "Abcdefg1");
+    expect(last()).toBe(false);
+    expect(screen.getByRole("alert")).toHaveTextContent("Passwords do NOT match.");
+    await userEvent.type(confirmation, "!");
+    expect(last()).toBe(true);
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    // Seven characters left: rule 4 fails and turns red, the others stay green.
+    await userEvent.type(password, "{backspace}{backspace}{backspace}{backspace}1!");
+    expect(last()).toBe(false);
+    expect(ruleColours()).toEqual([GREEN, GREEN, GREEN, RED]);
+  });
+
+  it("a confirmation typed before any password tells the owner false", async () => {
+    const { confirmation, onEnableChanged } = setup();
+    await userEvent.type(confirmation, "A");
+    expect(onEnableChanged).toHaveBeenCalledWith(false);
+    expect(ruleColours()).toEqual([RED, RED, RED, RED]);
+  });
+
+  it("after a mismatch, equal entries hide the message; a later edit leaves an empty line", async () => {
+    const { password, confirmation } = setup();
+    await userEvent.type(password, "Abcdefg1!");
+    await userEvent.type(confirmation, "Abcdefg1");
+    expect(screen.getByRole("alert")).toHaveTextContent("Passwords do NOT match.");
+    await userEvent.type(confirmation, "!");
+    expect(screen.queryByRole("alert")).toBeNull();
+    await userEvent.type(password, "{backspace}");
+    expect(screen.getByRole("alert")).toHaveTextContent(/^$/);
+  });
+
+  it("the eye shows the password", async () => {
+    const { password } = setup();
+    expect(password).toHaveAttribute("type", "password");
+    await userEvent.click(screen.getAllByRole("button", { name: "Show password" })[0]);
+    expect(password).toHaveAttribute("type", "text");
+  });
+
+  it("the done key keeps the focus where it is", async () => {
+    const { password } = setup();
+    await userEvent.click(password);
+    await userEvent.keyboard("{Enter}");
+    expect(password).toHaveFocus();
+  });
+});

@@ -1,0 +1,28 @@
+/** The app's four password rules; each is judged on the whole text, independently. */
+
+/** The characters that count as special, in their fixed order (the listed set, 23 of them). */
+export const PASSWORD_SPECIAL_CHARACTERS = '!@#$%^&*(),.?":{}|_~`<>';
+
+const CAPITAL = /(?:[^A-Z]*[A-Z]){1}/;
+const DIGIT = /[0-9]/;
+const SPECIAL = /[!@#$%^&*(),.?":{}|_~`<>]/;
+
+export interface PasswordRuleResults {
+  /** Rule 1: an ASCII capital A to Z. */
+  upperCase: boolean;
+  /** Rule 2: an ASCII digit. */
+  number: boolean;
+  /** Rule 3: one of the 22 special characters. */
+  specialChar: boolean;
+  /** Rule 4: at least 8 UTF-16 code units, as typed. */
+  minLength: boolean;
+}
+
+export function checkPasswordRuleResults(password: string): PasswordRuleResults {
+  return {
+    upperCase: CAPITAL.test(password),
+    number: DIGIT.test(password),
+    specialChar: SPECIAL.test(password),
+    minLength: password.length >= 8,
+  };
+}
