@@ -11,6 +11,7 @@ import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { applyThemeMode, type ThemeMode } from "@/core/theme/ThemeManager";
 import { useSizeUtils } from "@/core/utils/size";
+import { DialogHost } from "@/ui/dialogs";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { setNavigation as appNavigation } from "./navigation";
@@ -76,6 +77,7 @@ export function MyApp({ navigation }: { navigation?: (c: Container) => Navigatio
     <div className="app-root" onPointerDownCapture={dropFocusOnTap}>
       <RouterProvider router={router.router} />
       <SheetHost />
+      <DialogHost />
       <SnackBarHost />
     </div>
   );

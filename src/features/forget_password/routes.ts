@@ -1,21 +1,44 @@
 import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
-import type { AppRoute } from "@/core/routing/types";
+import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
+import { resetPasswordScreenRoute } from "@/features/reset_password/routes";
+import { extraOf, isFlag, isText } from "./routeArgs";
 
-const placeholder = (title: string) =>
-  lazyScreen(
-    () => import("./Placeholder").then((m) => m.Placeholder),
-    () => ({ title }),
-  );
+/**
+ * The builder of "forgetPasswordScreen" (a route of the login module): the extra map's
+ * "isForgetEmail" picks the flow; the country is fixed to the UAE.
+ */
+export const forgetPasswordScreenBuilder: ScreenBuilder = lazyScreen(
+  () => import("./ForgetPasswordScreen").then((m) => m.ForgetPasswordScreen),
+  (s: RouteState) => ({ isForgetEmail: s.extra.isForgetEmail === true, isoCode: "AE", phoneCode: "971" }),
+);
 
-/** The forgotten-password flow's routes. */
+/** The code pages of the recovery flows and the password reset that follows the password flow. */
 export class ForgetPasswordNavigation extends NavigationUtil {
   setRoutes(): AppRoute[] {
     return [
-      generateRoute("verifyMobileScreen", "/VerifyMobileScreen", placeholder("Verify mobile number")),
-      generateRoute("verifyEmailScreen", "/VerifyEmailScreen", placeholder("Verify e-mail")),
-      generateRoute("resetPasswordScreen", "/ResetPasswordScreen", placeholder("Reset password")),
+      generateRoute(
+        "verifyMobileScreen",
+        "/VerifyMobileScreen",
+        lazyScreen(
+          () => import("./VerifyMobileScreen").then((m) => m.VerifyMobileScreen),
+          // "phoneCode" travels along but the page reads the number as local.
+          (s) => ({
+            mobileNumber: extraOf(s, "mobileNumber", isText),
+            isForgetEmail: extraOf(s, "isForgetEmail", isFlag),
+          }),
+        ),
+      ),
+      generateRoute(
+        "verifyEmailScreen",
+        "/VerifyEmailScreen",
+        lazyScreen(
+          () => import("./VerifyEmailScreen").then((m) => m.VerifyEmailScreen),
+          (s) => ({ email: extraOf(s, "email", isText), isForgetEmail: extraOf(s, "isForgetEmail", isFlag) }),
+        ),
+      ),
+      resetPasswordScreenRoute(),
     ];
   }
 }

@@ -1,0 +1,117 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import {
+  launchBrowser,
+  newPhonePage,
+  type PhonePage,
+  sandboxPeek,
+  sandboxReset,
+  waitForLocation,
+} from "./support";
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sandboxReset();
+  phone = await newPhonePage(browser);
+  return () => phone.close();
+});
+
+async function reachSignIn(page: Page): Promise<void> {
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/welcome");
+  await page.getByRole("button", { name: "Skip" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await page.getByText("Login to VELMORA").waitFor();
+}
+
+/** The code the sandbox sent to a contact, as the customer would read it from the SMS or e-mail. */
+async function codeSentTo(query: { mobile: string } | { email: string }): Promise<string> {
+  const entry = await sandboxPeek<{ code: number } | null>("verification-code", query);
+  if (!entry) throw new Error("no code was sent");
+  return String(entry.code);
+}
+
+async function enterCode(page: Page, code: string): Promise<void> {
+  const field = page.getByRole("textbox", { name: /code|otp/i });
+  await field.click();
+  await page.keyboard.type(code);
+}
+
+it("recovers a password by SMS: number, code, new password, then signs in with it", async () => {
+  const { page } = phone;
+  const { aisha } = fixtureUsers;
+  await reachSignIn(page);
+  await page.getByText("Forgot Password?").click();
+  await waitForLocation(page, "/ForgetPasswordScreen");
+
+  const sendOtp = page.getByRole("button", { name: "Send OTP" });
+  await expect(sendOtp.isDisabled()).resolves.toBe(true);
+  await page.getByLabel("Mobile Number").fill("501234567");
+  await sendOtp.click();
+
+  await waitForLocation(page, "/VerifyMobileScreen");
+  await page.getByText("Verify Phone Number").waitFor();
+  const requests = await sandboxPeek<Record<string, unknown>[]>("verification-requests");
+  expect(requests.at(-1)).toMatchObject({
+    user_action_uno: 1,
+    verification_type_uno: 8,
+    mobile_number: aisha.mobile,
+    email_id: "",
+  });
+  await enterCode(page, await codeSentTo({ mobile: aisha.mobile }));
+
+  await waitForLocation(page, "/ResetPasswordScreen");
+  const newPassword = "Dubai#Marina2027";
+  await page.getByLabel("Password", { exact: true }).fill(newPassword);
+  await page.getByLabel("Confirm Password", { exact: true }).fill(newPassword);
+  await page.getByRole("button", { name: "Reset Password" }).click();
+  await waitForLocation(page, "/PasswordUpdatedScreen");
+  await expect(sandboxPeek("user-password", { user_uno: "1001" })).resolves.toBe(newPassword);
+
+  // The new password signs in.
+  await page.getByRole("button", { name: "Back to login" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await page.getByLabel("Email/PhoneNo").fill(aisha.email);
+  await page.getByLabel("Password", { exact: true }).fill(newPassword);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await waitForLocation(page, "/HomeScreen");
+  expect(phone.errors).toEqual([]);
+});
+
+it("recovers the e-mail by the e-mail channel and hands the user name to the login form", async () => {
+  const { page } = phone;
+  const { aisha } = fixtureUsers;
+  await reachSignIn(page);
+  await page.getByText("Forgot Email?").click();
+  await waitForLocation(page, "/ForgetPasswordScreen");
+
+  // Switching the channel empties the field and turns the button off until the new one has text.
+  await page.getByLabel("Mobile Number").fill("5");
+  await page.getByRole("button", { name: "SMS", exact: true }).click();
+  const sendOtp = page.getByRole("button", { name: "Send OTP" });
+  await expect(sendOtp.isDisabled()).resolves.toBe(true);
+  await page.getByLabel("Email Address").fill(aisha.email);
+  await sendOtp.click();
+
+  await waitForLocation(page, "/VerifyEmailScreen");
+  const requests = await sandboxPeek<Record<string, unknown>[]>("verification-requests");
+  expect(requests.at(-1)).toMatchObject({ user_action_uno: 2, verification_type_uno: 9, mobile_number: "+" });
+  await enterCode(page, await codeSentTo({ email: aisha.email }));
+
+  await waitForLocation(page, "/ForgetEmailScreen");
+  await page.getByText("Is this you?").waitFor();
+  await page.getByText(aisha.record.username as string).waitFor();
+  await page.getByRole("button", { name: "Continue to Login" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await expect(page.getByLabel("Email/PhoneNo").inputValue()).resolves.toBe(aisha.record.username);
+  expect(phone.errors).toEqual([]);
+});

@@ -1,0 +1,83 @@
+/**
+ * "FillMstLoadForProcess": master-data lists by "master_to_load_uno". List 34 is the documents a
+ * customer must upload, by visa status ("condition": 1 resident, 2 tourist; anything else none).
+ * Other lists register a loader with `defineMasterLoader`.
+ */
+import { readFileSync } from "node:fs";
+import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
+import { definePeek } from "../peek";
+
+function defaultAuthorization(): string {
+  const name = "VELMORA_DEFAULT_AUTHORIZATION_VALUE";
+  if (process.env[name]) return process.env[name] as string;
+  const text = readFileSync(new URL("../../.env.sandbox", import.meta.url), "utf8");
+  const line = text.split(/\r?\n/).find((l) => l.startsWith(`${name}=`));
+  if (!line) throw new Error(`${name} missing from .env.sandbox`);
+  return line.slice(name.length + 1).trim();
+}
+const DEFAULT_AUTHORIZATION = defaultAuthorization();
+
+export const DOCUMENT_TYPES_MASTER = 34;
+export const RESIDENT = 1;
+export const TOURIST = 2;
+
+const doc = (uno: number, name: string, mandatory: boolean, remarks: string): JsonObject => ({
+  document_details_uno: uno,
+  document_details_name: name,
+  is_mandatory: mandatory ? 1 : 0,
+  document_details_remarks: remarks,
+});
+
+/** The documents each visa status requires, in the order the back end lists them. */
+export const requiredDocuments: Record<number, JsonObject[]> = {
+  [RESIDENT]: [
+    doc(1, "Emirates ID", true, "(front and back)"),
+    doc(2, "UAE Driving License", true, "(front and back)"),
+    doc(8, "Selfie with ID", false, ""),
+  ],
+  [TOURIST]: [
+    doc(4, "Passport", true, "(photo page)"),
+    doc(5, "Visa", true, "(or entry permit)"),
+    doc(6, "Entry Stamp Page", true, ""),
+    doc(3, "Home Country Driving License", true, "(front and back)"),
+    doc(7, "International Driving License", false, "(required for some countries)"),
+  ],
+};
+
+type MasterLoader = (body: JsonObject) => Json;
+const loaders = new Map<number, MasterLoader>();
+
+/** Registers the list of one "master_to_load_uno". */
+export function defineMasterLoader(master: number, loader: MasterLoader): void {
+  if (loaders.has(master)) throw new Error(`Master list ${master} defined twice`);
+  loaders.set(master, loader);
+}
+
+const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[]);
+
+defineMasterLoader(DOCUMENT_TYPES_MASTER, (body) => {
+  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1)
+    throw new HttpError(400, { message: "Invalid request" });
+  return requiredDocuments[num(body, "condition")] ?? [];
+});
+
+defineOperation({
+  name: "FillMstLoadForProcess",
+  schema: {
+    master_to_load_uno: "integer",
+    nui_master_flag_uno: "integer",
+    fill_condition_uno: "integer",
+    user_uno: "integer",
+    condition: "integer",
+  },
+  handle: ({ body, authorization }) => {
+    if (authorization !== DEFAULT_AUTHORIZATION) throw new HttpError(401, { message: "Access denied" });
+    const loader = loaders.get(num(body, "master_to_load_uno"));
+    if (!loader) throw new HttpError(400, { message: "Invalid master" });
+    requestLog().push({ ...body });
+    return loader(body);
+  },
+});
+
+/** Every accepted request's body, oldest first. */
+definePeek("fill-mst-load-requests", () => requestLog() as Json);

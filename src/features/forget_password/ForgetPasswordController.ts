@@ -1,0 +1,147 @@
+import { autoDisposeProvider } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { messageOf } from "@/core/network/exceptions";
+import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { Validator } from "@/core/utils/Validator";
+import { UserActionUNO, VerificationType } from "@/features/verify/codeTables";
+import { VerifyEmailPhoneNoModel, type VerifyOTPResponse } from "@/features/verify/records";
+import {
+  type VerifyEmailOrPhoneNoRepository,
+  verifyEmailOrPhoneNoRepositoryProvider,
+} from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+import { ForgetPasswordState } from "./ForgetPasswordState";
+import { ForgetType } from "./ForgetType";
+
+/** How long a pop may take before the next page is opened anyway. */
+const POP_TIMEOUT_MS = 2000;
+
+/** Resolves once the router has left `location` (a pop is asynchronous in the browser). */
+function leftLocation(router: AppRouter, location: string): Promise<void> {
+  if (router.currentLocation() !== location) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      unsubscribe();
+      clearTimeout(timer);
+      resolve();
+    };
+    const unsubscribe = router.router.subscribe((s) => {
+      if (s.navigation.state === "idle" && router.currentLocation() !== location) finish();
+    });
+    const timer = setTimeout(finish, POP_TIMEOUT_MS);
+  });
+}
+
+/** The forgotten password and forgotten e-mail flows: the channel, the entry check and the code request. */
+export class ForgetPasswordController extends StateNotifier<ForgetPasswordState> {
+  private busy = false;
+
+  constructor(
+    private readonly repository: VerifyEmailOrPhoneNoRepository,
+    private readonly router: () => AppRouter,
+  ) {
+    super(ForgetPasswordState.empty);
+  }
+
+  /**
+   * The screen empties both fields on a switch, so the button goes off with them: an enabled
+   * button over an empty field would only produce an "invalid" message.
+   */
+  toggleForgetType(type: ForgetType): void {
+    this.state = this.state.copyWith({ forgetType: type, errorMessage: "", isEnable: false });
+  }
+
+  enableSendOTPButton(text: string): void {
+    this.state = this.state.copyWith({ isEnable: text.length > 0, errorMessage: "" });
+  }
+
+  async sendOtp(text: string, isoCode: string, isForgetEmail: boolean, phoneCode: string): Promise<void> {
+    // One request at a time: the number check is asynchronous, so a second tap could slip in.
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      if (this.state.forgetType === ForgetType.SMS)
+        await this.validateMobileNumber(text, isoCode, isForgetEmail, phoneCode);
+      else await this.validateEmailId(text, isForgetEmail);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async validateEmailId(text: string, isForgetEmail: boolean): Promise<void> {
+    if (!Validator.isEmailValid(text)) {
+      this.state = this.state.copyWith({ errorMessage: tr("invalid_email_address"), isSuccess: false });
+      return;
+    }
+    this.state = this.state.copyWith({ errorMessage: "" });
+    await this.getOtpFromServer("", text, isForgetEmail, "");
+  }
+
+  async validateMobileNumber(text: string, isoCode: string, isForgetEmail: boolean, phoneCode: string) {
+    const valid = Validator.isNumeric(text) && (await Validator.isValidMobileNumber(isoCode, text));
+    if (!valid) {
+      this.state = this.state.copyWith({ errorMessage: tr("invalid_mobile_number"), isSuccess: false });
+      return;
+    }
+    this.state = this.state.copyWith({ errorMessage: "" });
+    await this.getOtpFromServer(text, "", isForgetEmail, phoneCode);
+  }
+
+  async getOtpFromServer(mobileNumber: string, email: string, isForgetEmail: boolean, phoneCode: string) {
+    this.state = this.state.copyWith({ isLoading: true });
+    const request = new VerifyEmailPhoneNoModel(
+      0,
+      isForgetEmail ? UserActionUNO.ForgotEmailID : UserActionUNO.ForgotPassword,
+      this.state.forgetType === ForgetType.Email ? VerificationType.Email : VerificationType.SMS,
+      `+${phoneCode}${mobileNumber}`,
+      email,
+    );
+    const result = await this.repository.verify(request);
+    this.state = this.state.copyWith({ isLoading: false });
+    if (!result.ok) {
+      this.state = this.state.copyWith({ errorMessage: tr(messageOf(result.error)), isSuccess: false });
+      return;
+    }
+    if (result.value.status !== true) {
+      // A refusal without a message must still say something went wrong.
+      const message = result.value.message ? tr(result.value.message) : tr("something_went_wrong");
+      this.state = this.state.copyWith({ errorMessage: message, isSuccess: false });
+      return;
+    }
+    this.state = this.state.copyWith({ isSuccess: true });
+    if (email) void this.router().pushNamed("verifyEmailScreen", { extra: { email, isForgetEmail } });
+    if (mobileNumber)
+      void this.router().pushNamed("verifyMobileScreen", {
+        extra: { mobileNumber, isForgetEmail, phoneCode },
+      });
+  }
+
+  sendToReset(verifyOTPResponse: VerifyOTPResponse): void {
+    void this.router().pushNamed("resetPasswordScreen", { extra: { verifyOTPResponse } });
+  }
+
+  sendToForgetEmail(verifyOTPResponse: VerifyOTPResponse): void {
+    void this.router().pushNamed("forgetEmailScreen", { extra: { verifyOTPResponse } });
+  }
+
+  /** A code page's accepted code: the code page closes, then the flow goes on over this screen. */
+  async onCodeAccepted(verifyOTPResponse: VerifyOTPResponse, isForgetEmail: boolean): Promise<void> {
+    const router = this.router();
+    const codePage = router.currentLocation();
+    router.pop();
+    await leftLocation(router, codePage);
+    if (isForgetEmail) this.sendToForgetEmail(verifyOTPResponse);
+    else this.sendToReset(verifyOTPResponse);
+  }
+}
+
+export const forgetControllerProvider = autoDisposeProvider(
+  "forgetControllerProvider",
+  (c) =>
+    new ForgetPasswordController(c.read(verifyEmailOrPhoneNoRepositoryProvider), () =>
+      c.read(goRouterProvider),
+    ),
+);

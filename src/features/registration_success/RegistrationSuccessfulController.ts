@@ -1,0 +1,64 @@
+import { autoDisposeProvider } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { messageOf } from "@/core/network/exceptions";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { DocumentTypeModel } from "./DocumentTypeModel";
+import {
+  type DocumentGlobalDataRepository,
+  documentGlobalDataRepositoryProvider,
+} from "./DocumentUploadRepository";
+
+interface Fields {
+  documentList: readonly DocumentTypeModel[];
+  /** The last load's failure text; shown nowhere. */
+  errorMessage: string | undefined;
+}
+
+export class RegistrationSuccessState implements Fields {
+  static readonly empty = new RegistrationSuccessState({ documentList: [], errorMessage: undefined });
+
+  readonly documentList: readonly DocumentTypeModel[];
+  readonly errorMessage: string | undefined;
+
+  private constructor(f: Fields) {
+    this.documentList = f.documentList;
+    this.errorMessage = f.errorMessage;
+  }
+
+  copyWith(changes: Partial<Fields>): RegistrationSuccessState {
+    return new RegistrationSuccessState({
+      documentList: changes.documentList ?? this.documentList,
+      errorMessage: changes.errorMessage ?? this.errorMessage,
+    });
+  }
+}
+
+/** Loads the documents that the new customer's visa status requires. */
+export class RegistrationSuccessfulController extends StateNotifier<RegistrationSuccessState> {
+  constructor(
+    private readonly session: IUserSession,
+    private readonly repository: DocumentGlobalDataRepository,
+  ) {
+    super(RegistrationSuccessState.empty);
+    void this.getDocumentType();
+  }
+
+  async getDocumentType(): Promise<void> {
+    this.state = this.state.copyWith({});
+    const user = this.session.getUserModel();
+    const visaStatus = user?.visaStatusUno ?? 0;
+    const userUno = user?.userUno ?? 0;
+    const result = await this.repository.getDocumentTypes(userUno, visaStatus);
+    if (result.ok) this.state = this.state.copyWith({ documentList: result.value });
+    else this.state = this.state.copyWith({ errorMessage: messageOf(result.error) });
+  }
+}
+
+export const registrationSuccessfulControllerProvider = autoDisposeProvider(
+  "registrationSuccessfulControllerProvider",
+  (c) =>
+    new RegistrationSuccessfulController(
+      c.read(userSessionProvider),
+      c.read(documentGlobalDataRepositoryProvider),
+    ),
+);

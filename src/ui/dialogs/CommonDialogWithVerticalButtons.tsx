@@ -1,0 +1,32 @@
+import { CommonButton } from "@/ui/widgets/CommonButton";
+import { DialogAction, DialogFrame } from "./DialogFrame";
+
+export interface CommonDialogWithVerticalButtonsProps {
+  title: string;
+  message: string;
+  onFirst: () => void;
+  onSecond: () => void;
+  /** The button. */
+  firstLabel: string;
+  /** The link under it. */
+  secondLabel: string;
+}
+
+/**
+ * A full-width button with a link under it. Neither closes the dialog: the callback decides
+ * (it closes the dialog, navigates, or asks for a permission).
+ */
+export function CommonDialogWithVerticalButtons(props: CommonDialogWithVerticalButtonsProps) {
+  return (
+    <DialogFrame title={props.title} message={props.message}>
+      <div className="vd-column">
+        <div className="vd-vertical-button">
+          <CommonButton text={props.firstLabel} onPressed={props.onFirst} />
+        </div>
+        <div className="vd-vertical-link">
+          <DialogAction label={props.secondLabel} color={0xff2f8f61} onTap={props.onSecond} />
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,104 @@
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
+import { DialogContext } from "./DialogContext";
+import { type DialogEntry, dialogStore } from "./dialogStore";
+import "./dialogs.css";
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)];
+}
+
+function HostedDialog({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const close = (result?: unknown) => dialogStore.close(entry.id, result);
+
+  // The focus moves into the dialog and goes back where it was once the dialog has gone.
+  useLayoutEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    const root = ref.current;
+    if (root) (focusables(root)[0] ?? root).focus();
+    return () => {
+      if (previous?.isConnected) previous.focus?.();
+    };
+  }, []);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!isTop) return;
+    if (e.key === "Escape") {
+      e.stopPropagation();
+      e.preventDefault();
+      if (entry.options.dismissible ?? true) close(undefined);
+      return;
+    }
+    if (e.key !== "Tab" || !ref.current) return;
+    const items = focusables(ref.current);
+    if (items.length === 0) {
+      e.preventDefault();
+      return;
+    }
+    const first = items[0];
+    const last = items[items.length - 1];
+    const active = document.activeElement;
+    if (e.shiftKey && (active === first || !ref.current.contains(active))) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && (active === last || !ref.current.contains(active))) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the route layer holds the focus trap and swallows taps outside the card
+    <div
+      ref={ref}
+      className="vd-route"
+      tabIndex={-1}
+      inert={isTop ? undefined : true}
+      onKeyDown={onKeyDown}
+      // A tap outside the card neither closes the dialog nor reaches the page below.
+      onPointerDown={(e) => {
+        if (e.target === e.currentTarget) e.preventDefault();
+      }}
+    >
+      <DialogContext.Provider value={close}>{entry.render(close)}</DialogContext.Provider>
+    </div>
+  );
+}
+
+/** Shows the dialogs opened with `showDialog`; mount it once near the root of the app. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(
+    dialogStore.subscribe,
+    dialogStore.getSnapshot,
+    dialogStore.getSnapshot,
+  );
+  // A dialog belongs to the page it opened on: leaving the page by history closes it.
+  useEffect(() => {
+    const onPop = () => dialogStore.closeAll();
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  }, []);
+  // Escape with the focus outside every dialog (it was clicked away) still reaches the top one.
+  useEffect(() => {
+    if (entries.length === 0) return;
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== "Escape" || e.defaultPrevented) return;
+      const top = entries[entries.length - 1];
+      if (top.options.dismissible ?? true) {
+        e.preventDefault();
+        dialogStore.close(top.id, undefined);
+      }
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [entries]);
+  if (entries.length === 0) return null;
+  return createPortal(
+    entries.map((e, i) => <HostedDialog key={e.id} entry={e} isTop={i === entries.length - 1} />),
+    document.body,
+  );
+}
