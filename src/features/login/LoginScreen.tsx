@@ -12,7 +12,9 @@ import { pushNotificationServiceProvider } from "@/core/notifications/QuonNotifi
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
+import { useSocialLoginFeedback } from "@/features/social_login/useSocialLoginFeedback";
 import { packageInfoProvider } from "@/platform/packageinfo";
+import { googleAuthProvider } from "@/platform/social/providers";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
@@ -55,6 +57,14 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
   const container = useContainer();
   const deepLink = useBaseScreen("LoginScreen");
   const [state, controller] = useController(loginControllerProvider);
+  const social = useSocialLoginFeedback();
+  // A Google account chosen earlier is forgotten, so the chooser is offered again.
+  useEffect(() => {
+    void container
+      .read(googleAuthProvider)
+      .signOut()
+      .catch(() => undefined);
+  }, [container]);
   const userNode = useFocusNode();
   const passwordNode = useFocusNode();
   const [userFocused, setUserFocused] = useState(false);
@@ -202,7 +212,7 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
     </form>
   );
 
-  const loading = state.isLoading || deepLink.isLoading;
+  const loading = state.isLoading || social.isLoading || deepLink.isLoading;
   return (
     <>
       <div className="base-screen" inert={loading || undefined} style={{ display: "contents" }}>

@@ -5,14 +5,9 @@ import { startupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute, RedirectFunction, RouteState } from "@/core/routing/types";
 import { forgetEmailScreenBuilder } from "@/features/forget_email/routes";
 import { forgetPasswordScreenBuilder } from "@/features/forget_password/routes";
+import { registrationScreenBuilder } from "@/features/registration/routes";
 import { verifyEmailOTPRoute, verifyEmailRoute } from "@/features/verify/routes";
 import { UserResponse } from "./records";
-
-const placeholder = (title: string) =>
-  lazyScreen(
-    () => import("./Placeholder").then((m) => m.Placeholder),
-    () => ({ title }),
-  );
 
 /** A required entry of the route's argument map; without it the route cannot be built. */
 export function requiredExtra<T>(state: RouteState, key: string, isValid: (v: unknown) => v is T): T {
@@ -37,7 +32,7 @@ export class LoginNavigation extends NavigationUtil {
       ),
       generateRoute("forgetPasswordScreen", "/ForgetPasswordScreen", forgetPasswordScreenBuilder),
       generateRoute("forgetEmailScreen", "/ForgetEmailScreen", forgetEmailScreenBuilder),
-      generateRoute("registrationScreen", "/RegistrationScreen", placeholder("Registration")),
+      generateRoute("registrationScreen", "/RegistrationScreen", registrationScreenBuilder),
       verifyEmailRoute(),
       verifyEmailOTPRoute(),
     ];

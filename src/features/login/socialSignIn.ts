@@ -16,16 +16,20 @@ export interface SocialSignIn {
   loginWithFacebook(args: SocialSignInArgs): void;
 }
 
-/** Until the provider sign-ins are built, a tap says that the sign-in did not happen. */
-const unavailable: SocialSignIn = {
-  loginWithGoogle: () => showUnavailable(),
-  loginWithFacebook: () => showUnavailable(),
+/** The provider sign-ins, loaded on the first tap; a load failure says the sign-in did not happen. */
+const onDemand: SocialSignIn = {
+  loginWithGoogle: (args) => void load().then((s) => s?.loginWithGoogle(args)),
+  loginWithFacebook: (args) => void load().then((s) => s?.loginWithFacebook(args)),
 };
 
-async function showUnavailable(): Promise<void> {
-  const { createSnackBar, SnackBarEnum } = await import("@/ui/feedback/CommonSnackBar");
-  createSnackBar(tr("sign_in_failed"), SnackBarEnum.alert);
+async function load(): Promise<SocialSignIn | undefined> {
+  try {
+    return (await import("@/features/social_login/signInServices")).socialSignIn;
+  } catch {
+    const { createSnackBar, SnackBarEnum } = await import("@/ui/feedback/CommonSnackBar");
+    createSnackBar(tr("sign_in_failed"), SnackBarEnum.alert);
+    return undefined;
+  }
 }
 
-/** The social sign-in controllers replace this provider's value. */
-export const socialSignInProvider = provider<SocialSignIn>("socialSignInProvider", () => unavailable);
+export const socialSignInProvider = provider<SocialSignIn>("socialSignInProvider", () => onDemand);

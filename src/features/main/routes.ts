@@ -2,6 +2,7 @@ import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RedirectFunction } from "@/core/routing/types";
+import { biometricAuthRoute } from "@/features/biometric_authentication/routes";
 import { startupRedirect } from "./startupRules";
 
 /** The routes of the app's first minutes and the start-up redirect rules. */
@@ -28,24 +29,7 @@ export class MainNavigation extends NavigationUtil {
           (s) => ({ title: "Promotional video", flag: s.flag("isFromLoginScreen") }),
         ),
       ),
-      generateRoute(
-        "biometricAuth",
-        "/biometricAuth",
-        lazyScreen(
-          () => import("./placeholders/StartupPlaceholder").then((m) => m.StartupPlaceholder),
-          () => ({ title: "Biometric sign-in" }),
-        ),
-        [
-          generateRoute(
-            "PasswordWelcomeScreen",
-            "passwordWelcomeScreen",
-            lazyScreen(
-              () => import("./placeholders/StartupPlaceholder").then((m) => m.StartupPlaceholder),
-              () => ({ title: "Welcome back" }),
-            ),
-          ),
-        ],
-      ),
+      biometricAuthRoute(),
       generateRoute(
         "signIn",
         "/sign_in/:isFromReviewScreen",

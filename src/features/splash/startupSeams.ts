@@ -5,18 +5,15 @@
 
 import { startDeepLinkHandling } from "@/core/deeplinks/DeeplinkingImpl";
 import { type Container, provider } from "@/core/di/container";
-import { startupGlobals } from "@/core/routing/startupGlobals";
 
 /** Whether biometric login is allowed for this user; writes `isBiometricLoginAllowed`. */
 export type BiometricAllowCheck = () => Promise<boolean>;
 
-/** Without biometric sign-in on this build, it is never allowed. */
+// Loaded on demand so the splash does not carry the sign-in services.
 export const biometricAllowCheckProvider = provider<BiometricAllowCheck>(
   "biometricAllowCheckProvider",
-  () => async () => {
-    startupGlobals.isBiometricLoginAllowed = false;
-    return false;
-  },
+  (c) => async () =>
+    (await import("@/features/biometric_authentication/BiometricStateController")).isBioMetricAllow(c),
 );
 
 /**
@@ -25,9 +22,11 @@ export const biometricAllowCheckProvider = provider<BiometricAllowCheck>(
  */
 export type SocialRefresh = (loginType: number, keepMeLoggedIn: boolean, ref: Container) => Promise<void>;
 
-export const socialRefreshProvider = provider<SocialRefresh>("socialRefreshProvider", () => async () => {
-  startupGlobals.isSessionRefreshed = false;
-});
+export const socialRefreshProvider = provider<SocialRefresh>(
+  "socialRefreshProvider",
+  () => async (loginType, keepMeLoggedIn, ref) =>
+    (await import("@/features/social_login/signInServices")).refreshToken(loginType, keepMeLoggedIn, ref),
+);
 
 /**
  * Starts deep-link handling (the first call starts link reception) and answers whether a link

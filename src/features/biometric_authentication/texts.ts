@@ -1,0 +1,14 @@
+/** Texts of the welcome-back screens. */
+export const texts: Record<string, string> = {
+  welcome: "Welcome",
+  label_registered_using: "You registered using",
+  account: "account",
+  login_as: "Login as",
+  label_enter_password: "Enter your password to login",
+  touch_id_for_app: "Touch ID for VELMORA",
+  face_id_for_app: "Face ID for VELMORA",
+  google: "Google",
+  fb: "Facebook",
+  apple: "Apple",
+  password: "Password",
+};

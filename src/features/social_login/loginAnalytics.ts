@@ -1,0 +1,28 @@
+import type { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
+import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
+import type { UserResponse } from "@/features/login/records";
+
+/** The login event after a sign-in, as the password login sends it. */
+export function sendLoginEvent(moEngage: MoEngageAnalyticsImpl, reply: UserResponse): void {
+  moEngage.sendUserUniqueId(reply.userUno ?? 0);
+  const attributes = new UserAttributeBuilder({
+    "Full Name": reply.fullName ?? "",
+    Nationality: reply.countryName ?? "",
+    Gender: reply.genderName,
+    "Email Address": reply.userEmailId ?? "",
+    "Phone Number": reply.userMobileNumber ?? "",
+    Id: reply.userUno ?? 0,
+  });
+  moEngage.sendCustomLoginEvent(attributes.build());
+}
+
+export function sendUserAttributes(moEngage: MoEngageAnalyticsImpl, reply: UserResponse): void {
+  moEngage.sendUserAttributes({
+    user_uno: reply.userUno,
+    full_name: reply.fullName,
+    user_email_id: reply.userEmailId,
+    gender_name: reply.genderName,
+    user_mobile_number: reply.userMobileNumber,
+  });
+  moEngage.sendInAppNotification();
+}

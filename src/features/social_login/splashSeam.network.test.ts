@@ -1,0 +1,26 @@
+// @vitest-environment node
+
+import { overrideWithValue } from "@/core/di/container";
+import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { sandboxWorld } from "@/features/login/testSupport";
+import { splashControllerProvider } from "@/features/splash/SplashController";
+import { socialRefreshProvider } from "@/features/splash/startupSeams";
+import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { socialRefresh } from "./signInServices";
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+
+it("put in the splash's seam, a stored Google login is silently renewed", async () => {
+  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  resetStartupGlobals();
+  const world = await sandboxWorld(sandbox.origin, [overrideWithValue(socialRefreshProvider, socialRefresh)]);
+  world.container.read(userSessionProvider).setKeepMeLoggedIn(true);
+  await world.container.read(splashControllerProvider).refreshToken(5, world.container);
+  expect(startupGlobals.isSessionRefreshed).toBe(true);
+  expect(world.container.read(userSessionProvider).getUserModel()?.fullName).toBe("Layla Hassan");
+});
