@@ -29,6 +29,19 @@ describe("Container", () => {
     expect(c.read(f({ a: 1, b: 2 }))).not.toBe(c.read(f({ a: 2, b: 2 })));
   });
 
+  it("rebuilds a disposed family value from the newest argument with that key", async () => {
+    const f = family("byId", (_c, arg: { id: number; label: string }) => ({ label: arg.label }), {
+      keyOf: (a) => String(a.id),
+      autoDispose: true,
+    });
+    const c = new Container();
+    const release = c.retain(f({ id: 1, label: "first" }));
+    expect(c.read(f({ id: 1, label: "ignored while alive" })).label).toBe("first");
+    release();
+    await Promise.resolve();
+    expect(c.read(f({ id: 1, label: "second" })).label).toBe("second");
+  });
+
   it("uses overrides of a provider and of a whole family", () => {
     const p = provider("p", () => 1);
     const f = family("f", (_c, n: number) => n);

@@ -52,11 +52,15 @@ export function family<T, A>(
 ): Family<T, A> {
   const { keyOf = stableKey, ...providerOptions } = options;
   const cache = new Map<string, Provider<T>>();
+  // The latest argument per key: a value made again after disposal is built from the
+  // argument of the call that asks for it, not the first one ever seen for that key.
+  const latest = new Map<string, A>();
   const fn = (arg: A): Provider<T> => {
     const key = `${name}(${keyOf(arg)})`;
+    latest.set(key, arg);
     let p = cache.get(key);
     if (!p) {
-      p = { key, name, create: (c) => create(c, arg), options: providerOptions };
+      p = { key, name, create: (c) => create(c, latest.get(key) as A), options: providerOptions };
       cache.set(key, p);
     }
     return p;

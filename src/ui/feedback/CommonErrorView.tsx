@@ -48,15 +48,26 @@ function NotifyMeDialog({ onAction, onDismiss }: { onAction: () => void; onDismi
           />
         </div>
         <hr className="notify-dialog__divider" />
-        <button
-          ref={actionRef}
-          type="button"
-          className="notify-dialog__action"
-          style={{ fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: "#586d7a" }}
-          onClick={onAction}
-        >
-          {tr("cancel")}
-        </button>
+        {/* "Notify Me" registers the request; "Cancel" only closes. */}
+        <div className="notify-dialog__actions">
+          <button
+            type="button"
+            className="notify-dialog__action"
+            style={{ fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: "#586d7a" }}
+            onClick={onDismiss}
+          >
+            {tr("cancel")}
+          </button>
+          <button
+            ref={actionRef}
+            type="button"
+            className="notify-dialog__action"
+            style={{ fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 600, color: "#45b97c" }}
+            onClick={onAction}
+          >
+            {tr("notify_me")}
+          </button>
+        </div>
       </div>
     </div>,
     document.body,

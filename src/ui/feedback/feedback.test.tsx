@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { CommonErrorView, getCommonErrorView } from "./CommonErrorView";
 import { CommonProgressBar } from "./CommonProgressBar";
@@ -82,17 +82,26 @@ it("ListShimmerEffect shows ten cards", () => {
 });
 
 describe("getCommonErrorView", () => {
-  it("the dialog's only action calls onNotifyMe then closes", async () => {
+  it('"Notify Me" in the dialog calls onNotifyMe once, then closes', async () => {
     const onNotifyMe = vi.fn();
     render(getCommonErrorView({}, { message: "Not available on these dates", onNotifyMe }));
     expect(screen.getByText("Not available on these dates")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Notify Me" }));
     const dialog = screen.getByRole("dialog", { name: "Notify Me" });
     expect(dialog).toHaveTextContent("We would like to notify you when this vehicle is back in stock.");
-    expect(screen.getAllByRole("button").filter((b) => dialog.contains(b))).toHaveLength(1);
-    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(onNotifyMe).not.toHaveBeenCalled();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Notify Me" }));
     expect(onNotifyMe).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it('"Cancel" in the dialog only closes it', async () => {
+    const onNotifyMe = vi.fn();
+    render(<CommonErrorView message="Sold out" onNotifyMe={onNotifyMe} />);
+    await userEvent.click(screen.getByRole("button", { name: "Notify Me" }));
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(onNotifyMe).not.toHaveBeenCalled();
   });
 
   it("closing outside calls nothing", async () => {

@@ -1,0 +1,145 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import { computeFare, type FareInput } from "../sandbox/handlers/fare";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import {
+  launchBrowser,
+  newPhonePage,
+  type PhonePage,
+  sandboxPeek,
+  sandboxReset,
+  waitForLocation,
+} from "./support";
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sandboxReset();
+  phone = await newPhonePage(browser);
+  return () => phone.close();
+});
+
+const CAR_PAGE = "/HomeScreen/CarListingScreen/carDetailScreen";
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/welcome");
+  await page.getByRole("button", { name: "Skip" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await page.getByLabel("Email/PhoneNo").fill(fixtureUsers.aisha.email);
+  await page.getByLabel("Password", { exact: true }).fill(fixtureUsers.aisha.password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await waitForLocation(page, "/HomeScreen");
+}
+
+/** Waits until no loading veil covers the page. */
+async function idle(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), null, {
+    timeout: 15_000,
+  });
+}
+
+/** The last fare the sandbox was asked for, and its own arithmetic of it. */
+async function lastFare(): Promise<{ body: FareInput; reply: Record<string, unknown> }> {
+  const all = await sandboxPeek<FareInput[]>("fare-requests");
+  const body = all[all.length - 1];
+  return { body, reply: computeFare(body) as Record<string, unknown> };
+}
+
+const aed = (n: unknown) => `AED ${(n as number).toFixed(2)}`;
+
+/** The forward button of the price bar once the fare of the current choice has loaded. */
+async function barButton(scope: Locator, label: string): Promise<Locator> {
+  const button = scope.getByRole("button", { name: label, exact: true });
+  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+  return button;
+}
+
+it("a signed-in customer opens a car, changes package, mileage and insurance, adds an extra, and sees the sandbox's fare", async () => {
+  const { page } = phone;
+  await signIn(page);
+
+  // The car list, then the first car that is not sold out.
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
+  await waitForLocation(page, CAR_PAGE);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+
+  // Another package: its sheet, then "Confirm This Package".
+  const packages = car.getByRole("region", { name: "Other Packages" });
+  await packages.getByRole("button").nth(1).click();
+  await page.getByRole("button", { name: "Confirm This Package" }).click();
+  await idle(page);
+
+  // A mileage that is not included: it becomes the included one after the reload.
+  const mileage = car.getByRole("region", { name: "Mileage" });
+  await mileage.getByRole("button", { name: /3,500 KM/ }).click();
+  await idle(page);
+  await expect
+    .poll(() => mileage.getByRole("button", { name: /3,500 KM/ }).textContent())
+    .toContain("Included in the package");
+
+  // Full insurance travels as an extra of the fare.
+  const insurance = car.getByRole("region", { name: "Car Insurance" });
+  await insurance.getByRole("button", { name: /Full Insurance/ }).click();
+  await expect
+    .poll(() => insurance.getByRole("button", { name: /Full Insurance/ }).getAttribute("aria-pressed"))
+    .toBe("true");
+
+  await (await barButton(car, "Continue to Extras")).click();
+  await waitForLocation(page, `${CAR_PAGE}/addExtrasScreen`);
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+
+  // Two baby seats.
+  await extras.getByRole("button", { name: "Add Baby Seat" }).click();
+  await page.getByRole("button", { name: "plus" }).click();
+  await page.getByRole("button", { name: /ADD/ }).click();
+  await extras.getByText("2 Baby Seat - AED 200.0/ Month").waitFor();
+
+  await barButton(extras, "Continue to Car Delivery");
+  const { body, reply } = await lastFare();
+  expect(body.extra_details).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ count: 1, vendor_non_rental_service_fare_uno: 903 }),
+      expect.objectContaining({ count: 2, vendor_non_rental_service_fare_uno: 902 }),
+    ]),
+  );
+  // The package and the mileage chosen on the car page are the fare's.
+  expect(body.vendor_fare_details_uno % 10).toBe(1);
+
+  await expect
+    .poll(() => extras.getByTestId("bar-first-payment").textContent())
+    .toContain(aed(reply.first_payment));
+  await extras.getByTestId("bar-first-payment").click();
+  const sheet = page.getByRole("dialog", { name: "Price Breakdown" });
+  await expect
+    .poll(() => sheet.getByTestId("row-car-rental").textContent())
+    .toContain(aed(reply.monthly_rental_fare_without_tax));
+  await expect(sheet.getByTestId("row-extras").textContent()).resolves.toContain(
+    aed(reply.monthly_non_rental_fare_without_tax),
+  );
+  await expect(sheet.getByTestId("row-total").textContent()).resolves.toContain(
+    aed(reply.monthly_total_amount_without_tax),
+  );
+  await expect(sheet.getByTestId("row-vat").textContent()).resolves.toContain(
+    aed(reply.monthly_total_tax_amount),
+  );
+  await expect(sheet.getByTestId("total-box").textContent()).resolves.toContain(
+    aed(reply.monthly_total_amount_with_tax),
+  );
+  await expect(sheet.getByTestId("sheet-first-payment").textContent()).resolves.toContain(
+    aed(reply.first_payment),
+  );
+  expect(phone.errors).toEqual([]);
+});

@@ -1,0 +1,124 @@
+import { configure, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { carDetailControllerProvider } from "@/features/car_detail/providers";
+import { carPageHarness, peek } from "@/features/car_detail/screens/testHarness";
+import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import { computeFare, type FareInput } from "../../../sandbox/handlers/fare";
+import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { AddExtrasScreen } from "./AddExtrasScreen";
+
+installSheetPolyfills();
+// The page talks to a real sandbox: allow for a slow machine.
+configure({ asyncUtilTimeout: 4000 });
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+});
+
+/** The car page's controller has loaded the detail (it stays mounted below the extras). */
+async function openExtras(tweak?: (d: NonNullable<ReturnType<typeof detailOf>>) => void) {
+  const h = await carPageHarness(sandbox);
+  h.container.retain(carDetailControllerProvider);
+  const controller = h.container.read(carDetailControllerProvider);
+  await waitFor(() => expect(controller.state.carDetailModel).toBeDefined(), { timeout: 4000 });
+  const detail = controller.state.carDetailModel!;
+  tweak?.(detail);
+  h.mount(
+    <AddExtrasScreen carDetailModel={detail} extrasList={controller.state.selectedExtrasRequestList} />,
+  );
+  return { ...h, controller, detail };
+}
+const detailOf = (c: { state: { carDetailModel?: unknown } }) => c.state.carDetailModel;
+
+const row = (name: string) => screen.getByText(name, { selector: ".ax-texts *" }).closest("li")!;
+const sheet = () => screen.getByRole("dialog");
+
+async function pick(name: string, steps: ("plus" | "minus")[]) {
+  const r = row(name);
+  await userEvent.click(within(r).getByRole("button", { name: /^(Add|Edit) / }));
+  for (const s of steps) await userEvent.click(within(sheet()).getByRole("button", { name: s }));
+  await userEvent.click(within(sheet()).getByRole("button", { name: /ADD/ }));
+  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+}
+
+describe("the extras screen", () => {
+  it("2 additional drivers at 150 read 300.0 with count 2, on a light green row", async () => {
+    await openExtras();
+    await userEvent.click(
+      within(row("Additional Driver")).getByRole("button", { name: "Add Additional Driver" }),
+    );
+    await userEvent.click(within(sheet()).getByRole("button", { name: "plus" }));
+    expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("2");
+    expect(sheet()).toHaveTextContent("300.0");
+    await userEvent.click(within(sheet()).getByRole("button", { name: /ADD/ }));
+    await waitFor(() => expect(row("Additional Driver")).toHaveAttribute("data-chosen", "true"));
+    expect(row("Additional Driver")).toHaveTextContent("2 Additional Driver - AED 300.0/ Month");
+  });
+
+  it("ADD at once adds one unit; setting the box to 0 removes the extra", async () => {
+    await openExtras();
+    await pick("Baby Seat", []);
+    expect(row("Baby Seat")).toHaveTextContent("1 Baby Seat - AED 100.0/ Month");
+    await pick("Baby Seat", ["minus"]);
+    expect(row("Baby Seat")).toHaveAttribute("data-chosen", "false");
+    expect(row("Baby Seat")).toHaveTextContent("Per seat / month");
+  });
+
+  it("an extra without a maximum cannot be added: the box stays at 0 and ADD is disabled", async () => {
+    await openExtras((d) => {
+      (d as { extraList: { maxSubscribeCount: number }[] }).extraList[3].maxSubscribeCount = 0;
+    });
+    await userEvent.click(within(row("GPS Navigation")).getByRole("button", { name: "Add GPS Navigation" }));
+    expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
+    await userEvent.click(within(sheet()).getByRole("button", { name: "plus" }));
+    expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
+    expect(within(sheet()).getByRole("button", { name: /ADD/ })).toBeDisabled();
+  });
+
+  it("the plus stops at the maximum", async () => {
+    await openExtras();
+    await pick("Additional Driver", ["plus", "plus", "plus", "plus"]);
+    expect(row("Additional Driver")).toHaveTextContent("3 Additional Driver - AED 450.0/ Month");
+  });
+
+  it("back hands the list to the car page, which flags full insurance, and stores nothing", async () => {
+    const h = await openExtras();
+    await pick("Full Insurance", []);
+    await userEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(h.router.pop).toHaveBeenCalled();
+    const options = h.controller.state.carDetailModel!.insuranceList!;
+    expect(options.find((o) => o.insuranceType === "Full Insurance")?.isSelected).toBe(true);
+    expect(h.controller.state.selectedExtrasRequestList.map((e) => e.isFullInsurance)).toEqual([true]);
+    expect(h.container.read(carSessionProvider).getExtrasList()).toBeNull();
+  });
+
+  it("Continue stores the extras, hands them over and opens the delivery landing; the bar shows the sandbox's fare", async () => {
+    const h = await openExtras();
+    await pick("Additional Driver", ["plus"]);
+    await waitFor(async () => {
+      const fares = (await peek(sandbox, "fare-requests")) as FareInput[];
+      expect(fares.at(-1)?.extra_details).toEqual([
+        expect.objectContaining({ count: 2, vendor_non_rental_service_fare_uno: 901 }),
+      ]);
+    });
+    const fares = (await peek(sandbox, "fare-requests")) as FareInput[];
+    const expected = computeFare(fares.at(-1)!).first_payment as number;
+    await waitFor(() =>
+      expect(screen.getByTestId("bar-first-payment")).toHaveTextContent(`AED ${expected.toFixed(2)}`),
+    );
+
+    const go = screen.getByRole("button", { name: "Continue to Car Delivery" });
+    await waitFor(() => expect(go).toBeEnabled());
+    await userEvent.click(go);
+    expect(h.router.pushNamed).toHaveBeenCalledWith("deliveryCollectionLandingScreen", { extra: {} });
+    const stored = h.container.read(carSessionProvider).getExtrasList()!;
+    expect(stored.map((e) => [e.extrasName, e.count])).toEqual([["Additional Driver", 2]]);
+    expect(h.controller.state.selectedExtrasRequestList.map((e) => e.count)).toEqual([2]);
+  });
+});

@@ -1,0 +1,201 @@
+import { useRef, useState } from "react";
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
+import { carDetailControllerProvider } from "@/features/car_detail/providers";
+import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/features/car_detail/records";
+import { plainNumber } from "@/features/car_detail/screens/detailFormat";
+import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
+import { ImageProcessor } from "@/ui/image/ImageProcessor";
+import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { type AddExtrasController, addExtrasProvider, ExtrasParameters } from "./AddExtrasController";
+import { AdditionalDriverBottomSheet } from "./AdditionalDriverBottomSheet";
+import "./addExtras.css";
+
+export interface AddExtrasScreenProps {
+  carDetailModel?: CarDetailModel;
+  extrasList?: ExtrasRequestParams[];
+}
+
+function extraIcon(description: string) {
+  const d = description.toLowerCase();
+  if (d === "additional driver" || d === "baby seat")
+    return ImageProcessor.instance.loadSvgFromAssets("images/person_icon.svg", { width: 24, height: 24 });
+  if (d === "full insurance")
+    return ImageProcessor.instance.loadImageFromAssets("images/insurance_icon.png", {
+      width: 24,
+      height: 24,
+    });
+  return null;
+}
+
+function PenIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path
+        fill="#45b97c"
+        d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
+      />
+    </svg>
+  );
+}
+
+function PlusIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path fill="#999999" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z" />
+    </svg>
+  );
+}
+
+function ExtrasRow({
+  x,
+  index,
+  controller,
+}: {
+  x: ExtrasModel;
+  index: number;
+  controller: AddExtrasController;
+}) {
+  const chosen = x.isSubmitted;
+  return (
+    <li className="ax-row" data-chosen={chosen} style={{ background: chosen ? "#ecf8f2" : "#ffffff" }}>
+      <span className="ax-icon">{extraIcon(x.description)}</span>
+      <div className="ax-texts">
+        <CommonText text={x.description} fontSize={14} fontWeight={600} color={0xff112f41} />
+        {chosen ? (
+          <CommonText
+            text={`${x.selectedCount} ${x.description} - ${tr("aed")} ${plainNumber(x.totalFare * x.selectedCount)}/ Month`}
+            fontSize={12}
+            color={0xff45b97c}
+          />
+        ) : (
+          <CommonText text={x.packageServiceTypeName} fontSize={12} color={0xff999999} />
+        )}
+      </div>
+      {x.selectedCount !== 0 ? (
+        <AdditionalDriverBottomSheet
+          label={`Edit ${x.description}`}
+          icon={<PenIcon />}
+          initialCount={x.selectedCount}
+          fare={x.totalFare}
+          extrasModel={x}
+          onSelected={(count) => controller.addExtras(index, count)}
+        />
+      ) : (
+        <AdditionalDriverBottomSheet
+          label={`Add ${x.description}`}
+          icon={<PlusIcon />}
+          initialCount={1}
+          fare={x.totalFare}
+          extrasModel={x}
+          onSelected={(count) => controller.addExtras(index, count)}
+        />
+      )}
+    </li>
+  );
+}
+
+/** The extras of the booking: one row per extra of the car detail, each with its count picker. */
+export function AddExtrasScreen(props: AddExtrasScreenProps) {
+  const container = useContainer();
+  const carSession = container.read(carSessionProvider);
+  const car = carSession.getCarModel();
+  const promoUno = carSession.getPromoUno();
+  // Read once: the session hands out a new copy on every read.
+  const [carDetailModel] = useState(
+    () => props.carDetailModel ?? carSession.getCarDetailModel() ?? undefined,
+  );
+  const [extrasList] = useState(() => props.extrasList ?? carSession.getExtrasList() ?? undefined);
+  const isListUpdated = useRef(false);
+  const [state, controller] = useController(
+    addExtrasProvider(new ExtrasParameters(carDetailModel, car, extrasList)),
+  );
+  const router = () => container.read(goRouterProvider);
+
+  // The car page below keeps its controller; when the screen was opened without it, there is none to tell.
+  const handOver = () => {
+    if (container.exists(carDetailControllerProvider)) {
+      container.read(carDetailControllerProvider).updateExtrasList(state.extrasRequestList);
+    }
+  };
+  const promo = () => carSession.isPromoApplied();
+
+  const onBack = () => {
+    router().pop();
+    isListUpdated.current = true;
+    handOver();
+  };
+  const onModify = () => {
+    isListUpdated.current = true;
+    handOver();
+    router().goNamed(promo() ? "promoCarDetailScreen" : "carDetailScreen", { extra: {} });
+  };
+  const goOn = (route: string) => {
+    if (!isListUpdated.current) handOver();
+    void carSession.setExtrasList(state.extrasRequestList);
+    void router().pushNamed(route, { extra: {} });
+  };
+
+  return (
+    <BaseHookConsumerWidget name="AddExtrasScreen">
+      <CarExtrasScaffold
+        title={tr("choose_your_extras")}
+        isGreyBackground={false}
+        brandName={car?.carBrandName ?? ""}
+        modelName={car?.carModelName ?? ""}
+        imageUrl={car?.imageUrl ?? ""}
+        startDate={carSession.getInitialStartDate()}
+        endDate={carSession.getInitialEndDate()}
+        isCustomBack
+        onBackClick={onBack}
+        onModifyClick={onModify}
+        priceBottomSheet={
+          <PriceBottomSheet
+            label={tr("continue_to_car_delivery")}
+            carDetailModel={carDetailModel}
+            promoCodeUno={promoUno}
+            start={carSession.getInitialStartDate()}
+            end={carSession.getInitialEndDate()}
+            onContinue={() =>
+              goOn(promo() ? "promoDeliveryCollectionLandingScreen" : "deliveryCollectionLandingScreen")
+            }
+            onPayNow={() =>
+              goOn(promo() ? "promoReviewPayFromCarDetailScreen" : "reviewPayFromCarDetailScreen")
+            }
+            extras={state.extrasRequestList}
+            carModel={car}
+          />
+        }
+        body={
+          <div className="ax-body">
+            <CommonSpanText
+              first={tr("add_additional")}
+              second={tr("features")}
+              firstSpanStyle={{ fontSize: 16, fontWeight: 600, color: 0xff112f41 }}
+            />
+            {carDetailModel ? (
+              <ul className="ax-list">
+                {(state.fetchedExtrasList ?? []).map((x, i) => (
+                  <ExtrasRow
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the list is the detail's, in a fixed order
+                    key={`${i}-${x.vendorNonRentalServiceFareUno}`}
+                    x={x}
+                    index={i}
+                    controller={controller}
+                  />
+                ))}
+              </ul>
+            ) : (
+              <CommonText text={tr("no_data_found")} fontSize={14} color={0xff999999} />
+            )}
+          </div>
+        }
+      />
+    </BaseHookConsumerWidget>
+  );
+}

@@ -1,0 +1,62 @@
+import { useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { debugPrint } from "@/core/network/debugLog";
+import { iY, useSizeUtils } from "@/core/utils/size";
+import type { CarModel } from "@/features/car_listing/records";
+import { CarWidget } from "@/features/car_listing/screens/CarWidget";
+import type { NotifyMeOutcome } from "@/features/car_listing/screens/notifyMe";
+import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
+import { carDetailControllerProvider } from "../../providers";
+import { PageSlider, ScrollingDots } from "./PageSlider";
+
+export interface AvailableCarsViewProps {
+  onCarTap: (car: CarModel) => void;
+  cars?: CarModel[];
+  onNotifyMe: (car: CarModel) => Promise<NotifyMeOutcome>;
+}
+
+/** The alternative cars of a sold-out car: a pager of car cards with its dots. */
+export function AvailableCarsView({ onCarTap, cars, onNotifyMe }: AvailableCarsViewProps) {
+  useSizeUtils();
+  const [state, controller] = useController(carDetailControllerProvider);
+  const label = `${tr("available")} ${tr("car")}`;
+  return (
+    <section className="cd-section cd-available" aria-label={label}>
+      <CommonSpanText first={tr("available")} second={tr("car")} />
+      {cars && (
+        <>
+          <PageSlider
+            label="Available cars"
+            count={cars.length}
+            index={state.carCurrentIndex}
+            height={iY(300)}
+            onPageChanged={(i) => controller.setCarSliderIndex(i)}
+            renderPage={(i) => (
+              // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
+              <div
+                role="button"
+                tabIndex={0}
+                className="cd-alt-card"
+                onClick={() => onCarTap(cars[i])}
+                onKeyDown={(e) => {
+                  if (e.key === "Enter") onCarTap(cars[i]);
+                }}
+              >
+                <CarWidget carModel={cars[i]} onNotifyMe={onNotifyMe} />
+              </div>
+            )}
+          />
+          <ScrollingDots
+            label="Available car"
+            count={cars.length}
+            active={state.carCurrentIndex}
+            onDotClicked={(i) => {
+              debugPrint(`on dot click ${i}`);
+              controller.switchSliderUsingDotClickOnCar(i);
+            }}
+          />
+        </>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,58 @@
+import { useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { useSizeUtils } from "@/core/utils/size";
+import { getFilterRoundedButton } from "@/features/car_filter/screens/FilterRoundedButton";
+import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet";
+import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { carDetailControllerProvider } from "../../providers";
+import type { CarInsurance } from "../../records";
+import { InfoIcon } from "./InfoIcon";
+import { screenHeight, screenWidth } from "./screenSize";
+
+/** The first two insurance options; the recommended one carries a label. */
+export function CarInsuranceView({ insuranceList }: { insuranceList?: CarInsurance[] }) {
+  useSizeUtils();
+  const [, controller] = useController(carDetailControllerProvider);
+  const title = `${tr("car")} ${tr("car_insurance")}`;
+  return (
+    <section className="cd-section" aria-label={title}>
+      <div className="cd-title-row">
+        <CommonSpanText first={tr("car")} second={tr("car_insurance")} />
+        <InfoIcon
+          label={`${title} info`}
+          onTap={() => void getDescriptionBottomSheet(tr("car_insurance_description"), title)}
+        />
+      </div>
+      {insuranceList && (
+        <div className="cd-row" style={{ height: screenHeight() / 8.6 }}>
+          {insuranceList.slice(0, 2).map((o, i) => (
+            <button
+              key={o.insuranceId}
+              type="button"
+              className="cd-card-button cd-insurance"
+              aria-pressed={o.isSelected}
+              style={{ width: screenWidth() / 2.7 }}
+              onClick={() => controller.selectCarInsurance(i)}
+            >
+              {getFilterRoundedButton(
+                <span className="cd-chip-lines">
+                  <CommonText text={o.insuranceType} fontSize={13} fontWeight={600} textAlign="center" />
+                  <CommonText
+                    text={o.inclusive ? "Included in the package" : o.extra}
+                    fontSize={10}
+                    color={0xff586d7a}
+                    textAlign="center"
+                    maxLines={2}
+                  />
+                </span>,
+                o.isSelected,
+              )}
+              {o.recomended && <span className="cd-recommended">Recommended</span>}
+            </button>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,81 @@
+import { useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { iY, useSizeUtils } from "@/core/utils/size";
+import { getFilterRoundedButton } from "@/features/car_filter/screens/FilterRoundedButton";
+import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet";
+import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { carDetailControllerProvider } from "../../providers";
+import type { CarDetailModel, MileageModel } from "../../records";
+import { plainNumber, twoDecimals } from "../detailFormat";
+import { InfoIcon } from "./InfoIcon";
+import { screenWidth } from "./screenSize";
+
+/** The second line of a mileage chip. */
+function mileageNote(m: MileageModel) {
+  if (m.inclusive) return <CommonText text={tr("Include_in_the_package")} fontSize={11} color={0xff586d7a} />;
+  if ((m.payAmount ?? 0) > 0)
+    return (
+      <CommonText
+        text={`+ ${plainNumber(m.payAmount ?? 0)} ${tr("per_month")}`}
+        fontSize={11}
+        color={0xff586d7a}
+      />
+    );
+  if ((m.savePercentage ?? 0) > 0)
+    return <span className="cd-save-label">{`${tr("save")} ${plainNumber(m.savePercentage ?? 0)} %`}</span>;
+  return null;
+}
+
+/** The mileage options; an option included in the package ignores taps. */
+export function MileageView({
+  mileageList,
+  detail,
+}: {
+  mileageList: MileageModel[];
+  detail: CarDetailModel;
+}) {
+  useSizeUtils();
+  const [, controller] = useController(carDetailControllerProvider);
+  return (
+    <section className="cd-section" aria-label={tr("mileage")}>
+      <div className="cd-title-row">
+        <CommonSpanText first={tr("mileage")} second={tr("per_month")} />
+        <InfoIcon
+          label={`${tr("mileage")} info`}
+          onTap={() => void getDescriptionBottomSheet(tr("mileage_description"), tr("mileage"))}
+        />
+      </div>
+      {mileageList.length > 0 && (
+        <div className="cd-hlist" style={{ height: iY(110) }}>
+          {mileageList.map((m, i) => (
+            <button
+              key={m.mileageId}
+              type="button"
+              className="cd-card-button"
+              aria-pressed={m.isSelected}
+              aria-disabled={m.inclusive || undefined}
+              style={{ width: screenWidth() / 2.7 }}
+              onClick={() => {
+                if (!m.inclusive) void controller.selectMileage(i, m);
+              }}
+            >
+              {getFilterRoundedButton(
+                <span className="cd-chip-lines">
+                  <CommonText text={`${m.mileage} KM`} fontSize={14} fontWeight={600} textAlign="center" />
+                  {mileageNote(m)}
+                </span>,
+                m.isSelected,
+              )}
+            </button>
+          ))}
+        </div>
+      )}
+      <CommonText
+        text={`${tr("mileage_extras")} ${detail.currencyCode ?? ""} ${twoDecimals(detail.emcFareDisplay)} additional charges per km.`}
+        fontSize={11}
+        color={0xff586d7a}
+      />
+    </section>
+  );
+}

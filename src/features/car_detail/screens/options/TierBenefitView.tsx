@@ -1,0 +1,36 @@
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { startupGlobals } from "@/core/routing/startupGlobals";
+import { ImageProcessor } from "@/ui/image/ImageProcessor";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { carDetailControllerProvider } from "../../providers";
+import type { CarDetailModel, TierBenefitModel } from "../../records";
+
+export interface TierBenefitViewProps {
+  tierBenefitsList: TierBenefitModel[];
+  detail: CarDetailModel;
+}
+
+/** A guest sees the sign-in link for the tier benefits; a signed-in customer sees nothing. */
+export function TierBenefitView(_: TierBenefitViewProps) {
+  const container = useContainer();
+  const [state] = useController(carDetailControllerProvider);
+  if (state.isLoggedIn) return null;
+  return (
+    <section className="cd-tier-band">
+      <button
+        type="button"
+        className="cd-tier-button"
+        onClick={() => {
+          startupGlobals.isLoggedIn = false;
+          container.read(goRouterProvider).goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } });
+        }}
+      >
+        {ImageProcessor.instance.loadSvgFromAssets("images/person_icon.svg", { width: 18, height: 18 })}
+        <CommonText text={tr("login_to_enjoy_benefits")} fontSize={13} fontWeight={500} color={0xffffffff} />
+        {ImageProcessor.instance.loadSvgFromAssets("images/forward_icon.svg", { width: 14, height: 14 })}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,58 @@
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
+import { CommonText } from "@/ui/widgets/CommonText";
+
+export const PRICE_MIN = 1000;
+export const PRICE_MAX = 10000;
+export const PRICE_STEP = (PRICE_MAX - PRICE_MIN) / 9;
+
+export interface PriceRangeWidgetProps {
+  start: number;
+  end: number;
+  onChanged: (lower: number, upper: number) => void;
+}
+
+const label = (v: number) => `${tr("aed")} ${Math.round(v)}`;
+
+/** The monthly price range, both bounds in steps of 1000 between 1000 and 10000. */
+export function PriceRangeWidget({ start, end, onChanged }: PriceRangeWidgetProps) {
+  const move = (lower: number, upper: number) => {
+    const lo = Math.round(Math.min(lower, upper));
+    const hi = Math.round(Math.max(lower, upper));
+    if (lo !== Math.round(start) || hi !== Math.round(end)) onChanged(lo, hi);
+  };
+  return (
+    <section className="cf-section" aria-label={tr("price_range")}>
+      <CommonSpanText first={tr("price_range")} second={tr("per_month")} />
+      <div className="cf-range">
+        <input
+          type="range"
+          className="cf-range__thumb"
+          min={PRICE_MIN}
+          max={PRICE_MAX}
+          step={PRICE_STEP}
+          value={start}
+          aria-label="Lowest price"
+          aria-valuetext={label(start)}
+          onChange={(e) => move(Math.min(Number(e.target.value), end), end)}
+        />
+        <input
+          type="range"
+          className="cf-range__thumb"
+          min={PRICE_MIN}
+          max={PRICE_MAX}
+          step={PRICE_STEP}
+          value={end}
+          aria-label="Highest price"
+          aria-valuetext={label(end)}
+          onChange={(e) => move(start, Math.max(Number(e.target.value), start))}
+        />
+      </div>
+      <div className="cf-range-labels">
+        <CommonText text={label(start)} fontSize={12} />
+        <CommonText text={label(end)} fontSize={12} />
+      </div>
+      <hr className="cf-divider" />
+    </section>
+  );
+}
