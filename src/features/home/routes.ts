@@ -1,22 +1,30 @@
-import { provider } from "@/core/di/container";
+import { type Container, provider } from "@/core/di/container";
 import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
-import type { AppRoute } from "@/core/routing/types";
+import type { AppRoute, RedirectFunction } from "@/core/routing/types";
+import { customerOnlyRedirect, homeChildRoutes } from "./navigation";
 
-const placeholder = (title: string) =>
-  lazyScreen(
-    () => import("./Placeholder").then((m) => m.Placeholder),
-    () => ({ title }),
-  );
+const home = lazyScreen(() => import("./HomeScreen").then((m) => m.Home));
 
-/** The home module: the signed-in area, under which the feature modules hang. */
+/**
+ * The home module: "/HomeScreen", the page a signed-in customer or a guest lands on, with the
+ * feature trees (car list, promotions, dashboard, drawer, documents) hanging below it.
+ */
 export class HomeScreenNavigation extends NavigationUtil {
+  constructor(private readonly container: Container) {
+    super();
+  }
+
   setRoutes(): AppRoute[] {
-    return [generateRoute("homeScreen", "/HomeScreen", placeholder("Home"))];
+    return [generateRoute("homeScreen", "/HomeScreen", home, homeChildRoutes())];
+  }
+
+  setRedirect(): RedirectFunction[] {
+    return [customerOnlyRedirect(this.container)];
   }
 }
 
 export const homeScreenNavigatorProvider = provider(
   "homeScreenNavigatorProvider",
-  () => new HomeScreenNavigation(),
+  (c: Container) => new HomeScreenNavigation(c),
 );

@@ -1,7 +1,13 @@
 import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
-import type { AppRoute } from "@/core/routing/types";
+import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
+import { faceIDPermissionRoute, touchIDPermissionRoute } from "@/features/biometric_permission/routes";
+import { UserResponse } from "@/features/login/records";
+import {
+  notificationPermissionScreenRoute,
+  registrationSuccessfulScreenRoute,
+} from "@/features/registration_success/routes";
 
 const placeholder = (title: string) =>
   lazyScreen(
@@ -9,22 +15,31 @@ const placeholder = (title: string) =>
     () => ({ title }),
   );
 
+const flag = (s: RouteState, key: string) => s.extra[key] === true;
+
+/**
+ * The builder of "/RegistrationScreen" (the sign-in module registers the route): its five
+ * arguments come from the extra map; a missing flag reads false and a missing record as empty.
+ */
+export const registrationScreenBuilder: ScreenBuilder = lazyScreen(
+  () => import("./RegistrationScreen").then((m) => m.RegistrationScreen),
+  (s) => ({
+    isEmailVerifiedForSocialLogin: flag(s, "isEmailVerifiedForSocialLogin"),
+    isMobileNumberVerifiedForSocialLogin: flag(s, "isMobileNumberVerifiedForSocialLogin"),
+    isFromSocialLogin: flag(s, "isFromSocialLogin"),
+    userResponse: s.extra.userResponse instanceof UserResponse ? s.extra.userResponse : new UserResponse(),
+    isFromReviewScreen: flag(s, "isFromReviewScreen"),
+  }),
+);
+
 /** The routes of the screens that follow a registration. */
 export class RegistrationNavigation extends NavigationUtil {
   setRoutes(): AppRoute[] {
     return [
-      generateRoute(
-        "notificationPermissionScreen",
-        "/NotificationPermissionScreen",
-        placeholder("Notifications"),
-      ),
-      generateRoute("faceIDPermission", "/FaceIDPermissionScreen", placeholder("Face ID")),
-      generateRoute("touchIDPermission", "/TouchIDPermissionScreen", placeholder("Touch ID")),
-      generateRoute(
-        "registrationSuccessfulScreen",
-        "/RegistrationSuccessfulScreen",
-        placeholder("Registration successful"),
-      ),
+      notificationPermissionScreenRoute(),
+      faceIDPermissionRoute(),
+      touchIDPermissionRoute(),
+      registrationSuccessfulScreenRoute(),
       generateRoute("tierDetailScreen", "/TierDetailScreen", placeholder("Tiers")),
     ];
   }

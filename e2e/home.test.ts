@@ -1,0 +1,169 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import { FLEET } from "../sandbox/handlers/cars";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import { launchBrowser, newPhonePage, type PhonePage, sandboxReset, waitForLocation } from "./support";
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sandboxReset();
+  phone = await newPhonePage(browser);
+  return () => phone.close();
+});
+
+async function reachSignIn(page: Page): Promise<void> {
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/welcome");
+  await page.getByRole("button", { name: "Skip" }).click();
+  await waitForLocation(page, "/sign_in/0");
+}
+
+async function asGuest(page: Page): Promise<void> {
+  await reachSignIn(page);
+  await page.getByRole("button", { name: "Continue as Guest" }).click();
+  await waitForLocation(page, "/HomeScreen");
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await reachSignIn(page);
+  await page.getByLabel("Email/PhoneNo").fill(fixtureUsers.aisha.email);
+  await page.getByLabel("Password", { exact: true }).fill(fixtureUsers.aisha.password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await waitForLocation(page, "/HomeScreen");
+}
+
+/** Waits until no loading veil covers the page. */
+async function idle(page: Page): Promise<void> {
+  await page
+    .getByTestId("loading-overlay")
+    .waitFor({ state: "detached", timeout: 15_000 })
+    .catch(() => {});
+  await expectNoOverlay(page);
+}
+async function expectNoOverlay(page: Page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), null, {
+    timeout: 15_000,
+  });
+}
+
+/** The names of the cars listed, in order. */
+const listedCars = (page: Page) =>
+  page
+    .locator('[data-route="carListingScreen"] [data-testid="car-list"] [data-testid="car-card"]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute("aria-label") ?? ""));
+
+async function homeSections(page: Page) {
+  const sheet = page.getByTestId("home-sheet");
+  await sheet.getByText("Trending").first().waitFor();
+  await sheet.getByRole("button", { name: "View More Cars" }).waitFor();
+  await sheet.getByText("Family").waitFor();
+  await sheet.getByText("Aisha Al Mansoori").waitFor();
+  await page.getByRole("button", { name: "Winter Drive Offer" }).waitFor();
+  await expect(page.getByTestId("home-banner").getAttribute("src")).resolves.toContain(
+    "AttachmentID=BANNER-HOME&DataUno=7001",
+  );
+}
+
+it("a guest sees the home page with the sandbox's sections, and no greeting", async () => {
+  const { page } = phone;
+  await asGuest(page);
+  await page.getByRole("button", { name: "Login / SignUp" }).waitFor();
+  await homeSections(page);
+  await expect(page.getByText(/^Hi/).count()).resolves.toBe(0);
+  expect(phone.errors).toEqual([]);
+});
+
+it("a signed-in customer is greeted by name and sees the same sections", async () => {
+  const { page } = phone;
+  await signedIn(page);
+  await page.getByText("Hi Aisha Rahman,").waitFor();
+  await page.getByText("How you doing?").waitFor();
+  await homeSections(page);
+  await expect(page.getByRole("button", { name: "Login / SignUp" }).count()).resolves.toBe(0);
+  expect(phone.errors).toEqual([]);
+});
+
+it("the car list searches, sorts, filters by chip and pages to its end with no car twice", async () => {
+  const { page } = phone;
+  await asGuest(page);
+  await idle(page);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  await list.getByTestId("car-card").first().waitFor();
+
+  // Search.
+  const search = list.getByRole("searchbox");
+  await search.fill("toyota");
+  await search.press("Enter");
+  await page.waitForFunction(
+    () => {
+      const cards = [
+        ...document.querySelectorAll('[data-route="carListingScreen"] [data-testid="car-card"]'),
+      ];
+      return cards.length > 0 && cards.every((c) => c.getAttribute("aria-label")?.startsWith("Toyota"));
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  const toyotas = FLEET.filter((c) => c.brand === "Toyota").length;
+  expect(await listedCars(page)).toHaveLength(toyotas);
+
+  // Sort: price low to high (the search stays).
+  await list.getByRole("button", { name: "Sort", exact: true }).click();
+  await page.getByRole("button", { name: "Price: Low to High" }).click();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-route="carListingScreen"] [data-testid="car-card"]').length === n,
+    toyotas,
+  );
+  const first = (await listedCars(page))[0];
+  expect(first).toBe("Toyota Yaris");
+
+  // All Cars drops the search; a chip filters.
+  await list.getByRole("button", { name: "All Cars" }).click();
+  await list.getByRole("button", { name: "Luxury" }).click();
+  await expect.poll(async () => (await listedCars(page)).length, { timeout: 10_000 }).toBe(10);
+  await list.getByRole("button", { name: "Luxury" }).click();
+
+  // Page to the end of the whole fleet.
+  await expect.poll(async () => (await listedCars(page)).length, { timeout: 10_000 }).toBe(10);
+  for (let i = 0; i < 10; i++) {
+    const n = (await listedCars(page)).length;
+    if (n >= FLEET.length) break;
+    await list.locator(".vsc-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => (await listedCars(page)).length, { timeout: 10_000 }).toBeGreaterThan(n);
+  }
+  const names = await listedCars(page);
+  expect(names).toHaveLength(FLEET.length);
+  expect(new Set(names).size).toBe(FLEET.length);
+  // Nothing more is asked once every car is listed.
+  await list.locator(".vsc-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(500);
+  expect(await listedCars(page)).toHaveLength(FLEET.length);
+  expect(phone.errors).toEqual([]);
+});
+
+it("a promotion banner opens its cars, ten at a time, to the end", async () => {
+  const { page } = phone;
+  await asGuest(page);
+  await idle(page);
+  await page.getByRole("button", { name: "Winter Drive Offer" }).click();
+  await waitForLocation(page, "/HomeScreen/promoCarsScreen");
+  const promo = page.locator('[data-route="PromoCarsScreen"]');
+  await promo.getByText("14 Cars").waitFor();
+  const cards = () =>
+    promo.getByTestId("car-card").evaluateAll((els) => els.map((e) => e.getAttribute("aria-label") ?? ""));
+  await expect.poll(async () => (await cards()).length, { timeout: 10_000 }).toBe(10);
+  await promo.locator(".vsc-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await cards()).length, { timeout: 10_000 }).toBe(14);
+  expect(new Set(await cards()).size).toBe(14);
+  expect(phone.errors).toEqual([]);
+});

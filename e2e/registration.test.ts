@@ -1,0 +1,127 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import {
+  launchBrowser,
+  newPhonePage,
+  type PhonePage,
+  sandboxPeek,
+  sandboxReset,
+  waitForLocation,
+} from "./support";
+
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await sandboxReset();
+  phone = await newPhonePage(browser);
+  return () => phone.close();
+});
+
+async function reachRegistration(page: Page): Promise<void> {
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/welcome");
+  await page.getByRole("button", { name: "Skip" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await page.getByText("Create Account").first().click();
+  await waitForLocation(page, "/RegistrationScreen");
+}
+
+/** The code the sandbox sent, as the customer would read it from the e-mail or SMS. */
+async function codeSentTo(query: { mobile: string } | { email: string }): Promise<string> {
+  const entry = await sandboxPeek<{ code: number } | null>("verification-code", query);
+  if (!entry) throw new Error("no code was sent");
+  return String(entry.code);
+}
+
+/** Waits for the code entry (the code has been sent by then) and types the code. */
+async function enterCode(page: Page, query: { mobile: string } | { email: string }): Promise<void> {
+  const field = page.getByRole("textbox", { name: "OTP" });
+  await field.waitFor();
+  const code = await codeSentTo(query);
+  await field.click();
+  await page.keyboard.type(code);
+}
+
+/** Opens a selection field's sheet and picks a row. */
+async function pick(page: Page, field: string, row: string): Promise<void> {
+  await page.getByLabel(field, { exact: true }).click();
+  await page.getByRole("dialog").getByRole("button", { name: row }).first().click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+}
+
+it("registers a resident customer: profile, e-mail and mobile codes, password", async () => {
+  const { page } = phone;
+  const email = "layla.haddad@example.jo";
+  await reachRegistration(page);
+
+  const proceed = page.getByRole("button", { name: "Proceed to Verification" });
+  await expect(proceed.isDisabled()).resolves.toBe(true);
+  await page.getByLabel("Full Name", { exact: true }).fill("Layla Haddad");
+  await pick(page, "Select Nationality", "Jordan");
+  await pick(page, "Gender", "Female");
+  await pick(page, "Visa Status", "Resident");
+  await page.getByRole("checkbox").first().check();
+  await proceed.click();
+
+  await page.getByLabel("Email Address", { exact: true }).fill(email);
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode(page, { email });
+
+  await page.getByText("Please enter your mobile number").waitFor();
+  await page.getByLabel("Mobile Number", { exact: true }).fill("502223344");
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode(page, { mobile: "+971502223344" });
+
+  const password = "Falcon#2026";
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByLabel("Confirm Password", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Create Password", exact: true }).last().click();
+
+  // The sandbox build's device offers a fingerprint, so the permission page comes first.
+  await waitForLocation(page, "/TouchIDPermissionScreen");
+  const [body] = await sandboxPeek<Record<string, unknown>[]>("registrations");
+  expect(body).toMatchObject({
+    user_uno: 0,
+    user_unique_id: "",
+    full_name: "Layla Haddad",
+    gender_uno: 2,
+    nationality_uno: 14,
+    visa_status_uno: 1,
+    user_mobile_number: "+971502223344",
+    user_email_id: email,
+    recovery_email_id: "",
+    recovery_mobile_number: "",
+    is_terms_and_conditions_accepted: 1,
+  });
+  expect(body.user_password).not.toBe(password);
+  expect(phone.errors).toEqual([]);
+});
+
+it("shows the back end's text for an address that already has an account", async () => {
+  const { page } = phone;
+  await reachRegistration(page);
+  await page.getByLabel("Full Name", { exact: true }).fill("Aisha Rahman");
+  await pick(page, "Select Nationality", "United Arab Emirates");
+  await pick(page, "Visa Status", "Resident");
+  await page.getByRole("checkbox").first().check();
+  await page.getByRole("button", { name: "Proceed to Verification" }).click();
+  const email = "aisha.rahman@example.ae";
+  await page.getByLabel("Email Address", { exact: true }).fill(email);
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode(page, { email });
+  await page.getByLabel("Mobile Number", { exact: true }).fill("503334455");
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode(page, { mobile: "+971503334455" });
+  await page.getByLabel("Password", { exact: true }).fill("Falcon#2026");
+  await page.getByLabel("Confirm Password", { exact: true }).fill("Falcon#2026");
+  await page.getByRole("button", { name: "Create Password", exact: true }).last().click();
+  await page.getByText("The provided email address is already registered").waitFor();
+  expect(await sandboxPeek("registrations")).toEqual([]);
+});

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { overrideWithValue } from "@/core/di/container";
+import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { homeControllerProvider } from "@/features/home/HomeController";
+import { type CalendarAnswer, carListCalendarProvider } from "@/ui/car_frames/calendar";
+import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
+import { CarListingScreen } from "./CarListingScreen";
+import { failed, fakeRepo, makeContainer, page, renderIn } from "./testSupport";
+
+// The list asks for more when its end comes into view; the test plays the observer.
+let observed: Array<(entries: { isIntersecting: boolean }[]) => void> = [];
+beforeEach(() => {
+  observed = [];
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      constructor(cb: (e: { isIntersecting: boolean }[]) => void) {
+        observed.push(cb);
+      }
+      observe() {}
+      disconnect() {}
+      unobserve() {}
+    },
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  resetSnackBars();
+});
+
+function setup(user: { userUno: number; subscriberUno?: number } | null = null) {
+  const repo = fakeRepo();
+  const home = { setStartEndDate: vi.fn() };
+  let answer: CalendarAnswer | undefined;
+  const h = makeContainer(repo, user, [
+    overrideWithValue(homeControllerProvider, home as never),
+    overrideWithValue(carListCalendarProvider, (_e, _f, onAnswer) => {
+      answer = onAnswer;
+    }),
+  ]);
+  return { ...h, repo, home, answer: () => answer! };
+}
+
+const cards = () => screen.queryAllByTestId("car-card");
+
+async function scrollToEnd() {
+  await act(async () => {
+    fireEvent.scroll(document.querySelector(".vsc-scroll")!);
+    for (const cb of observed) cb([{ isIntersecting: false }]);
+    for (const cb of observed) cb([{ isIntersecting: true }]);
+  });
+}
+
+describe("CarListingScreen", () => {
+  it("shows shimmer cards while page 1 loads, then the cars", async () => {
+    const s = setup();
+    let resolve!: (v: unknown) => void;
+    s.repo.pages.push(new Promise((r) => (resolve = r)) as never);
+    renderIn(s.container, <CarListingScreen />);
+    expect(screen.getAllByTestId("shimmer-card")).toHaveLength(10);
+    await act(async () => resolve({ ok: true, value: page(1, 3, 3) }));
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByTestId("shimmer-card")).toBeNull();
+  });
+
+  it("shows the no-data view when nothing matches", async () => {
+    const s = setup();
+    renderIn(s.container, <CarListingScreen />);
+    expect(await screen.findByText("Sorry! Search for another vehicle of your choice.")).toBeInTheDocument();
+  });
+
+  it("shows a failed page with a retry instead of 'no cars'", async () => {
+    const s = setup();
+    s.repo.pages.push(failed(), { ok: true, value: page(1, 2, 2) } as never);
+    renderIn(s.container, <CarListingScreen />);
+    const alert = await screen.findByRole("alert");
+    expect(screen.queryByText("Sorry! Search for another vehicle of your choice.")).toBeNull();
+    fireEvent.click(within(alert).getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+  });
+
+  it.each([
+    ["10 of 10", 10, 10, false],
+    ["10 of 25", 10, 25, true],
+  ])("at the end of %s asks for a next page: %s", async (_n, count, total, asks) => {
+    const s = setup();
+    s.repo.pages.push(
+      { ok: true, value: page(1, count, total) } as never,
+      { ok: true, value: page(11, 5, total) } as never,
+    );
+    renderIn(s.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(count));
+    await scrollToEnd();
+    await waitFor(() => expect(s.repo.requests).toHaveLength(asks ? 2 : 1));
+    if (asks) {
+      expect(s.repo.requests[1].row_index).toBe(11);
+      await waitFor(() => expect(cards()).toHaveLength(15));
+      const names = cards().map((c) => c.getAttribute("aria-label"));
+      expect(new Set(names).size).toBe(15);
+    }
+  });
+
+  it("searches with the event, and the next page carries the search", async () => {
+    const s = setup();
+    s.repo.pages.push(
+      { ok: true, value: page(1, 10, 30) } as never,
+      { ok: true, value: page(1, 10, 12) } as never,
+      { ok: true, value: page(11, 2, 12) } as never,
+    );
+    renderIn(s.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await userEvent.type(screen.getByRole("searchbox"), "  Patrol {Enter}");
+    await waitFor(() => expect(s.repo.requests).toHaveLength(2));
+    expect(s.repo.requests[1].search_text).toBe("Patrol");
+    expect(s.moEngage.sendCarListSearchEvent).toHaveBeenCalledTimes(1);
+    expect(s.moEngage.sendCarListSearchEvent.mock.calls[0][0].generalAttributes).toEqual({
+      Keyword: "Patrol",
+    });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(s.repo.requests).toHaveLength(3));
+    expect(s.repo.requests[2]).toMatchObject({ search_text: "Patrol", row_index: 11 });
+  });
+
+  it("drops a search submitted while page 1 loads", async () => {
+    const s = setup();
+    s.repo.pages.push(new Promise(() => {}) as never);
+    renderIn(s.container, <CarListingScreen />);
+    await userEvent.type(screen.getByRole("searchbox"), "BMW{Enter}");
+    expect(s.repo.requests).toHaveLength(1);
+    expect(s.moEngage.sendCarListSearchEvent).not.toHaveBeenCalled();
+  });
+
+  it("a new period reloads the list and tells the home page", async () => {
+    const s = setup();
+    renderIn(s.container, <CarListingScreen />);
+    await waitFor(() => expect(s.repo.requests).toHaveLength(1));
+    fireEvent.click(screen.getByRole("button", { name: /change dates/ }));
+    const start = new Date(2026, 11, 1, 9);
+    const end = new Date(2027, 1, 28);
+    await act(async () => s.answer()(start, end));
+    await waitFor(() => expect(s.repo.requests).toHaveLength(2));
+    expect(s.repo.requests[1]).toMatchObject({
+      from_date: getEpocTimeFromDate(start),
+      to_date: getEpocTimeFromDate(end),
+    });
+    expect(s.home.setStartEndDate).toHaveBeenCalledWith(start, end);
+  });
+
+  it("opens a car, but not a sold-out one", async () => {
+    const s = setup();
+    const p = page(1, 2, 2);
+    p.explore![1].isSoldOut = true;
+    s.repo.pages.push({ ok: true, value: p } as never);
+    renderIn(s.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.click(cards()[1]);
+    await act(async () => {});
+    expect(s.router.pushNamed).not.toHaveBeenCalled();
+    fireEvent.click(cards()[0]);
+    await waitFor(() => expect(s.router.pushNamed).toHaveBeenCalledWith("carDetailScreen", { extra: {} }));
+  });
+
+  it.each([
+    ["a signed-in customer", { userUno: 42, subscriberUno: 5042 }, [[5042, 42, 2]], /We will notify you/],
+    ["a guest", null, [], null],
+  ])("notify-me for %s", async (_n, user, sent, confirmation) => {
+    const s = setup(user);
+    const p = page(1, 2, 2);
+    p.explore![1].isSoldOut = true;
+    s.repo.pages.push({ ok: true, value: p } as never);
+    renderIn(s.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.click(screen.getByRole("button", { name: "Notify Me" }));
+    await waitFor(() => expect(s.moEngage.sendCarListNotifyMe).toHaveBeenCalled());
+    expect(s.repo.notify).toEqual(sent);
+    if (!confirmation) expect(await screen.findByRole("dialog", { name: "Notify Me" })).toBeInTheDocument();
+  });
+});

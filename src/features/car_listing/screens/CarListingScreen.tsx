@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from "react";
+import { useOutlet } from "react-router";
+import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
+import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { debugPrint } from "@/core/network/debugLog";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { homeControllerProvider } from "@/features/home/HomeController";
+import { CarListScaffold } from "@/ui/car_frames/CarListScaffold";
+import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
+import { TextEditingController } from "@/ui/fields/TextEditingController";
+import { CommonText } from "@/ui/widgets/CommonText";
+import type { CarListingState } from "../CarListingController";
+import { carListingControllerProvider } from "../providers";
+import type { CarModel } from "../records";
+import { openNamed } from "../sessionPorts";
+import { ExploreMoreCarsWidget } from "./ExploreMoreCarsWidget";
+import { requestNotifyMe } from "./notifyMe";
+import { TrendingFilterListWidget } from "./TrendingFilterListWidget";
+import "./carListing.css";
+
+/** Whether the list shows something: trending cars once loaded, or any listed car. */
+export const carListHasData = (s: CarListingState): boolean =>
+  (!s.isLoading && (s.trendingCarList?.length ?? 0) > 0) || (s.exploreMoreList?.length ?? 0) > 0;
+
+export function CarListingScreen() {
+  return (
+    <BaseHookConsumerWidget name="CarListingScreen">
+      <CarListingContent />
+    </BaseHookConsumerWidget>
+  );
+}
+
+function CarListingContent() {
+  const container = useContainer();
+  const [state, controller] = useController(carListingControllerProvider);
+  const [searchController] = useState(() => new TextEditingController(state.searchText));
+  // The search a next page carries.
+  const lastSearch = useRef(state.searchText);
+  const onTop = useOutlet() === null;
+
+  // Refreshed whenever the list changes while the screen is on top.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
+  useEffect(() => {
+    if (onTop)
+      controller
+        .setIsShowServiceAndRequest(container)
+        .catch((e: unknown) => debugPrint("service and request", e));
+  }, [onTop, controller, container, state.exploreMoreList]);
+
+  const onNotifyMe = async (car: CarModel) => {
+    const outcome = await requestNotifyMe(container, car.vehicleTypeUno ?? 0);
+    controller.sendEventTracking(
+      car,
+      state.endDateTime ?? new Date(),
+      container,
+      state.startDateTime ?? new Date(),
+    );
+    return outcome;
+  };
+
+  const onSearch = (text: string) => {
+    if (controller.state.isLoading) return;
+    debugPrint("Car Listing API Called from Search ----------------------------->", text);
+    lastSearch.current = text;
+    if (text) {
+      const builder = new UserAttributeBuilder();
+      builder.generalAttributes = { Keyword: text };
+      container.read(moEngageAnalyticsImplProvider).sendCarListSearchEvent(builder.build());
+    }
+    void controller.getExploreMoreCarList(1, { searchString: text });
+  };
+
+  const onLoadMore = () => {
+    void controller.loadMore();
+  };
+
+  const onPeriod = (start: Date, end: Date) => {
+    void controller.setStateEndDate(start, end);
+    container.read(homeControllerProvider).setStartEndDate(start, end);
+  };
+
+  const onFilter = () =>
+    openNamed(container.read(goRouterProvider), "carListFilterScreen", {
+      extra: { carFiltersDataModel: state.carFiltersDataModel },
+    });
+
+  const chips = state.trendingFilterModelList;
+  const body = (
+    <div className="car-list-screen">
+      {chips && chips.length > 0 && (
+        <TrendingFilterListWidget
+          trendingFilterModelList={chips}
+          sortByModelList={state.sortByModelList ?? []}
+          popularCategoryUno={state.popularCategoryUno ?? ""}
+          onTrendingFilterTap={(chip) => void controller.onTrendingFilterTap(chip)}
+          onSortItemTap={(o) => void controller.onSortByItemClick(o)}
+          onAllCarsTap={() => {
+            searchController.text = "";
+            lastSearch.current = "";
+            void controller.resetAllCars();
+          }}
+        />
+      )}
+      {state.isLoading && !state.isLoadingMore && <ListShimmerEffect />}
+      {state.exploreMoreList && state.exploreMoreList.length > 0 && (
+        <ExploreMoreCarsWidget carList={state.exploreMoreList} onNotifyMe={onNotifyMe} />
+      )}
+      {state.pageErrorMessage && !state.isLoading && (
+        <div className="car-list-error" role="alert">
+          <CommonText text={tr(state.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
+          <button type="button" className="car-list-error__retry" onClick={() => void controller.retryPage()}>
+            {tr("retry")}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <CarListScaffold
+      body={body}
+      // A failed page says so with a retry instead of "no cars".
+      hasData={carListHasData(state) || !!state.pageErrorMessage}
+      isLoading={state.isLoading}
+      isLoadingMore={state.isLoadingMore}
+      controller={searchController}
+      onFilterClick={onFilter}
+      onDateRangeSelected={onPeriod}
+      onLoadMore={onLoadMore}
+      onSearch={onSearch}
+    />
+  );
+}

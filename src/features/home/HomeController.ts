@@ -1,0 +1,229 @@
+import { type Container, provider } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { debugPrint } from "@/core/network/debugLog";
+import {
+  type INotificationPermission,
+  NotificationPermission,
+} from "@/core/notifications/NotificationPermission";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import type { IAppSession } from "@/core/session/AppSession";
+import { appSessionProvider } from "@/core/session/AppSession";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import type { CarFilterState } from "@/features/car_filter/CarFilterState";
+import { carFilterControllerProvider } from "@/features/car_filter/carFilterControllerProvider";
+import type { CarListingState } from "@/features/car_listing/CarListingController";
+import {
+  type CarListingRepository,
+  carListingRepositoryProvider,
+} from "@/features/car_listing/CarListingRepository";
+import { carListingControllerProvider } from "@/features/car_listing/providers";
+import { CarListRequestParams, FIRST_ROW_INDEX } from "@/features/car_listing/records";
+import {
+  type PartnershipRepository,
+  partnershipRepositoryProvider,
+} from "@/features/partnership/PartnershipRepository";
+import { PartnershipModel } from "@/features/partnership/records";
+import { copyWith, emptyHomePageState, type HomePagePatch, type HomePageState } from "./HomePageState";
+import { type HomeRepository, homeRepositoryProvider } from "./HomeRepository";
+import { isNotificationPromptDue } from "./notificationPrompt";
+import {
+  PromoListRequestModel,
+  TestimonyListRequestModel,
+  VehicleCategoryRequestBody,
+  WhyVelmoraRequestModel,
+} from "./records";
+
+/** What the home operations read through the caller's container. */
+export type ContainerRef = Pick<Container, "read">;
+
+/** The end of the trending window: midnight of the same day next month (overflow carried), less one day. */
+export function homeWindowEnd(start: Date): Date {
+  const sameDayNextMonth = new Date(start.getFullYear(), start.getMonth() + 1, start.getDate());
+  return new Date(sameDayNextMonth.getTime() - 86_400_000);
+}
+
+const report = (label: string) => (e: unknown) => debugPrint(label, e);
+
+export class HomeController extends StateNotifier<HomePageState> {
+  constructor(
+    private readonly userSession: Pick<IUserSession, "getUserModel">,
+    private readonly carListingRepository: Pick<CarListingRepository, "getExploreMoreCars">,
+    private readonly homeRepository: HomeRepository,
+    private readonly partnershipRepository: PartnershipRepository,
+    private readonly appSession: Pick<
+      IAppSession,
+      "getLastNotificationPermissionSent" | "setLastNotificationPermissionSent"
+    >,
+    private readonly notificationPermission: INotificationPermission = new NotificationPermission(),
+  ) {
+    super(emptyHomePageState);
+    this.initData();
+  }
+
+  private patch(p: HomePagePatch): void {
+    this.state = copyWith(this.state, p);
+  }
+
+  private userUno(): number {
+    return this.userSession.getUserModel()?.userUno ?? 0;
+  }
+
+  /** The date window, then every home load (trending first). */
+  initData(): Promise<void> {
+    const start = this.state.startDate ?? new Date();
+    this.patch({ startDate: start, endDate: homeWindowEnd(start) });
+    return this.getTrendingCarsList();
+  }
+
+  setStartEndDate(start: Date, end: Date): void {
+    this.patch({ startDate: start, endDate: end });
+  }
+
+  async getTrendingCarsList(): Promise<void> {
+    this.patch({ isLoading: true });
+    const now = new Date();
+    const params = new CarListRequestParams({
+      fromDate: getEpocTimeFromDate(this.state.startDate ?? now),
+      toDate: getEpocTimeFromDate(this.state.endDate ?? homeWindowEnd(now)),
+      userUno: this.userUno(),
+      rowIndex: FIRST_ROW_INDEX,
+    });
+    const r = await this.carListingRepository.getExploreMoreCars(params);
+    if (r.ok) {
+      this.patch({ trendingCarList: r.value.trending ?? [], isLoading: false, isSuccess: true });
+    } else {
+      this.patch({ trendingCarList: [], errorMessage: String(r.error), isLoading: false, isSuccess: false });
+    }
+    // The five sections run side by side, in this order, whatever the trending outcome.
+    void this.getVehicleCategoryList();
+    void this.getPromotionalList();
+    void this.partnershipList();
+    void this.fetchTestimonyList();
+    void this.getWhyVelmoraList();
+  }
+
+  private failed(list: keyof HomePageState, error: unknown): void {
+    this.patch({ [list]: [], errorMessage: String(error), isLoading: false, isSuccess: false });
+  }
+
+  async getVehicleCategoryList(): Promise<void> {
+    this.patch({ isLoading: true });
+    const r = await this.homeRepository.getVehicleCategoryList(
+      new VehicleCategoryRequestBody(this.userUno()),
+    );
+    if (r.ok) this.patch({ vehicleCategoryList: r.value, isLoading: false, isSuccess: true });
+    else this.failed("vehicleCategoryList", r.error);
+  }
+
+  async getPromotionalList(): Promise<void> {
+    this.patch({ isLoading: true });
+    const r = await this.homeRepository.getPromotionList(new PromoListRequestModel(this.userUno()));
+    if (r.ok) this.patch({ promotionList: r.value, isLoading: false, isSuccess: true });
+    else this.failed("promotionList", r.error);
+  }
+
+  async getWhyVelmoraList(): Promise<void> {
+    this.patch({ isLoading: true });
+    const r = await this.homeRepository.getWhyVelmoraList(new WhyVelmoraRequestModel(this.userUno()));
+    if (r.ok) this.patch({ whyVelmoraList: r.value, isLoading: false, isSuccess: true });
+    else this.failed("whyVelmoraList", r.error);
+  }
+
+  async fetchTestimonyList(): Promise<void> {
+    this.patch({ isLoading: true });
+    const r = await this.homeRepository.getTestimonyList(new TestimonyListRequestModel(this.userUno()));
+    if (r.ok) this.patch({ testimonyList: r.value, isLoading: false });
+    else this.patch({ isLoading: false });
+  }
+
+  async partnershipList(): Promise<void> {
+    this.patch({ isLoading: true });
+    const r = await this.partnershipRepository.partnership(new PartnershipModel(this.userUno(), 1, 0));
+    if (r.ok) this.patch({ partnershipList: r.value, isLoading: false });
+    else this.patch({ isLoading: false });
+  }
+
+  /** A brand of the home row: selecting opens the car list filtered by it; unselecting stays. */
+  selectTrendingCarBrand(index: number, isSelected: boolean, ref: ContainerRef): void {
+    const carList = ref.read(carListingControllerProvider);
+    const filter = ref.read(carFilterControllerProvider(carList.state.carFiltersDataModel));
+    const brands = filter.state.brandFilterList ?? [];
+    filter.toggleTrendingBrands(index, isSelected);
+    if (isSelected) {
+      void carList.saveFilterData(brands[index]?.manufacturerUno ?? undefined);
+      ref.read(goRouterProvider).goNamed("carListingScreen");
+    } else {
+      void carList.saveFilterData(undefined);
+    }
+  }
+
+  /** A popular category: selecting opens the car list for it; unselecting stays. */
+  selectPopularCategory(index: number, isSelected: boolean, ref: ContainerRef): void {
+    const list = this.state.vehicleCategoryList;
+    if (!list) return;
+    for (const c of list) c.isSelected = false;
+    if (list[index]) list[index].isSelected = isSelected;
+    this.state = { ...this.state, vehicleCategoryList: list };
+    const carList = ref.read(carListingControllerProvider);
+    if (isSelected && list[index]) {
+      void carList.onPopularCategorySelected(String(list[index].tagTypeUno));
+      const carSession = ref.read(carSessionProvider);
+      void carSession
+        .cleanPromoCodeSession()
+        .then(() => carSession.clearPromoData())
+        .catch(report("promo session"));
+      ref.read(goRouterProvider).goNamed("carListingScreen");
+    } else {
+      void carList.onPopularCategorySelected(undefined);
+    }
+  }
+
+  /** Coming back home: a chosen category is dropped and the car list reloaded without it. */
+  resetPopularCategoryFilter(ref: ContainerRef): void {
+    const list = this.state.vehicleCategoryList;
+    if (!list?.some((c) => c.isSelected)) return;
+    for (const c of list) c.isSelected = false;
+    this.state = { ...this.state, vehicleCategoryList: list };
+    void ref.read(carListingControllerProvider).onPopularCategorySelected(undefined);
+  }
+
+  /** Coming back home: chosen brands and body types are dropped and the filters reset. */
+  resetFilter(ref: ContainerRef, filterState: CarFilterState, carListState: CarListingState): void {
+    const brands = filterState.brandFilterList ?? [];
+    const bodies = filterState.vehicleTypeList ?? [];
+    if (!brands.some((b) => b.isSelected) && !bodies.some((b) => b.isSelected)) return;
+    for (const b of brands) b.isSelected = false;
+    for (const b of bodies) b.isSelected = false;
+    void ref.read(carListingControllerProvider).resetFilters();
+    const filter = ref.read(carFilterControllerProvider(carListState.carFiltersDataModel));
+    filter.setInitialData();
+    void filter.getTotalCarsCount();
+  }
+
+  /** True when the notification prompt is due now. */
+  checkIsNotificationPermissionGranted(now: Date = new Date()): Promise<boolean> {
+    return isNotificationPromptDue(this.notificationPermission, this.appSession, now);
+  }
+}
+
+/** One controller for the app's life: the home lists outlive the screen. */
+export const homeControllerProvider = provider(
+  "homeControllerProvider",
+  (c) =>
+    new HomeController(
+      c.read(userSessionProvider),
+      c.read(carListingRepositoryProvider),
+      c.read(homeRepositoryProvider),
+      c.read(partnershipRepositoryProvider),
+      c.read(appSessionProvider),
+      c.read(homeNotificationPermissionProvider),
+    ),
+);
+
+/** The permission check the home prompt uses (replaced in tests). */
+export const homeNotificationPermissionProvider = provider<INotificationPermission>(
+  "homeNotificationPermissionProvider",
+  () => new NotificationPermission(),
+);

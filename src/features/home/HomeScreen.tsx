@@ -1,0 +1,294 @@
+import { useEffect, useRef, useState } from "react";
+import { useOutlet } from "react-router";
+import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
+import { appConfigProvider } from "@/core/config/AppConfig";
+import { headerBannerUrl } from "@/core/config/urls";
+import { useContainer, useController, useProvider } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { debugPrint } from "@/core/network/debugLog";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
+import { iX, iY, useSizeUtils } from "@/core/utils/size";
+import { carFilterControllerProvider } from "@/features/car_filter/carFilterControllerProvider";
+import type { MediaConfigurationModel } from "@/features/car_listing/appConfiguration";
+import { carListingControllerProvider } from "@/features/car_listing/providers";
+import { openNamed } from "@/features/car_listing/sessionPorts";
+import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { AnimatedSearchBar } from "@/ui/fields/AnimatedSearchBar";
+import { imageProcessor } from "@/ui/image/ImageProcessor";
+import { CommonButton } from "@/ui/widgets/CommonButton";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { appSettingsOpenerProvider } from "./appSettings";
+import logoUrl from "./assets/app_logo_bar_icon.svg";
+import {
+  biometricRouteFor,
+  HIDE_BIO_METRIC_POPUP,
+  homeBiometricStateProvider,
+  isBiometricOfferDue,
+} from "./biometric";
+import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons } from "./dialogs";
+import { homeControllerProvider } from "./HomeController";
+import { PromoBanner } from "./sections/PromoBanner";
+import {
+  BrandsList,
+  OurHappyCustomersList,
+  PartnershipsList,
+  PopularCategoriesList,
+  TrendingCarsList,
+  WhyVelmoraList,
+} from "./sections/sections";
+import { openSignIn } from "./signIn";
+import { usePullToRefresh } from "./usePullToRefresh";
+import "./home.css";
+
+/** The banner of the last screen-7 media row; none keeps what was found before. */
+export function pickBanner(
+  rows: readonly MediaConfigurationModel[] | undefined,
+  current: { attachmentId: string; dataUno: string },
+): { attachmentId: string; dataUno: string } {
+  let found = current;
+  for (const row of rows ?? []) {
+    if (row.mobileScreenUno === 7) found = { attachmentId: row.attachmentId, dataUno: String(row.dataUno) };
+  }
+  return found;
+}
+
+/** "Hi name," or "Hi," without a name. */
+export const greetingText = (fullName: string | null | undefined): string =>
+  fullName ? `${tr("hi")} ${fullName},` : `${tr("hi")},`;
+
+type Prompt = "biometric" | "notification" | null;
+
+export function Home() {
+  return (
+    <BaseStatefulHookConsumerWidget name="HomeScreen">
+      <HomeContent />
+    </BaseStatefulHookConsumerWidget>
+  );
+}
+
+/** The route builder's name for the screen. */
+export const HomeScreen = Home;
+
+function HomeContent() {
+  const container = useContainer();
+  const { height } = useSizeUtils();
+  const [carListState, carList] = useController(carListingControllerProvider);
+  const [filterState] = useController(carFilterControllerProvider(carListState.carFiltersDataModel));
+  const [homeState, home] = useController(homeControllerProvider);
+  const user = useProvider(userSessionProvider).getUserModel();
+  const signedIn = !!user;
+  const onTop = useOutlet() === null;
+  const [prompt, setPrompt] = useState<Prompt>(null);
+  const scroll = useRef<HTMLDivElement>(null);
+
+  // The banner values live with this screen and change only on a later screen-7 row.
+  const banner = useRef({ attachmentId: "0", dataUno: "0" });
+  banner.current = pickBanner(carListState.mediaConfigurationModel, banner.current);
+  const bannerUrl = headerBannerUrl(
+    container.read(appConfigProvider),
+    banner.current.attachmentId,
+    banner.current.dataUno,
+  );
+
+  const { refreshing, pull } = usePullToRefresh(scroll, () => {
+    void home.initData();
+    void carList.getTrendingFilterList();
+  });
+
+  // Back on top after another page: selections made there or here are dropped again.
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (!onTop) {
+      wasCovered.current = true;
+      return;
+    }
+    if (!wasCovered.current) return;
+    wasCovered.current = false;
+    home.resetPopularCategoryFilter(container);
+    home.resetFilter(container, filterState, carListState);
+  });
+
+  const notificationCheck = async () => {
+    try {
+      if (await home.checkIsNotificationPermissionGranted()) setPrompt("notification");
+    } catch (e) {
+      debugPrint("notification check", e);
+    }
+  };
+
+  // Once per screen, after its first frame: the biometric offer, else the notification prompt.
+  const prompted = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the screen's life
+  useEffect(() => {
+    if (prompted.current) return;
+    prompted.current = true;
+    const biometrics = container.read(homeBiometricStateProvider)();
+    const hidden = container.read(preferenceManagerProvider).getBool(HIDE_BIO_METRIC_POPUP);
+    if (
+      isBiometricOfferDue(container.read(userSessionProvider).getUserModel()?.userUno, biometrics, hidden)
+    ) {
+      setPrompt("biometric");
+    } else {
+      void notificationCheck();
+    }
+  }, []);
+
+  const saveHide = (value: boolean) =>
+    void Promise.resolve(
+      container.read(preferenceManagerProvider).saveBool(HIDE_BIO_METRIC_POPUP, value),
+    ).catch((e: unknown) => debugPrint("biometric preference", e));
+
+  const go = (name: string) => openNamed(container.read(goRouterProvider), name);
+  const viewMoreCars = () => {
+    const carSession = container.read(carSessionProvider);
+    void carSession
+      .clearPromoData()
+      .then(() => carSession.cleanPromoCodeSession())
+      .catch((e: unknown) => debugPrint("promo session", e));
+    go("carListingScreen");
+  };
+
+  const barHeight = signedIn ? iY(100) : iY(90);
+  const sheetMin = signedIn ? 0.6 : 0.68;
+  const sheetMax = signedIn ? 0.908 : 0.923;
+  const loading = carListState.isLoading || filterState.isLoading || homeState.isLoading;
+
+  return (
+    <div className="home">
+      <header className="home-bar" style={{ height: barHeight }}>
+        {signedIn ? (
+          <>
+            <span style={{ width: "83%" }}>
+              <AnimatedSearchBar onTap={() => go("carListingScreen")} />
+            </span>
+            <button
+              type="button"
+              className="home-bar__drawer"
+              style={{ width: "7.5%" }}
+              aria-label="Menu"
+              onClick={() => go("navigationDrawerScreen")}
+            >
+              {imageProcessor.loadSvgFromAssets("images/drawer_icon.svg", { width: iX(28) })}
+            </button>
+          </>
+        ) : (
+          <>
+            <img className="home-bar__logo" src={logoUrl} alt="Velmora" style={{ width: "56%" }} />
+            <button type="button" className="home-bar__login" onClick={() => openSignIn(container)}>
+              Login / SignUp
+            </button>
+          </>
+        )}
+      </header>
+
+      <section className="home-header" style={{ paddingTop: barHeight }} aria-label="Promotions">
+        <img className="home-header__banner" src={bannerUrl} alt="" data-testid="home-banner" />
+        <div className="home-header__content">
+          {signedIn && (
+            <div className="home-greeting">
+              <CommonText
+                text={greetingText(user?.fullName)}
+                fontSize={20}
+                fontWeight={700}
+                color={0xffffffff}
+              />
+              <CommonText text={tr("how_are_you_doing")} fontSize={14} color={0xffffffff} />
+            </div>
+          )}
+          <div style={{ height: signedIn ? iY(25) : iY(5) }} />
+          {homeState.promotionList && homeState.promotionList.length > 0 && (
+            <div className="home-promos">
+              {homeState.promotionList.map((p, i) => (
+                <span key={p.promoUno ?? i}>
+                  <PromoBanner promo={p} />
+                </span>
+              ))}
+            </div>
+          )}
+        </div>
+      </section>
+
+      <div className="home-scroll" ref={scroll}>
+        {(refreshing || pull > 0) && (
+          <div
+            className="home-refresh"
+            role="progressbar"
+            aria-label="Refreshing"
+            style={{ top: barHeight + Math.min(pull, 60) }}
+          >
+            <span
+              className={
+                refreshing ? "home-refresh__spinner home-refresh__spinner--on" : "home-refresh__spinner"
+              }
+            />
+          </div>
+        )}
+        <div style={{ height: height * (1 - sheetMin) }} aria-hidden="true" />
+        <main className="home-sheet" style={{ minHeight: height * sheetMax }} data-testid="home-sheet">
+          <div className="home-sheet__grip" aria-hidden="true" />
+          <TrendingCarsList cars={homeState.trendingCarList} />
+          <div className="home-sheet__button">
+            <CommonButton text={tr("view_more_cars")} onPressed={viewMoreCars} />
+          </div>
+          <BrandsList brands={filterState.brandFilterList} />
+          <PopularCategoriesList categories={homeState.vehicleCategoryList} />
+          <WhyVelmoraList items={homeState.whyVelmoraList} />
+          <OurHappyCustomersList items={homeState.testimonyList} />
+          <PartnershipsList items={homeState.partnershipList} />
+        </main>
+      </div>
+
+      {loading && <LoadingOverlay />}
+
+      {prompt === "biometric" && (
+        <CommonDialogWithThreeOptions
+          title={tr("enable_bio_metric")}
+          text={tr("title_enable_bio_metric")}
+          first={{
+            label: tr("allow"),
+            onTap: () => {
+              const route = biometricRouteFor(container.read(homeBiometricStateProvider)());
+              if (route) {
+                openNamed(container.read(goRouterProvider), route, { extra: { isFromReviewScreen: false } });
+              }
+              void notificationCheck();
+            },
+          }}
+          second={{
+            label: tr("deny"),
+            onTap: () => {
+              saveHide(false);
+              void notificationCheck();
+            },
+          }}
+          third={{
+            label: tr("do_not_remind_me"),
+            onTap: () => {
+              saveHide(true);
+              void notificationCheck();
+            },
+          }}
+          onClose={() => setPrompt((p) => (p === "biometric" ? null : p))}
+        />
+      )}
+      {prompt === "notification" && (
+        <CommonDialogWithVerticalButtons
+          title="Turn on Notification Permission"
+          text="Velmora would like to send notifications, please allow notification permission"
+          button={{
+            label: tr("allow"),
+            onTap: () => {
+              setPrompt(null);
+              void container.read(appSettingsOpenerProvider)();
+            },
+          }}
+          link={{ label: tr("cancel"), onTap: () => setPrompt(null) }}
+          onDismiss={() => setPrompt(null)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,252 @@
+import { bool, int } from "./argTypes";
+import { T } from "./recordTypes";
+import {
+  optionalMap,
+  type RouteArgs,
+  type RouteSpec,
+  requiredMap,
+  type ScreenRef,
+  twinOf,
+} from "./routeSpec";
+
+/** A screen that is not built yet: a named placeholder stands in its place. */
+export const pending = (name: string): ScreenRef => ({ name });
+
+const screens = {
+  carListing: {
+    name: "CarListingScreen",
+    load: () => import("@/features/car_listing/screens/CarListingScreen").then((m) => m.CarListingScreen),
+  },
+  carListFilter: {
+    name: "CarListFilterScreen",
+    load: () =>
+      import("@/features/car_filter/screens/CarListFilterScreen").then((m) => m.CarListFilterScreen),
+  },
+  carDetail: {
+    name: "CarDetailScreen",
+    load: () => import("@/features/car_detail/screens/CarDetailScreen").then((m) => m.CarDetailScreen),
+  },
+  whyRent: {
+    name: "WhyRentScreen",
+    load: () => import("@/features/car_detail/screens/options/WhyRentScreen").then((m) => m.WhyRentScreen),
+  },
+  addExtras: {
+    name: "AddExtrasScreen",
+    load: () => import("@/features/add_extra/AddExtrasScreen").then((m) => m.AddExtrasScreen),
+  },
+} satisfies Record<string, ScreenRef>;
+
+/** The record of a document editor, given as the extra itself. */
+const documentRecord: RouteArgs = { record: { prop: "documentModel", type: T.documentModel } };
+const additionalDriverRecord: RouteArgs = {
+  record: { prop: "additionalDriverGetAllDocumentResponseBody", type: T.additionalDriverDocument },
+};
+const fromReviewOptional: RouteArgs = { map: optionalMap({ isFromReviewScreen: bool }) };
+const successArgs: RouteArgs = {
+  map: optionalMap({ paymentResponse: T.paymentResponse, priceBreakDownModel: T.priceBreakDownModel }),
+};
+
+/** The additional drivers' entry screen and documents, under the booking's success page. */
+export function additionalDriverTree(): RouteSpec[] {
+  const editor = (name: string, screen: string): RouteSpec => ({
+    name,
+    screen: pending(screen),
+    args: additionalDriverRecord,
+  });
+  return [
+    {
+      name: "additionalDriverMainScreen",
+      path: "additionalDriverMainScreen/:noOfDrivers/:subscriptionUno",
+      screen: pending("AdditionalDriversDetailsScreen"),
+      args: { pathParams: ["noOfDrivers", "subscriptionUno"], ...successArgs },
+    },
+    {
+      name: "additionalDriverDocumentsMainScreen",
+      screen: pending("AdditionalDriverDocumentsMainScreen"),
+      args: { map: optionalMap({ subscriptionUno: int }) },
+      children: [
+        editor("additionalDriverDocumentEmiratesIdScreen", "AdditionalDriverDocumentEmiratesIdScreen"),
+        editor(
+          "additionalDriverDocumentUAEDrivingLicenseScreen",
+          "AdditionalDriverDocumentUAEDrivingLicenseScreen",
+        ),
+        editor("additionalDriverDocumentSelfieWithIDScreen", "AdditionalDriverDocumentSelfieIdScreen"),
+        editor("additionalDriverDocumentPassportScreen", "AdditionalDriverDocumentPassportScreen"),
+        editor("additionalDriverDocumentVisaScreen", "AdditionalDriverDocumentVisaScreen"),
+        editor("additionalDriverDocumentHomeLicenseScreen", "AdditionalDriverDocumentHomeLicenseScreen"),
+        editor(
+          "additionalDriverDocumentInternationalLicense",
+          "AdditionalDriverDocumentInternationalLicenseScreen",
+        ),
+        editor("additionalDriverDocumentEntryStamp", "AdditionalDriverDocumentEntryStampScreen"),
+        { name: "additionalDriverDocumentPermission", screen: pending("DocumentPermissionScreen") },
+        { name: "additionalDriverDocumentSuccess", screen: pending("AdditionalDriverDocumentSuccessScreen") },
+      ],
+    },
+  ];
+}
+
+/**
+ * The document checklist with its editors. The plain paths drop "update" from the names; the
+ * twin's paths are its names, its root "promoDocumentUploadScreen".
+ */
+export function updateDocumentTree(): RouteSpec {
+  const editor = (name: string, path: string, screen: string): RouteSpec => ({
+    name,
+    path,
+    screen: pending(screen),
+    args: documentRecord,
+  });
+  return {
+    name: "updateDocumentUploadScreen",
+    path: "DocumentUploadScreen",
+    twinPath: "promoDocumentUploadScreen",
+    screen: pending("DocumentUploadScreen"),
+    args: fromReviewOptional,
+    children: [
+      editor("updateDocumentEmiratesIdScreen", "documentEmiratesIdScreen", "DocumentEmiratesIdScreen"),
+      editor("myUpdateDocumentEmiratesIdScreen", "myDocumentEmiratesIdScreen", "MyDocumentEmiratesIdScreen"),
+      editor(
+        "updateDocumentUAEDrivingLicenseScreen",
+        "documentUAEDrivingLicenseScreen",
+        "DocumentUAEDrivingLicenseScreen",
+      ),
+      editor(
+        "myUpdateDocumentUAEDrivingLicenseScreen",
+        "myDocumentUAEDrivingLicenseScreen",
+        "MyDocumentUAEDrivingLicenseScreen",
+      ),
+      editor("updateDocumentSelfieWithIDScreen", "documentSelfieWithIDScreen", "DocumentSelfieIdScreen"),
+      editor(
+        "myUpdateDocumentSelfieWithIDScreen",
+        "myDocumentSelfieWithIDScreen",
+        "MyDocumentSelfieIdScreen",
+      ),
+      editor("updateDocumentPassportScreen", "documentPassportScreen", "DocumentPassportScreen"),
+      editor("myUpdateDocumentPassportScreen", "myDocumentPassportScreen", "MyDocumentPassportScreen"),
+      editor("updateDocumentVisaScreen", "documentVisaScreen", "DocumentVisaScreen"),
+      editor("myUpdateDocumentVisaScreen", "myDocumentVisaScreen", "MyDocumentVisaScreen"),
+      editor("updateDocumentHomeLicenseScreen", "documentHomeLicenseScreen", "DocumentHomeLicenseScreen"),
+      editor(
+        "myUpdateDocumentHomeLicenseScreen",
+        "myDocumentHomeLicenseScreen",
+        "MyDocumentHomeLicenseScreen",
+      ),
+      editor(
+        "updateDocumentInternationalLicense",
+        "documentInternationalLicense",
+        "DocumentInternationalLicenseScreen",
+      ),
+      editor("updateDocumentEntryStamp", "documentEntryStamp", "DocumentEntryStampScreen"),
+      {
+        name: "updateDocumentPermission",
+        path: "documentPermission",
+        screen: pending("DocumentPermissionScreen"),
+      },
+      {
+        name: "updateDocumentSuccess",
+        path: "documentSuccess",
+        screen: pending("DocumentSuccessScreen"),
+        args: fromReviewOptional,
+      },
+    ],
+  };
+}
+
+/**
+ * The booking road from the car page to the success page. `underReview` are further children of
+ * the review-and-pay page (the promotion tree keeps its own checklist there).
+ */
+export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
+  return {
+    name: "carDetailScreen",
+    screen: screens.carDetail,
+    children: [
+      { name: "whyRentScreen", screen: screens.whyRent },
+      {
+        name: "addExtrasScreen",
+        screen: screens.addExtras,
+        args: { map: optionalMap({ carDetailModel: T.carDetailModel, extrasList: T.extrasList }) },
+        children: [
+          {
+            name: "deliveryCollectionLandingScreen",
+            screen: pending("DeliveryCollectionLandingScreen"),
+            children: [
+              {
+                name: "pickupLocationScreen",
+                screen: pending("PickupLocationScreen"),
+                args: { map: requiredMap({ emiratesModel: T.emiratesModel, isFromPickupLocation: bool }) },
+              },
+              {
+                name: "deliveryLocationScreen",
+                screen: pending("DeliveryLocationScreen"),
+                args: { map: requiredMap({ isFromDeliveryLocation: bool }) },
+              },
+              {
+                name: "deliveryLocationSearchScreen",
+                screen: pending("DeliveryLocationSearchScreen"),
+                args: { map: requiredMap({ isFromDeliveryLocation: bool }) },
+              },
+            ],
+          },
+        ],
+      },
+      {
+        name: "reviewPayFromCarDetailScreen",
+        screen: pending("ReviewAndPayScreen"),
+        children: [
+          {
+            name: "paymentScreen",
+            screen: pending("PaymentScreen"),
+            children: [
+              { name: "billingAddressScreen", screen: pending("AddBillingAddressScreen") },
+              { name: "CreditCardScreen", screen: pending("WebViewForCreditCard") },
+              { name: "paymentSummaryScreen", screen: pending("PaymentSummaryScreen") },
+              {
+                name: "successBookingScreen",
+                screen: pending("SuccessBookingScreen"),
+                args: successArgs,
+                children: additionalDriverTree(),
+              },
+              {
+                name: "contractScreen",
+                screen: pending("ContractScreen"),
+                children: [
+                  { name: "signaturePad", screen: pending("CustomSignaturePad") },
+                  { name: "signaturePadd", screen: pending("ResizeWidget") },
+                ],
+              },
+            ],
+          },
+          ...underReview,
+        ],
+      },
+    ],
+  };
+}
+
+/** "carListingScreen" with the filter sheet and the plain booking road. */
+export function carListingTree(): RouteSpec {
+  return {
+    name: "carListingScreen",
+    path: "CarListingScreen",
+    screen: screens.carListing,
+    children: [
+      {
+        name: "carListFilterScreen",
+        path: "CarListFilterScreen",
+        screen: { ...screens.carListFilter, props: (a) => ({ filterData: a.carFiltersDataModel }) },
+        // The record itself; the car list hands it in its map under the same name.
+        args: {
+          record: { prop: "carFiltersDataModel", type: T.carFiltersDataModel, mapKey: "carFiltersDataModel" },
+        },
+      },
+      carDetailTree(),
+    ],
+  };
+}
+
+/** The promotion twin of the booking road, with its own checklist under its review page. */
+export function promotionCarDetailTree(): RouteSpec {
+  return twinOf(carDetailTree([updateDocumentTree()]));
+}

@@ -1,0 +1,449 @@
+import { act, render, screen, within } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import { Container } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { AppRouter } from "@/core/routing/AppRouter";
+import { generateRoute } from "@/core/routing/generateRoute";
+import { RoutingController } from "@/core/routing/RoutingController";
+import type { AppRoute } from "@/core/routing/types";
+import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
+import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { homeChildRoutes } from "./homeRoutes";
+import { twinName } from "./routeSpec";
+
+const H = "/HomeScreen";
+const P = `${H}/promoCarsScreen/promoCarDetailScreen`;
+const PR = `${P}/promoReviewPayFromCarDetailScreen`;
+const PP = `${PR}/promoPaymentScreen`;
+const PS = `${PP}/promoSuccessBookingScreen`;
+const PD = `${PS}/promoAdditionalDriverDocumentsMainScreen`;
+const PDU = `${PR}/promoDocumentUploadScreen`;
+const D = `${H}/dashboard`;
+const CC = `${D}/cancelSubscription/confirmCancelSubscription`;
+const CS = `${CC}/cancelSubscriptionScreen`;
+const PC = `${CS}/reviewCancellationAndPayScreen/paymentOnCancellationScreen`;
+const PL = `${D}/extension/confirmExtend/reviewScreen/payLaterForExtend`;
+const A = `${D}/accidentAndBreakDown`;
+const N = `${H}/navigationDrawerScreen`;
+const M = `${N}/myProfileScreen`;
+const C = `${H}/CarListingScreen`;
+const CD = `${C}/carDetailScreen`;
+const R = `${CD}/reviewPayFromCarDetailScreen`;
+const PAY = `${R}/paymentScreen`;
+const S = `${PAY}/successBookingScreen`;
+const AD = `${S}/additionalDriverDocumentsMainScreen`;
+const U = `${H}/DocumentUploadScreen`;
+
+/** Every route of the home tree and where it lies (path parameters filled with 2 and 345). */
+const LOCATIONS: [string, string][] = [
+  ["homeScreen", H],
+  ["touchIDScreenForHomeNav", `${H}/touchIDScreenForHomeNav`],
+  ["faceIDScreenForHomeNav", `${H}/faceIDScreenForHomeNav`],
+  ["PromoCarsScreen", `${H}/promoCarsScreen`],
+  ["promoCarDetailScreen", P],
+  ["promoWhyRentScreen", `${P}/promoWhyRentScreen`],
+  ["promoAddExtrasScreen", `${P}/promoAddExtrasScreen`],
+  ["promoDeliveryCollectionLandingScreen", `${P}/promoAddExtrasScreen/promoDeliveryCollectionLandingScreen`],
+  [
+    "promoPickupLocationScreen",
+    `${P}/promoAddExtrasScreen/promoDeliveryCollectionLandingScreen/promoPickupLocationScreen`,
+  ],
+  [
+    "promoDeliveryLocationScreen",
+    `${P}/promoAddExtrasScreen/promoDeliveryCollectionLandingScreen/promoDeliveryLocationScreen`,
+  ],
+  [
+    "promoDeliveryLocationSearchScreen",
+    `${P}/promoAddExtrasScreen/promoDeliveryCollectionLandingScreen/promoDeliveryLocationSearchScreen`,
+  ],
+  ["promoReviewPayFromCarDetailScreen", PR],
+  ["promoPaymentScreen", PP],
+  ["promoBillingAddressScreen", `${PP}/promoBillingAddressScreen`],
+  ["promoCreditCardScreen", `${PP}/promoCreditCardScreen`],
+  ["promoPaymentSummaryScreen", `${PP}/promoPaymentSummaryScreen`],
+  ["promoSuccessBookingScreen", PS],
+  ["promoAdditionalDriverMainScreen", `${PS}/promoAdditionalDriverMainScreen/2/345`],
+  ["promoAdditionalDriverDocumentsMainScreen", PD],
+  ["promoAdditionalDriverDocumentEmiratesIdScreen", `${PD}/promoAdditionalDriverDocumentEmiratesIdScreen`],
+  [
+    "promoAdditionalDriverDocumentUAEDrivingLicenseScreen",
+    `${PD}/promoAdditionalDriverDocumentUAEDrivingLicenseScreen`,
+  ],
+  [
+    "promoAdditionalDriverDocumentSelfieWithIDScreen",
+    `${PD}/promoAdditionalDriverDocumentSelfieWithIDScreen`,
+  ],
+  ["promoAdditionalDriverDocumentPassportScreen", `${PD}/promoAdditionalDriverDocumentPassportScreen`],
+  ["promoAdditionalDriverDocumentVisaScreen", `${PD}/promoAdditionalDriverDocumentVisaScreen`],
+  ["promoAdditionalDriverDocumentHomeLicenseScreen", `${PD}/promoAdditionalDriverDocumentHomeLicenseScreen`],
+  [
+    "promoAdditionalDriverDocumentInternationalLicense",
+    `${PD}/promoAdditionalDriverDocumentInternationalLicense`,
+  ],
+  ["promoAdditionalDriverDocumentEntryStamp", `${PD}/promoAdditionalDriverDocumentEntryStamp`],
+  ["promoAdditionalDriverDocumentPermission", `${PD}/promoAdditionalDriverDocumentPermission`],
+  ["promoAdditionalDriverDocumentSuccess", `${PD}/promoAdditionalDriverDocumentSuccess`],
+  ["promoContractScreen", `${PP}/promoContractScreen`],
+  ["promoSignaturePad", `${PP}/promoContractScreen/promoSignaturePad`],
+  ["promoSignaturePadd", `${PP}/promoContractScreen/promoSignaturePadd`],
+  ["promoUpdateDocumentUploadScreen", PDU],
+  ["promoUpdateDocumentEmiratesIdScreen", `${PDU}/promoUpdateDocumentEmiratesIdScreen`],
+  ["promoMyUpdateDocumentEmiratesIdScreen", `${PDU}/promoMyUpdateDocumentEmiratesIdScreen`],
+  ["promoUpdateDocumentUAEDrivingLicenseScreen", `${PDU}/promoUpdateDocumentUAEDrivingLicenseScreen`],
+  ["promoMyUpdateDocumentUAEDrivingLicenseScreen", `${PDU}/promoMyUpdateDocumentUAEDrivingLicenseScreen`],
+  ["promoUpdateDocumentSelfieWithIDScreen", `${PDU}/promoUpdateDocumentSelfieWithIDScreen`],
+  ["promoMyUpdateDocumentSelfieWithIDScreen", `${PDU}/promoMyUpdateDocumentSelfieWithIDScreen`],
+  ["promoUpdateDocumentPassportScreen", `${PDU}/promoUpdateDocumentPassportScreen`],
+  ["promoMyUpdateDocumentPassportScreen", `${PDU}/promoMyUpdateDocumentPassportScreen`],
+  ["promoUpdateDocumentVisaScreen", `${PDU}/promoUpdateDocumentVisaScreen`],
+  ["promoMyUpdateDocumentVisaScreen", `${PDU}/promoMyUpdateDocumentVisaScreen`],
+  ["promoUpdateDocumentHomeLicenseScreen", `${PDU}/promoUpdateDocumentHomeLicenseScreen`],
+  ["promoMyUpdateDocumentHomeLicenseScreen", `${PDU}/promoMyUpdateDocumentHomeLicenseScreen`],
+  ["promoUpdateDocumentInternationalLicense", `${PDU}/promoUpdateDocumentInternationalLicense`],
+  ["promoUpdateDocumentEntryStamp", `${PDU}/promoUpdateDocumentEntryStamp`],
+  ["promoUpdateDocumentPermission", `${PDU}/promoUpdateDocumentPermission`],
+  ["promoUpdateDocumentSuccess", `${PDU}/promoUpdateDocumentSuccess`],
+  ["dashboardMailScreen", D],
+  ["upcomingBookingScreen", `${D}/upcomingBookingScreen`],
+  ["overDueInvoiceScreen", `${D}/overDueInvoiceScreen`],
+  ["overDuePaymentScreen", `${D}/overDueInvoiceScreen/overDuePaymentScreen`],
+  [
+    "webviewForOverDueCreditCardScreen",
+    `${D}/overDueInvoiceScreen/overDuePaymentScreen/webviewForOverDueCreditCardScreen`,
+  ],
+  [
+    "overDueSuccessScreen",
+    `${D}/overDueInvoiceScreen/overDuePaymentScreen/webviewForOverDueCreditCardScreen/overDueSuccessScreen`,
+  ],
+  ["requestCollection", `${D}/requestCollection`],
+  ["requestPickupLocation", `${D}/requestCollection/requestPickupLocation`],
+  ["requestCollectionReview", `${D}/requestCollection/requestCollectionReview`],
+  ["successRequestCollectionScreen", `${D}/requestCollection/successRequestCollectionScreen`],
+  ["requestDeliveryLocation", `${D}/requestCollection/requestDeliveryLocation`],
+  ["viewMyCurrentBookingScreen", `${D}/viewMyCurrentBookingScreen`],
+  ["viewMyCurrentBookingDetailScreen", `${D}/viewMyCurrentBookingScreen/viewMyCurrentBookingDetailScreen`],
+  ["pastBookingScreen", `${D}/pastBookingScreen`],
+  ["detailPastBookingScreen", `${D}/pastBookingScreen/detailPastBookingScreen`],
+  ["cancelSubscription", `${D}/cancelSubscription`],
+  ["confirmCancelSubscription", CC],
+  ["cancelSubscriptionReasonScreen", `${CC}/cancelSubscriptionReasonScreen`],
+  ["cancelSubscriptionScreen", CS],
+  ["cancelPickupLocationScreen", `${CS}/cancelPickupLocationScreen`],
+  ["cancelDeliveryLocationScreen", `${CS}/cancelDeliveryLocationScreen`],
+  ["cancelDeliveryLocationSearchScreen", `${CS}/cancelDeliveryLocationSearchScreen`],
+  ["reviewCancellationAndPayScreen", `${CS}/reviewCancellationAndPayScreen`],
+  ["paymentOnCancellationScreen", PC],
+  ["webViewForCancellation", `${PC}/webViewForCancellation`],
+  ["successCancellation", `${PC}/successCancellation`],
+  ["myActivityScreen", `${D}/myActivity`],
+  ["breakDownActivityScreen", `${D}/breakDownActivityScreen`],
+  ["terminationActivityScreen", `${D}/terminationActivityScreen`],
+  ["ServiceAndRequestScreen", `${D}/serviceAndRequest`],
+  ["extension", `${D}/extension`],
+  ["confirmExtend", `${D}/extension/confirmExtend`],
+  ["reviewScreen", `${D}/extension/confirmExtend/reviewScreen`],
+  ["payLaterForExtend", PL],
+  ["successExtension", `${PL}/successExtension`],
+  ["paymentScreenForExtension", `${PL}/paymentScreenForExtension`],
+  [
+    "ExtensionCreditCardScreen",
+    "/HomeScreen/dashboard/extension/confirmExtend/reviewScreen/payLaterForExtend/paymentScreenForExtension/ExtensionCreditCardScreen",
+  ],
+  ["accidentAndBreakDown", A],
+  ["reportAnBreakDownScreen", `${A}/reportAnBreakDownScreen`],
+  ["successBreakDownScreen", `${A}/reportAnBreakDownScreen/successBreakDownScreen`],
+  ["AccidentScreen", `${A}/AccidentScreen`],
+  ["AccidentDocumentUploadScreen", `${A}/AccidentScreen/AccidentDocumentUploadScreen`],
+  [
+    "UploadDrivingLicenseScreen",
+    `${A}/AccidentScreen/AccidentDocumentUploadScreen/UploadDrivingLicenseScreen`,
+  ],
+  ["UploadPoliceReportScreen", `${A}/AccidentScreen/AccidentDocumentUploadScreen/UploadPoliceReportScreen`],
+  ["navigationDrawerScreen", N],
+  ["myProfileScreen", M],
+  [
+    "touchIDAuthenticationScreen",
+    "/HomeScreen/navigationDrawerScreen/myProfileScreen/touchIDAuthenticationScreen",
+  ],
+  ["faceIDAuthenticationScreen", `${M}/faceIDAuthenticationScreen`],
+  ["myDocumentScreen", `${M}/myDocumentScreen`],
+  [
+    "bookingDocumentDetailsScreen",
+    "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen/bookingDocumentDetailsScreen",
+  ],
+  ["myContractScreen", `${M}/myDocumentScreen/myContractScreen`],
+  ["accountInformationScreen", `${M}/accountInformationScreen`],
+  ["myCardsScreen", `${M}/myCardsScreen`],
+  ["addCreditCardsScreen", `${M}/myCardsScreen/addCreditCardsScreen`],
+  ["changeEmailScreen", `${M}/changeEmailScreen`],
+  ["verifyChangeEmailScreen", `${M}/changeEmailScreen/verifyChangeEmailScreen`],
+  ["changePasswordScreen", `${M}/changePasswordScreen`],
+  ["changeMobileScreen", `${M}/changeMobileScreen`],
+  ["verifyChangeMobileScreen", `${M}/changeMobileScreen/verifyChangeMobileScreen`],
+  ["helpAndSupport", `${N}/helpAndSupport`],
+  ["faqScreen", `${N}/helpAndSupport/faqScreen`],
+  ["sendAnEnquiry", `${N}/helpAndSupport/sendAnEnquiry`],
+  ["sendAnEnquirySuccess", `${N}/helpAndSupport/sendAnEnquiry/sendAnEnquirySuccess`],
+  ["swapCarDetailScreen", `${N}/swapCarDetailScreen`],
+  ["carListingScreen", C],
+  ["carListFilterScreen", "/HomeScreen/CarListingScreen/CarListFilterScreen"],
+  ["carDetailScreen", CD],
+  ["whyRentScreen", `${CD}/whyRentScreen`],
+  ["addExtrasScreen", "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen"],
+  ["deliveryCollectionLandingScreen", `${CD}/addExtrasScreen/deliveryCollectionLandingScreen`],
+  ["pickupLocationScreen", `${CD}/addExtrasScreen/deliveryCollectionLandingScreen/pickupLocationScreen`],
+  ["deliveryLocationScreen", `${CD}/addExtrasScreen/deliveryCollectionLandingScreen/deliveryLocationScreen`],
+  [
+    "deliveryLocationSearchScreen",
+    `${CD}/addExtrasScreen/deliveryCollectionLandingScreen/deliveryLocationSearchScreen`,
+  ],
+  ["reviewPayFromCarDetailScreen", R],
+  ["paymentScreen", PAY],
+  ["billingAddressScreen", `${PAY}/billingAddressScreen`],
+  [
+    "CreditCardScreen",
+    "/HomeScreen/CarListingScreen/carDetailScreen/reviewPayFromCarDetailScreen/paymentScreen/CreditCardScreen",
+  ],
+  ["paymentSummaryScreen", `${PAY}/paymentSummaryScreen`],
+  ["successBookingScreen", S],
+  ["additionalDriverMainScreen", `${S}/additionalDriverMainScreen/2/345`],
+  ["additionalDriverDocumentsMainScreen", AD],
+  ["additionalDriverDocumentEmiratesIdScreen", `${AD}/additionalDriverDocumentEmiratesIdScreen`],
+  [
+    "additionalDriverDocumentUAEDrivingLicenseScreen",
+    `${AD}/additionalDriverDocumentUAEDrivingLicenseScreen`,
+  ],
+  ["additionalDriverDocumentSelfieWithIDScreen", `${AD}/additionalDriverDocumentSelfieWithIDScreen`],
+  ["additionalDriverDocumentPassportScreen", `${AD}/additionalDriverDocumentPassportScreen`],
+  ["additionalDriverDocumentVisaScreen", `${AD}/additionalDriverDocumentVisaScreen`],
+  ["additionalDriverDocumentHomeLicenseScreen", `${AD}/additionalDriverDocumentHomeLicenseScreen`],
+  ["additionalDriverDocumentInternationalLicense", `${AD}/additionalDriverDocumentInternationalLicense`],
+  ["additionalDriverDocumentEntryStamp", `${AD}/additionalDriverDocumentEntryStamp`],
+  ["additionalDriverDocumentPermission", `${AD}/additionalDriverDocumentPermission`],
+  ["additionalDriverDocumentSuccess", `${AD}/additionalDriverDocumentSuccess`],
+  ["contractScreen", `${PAY}/contractScreen`],
+  ["signaturePad", `${PAY}/contractScreen/signaturePad`],
+  ["signaturePadd", `${PAY}/contractScreen/signaturePadd`],
+  ["updateDocumentUploadScreen", U],
+  ["updateDocumentEmiratesIdScreen", `${U}/documentEmiratesIdScreen`],
+  ["myUpdateDocumentEmiratesIdScreen", `${U}/myDocumentEmiratesIdScreen`],
+  ["updateDocumentUAEDrivingLicenseScreen", `${U}/documentUAEDrivingLicenseScreen`],
+  ["myUpdateDocumentUAEDrivingLicenseScreen", `${U}/myDocumentUAEDrivingLicenseScreen`],
+  ["updateDocumentSelfieWithIDScreen", `${U}/documentSelfieWithIDScreen`],
+  ["myUpdateDocumentSelfieWithIDScreen", `${U}/myDocumentSelfieWithIDScreen`],
+  ["updateDocumentPassportScreen", `${U}/documentPassportScreen`],
+  ["myUpdateDocumentPassportScreen", `${U}/myDocumentPassportScreen`],
+  ["updateDocumentVisaScreen", `${U}/documentVisaScreen`],
+  ["myUpdateDocumentVisaScreen", `${U}/myDocumentVisaScreen`],
+  ["updateDocumentHomeLicenseScreen", `${U}/documentHomeLicenseScreen`],
+  ["myUpdateDocumentHomeLicenseScreen", `${U}/myDocumentHomeLicenseScreen`],
+  ["updateDocumentInternationalLicense", `${U}/documentInternationalLicense`],
+  ["updateDocumentEntryStamp", `${U}/documentEntryStamp`],
+  ["updateDocumentPermission", `${U}/documentPermission`],
+  ["updateDocumentSuccess", `${U}/documentSuccess`],
+];
+
+const homeTree = (): AppRoute[] => [
+  generateRoute("homeScreen", H, () => <p>home page</p>, homeChildRoutes()),
+];
+
+function namesOf(routes: readonly AppRoute[]): string[] {
+  return routes.flatMap((r) => [r.id, ...namesOf(r.children ?? [])]);
+}
+
+function makeRouter(initial = H): AppRouter {
+  const controller = new RoutingController();
+  controller.addRoutes(homeTree());
+  return new AppRouter(controller, { memory: { initialEntries: [initial] } });
+}
+
+function mount(initial = H): AppRouter {
+  const router = makeRouter(initial);
+  render(
+    <ContainerScope container={new Container()}>
+      <RouterProvider router={router.router} />
+    </ContainerScope>,
+  );
+  return router;
+}
+
+/** The top page's placeholder: its screen name and the value shown for each argument. */
+async function placeholderOf(screenName: string) {
+  const title = await screen.findByRole("heading", { name: screenName });
+  const page = title.closest(".route-page") as HTMLElement;
+  const args = Object.fromEntries(
+    [...page.querySelectorAll("[data-arg]")].map((e) => [
+      e.getAttribute("data-arg"),
+      e.querySelector("dd")?.textContent,
+    ]),
+  );
+  return { page, args };
+}
+
+describe("the home route tree", () => {
+  it("holds exactly the listed routes, each name once", () => {
+    const names = namesOf(homeTree());
+    // 61 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
+    // 12 of the additional drivers, 17 of the checklist and 7 of the accident reports.
+    expect(names).toHaveLength(160);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual(LOCATIONS.map(([n]) => n).sort());
+  });
+
+  it("has one top-level entry and the home children in their order", () => {
+    const [home, ...rest] = homeTree();
+    expect(rest).toEqual([]);
+    expect(home.children?.map((c) => c.id)).toEqual([
+      "touchIDScreenForHomeNav",
+      "faceIDScreenForHomeNav",
+      "PromoCarsScreen",
+      "dashboardMailScreen",
+      "navigationDrawerScreen",
+      "carListingScreen",
+      "updateDocumentUploadScreen",
+    ]);
+    const dashboard = home.children?.find((c) => c.id === "dashboardMailScreen");
+    expect(dashboard?.children?.map((c) => c.id).at(-1)).toBe("accidentAndBreakDown");
+    const promoReview = namesOf(homeTree()).indexOf("promoReviewPayFromCarDetailScreen");
+    expect(promoReview).toBeGreaterThan(0);
+  });
+
+  it("builds a new, equal tree on each call", () => {
+    const a = homeChildRoutes();
+    const b = homeChildRoutes();
+    expect(a).not.toBe(b);
+    expect(namesOf(a)).toEqual(namesOf(b));
+  });
+
+  const router = makeRouter();
+  it.each(LOCATIONS)("%s lies at %s", (name, location) => {
+    expect(router.namedLocation(name, { noOfDrivers: 2, subscriptionUno: 345 })).toBe(location);
+  });
+
+  it.each([
+    ["carDetailScreen", "promoCarDetailScreen"],
+    ["CreditCardScreen", "promoCreditCardScreen"],
+    ["updateDocumentEntryStamp", "promoUpdateDocumentEntryStamp"],
+  ])("the twin of %s is %s", (plain, twin) => {
+    expect(twinName(plain)).toBe(twin);
+    expect(LOCATIONS.some(([n]) => n === twin)).toBe(true);
+  });
+});
+
+describe("what the routes hand their screens", () => {
+  it("a verify route takes a text extra as its text", async () => {
+    const router = mount();
+    act(() => router.go(`${M}/changeMobileScreen/verifyChangeMobileScreen`, "+971501234567" as never));
+    const { args } = await placeholderOf("VerifyMobileScreen");
+    expect(args.mobileNumber).toBe('"+971501234567"');
+  });
+
+  it.each([
+    ["no extra", undefined],
+    ["a map", { mobileNumber: "+971501234567" }],
+  ])("a verify route given %s builds its screen with the empty text", async (_label, extra) => {
+    const router = mount();
+    act(() => router.go(`${M}/changeMobileScreen/verifyChangeMobileScreen`, extra));
+    const { args } = await placeholderOf("VerifyMobileScreen");
+    expect(args.mobileNumber).toBe('""');
+  });
+
+  class SomeDocument {
+    documentTypeUno = 12;
+  }
+
+  it.each([
+    ["a record", new SomeDocument(), "record"],
+    ["a map", { documentModel: new SomeDocument() }, "none"],
+    ["a text", "passport", "none"],
+    ["nothing", undefined, "none"],
+  ])("a promotion document editor given %s shows %s", async (_label, extra, shown) => {
+    const router = mount();
+    act(() => router.go(`${PDU}/promoUpdateDocumentEntryStamp`, extra as never));
+    const { args } = await placeholderOf("DocumentEntryStampScreen");
+    expect(args.documentModel).toBe(shown);
+  });
+
+  it("the promotion checklist matches only its twin segments", async () => {
+    const router = mount();
+    act(() => router.go(`${PDU}/documentEntryStamp`));
+    expect(await screen.findByText(`no routes for location: ${PDU}/documentEntryStamp`)).toBeInTheDocument();
+  });
+
+  it("the plain checklist opens its editors by the plain segments", async () => {
+    const router = mount();
+    act(() => router.go(`${U}/documentEntryStamp`, new SomeDocument() as never));
+    const { args } = await placeholderOf("DocumentEntryStampScreen");
+    expect(args.documentModel).toBe("record");
+  });
+
+  it("path parameters reach the screen as texts", async () => {
+    const router = mount();
+    act(() =>
+      router.goNamed("promoAdditionalDriverMainScreen", {
+        pathParams: { noOfDrivers: 2, subscriptionUno: 345 },
+      }),
+    );
+    const { args } = await placeholderOf("AdditionalDriversDetailsScreen");
+    expect(args).toMatchObject({ noOfDrivers: '"2"', subscriptionUno: '"345"' });
+    expect(args.paymentResponse).toBe("none");
+  });
+
+  it("map entries of another kind than listed are left out, required ones then show as missing", async () => {
+    const router = mount();
+    act(() => router.goNamed("cancelSubscription", { extra: { currentBooking: { subscription_uno: 1 } } }));
+    const { args } = await placeholderOf("CancelBookingLandingScreen");
+    expect(args.currentBooking).toBe("missing");
+  });
+
+  it("a map entry of the listed record kind is handed on", async () => {
+    const router = mount();
+    act(() => router.goNamed("extension", { extra: { bookingDetail: new DashboardResponseModel() } }));
+    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("record");
+  });
+
+  it("an optional entry may be absent", async () => {
+    const router = mount();
+    act(() => router.goNamed("extension", { extra: {} }));
+    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("none");
+  });
+
+  it("a sub-route's page is drawn over its parent's", async () => {
+    const router = mount();
+    act(() => router.goNamed("sendAnEnquirySuccess"));
+    const { page } = await placeholderOf("SendAnEnquirySuccessScreen");
+    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("sendAnEnquirySuccess");
+    expect(document.querySelector('[data-route="sendAnEnquiry"]')).toHaveAttribute("aria-hidden", "true");
+  });
+});
+
+describe("record extras of the filter route", () => {
+  // The builder's own arguments, without loading the filter screen.
+  const filterRoute = () =>
+    homeTree()[0]
+      .children?.find((c) => c.id === "carListingScreen")
+      ?.children?.find((c) => c.id === "carListFilterScreen") as AppRoute;
+
+  const propsOf = (extra: unknown) => {
+    const element = filterRoute().handle.builder({
+      name: "carListFilterScreen",
+      location: `${C}/CarListFilterScreen`,
+      fullPath: `${C}/CarListFilterScreen`,
+      pathParameters: {},
+      extra: extra as Record<string, unknown>,
+      flag: () => false,
+    }) as { props: { filterData?: unknown } };
+    return element.props;
+  };
+
+  it.each([
+    ["the record itself", (f: CarFiltersDataModel) => f, true],
+    ["the record in the car list's map", (f: CarFiltersDataModel) => ({ carFiltersDataModel: f }), true],
+    ["another map", () => ({ other: 1 }), false],
+    ["a text", () => "filters", false],
+    ["nothing", () => ({}), false],
+  ])("given %s, hands the record: %s", (_label, extraOf, handed) => {
+    const filters = new CarFiltersDataModel();
+    expect(propsOf(extraOf(filters)).filterData).toBe(handed ? filters : undefined);
+  });
+});

@@ -1,0 +1,421 @@
+import type { AppRoute } from "@/core/routing/types";
+import {
+  faceIDAuthenticationScreenRoute,
+  faceIDScreenForHomeNavRoute,
+  touchIDAuthenticationScreenRoute,
+  touchIDScreenForHomeNavRoute,
+} from "@/features/biometric_permission/routes";
+import { bool, int, real, text } from "./argTypes";
+import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
+import { T } from "./recordTypes";
+import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
+
+const promoCars = {
+  name: "PromoCarsScreen",
+  load: () => import("@/features/promo/PromoCarsScreen").then((m) => m.PromoCarsScreen),
+};
+
+const currentBooking = requiredMap({ currentBooking: T.dashboardResponseModel });
+const cancelData = requiredMap({
+  currentBooking: T.dashboardResponseModel,
+  cancelSubscriptionDataModel: T.cancelSubscriptionDataModel,
+});
+const bookingDetailOptional = optionalMap({ bookingDetail: T.dashboardResponseModel });
+const extensionPayment = optionalMap({
+  bookingDetail: T.dashboardResponseModel,
+  subscriptionPackageDetail: T.subscriptionPackageDetail,
+  endDate: int,
+  getExtendedFareDetailResponseModel: T.getExtendedFareDetailResponseModel,
+});
+
+/** The accident and breakdown reports, after the dashboard's own children. */
+export function accidentTree(): RouteSpec {
+  return {
+    name: "accidentAndBreakDown",
+    screen: pending("AccidentAndBreakDownScreen"),
+    args: { map: requiredMap({ isFromAccident: bool, currentBooking: T.dashboardResponseModel }) },
+    children: [
+      {
+        name: "reportAnBreakDownScreen",
+        screen: pending("ReportAnBreakDownScreen"),
+        children: [{ name: "successBreakDownScreen", screen: pending("SuccessBreakDownScreen") }],
+      },
+      {
+        name: "AccidentScreen",
+        screen: pending("AccidentScreen"),
+        children: [
+          {
+            name: "AccidentDocumentUploadScreen",
+            screen: pending("AccidentDocumentUploadScreen"),
+            children: [
+              { name: "UploadDrivingLicenseScreen", screen: pending("UploadDrivingLicenseScreen") },
+              { name: "UploadPoliceReportScreen", screen: pending("UploadPoliceReportScreen") },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The bookings dashboard with its extension, cancellation, collection, overdue and activity flows. */
+export function dashboardTree(): RouteSpec {
+  return {
+    name: "dashboardMailScreen",
+    path: "dashboard",
+    screen: pending("DashBoardMainScreen"),
+    children: [
+      {
+        name: "upcomingBookingScreen",
+        screen: pending("UpcomingBookingScreen"),
+        args: { map: requiredMap({ dashboardResponseModel: T.dashboardResponseModel }) },
+      },
+      {
+        name: "overDueInvoiceScreen",
+        screen: pending("OverDueInvoiceScreen"),
+        args: { map: optionalMap({ subscriptionUno: int }) },
+        children: [
+          {
+            name: "overDuePaymentScreen",
+            screen: pending("OverDuePaymentScreen"),
+            args: { map: optionalMap({ selectedOverDueList: T.overDuePaymentList, totalAmount: real }) },
+            children: [
+              {
+                name: "webviewForOverDueCreditCardScreen",
+                screen: pending("WebViewForOverDueCreditCard"),
+                children: [{ name: "overDueSuccessScreen", screen: pending("OverDueSuccessScreen") }],
+              },
+            ],
+          },
+        ],
+      },
+      {
+        name: "requestCollection",
+        screen: pending("RequestCollectionScreen"),
+        args: { map: bookingDetailOptional },
+        children: [
+          {
+            name: "requestPickupLocation",
+            screen: pending("RequestPickupLocationScreen"),
+            args: {
+              map: requiredMap({ bookingDetail: T.dashboardResponseModel, emiratesModel: T.emiratesModel }),
+            },
+          },
+          {
+            name: "requestCollectionReview",
+            screen: pending("RequestReviewScreen"),
+            args: {
+              map: requiredMap({
+                bookingDetail: T.dashboardResponseModel,
+                pickupCollectionModel: T.pickupCollectionModel,
+              }),
+            },
+          },
+          {
+            name: "successRequestCollectionScreen",
+            screen: pending("SuccessRequestCollectionScreen"),
+            args: { map: requiredMap({ pickupCollectionModel: T.pickupCollectionModel }) },
+          },
+          {
+            name: "requestDeliveryLocation",
+            screen: pending("RequestDeliveryLocationScreen"),
+            args: { map: requiredMap({ bookingDetail: T.dashboardResponseModel }) },
+          },
+        ],
+      },
+      {
+        name: "viewMyCurrentBookingScreen",
+        screen: pending("ViewCurrentBookingScreen"),
+        args: { map: currentBooking },
+        children: [
+          {
+            name: "viewMyCurrentBookingDetailScreen",
+            screen: pending("ViewMyCurrentBookingDetailScreen"),
+            args: { map: currentBooking },
+          },
+        ],
+      },
+      {
+        name: "pastBookingScreen",
+        screen: pending("PastBookingScreen"),
+        args: { map: requiredMap({ dashboardResponseModel: T.dashboardResponseModel }) },
+        children: [
+          {
+            name: "detailPastBookingScreen",
+            screen: pending("DetailPastBookingScreen"),
+            args: {
+              map: requiredMap({
+                subscriptionModel: T.subscriptionModel,
+                dashboardResponseModel: T.dashboardResponseModel,
+              }),
+            },
+          },
+        ],
+      },
+      {
+        name: "cancelSubscription",
+        screen: pending("CancelBookingLandingScreen"),
+        args: { map: currentBooking },
+        children: [
+          {
+            name: "confirmCancelSubscription",
+            screen: pending("ConfirmCancelScreen"),
+            args: { map: currentBooking },
+            children: [
+              {
+                name: "cancelSubscriptionReasonScreen",
+                screen: pending("CancelReasonScreen"),
+                args: { map: currentBooking },
+              },
+              {
+                name: "cancelSubscriptionScreen",
+                screen: pending("CancelReturnCollectionScreen"),
+                args: { map: cancelData },
+                children: [
+                  {
+                    name: "cancelPickupLocationScreen",
+                    screen: pending("CancelPickupLocationScreen"),
+                    args: { map: { ...cancelData, ...requiredMap({ emiratesModel: T.emiratesModel }) } },
+                  },
+                  {
+                    name: "cancelDeliveryLocationScreen",
+                    screen: pending("CancelDeliveryLocationScreen"),
+                    args: { map: cancelData },
+                  },
+                  {
+                    name: "cancelDeliveryLocationSearchScreen",
+                    screen: pending("CancelDeliveryLocationSearchScreen"),
+                    args: { map: currentBooking },
+                  },
+                  {
+                    name: "reviewCancellationAndPayScreen",
+                    screen: pending("ReviewCancellationAndPayScreen"),
+                    args: { map: cancelData },
+                    children: [
+                      {
+                        name: "paymentOnCancellationScreen",
+                        screen: pending("PaymentCancellationScreen"),
+                        args: {
+                          map: {
+                            ...cancelData,
+                            ...requiredMap({
+                              terminationResponseModel: T.terminationResponseModel,
+                              cancellationResponseModel: T.cancellationResponseModel,
+                            }),
+                          },
+                        },
+                        children: [
+                          {
+                            name: "webViewForCancellation",
+                            screen: pending("WebViewCancellationForCreditCard"),
+                          },
+                          {
+                            name: "successCancellation",
+                            screen: pending("SuccessCancellationScreen"),
+                            args: {
+                              map: requiredMap({
+                                insSubscriptionServiceResponseModel: T.insSubscriptionServiceResponseModel,
+                                terminationResponse: T.terminationResponseModel,
+                                cancellationResponseModel: T.cancellationResponseModel,
+                              }),
+                            },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      {
+        name: "myActivityScreen",
+        path: "myActivity",
+        screen: pending("MyActivityScreen"),
+        args: {
+          map: requiredMap({ myCurrentActivityList: T.myActivityList, myPastActivityList: T.myActivityList }),
+        },
+      },
+      {
+        name: "breakDownActivityScreen",
+        screen: pending("BreakDownActivityScreen"),
+        args: { map: requiredMap({ myActivityModel: T.myActivityModel }) },
+      },
+      {
+        name: "terminationActivityScreen",
+        screen: pending("TerminationActivityScreen"),
+        args: { map: requiredMap({ myActivityModel: T.myActivityModel }) },
+      },
+      {
+        name: "ServiceAndRequestScreen",
+        path: "serviceAndRequest",
+        screen: pending("ServiceAndRequestScreen"),
+      },
+      {
+        name: "extension",
+        screen: pending("ExtensionScreen"),
+        args: { map: bookingDetailOptional },
+        children: [
+          {
+            name: "confirmExtend",
+            screen: pending("ConfirmExtentScreen"),
+            args: { map: bookingDetailOptional },
+            children: [
+              {
+                name: "reviewScreen",
+                screen: pending("ReviewScreen"),
+                args: { map: bookingDetailOptional },
+                children: [
+                  {
+                    name: "payLaterForExtend",
+                    screen: pending("PayLaterScreen"),
+                    args: {
+                      map: {
+                        ...extensionPayment,
+                        ...optionalMap({
+                          subscriptionNewDateResponseModel: T.subscriptionNewDateResponseModel,
+                        }),
+                      },
+                    },
+                    children: [
+                      {
+                        name: "successExtension",
+                        screen: pending("ExtensionSuccessfulScreen"),
+                        args: {
+                          map: optionalMap({ subscriptionDetail: T.insSubscriptionServiceResponseModel }),
+                        },
+                      },
+                      {
+                        name: "paymentScreenForExtension",
+                        screen: pending("PaymentScreenForExtension"),
+                        args: { map: extensionPayment },
+                        children: [
+                          {
+                            name: "ExtensionCreditCardScreen",
+                            screen: pending("WebViewForExtension"),
+                            args: {
+                              map: optionalMap({
+                                paymentControllerDataForExtension: T.paymentControllerDataForExtension,
+                              }),
+                            },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      accidentTree(),
+    ],
+  };
+}
+
+/** The side drawer with the profile, documents, cards and help screens. */
+export function drawerTree(): RouteSpec {
+  return {
+    name: "navigationDrawerScreen",
+    screen: pending("NavigationDrawerScreen"),
+    children: [
+      {
+        name: "myProfileScreen",
+        screen: pending("MyProfileScreen"),
+        children: [
+          touchIDAuthenticationScreenRoute(),
+          faceIDAuthenticationScreenRoute(),
+          {
+            name: "myDocumentScreen",
+            screen: pending("MyDocumentScreen"),
+            children: [
+              {
+                name: "bookingDocumentDetailsScreen",
+                screen: pending("BookingDocumentDetailScreen"),
+                args: {
+                  map: requiredMap({
+                    subscriptionModel: T.subscriptionModel,
+                    bookingStatusName: text,
+                    bookingStatusType: T.statusType,
+                  }),
+                },
+              },
+              {
+                name: "myContractScreen",
+                screen: pending("MyContractScreen"),
+                args: { map: requiredMap({ subscriptionModel: T.subscriptionModel }) },
+              },
+            ],
+          },
+          { name: "accountInformationScreen", screen: pending("AccountInformationScreen") },
+          {
+            name: "myCardsScreen",
+            screen: pending("MyCreditCardScreen"),
+            children: [{ name: "addCreditCardsScreen", screen: pending("AddCreditCardScreen") }],
+          },
+          {
+            name: "changeEmailScreen",
+            screen: pending("ChangeEmailScreen"),
+            children: [
+              {
+                name: "verifyChangeEmailScreen",
+                screen: pending("VerifyEmailScreen"),
+                args: { text: { prop: "email" } },
+              },
+            ],
+          },
+          { name: "changePasswordScreen", screen: pending("ChangePasswordScreen") },
+          {
+            name: "changeMobileScreen",
+            screen: pending("ChangeMobileNumberScreen"),
+            children: [
+              {
+                name: "verifyChangeMobileScreen",
+                screen: pending("VerifyMobileScreen"),
+                args: { text: { prop: "mobileNumber" } },
+              },
+            ],
+          },
+        ],
+      },
+      {
+        name: "helpAndSupport",
+        screen: pending("HelpAndSupportScreen"),
+        children: [
+          { name: "faqScreen", screen: pending("FAQScreen") },
+          {
+            name: "sendAnEnquiry",
+            screen: pending("SendAnEnquiryScreen"),
+            children: [{ name: "sendAnEnquirySuccess", screen: pending("SendAnEnquirySuccessScreen") }],
+          },
+        ],
+      },
+      { name: "swapCarDetailScreen", screen: pending("SwapCarDetailScreen") },
+    ],
+  };
+}
+
+/**
+ * The children of "/HomeScreen", in order: the biometric offers, the promotion car list with its
+ * booking road, the dashboard, the drawer, the car list and the document checklist. A new tree
+ * on every call.
+ */
+export function homeChildRoutes(): AppRoute[] {
+  return buildRoutes([
+    touchIDScreenForHomeNavRoute(),
+    faceIDScreenForHomeNavRoute(),
+    {
+      name: "PromoCarsScreen",
+      path: "promoCarsScreen",
+      screen: promoCars,
+      children: [promotionCarDetailTree()],
+    },
+    dashboardTree(),
+    drawerTree(),
+    carListingTree(),
+    updateDocumentTree(),
+  ]);
+}

@@ -1,0 +1,33 @@
+import { PriceBreakDownModel } from "@/features/car_detail/price/records";
+import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
+import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
+import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
+import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
+
+/** The records that travel as route arguments. Pending ones take their class when it is built. */
+export const T = {
+  carDetailModel: record(CarDetailModel, "CarDetailModel"),
+  extrasList: listOf(record(ExtrasRequestParams, "ExtrasRequestParams")),
+  priceBreakDownModel: record(PriceBreakDownModel, "PriceBreakDownModel"),
+  carFiltersDataModel: record(CarFiltersDataModel, "CarFiltersDataModel"),
+  dashboardResponseModel: record(DashboardResponseModel, "DashboardResponseModel"),
+  emiratesModel: record(EmiratesModel, "EmiratesModel"),
+  pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
+  paymentResponse: pendingRecord("PaymentResponse"),
+  documentModel: pendingRecord("DocumentModel"),
+  additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
+  overDuePaymentList: listOf(pendingRecord("OverDuePaymentModel")),
+  myActivityModel: pendingRecord("MyActivityModel"),
+  myActivityList: listOf(pendingRecord("MyActivityModel")),
+  subscriptionModel: pendingRecord("SubscriptionModel"),
+  statusType: pendingValue("StatusType"),
+  cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
+  terminationResponseModel: pendingRecord("TerminationResponseModel"),
+  cancellationResponseModel: pendingRecord("CancellationResponseModel"),
+  insSubscriptionServiceResponseModel: pendingRecord("InsSubscriptionServiceResponseModel"),
+  subscriptionPackageDetail: pendingRecord("SubscriptionPackageDetailResponseModel"),
+  getExtendedFareDetailResponseModel: pendingRecord("GetExtendedFareDetailResponseModel"),
+  subscriptionNewDateResponseModel: pendingRecord("SubscriptionNewDateResponseModel"),
+  paymentControllerDataForExtension: pendingRecord("PaymentControllerDataForExtension"),
+} as const;

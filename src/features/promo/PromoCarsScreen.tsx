@@ -1,0 +1,55 @@
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useContainer, useController, useProvider } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { ExploreMoreCarsWidget } from "@/features/car_listing/screens/ExploreMoreCarsWidget";
+import { requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
+import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
+import { CommonScaffoldWithLoadMore } from "@/ui/scaffold/CommonScaffoldWithLoadMore";
+import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
+import { promoCarListingControllerProvider } from "./PromoCarListingController";
+import "@/features/car_listing/screens/carListing.css";
+
+/** The cars a promotion covers, under its title. */
+export function PromoCarsScreen() {
+  return (
+    <BaseHookConsumerWidget name="PromoCarsScreen">
+      <PromoCarsContent />
+    </BaseHookConsumerWidget>
+  );
+}
+
+function PromoCarsContent() {
+  const container = useContainer();
+  const [state, controller] = useController(promoCarListingControllerProvider);
+  const promo = useProvider(carSessionProvider).getPromoData();
+  const list = state.exploreMoreList;
+  const body = (
+    <div className="car-list-screen">
+      <CommonSpanText
+        style={{ padding: "16px 16px 4px" }}
+        first={`${state.totalCount ?? 0} ${tr("cars")}`}
+        second={tr("available")}
+        firstSpanStyle={{ fontSize: 16, fontWeight: 700, color: 0xff112f41 }}
+        secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
+      />
+      {state.isLoading && !state.isLoadingMore && <ListShimmerEffect />}
+      <ExploreMoreCarsWidget
+        carList={list}
+        // Sent for real here too, so the card confirms only an accepted request.
+        onNotifyMe={(car) => requestNotifyMe(container, car.vehicleTypeUno ?? 0)}
+        onCarTap={(car) => void controller.setCarSessionData(car)}
+      />
+    </div>
+  );
+  return (
+    <CommonScaffoldWithLoadMore
+      title={promo?.promoTitle ?? ""}
+      body={body}
+      isLoading={state.isLoading}
+      isLoadingMore={state.isLoadingMore}
+      hasData={!state.isLoading && (list?.length ?? 0) > 0}
+      onLoadMore={() => void controller.loadMore()}
+    />
+  );
+}

@@ -1,0 +1,225 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { firebaseAnalyticsProvider } from "@/core/analytics/providers";
+import { AppConfig } from "@/core/config/AppConfig";
+import { Container, overrideWithValue } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { AppError } from "@/core/network/exceptions";
+import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
+import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
+import { failure, success } from "@/core/utils/result";
+import {
+  type RegisterGlobalRepository,
+  registrationGlobalDataProvider,
+} from "@/features/global/RegisterGlobalRepository";
+import { CountryModel, GenderModel, RegisterGlobalDataModel, VisaTypeModel } from "@/features/global/records";
+import { UserResponse } from "@/features/login/records";
+import { VerificationResponse } from "@/features/verify/records";
+import {
+  type VerifyEmailOrPhoneNoRepository,
+  verifyEmailOrPhoneNoRepositoryProvider,
+} from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+import { countryByCode } from "@/ui/countries/countries";
+import { type RegistrationController, registrationControllerProvider } from "./RegistrationController";
+import { RegistrationScreen, type RegistrationScreenProps } from "./RegistrationScreen";
+import { RegistrationModel } from "./records";
+import { RecordingSender } from "./testSupport";
+
+const DATA = new RegisterGlobalDataModel(
+  [new CountryModel(1, "United Arab Emirates", "AE"), new CountryModel(14, "Jordan", "JO")],
+  [new GenderModel(1, "M", "Male"), new GenderModel(2, "F", "Female")],
+  [new VisaTypeModel(1, "Resident"), new VisaTypeModel(2, "Tourist")],
+);
+
+let globalResults: Array<Awaited<ReturnType<RegisterGlobalRepository["getGlobalData"]>>>;
+let codeRequests: unknown[];
+let firebase: RecordingSender;
+let router: { go: ReturnType<typeof vi.fn>; goNamed: ReturnType<typeof vi.fn> };
+let container: Container;
+
+beforeAll(async () => {
+  await AppConfig.initAppConfiguration(import.meta.env);
+});
+
+beforeEach(async () => {
+  const prefs = await QuonPreferenceManager.open(new MemoryKeyValueStore());
+  globalResults = [];
+  codeRequests = [];
+  firebase = new RecordingSender();
+  router = { go: vi.fn(), goNamed: vi.fn() };
+  const globalRepository: RegisterGlobalRepository = {
+    getGlobalData: async () => globalResults.shift() ?? success(DATA),
+  };
+  const verifyRepository: VerifyEmailOrPhoneNoRepository = {
+    verify: async (model) => {
+      codeRequests.push(model.toJson());
+      return success(new VerificationResponse(true, "sent"));
+    },
+    updateEmailAddress: async () => failure(new AppError("unused")),
+  };
+  container = new Container([
+    overrideWithValue(registrationGlobalDataProvider, globalRepository),
+    overrideWithValue(verifyEmailOrPhoneNoRepositoryProvider, verifyRepository),
+    overrideWithValue(firebaseAnalyticsProvider, firebase),
+    overrideWithValue(goRouterProvider, router as unknown as AppRouter),
+    overrideWithValue(preferenceManagerProvider, prefs),
+  ]);
+});
+
+const props = (over: Partial<RegistrationScreenProps> = {}): RegistrationScreenProps => ({
+  isEmailVerifiedForSocialLogin: false,
+  isMobileNumberVerifiedForSocialLogin: false,
+  isFromSocialLogin: false,
+  userResponse: new UserResponse(),
+  isFromReviewScreen: false,
+  ...over,
+});
+
+/** The screen, and its controller (the family's one value in this container). */
+async function show(over: Partial<RegistrationScreenProps> = {}) {
+  const captured: RegistrationController[] = [];
+  const read = container.read.bind(container);
+  vi.spyOn(container, "read").mockImplementation(((p: Parameters<Container["read"]>[0]) => {
+    const value = read(p);
+    if (p.name === registrationControllerProvider.name && !captured.includes(value as RegistrationController))
+      captured.push(value as RegistrationController);
+    return value;
+  }) as Container["read"]);
+  render(
+    <ContainerScope container={container}>
+      <RegistrationScreen {...props(over)} />
+    </ContainerScope>,
+  );
+  await waitFor(() => expect(captured[0]?.state.isLoading).toBe(false));
+  return captured[0];
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+const screenViews = () => firebase.events().map((e) => (e[2] as { screen_name: string }).screen_name);
+
+async function fillProfile(c: RegistrationController, user = userEvent.setup()) {
+  await user.type(screen.getByLabelText("Full Name"), "Layla Haddad");
+  act(() => {
+    c.onSelectCountry(countryByCode("JO")!);
+    c.onSelectVisaStatus("Resident", DATA.visaTypes[0]);
+  });
+  await user.click(screen.getAllByRole("checkbox")[0]);
+}
+
+describe("RegistrationScreen", () => {
+  it("shows three numbered steps with only the current title", async () => {
+    await show();
+    expect(screen.getAllByTestId(/^step-circle-/)).toHaveLength(3);
+    expect(screen.getByText("Profile Details")).toBeInTheDocument();
+    expect(screen.queryByText("Verification")).not.toBeInTheDocument();
+  });
+
+  it("has two steps for a social registration", async () => {
+    await show({ isFromSocialLogin: true });
+    expect(screen.getAllByTestId(/^step-circle-/)).toHaveLength(2);
+  });
+
+  it("keeps the profile button grey until name, nationality, visa status and terms are given", async () => {
+    const c = await show();
+    expect(button("Proceed to Verification")).toBeDisabled();
+    await fillProfile(c);
+    expect(button("Proceed to Verification")).toBeEnabled();
+  });
+
+  it("shows a tourist's home number field and 'Invalid mobile number' for a bad number", async () => {
+    const c = await show();
+    const user = userEvent.setup();
+    await fillProfile(c, user);
+    act(() => c.onSelectVisaStatus("Tourist", DATA.visaTypes[1]));
+    expect(button("Proceed to Verification")).toBeDisabled();
+    await user.type(screen.getByLabelText("Home Country Phone Number"), "12");
+    await screen.findByText("Invalid mobile number");
+    expect(button("Proceed to Verification")).toBeDisabled();
+  });
+
+  it("shows a reference-data failure with a retry that loads the lists", async () => {
+    globalResults = [failure(new AppError("something_went_wrong"))];
+    const c = await show();
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(c.state.searchCountryList).toEqual([]);
+    await userEvent.setup().click(button("Retry"));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument());
+    expect(c.state.searchCountryList.map((e) => e.countryCode)).toEqual(["JO", "AE"]);
+  });
+
+  it("leaves for '/sign_in/0' from step 0 and goes back to step 0 from later steps", async () => {
+    const c = await show();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(router.go).toHaveBeenCalledWith("/sign_in/0");
+    act(() => c.nextStep(3));
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(c.state.currentSteps).toBe(0);
+    expect(router.go).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the e-mail code from the verification step and hides the button on the code entry", async () => {
+    const c = await show();
+    const user = userEvent.setup();
+    await fillProfile(c, user);
+    await user.click(button("Proceed to Verification"));
+    expect(button("Send OTP")).toBeDisabled();
+    await user.type(screen.getByLabelText("Email Address"), "not-an-address");
+    await user.click(button("Send OTP"));
+    expect(screen.getByRole("alert")).toHaveTextContent("Invalid email address");
+    expect(codeRequests).toEqual([]);
+    await user.clear(screen.getByLabelText("Email Address"));
+    await user.type(screen.getByLabelText("Email Address"), "layla@example.jo");
+    await user.click(button("Send OTP"));
+    await waitFor(() => expect(c.state.verifyEmailOTPScreen).toBe(true));
+    expect(codeRequests).toMatchObject([{ email_id: "layla@example.jo", user_action_uno: 4 }]);
+    expect(screen.queryByRole("button", { name: "Send OTP" })).not.toBeInTheDocument();
+  });
+
+  it("reports each step's screen view once however often the customer goes back and forth", async () => {
+    const c = await show();
+    const user = userEvent.setup();
+    await fillProfile(c, user);
+    await user.click(button("Proceed to Verification"));
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await user.click(button("Proceed to Verification"));
+    await waitFor(() => expect(c.state.isVerificationTrackSent).toBe(true));
+    expect(screenViews()).toEqual(["RegistrationProfileDetailsScreen", "RegistrationVerificationScreen"]);
+  });
+
+  it("shows the tourist choice with the UAE number first, and switching empties both fields", async () => {
+    const c = await show();
+    const user = userEvent.setup();
+    act(() => {
+      c.onSelectVisaStatus("Tourist", DATA.visaTypes[1]);
+      c.nextStep(3);
+      c.showTouristChoice();
+    });
+    expect(screen.getByRole("radio", { name: "Yes, I have a UAE phone number" })).toBeChecked();
+    await user.type(screen.getByLabelText("Mobile Number"), "501234567");
+    await user.click(screen.getByRole("radio", { name: "No, I can use secondary email address" }));
+    expect(c.state.touristPhoneNo.text).toBe("");
+    expect(screen.getByLabelText("Email Address")).toHaveValue("");
+  });
+
+  it("a social registration with both contacts verified registers from step 0", async () => {
+    const c = await show({
+      isFromSocialLogin: true,
+      isEmailVerifiedForSocialLogin: true,
+      isMobileNumberVerifiedForSocialLogin: true,
+    });
+    const registerUser = vi.spyOn(c, "registerUser").mockResolvedValue();
+    await fillProfile(c);
+    await userEvent.setup().click(button("Proceed to Verification"));
+    expect(registerUser).toHaveBeenCalledWith(router, true, container, false);
+    expect(c.state.currentSteps).toBe(0);
+  });
+});
+
+it("keys the controller by the model's identity", () => {
+  const a = new RegistrationModel();
+  const b = new RegistrationModel();
+  expect(registrationControllerProvider(a)).toBe(registrationControllerProvider(a));
+  expect(registrationControllerProvider(a)).not.toBe(registrationControllerProvider(b));
+});

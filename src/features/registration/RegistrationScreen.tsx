@@ -1,0 +1,181 @@
+import { type ReactNode, useContext, useEffect, useState } from "react";
+import { UNSAFE_RouteContext, useInRouterContext, useOutlet } from "react-router";
+import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
+import { useContainer } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import type { UserResponse } from "@/features/login/records";
+import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
+import { CommonStepper, type Step, StepperType, StepState } from "@/ui/stepper/CommonStepper";
+import { CommonButton } from "@/ui/widgets/CommonButton";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { stepStateOf } from "./RegistrationController";
+import type { RegistrationState } from "./RegistrationState";
+import { RegistrationModel } from "./records";
+import { useRegistration } from "./useRegistration";
+import { CreatePasswordScreen } from "./views/CreatePasswordScreen";
+import { ProfileDetailScreen } from "./views/ProfileDetailScreen";
+import { getVerificationScreen } from "./views/VerificationViews";
+import "./registration.css";
+
+export interface RegistrationScreenProps {
+  isEmailVerifiedForSocialLogin: boolean;
+  isMobileNumberVerifiedForSocialLogin: boolean;
+  isFromSocialLogin: boolean;
+  userResponse: UserResponse;
+  isFromReviewScreen: boolean;
+}
+
+/** Whether this page is the router's top page (outside a router the screen stands alone). */
+function useIsCurrentRoute(): boolean {
+  const inRouter = useInRouterContext();
+  const route = useContext(UNSAFE_RouteContext);
+  const outlet = useOutlet();
+  return !inRouter || (route.matches.length > 0 && outlet === null);
+}
+
+/** The bottom button's label for the step and sub-screen that show. */
+export function getButtonText(s: RegistrationState): string {
+  switch (s.currentSteps) {
+    case 0:
+      return tr("proceed_to_verification");
+    case 1:
+      return s.verificationEmailScreenAtRegistration ||
+        s.verifyMobileScreenAtRegistration ||
+        s.verificationStepTourist
+        ? tr("send_otp")
+        : "";
+    default:
+      return tr("create_password");
+  }
+}
+
+const TRACKED_STEPS = [
+  ["isProfileDetailsTrackSent", "RegistrationProfileDetailsScreen"],
+  ["isVerificationTrackSent", "RegistrationVerificationScreen"],
+  ["isCreatePasswordTrackSent", "RegistrationCreatePasswordScreen"],
+] as const;
+
+/** The one screen of a registration: profile, verification and (not for social sign-ins) password. */
+export function RegistrationScreen(props: RegistrationScreenProps) {
+  const [model] = useState(() => new RegistrationModel(props.isFromSocialLogin, props.userResponse));
+  const [state, controller] = useRegistration(model);
+  const container = useContainer();
+  const isCurrent = useIsCurrentRoute();
+  const router = () => container.read(goRouterProvider);
+  const numberOfSteps = props.isFromSocialLogin ? 2 : 3;
+
+  // Each step's screen view once per registration, however often the customer goes back and forth.
+  useEffect(() => {
+    if (!isCurrent) return;
+    const [flag, name] = TRACKED_STEPS[state.currentSteps] ?? [];
+    if (!flag || state[flag]) return;
+    container.read(firebaseAnalyticsImplProvider).trackScreen(name);
+    if (flag === "isProfileDetailsTrackSent") controller.setIsProfileDetailsTrackSent();
+    else if (flag === "isVerificationTrackSent") controller.setIsVerificationTrackSent();
+    else controller.setIsCreatePasswordTrackSent();
+  });
+
+  const register = () =>
+    controller.registerUser(router(), props.isFromSocialLogin, container, props.isFromReviewScreen);
+
+  const onStepContinue = async (n: number) => {
+    const s = controller.state.currentSteps;
+    if (s === 1) await controller.setVerificationStep();
+    if (props.isFromSocialLogin) {
+      if (s !== 0) return;
+      if (!(props.isEmailVerifiedForSocialLogin && props.isMobileNumberVerifiedForSocialLogin)) {
+        controller.setVerificationStepForSocialMedia(
+          props.isEmailVerifiedForSocialLogin,
+          props.isMobileNumberVerifiedForSocialLogin,
+        );
+        controller.nextStep(n);
+        return;
+      }
+    } else if (s === 0) {
+      controller.proceedToVerifyScreen();
+      controller.nextStep(n);
+      return;
+    } else if (s === 2) {
+      controller.nextStep(n);
+    } else {
+      return;
+    }
+    await register();
+  };
+
+  const onBack = () => {
+    if (controller.state.currentSteps !== 0) controller.previousStep();
+    else router().go("/sign_in/0");
+  };
+
+  const callbacks = {
+    onEmailVerified: () =>
+      void controller.onEmailCodeVerified(
+        router(),
+        props.isMobileNumberVerifiedForSocialLogin,
+        container,
+        props.isFromReviewScreen,
+        numberOfSteps,
+      ),
+    onMobileVerified: () =>
+      void controller.onMobileCodeVerified(router(), container, props.isFromReviewScreen, numberOfSteps),
+  };
+
+  // Only the current step is built: a step's own fields and code panels live while it shows.
+  const contentOf = (i: number): ReactNode => {
+    if (i !== state.currentSteps) return null;
+    if (i === 0) return <ProfileDetailScreen model={model} />;
+    if (i === 1) return getVerificationScreen(state, model, callbacks);
+    return <CreatePasswordScreen model={model} />;
+  };
+  const keys = ["profile_detail", "verification_registration", "create_password"].slice(0, numberOfSteps);
+  const steps: Step[] = keys.map((key, i) => ({
+    title: (
+      <CommonText
+        text={i === state.currentSteps ? tr(key) : ""}
+        fontSize={12}
+        fontWeight={500}
+        color={0xff112f41}
+      />
+    ),
+    content: contentOf(i),
+    isActive: state.currentSteps >= i,
+    state: stepStateOf(i, state.currentSteps) === "complete" ? StepState.complete : StepState.indexed,
+  }));
+  const showButton = !state.verifyEmailOTPScreen && !state.verifyMobileOTPScreen;
+
+  return (
+    <div className="registration">
+      <CommonScaffold
+        isShowAppBar
+        isShowBackButton
+        title={tr("create_account")}
+        onBackClick={onBack}
+        body={
+          <div className="registration__body">
+            <div className="registration__stepper">
+              <CommonStepper
+                type={StepperType.horizontal}
+                steps={steps}
+                currentStep={state.currentSteps}
+                controlsBuilder={() => null}
+              />
+            </div>
+            {showButton && (
+              <div className="registration__button">
+                <CommonButton
+                  text={getButtonText(state)}
+                  isEnable={state.isEnable}
+                  onPressed={() => void onStepContinue(numberOfSteps)}
+                />
+              </div>
+            )}
+          </div>
+        }
+      />
+      {state.isLoading && <LoadingOverlay />}
+    </div>
+  );
+}
