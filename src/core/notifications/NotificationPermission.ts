@@ -28,12 +28,13 @@ export class NotificationPermission implements INotificationPermission {
 /** The part of the app session that the home page's prompt keeps its date in. */
 export interface NotificationPromptStore {
   getLastNotificationPermissionSent(): Date | null | undefined;
-  setLastNotificationPermissionSent(date: Date | null): void;
+  setLastNotificationPermissionSent(date: Date | null): unknown;
 }
 
 /**
  * The home page's prompt rule: granted clears the date; refused, the first check only stores
- * today, and later the prompt is due (and today stored) when the stored day of the month differs.
+ * today, and later the prompt is due (and today stored) on any other calendar date — the whole
+ * date is compared, so the same day number a month later is due too.
  */
 export async function checkIsNotificationPermissionGranted(
   permission: INotificationPermission,
@@ -41,17 +42,20 @@ export async function checkIsNotificationPermissionGranted(
   now: Date = new Date(),
 ): Promise<boolean> {
   if (await permission.isNotificationPermissionGranted()) {
-    store.setLastNotificationPermissionSent(null);
+    await store.setLastNotificationPermissionSent(null);
     return false;
   }
   const last = store.getLastNotificationPermissionSent();
   if (!last) {
-    store.setLastNotificationPermissionSent(now);
+    await store.setLastNotificationPermissionSent(now);
     return false;
   }
-  if (last.getDate() !== now.getDate()) {
-    store.setLastNotificationPermissionSent(now);
+  if (!sameCalendarDate(last, now)) {
+    await store.setLastNotificationPermissionSent(now);
     return true;
   }
   return false;
 }
+
+const sameCalendarDate = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

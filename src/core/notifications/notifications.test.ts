@@ -180,7 +180,13 @@ describe("home prompt rule", () => {
     ["no date: only stores today", null, false, today],
     ["same day of the month: nothing", new Date(2026, 2, 5, 7, 0), false, new Date(2026, 2, 5, 7, 0)],
     ["another day: prompts and stores today", new Date(2026, 2, 4), true, today],
-    ["same day of another month: nothing", new Date(2026, 1, 5), false, new Date(2026, 1, 5)],
+    ["same day number of another month: prompts", new Date(2026, 1, 5), true, today],
+    [
+      "same date, another time of day: nothing",
+      new Date(2026, 2, 5, 23, 0),
+      false,
+      new Date(2026, 2, 5, 23, 0),
+    ],
   ])("refused, %s", async (_n, last, due, stored) => {
     const s = store(last);
     expect(await checkIsNotificationPermissionGranted(perm(false), s, today)).toBe(due);
