@@ -1,12 +1,68 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { loadEnv } from "vite";
+import { build, loadEnv, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
+
+const MESSAGING_SW = "firebase-messaging-sw.js";
+const MESSAGING_SW_SOURCE = fileURLToPath(
+  new URL("./src/platform/push/firebase-messaging-sw.ts", import.meta.url),
+);
+
+/**
+ * The web push worker as one classic script with the pinned Firebase SDK inside: the page
+ * registers it without module support, so it may not import chunks of the app.
+ */
+export async function buildMessagingWorker(mode = "production"): Promise<string> {
+  const result = await build({
+    configFile: false,
+    mode,
+    logLevel: "silent",
+    publicDir: false,
+    resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+    build: {
+      write: false,
+      target: "es2022",
+      copyPublicDir: false,
+      modulePreload: false,
+      rolldownOptions: {
+        input: MESSAGING_SW_SOURCE,
+        output: { format: "iife", entryFileNames: MESSAGING_SW, codeSplitting: false },
+      },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunk = outputs.flatMap((o) => o.output).find((o) => o.type === "chunk");
+  if (!chunk) throw new Error("The messaging worker did not build");
+  return chunk.code;
+}
+
+/** Emits the worker at the site root, where its scope covers the whole app; served the same in dev. */
+function messagingWorker(): Plugin {
+  let mode = "production";
+  return {
+    name: "velmora-messaging-worker",
+    configResolved(config) {
+      mode = config.mode;
+    },
+    async generateBundle() {
+      this.emitFile({ type: "asset", fileName: MESSAGING_SW, source: await buildMessagingWorker(mode) });
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split("?")[0] !== `${server.config.base}${MESSAGING_SW}`) return next();
+        buildMessagingWorker(mode).then((code) => {
+          res.setHeader("Content-Type", "text/javascript");
+          res.end(code);
+        }, next);
+      });
+    },
+  };
+}
 
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
 export default defineConfig({
   envPrefix: "VELMORA_",
-  plugins: [react()],
+  plugins: [react(), messagingWorker()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

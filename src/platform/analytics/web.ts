@@ -1,3 +1,6 @@
+import type { MoEngageWebSdk } from "@moengage/web-sdk";
+import type { FirebaseApp } from "firebase/app";
+import { initFirebase } from "@/platform/firebase";
 import { readFirebaseOptions } from "@/platform/firebase/options";
 import { loadScript } from "./scriptLoader";
 import type { EventParams, FirebaseAnalyticsClient, MetaEventsClient, MoEngageClient } from "./types";
@@ -7,36 +10,72 @@ type Queued = Fn & { queue?: unknown[]; callMethod?: Fn; push?: Fn; loaded?: boo
 
 declare global {
   interface Window {
-    dataLayer?: unknown[];
-    gtag?: Fn;
     fbq?: Queued;
     _fbq?: Queued;
-    moe?: (init: Record<string, unknown>) => Record<string, Fn>;
   }
 }
 
-/** Firebase Analytics on the web is Google Analytics 4, reached through gtag.js. */
+/** What the client needs of Firebase Analytics, once loaded. */
+export interface FirebaseAnalyticsSdk {
+  logEvent(name: string, params?: EventParams): void;
+  setUserProperties(properties: Record<string, string>): void;
+}
+
+/**
+ * Analytics of a Firebase app from the npm SDK, imported on first use; null where Firebase is
+ * off or the browser cannot keep its state (no IndexedDB or cookies). One per app: Firebase
+ * refuses a second initialisation.
+ */
+export function createFirebaseAnalyticsLoader(
+  initApp: () => Promise<FirebaseApp | null>,
+): () => Promise<FirebaseAnalyticsSdk | null> {
+  let ready: Promise<FirebaseAnalyticsSdk | null> | undefined;
+  const load = async (): Promise<FirebaseAnalyticsSdk | null> => {
+    const app = await initApp();
+    if (!app) return null;
+    const a = await import("firebase/analytics");
+    if (!(await a.isSupported())) return null;
+    // Screens are logged by the app itself.
+    const analytics = a.initializeAnalytics(app, { config: { send_page_view: false } });
+    return {
+      logEvent: (name, params) => a.logEvent(analytics, name, params),
+      setUserProperties: (properties) => a.setUserProperties(analytics, properties),
+    };
+  };
+  return () => {
+    ready ??= load().catch(() => null);
+    return ready;
+  };
+}
+
+const loadNpmFirebaseAnalytics = createFirebaseAnalyticsLoader(() => initFirebase());
+
+/** Firebase Analytics on the web (Google Analytics 4); calls made before it has loaded wait for it. */
 export class GtagFirebaseClient implements FirebaseAnalyticsClient {
-  constructor(measurementId: string) {
-    window.dataLayer = window.dataLayer ?? [];
-    window.gtag =
-      window.gtag ??
-      function gtag() {
-        // gtag.js reads the arguments object itself, not an array copy.
-        // biome-ignore lint/complexity/noArguments: the vendor protocol
-        window.dataLayer!.push(arguments);
-      };
-    window.gtag("js", new Date());
-    window.gtag("config", measurementId, { send_page_view: false });
-    void loadScript(`https://www.googletagmanager.com/gtag/js?id=${encodeURIComponent(measurementId)}`).catch(
-      () => {},
-    );
+  private readonly sdk: Promise<FirebaseAnalyticsSdk | null>;
+
+  constructor(
+    readonly measurementId: string,
+    loadSdk: () => Promise<FirebaseAnalyticsSdk | null> = loadNpmFirebaseAnalytics,
+  ) {
+    this.sdk = loadSdk().catch(() => null);
   }
+
+  private call(send: (sdk: FirebaseAnalyticsSdk) => void): void {
+    void this.sdk.then((sdk) => {
+      try {
+        if (sdk) send(sdk);
+      } catch {
+        // The vendor client drops what it refuses.
+      }
+    });
+  }
+
   logEvent(name: string, params?: EventParams): void {
-    window.gtag?.("event", name, params ?? {});
+    this.call((sdk) => sdk.logEvent(name, params ?? {}));
   }
   setUserProperty(name: string, value: string): void {
-    window.gtag?.("set", "user_properties", { [name]: value });
+    this.call((sdk) => sdk.setUserProperties({ [name]: value }));
   }
 }
 
@@ -74,15 +113,38 @@ export class MetaPixelClient implements MetaEventsClient {
   }
 }
 
-/** The MoEngage web SDK; calls made before it has loaded wait for it. */
-export class MoEngageWebClient implements MoEngageClient {
-  private sdk: Promise<Record<string, Fn> | null> | undefined;
-  constructor(private readonly cluster = "dc_1") {}
+/** What the client needs of the MoEngage web SDK, as the npm package names it. */
+export type MoEngageSdk = Pick<
+  MoEngageWebSdk,
+  | "initialize"
+  | "track_event"
+  | "add_unique_user_id"
+  | "add_user_name"
+  | "add_email"
+  | "add_gender"
+  | "add_mobile"
+  | "destroy_session"
+>;
 
-  private call(method: string, ...args: unknown[]): void {
+const loadNpmMoEngage = async (): Promise<MoEngageSdk> => (await import("@moengage/web-sdk")).default;
+
+/** MoEngage app ids are letters and digits; the SDK writes the id into a script it runs. */
+const MOENGAGE_APP_ID = /^[A-Za-z0-9_-]+$/;
+
+type MoEngageCall = Exclude<keyof MoEngageSdk, "initialize">;
+
+/** The MoEngage web SDK, imported on first use; calls made before it has loaded wait for it. */
+export class MoEngageWebClient implements MoEngageClient {
+  private sdk: Promise<MoEngageSdk | null> | undefined;
+  constructor(
+    private readonly cluster = "DC_1",
+    private readonly loadSdk: () => Promise<MoEngageSdk> = loadNpmMoEngage,
+  ) {}
+
+  private call<K extends MoEngageCall>(method: K, ...args: Parameters<MoEngageSdk[K]>): void {
     void this.sdk?.then((m) => {
       try {
-        m?.[method]?.(...args);
+        (m?.[method] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
       } catch {
         // The vendor client drops what it refuses.
       }
@@ -91,15 +153,16 @@ export class MoEngageWebClient implements MoEngageClient {
 
   initialise(appId: string, options: { debugLogs: boolean }): void {
     if (this.sdk) return;
-    this.sdk = loadScript(`https://cdn.moengage.com/release/${this.cluster}/moe_webSdk.min.latest.js`)
-      .then(
-        () =>
-          window.moe?.({
-            app_id: appId,
-            cluster: this.cluster.toUpperCase(),
-            debug_logs: options.debugLogs ? 1 : 0,
-          }) ?? null,
-      )
+    const id = appId.trim();
+    if (!MOENGAGE_APP_ID.test(id)) {
+      this.sdk = Promise.resolve(null);
+      return;
+    }
+    this.sdk = this.loadSdk()
+      .then((m) => {
+        m.initialize({ app_id: id, cluster: this.cluster, debug_logs: options.debugLogs ? 1 : 0 });
+        return m;
+      })
       .catch(() => null);
   }
   // The web SDK has no advertising id, push token hand-over, channels or install status of its own.

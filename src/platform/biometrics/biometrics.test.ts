@@ -1,3 +1,5 @@
+import { Capacitor } from "@capacitor/core";
+import { Container } from "@/core/di/container";
 import {
   AvailableBioMetric,
   availableBioMetricText,
@@ -5,8 +7,10 @@ import {
   supportedBiometricOf,
 } from "./BiometricController";
 import { FakeBiometricClient } from "./fake";
-import { BiometryType, createNativeBiometricClient } from "./native";
+import { biometricClientProvider } from "./index";
+import { BiometryType, createCapacitorBiometricClient, createNativeBiometricClient } from "./native";
 import type { BiometricType } from "./types";
+import { WebAuthnBiometricClient } from "./webauthn";
 
 describe("supportedBiometricOf", () => {
   it.each<[BiometricType[], AvailableBioMetric]>([
@@ -97,5 +101,47 @@ describe("the native seam", () => {
     expect(plugin.authenticate).toHaveBeenCalledWith(
       expect.objectContaining({ allowDeviceCredential: false }),
     );
+  });
+});
+
+describe("the biometric plugin", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  /** A stand-in for a Capacitor plugin proxy, which answers every property, `then` included. */
+  const proxyLike = (result: { isAvailable: boolean }) =>
+    new Proxy({} as Record<string, unknown>, {
+      get: (_, prop) =>
+        prop === "checkBiometry"
+          ? async () => ({ ...result, strongBiometryIsAvailable: true, biometryType: 3, biometryTypes: [3] })
+          : async () => {
+              throw new Error(`${String(prop)}() is not implemented`);
+            },
+    });
+
+  it("is imported on first use only, once, and is never awaited as a value", async () => {
+    const load = vi.fn(async () => ({ BiometricAuth: proxyLike({ isAvailable: true }) as never }));
+    const client = createCapacitorBiometricClient(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(await client.getAvailableBiometrics()).toEqual(["fingerprint", "strong"]);
+    expect(await client.isDeviceSupported()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["tests", "test", true, FakeBiometricClient],
+    ["the web", "production", false, WebAuthnBiometricClient],
+  ])("the provider gives %s their client", (_, mode, native, type) => {
+    vi.stubEnv("MODE", mode);
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(native);
+    expect(new Container().read(biometricClientProvider)()).toBeInstanceOf(type);
+  });
+
+  it("the provider gives the native shells the plugin", () => {
+    vi.stubEnv("MODE", "production");
+    vi.spyOn(Capacitor, "isNativePlatform").mockReturnValue(true);
+    const client = new Container().read(biometricClientProvider)();
+    expect(client).not.toBeInstanceOf(WebAuthnBiometricClient);
+    expect(client).not.toBeInstanceOf(FakeBiometricClient);
+    expect(Object.keys(client)).toEqual(["isDeviceSupported", "getAvailableBiometrics", "authenticate"]);
   });
 });

@@ -1,7 +1,9 @@
+import { Capacitor } from "@capacitor/core";
 import { provider } from "@/core/di/container";
 import { vendorSdksEnabled } from "@/platform/firebase/options";
 import { BiometricController } from "./BiometricController";
 import { FakeBiometricClient } from "./fake";
+import { createCapacitorBiometricClient } from "./native";
 import type { BiometricClient } from "./types";
 import { WebAuthnBiometricClient } from "./webauthn";
 
@@ -10,13 +12,16 @@ export { FakeBiometricClient } from "./fake";
 export * from "./types";
 
 /**
- * The device's biometrics: the browser's platform authenticator in real builds, a device with a
- * strong biometric that always passes in the sandbox profile. Natively this becomes
- * `createNativeBiometricClient(BiometricAuth)` once @aparajita/capacitor-biometric-auth is added.
+ * The device's biometrics: the biometric plugin in the native shells, the browser's platform
+ * authenticator on the web, a device with a strong biometric that always passes in tests and
+ * the sandbox profile.
  */
 export const biometricClientProvider = provider<() => BiometricClient>(
   "biometricClientProvider",
-  () => () => (vendorSdksEnabled() ? new WebAuthnBiometricClient() : new FakeBiometricClient()),
+  () => () => {
+    if (!vendorSdksEnabled()) return new FakeBiometricClient();
+    return Capacitor.isNativePlatform() ? createCapacitorBiometricClient() : new WebAuthnBiometricClient();
+  },
 );
 
 export const biometricControllerProvider = provider(

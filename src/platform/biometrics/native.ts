@@ -1,8 +1,8 @@
 /**
- * The native seam for @aparajita/capacitor-biometric-auth. The plugin is not installed in this
- * build; once it is, pass its `BiometricAuth` object to `createNativeBiometricClient` in
- * ./index.ts. The shapes below are the plugin's, as far as the app uses them.
+ * The native shells' biometrics through @aparajita/capacitor-biometric-auth. The shapes below
+ * are the plugin's, as far as the app uses them, so the mapping runs under test without it.
  */
+import type { BiometricAuthPlugin as PluginApi } from "@aparajita/capacitor-biometric-auth";
 import type { BiometricClient, BiometricPromptOptions, BiometricType } from "./types";
 
 /** The plugin's `BiometryType` numbers. */
@@ -73,4 +73,29 @@ export function createNativeBiometricClient(plugin: BiometricAuthPlugin): Biomet
       }
     },
   };
+}
+
+// The plugin's own definition must keep fitting the shapes above.
+type Fits<T extends BiometricAuthPlugin> = T;
+export type PluginFits = Fits<Pick<PluginApi, "checkBiometry" | "authenticate">>;
+
+type PluginModule = { BiometricAuth: BiometricAuthPlugin };
+
+/**
+ * The plugin, imported on first use so web builds never load it. The module object is kept, not
+ * the plugin: a Capacitor plugin proxy answers every property, `then` included, so it must never
+ * be what a promise resolves to.
+ */
+export function createCapacitorBiometricClient(
+  load: () => Promise<PluginModule> = () => import("@aparajita/capacitor-biometric-auth"),
+): BiometricClient {
+  let module: Promise<PluginModule> | undefined;
+  const use = async <T>(call: (plugin: BiometricAuthPlugin) => Promise<T>): Promise<T> => {
+    module ??= load();
+    return call((await module).BiometricAuth);
+  };
+  return createNativeBiometricClient({
+    checkBiometry: () => use((p) => p.checkBiometry()),
+    authenticate: (options) => use((p) => p.authenticate(options)),
+  });
 }

@@ -1,13 +1,9 @@
-import { loadScript } from "@/platform/analytics/scriptLoader";
+import type { FirebaseApp } from "firebase/app";
 import { type FirebaseWebOptions, readFirebaseOptions, vendorSdksEnabled } from "./options";
 
 export { type FirebaseWebOptions, readFirebaseOptions, vendorSdksEnabled } from "./options";
 
-/** The compat builds are used so that the page and the service worker load the same SDK. */
-export const FIREBASE_SDK_VERSION = "12.19.0";
-const SDK_ROOT = `https://www.gstatic.com/firebasejs/${FIREBASE_SDK_VERSION}`;
-
-export interface FirebaseCompatMessaging {
+export interface FirebaseWebMessaging {
   getToken(options: {
     vapidKey?: string;
     serviceWorkerRegistration?: ServiceWorkerRegistration;
@@ -15,54 +11,97 @@ export interface FirebaseCompatMessaging {
   onMessage(cb: (payload: { messageId?: string; data?: Record<string, string> }) => void): () => void;
 }
 
-interface FirebaseCompat {
-  apps: unknown[];
-  initializeApp(options: FirebaseWebOptions): unknown;
-  messaging(): FirebaseCompatMessaging;
+type Env = Record<string, string | boolean | undefined>;
+
+/** The SDK modules, imported only once Firebase is known to be on so the first screen stays small. */
+export interface FirebaseModules {
+  app(): Promise<typeof import("firebase/app")>;
+  messaging(): Promise<typeof import("firebase/messaging")>;
 }
 
-declare global {
-  interface Window {
-    firebase?: FirebaseCompat;
-  }
+const npmModules: FirebaseModules = {
+  app: () => import("firebase/app"),
+  messaging: () => import("firebase/messaging"),
+};
+
+export interface FirebaseLoader {
+  initFirebase(): Promise<FirebaseApp | null>;
+  getFirebaseMessaging(): Promise<FirebaseWebMessaging | null>;
 }
 
-let appReady: Promise<FirebaseCompat | null> | undefined;
+const message = (e: unknown) => (e instanceof Error ? e.message : "load failed");
 
 /**
- * Brings up the default Firebase app. Off (resolves null) in tests, the sandbox profile and
- * builds without web options; a failed load is reported once and leaves Firebase off.
+ * Firebase of one set of settings. Off (resolves null, imports nothing) in tests, the sandbox
+ * profile and builds without web options; a failed load is reported once and leaves Firebase off.
  */
-export function initFirebase(): Promise<FirebaseCompat | null> {
-  if (!appReady) {
-    const options = readFirebaseOptions();
-    if (!options || !vendorSdksEnabled() || typeof window === "undefined") {
-      appReady = Promise.resolve(null);
-    } else {
-      appReady = loadScript(`${SDK_ROOT}/firebase-app-compat.js`)
-        .then(() => {
-          const fb = window.firebase;
-          if (!fb) return null;
-          if (fb.apps.length === 0) fb.initializeApp(options);
-          return fb;
-        })
-        .catch((e: unknown) => {
-          console.warn("Firebase unavailable:", e instanceof Error ? e.message : "load failed");
-          return null;
-        });
+export function createFirebaseLoader(
+  env: Env = import.meta.env,
+  modules: FirebaseModules = npmModules,
+): FirebaseLoader {
+  let appReady: Promise<FirebaseApp | null> | undefined;
+  let messagingReady: Promise<FirebaseWebMessaging | null> | undefined;
+
+  const initFirebase = (): Promise<FirebaseApp | null> => {
+    if (!appReady) {
+      const options = readFirebaseOptions(env);
+      if (!options || !vendorSdksEnabled(env) || typeof window === "undefined") {
+        appReady = Promise.resolve(null);
+      } else {
+        appReady = modules
+          .app()
+          .then(({ getApps, getApp, initializeApp }) =>
+            getApps().length > 0 ? getApp() : initializeApp(appOptionsOf(options)),
+          )
+          .catch((e: unknown) => {
+            console.warn("Firebase unavailable:", message(e));
+            return null;
+          });
+      }
     }
-  }
-  return appReady;
+    return appReady;
+  };
+
+  const getFirebaseMessaging = (): Promise<FirebaseWebMessaging | null> => {
+    messagingReady ??= initFirebase().then(async (app) => {
+      if (!app) return null;
+      try {
+        const m = await modules.messaging();
+        // Browsers without push (or without IndexedDB) have no messaging at all.
+        if (!(await m.isSupported())) return null;
+        const messaging = m.getMessaging(app);
+        return {
+          getToken: (o) => m.getToken(messaging, o),
+          onMessage: (cb) =>
+            m.onMessage(messaging, (p) => cb({ messageId: p.messageId, data: p.data ?? {} })),
+        };
+      } catch {
+        return null;
+      }
+    });
+    return messagingReady;
+  };
+
+  return { initFirebase, getFirebaseMessaging };
 }
 
-/** Firebase messaging of the default app, or null where Firebase is off. */
-export async function getFirebaseMessaging(): Promise<FirebaseCompatMessaging | null> {
-  const fb = await initFirebase();
-  if (!fb) return null;
-  try {
-    await loadScript(`${SDK_ROOT}/firebase-messaging-compat.js`);
-    return fb.messaging();
-  } catch {
-    return null;
-  }
+/** The app takes the project's options only; the web-push key is for messaging's token. */
+function appOptionsOf(o: FirebaseWebOptions) {
+  return {
+    apiKey: o.apiKey,
+    authDomain: o.authDomain,
+    projectId: o.projectId,
+    appId: o.appId,
+    messagingSenderId: o.messagingSenderId,
+    measurementId: o.measurementId,
+  };
 }
+
+const defaultLoader = createFirebaseLoader();
+
+/** Brings up the default Firebase app of this build's settings, or null where Firebase is off. */
+export const initFirebase = (): Promise<FirebaseApp | null> => defaultLoader.initFirebase();
+
+/** Firebase messaging of the default app, or null where Firebase is off or unsupported. */
+export const getFirebaseMessaging = (): Promise<FirebaseWebMessaging | null> =>
+  defaultLoader.getFirebaseMessaging();

@@ -1,11 +1,32 @@
-import { loadScript } from "@/platform/analytics/scriptLoader";
-import { FIREBASE_SDK_VERSION, initFirebase } from "@/platform/firebase";
+import type { Auth, User } from "firebase/auth";
+import { initFirebase } from "@/platform/firebase";
 import { type FirebaseAuthClient, FirebaseAuthError, type FirebaseUser } from "../clients";
-import { type FirebaseCompatAuth, type FirebaseCompatUser, vendorWindow } from "./sdk";
 
-const AUTH_SRC = `https://www.gstatic.com/firebasejs/${FIREBASE_SDK_VERSION}/firebase-auth-compat.js`;
+/** What the client needs of Firebase Authentication, once loaded. */
+export interface FirebaseAuthSdk {
+  readonly auth: Pick<Auth, "currentUser">;
+  signInWithGoogleCredential(
+    idToken: string | null,
+    accessToken: string | null,
+  ): Promise<{ user: User | null }>;
+  signOut(): Promise<void>;
+}
 
-const userOf = (u: FirebaseCompatUser): FirebaseUser => ({
+/** The default app's Authentication from the npm SDK, imported on first use; null where Firebase is off. */
+async function loadNpmAuth(): Promise<FirebaseAuthSdk | null> {
+  const app = await initFirebase();
+  if (!app) return null;
+  const { getAuth, GoogleAuthProvider, signInWithCredential, signOut } = await import("firebase/auth");
+  const auth = getAuth(app);
+  return {
+    auth,
+    signInWithGoogleCredential: (idToken, accessToken) =>
+      signInWithCredential(auth, GoogleAuthProvider.credential(idToken, accessToken)),
+    signOut: () => signOut(auth),
+  };
+}
+
+const userOf = (u: Pick<User, "uid" | "displayName" | "email" | "photoURL">): FirebaseUser => ({
   uid: u.uid,
   displayName: u.displayName,
   email: u.email,
@@ -17,26 +38,24 @@ const authCode = (e: unknown): string | null => {
   return typeof code === "string" && code.startsWith("auth/") ? code : null;
 };
 
-/** Firebase Authentication of the default app, through the compat build loaded on first use. */
+/** Firebase Authentication of the default app, loaded on first use. */
 export class WebFirebaseAuthClient implements FirebaseAuthClient {
-  private auth: FirebaseCompatAuth | null = null;
+  private sdk: FirebaseAuthSdk | null = null;
 
-  private async load(): Promise<FirebaseCompatAuth> {
-    if (this.auth) return this.auth;
-    if (!(await initFirebase())) throw new Error("Firebase is off");
-    await loadScript(AUTH_SRC);
-    const ns = vendorWindow().firebase?.auth;
-    if (!ns) throw new Error("Firebase Authentication did not load");
-    this.auth = ns();
-    return this.auth;
+  constructor(private readonly loadSdk: () => Promise<FirebaseAuthSdk | null> = loadNpmAuth) {}
+
+  private async load(): Promise<FirebaseAuthSdk> {
+    if (this.sdk) return this.sdk;
+    const sdk = await this.loadSdk();
+    if (!sdk) throw new Error("Firebase is off");
+    this.sdk = sdk;
+    return sdk;
   }
 
   async signInWithGoogleCredential(idToken: string | null, accessToken: string | null) {
-    const auth = await this.load();
-    const ns = vendorWindow().firebase?.auth;
-    const credential = ns?.GoogleAuthProvider.credential(idToken, accessToken);
+    const sdk = await this.load();
     try {
-      const { user } = await auth.signInWithCredential(credential);
+      const { user } = await sdk.signInWithGoogleCredential(idToken, accessToken);
       return { user: user ? userOf(user) : null };
     } catch (e) {
       const code = authCode(e);
@@ -45,11 +64,11 @@ export class WebFirebaseAuthClient implements FirebaseAuthClient {
   }
 
   currentUser(): FirebaseUser | null {
-    const u = this.auth?.currentUser;
+    const u = this.sdk?.auth.currentUser;
     return u ? userOf(u) : null;
   }
 
   async signOut(): Promise<void> {
-    await this.auth?.signOut();
+    await this.sdk?.signOut();
   }
 }
