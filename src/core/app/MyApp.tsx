@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useMemo } from "react";
+import { lazy, type PointerEvent, Suspense, useEffect, useMemo } from "react";
 import { RouterProvider } from "react-router";
 import { MoEngageAnalytics } from "@/core/analytics/MoEngageAnalytics";
 import { appConfigProvider } from "@/core/config/AppConfig";
@@ -11,12 +11,13 @@ import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { applyThemeMode, type ThemeMode } from "@/core/theme/ThemeManager";
 import { useSizeUtils } from "@/core/utils/size";
-import { DialogHost } from "@/ui/dialogs";
-import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
-import { SheetHost } from "@/ui/sheets/SheetHost";
 import { setNavigation as appNavigation } from "./navigation";
 
 export const APP_TITLE = "Velmora";
+
+// The overlay hosts (sheets, dialogs, snack bars) and their libraries load beside the first
+// screen rather than in it; their stores keep what is opened before a host mounts.
+const OverlayHosts = lazy(() => import("./OverlayHosts"));
 
 /** "pref_theme_mode" 1 is the dark theme; anything else, a missing value included, the light one. */
 export function themeModeOf(prefThemeMode: number): ThemeMode {
@@ -76,9 +77,9 @@ export function MyApp({ navigation }: { navigation?: (c: Container) => Navigatio
   return (
     <div className="app-root" onPointerDownCapture={dropFocusOnTap}>
       <RouterProvider router={router.router} />
-      <SheetHost />
-      <DialogHost />
-      <SnackBarHost />
+      <Suspense fallback={null}>
+        <OverlayHosts />
+      </Suspense>
     </div>
   );
 }
