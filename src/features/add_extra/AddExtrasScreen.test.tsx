@@ -3,22 +3,18 @@ import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { carDetailControllerProvider } from "@/features/car_detail/providers";
 import { carPageHarness, peek } from "@/features/car_detail/screens/testHarness";
+import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { computeFare, type FareInput } from "../../../sandbox/handlers/fare";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { AddExtrasScreen } from "./AddExtrasScreen";
 
 installSheetPolyfills();
 // The page talks to a real sandbox: allow for a slow machine.
 configure({ asyncUtilTimeout: 4000 });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
 });
 
 /** The car page's controller has loaded the detail (it stays mounted below the extras). */

@@ -3,7 +3,7 @@ import type { BiometricState } from "@/features/biometric_authentication/Biometr
 
 export const HOME_TOUCH_LOCATION = "/HomeScreen/touchIDScreenForHomeNav";
 export const HOME_FACE_LOCATION = "/HomeScreen/faceIDScreenForHomeNav";
-const PROFILE = "/HomeScreen/CarListingScreen/navigationDrawerScreen/myProfileScreen";
+const PROFILE = "/HomeScreen/navigationDrawerScreen/myProfileScreen";
 export const PROFILE_TOUCH_LOCATION = `${PROFILE}/touchIDAuthenticationScreen`;
 export const PROFILE_FACE_LOCATION = `${PROFILE}/faceIDAuthenticationScreen`;
 

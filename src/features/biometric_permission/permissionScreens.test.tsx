@@ -12,7 +12,6 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { success } from "@/core/utils/result";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication/BiometricStateController";
 import { loginRedirect } from "@/features/login/routes";
-import { routerOver, type SandboxWorld, sandboxWorld } from "@/features/login/testSupport";
 import { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
 import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
 import { notificationPermissionPageProvider } from "@/features/registration_success/NotificationPermissionScreen";
@@ -23,6 +22,7 @@ import {
 import { biometricClientProvider, FakeBiometricClient } from "@/platform/biometrics";
 import { FakeAppLifecycle } from "@/platform/location/appLifecycle";
 import { appLifecycleProvider } from "@/platform/location/providers";
+import { routerOver, type SandboxWorld, sandboxWorld } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs/DialogHost";
 import { dialogStore } from "@/ui/dialogs/dialogStore";
 import {
@@ -49,12 +49,10 @@ class TestNavigation extends NavigationUtil {
       generateRoute("homeScreen", "/HomeScreen", page("Home page"), [
         touchIDScreenForHomeNavRoute(),
         faceIDScreenForHomeNavRoute(),
-        generateRoute("carListingScreen", "CarListingScreen", page("Cars"), [
-          generateRoute("navigationDrawerScreen", "navigationDrawerScreen", page("Drawer"), [
-            generateRoute("myProfileScreen", "myProfileScreen", page("Profile page"), [
-              touchIDAuthenticationScreenRoute(),
-              faceIDAuthenticationScreenRoute(),
-            ]),
+        generateRoute("navigationDrawerScreen", "navigationDrawerScreen", page("Drawer"), [
+          generateRoute("myProfileScreen", "myProfileScreen", page("Profile page"), [
+            touchIDAuthenticationScreenRoute(),
+            faceIDAuthenticationScreenRoute(),
           ]),
         ]),
       ]),
@@ -151,7 +149,7 @@ describe("biometric permission pages opened from sign-up", () => {
 });
 
 describe("biometric permission pages opened from the home page and the profile", () => {
-  const profile = "/HomeScreen/CarListingScreen/navigationDrawerScreen/myProfileScreen";
+  const profile = "/HomeScreen/navigationDrawerScreen/myProfileScreen";
   it.each([
     ["/HomeScreen", "Home page", "touchIDScreenForHomeNav", "Enable Touch ID ?", "Allow", true, "finger"],
     ["/HomeScreen", "Home page", "touchIDScreenForHomeNav", "Enable Touch ID ?", "Not Now", false, "finger"],

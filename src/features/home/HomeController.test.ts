@@ -1,6 +1,6 @@
 // @vitest-environment node
 /// <reference types="node" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
 import { readSettings } from "@/core/config/settings";
 import { Container, overrideWithValue } from "@/core/di/container";
@@ -14,21 +14,17 @@ import { failure, success } from "@/core/utils/result";
 import { CarListingRepositoryImpl } from "@/features/car_listing/CarListingRepository";
 import { PartnershipRepositoryProviderRepositoryImp } from "@/features/partnership/PartnershipRepository";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { withSandbox } from "@/test/sandbox";
 import { HomeController, homeWindowEnd } from "./HomeController";
 import type { HomePageState } from "./HomePageState";
 import { HomeRepositoryImpl } from "./HomeRepository";
 import { isNotificationPromptDue } from "./notificationPrompt";
 
 const settings = readSettings(import.meta.env);
-let sandbox: Sandbox;
 let container: Container;
 let config: AppConfig;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
   await control("reset", {});
   const prefs = await QuonPreferenceManager.open(

@@ -25,6 +25,7 @@ import { CarListingModel } from "@/features/car_listing/records";
 import { config, failed, fakeRepo } from "@/features/car_listing/screens/testSupport";
 import { PromoListResponseModel } from "@/features/promo/records";
 import { clipboardProvider, FakeClipboard } from "@/platform/clipboard";
+import { DialogHost } from "@/ui/dialogs";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { sheetStore } from "@/ui/sheets/sheetStore";
@@ -199,6 +200,7 @@ async function setup(o: Options = {}) {
   render(
     <ContainerScope container={container}>
       <Home />
+      <DialogHost />
       <SheetHost />
       <SnackBarHost />
     </ContainerScope>,
@@ -348,15 +350,15 @@ describe("Home", () => {
       biometrics: { ...NO_BIOMETRICS, isBiometricSupported: true, isDeviceFingerBiometricEnabled: true },
       storedDate: new Date(2020, 0, 1),
     });
-    expect(await screen.findByRole("dialog", { name: "Enable Biometric login" })).toBeInTheDocument();
+    expect(await screen.findByRole("alertdialog", { name: "Enable Biometric login" })).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Deny" }));
     expect(h.prefs.getBool("HIDE_BIO_METRIC_POPUP")).toBe(false);
     expect(
-      await screen.findByRole("dialog", { name: "Turn on Notification Permission" }),
+      await screen.findByRole("alertdialog", { name: "Turn on Notification Permission" }),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Allow" }));
     expect(h.openSettings).toHaveBeenCalled();
-    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
   it("Allow opens the fingerprint page with isFromReviewScreen false", async () => {
@@ -372,12 +374,12 @@ describe("Home", () => {
 
   it("a guest is never offered biometrics, but a due notification prompt shows", async () => {
     const h = await setup({ storedDate: new Date(2020, 0, 1) });
-    expect(screen.queryByRole("dialog", { name: "Enable Biometric login" })).toBeNull();
+    expect(screen.queryByRole("alertdialog", { name: "Enable Biometric login" })).toBeNull();
     expect(
-      await screen.findByRole("dialog", { name: "Turn on Notification Permission" }),
+      await screen.findByRole("alertdialog", { name: "Turn on Notification Permission" }),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
-    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(h.stored.date!.toDateString()).toBe(new Date().toDateString());
   });
 

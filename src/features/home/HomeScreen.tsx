@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { useOutlet } from "react-router";
 import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { appConfigProvider } from "@/core/config/AppConfig";
@@ -15,6 +15,7 @@ import { carFilterControllerProvider } from "@/features/car_filter/carFilterCont
 import type { MediaConfigurationModel } from "@/features/car_listing/appConfiguration";
 import { carListingControllerProvider } from "@/features/car_listing/providers";
 import { openNamed } from "@/features/car_listing/sessionPorts";
+import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { AnimatedSearchBar } from "@/ui/fields/AnimatedSearchBar";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
@@ -28,7 +29,6 @@ import {
   homeBiometricStateProvider,
   isBiometricOfferDue,
 } from "./biometric";
-import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons } from "./dialogs";
 import { homeControllerProvider } from "./HomeController";
 import { PromoBanner } from "./sections/PromoBanner";
 import {
@@ -59,8 +59,6 @@ export function pickBanner(
 export const greetingText = (fullName: string | null | undefined): string =>
   fullName ? `${tr("hi")} ${fullName},` : `${tr("hi")},`;
 
-type Prompt = "biometric" | "notification" | null;
-
 export function Home() {
   return (
     <BaseStatefulHookConsumerWidget name="HomeScreen">
@@ -81,7 +79,6 @@ function HomeContent() {
   const user = useProvider(userSessionProvider).getUserModel();
   const signedIn = !!user;
   const onTop = useOutlet() === null;
-  const [prompt, setPrompt] = useState<Prompt>(null);
   const scroll = useRef<HTMLDivElement>(null);
 
   // The banner values live with this screen and change only on a later screen-7 row.
@@ -113,11 +110,52 @@ function HomeContent() {
 
   const notificationCheck = async () => {
     try {
-      if (await home.checkIsNotificationPermissionGranted()) setPrompt("notification");
+      if (await home.checkIsNotificationPermissionGranted()) showNotificationPrompt();
     } catch (e) {
       debugPrint("notification check", e);
     }
   };
+
+  const showNotificationPrompt = () =>
+    void showDialog((close) => (
+      <CommonDialogWithVerticalButtons
+        title="Turn on Notification Permission"
+        message="Velmora would like to send notifications, please allow notification permission"
+        firstLabel={tr("allow")}
+        onFirst={() => {
+          close();
+          void container.read(appSettingsOpenerProvider)();
+        }}
+        secondLabel={tr("cancel")}
+        onSecond={() => close()}
+      />
+    ));
+
+  const showBiometricOffer = () =>
+    void showDialog(() => (
+      <CommonDialogWithThreeOptions
+        title={tr("enable_bio_metric")}
+        message={tr("title_enable_bio_metric")}
+        firstLabel={tr("allow")}
+        onFirst={() => {
+          const route = biometricRouteFor(container.read(homeBiometricStateProvider)());
+          if (route) {
+            openNamed(container.read(goRouterProvider), route, { extra: { isFromReviewScreen: false } });
+          }
+          void notificationCheck();
+        }}
+        secondLabel={tr("deny")}
+        onSecond={() => {
+          saveHide(false);
+          void notificationCheck();
+        }}
+        thirdLabel={tr("do_not_remind_me")}
+        onThird={() => {
+          saveHide(true);
+          void notificationCheck();
+        }}
+      />
+    ));
 
   // Once per screen, after its first frame: the biometric offer, else the notification prompt.
   const prompted = useRef(false);
@@ -130,7 +168,7 @@ function HomeContent() {
     if (
       isBiometricOfferDue(container.read(userSessionProvider).getUserModel()?.userUno, biometrics, hidden)
     ) {
-      setPrompt("biometric");
+      showBiometricOffer();
     } else {
       void notificationCheck();
     }
@@ -242,53 +280,6 @@ function HomeContent() {
       </div>
 
       {loading && <LoadingOverlay />}
-
-      {prompt === "biometric" && (
-        <CommonDialogWithThreeOptions
-          title={tr("enable_bio_metric")}
-          text={tr("title_enable_bio_metric")}
-          first={{
-            label: tr("allow"),
-            onTap: () => {
-              const route = biometricRouteFor(container.read(homeBiometricStateProvider)());
-              if (route) {
-                openNamed(container.read(goRouterProvider), route, { extra: { isFromReviewScreen: false } });
-              }
-              void notificationCheck();
-            },
-          }}
-          second={{
-            label: tr("deny"),
-            onTap: () => {
-              saveHide(false);
-              void notificationCheck();
-            },
-          }}
-          third={{
-            label: tr("do_not_remind_me"),
-            onTap: () => {
-              saveHide(true);
-              void notificationCheck();
-            },
-          }}
-          onClose={() => setPrompt((p) => (p === "biometric" ? null : p))}
-        />
-      )}
-      {prompt === "notification" && (
-        <CommonDialogWithVerticalButtons
-          title="Turn on Notification Permission"
-          text="Velmora would like to send notifications, please allow notification permission"
-          button={{
-            label: tr("allow"),
-            onTap: () => {
-              setPrompt(null);
-              void container.read(appSettingsOpenerProvider)();
-            },
-          }}
-          link={{ label: tr("cancel"), onTap: () => setPrompt(null) }}
-          onDismiss={() => setPrompt(null)}
-        />
-      )}
     </div>
   );
 }

@@ -8,25 +8,20 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { failure, success } from "@/core/utils/result";
+import { resetSandbox, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { type LoginNavigator, loginControllerProvider } from "./LoginController";
 import { type LoginRepository, loginRepositoryProvider } from "./LoginRepository";
 import { UserResponse } from "./records";
-import { type SandboxWorld, sandboxWorld } from "./testSupport";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 let world: SandboxWorld;
 let navigator: LoginNavigator & { pushNamed: ReturnType<typeof vi.fn> };
 let refreshes: number;
 
 async function setup(overrides: Parameters<typeof sandboxWorld>[1] = []) {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   world = await sandboxWorld(sandbox.origin, overrides);
   navigator = { pushNamed: vi.fn(async () => undefined) };

@@ -1,6 +1,5 @@
 import type { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
-import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -12,6 +11,7 @@ import { type IUserSession, userSessionProvider } from "@/core/session/UserSessi
 import { Hashing } from "@/core/storage/Hashing";
 import { type LoginRepository, loginRepositoryProvider } from "./LoginRepository";
 import { LoginState } from "./LoginState";
+import { sendLoginEvent, sendUserAttributes } from "./loginAnalytics";
 import { AuthenticationTypeUno, UserModel, type UserResponse } from "./records";
 import { checkUserField } from "./userField";
 
@@ -228,27 +228,11 @@ export class LoginController extends StateNotifier<LoginState> {
   }
 
   sendLoginEvent(reply: UserResponse): void {
-    this.moEngage.sendUserUniqueId(reply.userUno ?? 0);
-    const attributes = new UserAttributeBuilder({
-      "Full Name": reply.fullName ?? "",
-      Nationality: reply.countryName ?? "",
-      Gender: reply.genderName,
-      "Email Address": reply.userEmailId ?? "",
-      "Phone Number": reply.userMobileNumber ?? "",
-      Id: reply.userUno ?? 0,
-    });
-    this.moEngage.sendCustomLoginEvent(attributes.build());
+    sendLoginEvent(this.moEngage, reply);
   }
 
   sendUserAttributes(reply: UserResponse): void {
-    this.moEngage.sendUserAttributes({
-      user_uno: reply.userUno,
-      full_name: reply.fullName,
-      user_email_id: reply.userEmailId,
-      gender_name: reply.genderName,
-      user_mobile_number: reply.userMobileNumber,
-    });
-    this.moEngage.sendInAppNotification();
+    sendUserAttributes(this.moEngage, reply);
   }
 }
 

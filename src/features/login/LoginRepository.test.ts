@@ -8,22 +8,18 @@ import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
+import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { loginRepositoryProvider } from "./LoginRepository";
 import { UserModel } from "./records";
 
 const settings = readSettings(import.meta.env);
 const cipher = createStringCipher(settings.string_cipher_key);
 
-let sandbox: Sandbox;
 let prefs: QuonPreferenceManager;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   prefs = await QuonPreferenceManager.open(new MemoryKeyValueStore(), cipher);
 });
 

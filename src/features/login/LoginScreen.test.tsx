@@ -11,10 +11,10 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { appSessionProvider } from "@/core/session/AppSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
+import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { LoginScreen } from "./LoginScreen";
 import { LoginNavigation, loginRedirect } from "./routes";
-import { routerOver, type SandboxWorld, sandboxWorld, spawnSandbox } from "./testSupport";
 
 class TestNavigation extends NavigationUtil {
   setRoutes() {
@@ -31,15 +31,11 @@ class TestNavigation extends NavigationUtil {
   }
 }
 
-let sandbox: { origin: string; close(): Promise<void> };
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-}, 30_000);
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 let world: SandboxWorld;
 async function openLogin(prepare: (w: SandboxWorld) => void | Promise<void> = () => {}) {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   world = await sandboxWorld(sandbox.origin, [
     memoryRouterOverride(["/sign_in/0"]),

@@ -25,8 +25,8 @@ export class MainNavigation extends NavigationUtil {
         "PromoScreen",
         "/promoScreen/:isFromLoginScreen",
         lazyScreen(
-          () => import("./placeholders/StartupPlaceholder").then((m) => m.StartupPlaceholder),
-          (s) => ({ title: "Promotional video", flag: s.flag("isFromLoginScreen") }),
+          () => import("@/features/promo_video/PromotionalScreen").then((m) => m.PromotionalScreen),
+          (s) => ({ isFromLoginScreen: s.flag("isFromLoginScreen") }),
         ),
       ),
       biometricAuthRoute(),

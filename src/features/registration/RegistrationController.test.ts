@@ -4,9 +4,9 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { CountryModel, type GenderModel, type VisaTypeModel } from "@/features/global/records";
 import { UserResponse } from "@/features/login/records";
+import { peek, withSandbox } from "@/test/sandbox";
 import { type Country, countryByCode, flagEmoji } from "@/ui/countries/countries";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import {
   matchReferenceCountry,
   nationalityList,
@@ -16,14 +16,10 @@ import {
 } from "./RegistrationController";
 import { TouristOption } from "./RegistrationState";
 import { RegistrationModel } from "./records";
-import { peek, type RegistrationWorld, registrationWorld } from "./testSupport";
+import { type RegistrationWorld, registrationWorld } from "./testSupport";
 import { emailUnderVerification, mobileUnderVerification } from "./views/VerificationViews";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 let world: RegistrationWorld;
 let navigator: RegistrationNavigator & {

@@ -21,6 +21,7 @@ import {
   registrationGlobalDataProvider,
 } from "@/features/global/RegisterGlobalRepository";
 import type { CountryModel, GenderModel, VisaTypeModel } from "@/features/global/records";
+import { sendUserAttributes } from "@/features/login/loginAnalytics";
 import type { UserResponse } from "@/features/login/records";
 import { UserActionUNO, VerificationType } from "@/features/verify/codeTables";
 import { VerifyEmailPhoneNoModel } from "@/features/verify/records";
@@ -653,14 +654,7 @@ export class RegistrationController extends StateNotifier<RegistrationState> {
   }
 
   sendUserAttributes(reply: UserResponse): void {
-    this.deps.moEngage.sendUserAttributes({
-      user_uno: reply.userUno,
-      full_name: reply.fullName,
-      user_email_id: reply.userEmailId,
-      gender_name: reply.genderName,
-      user_mobile_number: reply.userMobileNumber,
-    });
-    this.deps.moEngage.sendInAppNotification();
+    sendUserAttributes(this.deps.moEngage, reply);
   }
 
   setIsProfileDetailsTrackSent(): void {

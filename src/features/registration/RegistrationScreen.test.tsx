@@ -20,11 +20,11 @@ import {
   type VerifyEmailOrPhoneNoRepository,
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+import { RecordingSender } from "@/test/sandbox";
 import { countryByCode } from "@/ui/countries/countries";
 import { type RegistrationController, registrationControllerProvider } from "./RegistrationController";
 import { RegistrationScreen, type RegistrationScreenProps } from "./RegistrationScreen";
 import { RegistrationModel } from "./records";
-import { RecordingSender } from "./testSupport";
 
 const DATA = new RegisterGlobalDataModel(
   [new CountryModel(1, "United Arab Emirates", "AE"), new CountryModel(14, "Jordan", "JO")],

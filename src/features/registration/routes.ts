@@ -9,11 +9,6 @@ import {
   registrationSuccessfulScreenRoute,
 } from "@/features/registration_success/routes";
 
-const placeholder = (title: string) =>
-  lazyScreen(
-    () => import("./Placeholder").then((m) => m.Placeholder),
-    () => ({ title }),
-  );
 
 const flag = (s: RouteState, key: string) => s.extra[key] === true;
 
@@ -40,7 +35,11 @@ export class RegistrationNavigation extends NavigationUtil {
       faceIDPermissionRoute(),
       touchIDPermissionRoute(),
       registrationSuccessfulScreenRoute(),
-      generateRoute("tierDetailScreen", "/TierDetailScreen", placeholder("Tiers")),
+      generateRoute(
+        "tierDetailScreen",
+        "/TierDetailScreen",
+        lazyScreen(() => import("@/features/tier/TierDetailScreen").then((m) => m.TierDetailScreen)),
+      ),
     ];
   }
 }

@@ -11,22 +11,18 @@ import { carFilterRepositoryProvider } from "@/features/car_filter/CarFilterRepo
 import { CarListFilterRequestParams } from "@/features/car_filter/records";
 import { rentalPackageRepositoryProvider } from "@/features/rental_dates/RentalPackageRepository";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { computeFare } from "../../../../sandbox/handlers/fare";
-import { type Sandbox, startSandbox } from "../../../../sandbox/server";
 import { priceBreakDownRepositoryProvider } from "./PriceBreakDownRepository";
 import { buildFareBody } from "./PriceBreakDownRequest";
 import { PriceBreakDownModel } from "./records";
 
 const settings = readSettings(import.meta.env);
-let sandbox: Sandbox;
 let container: Container;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   const prefs = await QuonPreferenceManager.open(
     new MemoryKeyValueStore(),
     createStringCipher(settings.string_cipher_key),
@@ -42,7 +38,7 @@ beforeEach(async () => {
 });
 
 const fault = (f: Record<string, unknown>) =>
-  fetch(`${sandbox.origin}/__sandbox/fault`, { method: "POST", body: JSON.stringify(f) });
+  setFault(sandbox.origin, f);
 
 const start = new Date(2030, 0, 5);
 const end = new Date(2030, 3, 5);

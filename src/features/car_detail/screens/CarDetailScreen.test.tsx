@@ -2,8 +2,8 @@ import { act, configure, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { getDateTimeFormatString } from "@/core/utils/DateUtil";
+import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
-import { type Sandbox, startSandbox } from "../../../../sandbox/server";
 import { carDetailControllerProvider } from "../providers";
 import { CarDetailScreen } from "./CarDetailScreen";
 import { type CarPageHarness, carPageHarness, peek } from "./testHarness";
@@ -19,14 +19,10 @@ vi.mock("@/features/rental_dates/showCalendarDialog", () => ({
   },
 }));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
   calendar.calls = [];
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
 });
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -15,14 +15,14 @@ import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { CarModel } from "@/features/car_listing/records";
 import { UserResponse } from "@/features/login/records";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
+import type { SandboxOrigin } from "@/test/sandbox";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { FLEET, listCar } from "../../../../sandbox/handlers/cars";
 import { authKeyFor, fixtureUsers } from "../../../../sandbox/handlers/login";
-import type { Sandbox } from "../../../../sandbox/server";
 
 /** The sandbox's calls so far (test look-up). */
-export async function peek(sandbox: Sandbox, name: string): Promise<unknown> {
+export async function peek(sandbox: SandboxOrigin, name: string): Promise<unknown> {
   return (await fetch(`${sandbox.origin}/__sandbox/${name}`)).json();
 }
 
@@ -45,7 +45,7 @@ export interface CarPageHarness {
  * car list stores them.
  */
 export async function carPageHarness(
-  sandbox: Sandbox,
+  sandbox: SandboxOrigin,
   opts: { soldOut?: boolean; signedIn?: boolean; start?: Date; end?: Date; overrides?: Override[] } = {},
 ): Promise<CarPageHarness> {
   const settings = readSettings(import.meta.env);

@@ -1,5 +1,4 @@
 import { bool, int } from "./argTypes";
-import { T } from "./recordTypes";
 import {
   optionalMap,
   type RouteArgs,
@@ -37,13 +36,13 @@ const screens = {
 } satisfies Record<string, ScreenRef>;
 
 /** The record of a document editor, given as the extra itself. */
-const documentRecord: RouteArgs = { record: { prop: "documentModel", type: T.documentModel } };
+const documentRecord: RouteArgs = { record: { prop: "documentModel", type: "documentModel" } };
 const additionalDriverRecord: RouteArgs = {
-  record: { prop: "additionalDriverGetAllDocumentResponseBody", type: T.additionalDriverDocument },
+  record: { prop: "additionalDriverGetAllDocumentResponseBody", type: "additionalDriverDocument" },
 };
 const fromReviewOptional: RouteArgs = { map: optionalMap({ isFromReviewScreen: bool }) };
 const successArgs: RouteArgs = {
-  map: optionalMap({ paymentResponse: T.paymentResponse, priceBreakDownModel: T.priceBreakDownModel }),
+  map: optionalMap({ paymentResponse: "paymentResponse", priceBreakDownModel: "priceBreakDownModel" }),
 };
 
 /** The additional drivers' entry screen and documents, under the booking's success page. */
@@ -166,7 +165,7 @@ export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
       {
         name: "addExtrasScreen",
         screen: screens.addExtras,
-        args: { map: optionalMap({ carDetailModel: T.carDetailModel, extrasList: T.extrasList }) },
+        args: { map: optionalMap({ carDetailModel: "carDetailModel", extrasList: "extrasList" }) },
         children: [
           {
             name: "deliveryCollectionLandingScreen",
@@ -175,7 +174,7 @@ export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
               {
                 name: "pickupLocationScreen",
                 screen: pending("PickupLocationScreen"),
-                args: { map: requiredMap({ emiratesModel: T.emiratesModel, isFromPickupLocation: bool }) },
+                args: { map: requiredMap({ emiratesModel: "emiratesModel", isFromPickupLocation: bool }) },
               },
               {
                 name: "deliveryLocationScreen",
@@ -238,7 +237,7 @@ export function carListingTree(): RouteSpec {
         screen: { ...screens.carListFilter, props: (a) => ({ filterData: a.carFiltersDataModel }) },
         // The record itself; the car list hands it in its map under the same name.
         args: {
-          record: { prop: "carFiltersDataModel", type: T.carFiltersDataModel, mapKey: "carFiltersDataModel" },
+          record: { prop: "carFiltersDataModel", type: "carFiltersDataModel", mapKey: "carFiltersDataModel" },
         },
       },
       carDetailTree(),

@@ -8,8 +8,10 @@ import { RoutingController } from "@/core/routing/RoutingController";
 import type { AppRoute } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { carListingTree } from "./bookingRoutes";
 import { homeChildRoutes } from "./homeRoutes";
-import { twinName } from "./routeSpec";
+import { resolveKind } from "./RouteScreen";
+import { type RouteSpec, screenArgs, twinName } from "./routeSpec";
 
 const H = "/HomeScreen";
 const P = `${H}/promoCarsScreen/promoCarDetailScreen`;
@@ -418,22 +420,25 @@ describe("what the routes hand their screens", () => {
 });
 
 describe("record extras of the filter route", () => {
-  // The builder's own arguments, without loading the filter screen.
-  const filterRoute = () =>
-    homeTree()[0]
-      .children?.find((c) => c.id === "carListingScreen")
-      ?.children?.find((c) => c.id === "carListFilterScreen") as AppRoute;
+  // The filter screen's own props, without loading the screen.
+  const filter = carListingTree().children?.find(
+    (c) => "name" in c && c.name === "carListFilterScreen",
+  ) as RouteSpec;
 
   const propsOf = (extra: unknown) => {
-    const element = filterRoute().handle.builder({
-      name: "carListFilterScreen",
-      location: `${C}/CarListFilterScreen`,
-      fullPath: `${C}/CarListFilterScreen`,
-      pathParameters: {},
-      extra: extra as Record<string, unknown>,
-      flag: () => false,
-    }) as { props: { filterData?: unknown } };
-    return element.props;
+    const values = screenArgs(
+      filter.args,
+      {
+        name: "carListFilterScreen",
+        location: `${C}/CarListFilterScreen`,
+        fullPath: `${C}/CarListFilterScreen`,
+        pathParameters: {},
+        extra: extra as Record<string, unknown>,
+        flag: () => false,
+      },
+      resolveKind,
+    );
+    return filter.screen.props?.(values) as { filterData?: unknown };
   };
 
   it.each([

@@ -7,7 +7,6 @@ import {
 } from "@/features/biometric_permission/routes";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
-import { T } from "./recordTypes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
 
 const promoCars = {
@@ -15,17 +14,17 @@ const promoCars = {
   load: () => import("@/features/promo/PromoCarsScreen").then((m) => m.PromoCarsScreen),
 };
 
-const currentBooking = requiredMap({ currentBooking: T.dashboardResponseModel });
+const currentBooking = requiredMap({ currentBooking: "dashboardResponseModel" });
 const cancelData = requiredMap({
-  currentBooking: T.dashboardResponseModel,
-  cancelSubscriptionDataModel: T.cancelSubscriptionDataModel,
+  currentBooking: "dashboardResponseModel",
+  cancelSubscriptionDataModel: "cancelSubscriptionDataModel",
 });
-const bookingDetailOptional = optionalMap({ bookingDetail: T.dashboardResponseModel });
+const bookingDetailOptional = optionalMap({ bookingDetail: "dashboardResponseModel" });
 const extensionPayment = optionalMap({
-  bookingDetail: T.dashboardResponseModel,
-  subscriptionPackageDetail: T.subscriptionPackageDetail,
+  bookingDetail: "dashboardResponseModel",
+  subscriptionPackageDetail: "subscriptionPackageDetail",
   endDate: int,
-  getExtendedFareDetailResponseModel: T.getExtendedFareDetailResponseModel,
+  getExtendedFareDetailResponseModel: "getExtendedFareDetailResponseModel",
 });
 
 /** The accident and breakdown reports, after the dashboard's own children. */
@@ -33,7 +32,7 @@ export function accidentTree(): RouteSpec {
   return {
     name: "accidentAndBreakDown",
     screen: pending("AccidentAndBreakDownScreen"),
-    args: { map: requiredMap({ isFromAccident: bool, currentBooking: T.dashboardResponseModel }) },
+    args: { map: requiredMap({ isFromAccident: bool, currentBooking: "dashboardResponseModel" }) },
     children: [
       {
         name: "reportAnBreakDownScreen",
@@ -68,7 +67,7 @@ export function dashboardTree(): RouteSpec {
       {
         name: "upcomingBookingScreen",
         screen: pending("UpcomingBookingScreen"),
-        args: { map: requiredMap({ dashboardResponseModel: T.dashboardResponseModel }) },
+        args: { map: requiredMap({ dashboardResponseModel: "dashboardResponseModel" }) },
       },
       {
         name: "overDueInvoiceScreen",
@@ -78,7 +77,7 @@ export function dashboardTree(): RouteSpec {
           {
             name: "overDuePaymentScreen",
             screen: pending("OverDuePaymentScreen"),
-            args: { map: optionalMap({ selectedOverDueList: T.overDuePaymentList, totalAmount: real }) },
+            args: { map: optionalMap({ selectedOverDueList: "overDuePaymentList", totalAmount: real }) },
             children: [
               {
                 name: "webviewForOverDueCreditCardScreen",
@@ -98,7 +97,7 @@ export function dashboardTree(): RouteSpec {
             name: "requestPickupLocation",
             screen: pending("RequestPickupLocationScreen"),
             args: {
-              map: requiredMap({ bookingDetail: T.dashboardResponseModel, emiratesModel: T.emiratesModel }),
+              map: requiredMap({ bookingDetail: "dashboardResponseModel", emiratesModel: "emiratesModel" }),
             },
           },
           {
@@ -106,20 +105,20 @@ export function dashboardTree(): RouteSpec {
             screen: pending("RequestReviewScreen"),
             args: {
               map: requiredMap({
-                bookingDetail: T.dashboardResponseModel,
-                pickupCollectionModel: T.pickupCollectionModel,
+                bookingDetail: "dashboardResponseModel",
+                pickupCollectionModel: "pickupCollectionModel",
               }),
             },
           },
           {
             name: "successRequestCollectionScreen",
             screen: pending("SuccessRequestCollectionScreen"),
-            args: { map: requiredMap({ pickupCollectionModel: T.pickupCollectionModel }) },
+            args: { map: requiredMap({ pickupCollectionModel: "pickupCollectionModel" }) },
           },
           {
             name: "requestDeliveryLocation",
             screen: pending("RequestDeliveryLocationScreen"),
-            args: { map: requiredMap({ bookingDetail: T.dashboardResponseModel }) },
+            args: { map: requiredMap({ bookingDetail: "dashboardResponseModel" }) },
           },
         ],
       },
@@ -138,15 +137,15 @@ export function dashboardTree(): RouteSpec {
       {
         name: "pastBookingScreen",
         screen: pending("PastBookingScreen"),
-        args: { map: requiredMap({ dashboardResponseModel: T.dashboardResponseModel }) },
+        args: { map: requiredMap({ dashboardResponseModel: "dashboardResponseModel" }) },
         children: [
           {
             name: "detailPastBookingScreen",
             screen: pending("DetailPastBookingScreen"),
             args: {
               map: requiredMap({
-                subscriptionModel: T.subscriptionModel,
-                dashboardResponseModel: T.dashboardResponseModel,
+                subscriptionModel: "subscriptionModel",
+                dashboardResponseModel: "dashboardResponseModel",
               }),
             },
           },
@@ -175,7 +174,7 @@ export function dashboardTree(): RouteSpec {
                   {
                     name: "cancelPickupLocationScreen",
                     screen: pending("CancelPickupLocationScreen"),
-                    args: { map: { ...cancelData, ...requiredMap({ emiratesModel: T.emiratesModel }) } },
+                    args: { map: { ...cancelData, ...requiredMap({ emiratesModel: "emiratesModel" }) } },
                   },
                   {
                     name: "cancelDeliveryLocationScreen",
@@ -199,8 +198,8 @@ export function dashboardTree(): RouteSpec {
                           map: {
                             ...cancelData,
                             ...requiredMap({
-                              terminationResponseModel: T.terminationResponseModel,
-                              cancellationResponseModel: T.cancellationResponseModel,
+                              terminationResponseModel: "terminationResponseModel",
+                              cancellationResponseModel: "cancellationResponseModel",
                             }),
                           },
                         },
@@ -214,9 +213,9 @@ export function dashboardTree(): RouteSpec {
                             screen: pending("SuccessCancellationScreen"),
                             args: {
                               map: requiredMap({
-                                insSubscriptionServiceResponseModel: T.insSubscriptionServiceResponseModel,
-                                terminationResponse: T.terminationResponseModel,
-                                cancellationResponseModel: T.cancellationResponseModel,
+                                insSubscriptionServiceResponseModel: "insSubscriptionServiceResponseModel",
+                                terminationResponse: "terminationResponseModel",
+                                cancellationResponseModel: "cancellationResponseModel",
                               }),
                             },
                           },
@@ -235,18 +234,18 @@ export function dashboardTree(): RouteSpec {
         path: "myActivity",
         screen: pending("MyActivityScreen"),
         args: {
-          map: requiredMap({ myCurrentActivityList: T.myActivityList, myPastActivityList: T.myActivityList }),
+          map: requiredMap({ myCurrentActivityList: "myActivityList", myPastActivityList: "myActivityList" }),
         },
       },
       {
         name: "breakDownActivityScreen",
         screen: pending("BreakDownActivityScreen"),
-        args: { map: requiredMap({ myActivityModel: T.myActivityModel }) },
+        args: { map: requiredMap({ myActivityModel: "myActivityModel" }) },
       },
       {
         name: "terminationActivityScreen",
         screen: pending("TerminationActivityScreen"),
-        args: { map: requiredMap({ myActivityModel: T.myActivityModel }) },
+        args: { map: requiredMap({ myActivityModel: "myActivityModel" }) },
       },
       {
         name: "ServiceAndRequestScreen",
@@ -275,7 +274,7 @@ export function dashboardTree(): RouteSpec {
                       map: {
                         ...extensionPayment,
                         ...optionalMap({
-                          subscriptionNewDateResponseModel: T.subscriptionNewDateResponseModel,
+                          subscriptionNewDateResponseModel: "subscriptionNewDateResponseModel",
                         }),
                       },
                     },
@@ -284,7 +283,7 @@ export function dashboardTree(): RouteSpec {
                         name: "successExtension",
                         screen: pending("ExtensionSuccessfulScreen"),
                         args: {
-                          map: optionalMap({ subscriptionDetail: T.insSubscriptionServiceResponseModel }),
+                          map: optionalMap({ subscriptionDetail: "insSubscriptionServiceResponseModel" }),
                         },
                       },
                       {
@@ -297,7 +296,7 @@ export function dashboardTree(): RouteSpec {
                             screen: pending("WebViewForExtension"),
                             args: {
                               map: optionalMap({
-                                paymentControllerDataForExtension: T.paymentControllerDataForExtension,
+                                paymentControllerDataForExtension: "paymentControllerDataForExtension",
                               }),
                             },
                           },
@@ -337,16 +336,16 @@ export function drawerTree(): RouteSpec {
                 screen: pending("BookingDocumentDetailScreen"),
                 args: {
                   map: requiredMap({
-                    subscriptionModel: T.subscriptionModel,
+                    subscriptionModel: "subscriptionModel",
                     bookingStatusName: text,
-                    bookingStatusType: T.statusType,
+                    bookingStatusType: "statusType",
                   }),
                 },
               },
               {
                 name: "myContractScreen",
                 screen: pending("MyContractScreen"),
-                args: { map: requiredMap({ subscriptionModel: T.subscriptionModel }) },
+                args: { map: requiredMap({ subscriptionModel: "subscriptionModel" }) },
               },
             ],
           },

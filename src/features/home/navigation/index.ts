@@ -1,3 +1,10 @@
-export { customerOnlyRedirect, isCustomerOnly, SIGN_IN_LOCATION } from "./customerOnly";
-export { homeChildRoutes } from "./homeRoutes";
-export { twinName } from "./routeSpec";
+export {
+  additionalDriverTree,
+  carDetailTree,
+  carListingTree,
+  promotionCarDetailTree,
+  updateDocumentTree,
+} from "./bookingRoutes";
+export { customerOnlyRedirect, isCustomerOnly, isSignedInCustomer, SIGN_IN_LOCATION } from "./customerOnly";
+export { accidentTree, dashboardTree, drawerTree, homeChildRoutes } from "./homeRoutes";
+export { buildRoutes, type RouteSpec, twinName, twinOf } from "./routeSpec";

@@ -5,7 +5,10 @@ import { DashboardResponseModel } from "@/features/car_listing/dashboard";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 
-/** The records that travel as route arguments. Pending ones take their class when it is built. */
+/**
+ * The records that travel as route arguments, by kind. Loaded with the first page of the tree, not
+ * with the app's first screen. Pending ones take their class when it is built.
+ */
 export const T = {
   carDetailModel: record(CarDetailModel, "CarDetailModel"),
   extrasList: listOf(record(ExtrasRequestParams, "ExtrasRequestParams")),
@@ -31,3 +34,5 @@ export const T = {
   subscriptionNewDateResponseModel: pendingRecord("SubscriptionNewDateResponseModel"),
   paymentControllerDataForExtension: pendingRecord("PaymentControllerDataForExtension"),
 } as const;
+
+export type RecordKind = keyof typeof T;

@@ -2,10 +2,15 @@ import { type ComponentType, createElement, lazy } from "react";
 import { generateRoute } from "@/core/routing/generateRoute";
 import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
 import { type ArgType, isPlainMap } from "./argTypes";
+import type { RecordKind } from "./recordTypes";
+
+/** A kind of value: a plain one, or a record named by its kind (its class loads with the page). */
+export type Kind = ArgType | RecordKind;
+export type KindResolver = (kind: Kind) => ArgType;
 
 /** One entry of the extra map; required unless marked optional. */
 export interface MapEntry {
-  readonly type: ArgType;
+  readonly type: Kind;
   readonly optional?: boolean;
 }
 
@@ -14,7 +19,7 @@ export interface RouteArgs {
   /** Entries of the extra map, each handed under its own key. */
   readonly map?: Readonly<Record<string, MapEntry>>;
   /** The extra itself is a record, handed as `prop` when it is of the kind. */
-  readonly record?: { readonly prop: string; readonly type: ArgType; readonly mapKey?: string };
+  readonly record?: { readonly prop: string; readonly type: Kind; readonly mapKey?: string };
   /** The extra itself is a text, handed as `prop`; any other extra gives "". */
   readonly text?: { readonly prop: string };
   /** Path parameters, handed as the texts of the location, unparsed. */
@@ -47,7 +52,11 @@ export type RouteNode = RouteSpec | AppRoute;
 const isBuilt = (n: RouteNode): n is AppRoute => "handle" in n;
 
 /** The arguments a screen receives from the navigation state; a value of another kind is left out. */
-export function screenArgs(args: RouteArgs | undefined, s: RouteState): Record<string, unknown> {
+export function screenArgs(
+  args: RouteArgs | undefined,
+  s: RouteState,
+  kindOf: KindResolver,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if (!args) return out;
   // The extra may be a map, a record or a text, whatever the router's type says.
@@ -56,11 +65,12 @@ export function screenArgs(args: RouteArgs | undefined, s: RouteState): Record<s
   if (args.map) {
     const map = isPlainMap(extra) ? extra : {};
     for (const [key, entry] of Object.entries(args.map)) {
-      if (entry.type.is(map[key])) out[key] = map[key];
+      if (kindOf(entry.type).is(map[key])) out[key] = map[key];
     }
   }
   if (args.record) {
-    const { prop, type, mapKey } = args.record;
+    const { prop, mapKey } = args.record;
+    const type = kindOf(args.record.type);
     if (type.is(extra)) out[prop] = extra;
     else if (mapKey && isPlainMap(extra) && type.is(extra[mapKey])) out[prop] = extra[mapKey];
   }
@@ -75,49 +85,27 @@ export interface ExpectedArg {
   readonly optional: boolean;
 }
 
-export function expectedArgs(args: RouteArgs | undefined): ExpectedArg[] {
+export function expectedArgs(args: RouteArgs | undefined, kindOf: KindResolver): ExpectedArg[] {
   if (!args) return [];
   return [
     ...(args.pathParams ?? []).map((key) => ({ key, type: "text (path)", optional: false })),
     ...Object.entries(args.map ?? {}).map(([key, e]) => ({
       key,
-      type: e.type.name,
+      type: kindOf(e.type).name,
       optional: e.optional === true,
     })),
-    ...(args.record ? [{ key: args.record.prop, type: args.record.type.name, optional: true }] : []),
+    ...(args.record ? [{ key: args.record.prop, type: kindOf(args.record.type).name, optional: true }] : []),
     ...(args.text ? [{ key: args.text.prop, type: "text", optional: false }] : []),
   ];
 }
 
-const Placeholder = lazy(() => import("./NamedPlaceholder").then((m) => ({ default: m.NamedPlaceholder })));
-// One lazy component a screen, shared by a route and its twin.
-// biome-ignore lint/suspicious/noExplicitAny: screens differ in their props
-const loaded = new WeakMap<ScreenRef, ComponentType<any>>();
+// The page that checks the arguments and shows the screen, loaded with the first page of the tree.
+const RouteScreen = lazy(() => import("./RouteScreen").then((m) => ({ default: m.RouteScreen })));
 
-function builderFor(spec: RouteSpec): ScreenBuilder {
-  const { screen, args } = spec;
-  const load = screen.load;
-  if (!load) {
-    const expected = expectedArgs(args);
-    return (s) =>
-      createElement(Placeholder, {
-        screen: screen.name,
-        route: spec.name,
-        expected,
-        args: screenArgs(args, s),
-      });
-  }
-  let Screen = loaded.get(screen);
-  if (!Screen) {
-    Screen = lazy(async () => ({ default: await load() }));
-    loaded.set(screen, Screen);
-  }
-  const Component = Screen;
-  return (s) => {
-    const values = screenArgs(args, s);
-    return createElement(Component, screen.props ? screen.props(values) : values);
-  };
-}
+const builderFor =
+  (spec: RouteSpec): ScreenBuilder =>
+  (state) =>
+    createElement(RouteScreen, { spec, state });
 
 /** The route entries of a list of nodes, children included. */
 export function buildRoutes(nodes: readonly RouteNode[]): AppRoute[] {
@@ -149,9 +137,9 @@ export function twinOf(spec: RouteSpec): RouteSpec {
 }
 
 /** Map entries that may be absent. */
-export const optionalMap = (entries: Record<string, ArgType>): Record<string, MapEntry> =>
+export const optionalMap = (entries: Record<string, Kind>): Record<string, MapEntry> =>
   Object.fromEntries(Object.entries(entries).map(([k, type]) => [k, { type, optional: true }]));
 
 /** Map entries every caller supplies. */
-export const requiredMap = (entries: Record<string, ArgType>): Record<string, MapEntry> =>
+export const requiredMap = (entries: Record<string, Kind>): Record<string, MapEntry> =>
   Object.fromEntries(Object.entries(entries).map(([k, type]) => [k, { type }]));

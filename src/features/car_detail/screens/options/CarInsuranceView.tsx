@@ -1,10 +1,10 @@
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { useSizeUtils } from "@/core/utils/size";
-import { getFilterRoundedButton } from "@/features/car_filter/screens/FilterRoundedButton";
 import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
 import { carDetailControllerProvider } from "../../providers";
 import type { CarInsurance } from "../../records";
 import { InfoIcon } from "./InfoIcon";
@@ -47,6 +47,7 @@ export function CarInsuranceView({ insuranceList }: { insuranceList?: CarInsuran
                   />
                 </span>,
                 o.isSelected,
+                10,
               )}
               {o.recomended && <span className="cd-recommended">Recommended</span>}
             </button>

@@ -1,10 +1,10 @@
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { iY, useSizeUtils } from "@/core/utils/size";
-import { getFilterRoundedButton } from "@/features/car_filter/screens/FilterRoundedButton";
 import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
 import { carDetailControllerProvider } from "../../providers";
 import type { CarDetailModel, MileageModel } from "../../records";
 import { plainNumber, twoDecimals } from "../detailFormat";
@@ -66,6 +66,7 @@ export function MileageView({
                   {mileageNote(m)}
                 </span>,
                 m.isSelected,
+                10,
               )}
             </button>
           ))}
