@@ -9,7 +9,6 @@ import {
   registrationSuccessfulScreenRoute,
 } from "@/features/registration_success/routes";
 
-
 const flag = (s: RouteState, key: string) => s.extra[key] === true;
 
 /**
