@@ -1,50 +1,12 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { expect, it } from "vitest";
 import { computeFare, type FareInput } from "../sandbox/handlers/fare";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import {
-  launchBrowser,
-  newPhonePage,
-  type PhonePage,
-  sandboxPeek,
-  sandboxReset,
-  waitForLocation,
-} from "./support";
+import { idle, sandboxPeek, signInToHome, waitForLocation, withPhonePage } from "./support";
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandboxReset();
-  phone = await newPhonePage(browser);
-  return () => phone.close();
-});
+const phone = withPhonePage();
 
 const CAR_PAGE = "/HomeScreen/CarListingScreen/carDetailScreen";
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(phone.url("/"));
-  await waitForLocation(page, "/welcome");
-  await page.getByRole("button", { name: "Skip" }).click();
-  await waitForLocation(page, "/sign_in/0");
-  await page.getByLabel("Email/PhoneNo").fill(fixtureUsers.aisha.email);
-  await page.getByLabel("Password", { exact: true }).fill(fixtureUsers.aisha.password);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await waitForLocation(page, "/HomeScreen");
-}
-
-/** Waits until no loading veil covers the page. */
-async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), null, {
-    timeout: 15_000,
-  });
-}
 
 /** The last fare the sandbox was asked for, and its own arithmetic of it. */
 async function lastFare(): Promise<{ body: FareInput; reply: Record<string, unknown> }> {
@@ -64,7 +26,7 @@ async function barButton(scope: Locator, label: string): Promise<Locator> {
 
 it("a signed-in customer opens a car, changes package, mileage and insurance, adds an extra, and sees the sandbox's fare", async () => {
   const { page } = phone;
-  await signIn(page);
+  await signInToHome(phone, fixtureUsers.aisha);
 
   // The car list, then the first car that is not sold out.
   await page.getByRole("button", { name: "View More Cars" }).click();

@@ -1,44 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import {
-  launchBrowser,
-  newPhonePage,
-  type PhonePage,
-  sandboxPeek,
-  sandboxReset,
-  waitForLocation,
-} from "./support";
+import { codeSentTo, reachSignIn, sandboxPeek, signInAs, waitForLocation, withPhonePage } from "./support";
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandboxReset();
-  phone = await newPhonePage(browser);
-  return () => phone.close();
-});
-
-async function reachSignIn(page: Page): Promise<void> {
-  await page.goto(phone.url("/"));
-  await waitForLocation(page, "/welcome");
-  await page.getByRole("button", { name: "Skip" }).click();
-  await waitForLocation(page, "/sign_in/0");
-  await page.getByText("Login to VELMORA").waitFor();
-}
-
-/** The code the sandbox sent to a contact, as the customer would read it from the SMS or e-mail. */
-async function codeSentTo(query: { mobile: string } | { email: string }): Promise<string> {
-  const entry = await sandboxPeek<{ code: number } | null>("verification-code", query);
-  if (!entry) throw new Error("no code was sent");
-  return String(entry.code);
-}
+const phone = withPhonePage();
 
 async function enterCode(page: Page, code: string): Promise<void> {
   const field = page.getByRole("textbox", { name: /code|otp/i });
@@ -49,7 +14,7 @@ async function enterCode(page: Page, code: string): Promise<void> {
 it("recovers a password by SMS: number, code, new password, then signs in with it", async () => {
   const { page } = phone;
   const { aisha } = fixtureUsers;
-  await reachSignIn(page);
+  await reachSignIn(phone);
   await page.getByText("Forgot Password?").click();
   await waitForLocation(page, "/ForgetPasswordScreen");
 
@@ -80,9 +45,7 @@ it("recovers a password by SMS: number, code, new password, then signs in with i
   // The new password signs in.
   await page.getByRole("button", { name: "Back to login" }).click();
   await waitForLocation(page, "/sign_in/0");
-  await page.getByLabel("Email/PhoneNo").fill(aisha.email);
-  await page.getByLabel("Password", { exact: true }).fill(newPassword);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await signInAs(page, aisha.email, newPassword);
   await waitForLocation(page, "/HomeScreen");
   expect(phone.errors).toEqual([]);
 });
@@ -90,7 +53,7 @@ it("recovers a password by SMS: number, code, new password, then signs in with i
 it("recovers the e-mail by the e-mail channel and hands the user name to the login form", async () => {
   const { page } = phone;
   const { aisha } = fixtureUsers;
-  await reachSignIn(page);
+  await reachSignIn(phone);
   await page.getByText("Forgot Email?").click();
   await waitForLocation(page, "/ForgetPasswordScreen");
 

@@ -1,57 +1,15 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
 import { FLEET } from "../sandbox/handlers/cars";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { launchBrowser, newPhonePage, type PhonePage, sandboxReset, waitForLocation } from "./support";
+import { idle, reachSignIn, signInToHome, waitForLocation, withPhonePage } from "./support";
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandboxReset();
-  phone = await newPhonePage(browser);
-  return () => phone.close();
-});
-
-async function reachSignIn(page: Page): Promise<void> {
-  await page.goto(phone.url("/"));
-  await waitForLocation(page, "/welcome");
-  await page.getByRole("button", { name: "Skip" }).click();
-  await waitForLocation(page, "/sign_in/0");
-}
+const phone = withPhonePage();
 
 async function asGuest(page: Page): Promise<void> {
-  await reachSignIn(page);
+  await reachSignIn(phone);
   await page.getByRole("button", { name: "Continue as Guest" }).click();
   await waitForLocation(page, "/HomeScreen");
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await reachSignIn(page);
-  await page.getByLabel("Email/PhoneNo").fill(fixtureUsers.aisha.email);
-  await page.getByLabel("Password", { exact: true }).fill(fixtureUsers.aisha.password);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
-  await waitForLocation(page, "/HomeScreen");
-}
-
-/** Waits until no loading veil covers the page. */
-async function idle(page: Page): Promise<void> {
-  await page
-    .getByTestId("loading-overlay")
-    .waitFor({ state: "detached", timeout: 15_000 })
-    .catch(() => {});
-  await expectNoOverlay(page);
-}
-async function expectNoOverlay(page: Page) {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), null, {
-    timeout: 15_000,
-  });
 }
 
 /** The names of the cars listed, in order. */
@@ -83,7 +41,7 @@ it("a guest sees the home page with the sandbox's sections, and no greeting", as
 
 it("a signed-in customer is greeted by name and sees the same sections", async () => {
   const { page } = phone;
-  await signedIn(page);
+  await signInToHome(phone, fixtureUsers.aisha);
   await page.getByText("Hi Aisha Rahman,").waitFor();
   await page.getByText("How you doing?").waitFor();
   await homeSections(page);

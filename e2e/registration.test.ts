@@ -1,43 +1,13 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
-import {
-  launchBrowser,
-  newPhonePage,
-  type PhonePage,
-  sandboxPeek,
-  sandboxReset,
-  waitForLocation,
-} from "./support";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { codeSentTo, reachSignIn, sandboxPeek, waitForLocation, withPhonePage } from "./support";
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandboxReset();
-  phone = await newPhonePage(browser);
-  return () => phone.close();
-});
+const phone = withPhonePage();
 
 async function reachRegistration(page: Page): Promise<void> {
-  await page.goto(phone.url("/"));
-  await waitForLocation(page, "/welcome");
-  await page.getByRole("button", { name: "Skip" }).click();
-  await waitForLocation(page, "/sign_in/0");
+  await reachSignIn(phone);
   await page.getByText("Create Account").first().click();
   await waitForLocation(page, "/RegistrationScreen");
-}
-
-/** The code the sandbox sent, as the customer would read it from the e-mail or SMS. */
-async function codeSentTo(query: { mobile: string } | { email: string }): Promise<string> {
-  const entry = await sandboxPeek<{ code: number } | null>("verification-code", query);
-  if (!entry) throw new Error("no code was sent");
-  return String(entry.code);
 }
 
 /** Waits for the code entry (the code has been sent by then) and types the code. */

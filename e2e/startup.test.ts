@@ -1,28 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
-import {
-  launchBrowser,
-  locationOf,
-  newPhonePage,
-  type PhonePage,
-  sandboxReset,
-  waitForLocation,
-} from "./support";
+import { expect, it } from "vitest";
+import { locationOf, waitForLocation, withPhonePage } from "./support";
 
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await sandboxReset();
-  phone = await newPhonePage(browser);
-  return () => phone.close();
-});
+const phone = withPhonePage();
 
 it('first run: "/" shows the splash, then leads to "/welcome"', async () => {
   const { page } = phone;

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { defineOperation, defineState } from "./core";
-import { API_PREFIX, type Sandbox, startSandbox } from "./server";
+import { commonFields, postRaw, resetSandbox, withSandbox } from "./testClient";
 
-const common = {
-  language_uno: 1033,
-  mobile_push_registration_id: "",
-  loggedin_user_time_zone_off_set_value: 14400,
-  mobile_app_version_number: "Pixel 8",
-  mobile_os_type_uno: 1,
-  mobile_unique_device_id: "abc",
-  mobile_application_uno: "74",
-  authentication_type_uno: -1,
-};
+const common = commonFields;
 
 const counter = defineState("frame-test-counter", () => ({ n: 0 }));
 defineOperation({
@@ -24,25 +15,17 @@ defineOperation({
   },
 });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" }));
+const sandbox = withSandbox();
+beforeEach(() => resetSandbox(sandbox.origin));
 
 const post = (body: unknown, headers: Record<string, string> = { Authorization: "k" }) =>
-  fetch(`${sandbox.origin}${API_PREFIX}FrameTestCount`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...headers },
-    body: typeof body === "string" ? body : JSON.stringify(body),
-  });
+  postRaw(sandbox.origin, "FrameTestCount", body, headers);
 
 describe("sandbox frame", () => {
   it("serves an operation and keeps its state until reset", async () => {
     await post({ ...common, step: 2 });
     expect(await (await post({ ...common, step: 3 })).json()).toEqual({ n: 5 });
-    await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+    await resetSandbox(sandbox.origin);
     expect(await (await post({ ...common, step: 1 })).json()).toEqual({ n: 1 });
   });
 

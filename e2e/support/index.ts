@@ -1,2 +1,4 @@
 export * from "./browser";
+export * from "./flows";
+export * from "./hooks";
 export * from "./sandbox";

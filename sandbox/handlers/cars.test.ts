@@ -1,34 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { API_PREFIX, type Sandbox, startSandbox } from "../server";
+import { beforeEach, describe, expect, it } from "vitest";
+import { postOperation, resetSandbox, withSandbox } from "../testClient";
 import { FLEET, fareIds } from "./cars";
 
-const common = {
-  language_uno: 1033,
-  mobile_push_registration_id: "",
-  loggedin_user_time_zone_off_set_value: 14400,
-  mobile_app_version_number: "1.0.0",
-  mobile_os_type_uno: 1,
-  mobile_unique_device_id: "dev",
-  mobile_application_uno: "74",
-  authentication_type_uno: -1,
-};
 const FROM = 1_767_225_600; // 1 Jan 2026, wall clock
 const TO = FROM + 180 * 86_400;
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" }));
+const sandbox = withSandbox();
+beforeEach(() => resetSandbox(sandbox.origin));
 
 async function post(op: string, body: object) {
-  const res = await fetch(`${sandbox.origin}${API_PREFIX}${op}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "key" },
-    body: JSON.stringify({ ...common, ...body }),
-  });
+  const res = await postOperation(sandbox.origin, op, body, "key");
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
 const list = (extra: object = {}) =>

@@ -3,19 +3,9 @@
  * customer must upload, by visa status ("condition": 1 resident, 2 tourist; anything else none).
  * Other lists register a loader with `defineMasterLoader`.
  */
-import { readFileSync } from "node:fs";
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
 import { definePeek } from "../peek";
-
-function defaultAuthorization(): string {
-  const name = "VELMORA_DEFAULT_AUTHORIZATION_VALUE";
-  if (process.env[name]) return process.env[name] as string;
-  const text = readFileSync(new URL("../../.env.sandbox", import.meta.url), "utf8");
-  const line = text.split(/\r?\n/).find((l) => l.startsWith(`${name}=`));
-  if (!line) throw new Error(`${name} missing from .env.sandbox`);
-  return line.slice(name.length + 1).trim();
-}
-const DEFAULT_AUTHORIZATION = defaultAuthorization();
+import { DEFAULT_AUTHORIZATION } from "../settings";
 
 export const DOCUMENT_TYPES_MASTER = 34;
 export const RESIDENT = 1;

@@ -1,18 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { API_PREFIX, type Sandbox, startSandbox } from "../server";
+import { describe, expect, it } from "vitest";
+import { postOperation, withSandbox } from "../testClient";
 import { BOOKING_FEE, computeFare, type FareInput, legFee, monthlyRentOf, round2 } from "./fare";
-
-const common = {
-  language_uno: 1033,
-  mobile_push_registration_id: "",
-  loggedin_user_time_zone_off_set_value: 14400,
-  mobile_app_version_number: "1.0.0",
-  mobile_os_type_uno: 1,
-  mobile_unique_device_id: "device-1",
-  mobile_application_uno: "74",
-  authentication_type_uno: -1,
-};
 
 const DAY = 86_400;
 const input = (over: Partial<FareInput> = {}): FareInput => ({
@@ -81,18 +70,10 @@ describe("computeFare", () => {
 });
 
 describe("GetFareDetails over HTTP", () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox(0);
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = withSandbox();
 
   const post = (body: object) =>
-    fetch(`${sandbox.origin}${API_PREFIX}GetFareDetails`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", Authorization: "default" },
-      body: JSON.stringify({ ...common, company_uno: 1, condition: 0, ...body }),
-    });
+    postOperation(sandbox.origin, "GetFareDetails", { company_uno: 1, condition: 0, ...body });
 
   it("answers the body's breakdown", async () => {
     const body = input({

@@ -1,32 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { API_PREFIX, type Sandbox, startSandbox } from "../server";
+import { describe, expect, it } from "vitest";
+import { postOperation, withSandbox } from "../testClient";
 import { FLEET } from "./cars";
 
-const common = {
-  language_uno: 1033,
-  mobile_push_registration_id: "",
-  loggedin_user_time_zone_off_set_value: 14400,
-  mobile_app_version_number: "1.0.0",
-  mobile_os_type_uno: 1,
-  mobile_unique_device_id: "device-1",
-  mobile_application_uno: "74",
-  authentication_type_uno: -1,
-};
 const period = { from_date: 1_735_689_600, to_date: 1_735_689_600 + 30 * 86_400, user_uno: 0, condition: 0 };
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 const post = async (op: string, body: object) => {
-  const res = await fetch(`${sandbox.origin}${API_PREFIX}${op}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "default" },
-    body: JSON.stringify({ ...common, ...period, ...body }),
-  });
+  const res = await postOperation(sandbox.origin, op, { ...period, ...body });
   return { status: res.status, json: (await res.json()) as Record<string, unknown>[] };
 };
 

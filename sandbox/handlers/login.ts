@@ -4,21 +4,11 @@
  * (AES-128-CBC, key = IV, one byte per character). Passwords and keys are never logged.
  */
 import { createDecipheriv } from "node:crypto";
-import { readFileSync } from "node:fs";
 import { defineOperation, defineState, HttpError, type JsonObject, str } from "../core";
 import { definePeek } from "../peek";
-
-/** A setting of the committed sandbox profile (the process environment may override it). */
-function sandboxSetting(name: string): string {
-  if (process.env[name]) return process.env[name] as string;
-  const text = readFileSync(new URL("../../.env.sandbox", import.meta.url), "utf8");
-  const line = text.split(/\r?\n/).find((l) => l.startsWith(`${name}=`));
-  if (!line) throw new Error(`${name} missing from .env.sandbox`);
-  return line.slice(name.length + 1).trim();
-}
+import { DEFAULT_AUTHORIZATION, sandboxSetting } from "../settings";
 
 const CIPHER_KEY = Buffer.from(sandboxSetting("VELMORA_STRING_CIPHER_KEY"), "hex");
-const DEFAULT_AUTHORIZATION = sandboxSetting("VELMORA_DEFAULT_AUTHORIZATION_VALUE");
 
 /** The back end's reading of an enciphered secret; null when it does not decipher. */
 export function decipherSecret(base64: string): string | null {

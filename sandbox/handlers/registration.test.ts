@@ -1,25 +1,9 @@
 // @vitest-environment node
-import { createCipheriv } from "node:crypto";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { API_PREFIX, type Sandbox, startSandbox } from "../server";
+import { beforeEach, describe, expect, it } from "vitest";
+import { encipher as encipherWith, postOperation, resetSandbox, withSandbox } from "../testClient";
 import { fixtureUsers } from "./login";
 
-const common = {
-  language_uno: 1033,
-  mobile_push_registration_id: "",
-  loggedin_user_time_zone_off_set_value: 14400,
-  mobile_app_version_number: "1.0.0",
-  mobile_os_type_uno: 1,
-  mobile_unique_device_id: "device-1",
-  mobile_application_uno: "74",
-  authentication_type_uno: -1,
-};
-
-const KEY = Buffer.from("48bbf33feff9243a8f506b40928b5b7a", "hex");
-const encipher = (text: string) => {
-  const c = createCipheriv("aes-128-cbc", KEY, KEY);
-  return Buffer.concat([c.update(Buffer.from(text, "latin1")), c.final()]).toString("base64");
-};
+const encipher = (text: string) => encipherWith(text, "48bbf33feff9243a8f506b40928b5b7a");
 
 const resident = (over: Record<string, unknown> = {}) => ({
   user_uno: 0,
@@ -39,21 +23,11 @@ const resident = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
-});
+const sandbox = withSandbox();
+beforeEach(() => resetSandbox(sandbox.origin));
 
 async function register(body: Record<string, unknown>) {
-  const res = await fetch(`${sandbox.origin}${API_PREFIX}InsUserRegistration`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: "default" },
-    body: JSON.stringify({ ...common, ...body }),
-  });
+  const res = await postOperation(sandbox.origin, "InsUserRegistration", body);
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 

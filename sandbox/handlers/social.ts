@@ -3,21 +3,10 @@
  * social user. The provider's id arrives enciphered ("unique_Id"); Apple sends the encipherment
  * of the empty text, so an Apple person is told apart by the e-mail address only.
  */
-import { readFileSync } from "node:fs";
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, str } from "../core";
 import { definePeek } from "../peek";
+import { DEFAULT_AUTHORIZATION } from "../settings";
 import { authKeyFor, decipherSecret } from "./login";
-
-/** The default Authorization value of the sandbox profile (the environment may override it). */
-function defaultAuthorization(): string {
-  const name = "VELMORA_DEFAULT_AUTHORIZATION_VALUE";
-  if (process.env[name]) return process.env[name] as string;
-  const text = readFileSync(new URL("../../.env.sandbox", import.meta.url), "utf8");
-  const line = text.split(/\r?\n/).find((l) => l.startsWith(`${name}=`));
-  return line ? line.slice(name.length + 1).trim() : "";
-}
-
-const DEFAULT_AUTHORIZATION = defaultAuthorization();
 
 interface SocialPerson {
   email: string;

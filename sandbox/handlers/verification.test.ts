@@ -1,50 +1,17 @@
 // @vitest-environment node
-import { createCipheriv } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { API_PREFIX, type Sandbox, startSandbox } from "../server";
+import { beforeEach, describe, expect, it } from "vitest";
+import { DEFAULT_AUTHORIZATION, sandboxSetting } from "../settings";
+import { encipher as encipherWith, postOperation, resetSandbox, withSandbox } from "../testClient";
 import { authKeyFor, fixtureUsers } from "./login";
 
-const env = readFileSync(new URL("../../.env.sandbox", import.meta.url), "utf8");
-const setting = (name: string) =>
-  env
-    .split(/\r?\n/)
-    .find((l) => l.startsWith(`${name}=`))
-    ?.slice(name.length + 1)
-    .trim() ?? "";
-const DEFAULT_AUTH = setting("VELMORA_DEFAULT_AUTHORIZATION_VALUE");
-const KEY = Buffer.from(setting("VELMORA_STRING_CIPHER_KEY"), "hex");
-const encipher = (text: string) => {
-  const c = createCipheriv("aes-128-cbc", KEY, KEY);
-  return Buffer.concat([c.update(Buffer.from(text, "latin1")), c.final()]).toString("base64");
-};
+const DEFAULT_AUTH = DEFAULT_AUTHORIZATION;
+const encipher = (text: string) => encipherWith(text, sandboxSetting("VELMORA_STRING_CIPHER_KEY"));
 
-const common = {
-  language_uno: 1033,
-  mobile_push_registration_id: "",
-  loggedin_user_time_zone_off_set_value: 14400,
-  mobile_app_version_number: "Pixel 8",
-  mobile_os_type_uno: 1,
-  mobile_unique_device_id: "abc",
-  mobile_application_uno: "74",
-  authentication_type_uno: -1,
-};
-
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
-});
+const sandbox = withSandbox();
+beforeEach(() => resetSandbox(sandbox.origin));
 
 async function post(op: string, body: Record<string, unknown>, auth = DEFAULT_AUTH) {
-  const r = await fetch(`${sandbox.origin}${API_PREFIX}${op}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: auth },
-    body: JSON.stringify({ ...common, ...body }),
-  });
+  const r = await postOperation(sandbox.origin, op, body, auth);
   return { status: r.status, body: (await r.json()) as Record<string, unknown> };
 }
 

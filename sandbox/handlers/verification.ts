@@ -8,9 +8,9 @@
  * passwords are never logged.
  */
 import { randomInt } from "node:crypto";
-import { readFileSync } from "node:fs";
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num, str } from "../core";
 import { definePeek } from "../peek";
+import { DEFAULT_AUTHORIZATION } from "../settings";
 import { authKeyFor, decipherSecret, fixtureUsers } from "./login";
 
 /** Purposes ("user_action_uno") and channels ("verification_type_uno"). */
@@ -35,16 +35,6 @@ const CHANNEL_OF_PURPOSE: Record<number, number | undefined> = {
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_WRONG_ATTEMPTS = 5;
-
-function defaultAuthorization(): string {
-  const name = "VELMORA_DEFAULT_AUTHORIZATION_VALUE";
-  if (process.env[name]) return process.env[name] as string;
-  const text = readFileSync(new URL("../../.env.sandbox", import.meta.url), "utf8");
-  const line = text.split(/\r?\n/).find((l) => l.startsWith(`${name}=`));
-  if (!line) throw new Error(`${name} missing from .env.sandbox`);
-  return line.slice(name.length + 1).trim();
-}
-const DEFAULT_AUTHORIZATION = defaultAuthorization();
 
 const UAE_MOBILE = /^\+9715\d{8}$/;
 const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,22 +1,18 @@
 // @vitest-environment node
 /// <reference types="node" />
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { deepLinkStateProvider } from "@/core/base/deepLinkState";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { DeeplinkingImpl, startDeepLinkHandling } from "./DeeplinkingImpl";
 import { type LinkWorld, linkWorld, settled } from "./testSupport";
 
 const OOPS = "Oops! This link isn't available. Keep browsing cars on our home page!";
-let sandbox: Sandbox;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST", body: "{}" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   startupGlobals.isStartupDone = true;
   startupGlobals.isLoggedIn = true;

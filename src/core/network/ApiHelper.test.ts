@@ -9,7 +9,8 @@ import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
-import { API_PREFIX, type Sandbox, startSandbox } from "../../../sandbox/server";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { API_PREFIX, startSandbox } from "../../../sandbox/server";
 import {
   type ApiHelper,
   apiHelperProvider,
@@ -52,7 +53,6 @@ const op = (name: string) => `/ZevoZAroZazoruDazuzoz/${name}`;
 const settings = readSettings(import.meta.env);
 const cipher = createStringCipher(settings.string_cipher_key);
 
-let sandbox: Sandbox;
 let prefs: QuonPreferenceManager;
 let config: AppConfig;
 
@@ -67,15 +67,11 @@ function container(timeoutMs?: number, baseUrl = `${sandbox.origin}/mobapi`): Co
 }
 const api = (timeoutMs?: number): ApiHelper => container(timeoutMs).read(apiHelperProvider);
 
-const fault = (f: Record<string, unknown>) =>
-  fetch(`${sandbox.origin}/__sandbox/fault`, { method: "POST", body: JSON.stringify(f) });
+const sandbox = withSandbox();
+const fault = (f: Record<string, unknown>) => setFault(sandbox.origin, f);
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   prefs = await QuonPreferenceManager.open(new MemoryKeyValueStore(), cipher);
 });
 

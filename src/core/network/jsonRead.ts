@@ -1,11 +1,23 @@
 /**
  * Typed reads of reply maps. A missing or null key reads as null; a value of another JSON
- * type throws a TypeError, which the request layer reports as a failure of the call.
+ * type throws a `MalformedReplyError` (a TypeError), which the request layer reports as a failure of the call.
  */
 import type { JsonMap } from "./BaseModel";
 
+/** A reply value of the wrong type (or a required one missing): the record cannot be built. */
+export class MalformedReplyError extends TypeError {
+  constructor(key: string, expected: string, got?: unknown) {
+    super(
+      got === undefined
+        ? `"${key}" must be ${expected}`
+        : `"${key}" must be ${expected}, got ${got === null ? "null" : typeof got}`,
+    );
+    this.name = "MalformedReplyError";
+  }
+}
+
 function fail(key: string, expected: string, v: unknown): never {
-  throw new TypeError(`"${key}" must be ${expected}, got ${v === null ? "null" : typeof v}`);
+  throw new MalformedReplyError(key, expected, v);
 }
 
 export function readInt(json: JsonMap, key: string): number | null {

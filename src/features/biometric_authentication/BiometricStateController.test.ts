@@ -7,7 +7,6 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { loginControllerProvider } from "@/features/login/LoginController";
 import { UserResponse } from "@/features/login/records";
-import { type SandboxWorld, sandboxWorld } from "@/features/login/testSupport";
 import {
   BiometricController,
   type BiometricType,
@@ -22,16 +21,12 @@ import {
   facebookClientProvider,
   googleSignInClientProvider,
 } from "@/platform/social";
+import { resetSandbox, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { socialPeople } from "../../../sandbox/handlers/social";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { biometricAuthControllerProvider } from "./BiometricStateController";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 let world: SandboxWorld;
 let refreshes: number;
@@ -39,7 +34,7 @@ let device: FakeBiometricClient;
 const navigator = { pushNamed: vi.fn(async () => undefined), push: vi.fn(async () => undefined) };
 
 async function setup(overrides: Override[] = [], client = new FakeBiometricClient()) {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   navigator.pushNamed.mockClear();
   device = client;

@@ -11,8 +11,8 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { UserResponse } from "@/features/login/records";
 import { LoginNavigation, loginRedirect } from "@/features/login/routes";
-import { routerOver, type SandboxWorld, sandboxWorld, spawnSandbox } from "@/features/login/testSupport";
 import { BiometricController, biometricControllerProvider, FakeBiometricClient } from "@/platform/biometrics";
+import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { biometricAuthRoute } from "./routes";
 
@@ -30,11 +30,7 @@ class TestNavigation extends NavigationUtil {
   }
 }
 
-let sandbox: { origin: string; close(): Promise<void> };
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-}, 30_000);
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 let world: SandboxWorld;
 let device: FakeBiometricClient;
@@ -47,7 +43,7 @@ interface Stored {
 }
 
 async function open(location: string, stored: Stored, client = new FakeBiometricClient(true, ["strong"])) {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   device = client;
   const overrides: Override[] = [

@@ -4,18 +4,13 @@ import { overrideWithValue } from "@/core/di/container";
 import { UnknownException } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { failure, type Result, success } from "@/core/utils/result";
-import { sandboxWorld } from "@/features/login/testSupport";
 import { VerificationResponse, VerifyOTPResponse } from "@/features/verify/records";
 import { verifyEmailOrPhoneNoRepositoryProvider } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { ForgetPasswordController, forgetControllerProvider } from "./ForgetPasswordController";
 import { ForgetType } from "./ForgetType";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 /** The router calls the controller makes, as [operation, name, extra]. */
 function fakeRouter() {
@@ -38,7 +33,7 @@ function fakeRouter() {
 }
 
 async function setup() {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   const { container } = await sandboxWorld(sandbox.origin);
   const router = fakeRouter();
   const controller = new ForgetPasswordController(

@@ -7,7 +7,8 @@ import { generateRoute } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { forgetEmailScreenBuilder } from "@/features/forget_email/routes";
-import { routerOver, type SandboxWorld, sandboxWorld, spawnSandbox } from "@/features/login/testSupport";
+import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
+import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { ForgetPasswordNavigation, forgetPasswordScreenBuilder } from "./routes";
 
 class TestNavigation extends NavigationUtil {
@@ -21,17 +22,12 @@ class TestNavigation extends NavigationUtil {
   }
 }
 
-let sandbox: { origin: string; close(): Promise<void> };
-beforeAll(async () => {
-  // The code field measures the page, which jsdom does not lay out.
-  document.elementFromPoint ??= () => null;
-  sandbox = await spawnSandbox();
-}, 30_000);
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
+installOtpFieldPolyfills();
 
 let world: SandboxWorld;
 async function open(isForgetEmail: boolean) {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   world = await sandboxWorld(sandbox.origin, [memoryRouterOverride(["/sign_in/0"])]);
   const router = routerOver(world.container, new TestNavigation());

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { contactLink, reachOutUrlLauncherProvider } from "@/features/common_screens/launchUrl";
+import { useFocusWithin } from "@/features/verify/useFocusWithin";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { type FocusNode, takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
@@ -38,21 +39,7 @@ function EmailField(props: {
   onChanged: (text: string) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [focused, setFocused] = useState(false);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const onIn = () => setFocused(true);
-    const onOut = (e: FocusEvent) => {
-      if (!(e.relatedTarget instanceof Node && el.contains(e.relatedTarget))) setFocused(false);
-    };
-    el.addEventListener("focusin", onIn);
-    el.addEventListener("focusout", onOut);
-    return () => {
-      el.removeEventListener("focusin", onIn);
-      el.removeEventListener("focusout", onOut);
-    };
-  }, []);
+  const focused = useFocusWithin(ref);
   return (
     <div ref={ref}>
       <CommonTextField

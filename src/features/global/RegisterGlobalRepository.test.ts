@@ -6,12 +6,11 @@ import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { withSandbox } from "@/test/sandbox";
 import { registrationGlobalDataProvider } from "./RegisterGlobalRepository";
 import { CountryModel, GenderModel, RegisterGlobalDataModel, VisaTypeModel } from "./records";
 
 const settings = readSettings(import.meta.env);
-let sandbox: Sandbox;
 let prefs: QuonPreferenceManager;
 
 function repository() {
@@ -30,10 +29,7 @@ const control = (path: string, body?: unknown) =>
   });
 const fault = (f: Record<string, unknown>) => control("fault", { op: "GetMstUserRegistrationData", ...f });
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
   await control("reset", {});
   prefs = await QuonPreferenceManager.open(

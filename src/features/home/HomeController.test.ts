@@ -1,42 +1,28 @@
 // @vitest-environment node
 /// <reference types="node" />
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
-import { readSettings } from "@/core/config/settings";
-import { Container, overrideWithValue } from "@/core/di/container";
+import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
+import type { Container } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { AppError } from "@/core/network/exceptions";
 import type { INotificationPermission } from "@/core/notifications/NotificationPermission";
-import { createStringCipher } from "@/core/storage/Hashing";
-import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
-import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { failure, success } from "@/core/utils/result";
 import { CarListingRepositoryImpl } from "@/features/car_listing/CarListingRepository";
 import { PartnershipRepositoryProviderRepositoryImp } from "@/features/partnership/PartnershipRepository";
-import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
-import { withSandbox } from "@/test/sandbox";
+import { sandboxWorld, withSandbox } from "@/test/sandbox";
 import { HomeController, homeWindowEnd } from "./HomeController";
 import type { HomePageState } from "./HomePageState";
 import { HomeRepositoryImpl } from "./HomeRepository";
 import { isNotificationPromptDue } from "./notificationPrompt";
 
-const settings = readSettings(import.meta.env);
 let container: Container;
-let config: AppConfig;
+let config: IAppConfig;
 
 const sandbox = withSandbox();
 beforeEach(async () => {
   await control("reset", {});
-  const prefs = await QuonPreferenceManager.open(
-    new MemoryKeyValueStore(),
-    createStringCipher(settings.string_cipher_key),
-  );
-  config = new AppConfig("portal_prod", { ...settings, base_url: `${sandbox.origin}/mobapi` });
-  container = new Container([
-    overrideWithValue(appConfigProvider, config),
-    overrideWithValue(preferenceManagerProvider, prefs),
-    overrideWithValue(deviceInfoProvider, new FakeDeviceInfo()),
-  ]);
+  ({ container } = await sandboxWorld(sandbox.origin));
+  config = container.read(appConfigProvider);
 });
 
 async function control(path: string, body?: unknown) {

@@ -209,7 +209,8 @@ function HomeContent() {
               aria-label="Menu"
               onClick={() => go("navigationDrawerScreen")}
             >
-              {imageProcessor.loadSvgFromAssets("images/drawer_icon.svg", { width: iX(28) })}
+              {/* Tinted like the other header icons: the bare asset is dark on the dark bar. */}
+              {imageProcessor.loadSvgFromAssets("images/drawer_icon.svg", { color: 0xff45b97c, width: iX(28) })}
             </button>
           </>
         ) : (

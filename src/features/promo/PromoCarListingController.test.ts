@@ -1,48 +1,29 @@
 // @vitest-environment node
 /// <reference types="node" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
-import { readSettings } from "@/core/config/settings";
-import { Container, overrideWithValue } from "@/core/di/container";
+import { beforeEach, describe, expect, it } from "vitest";
+import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
+import type { Container } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
-import { createStringCipher } from "@/core/storage/Hashing";
-import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
-import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { defaultRentalPeriod } from "@/features/car_listing/CarListingController";
 import { CarModel } from "@/features/car_listing/records";
-import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { PromoCarListingController, type PromoCarListState } from "./PromoCarListingController";
 import { PromoRepositoryImpl } from "./PromoRepository";
 import { PromoCarDetailRequestModel } from "./promoRecords";
 import { PromoListResponseModel } from "./records";
 
-const settings = readSettings(import.meta.env);
-let sandbox: Sandbox;
 let container: Container;
-let config: AppConfig;
+let config: IAppConfig;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST", body: "{}" });
-  const prefs = await QuonPreferenceManager.open(
-    new MemoryKeyValueStore(),
-    createStringCipher(settings.string_cipher_key),
-  );
-  config = new AppConfig("portal_prod", { ...settings, base_url: `${sandbox.origin}/mobapi` });
-  container = new Container([
-    overrideWithValue(appConfigProvider, config),
-    overrideWithValue(preferenceManagerProvider, prefs),
-    overrideWithValue(deviceInfoProvider, new FakeDeviceInfo()),
-  ]);
+  await resetSandbox(sandbox.origin);
+  ({ container } = await sandboxWorld(sandbox.origin));
+  config = container.read(appConfigProvider);
 });
 
-const fault = (f: Record<string, unknown>) =>
-  fetch(`${sandbox.origin}/__sandbox/fault`, { method: "POST", body: JSON.stringify(f) });
+const fault = (f: Record<string, unknown>) => setFault(sandbox.origin, f);
 const repo = () => new PromoRepositoryImpl(container.read(apiHelperProvider), config);
 
 function fakeCarSession(promo: PromoListResponseModel | null) {

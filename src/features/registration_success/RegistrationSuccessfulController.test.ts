@@ -2,19 +2,14 @@
 
 import { userSessionProvider } from "@/core/session/UserSession";
 import { UserResponse } from "@/features/login/records";
-import { sandboxWorld } from "@/features/login/testSupport";
+import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { registrationSuccessfulControllerProvider } from "./RegistrationSuccessfulController";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 async function load(visaStatus: number | null | "no user") {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   const { container } = await sandboxWorld(sandbox.origin);
   if (visaStatus !== "no user") {
     const record = { ...fixtureUsers.aisha.record, visa_status_uno: visaStatus };
@@ -65,7 +60,7 @@ describe("RegistrationSuccessfulController without a visa status or a user", () 
     [null, 1001],
     ["no user" as const, 0],
   ])("visa status %s sends condition 0 and user %i", async (visa, userUno) => {
-    await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+    await resetSandbox(sandbox.origin);
     const { container } = await sandboxWorld(sandbox.origin);
     if (visa !== "no user") {
       const record = { ...fixtureUsers.aisha.record, visa_status_uno: visa };
@@ -81,7 +76,7 @@ describe("RegistrationSuccessfulController without a visa status or a user", () 
   });
 
   it("a failed load keeps the list empty and records the failure's text", async () => {
-    await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+    await resetSandbox(sandbox.origin);
     await fetch(`${sandbox.origin}/__sandbox/fault`, {
       method: "POST",
       body: JSON.stringify({ op: "FillMstLoadForProcess", status: 500 }),

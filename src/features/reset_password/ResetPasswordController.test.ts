@@ -7,11 +7,10 @@ import { failure, type Result, success } from "@/core/utils/result";
 import { UserActionUNO } from "@/core/utils/UserActionUNO";
 import { VerificationType } from "@/features/verify/codeTables";
 import { VerifyEmailPhoneNoModel, VerifyOTPModel, type VerifyOTPResponse } from "@/features/verify/records";
-import { type PeekedCode, peek, resetSandbox, verifyWorld } from "@/features/verify/testSupport";
 import { verifyEmailOrPhoneNoRepositoryProvider } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
 import { verifyOTPRepositoryProvider } from "@/features/verify/VerifyOTPRepository";
+import { type PeekedCode, peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import {
   PASSWORD_UPDATED_ROUTE,
   ResetPasswordController,
@@ -20,16 +19,14 @@ import {
 import type { ResetPasswordRepository } from "./ResetPasswordRepository";
 import { type ResetPasswordModel, ResetPasswordResponse } from "./records";
 
-let sandbox: Sandbox;
 let container: Container;
+const sandbox = withSandbox();
 beforeAll(async () => {
-  sandbox = await startSandbox(0);
   await AppConfig.initAppConfiguration(import.meta.env);
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
   await resetSandbox(sandbox.origin);
-  ({ container } = await verifyWorld(sandbox.origin));
+  ({ container } = await sandboxWorld(sandbox.origin));
 });
 
 const { aisha } = fixtureUsers;

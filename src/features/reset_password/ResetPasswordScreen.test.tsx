@@ -8,26 +8,23 @@ import { type AppRouter, goRouterProvider, memoryRouterOverride } from "@/core/r
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { VerifyEmailPhoneNoModel, VerifyOTPModel, VerifyOTPResponse } from "@/features/verify/records";
-import { type SandboxProcess, spawnSandbox } from "@/features/verify/sandboxProcess";
-import { type PeekedCode, peek, resetSandbox, verifyWorld } from "@/features/verify/testSupport";
 import { verifyEmailOrPhoneNoRepositoryProvider } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
 import { verifyOTPRepositoryProvider } from "@/features/verify/VerifyOTPRepository";
+import { type PeekedCode, peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { ResetPasswordNavigation, resetPasswordScreenRoute } from "./routes";
 
-let sandbox: SandboxProcess;
+const sandbox = withSandbox();
 beforeAll(async () => {
-  sandbox = await spawnSandbox();
   await AppConfig.initAppConfiguration(import.meta.env);
 }, 30_000);
-afterAll(() => sandbox.close());
 
 let container: Container;
 const slow = { timeout: 5000 };
 const { omar } = fixtureUsers;
 
 async function open(answer: VerifyOTPResponse): Promise<AppRouter> {
-  ({ container } = await verifyWorld(sandbox.origin, [memoryRouterOverride(["/start"])]));
+  ({ container } = await sandboxWorld(sandbox.origin, [memoryRouterOverride(["/start"])]));
   container
     .read(routingControllerProvider)
     .addRoutes([
@@ -66,7 +63,7 @@ const resetButton = () => screen.getByRole("button", { name: "Reset Password" })
 describe("the password reset screens", () => {
   it("reset → Password Updated! → Back to login at /sign_in/0", async () => {
     await resetSandbox(sandbox.origin);
-    const setup = await verifyWorld(sandbox.origin);
+    const setup = await sandboxWorld(sandbox.origin);
     const answer = await acceptedCode(setup.container);
     const router = await open(answer);
 

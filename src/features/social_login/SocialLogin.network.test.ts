@@ -6,7 +6,6 @@ import { socialDioProvider } from "@/core/network/DioHelper";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { type SandboxWorld, sandboxWorld } from "@/features/login/testSupport";
 import {
   appleSignInClientProvider,
   FakeAppleSignInClient,
@@ -15,8 +14,8 @@ import {
   facebookClientProvider,
   firebaseAuthClientProvider,
 } from "@/platform/social";
+import { resetSandbox, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { socialPeople } from "../../../sandbox/handlers/social";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import {
   appleSocialControllerProvider,
   facebookSocialControllerProvider,
@@ -24,11 +23,7 @@ import {
 } from "./SocialLoginControllers";
 import { refreshToken } from "./signInServices";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 let world: SandboxWorld;
 let refreshes: number;
@@ -36,7 +31,7 @@ const navigator = { pushNamed: vi.fn(async () => undefined), push: vi.fn(async (
 
 /** The People lookup goes to the sandbox's stand-in; `peoplePath` sends it elsewhere. */
 async function setup(overrides: Override[] = [], peoplePath = "/harness/people/me") {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   navigator.pushNamed.mockClear();
   navigator.push.mockClear();

@@ -1,4 +1,4 @@
-export { sendLoginEvent, sendUserAttributes } from "./loginAnalytics";
+export { sendLoginEvent, sendUserAttributes } from "@/features/login/loginAnalytics";
 export { SocialAuthenticationType, SocialLoginParams, SocialLoginType } from "./records";
 export * from "./SocialLoginControllers";
 export * from "./SocialLoginRepository";

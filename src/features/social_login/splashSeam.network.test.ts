@@ -3,20 +3,15 @@
 import { overrideWithValue } from "@/core/di/container";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { sandboxWorld } from "@/features/login/testSupport";
 import { splashControllerProvider } from "@/features/splash/SplashController";
 import { socialRefreshProvider } from "@/features/splash/startupSeams";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { socialRefresh } from "./signInServices";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 it("put in the splash's seam, a stored Google login is silently renewed", async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   const world = await sandboxWorld(sandbox.origin, [overrideWithValue(socialRefreshProvider, socialRefresh)]);
   world.container.read(userSessionProvider).setKeepMeLoggedIn(true);

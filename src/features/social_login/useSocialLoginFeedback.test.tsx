@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
-import { type SandboxWorld, sandboxWorld } from "@/features/login/testSupport";
 import { FakeGoogleSignInClient, googleSignInClientProvider } from "@/platform/social";
+import { type SandboxWorld, sandboxWorld } from "@/test/sandbox";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { socialSignIn } from "./signInServices";
 import { useSocialLoginFeedback } from "./useSocialLoginFeedback";

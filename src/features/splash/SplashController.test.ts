@@ -5,19 +5,14 @@ import { AppError } from "@/core/network/exceptions";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { failure, success } from "@/core/utils/result";
 import { SortByListModel } from "@/features/car_listing/appConfiguration";
-import { sandboxWorld } from "@/features/login/testSupport";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
+import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { splashControllerProvider } from "./SplashController";
 import { type SplashRepository, splashRepositoryProvider } from "./SplashRepository";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
   resetStartupGlobals();
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
 });
 
 const variant = (v: string) => fetch(`${sandbox.origin}/__sandbox/app-configuration?variant=${v}`);

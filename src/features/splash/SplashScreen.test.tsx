@@ -15,9 +15,9 @@ import { Hashing } from "@/core/storage/Hashing";
 import { LoginRepositoryImp, loginRepositoryProvider } from "@/features/login/LoginRepository";
 import { UserResponse } from "@/features/login/records";
 import { LoginNavigation } from "@/features/login/routes";
-import { routerOver, type SandboxWorld, sandboxWorld, spawnSandbox } from "@/features/login/testSupport";
 import { MainNavigation } from "@/features/main/routes";
 import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
+import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
 import { biometricAllowCheckProvider } from "./startupSeams";
 
@@ -27,11 +27,7 @@ class HomeOnly extends NavigationUtil {
   }
 }
 
-let sandbox: { origin: string; close(): Promise<void> };
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-}, 30_000);
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 let world: SandboxWorld;
 let loginRequests = 0;
@@ -42,7 +38,7 @@ interface Launch {
 }
 
 async function launch({ prepare, build = "", biometric }: Launch = {}) {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   loginRequests = 0;
   world = await sandboxWorld(sandbox.origin, [

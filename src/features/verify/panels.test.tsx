@@ -4,8 +4,10 @@ import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { success } from "@/core/utils/result";
 import { UserActionUNO } from "@/core/utils/UserActionUNO";
+import { type PeekedCode, peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { FocusNode } from "@/ui/fields/FocusNode";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
+import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { CommonVerifyEmailOTPScreen } from "./CommonVerifyEmailOTPScreen";
 import { CommonVerifyMobileOTPScreen } from "./CommonVerifyMobileOTPScreen";
@@ -18,8 +20,6 @@ import {
   type VerifyOTPModel,
   VerifyOTPResponse,
 } from "./records";
-import { type SandboxProcess, spawnSandbox } from "./sandboxProcess";
-import { type PeekedCode, peek, resetSandbox, verifyWorld } from "./testSupport";
 import {
   verifyEmailOrPhoneNoRepositoryProvider as codesProvider,
   type VerifyEmailOrPhoneNoRepository,
@@ -27,15 +27,7 @@ import {
 } from "./VerifyEmailOrPhoneNoRepository";
 import { type VerifyOTPRepository, verifyOTPRepositoryProvider } from "./VerifyOTPRepository";
 
-beforeAll(() => {
-  // input-otp watches its size and selection; jsdom has neither observer nor layout.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  document.elementFromPoint ??= () => null;
-});
+installOtpFieldPolyfills();
 
 class FakeCodes implements VerifyEmailOrPhoneNoRepository {
   readonly sent: VerifyEmailPhoneNoModel[] = [];
@@ -217,15 +209,11 @@ describe("the code on a panel", () => {
 });
 
 describe("a panel against the sandbox", () => {
-  let sandbox: SandboxProcess;
-  beforeAll(async () => {
-    sandbox = await spawnSandbox();
-  }, 30_000);
-  afterAll(() => sandbox.close());
+  const sandbox = withSandbox();
 
   it("takes the code sent for a forgotten password and hands on the account", async () => {
     await resetSandbox(sandbox.origin);
-    const { container } = await verifyWorld(sandbox.origin);
+    const { container } = await sandboxWorld(sandbox.origin);
     const { aisha } = fixtureUsers;
     const { VerifyEmailPhoneNoModel } = await import("./records");
     await container.read(codesProvider).verify(new VerifyEmailPhoneNoModel(0, 1, 8, aisha.mobile, ""));

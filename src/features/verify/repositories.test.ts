@@ -4,23 +4,18 @@ import type { Container } from "@/core/di/container";
 import { setDebugSink } from "@/core/network/debugLog";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { UserActionUNO } from "@/core/utils/UserActionUNO";
+import { type PeekedCode, peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
-import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { VerificationType } from "./codeTables";
 import { VerificationResponse, VerifyEmailPhoneNoModel, VerifyOTPModel } from "./records";
-import { type PeekedCode, peek, resetSandbox, verifyWorld } from "./testSupport";
 import { verifyEmailOrPhoneNoRepositoryProvider } from "./VerifyEmailOrPhoneNoRepository";
 import { verifyOTPRepositoryProvider } from "./VerifyOTPRepository";
 
-let sandbox: Sandbox;
 let container: Container;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
   await resetSandbox(sandbox.origin);
-  ({ container } = await verifyWorld(sandbox.origin));
+  ({ container } = await sandboxWorld(sandbox.origin));
 });
 
 const codes = () => container.read(verifyEmailOrPhoneNoRepositoryProvider);

@@ -9,26 +9,15 @@ import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { UserResponse } from "@/features/login/records";
+import { type PeekedCode, peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
+import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
 import { commonVerifyEmailControllerProvider } from "./CommonVerifyEmailController";
 import { verifyEmailOTPRoute, verifyEmailRoute } from "./routes";
-import { type SandboxProcess, spawnSandbox } from "./sandboxProcess";
-import { type PeekedCode, peek, resetSandbox, verifyWorld } from "./testSupport";
 
-beforeAll(() => {
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  document.elementFromPoint ??= () => null;
-});
+installOtpFieldPolyfills();
 
-let sandbox: SandboxProcess;
-beforeAll(async () => {
-  sandbox = await spawnSandbox();
-}, 30_000);
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 
 let container: Container;
 
@@ -36,7 +25,7 @@ let container: Container;
 async function open() {
   await resetSandbox(sandbox.origin);
   resetStartupGlobals();
-  ({ container } = await verifyWorld(sandbox.origin, [memoryRouterOverride(["/verifyEmail"])]));
+  ({ container } = await sandboxWorld(sandbox.origin, [memoryRouterOverride(["/verifyEmail"])]));
   const session = container.read(userSessionProvider);
   await session.setUserModel(new UserResponse().fromJson(fixtureUsers.aisha.record));
   await session.setApiKey(authKeyFor(1001));

@@ -112,7 +112,8 @@ export function CarListScaffold(props: CarListScaffoldProps) {
               </span>
             </button>
             <button type="button" className="cf-icon-button cf-home" aria-label="home" onClick={pop}>
-              {imageProcessor.loadSvgFromAssets("images/home_icon.svg")}
+              {/* Header icons are green; the bare asset is dark on the dark header. */}
+              {imageProcessor.loadSvgFromAssets("images/home_icon.svg", { color: 0xff45b97c, width: 24, height: 24 })}
             </button>
           </div>
           <div className="vsc-search-bar" style={{ height: iY(80) }}>

@@ -4,16 +4,9 @@ import { useState } from "react";
 import { CommonNumberBox } from "./CommonNumberBox";
 import { CommonOTPField } from "./CommonOTPField";
 import { CommonToggle, CommonWidthToggle, toggleLabel } from "./CommonToggle";
+import { installOtpFieldPolyfills } from "./testSupport";
 
-beforeAll(() => {
-  // input-otp watches its size and selection; jsdom has neither observer nor layout.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  document.elementFromPoint ??= () => null;
-});
+installOtpFieldPolyfills();
 
 describe("CommonOTPField", () => {
   const setup = (isError = false) => {

@@ -1,44 +1,26 @@
-// @vitest-environment node
-/// <reference types="node" />
-import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
-import { readSettings } from "@/core/config/settings";
-import { Container, overrideWithValue } from "@/core/di/container";
-import { createStringCipher } from "@/core/storage/Hashing";
-import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
-import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
+import { type Container, overrideWithValue } from "@/core/di/container";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { carFilterRepositoryProvider } from "@/features/car_filter/CarFilterRepository";
 import { CarListFilterRequestParams } from "@/features/car_filter/records";
 import { rentalPackageRepositoryProvider } from "@/features/rental_dates/RentalPackageRepository";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
-import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { computeFare } from "../../../../sandbox/handlers/fare";
 import { priceBreakDownRepositoryProvider } from "./PriceBreakDownRepository";
 import { buildFareBody } from "./PriceBreakDownRequest";
 import { PriceBreakDownModel } from "./records";
 
-const settings = readSettings(import.meta.env);
 let container: Container;
 
 const sandbox = withSandbox();
 beforeEach(async () => {
   await resetSandbox(sandbox.origin);
-  const prefs = await QuonPreferenceManager.open(
-    new MemoryKeyValueStore(),
-    createStringCipher(settings.string_cipher_key),
-  );
-  container = new Container([
-    overrideWithValue(
-      appConfigProvider,
-      new AppConfig("portal_prod", { ...settings, base_url: `${sandbox.origin}/mobapi` }),
-    ),
-    overrideWithValue(preferenceManagerProvider, prefs),
+  ({ container } = await sandboxWorld(sandbox.origin, [
     overrideWithValue(deviceInfoProvider, new FakeDeviceInfo("SM-S918B", "UP1A.231005.007")),
-  ]);
+  ]));
 });
 
-const fault = (f: Record<string, unknown>) =>
-  setFault(sandbox.origin, f);
+const fault = (f: Record<string, unknown>) => setFault(sandbox.origin, f);
 
 const start = new Date(2030, 0, 5);
 const end = new Date(2030, 3, 5);

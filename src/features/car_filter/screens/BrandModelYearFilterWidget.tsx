@@ -4,9 +4,9 @@ import { type TextEditingController, useControllerValue } from "@/ui/fields/Text
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
 import type { ModelList, TrendingBrands } from "../records";
 import { openSelectionSheet } from "./CommonBottomSheetWithSelection";
-import { getFilterRoundedButton } from "./FilterRoundedButton";
 
 function TrendingBrandChip({
   brand,
@@ -36,6 +36,7 @@ function TrendingBrandChip({
           <CommonText text={name} fontSize={11} textAlign="center" />
         </span>,
         brand.isSelected,
+        10,
       )}
     </button>
   );

@@ -4,9 +4,9 @@ import { overrideWithValue } from "@/core/di/container";
 import { carPageHarness } from "@/features/car_detail/screens/testHarness";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { carListingControllerProvider } from "@/features/car_listing/providers";
+import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { BRANDS, FLEET } from "../../../../sandbox/handlers/cars";
-import { type Sandbox, startSandbox } from "../../../../sandbox/server";
 import type { CarFilterController } from "../CarFilterController";
 import { carFilterControllerProvider } from "../carFilterControllerProvider";
 import { CarListFilterScreen, showLabel } from "./CarListFilterScreen";
@@ -16,13 +16,9 @@ installSheetPolyfills();
 // The page talks to a real sandbox: allow for a slow machine.
 configure({ asyncUtilTimeout: 4000 });
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const sandbox = withSandbox();
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST" });
+  await resetSandbox(sandbox.origin);
 });
 
 async function openFilter(withRecord = true) {

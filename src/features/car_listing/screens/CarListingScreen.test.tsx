@@ -175,6 +175,7 @@ describe("CarListingScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Notify Me" }));
     await waitFor(() => expect(s.moEngage.sendCarListNotifyMe).toHaveBeenCalled());
     expect(s.repo.notify).toEqual(sent);
-    if (!confirmation) expect(await screen.findByRole("dialog", { name: "Notify Me" })).toBeInTheDocument();
+    if (!confirmation)
+      expect(await screen.findByRole("alertdialog", { name: "Notify Me" })).toBeInTheDocument();
   });
 });

@@ -73,7 +73,7 @@ describe("CarWidget", () => {
   it("asks a guest to sign in instead of confirming", async () => {
     const h = show({ is_sold_out: 1 }, () => "signIn");
     fireEvent.click(screen.getByRole("button", { name: "Notify Me" }));
-    expect(await screen.findByRole("dialog", { name: "Notify Me" })).toBeInTheDocument();
+    expect(await screen.findByRole("alertdialog", { name: "Notify Me" })).toBeInTheDocument();
     expect(screen.queryByText(/We will notify you/)).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Login / SignUp" }));
     expect(h.router.goNamed).toHaveBeenCalledWith("signIn", { pathParams: { isFromReviewScreen: "0" } });

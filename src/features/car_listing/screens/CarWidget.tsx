@@ -1,10 +1,9 @@
-import { useState } from "react";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { calculateMonthDayString, getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { iY } from "@/core/utils/size";
-import { CommonDialogWithVerticalButtons } from "@/features/home/dialogs";
 import { openSignIn } from "@/features/home/signIn";
+import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonLineThroughText } from "@/ui/widgets/CommonLineThroughText";
@@ -44,7 +43,6 @@ function BellIcon() {
 /** The one car card: picture standing half above it, title, price, period, sold-out state, badge. */
 export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetProps) {
   const container = useContainer();
-  const [askSignIn, setAskSignIn] = useState(false);
   const soldOut = car.isSoldOut;
   const background = soldOut ? 0xffe9e9ea : isTrending ? 0xffdaf1e5 : 0xffecf8f2;
   const ink = soldOut ? 0xff888888 : 0xff112f41;
@@ -58,7 +56,19 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
     if (outcome === "sent") {
       createSnackBar(`${tr("notify_me")}\n\n${tr("notify_me_message")}`, SnackBarEnum.alert);
     } else if (outcome === "signIn") {
-      setAskSignIn(true);
+      void showDialog((close) => (
+        <CommonDialogWithVerticalButtons
+          title={tr("notify_me")}
+          message={tr("notify_me_sign_in")}
+          firstLabel={tr("login_sign_up")}
+          onFirst={() => {
+            close();
+            openSignIn(container);
+          }}
+          secondLabel={tr("cancel")}
+          onSecond={() => close()}
+        />
+      ));
     } else {
       createSnackBar(tr("something_went_wrong"), SnackBarEnum.alert);
     }
@@ -116,26 +126,6 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
           </div>
         )}
       </div>
-      {askSignIn && (
-        // Taps inside the dialog must not reach the card's own tap area (React bubbles through portals).
-        // biome-ignore lint/a11y/noStaticElementInteractions: only stops propagation
-        // biome-ignore lint/a11y/useKeyWithClickEvents: only stops propagation
-        <span onClick={(e) => e.stopPropagation()}>
-          <CommonDialogWithVerticalButtons
-            title={tr("notify_me")}
-            text={tr("notify_me_sign_in")}
-            button={{
-              label: tr("login_sign_up"),
-              onTap: () => {
-                setAskSignIn(false);
-                openSignIn(container);
-              },
-            }}
-            link={{ label: tr("cancel"), onTap: () => setAskSignIn(false) }}
-            onDismiss={() => setAskSignIn(false)}
-          />
-        </span>
-      )}
     </article>
   );
 }

@@ -9,6 +9,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { failure, type Result, success } from "@/core/utils/result";
+import { DialogHost } from "@/ui/dialogs";
 import { SortByListModel } from "../appConfiguration";
 import { carListingRepositoryProvider } from "../CarListingRepository";
 import { dashBoardRepositoryProvider } from "../dashboard";
@@ -130,4 +131,9 @@ export function makeContainer(
 }
 
 export const renderIn = (container: Container, ui: ReactElement) =>
-  render(<ContainerScope container={container}>{ui}</ContainerScope>);
+  render(
+    <ContainerScope container={container}>
+      {ui}
+      <DialogHost />
+    </ContainerScope>,
+  );
