@@ -194,6 +194,13 @@ export const MILEAGES = [
 export const BOOKING_FEE = 500;
 export const VAT_PERCENT = 5;
 const DAY = 86_400;
+export const MONTH_DAYS = 30;
+
+/** The rental length the fare and the detail both report: whole days (at least one), as 30-day months and days. */
+export function periodOf(start: number, end: number): { days: number; months: number; rest: number } {
+  const days = Math.max(1, Math.floor((end - start) / DAY));
+  return { days, months: Math.floor(days / MONTH_DAYS), rest: days % MONTH_DAYS };
+}
 const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 export const display = (n: number) => `AED ${n.toFixed(2)}`;
 
@@ -455,13 +462,12 @@ function carDetail(body: JsonObject, promo: boolean): JsonObject {
   const start = num(body, "start_date");
   const end = num(body, "end_date");
   checkPeriod(start, end);
-  const days = Math.max(1, Math.round((end - start) / DAY) + 1);
+  const period = periodOf(start, end);
   // The dates decide the package; the fare the app sent keeps its mileage when it is this car's.
   const sent = decodeFare(num(body, "vendor_fare_details_uno"));
   const months = packageMonthsFor(start, end);
   const mileage = sent?.vt === vt ? sent.mileage : 0;
   const rent = monthlyRent(car, months, mileage, promo);
-  const numberOfMonths = Math.max(1, Math.floor(days / 30));
   const vat = round2(((rent.after + BOOKING_FEE) * VAT_PERCENT) / 100);
   const emc = round2(0.5 + car.baseMonthly / 10000);
 
@@ -471,13 +477,13 @@ function carDetail(body: JsonObject, promo: boolean): JsonObject {
     no_of_seats: car.seats,
     body_type_name: car.bodyType,
     monthly_fare: rent.after,
-    total_fare: round2(rent.after * numberOfMonths),
+    total_fare: round2((rent.after * period.days) / MONTH_DAYS),
     allowed_km: MILEAGES[mileage].km,
     emc_fare: emc,
     emc_fare_display: emc,
     booking_fee: BOOKING_FEE,
-    number_of_days: days,
-    number_of_months: numberOfMonths,
+    number_of_days: period.rest,
+    number_of_months: period.months,
     why_rent: `Drive a ${car.year} ${car.brand} ${car.model} on a monthly subscription: insurance, maintenance and registration included.`,
     first_payment: round2(rent.after + BOOKING_FEE + vat),
     tier_description: `${car.tier} tier`,

@@ -1,6 +1,6 @@
 import { defineOperation, HttpError, type Json, type JsonObject, num } from "../core";
 import { definePeek } from "../peek";
-import { BOOKING_FEE, EXTRAS, monthlyRentForFare, VAT_PERCENT } from "./cars";
+import { BOOKING_FEE, EXTRAS, MONTH_DAYS, monthlyRentForFare, periodOf, VAT_PERCENT } from "./cars";
 
 /**
  * "GetFareDetails": the whole breakdown is worked out here from the body, so tests can check
@@ -13,8 +13,6 @@ export { BOOKING_FEE, VAT_PERCENT };
 export const PROMO_DISCOUNT_PERCENT = 10;
 export const LEG_BASE_FEE = 50;
 export const LEG_FEE_PER_KM = 5;
-const DAY_SECONDS = 86_400;
-const MONTH_DAYS = 30;
 
 /** Monthly rent (AED, before VAT) of a vendor fare of the fleet; a foreign number gets a rent from its digits. */
 export const monthlyRentOf = (vendorFareUno: number): number =>
@@ -54,11 +52,7 @@ export interface FareInput {
   delivery_charges: FareLegInput[];
 }
 
-/** The rental length: whole days from start to end (at least one), as 30-day months and days. */
-export function periodOf(start: number, end: number): { days: number; months: number; rest: number } {
-  const days = Math.max(1, Math.floor((end - start) / DAY_SECONDS));
-  return { days, months: Math.floor(days / MONTH_DAYS), rest: days % MONTH_DAYS };
-}
+export { periodOf };
 
 export const legFee = (distance: number): number =>
   round2(LEG_BASE_FEE + LEG_FEE_PER_KM * Math.max(0, distance));
