@@ -127,6 +127,15 @@ describe("car detail", () => {
     expect(r.body.insurance_list.some((i: any) => i.insurance_type_uno === 2)).toBe(true);
   });
 
+  it.each([
+    ["a 30-day month", 30, 1, 0],
+    ["a month and five days", 35, 1, 5],
+    ["six months", 180, 6, 0],
+  ])("reports %s as whole months and the days left", async (_n, days, months, rest) => {
+    const r = await detail("GetMstVehicleTypeDetails", { end_date: FROM + days * 86_400 });
+    expect(r.body).toMatchObject({ number_of_months: months, number_of_days: rest });
+  });
+
   it("prices the mileage option the app chose", async () => {
     const base = await detail("GetMstVehicleTypeDetails");
     const more = await detail("GetMstVehicleTypeDetails", fareIds(car.vehicleTypeUno, 6, 2));
