@@ -1,10 +1,13 @@
+import { readFileSync } from "node:fs";
+import { takeFault } from "../core";
 import { definePage, type PageReply } from "../pages";
 import { carForAttachment, type FleetCar } from "./cars";
 
 /**
  * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
  * belongs to (three angles), any other reference a labelled placeholder; "/mobapi/Images/*"
- * serves body-type, banner and other fixed images. All are generated SVG.
+ * serves body-type, banner and other fixed images. All are generated SVG, except the
+ * promotional video ("PROMO-VIDEO"), a short WebM clip whose replies obey the fault "PromoVideo".
  */
 const svg = (body: string, w = 640, h = 360): PageReply => ({
   contentType: "image/svg+xml",
@@ -44,9 +47,33 @@ const placeholder = (text: string, w = 640, h = 360, fill = "#45b97c", ink = "#f
     h,
   );
 
+export const PROMO_VIDEO_ATTACHMENT_ID = "PROMO-VIDEO";
+
+// Made once by make-promo-video.mjs; read lazily so a sandbox that never plays it never opens it.
+let promoVideo: Buffer | undefined;
+const promoVideoBytes = () => {
+  promoVideo ??= readFileSync(new URL("../fixtures/promo-video.webm", import.meta.url));
+  return promoVideo;
+};
+
+async function promoVideoReply(): Promise<PageReply> {
+  const fault = takeFault("PromoVideo");
+  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault?.malformed) return { contentType: "video/webm", body: "not a video" };
+  if (fault?.status) {
+    return { status: fault.status, contentType: "text/plain", body: `HTTP ${fault.status}` };
+  }
+  return {
+    contentType: "video/webm",
+    headers: { "Cache-Control": "no-store" },
+    body: promoVideoBytes(),
+  };
+}
+
 definePage("GET", "/mobapi/Common/Attachment", ({ url }) => {
   const id = url.searchParams.get("AttachmentID") ?? "";
   const dataUno = url.searchParams.get("DataUno") ?? "";
+  if (id === PROMO_VIDEO_ATTACHMENT_ID) return promoVideoReply();
   const found = carForAttachment(id);
   if (found) return carPicture(found.car, found.angle);
   if (!id) return { status: 404, contentType: "text/plain", body: "no attachment" };

@@ -186,10 +186,10 @@ export const carByVehicleType = (vt: number): FleetCar | undefined =>
 export const PACKAGE_MONTHS = [1, 3, 6, 9, 12] as const;
 const PACKAGE_FACTOR: Record<number, number> = { 1: 1, 3: 0.95, 6: 0.9, 9: 0.87, 12: 0.85 };
 export const MILEAGES = [
-  { label: "2,500 KM", km: 2500, surcharge: 0 },
-  { label: "3,500 KM", km: 3500, surcharge: 250 },
-  { label: "4,500 KM", km: 4500, surcharge: 450 },
-  { label: "Unlimited KM", km: 0, surcharge: 900 },
+  { label: "2,500", km: 2500, surcharge: 0 },
+  { label: "3,500", km: 3500, surcharge: 250 },
+  { label: "4,500", km: 4500, surcharge: 450 },
+  { label: "Unlimited", km: 0, surcharge: 900 },
 ] as const;
 export const BOOKING_FEE = 500;
 export const VAT_PERCENT = 5;

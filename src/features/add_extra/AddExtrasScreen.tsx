@@ -9,7 +9,6 @@ import { carDetailControllerProvider } from "@/features/car_detail/providers";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { plainNumber } from "@/features/car_detail/screens/detailFormat";
 import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
-import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { type AddExtrasController, addExtrasProvider, ExtrasParameters } from "./AddExtrasController";
@@ -21,15 +20,42 @@ export interface AddExtrasScreenProps {
   extrasList?: ExtrasRequestParams[];
 }
 
+// Line icons drawn in place: the app ships no picture files for these extras.
+function PersonIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="person">
+      <circle cx="12" cy="8" r="4" fill="none" stroke="#112f41" strokeWidth="1.8" />
+      <path d="M4 21a8 8 0 0 1 16 0" fill="none" stroke="#112f41" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function InsuranceIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="insurance">
+      <path
+        d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z"
+        fill="none"
+        stroke="#112f41"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M8.5 12l2.5 2.5 4.5-5"
+        fill="none"
+        stroke="#45b97c"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 function extraIcon(description: string) {
   const d = description.toLowerCase();
-  if (d === "additional driver" || d === "baby seat")
-    return ImageProcessor.instance.loadSvgFromAssets("images/person_icon.svg", { width: 24, height: 24 });
-  if (d === "full insurance")
-    return ImageProcessor.instance.loadImageFromAssets("images/insurance_icon.png", {
-      width: 24,
-      height: 24,
-    });
+  if (d === "additional driver" || d === "baby seat") return <PersonIcon />;
+  if (d === "full insurance") return <InsuranceIcon />;
   return null;
 }
 

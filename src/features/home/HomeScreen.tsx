@@ -210,7 +210,10 @@ function HomeContent() {
               onClick={() => go("navigationDrawerScreen")}
             >
               {/* Tinted like the other header icons: the bare asset is dark on the dark bar. */}
-              {imageProcessor.loadSvgFromAssets("images/drawer_icon.svg", { color: 0xff45b97c, width: iX(28) })}
+              {imageProcessor.loadSvgFromAssets("images/drawer_icon.svg", {
+                color: 0xff45b97c,
+                width: iX(28),
+              })}
             </button>
           </>
         ) : (

@@ -113,7 +113,11 @@ export function CarListScaffold(props: CarListScaffoldProps) {
             </button>
             <button type="button" className="cf-icon-button cf-home" aria-label="home" onClick={pop}>
               {/* Header icons are green; the bare asset is dark on the dark header. */}
-              {imageProcessor.loadSvgFromAssets("images/home_icon.svg", { color: 0xff45b97c, width: 24, height: 24 })}
+              {imageProcessor.loadSvgFromAssets("images/home_icon.svg", {
+                color: 0xff45b97c,
+                width: 24,
+                height: 24,
+              })}
             </button>
           </div>
           <div className="vsc-search-bar" style={{ height: iY(80) }}>

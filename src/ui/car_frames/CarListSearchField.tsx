@@ -47,7 +47,11 @@ export function CarListSearchField({
       />
       <button type="button" className="cf-icon-button" aria-label="filter" onClick={onFilterClick}>
         {/* Green like the search icon; the bare asset is dark on the dark header. */}
-        {imageProcessor.loadSvgFromAssets("images/filter_icon.svg", { color: 0xff45b97c, width: 24, height: 24 })}
+        {imageProcessor.loadSvgFromAssets("images/filter_icon.svg", {
+          color: 0xff45b97c,
+          width: 24,
+          height: 24,
+        })}
       </button>
     </div>
   );

@@ -34,14 +34,17 @@ export function HeaderTitle({ title, indent }: { title: string; indent: boolean 
   );
 }
 
+/** The standard icon size: the arrow is drawn at it and may spill out of its narrow box. */
+const DEFAULT_ICON_SIZE = 24;
+
 /** The green back arrow in its leading slot. */
 export function BackButton({ onClick, iconSize }: { onClick: () => void; iconSize?: number }) {
-  const size = iconSize ?? iX(14);
+  const size = iconSize ?? DEFAULT_ICON_SIZE;
   return (
     <span className="vsc-leading" style={{ width: iX(50) }}>
       <button type="button" className="vsc-icon-button" aria-label={tr("Back")} onClick={onClick}>
-        <span style={{ width: Math.max(size, iX(14)), display: "inline-flex" }}>
-          <ArrowBackIcon size={size} color="#45b97c" />
+        <span style={{ width: iX(14), display: "inline-flex", overflow: "visible" }}>
+          <ArrowBackIcon size={size} color="#45b97c" style={{ flex: "none", maxWidth: "none" }} />
         </span>
       </button>
     </span>

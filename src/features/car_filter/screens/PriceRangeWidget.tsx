@@ -13,6 +13,8 @@ export interface PriceRangeWidgetProps {
 }
 
 const label = (v: number) => `${tr("aed")} ${Math.round(v)}`;
+const thumbCentre = (v: number) =>
+  `calc(10px + (100% - 20px) * ${(v - PRICE_MIN) / (PRICE_MAX - PRICE_MIN)})`;
 
 /** The monthly price range, both bounds in steps of 1000 between 1000 and 10000. */
 export function PriceRangeWidget({ start, end, onChanged }: PriceRangeWidgetProps) {
@@ -24,10 +26,19 @@ export function PriceRangeWidget({ start, end, onChanged }: PriceRangeWidgetProp
   return (
     <section className="cf-section" aria-label={tr("price_range")}>
       <CommonSpanText first={tr("price_range")} second={tr("per_month")} />
-      <div className="cf-range">
+      <div className="cf-price-range">
+        {/* The chosen part of the track; thumb centres run 10 px in from either end. */}
+        <span
+          className="cf-price-range__fill"
+          aria-hidden="true"
+          style={{
+            left: thumbCentre(start),
+            width: `calc((100% - 20px) * ${(end - start) / (PRICE_MAX - PRICE_MIN)})`,
+          }}
+        />
         <input
           type="range"
-          className="cf-range__thumb"
+          className="cf-price-range__thumb"
           min={PRICE_MIN}
           max={PRICE_MAX}
           step={PRICE_STEP}
@@ -38,7 +49,7 @@ export function PriceRangeWidget({ start, end, onChanged }: PriceRangeWidgetProp
         />
         <input
           type="range"
-          className="cf-range__thumb"
+          className="cf-price-range__thumb"
           min={PRICE_MIN}
           max={PRICE_MAX}
           step={PRICE_STEP}
@@ -48,7 +59,7 @@ export function PriceRangeWidget({ start, end, onChanged }: PriceRangeWidgetProp
           onChange={(e) => move(start, Math.max(Number(e.target.value), start))}
         />
       </div>
-      <div className="cf-range-labels">
+      <div className="cf-price-range-labels">
         <CommonText text={label(start)} fontSize={12} />
         <CommonText text={label(end)} fontSize={12} />
       </div>

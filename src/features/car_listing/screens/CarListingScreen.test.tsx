@@ -5,7 +5,8 @@ import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { homeControllerProvider } from "@/features/home/HomeController";
 import { type CalendarAnswer, carListCalendarProvider } from "@/ui/car_frames/calendar";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
-import { CarListingScreen } from "./CarListingScreen";
+import type { CarListingState } from "../CarListingController";
+import { CarListingScreen, carListHasData } from "./CarListingScreen";
 import { failed, fakeRepo, makeContainer, page, renderIn } from "./testSupport";
 
 // The list asks for more when its end comes into view; the test plays the observer.
@@ -62,6 +63,18 @@ describe("CarListingScreen", () => {
     await act(async () => resolve({ ok: true, value: page(1, 3, 3) }));
     expect(cards()).toHaveLength(3);
     expect(screen.queryByTestId("shimmer-card")).toBeNull();
+  });
+
+  it.each([
+    [
+      "trending cars but no listed car (a search without matches)",
+      { trendingCarList: [{}], exploreMoreList: [] },
+      false,
+    ],
+    ["listed cars", { trendingCarList: [], exploreMoreList: [{}] }, true],
+    ["nothing yet", {}, false],
+  ])("counts as having data with %s: %s", (_n, lists, has) => {
+    expect(carListHasData({ isLoading: false, ...lists } as unknown as CarListingState)).toBe(has);
   });
 
   it("shows the no-data view when nothing matches", async () => {

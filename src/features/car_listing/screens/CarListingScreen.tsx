@@ -21,9 +21,11 @@ import { requestNotifyMe } from "./notifyMe";
 import { TrendingFilterListWidget } from "./TrendingFilterListWidget";
 import "./carListing.css";
 
-/** Whether the list shows something: trending cars once loaded, or any listed car. */
-export const carListHasData = (s: CarListingState): boolean =>
-  (!s.isLoading && (s.trendingCarList?.length ?? 0) > 0) || (s.exploreMoreList?.length ?? 0) > 0;
+/**
+ * Whether the list shows something. Only the listed cars count: this screen never draws the
+ * trending cars, so counting them left a search without matches as a blank page.
+ */
+export const carListHasData = (s: CarListingState): boolean => (s.exploreMoreList?.length ?? 0) > 0;
 
 export function CarListingScreen() {
   return (

@@ -6,6 +6,7 @@ import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { carDetailControllerProvider } from "../../providers";
 import type { CarDetailModel, TierBenefitModel } from "../../records";
+import { PersonIcon } from "./inlineIcons";
 
 export interface TierBenefitViewProps {
   tierBenefitsList: TierBenefitModel[];
@@ -27,7 +28,7 @@ export function TierBenefitView(_: TierBenefitViewProps) {
           container.read(goRouterProvider).goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } });
         }}
       >
-        {ImageProcessor.instance.loadSvgFromAssets("images/person_icon.svg", { width: 18, height: 18 })}
+        <PersonIcon size={18} />
         <CommonText text={tr("login_to_enjoy_benefits")} fontSize={13} fontWeight={500} color={0xffffffff} />
         {ImageProcessor.instance.loadSvgFromAssets("images/forward_icon.svg", { width: 14, height: 14 })}
       </button>
