@@ -19,7 +19,7 @@ export function searchRows<T>(all: readonly T[], text: string, display: (t: T) =
 export interface SelectionSheetOptions<T> {
   list: readonly T[];
   title: string;
-  /** The search field's label and hint; absent: no search field (the specification sheet). */
+  /** The search field's label and hint; absent: no search field (the car-specification sheet). */
   searchHint?: string;
   displayText: (t: T) => string;
   isSelected: (t: T) => boolean;

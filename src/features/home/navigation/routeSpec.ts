@@ -119,7 +119,7 @@ export const twinName = (name: string): string => `promo${name.charAt(0).toUpper
 
 /**
  * The promotion twin of a tree: the same screens and arguments under "promo" names, each path
- * being the twin's name (followed by the plain path's parameters) unless the spec names another.
+ * being the twin's name (followed by the plain path's parameters) unless its entry names another.
  */
 export function twinOf(spec: RouteSpec): RouteSpec {
   const name = twinName(spec.name);
