@@ -1,3 +1,4 @@
+import { debugPrint } from "@/core/network/debugLog";
 import { AnalyticsEvents } from "./events";
 import type { IAppAnalytics } from "./IAppAnalytics";
 import { UserAttributeBuilder } from "./UserAttribute";
@@ -22,7 +23,7 @@ export class FirebaseAnalyticsImpl {
       AnalyticsEvents.screenView,
       new UserAttributeBuilder({ screen_name: screenName, screen_class: screenName }).build(),
     );
-    console.debug(`${screenName} - screen called`);
+    debugPrint(`${screenName} - screen called`);
   }
 
   trackUTM(params: UtmParametersLike): void {

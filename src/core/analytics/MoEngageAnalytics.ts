@@ -1,3 +1,4 @@
+import { debugPrint } from "@/core/network/debugLog";
 import { createMoEngageClient, type EventParams, type MoEngageClient } from "@/platform/analytics";
 import type { IMoEngageAnalytics } from "./IAppAnalytics";
 import { safely } from "./QuonFirebaseAnalytics";
@@ -70,7 +71,7 @@ export class MoEngageAnalytics implements IMoEngageAnalytics {
     safely(() => {
       this.client.initialise(appId, { debugLogs: false });
       this.client.enableAdIdTracking();
-      console.debug("MoEngage client started");
+      debugPrint("MoEngage client started");
     });
   }
 

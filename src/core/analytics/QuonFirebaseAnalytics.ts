@@ -1,3 +1,4 @@
+import { debugPrint } from "@/core/network/debugLog";
 import { createFirebaseAnalyticsClient, type FirebaseAnalyticsClient } from "@/platform/analytics";
 import { AnalyticsEvents, FIRST_USER_SOURCE } from "./events";
 import type { IAppAnalytics } from "./IAppAnalytics";
@@ -17,7 +18,7 @@ export class QuonFirebaseAnalytics implements IAppAnalytics {
       if (eventName === AnalyticsEvents.utmApp) {
         const source = String(attributes.generalAttributes.utm_source ?? "");
         this.client.setUserProperty(FIRST_USER_SOURCE, source);
-        console.debug(`setUserProperty : ${source}`);
+        debugPrint("setUserProperty", source);
       }
     });
   }

@@ -2,6 +2,7 @@ import type { FirebaseAnalyticsImpl } from "@/core/analytics/FirebaseAnalyticsIm
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { type Container, getAppContainer, provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { debugPrint } from "@/core/network/debugLog";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { UserResponse } from "@/features/login/records";
@@ -60,7 +61,7 @@ export class DeeplinkingImpl {
       this.recordUTMParams(query);
       await this.navigateTo(mapped);
     } catch (error) {
-      console.debug("deep link failed", error instanceof Error ? error.message : String(error));
+      debugPrint("deep link failed", error instanceof Error ? error.message : String(error));
       this.mapper.setErrorMessage(tr(DEEPLINK_ERROR_KEY));
       this.goNamed("homeScreen");
     }

@@ -1,4 +1,5 @@
 import { provider } from "@/core/di/container";
+import { debugPrint } from "@/core/network/debugLog";
 import { initFirebase } from "@/platform/firebase";
 import {
   createPushPlatform,
@@ -63,7 +64,7 @@ export async function handleBackgroundMessage(
   random: () => number = Math.random,
 ): Promise<void> {
   const id = randomNotificationId(random);
-  console.debug(`Payload in _firebaseMessagingBackgroundHandler----> ${message.messageId ?? ""}`);
+  debugPrint(`Payload in _firebaseMessagingBackgroundHandler----> ${message.messageId ?? ""}`);
   if (isMarketingMessage(message.data)) return;
   await local.createNotification(backgroundNotificationContent(message.data, id));
 }
@@ -109,7 +110,7 @@ export class QuonPushNotificationService {
   private onForegroundMessage(message: PushMessage, onMessage: OnMessage): void {
     const data = message.data;
     if (isMarketingMessage(data)) return;
-    console.debug(`foreground message received.. ${message.messageId ?? ""}`);
+    debugPrint(`foreground message received.. ${message.messageId ?? ""}`);
     onMessage(data);
     const content: Record<string, string> = { title: data.title ?? "", body: data.messageBody ?? "" };
     if (data.imageUrl !== undefined) content.imageUrl = data.imageUrl;

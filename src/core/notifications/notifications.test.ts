@@ -1,4 +1,6 @@
+import { onTestFinished } from "vitest";
 import { Container } from "@/core/di/container";
+import { setDebugSink } from "@/core/network/debugLog";
 import type { IAppSession } from "@/core/session/AppSession";
 import { FakeLocalNotifications, FakePushSource } from "@/platform/push";
 import {
@@ -91,17 +93,27 @@ describe("foreground messages", () => {
   });
 
   it("a marketing message is left alone and the log never holds the payload", async () => {
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const logs = captureDebug();
     const { local, push, onMessage } = await start();
     push.emit({ messageId: "moe-1", data: { moe_app_id: "B3WK", title: "Sale" } });
     push.emit({ messageId: "m-2", data: personal });
     await vi.waitFor(() => expect(local.shown).toHaveLength(1));
     expect(onMessage).toHaveBeenCalledTimes(1);
-    const logged = debug.mock.calls.flat().join("\n");
+    const logged = logs.join("\n");
     expect(logged).toContain("foreground message received.. m-2");
     expect(logged).not.toContain("Aisha");
   });
 });
+
+/** Diagnostic output is off in tests; this turns it on into a list for one test. */
+function captureDebug(): string[] {
+  const logs: string[] = [];
+  setDebugSink((label, value) => logs.push(value === undefined ? label : `${label} ${String(value)}`));
+  onTestFinished(() => {
+    setDebugSink(null);
+  });
+  return logs;
+}
 
 describe("background messages", () => {
   it("show the whole data as payload, with the picture as large icon too", async () => {
@@ -117,14 +129,14 @@ describe("background messages", () => {
   });
 
   it("a marketing message produces no notification; only the id is logged", async () => {
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const logs = captureDebug();
     const local = new FakeLocalNotifications();
     await handleBackgroundMessage(
       { messageId: "bg-2", data: { moe_app_id: "X", title: "Dear Aisha" } },
       local,
     );
     expect(local.shown).toHaveLength(0);
-    expect(debug.mock.calls.flat().join()).toBe("Payload in _firebaseMessagingBackgroundHandler----> bg-2");
+    expect(logs.join()).toBe("Payload in _firebaseMessagingBackgroundHandler----> bg-2");
   });
 });
 

@@ -11,6 +11,7 @@ import {
   startOfMonth,
 } from "date-fns";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { debugPrint } from "@/core/network/debugLog";
 
 /** A date range with both ends included (a calendar selection). */
 export interface DateTimeRange {
@@ -91,7 +92,7 @@ export const getMonthDateAndYear = (date: Date): string => format(date, "MMM dd,
 
 /** Reads "dd/MM/yyyy" as local midnight; anything else is a `FormatException`. */
 export function getDateTimeFromString(text: string): Date {
-  console.debug(`DateTime ---> ${text}`);
+  debugPrint(`DateTime ---> ${text}`);
   const trimmed = text.trim();
   if (/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(trimmed) && isMatch(trimmed, "dd/MM/yyyy")) {
     return parse(trimmed, "dd/MM/yyyy", startOfDay(new Date()));

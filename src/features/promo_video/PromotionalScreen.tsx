@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { BaseScreen } from "@/core/base/BaseScreen";
 import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
+import { debugPrint } from "@/core/network/debugLog";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { userSessionProvider } from "@/core/session/UserSession";
 import logo from "@/features/splash/assets/logo_high.svg";
@@ -52,7 +53,7 @@ export function PromotionalScreen({ isFromLoginScreen }: { isFromLoginScreen: bo
   }, [container]);
 
   useEffect(() => {
-    console.debug(`PromotionalScreen isFromLoginScreen: ${isFromLoginScreen}`);
+    debugPrint(`PromotionalScreen isFromLoginScreen: ${isFromLoginScreen}`);
   }, [isFromLoginScreen]);
 
   useEffect(() => {
