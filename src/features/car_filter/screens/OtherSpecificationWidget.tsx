@@ -10,7 +10,7 @@ export interface OtherSpecificationWidgetProps {
   onDone: (specs: CarSpecsModel[]) => void;
 }
 
-/** The specification row; a tap opens the car-specification sheet (no search field). */
+/** The car-specification row; a tap opens the car-specification sheet (no search field). */
 export function OtherSpecificationWidget({ list, summary, onDone }: OtherSpecificationWidgetProps) {
   return (
     <section className="cf-section">
