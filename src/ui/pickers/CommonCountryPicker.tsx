@@ -12,6 +12,7 @@ import { ArrowDownRoundedIcon } from "@/ui/fields/icons";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { mergeRefs, useControlledInput } from "@/ui/fields/useControlledInput";
 import { CommonPhoneNumberPickerWithSearch } from "./CommonPhoneNumberPickerWithSearch";
+import { CountryFlag } from "./CountryFlag";
 
 export interface CommonCountryPickerProps {
   /** The local number as typed, without the country code. */
@@ -50,9 +51,7 @@ function UaePrefix() {
       role="img"
       aria-label={`${tr("Country code")} +${UAE_COUNTRY.phoneCode}`}
     >
-      <span className="vp-flag" aria-hidden="true">
-        {UAE_COUNTRY.flagEmoji}
-      </span>
+      <CountryFlag country={UAE_COUNTRY} />
       <span style={{ width: 5 }} />
       <span aria-hidden="true">+{UAE_COUNTRY.phoneCode}</span>
       <span style={{ width: 2 }} />

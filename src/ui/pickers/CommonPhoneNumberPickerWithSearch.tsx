@@ -5,6 +5,7 @@ import { type Country, US_COUNTRY } from "@/ui/countries/countries";
 import { ArrowDownRoundedIcon } from "@/ui/fields/icons";
 import { useTextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { CountryFlag } from "./CountryFlag";
 import { type CountrySheetState, openCountrySheet } from "./CountryListSheet";
 
 export interface CommonPhoneNumberPickerWithSearchProps {
@@ -62,9 +63,7 @@ export function CommonPhoneNumberPickerWithSearch(props: CommonPhoneNumberPicker
         aria-label={`${tr("Country code")} +${shown.phoneCode} ${shown.name}`}
         onClick={open}
       >
-        <span className="vp-flag" aria-hidden="true">
-          {shown.flagEmoji}
-        </span>
+        <CountryFlag country={shown} />
         <span style={{ width: 5 }} />
         <CommonText text={`+${shown.phoneCode}`} fontSize={14} fontWeight={400} color={0xff666666} />
         <span style={{ width: 2 }} />

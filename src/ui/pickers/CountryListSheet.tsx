@@ -6,6 +6,7 @@ import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./pickers.css";
+import { CountryFlag } from "./CountryFlag";
 
 export type CountrySheetKind = "code" | "name";
 
@@ -50,9 +51,7 @@ function CountryListSheet({ kind, title, state, search, onPick, onClose }: Count
               style={kind === "code" ? { padding: 8 } : undefined}
               onClick={() => onPick(c)}
             >
-              <span className="vp-flag" aria-hidden="true">
-                {c.flagEmoji}
-              </span>
+              <CountryFlag country={c} />
               <span style={{ width: 5 }} />
               <CommonText
                 text={kind === "code" ? `+${c.phoneCode}` : c.name}

@@ -22,14 +22,17 @@ export function GradientHeader({
   );
 }
 
-/** The white header title, indented 8 when a back arrow stands before it. */
+/**
+ * The white header title, indented 8 when a back arrow stands before it; without one it keeps
+ * the toolbar's usual 16 inset from the edge instead of touching it.
+ */
 export function HeaderTitle({ title, indent }: { title: string; indent: boolean }) {
   return (
     <CommonHeadingText
       text={title}
       color={0xffffffff}
       className="vsc-title"
-      style={{ marginLeft: indent ? 8 : 0 }}
+      style={{ marginLeft: indent ? 8 : 16 }}
     />
   );
 }
