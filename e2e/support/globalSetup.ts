@@ -5,8 +5,8 @@ import type { TestProject } from "vitest/node";
 import { startSandbox } from "../../sandbox/server";
 import { serveStatic } from "./staticServer";
 
-/** The built app points its back end at this port (the sandbox profile). */
-export const SANDBOX_PORT = 8787;
+/** The built app points its back end at this port (the sandbox profile, or E2E_PORT: scripts/e2e.mjs). */
+export const SANDBOX_PORT = Number(process.env.E2E_PORT ?? 8787);
 
 declare module "vitest" {
   export interface ProvidedContext {
