@@ -1,7 +1,9 @@
 /**
  * "FillMstLoadForProcess": master-data lists by "master_to_load_uno". List 34 is the documents a
  * customer must upload, by visa status ("condition": 1 resident, 2 tourist; anything else none).
- * Other lists register a loader with `defineMasterLoader`.
+ * Other lists register a loader with `defineMasterLoader`, for every "nui_master_flag_uno" or for
+ * one (list 1 is the emirates under flag 1 and the countries under flag 2). Each loader checks
+ * the keys its own body carries.
  */
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
 import { definePeek } from "../peek";
@@ -35,19 +37,22 @@ export const requiredDocuments: Record<number, JsonObject[]> = {
 };
 
 type MasterLoader = (body: JsonObject) => Json;
-const loaders = new Map<number, MasterLoader>();
+const loaders = new Map<string, MasterLoader>();
+const loaderKey = (master: number, nuiFlag?: number) =>
+  nuiFlag === undefined ? `${master}` : `${master}/${nuiFlag}`;
 
-/** Registers the list of one "master_to_load_uno". */
-export function defineMasterLoader(master: number, loader: MasterLoader): void {
-  if (loaders.has(master)) throw new Error(`Master list ${master} defined twice`);
-  loaders.set(master, loader);
+/** Registers the list of one "master_to_load_uno", for one "nui_master_flag_uno" when given. */
+export function defineMasterLoader(master: number, loader: MasterLoader, nuiFlag?: number): void {
+  const key = loaderKey(master, nuiFlag);
+  if (loaders.has(key)) throw new Error(`Master list ${key} defined twice`);
+  loaders.set(key, loader);
 }
 
 const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[]);
 
 defineMasterLoader(DOCUMENT_TYPES_MASTER, (body) => {
-  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1)
-    throw new HttpError(400, { message: "Invalid request" });
+  const bad = num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1;
+  if (bad || typeof body.condition !== "number") throw new HttpError(400, { message: "Invalid request" });
   return requiredDocuments[num(body, "condition")] ?? [];
 });
 
@@ -56,13 +61,15 @@ defineOperation({
   schema: {
     master_to_load_uno: "integer",
     nui_master_flag_uno: "integer",
-    fill_condition_uno: "integer",
+    fill_condition_uno: "integer?",
     user_uno: "integer",
-    condition: "integer",
+    condition: "integer?",
   },
   handle: ({ body, authorization }) => {
     if (authorization !== DEFAULT_AUTHORIZATION) throw new HttpError(401, { message: "Access denied" });
-    const loader = loaders.get(num(body, "master_to_load_uno"));
+    const master = num(body, "master_to_load_uno");
+    const loader =
+      loaders.get(loaderKey(master, num(body, "nui_master_flag_uno"))) ?? loaders.get(loaderKey(master));
     if (!loader) throw new HttpError(400, { message: "Invalid master" });
     requestLog().push({ ...body });
     return loader(body);
