@@ -9,7 +9,7 @@ import { EXPENSE, latestOrderOf } from "./payment";
 defineOperation({
   name: "GetAditionalDriverCount",
   schema: { subscription_uno: "integer", user_uno: "integer", company_uno: "integer", condition: "integer" },
-  handle: ({ body, authorization }) => {
+  handle: ({ body, authorization }): Json => {
     if (num(body, "subscription_uno") !== 0 || num(body, "company_uno") !== 1 || num(body, "condition") !== 0)
       throw new HttpError(400, { message: "Invalid request" });
     const c = customerOf(authorization, { userUno: body.user_uno });

@@ -103,7 +103,7 @@ definePeek("saved-cards", ({ user = "" }) => cardsOf(Number(user)).map(replyCard
 defineOperation({
   name: "GetSubscriberCardDetails",
   schema: { subscriber_uno: "integer", user_uno: "integer", company_uno: "integer" },
-  handle: ({ body, authorization }) => {
+  handle: ({ body, authorization }): Json => {
     if (num(body, "company_uno") !== 1) throw new HttpError(400, { message: "Invalid company" });
     const customer = customerOf(authorization, {
       userUno: body.user_uno,

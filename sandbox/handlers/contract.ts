@@ -33,7 +33,7 @@ export const contractOf = (userUno: number, uno: number): SignedContract | undef
 defineOperation({
   name: "InsContract",
   multipart: true,
-  handle: ({ body, form, headers, authorization }) => {
+  handle: ({ body, form, headers, authorization }): Json => {
     if (Object.keys(body).join() !== CONTRACT_DATA_KEYS.join())
       throw new HttpError(400, {
         message: `"Data" must hold ${CONTRACT_DATA_KEYS.join(", ")} in this order`,

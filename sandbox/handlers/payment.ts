@@ -37,7 +37,7 @@ const BALANCES: Record<number, JsonObject> = {
 defineOperation({
   name: "GetSubscriberBalance",
   schema: { user_uno: "integer", company_uno: "integer", subscriber_uno: "integer" },
-  handle: ({ body, authorization }) => {
+  handle: ({ body, authorization }): Json => {
     if (num(body, "company_uno") !== 1) throw new HttpError(400, { message: "Invalid company" });
     const c = customerOf(authorization, { userUno: body.user_uno, subscriberUno: body.subscriber_uno });
     return { subscriber_uno: c.subscriberUno, ...(BALANCES[c.userUno] ?? {}) };
@@ -62,7 +62,7 @@ defineOperation({
     condition: "integer",
     user_uno: "integer",
   },
-  handle: ({ body, authorization }) => {
+  handle: ({ body, authorization }): Json => {
     customerOf(authorization, { userUno: body.user_uno });
     const code = str(body, "promo_code").trim();
     const own = PAYMENT_CODES[code.toUpperCase()];
@@ -101,7 +101,7 @@ defineOperation({
     entered_by: "integer",
     company_uno: "integer",
   },
-  handle: ({ body, authorization }) => {
+  handle: ({ body, authorization }): Json => {
     if (num(body, "company_uno") !== 0) throw new HttpError(400, { message: "Invalid company" });
     const c = customerOf(authorization, { userUno: body.entered_by, subscriberUno: body.subscriber_uno });
     const texts = ["apartment_no", "building_name", "street_name", "city_name"];
@@ -293,7 +293,7 @@ const refuse = (message: string) => ({ status: false, message });
 defineOperation({
   name: "InsSubscription",
   schema: ORDER_SCHEMA,
-  handle: ({ body, authorization }) => {
+  handle: ({ body, authorization }): Json => {
     const order = Object.keys(ORDER_SCHEMA);
     if (
       Object.keys(body)
