@@ -2,7 +2,7 @@
  * "GetAditionalDriverCount" (spelled so): how many additional drivers the customer's latest order
  * pays for (its "Additional Driver" fare lines), with that order's numbers.
  */
-import { defineOperation, HttpError, num } from "../core";
+import { defineOperation, HttpError, type Json, num } from "../core";
 import { customerOf } from "./customer";
 import { EXPENSE, latestOrderOf } from "./payment";
 
