@@ -77,6 +77,11 @@ export interface CarDetailMarketing {
   sendCarDetailsPageViewEvent(attributes: UserAttribute): void;
 }
 
+/** The booking's stored fare, as far as opening a car touches it. */
+export interface StoredFare {
+  clear(): void;
+}
+
 const HOUR_MS = 60 * 60 * 1000;
 
 /** The extras entry that charges full insurance for this option. */
@@ -118,10 +123,13 @@ export class CarDetailController extends StateNotifier<CarDetailState> {
     private readonly analytics: IAppAnalytics,
     private readonly marketing: CarDetailMarketing,
     private readonly navigator: NamedNavigator,
+    private readonly fare: StoredFare,
   ) {
     const startDate = carSession.getInitialStartDate();
     const endDate = carSession.getInitialEndDate();
     super({ ...emptyCarDetailState(), startDateTime: startDate, endDateTime: endDate });
+    // A car just opened: the previous car's fare must not be paid or reported for this one.
+    fare.clear();
     void this.getCarDetail({ carModel: carSession.getCarModel(), startDate, endDate });
   }
 
@@ -277,6 +285,7 @@ export class CarDetailController extends StateNotifier<CarDetailState> {
 
   /** Another car chosen from the available cars: it becomes the booking's car. */
   async selectAvailableCar(car: CarModel): Promise<void> {
+    this.fare.clear();
     await settle(this.carSession.setCarModel(car));
     return this.getCarDetail({
       carModel: car,
