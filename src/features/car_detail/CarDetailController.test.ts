@@ -201,7 +201,8 @@ describe("CarDetailController", () => {
     expect(m.mileageList?.map((o) => o.mileage)).toEqual(["B", "A", "C"]);
     expect(m.selectedMileage?.mileage).toBe("B");
     expect(m.packagesList?.map((p) => p.durationValue)).toEqual([3, 12]);
-    expect(m.packagesList?.[0].endDate).toEqual(new Date(START.getTime() + 90 * 86_400_000));
+    // Three months from 10 January 09:00: January, February and March.
+    expect(m.packagesList?.[0].endDate).toEqual(new Date(2026, 3, 9, 9, 0));
     expect(s.mandatoryDoc).toBe("Emirates ID, Driving License");
     expect(s.carFeature?.map((c) => c.title)).toEqual(["Sedan", "Automatic", "4 Doors", "5 Seats"]);
     expect([m.vendorFareDetailsUno, m.markupRentalFareDetailsUno, m.vendorEmcFareDetailsUno]).toEqual([

@@ -3,7 +3,7 @@ import type { IAppAnalytics } from "@/core/analytics/IAppAnalytics";
 import { type UserAttribute, UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
-import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { getDateTimeString, getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
 import type { CarModel } from "@/features/car_listing/records";
 import {
   type CarSessionPort,
@@ -234,8 +234,12 @@ export class CarDetailController extends StateNotifier<CarDetailState> {
       const start = request.startDate;
       R.packagesList = R.packagesList.filter((p) => p.isSelected !== true);
       if (start) {
+        // By the period rule, so a package of N months reads N months on every screen.
         for (const p of R.packagesList)
-          p.endDate = new Date(start.getTime() + (p.noOfDays ?? 0) * 24 * HOUR_MS);
+          p.endDate =
+            (p.durationValue ?? 0) >= 1
+              ? packageEnd(start, p.durationValue ?? 0)
+              : new Date(start.getTime() + (p.noOfDays ?? 0) * 24 * HOUR_MS);
       }
     }
     R.selectedPackage = request.isPackageChange ? request.packageModel : undefined;

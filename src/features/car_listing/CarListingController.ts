@@ -3,7 +3,7 @@ import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import type { Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
-import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { getDateTimeString, getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
 import type { MediaConfigurationModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
 import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
 import type { CarListingRepository } from "./CarListingRepository";
@@ -71,10 +71,12 @@ export function hasMorePages(s: CarListingState): boolean {
   return listed > 0 && s.totalCount !== undefined && listed < s.totalCount;
 }
 
-/** The default period: now until the same day next month, less 24 hours. */
+/**
+ * The default period: one month from now. The end keeps the start's time of day, so that the
+ * list, the calendar, the car page and the fare all read it as "1 Month".
+ */
 export function defaultRentalPeriod(now = new Date()): { start: Date; end: Date } {
-  const nextMonthSameDay = new Date(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  return { start: now, end: new Date(nextMonthSameDay.getTime() - 24 * 60 * 60 * 1000) };
+  return { start: now, end: packageEnd(now, 1) };
 }
 
 type Query = Omit<CarListRequestFields, "rowIndex" | "rowCount">;
