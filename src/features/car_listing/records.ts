@@ -1,5 +1,5 @@
 import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
-import { orNull, readInt, readList, readReal, readSoldOut, readText } from "./jsonRead";
+import { orNull, readBool, readInt, readList, readReal, readSoldOut, readText } from "./jsonRead";
 
 /** The members of a car card that can be given by name. */
 export interface CarModelFields {
@@ -278,12 +278,17 @@ export class CarListRequestParams implements CarListRequestFields {
   }
 }
 
-/** Reply of "InsSubscriberNotification": read, nothing kept. */
+/** Reply of "InsSubscriberNotification": whether the request was taken, and the back end's word. */
 export class NotifyMeModel implements BaseModel<NotifyMeModel> {
-  fromJson(_json: JsonMap): NotifyMeModel {
+  status?: boolean;
+  message?: string;
+
+  fromJson(json: JsonMap): NotifyMeModel {
+    this.status = readBool(json, "status", undefined);
+    this.message = readText(json, "message", undefined);
     return this;
   }
   toJson(): JsonMap {
-    return {};
+    return { status: this.status ?? null, message: this.message ?? null };
   }
 }
