@@ -228,6 +228,31 @@ describe("CarListingController", () => {
     expect(repo.last().body.tag_type_unos).toBe("9");
   });
 
+  it("keeps the chosen chips marked after a configuration reload, and drops one that is gone", async () => {
+    const { repo, controller } = await withFirstPage();
+    const tap = (uno: number) =>
+      controller.onTrendingFilterTap(controller.state.trendingFilterModelList!.find((c) => c.filterUno === uno)!);
+    void tap(3);
+    void tap(7);
+    const asked = repo.listCalls.length;
+    const marked = () =>
+      controller.state.trendingFilterModelList?.filter((c) => c.isSelected).map((c) => c.filterUno);
+
+    // Pull to refresh: the same chips arrive again, unmarked.
+    await controller.getTrendingFilterList();
+    expect(marked()).toEqual([7, 3]);
+    expect(controller.state.trendingFiltersUno).toBe("7,3");
+    expect(repo.listCalls).toHaveLength(asked);
+
+    // A reload without chip 7: the list is no longer filtered by it.
+    const reply = config();
+    reply.trendingFiltersModelList = [chip(1), chip(3)];
+    repo.configReply = success(reply);
+    await controller.getTrendingFilterList();
+    expect(marked()).toEqual([3]);
+    expect(repo.last().body.tag_type_unos).toBe("3");
+  });
+
   it("moves selected chips to the front, the last one first", async () => {
     const { controller } = await withFirstPage();
     const list = [chip(1), chip(2, true), chip(3), chip(4, true)];
