@@ -231,7 +231,9 @@ describe("CarListingController", () => {
   it("keeps the chosen chips marked after a configuration reload, and drops one that is gone", async () => {
     const { repo, controller } = await withFirstPage();
     const tap = (uno: number) =>
-      controller.onTrendingFilterTap(controller.state.trendingFilterModelList!.find((c) => c.filterUno === uno)!);
+      controller.onTrendingFilterTap(
+        controller.state.trendingFilterModelList!.find((c) => c.filterUno === uno)!,
+      );
     void tap(3);
     void tap(7);
     const asked = repo.listCalls.length;
