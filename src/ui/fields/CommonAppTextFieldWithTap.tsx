@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { fillCss } from "@/core/theme/color";
 import { activateOnKey, schemeA } from "./CommonAppTextField";
-import { type Color, cssColor } from "./color";
+import type { Color } from "./color";
 import { DecoratedInput } from "./DecoratedInput";
 import { type FocusNode, takeFocusAway } from "./FocusNode";
 import type { TextEditingController } from "./TextEditingController";
@@ -26,7 +27,7 @@ export function CommonAppTextFieldWithTap<T = string>(props: CommonAppTextFieldW
     props.onTap(props.controller.text);
   };
   return (
-    <div style={{ background: cssColor(props.fillColor ?? 0), borderRadius: 8 }}>
+    <div style={{ background: fillCss(props.fillColor ?? 0), borderRadius: 8 }}>
       <DecoratedInput
         {...schemeA(
           props.labelText,
