@@ -14,6 +14,7 @@ async function settle(page: Page) {
 }
 async function audit(theme: string, name: string) {
   await settle(phone.page);
+  await phone.page.screenshot({ path: `/tmp/i23/shots/${theme}-${name}.png`, scale: "css" });
   const f = await axeFindings(phone.page);
   all[`${theme} ${name}`] = f;
   writeFileSync(`/tmp/i23/audit.json`, JSON.stringify(all, null, 1));
@@ -70,6 +71,15 @@ for (const theme of ["light", "dark"]) {
       await car.getByRole("button", { name: "Continue to Extras" }).click();
       await page.locator('[data-route="addExtrasScreen"]').waitFor();
       await audit(theme, "extras");
+      const dbg = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-route="addExtrasScreen"] .common-text')]
+          .slice(0, 8)
+          .map(
+            (e) =>
+              `${e.textContent}|${(e as HTMLElement).style.cssText}|${getComputedStyle(e).color}|${getComputedStyle(e).opacity}`,
+          ),
+      );
+      writeFileSync(`/tmp/i23/dbg-${theme}.txt`, dbg.join("\n"));
       await page.locator('[data-route="addExtrasScreen"]').getByTestId("bar-first-payment").click();
       await page.getByRole("dialog", { name: "Price Breakdown" }).waitFor();
       await audit(theme, "price-sheet");
