@@ -1,6 +1,11 @@
 /** The app's colours are 32-bit ARGB values (0xFF45B97C); CSS wants them as text. */
 export type Color = number;
 
+/** No text is drawn smaller: sizes below it are raised to it. */
+export const MIN_TEXT_SIZE = 12;
+
+export const textSize = (size: number): number => Math.max(MIN_TEXT_SIZE, size);
+
 const channel = (c: Color, shift: number) => (c >>> shift) & 0xff;
 const hex2 = (n: number) => n.toString(16).padStart(2, "0");
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type Color, Colors, fillCss, inkCss, lineCss, toCss, withOpacity } from "./color";
+import { type Color, Colors, fillCss, inkCss, lineCss, textSize, toCss, withOpacity } from "./color";
 import { FONT_STACK, type TextStyle } from "./ThemeManager";
 
 export interface EdgeInsets {
@@ -50,7 +50,7 @@ const hintTextStyle: TextStyle = {
 export function textStyleToCss(s: TextStyle): CSSProperties {
   return {
     fontFamily: s.fontFamily && s.fontFamily !== "Gotham" ? `"${s.fontFamily}", ${FONT_STACK}` : FONT_STACK,
-    ...(s.fontSize !== undefined && { fontSize: s.fontSize }),
+    ...(s.fontSize !== undefined && { fontSize: textSize(s.fontSize) }),
     ...(s.fontWeight !== undefined && { fontWeight: s.fontWeight }),
     ...(s.color !== undefined && { color: inkCss(s.color) }),
   };

@@ -89,7 +89,7 @@ export function CommonErrorView({ message, onNotifyMe }: CommonErrorViewProps) {
         <span style={{ width: 5, flex: "none" }} />
         <button
           type="button"
-          className="error-view__link"
+          className="error-view__link hit-area"
           style={{ fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 500, color: "#45b97c" }}
           onClick={() => setOpen(true)}
         >

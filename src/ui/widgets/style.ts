@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { fillCss, inkCss, lineCss } from "@/core/theme/color";
+import { fillCss, inkCss, lineCss, textSize } from "@/core/theme/color";
 
 /** A colour: a CSS colour text, or a 32-bit ARGB number such as 0xFF45B97C. */
 export type Color = string | number;
@@ -48,7 +48,7 @@ const decorationCss: Record<TextDecoration, string> = {
 export function textStyleCss(s: TextStyle): CSSProperties {
   return {
     fontFamily: FONT_FAMILY,
-    fontSize: s.fontSize,
+    fontSize: s.fontSize === undefined ? undefined : textSize(s.fontSize),
     fontWeight: s.fontWeight,
     color: inkColor(s.color),
     textDecorationLine: s.decoration ? decorationCss[s.decoration] : undefined,
