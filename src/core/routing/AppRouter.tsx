@@ -163,6 +163,7 @@ export class AppRouter {
    */
   replace(location: string, extra?: Record<string, unknown>): void {
     const top = this.stack[this.stack.length - 1];
+    if (top) this.stack[this.stack.length - 1] = { ...top, location };
     const state: HistoryEntryState = { extraId: keepExtra(extra), pushId: top?.id };
     void this.router.navigate(location, { state, replace: true });
   }

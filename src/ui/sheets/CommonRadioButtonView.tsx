@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 
 export interface CommonRadioButtonViewProps {
-  onChanged: (value: string) => void;
+  /** Absent: the row reports nothing. */
+  onChanged?: (value: string) => void;
   label: ReactNode;
-  /** The selected value of the group (may be empty). */
-  groupValue: string;
+  /** The selected value of the group; absent, no row of the group is chosen. */
+  groupValue?: string | null;
   value: string;
   enabled: boolean;
   /** Passed by callers and not read by the row. */
@@ -22,7 +23,7 @@ export function CommonRadioButtonView({
   value,
   enabled,
 }: CommonRadioButtonViewProps) {
-  const checked = groupValue === value;
+  const checked = groupValue !== undefined && groupValue !== null && groupValue === value;
   const color = checked && enabled ? ACTIVE : INACTIVE;
   return (
     <label className="vs-radio-row" data-disabled={!enabled || undefined}>
@@ -33,7 +34,7 @@ export function CommonRadioButtonView({
         checked={checked}
         disabled={!enabled}
         onChange={() => {
-          if (enabled && !checked) onChanged(value);
+          if (enabled && !checked) onChanged?.(value);
         }}
       />
       <span className="vs-radio-dot" aria-hidden="true" style={{ borderColor: color }}>
