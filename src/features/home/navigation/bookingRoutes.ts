@@ -33,6 +33,14 @@ const screens = {
     name: "AddExtrasScreen",
     load: () => import("@/features/add_extra/AddExtrasScreen").then((m) => m.AddExtrasScreen),
   },
+  reviewAndPay: {
+    name: "ReviewAndPayScreen",
+    load: () => import("@/features/payment/review/ReviewAndPayScreen").then((m) => m.ReviewAndPayScreen),
+  },
+  payment: {
+    name: "PaymentScreen",
+    load: () => import("@/features/payment/screens/PaymentScreen").then((m) => m.PaymentScreen),
+  },
 } satisfies Record<string, ScreenRef>;
 
 /** The record of a document editor, given as the extra itself. */
@@ -192,11 +200,11 @@ export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
       },
       {
         name: "reviewPayFromCarDetailScreen",
-        screen: pending("ReviewAndPayScreen"),
+        screen: screens.reviewAndPay,
         children: [
           {
             name: "paymentScreen",
-            screen: pending("PaymentScreen"),
+            screen: screens.payment,
             children: [
               { name: "billingAddressScreen", screen: pending("AddBillingAddressScreen") },
               { name: "CreditCardScreen", screen: pending("WebViewForCreditCard") },

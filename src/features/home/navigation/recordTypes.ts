@@ -2,6 +2,7 @@ import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { PaymentResponse } from "@/features/payment/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 
@@ -17,7 +18,7 @@ export const T = {
   dashboardResponseModel: record(DashboardResponseModel, "DashboardResponseModel"),
   emiratesModel: record(EmiratesModel, "EmiratesModel"),
   pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
-  paymentResponse: pendingRecord("PaymentResponse"),
+  paymentResponse: record(PaymentResponse, "PaymentResponse"),
   documentModel: pendingRecord("DocumentModel"),
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
   overDuePaymentList: listOf(pendingRecord("OverDuePaymentModel")),
