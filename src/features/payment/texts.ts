@@ -24,6 +24,7 @@ export const texts: Record<string, string> = {
   signature_not_readable: "The signature could not be read. Please sign again.",
   // contract
   contract: " Contract",
+  close_sheet: "Close",
   // success
   what_next_desc:
     "The team will review your booking details and get back to you in case of missing details.\n",

@@ -221,6 +221,10 @@ describe("CommonRadioButtonView groups", () => {
     const { rerender } = render(rows());
     expect(screen.getAllByRole("radio").filter((r) => (r as HTMLInputElement).checked)).toHaveLength(0);
     rerender(rows("7102"));
-    expect(screen.getAllByRole("radio").map((r) => (r as HTMLInputElement).checked)).toEqual([false, true, true]);
+    expect(screen.getAllByRole("radio").map((r) => (r as HTMLInputElement).checked)).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 });

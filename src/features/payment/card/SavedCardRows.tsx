@@ -1,5 +1,5 @@
-import { useContainer } from "@/core/di/react";
 import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
+import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonRadioButtonView } from "@/ui/sheets/CommonRadioButtonView";

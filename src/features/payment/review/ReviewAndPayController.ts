@@ -95,7 +95,8 @@ export class ReviewAndPayController extends StateNotifier<ReviewAndPayState> {
     }
     const userType = user?.userTypeUno ?? null;
     const visaStatus = user?.visaStatusUno ?? null;
-    if (userType === null || visaStatus === null) return this.patch({ isDocumentUploaded: false, isLoading: false });
+    if (userType === null || visaStatus === null)
+      return this.patch({ isDocumentUploaded: false, isLoading: false });
     const checklist = await this.documents.getDocumentTypes(userType, visaStatus);
     if (!checklist.ok || checklist.value.length === 0) {
       return this.patch({ isDocumentUploaded: false, isLoading: false });

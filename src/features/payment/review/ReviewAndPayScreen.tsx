@@ -59,7 +59,15 @@ export function ReviewAndPayScreen() {
         : tr("pay_now");
 
   const sendAnalytics = (model: PriceBreakDownModel) => {
-    const attributes = reviewAttributes(handover.address, back.address, state.carDetailModel, model, start, end, state.extrasList);
+    const attributes = reviewAttributes(
+      handover.address,
+      back.address,
+      state.carDetailModel,
+      model,
+      start,
+      end,
+      state.extrasList,
+    );
     const built = new UserAttributeBuilder(attributes).build();
     if (!built.isEmpty) container.read(moEngageAnalyticsImplProvider).sendReviewAndPayCTAEvent(built);
   };
@@ -134,8 +142,18 @@ export function ReviewAndPayScreen() {
             <div className="rp-body">
               <PackageBox detail={state.carDetailModel} />
               <ExtrasBox extras={state.extrasList ?? []} onChange={changeExtras} />
-              <LegBox texts={handover} emptyLink={tr("select_pickup")} onChange={() => openLegs()} testId="review-handover" />
-              <LegBox texts={back} emptyLink={tr("select_collection")} onChange={() => openLegs()} testId="review-return" />
+              <LegBox
+                texts={handover}
+                emptyLink={tr("select_pickup")}
+                onChange={() => openLegs()}
+                testId="review-handover"
+              />
+              <LegBox
+                texts={back}
+                emptyLink={tr("select_collection")}
+                onChange={() => openLegs()}
+                testId="review-return"
+              />
               <PriceBox detail={state.carDetailModel} breakdown={breakdown} />
             </div>
           }

@@ -28,7 +28,12 @@ function Row({ label, value }: { label: string; value: string }) {
 export function PackageBox({ detail }: { detail: CarDetailModel | null }) {
   return (
     <Box label={`${tr("your")} ${tr("package")}`}>
-      <CommonSpanText first={tr("your")} second={tr("package")} firstSpanStyle={heading} secondSpanStyle={headingSecond} />
+      <CommonSpanText
+        first={tr("your")}
+        second={tr("package")}
+        firstSpanStyle={heading}
+        secondSpanStyle={headingSecond}
+      />
       <dl className="rp-rows">
         <Row label={tr("rent_duration")} value={durationText(detail)} />
         <Row label={tr("monthly_mileage")} value={mileageText(detail)} />
@@ -44,7 +49,13 @@ function PersonIcon() {
   return (
     <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
       <circle cx="12" cy="8" r="4" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path d="M4 21a8 8 0 0 1 16 0" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      <path
+        d="M4 21a8 8 0 0 1 16 0"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -69,21 +80,52 @@ function ClockIcon() {
   );
 }
 
-function BoxHead({ first, second, link, onLink }: { first: string; second: string; link: string; onLink: () => void }) {
+function BoxHead({
+  first,
+  second,
+  link,
+  onLink,
+}: {
+  first: string;
+  second: string;
+  link: string;
+  onLink: () => void;
+}) {
   return (
     <div className="rp-box__head">
-      <CommonSpanText first={first} second={second} firstSpanStyle={heading} secondSpanStyle={headingSecond} />
-      <button type="button" className="rp-link" onClick={onLink} aria-label={`${link}: ${first} ${second}`.trim()}>
+      <CommonSpanText
+        first={first}
+        second={second}
+        firstSpanStyle={heading}
+        secondSpanStyle={headingSecond}
+      />
+      <button
+        type="button"
+        className="rp-link"
+        onClick={onLink}
+        aria-label={`${link}: ${first} ${second}`.trim()}
+      >
         {link}
       </button>
     </div>
   );
 }
 
-export function ExtrasBox({ extras, onChange }: { extras: readonly ExtrasRequestParams[]; onChange: () => void }) {
+export function ExtrasBox({
+  extras,
+  onChange,
+}: {
+  extras: readonly ExtrasRequestParams[];
+  onChange: () => void;
+}) {
   return (
     <Box label={tr("extras")}>
-      <BoxHead first={tr("extras")} second="" link={extras.length > 0 ? tr("change") : tr("select_extras")} onLink={onChange} />
+      <BoxHead
+        first={tr("extras")}
+        second=""
+        link={extras.length > 0 ? tr("change") : tr("select_extras")}
+        onLink={onChange}
+      />
       {extras.length > 0 && (
         <ul className="rp-list">
           {extras.map((e, i) => (
@@ -100,7 +142,17 @@ export function ExtrasBox({ extras, onChange }: { extras: readonly ExtrasRequest
 }
 
 /** A handover or return box: its heading, the link that changes it, the address and the slot. */
-export function LegBox({ texts, emptyLink, onChange, testId }: { texts: LegTexts; emptyLink: string; onChange: () => void; testId: string }) {
+export function LegBox({
+  texts,
+  emptyLink,
+  onChange,
+  testId,
+}: {
+  texts: LegTexts;
+  emptyLink: string;
+  onChange: () => void;
+  testId: string;
+}) {
   return (
     <Box label={`${texts.label} ${tr("from")}`.trim()}>
       <div data-testid={testId}>
@@ -127,7 +179,13 @@ export function LegBox({ texts, emptyLink, onChange, testId }: { texts: LegTexts
   );
 }
 
-export function PriceBox({ detail, breakdown }: { detail: CarDetailModel | null; breakdown: PriceBreakDownModel | null }) {
+export function PriceBox({
+  detail,
+  breakdown,
+}: {
+  detail: CarDetailModel | null;
+  breakdown: PriceBreakDownModel | null;
+}) {
   const lines = priceLines(detail, breakdown);
   return (
     <Box label={tr("total_price")}>

@@ -3,8 +3,16 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFormatString } from "@/core/utils/DateUtil";
 import { amountText } from "@/features/car_detail/price/priceFormat";
 import { type PriceBreakDownModel, plainDecimal } from "@/features/car_detail/price/records";
-import { type CarDetailModel, type ExtrasRequestParams, FULL_INSURANCE_TYPE_UNO } from "@/features/car_detail/records";
-import type { CollectionModel, DeliveryModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
+import {
+  type CarDetailModel,
+  type ExtrasRequestParams,
+  FULL_INSURANCE_TYPE_UNO,
+} from "@/features/car_detail/records";
+import type {
+  CollectionModel,
+  DeliveryModel,
+  PickupCollectionModel,
+} from "@/features/pickup_return_location/records";
 
 export interface LegTexts {
   readonly label: string;

@@ -45,7 +45,11 @@ export function PaymentScreen() {
         if (!(e.target as HTMLElement).closest("input, button, label")) takeFocusAway();
       }}
     >
-      <PaymentMethodSection state={state} controller={controller} onAddCard={() => open("CreditCardScreen")} />
+      <PaymentMethodSection
+        state={state}
+        controller={controller}
+        onAddCard={() => open("CreditCardScreen")}
+      />
       <hr className="pay-divider" />
       <BillingAddressRow added={state.isBillingAddressAdded} onOpen={() => open("billingAddressScreen")} />
       <OffersSection state={state} controller={controller} removable={carSession.getPromoUno() < 1} />
@@ -79,7 +83,11 @@ export function PaymentScreen() {
               {showStrip && (
                 <div className="pay-strip" role="alert">
                   <CommonText text={state.errorMessage ?? ""} fontSize={14} color={0xffffffff} />
-                  <button type="button" className="pay-strip__close" onClick={() => controller.closeErrorPop()}>
+                  <button
+                    type="button"
+                    className="pay-strip__close"
+                    onClick={() => controller.closeErrorPop()}
+                  >
                     Close
                   </button>
                 </div>

@@ -32,8 +32,16 @@ export function summaryRows(
       label: `${tr("car_rental")} / ${month}`,
       amount: money(b, b?.monthlyRentalFareWithoutTax ?? detail?.totalFare ?? 0),
     },
-    { id: "extras", label: `${tr("extras")} / ${month}`, amount: money(b, b?.monthlyNonRentalFareWithoutTax) },
-    { id: "booking-fee", label: `${tr("booking_fee")} ${tr("only_one_time")}`, amount: money(b, b?.bookingFee) },
+    {
+      id: "extras",
+      label: `${tr("extras")} / ${month}`,
+      amount: money(b, b?.monthlyNonRentalFareWithoutTax),
+    },
+    {
+      id: "booking-fee",
+      label: `${tr("booking_fee")} ${tr("only_one_time")}`,
+      amount: money(b, b?.bookingFee),
+    },
     {
       id: "vat",
       label: `${tr("vat")} ${tax === undefined ? "" : plainDecimal(tax)} %`,

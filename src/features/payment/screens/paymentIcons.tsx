@@ -14,7 +14,10 @@ export function EditIcon() {
 export function AddIcon() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" data-icon="add">
-      <path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z" />
+      <path
+        fill="currentColor"
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z"
+      />
     </svg>
   );
 }

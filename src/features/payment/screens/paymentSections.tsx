@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
+import { takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonCheckbox } from "@/ui/widgets/CommonCheckbox";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
@@ -8,8 +8,8 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { SavedCardRows } from "../card/SavedCardRows";
 import type { PaymentScreenController } from "../PaymentScreenController";
 import type { PaymentScreenState } from "../PaymentScreenState";
-import { AddIcon, EditIcon, TickIcon } from "./paymentIcons";
 import { balanceText, money, summaryRows } from "./paymentFormat";
+import { AddIcon, EditIcon, TickIcon } from "./paymentIcons";
 
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 const headingSecond = { fontSize: 16, fontWeight: 400, color: 0xff112f41 } as const;
@@ -20,11 +20,20 @@ export interface SectionProps {
 }
 
 /** The saved cards, or the request to add one, and the link to the card page. */
-export function PaymentMethodSection({ state, controller, onAddCard }: SectionProps & { onAddCard: () => void }) {
+export function PaymentMethodSection({
+  state,
+  controller,
+  onAddCard,
+}: SectionProps & { onAddCard: () => void }) {
   return (
     <section className="pay-section" aria-label={`${tr("payment")} ${tr("method")}`}>
       <div className="pay-section__head">
-        <CommonSpanText first={tr("payment")} second={tr("method")} firstSpanStyle={heading} secondSpanStyle={headingSecond} />
+        <CommonSpanText
+          first={tr("payment")}
+          second={tr("method")}
+          firstSpanStyle={heading}
+          secondSpanStyle={headingSecond}
+        />
         <button type="button" className="pay-link" onClick={onAddCard}>
           {tr("add_credit_debit_card")}
         </button>
@@ -52,7 +61,12 @@ export function BillingAddressRow({ added, onOpen }: { added: boolean; onOpen: (
       aria-label={`${tr("billing")} ${tr("address")}${added ? `, ${tr("added")}` : ""}`}
       data-added={added}
     >
-      <CommonSpanText first={tr("billing")} second={tr("address")} firstSpanStyle={heading} secondSpanStyle={headingSecond} />
+      <CommonSpanText
+        first={tr("billing")}
+        second={tr("address")}
+        firstSpanStyle={heading}
+        secondSpanStyle={headingSecond}
+      />
       <span className="pay-row-button__icons">
         {added ? (
           <>
@@ -97,7 +111,12 @@ export function OffersSection({ state, controller, removable }: SectionProps & {
   );
   return (
     <section className="pay-section" aria-label={`${tr("offer")} ${tr("discounts")}`}>
-      <CommonSpanText first={tr("offer")} second={tr("discounts")} firstSpanStyle={heading} secondSpanStyle={headingSecond} />
+      <CommonSpanText
+        first={tr("offer")}
+        second={tr("discounts")}
+        firstSpanStyle={heading}
+        secondSpanStyle={headingSecond}
+      />
       <CommonTextField
         controller={state.discountCodeController}
         labelText={tr("enter_discount_code")}
@@ -135,12 +154,20 @@ export function SummarySection({ state, onInfo }: { state: PaymentScreenState; o
   const rows = summaryRows(state.priceBreakDownModel, state.carDetailModel, state.isDiscountApplied);
   return (
     <section className="pay-section" aria-label={`${tr("payment")} ${tr("summary")}`}>
-      <CommonSpanText first={tr("payment")} second={tr("summary")} firstSpanStyle={heading} secondSpanStyle={headingSecond} />
+      <CommonSpanText
+        first={tr("payment")}
+        second={tr("summary")}
+        firstSpanStyle={heading}
+        secondSpanStyle={headingSecond}
+      />
       <p className="pay-charged">
         <span>{tr("for_now_you_will_be_charged")}</span>
         <strong>{tr("first_month_only_without_brackets")}</strong>
         <button type="button" className="pay-info" aria-label={tr("payment_summary_info")} onClick={onInfo}>
-          {ImageProcessor.instance.loadSvgFromAssets("images/info_icon_car_detail.svg", { width: 16, height: 16 })}
+          {ImageProcessor.instance.loadSvgFromAssets("images/info_icon_car_detail.svg", {
+            width: 16,
+            height: 16,
+          })}
         </button>
       </p>
       <dl className="pay-rows">
