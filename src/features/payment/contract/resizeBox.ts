@@ -75,7 +75,7 @@ export function handlePosition(b: Box, h: Handle): { left: number; top: number }
 }
 
 /** A size that is not greater than 0 becomes 0. */
-const clamp = (n: number) => (n > 0 ? n : 0);
+const clamp = (n: number) => Math.max(n, 0);
 
 /**
  * The box after a movement of a handle by (dx, dy). New sizes come from the values before the

@@ -204,7 +204,7 @@ export function ContractRow({ signed, onOpen }: { signed: boolean; onOpen: () =>
     >
       <span className="pay-contract__box" aria-hidden="true" data-checked={signed}>
         {signed && (
-          <svg viewBox="0 0 16 16" width="14" height="14">
+          <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
             <path d="M3 8.5l3 3L13 5" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
           </svg>
         )}
