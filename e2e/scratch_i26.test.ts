@@ -15,7 +15,10 @@ it("scratch", async () => {
   await car.getByTestId("price-line").waitFor();
   await idle(page);
   await car.getByTestId("bar-first-payment").click();
-  await page.getByRole("dialog", { name: "Price Breakdown" }).getByRole("button", { name: "Pay Now" }).click();
+  await page
+    .getByRole("dialog", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" })
+    .click();
   await page.waitForURL(/reviewPayFromCarDetailScreen/);
   await idle(page);
   await page.waitForTimeout(1000);

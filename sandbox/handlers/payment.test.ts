@@ -167,7 +167,7 @@ const address = (over: object = {}) => ({
   building_name: "Tower A",
   street_name: "Beach Road",
   city_name: "Dubai",
-  country_uno: 1,
+  country_uno: 784,
   subscriber_uno: aisha.subscriber_uno,
   entered_by: aisha.user_uno,
   company_uno: 0,
@@ -248,11 +248,11 @@ describe("the payment operations", () => {
       status: true,
       billing_address_uno: 8301,
     });
-    expect((await call("InsBillingAddress", address({ country_uno: 7 }))).body).toEqual({
+    expect((await call("InsBillingAddress", address({ country_uno: 586 }))).body).toEqual({
       status: false,
       message: "billing_country_not_allowed",
     });
-    expect((await call("InsBillingAddress", address({ country_uno: 107 }))).body.status).toBe(true);
+    expect((await call("InsBillingAddress", address({ country_uno: 818 }))).body.status).toBe(true);
     expect((await call("InsBillingAddress", address({ entered_by: omar.user_uno }))).status).toBe(401);
   });
 

@@ -75,7 +75,7 @@ async function addBillingAddress(c: PaymentScreenController) {
       buildingName: "Tower A",
       streetName: "Beach Road",
       cityName: "Dubai",
-      countryUno: 1,
+      countryUno: 784,
       subscriberUno: AISHA.subscriber_uno,
       enteredBy: AISHA.user_uno,
     }),

@@ -168,7 +168,7 @@ export const billAddressControllerProvider = autoDisposeProvider(
     new BillAddressController(
       c.read(paymentRepositoryProvider),
       c.read(userSessionProvider),
-      c.read(documentGlobalDataRepositoryProvider) as unknown as CountrySource,
+      c.read(documentGlobalDataRepositoryProvider),
       () => c.read(paymentScreenControllerProvider),
       c.read(goRouterProvider),
     ),

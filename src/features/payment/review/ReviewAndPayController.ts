@@ -110,7 +110,7 @@ export const reviewAndPayProvider = autoDisposeProvider(
   (c) =>
     new ReviewAndPayController(
       c.read(userSessionProvider),
-      c.read(documentGlobalDataRepositoryProvider) as unknown as ReviewDocumentSource,
+      c.read(documentGlobalDataRepositoryProvider),
       c.read(carSessionProvider),
     ),
 );
