@@ -157,8 +157,8 @@ export function LegBox({
     <Box label={`${texts.label} ${tr("from")}`.trim()}>
       <div data-testid={testId}>
         <BoxHead
-          first={texts.label}
-          second={tr("from")}
+          first={texts.label === "" ? tr("from") : texts.label}
+          second={texts.label === "" ? "" : tr("from")}
           link={texts.address !== "" ? tr("change") : emptyLink}
           onLink={onChange}
         />

@@ -5,7 +5,10 @@
  */
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { imageBaseUrl } from "@/core/config/urls";
-import type { Override } from "@/core/di/container";
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import type { Container, Override } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
@@ -13,7 +16,7 @@ import { carDetailRepositoryProvider } from "@/features/car_detail/CarDetailRepo
 import { priceBreakDownRepositoryProvider } from "@/features/car_detail/price/PriceBreakDownRepository";
 import { deliveryChargesOf } from "@/features/car_detail/price/PriceBreakDownRequest";
 import { PriceBreakDownRequestParameters } from "@/features/car_detail/price/records";
-import { CarDetailRequestParams, ExtrasRequestParams } from "@/features/car_detail/records";
+import { type CarDetailModel, CarDetailRequestParams, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarModel } from "@/features/car_listing/records";
 import { UserResponse } from "@/features/login/records";
 import {
@@ -23,6 +26,8 @@ import {
   ReturnModel,
 } from "@/features/pickup_return_location/records";
 import { type SandboxWorld, sandboxWorld } from "@/test/sandbox";
+import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
+import { SheetHost } from "@/ui/sheets/SheetHost";
 import { FLEET, listCar } from "../../../sandbox/handlers/cars";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
 
@@ -36,7 +41,33 @@ export interface BookingOptions {
   /** "pickup": a branch pickup and return; "delivery": delivery to an address and return. */
   legs?: "pickup" | "delivery" | "none";
   promo?: { uno: number; code: string };
+  /** Changes the car detail before it is stored. */
+  tweakDetail?: (detail: CarDetailModel) => void;
+  /** No fare in the car session. */
+  noFare?: boolean;
   overrides?: Override[];
+}
+
+/** The router's operations the booking pages use, as spies. */
+export function routerSpy() {
+  return {
+    pushNamed: vi.fn(async () => undefined),
+    goNamed: vi.fn(),
+    replaceNamed: vi.fn(),
+    pop: vi.fn(),
+    canPop: () => true,
+  };
+}
+
+/** A screen in the world's container, with the sheet and snack-bar hosts. */
+export function mountIn(container: Container, ui: ReactNode) {
+  return render(
+    <ContainerScope container={container}>
+      {ui}
+      <SheetHost />
+      <SnackBarHost />
+    </ContainerScope>,
+  );
 }
 
 export const BABY_SEATS = new ExtrasRequestParams({
@@ -121,6 +152,7 @@ export async function bookingWorld(origin: string, o: BookingOptions = {}): Prom
   const detail = detailReply.value;
   detail.selectedMileage = detail.mileageList?.find((m) => m.inclusive);
   detail.selectedInsurance = detail.insuranceList?.find((i) => i.inclusive);
+  o.tweakDetail?.(detail);
   const extras = o.extras ?? [BABY_SEATS, DRIVER];
   const legs = legsOf(o.legs ?? "pickup");
   const session = container.read(carSessionProvider);
@@ -148,6 +180,6 @@ export async function bookingWorld(origin: string, o: BookingOptions = {}): Prom
     }),
   );
   if (!fare.ok) throw new Error("no fare from the sandbox");
-  await session.setPriceBreakDownModel(fare.value);
+  if (!o.noFare) await session.setPriceBreakDownModel(fare.value);
   return world;
 }
