@@ -3,10 +3,11 @@
  * the car session: the car, its detail with a mileage and insurance chosen, the dates, the
  * extras, the legs and the sandbox's fare for all of it. Test-only.
  */
-import { appConfigProvider } from "@/core/config/AppConfig";
-import { imageBaseUrl } from "@/core/config/urls";
+
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { appConfigProvider } from "@/core/config/AppConfig";
+import { imageBaseUrl } from "@/core/config/urls";
 import type { Container, Override } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -16,7 +17,11 @@ import { carDetailRepositoryProvider } from "@/features/car_detail/CarDetailRepo
 import { priceBreakDownRepositoryProvider } from "@/features/car_detail/price/PriceBreakDownRepository";
 import { deliveryChargesOf } from "@/features/car_detail/price/PriceBreakDownRequest";
 import { PriceBreakDownRequestParameters } from "@/features/car_detail/price/records";
-import { type CarDetailModel, CarDetailRequestParams, ExtrasRequestParams } from "@/features/car_detail/records";
+import {
+  type CarDetailModel,
+  CarDetailRequestParams,
+  ExtrasRequestParams,
+} from "@/features/car_detail/records";
 import { CarModel } from "@/features/car_listing/records";
 import { UserResponse } from "@/features/login/records";
 import {

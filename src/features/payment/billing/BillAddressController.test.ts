@@ -87,14 +87,16 @@ describe("the billing address form", () => {
 
   it("pre-fills the stored address, its country once the countries are in", async () => {
     const uae = record(784, "United Arab Emirates", "AE", 1);
-    const { controller } = await open(new BillingAddressModelForSharePreference("7", "Marina Gate", "Al Sufouh", "Dubai", uae));
+    const { controller } = await open(
+      new BillingAddressModelForSharePreference("7", "Marina Gate", "Al Sufouh", "Dubai", uae),
+    );
     const s = controller.state;
-    expect([s.apartmentController.text, s.buildingController.text, s.streetController.text, s.cityController.text]).toEqual([
-      "7",
-      "Marina Gate",
-      "Al Sufouh",
-      "Dubai",
-    ]);
+    expect([
+      s.apartmentController.text,
+      s.buildingController.text,
+      s.streetController.text,
+      s.cityController.text,
+    ]).toEqual(["7", "Marina Gate", "Al Sufouh", "Dubai"]);
     expect(s.selectedCountryController.text).toBe("United Arab Emirates");
     expect(s.selectedCountryModel?.countryUno).toBe(784);
   });
@@ -131,9 +133,18 @@ describe("the billing address form", () => {
     expect(report.setIsBillingAddressAddedValue).toHaveBeenCalledWith(true, 8301);
     expect(router.pop).toHaveBeenCalledTimes(1);
     const stored = world.container.read(userSessionProvider).getUserBillingAddress();
-    expect([stored?.apartmentNo, stored?.cityName, stored?.country?.countryUno]).toEqual(["12", "Dubai", 784]);
+    expect([stored?.apartmentNo, stored?.cityName, stored?.country?.countryUno]).toEqual([
+      "12",
+      "Dubai",
+      784,
+    ]);
     const sent = await peek<{ body: Record<string, unknown> }[]>(sandbox.origin, "billing-addresses");
-    expect(sent[0].body).toMatchObject({ country_uno: 784, subscriber_uno: 6001, entered_by: 1001, company_uno: 0 });
+    expect(sent[0].body).toMatchObject({
+      country_uno: 784,
+      subscriber_uno: 6001,
+      entered_by: 1001,
+      company_uno: 0,
+    });
   });
 
   it("chooses the billable record of a country the back end lists twice", async () => {
@@ -180,8 +191,9 @@ describe("the billing address form", () => {
 
   it("offers nothing and restores no country when the country list fails", async () => {
     const uae = record(784, "United Arab Emirates", "AE", 1);
-    const { controller } = await open(new BillingAddressModelForSharePreference("7", "B", "S", "Dubai", uae), () =>
-      setFault(sandbox.origin, { op: "FillMstLoadForProcess", status: 500 }),
+    const { controller } = await open(
+      new BillingAddressModelForSharePreference("7", "B", "S", "Dubai", uae),
+      () => setFault(sandbox.origin, { op: "FillMstLoadForProcess", status: 500 }),
     );
     expect(controller.state.searchCountryList).toEqual([]);
     expect(controller.state.selectedCountryModel).toBeNull();

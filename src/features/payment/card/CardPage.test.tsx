@@ -70,7 +70,13 @@ describe("the card page", () => {
     const before = (await peek<unknown[]>(sandbox.origin, "saved-cards", { user: "1001" })).length;
     await fetch(`${sandbox.origin}/payment/cards`, {
       method: "POST",
-      body: JSON.stringify({ user_uno: 1001, holder: "A R", number: "4000056655665556", expiry: "12/39", cvv: "123" }),
+      body: JSON.stringify({
+        user_uno: 1001,
+        holder: "A R",
+        number: "4000056655665556",
+        expiry: "12/39",
+        cvv: "123",
+      }),
     });
     act(() => channel.deliver("1|card-7200"));
     expect(router.pop).toHaveBeenCalledTimes(1);

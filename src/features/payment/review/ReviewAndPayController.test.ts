@@ -1,6 +1,10 @@
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { type BookingOptions, bookingWorld } from "../testSupport";
-import { documentsComplete, type ReviewAndPayController, reviewAndPayProvider } from "./ReviewAndPayController";
+import {
+  documentsComplete,
+  type ReviewAndPayController,
+  reviewAndPayProvider,
+} from "./ReviewAndPayController";
 
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
@@ -14,8 +18,10 @@ async function review(user: BookingOptions["user"]): Promise<ReviewAndPayControl
 }
 
 const docs = (...unos: number[]) => unos.map((documentDetailsUno) => ({ documentDetailsUno }));
-const required = (...unos: number[]) => unos.map((documentDetailsUno) => ({ documentDetailsUno, isOptional: false }));
-const optional = (...unos: number[]) => unos.map((documentDetailsUno) => ({ documentDetailsUno, isOptional: true }));
+const required = (...unos: number[]) =>
+  unos.map((documentDetailsUno) => ({ documentDetailsUno, isOptional: false }));
+const optional = (...unos: number[]) =>
+  unos.map((documentDetailsUno) => ({ documentDetailsUno, isOptional: true }));
 
 describe("the review's document check", () => {
   it.each([
@@ -43,7 +49,11 @@ describe("the review's document check", () => {
   it("counts a failed document request as documents not uploaded, and stops loading", async () => {
     await setFault(sandbox.origin, { op: "GetMstSubscriberDocumentDetails", status: 500 });
     const c = await review("aisha");
-    expect([c.state.isUserRegistered, c.state.isDocumentUploaded, c.state.isLoading]).toEqual([true, false, false]);
+    expect([c.state.isUserRegistered, c.state.isDocumentUploaded, c.state.isLoading]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it("copies the booking from the car session once", async () => {

@@ -48,10 +48,11 @@ describe("review and pay", () => {
     expect(pkg).toHaveTextContent("2,500 KM");
     expect(pkg).toHaveTextContent("Basic Insurance");
     const extras = screen.getByRole("region", { name: "Extras" });
-    expect(within(extras).getAllByRole("listitem").map((li) => li.textContent)).toEqual([
-      "Baby Seat",
-      "Additional Driver",
-    ]);
+    expect(
+      within(extras)
+        .getAllByRole("listitem")
+        .map((li) => li.textContent),
+    ).toEqual(["Baby Seat", "Additional Driver"]);
     expect(screen.getByTestId("review-handover")).toHaveTextContent("Pickup From");
     expect(screen.getByTestId("review-handover-address")).toHaveTextContent("Velmora Marina Branch");
     expect(screen.getByTestId("review-return")).toHaveTextContent("Return From");
@@ -123,7 +124,10 @@ describe("review and pay", () => {
   it("without a handover the button leads to the stepper with the booking", async () => {
     const { router } = await open({ legs: "none" });
     await userEvent.click(await barButton("Select Pickup"));
-    const [route, args] = router.pushNamed.mock.calls.at(-1) as unknown as [string, { extra: Record<string, unknown> }];
+    const [route, args] = router.pushNamed.mock.calls.at(-1) as unknown as [
+      string,
+      { extra: Record<string, unknown> },
+    ];
     expect(route).toBe("deliveryCollectionLandingScreen");
     expect(Object.keys(args.extra)).toEqual(["carDetailModel", "extrasList", "priceBreakDownModel"]);
   });
@@ -133,7 +137,14 @@ describe("review and pay", () => {
     await userEvent.click(await barButton("Pay Now"));
     expect(router.pushNamed).toHaveBeenCalledWith("paymentScreen");
     const attributes = marketing.sendReviewAndPayCTAEvent.mock.calls[0][0].generalAttributes;
-    expect(Object.keys(attributes)).toEqual(["Package", "Date", "Total Price", "Extra", "Pickup From", "Collection From"]);
+    expect(Object.keys(attributes)).toEqual([
+      "Package",
+      "Date",
+      "Total Price",
+      "Extra",
+      "Pickup From",
+      "Collection From",
+    ]);
     expect(attributes).toMatchObject({
       Package: "3 Months",
       Extra: "Baby Seat,Additional Driver",

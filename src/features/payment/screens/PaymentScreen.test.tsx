@@ -45,7 +45,13 @@ describe("the payment page", () => {
   it("lists the saved cards with their brand picture, number and expiry; none is chosen", async () => {
     await fetch(`${sandbox.origin}/payment/cards`, {
       method: "POST",
-      body: JSON.stringify({ user_uno: 1001, holder: "A R", number: "378282246310005", expiry: "11/39", cvv: "1234" }),
+      body: JSON.stringify({
+        user_uno: 1001,
+        holder: "A R",
+        number: "378282246310005",
+        expiry: "11/39",
+        cvv: "1234",
+      }),
     });
     await open();
     await settled();
@@ -141,7 +147,9 @@ describe("the payment page", () => {
   });
 
   it("does nothing on Pay while a request runs", async () => {
-    await open({ beforeMount: () => setFault(sandbox.origin, { op: "GetSubscriberBalance", delayMs: 800, times: 1 }) });
+    await open({
+      beforeMount: () => setFault(sandbox.origin, { op: "GetSubscriberBalance", delayMs: 800, times: 1 }),
+    });
     const button = await payButton();
     expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
     await userEvent.click(button);
