@@ -56,9 +56,9 @@ export interface BookingOptions {
 /** The router's operations the booking pages use, as spies. */
 export function routerSpy() {
   return {
-    pushNamed: vi.fn(async () => undefined),
-    goNamed: vi.fn(),
-    replaceNamed: vi.fn(),
+    pushNamed: vi.fn(async (_name: string, _args?: unknown) => undefined),
+    goNamed: vi.fn((_name: string, _args?: unknown) => {}),
+    replaceNamed: vi.fn((_name: string, _args?: unknown) => {}),
     pop: vi.fn(),
     canPop: () => true,
   };
