@@ -67,9 +67,3 @@ export const readString = orNull(asString);
 export const readBool = orNull(asBool);
 export const readMap = orNull(asMap);
 export const readList = orNull(asList);
-
-/** A required key: as the reads above, but missing or null throws too. */
-export function required<T>(value: T | null, key: string): T {
-  if (value === null) throw new MalformedReplyError(key, "present");
-  return value;
-}

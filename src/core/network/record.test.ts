@@ -171,6 +171,13 @@ describe("declared records: bodies, nested inputs and new records", () => {
     expect(() => new Body().fromJson({})).toThrow(MalformedReplyError);
   });
 
+  it("can give a new record another value than a missing key reads as", () => {
+    class Leg extends defineRecord({ lat: f.num("latitude", { absent: 0, initial: null }) }) {}
+    expect(new Leg().lat).toBeNull();
+    expect(new Leg().fromJson({}).lat).toBe(0);
+    expect(new Leg().fromJson({ latitude: 25.2 }).lat).toBe(25.2);
+  });
+
   it("keeps a member's value of a new record when it is given as undefined", () => {
     expect(new Body({ from: undefined, min: undefined }).from).toBe(0);
     expect(new Body({ min: undefined }).min).toBeNull();

@@ -59,8 +59,12 @@ interface Required<T> extends Common<T> {
   initial?: T;
 }
 interface Absent<T, A> extends Common<T> {
-  /** What a missing or null value reads as (and a new record holds). */
+  /** What a missing or null value reads as (and a new record holds, unless `initial` is given). */
   absent: A;
+}
+interface AbsentAndInitial<T, A, I> extends Absent<T, A> {
+  /** What a new, empty record holds when that differs from a missing value. */
+  initial: I;
 }
 
 type Reader<T> = (json: JsonMap, key: string, owner?: unknown) => T | null;
@@ -69,6 +73,10 @@ type AnyOptions = { write?: WriteMode<never>; required?: true; initial?: unknown
 /** The three forms of one kind: nullable, with a value for absence, or required. */
 export interface Kind<T> {
   (key: string, options: Required<T>): Field<T>;
+  <const A extends T | undefined, const I extends T | null | undefined>(
+    key: string,
+    options: AbsentAndInitial<T, A, I>,
+  ): Field<T | A | I>;
   <const A extends T | undefined>(key: string, options: Absent<T, A>): Field<T | A>;
   (key: string, options?: Common<T>): Field<T | null>;
 }
@@ -79,18 +87,19 @@ function make<T>(
   toWire: (v: T) => unknown,
   options: AnyOptions = {},
 ): Field<unknown> {
-  const start = "absent" in options ? options.absent : "initial" in options ? options.initial : null;
-  // Lists and maps given as a value for absence are copied, so records never share one.
-  const initial = () => (Array.isArray(start) ? [...start] : start);
+  const absent = "absent" in options ? options.absent : null;
+  const start = "initial" in options ? options.initial : absent;
+  // Lists given as a value for absence are copied, so records never share one.
+  const copy = (v: unknown) => (Array.isArray(v) ? [...v] : v);
   return {
     key,
     write: options.write ?? true,
-    initial,
+    initial: () => copy(start),
     read(json, owner) {
       const v = read(json, key, owner);
       if (v !== null) return v;
       if (options.required) throw new MalformedReplyError(key, "present");
-      return initial();
+      return copy(absent);
     },
     toWire: (v) => (v === null || v === undefined ? null : toWire(v as T)),
   };

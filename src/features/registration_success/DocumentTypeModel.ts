@@ -1,31 +1,23 @@
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
-import { readInt, readString } from "@/core/network/jsonRead";
+import { asInt } from "@/core/network/jsonRead";
+import { defineRecord, f } from "@/core/network/record";
 
 /** One document that a customer of a visa status must (or may) upload. */
-export class DocumentTypeModel implements BaseModel<DocumentTypeModel> {
+export class DocumentTypeModel extends defineRecord({
+  documentDetailsUno: f.int("document_details_uno", { absent: 0 }),
+  documentDetailsName: f.text("document_details_name", { absent: "" }),
+  /** The back end marks it as not mandatory ("is_mandatory" 0). */
+  isOptional: f.custom("is_mandatory", (v, key) => asInt(v, key) === 0, {
+    absent: false,
+    toWire: (optional) => (optional ? 0 : 1),
+  }),
+  documentDetailsRemarks: f.text("document_details_remarks", { absent: "" }),
+}) {
   constructor(
-    readonly documentDetailsUno = 0,
-    readonly documentDetailsName = "",
-    /** The back end marks it as not mandatory ("is_mandatory" 0). */
-    readonly isOptional = false,
-    readonly documentDetailsRemarks = "",
-  ) {}
-
-  fromJson(json: JsonMap): DocumentTypeModel {
-    return new DocumentTypeModel(
-      readInt(json, "document_details_uno") ?? 0,
-      readString(json, "document_details_name") ?? "",
-      readInt(json, "is_mandatory") === 0,
-      readString(json, "document_details_remarks") ?? "",
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      document_details_uno: this.documentDetailsUno,
-      document_details_name: this.documentDetailsName,
-      is_mandatory: this.isOptional ? 0 : 1,
-      document_details_remarks: this.documentDetailsRemarks,
-    };
+    documentDetailsUno?: number,
+    documentDetailsName?: string,
+    isOptional?: boolean,
+    documentDetailsRemarks?: string,
+  ) {
+    super({ documentDetailsUno, documentDetailsName, isOptional, documentDetailsRemarks });
   }
 }
