@@ -163,5 +163,8 @@ export class CarListRequestParams extends defineRecord(carListFields) {
   }
 }
 
-/** Reply of "InsSubscriberNotification": read, nothing kept. */
-export class NotifyMeModel extends defineRecord({}) {}
+/** Reply of "InsSubscriberNotification": whether the request was taken, and the back end's word. */
+export class NotifyMeModel extends defineRecord({
+  status: f.bool("status", { absent: undefined }),
+  message: f.text("message", { absent: undefined }),
+}) {}

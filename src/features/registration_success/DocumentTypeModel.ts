@@ -1,23 +1,27 @@
-import { asInt } from "@/core/network/jsonRead";
 import { defineRecord, f } from "@/core/network/record";
+import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 
-/** One document that a customer of a visa status must (or may) upload. */
-export class DocumentTypeModel extends defineRecord({
-  documentDetailsUno: f.int("document_details_uno", { absent: 0 }),
-  documentDetailsName: f.text("document_details_name", { absent: "" }),
-  /** The back end marks it as not mandatory ("is_mandatory" 0). */
-  isOptional: f.custom("is_mandatory", (v, key) => asInt(v, key) === 0, {
+const documentTypeFields = {
+  /** The document type number. */
+  documentDetailsUno: f.int("document_details_uno", { required: true }),
+  /** The row's title, shown through the text table (an unknown name shows as itself). */
+  documentDetailsName: f.text("document_details_name", { required: true }),
+  /** "is_mandatory" 0 makes a row optional; 1, null, a missing key or anything else do not. */
+  isOptional: f.custom("is_mandatory", (v) => v === 0, {
     absent: false,
     toWire: (optional) => (optional ? 0 : 1),
   }),
-  documentDetailsRemarks: f.text("document_details_remarks", { absent: "" }),
-}) {
-  constructor(
-    documentDetailsUno?: number,
-    documentDetailsName?: string,
-    isOptional?: boolean,
-    documentDetailsRemarks?: string,
-  ) {
-    super({ documentDetailsUno, documentDetailsName, isOptional, documentDetailsRemarks });
-  }
+  documentDetailsRemarks: f.text("document_details_remarks", { required: true }),
+};
+
+/**
+ * One document that a customer of a visa status must (or may) upload: a row of the checklist.
+ * The checklist changes `isSubmitted`, `isEnabled`, `isOptional` and `documentModel` in place, so
+ * every screen that shows the rows sees the same objects.
+ */
+export class DocumentTypeModel extends defineRecord(documentTypeFields) {
+  isSubmitted = false;
+  isEnabled = false;
+  /** The stored document of this type, attached by the checklist. */
+  documentModel: DocumentModel | null = null;
 }
