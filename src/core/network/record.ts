@@ -37,7 +37,7 @@ export interface Field<T> {
   readonly key: string;
   /** The test, if any, takes the member's value (typed by its kind). */
   readonly write: WriteMode<never>;
-  /** The member's value in a new, empty record (and for a missing or null key). */
+  /** The member's value in a new, empty record. */
   initial(): T;
   /** `owner`: the record being read, for nested records that take its constructor inputs. */
   read(json: JsonMap, owner?: unknown): T;
