@@ -70,7 +70,8 @@ export function ContractScreen() {
         void router
           .pushNamed(pad)
           .then(() => afterLeaving(router, pad))
-          .then(() => openSheet());
+          // After the history event has reached every listener: one of them closes open sheets.
+          .then(() => setTimeout(openSheet, 0));
       },
       onCancel: () => controller.cancel(),
     };
