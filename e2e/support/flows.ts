@@ -51,3 +51,37 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   if (!entry) throw new Error("no code was sent");
   return String(entry.code);
 }
+
+/** A customer as the booking journeys sign in: a fixture user, or "guest". */
+export type BookingCustomer = { email: string; password: string } | "guest";
+
+/**
+ * Review and pay for the first available car, reached from the car page's price sheet
+ * ("Pay Now"), with the page settled: the document check done and the fare in.
+ */
+export async function reachReviewAndPay(phone: PhonePage, customer: BookingCustomer): Promise<void> {
+  const { page } = phone;
+  if (customer === "guest") {
+    await reachSignIn(phone);
+    await page.getByRole("button", { name: "Continue as Guest" }).click();
+    await waitForLocation(page, "/HomeScreen");
+  } else {
+    await signInToHome(phone, customer);
+  }
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await page
+    .locator('[data-route="carListingScreen"] [data-testid="car-card"]:not([data-sold-out])')
+    .first()
+    .click();
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  await car.getByTestId("bar-first-payment").click();
+  await page
+    .getByRole("dialog", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" })
+    .click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/reviewPayFromCarDetailScreen");
+  await idle(page);
+}

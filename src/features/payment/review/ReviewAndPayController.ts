@@ -88,7 +88,9 @@ export class ReviewAndPayController extends StateNotifier<ReviewAndPayState> {
     const user = this.userSession.getUserModel();
     const subscriberUno = user?.subscriberUno ?? null;
     this.patch({ isUserRegistered: subscriberUno !== null, isLoading: true });
-    const stored = await this.documents.getDocumentModelList(subscriberUno ?? 0, user?.userUno ?? 0);
+    // Without a subscriber there are no stored documents to ask for (a guest has no key for it).
+    if (subscriberUno === null) return this.patch({ isDocumentUploaded: false, isLoading: false });
+    const stored = await this.documents.getDocumentModelList(subscriberUno, user?.userUno ?? 0);
     if (!stored.ok || stored.value.length === 0) {
       debugPrint("inside document list empty");
       return this.patch({ isDocumentUploaded: false, isLoading: false });
