@@ -92,7 +92,7 @@ export function CustomSignaturePad() {
       <div className="pad-page">
         <div className="pad-side">
           <div className="pad-turned">
-            <CommonButtonWithForwardIcon text={tr("done")} onTap={() => void done()} padding={10} />
+            <CommonButtonWithForwardIcon text={tr("done")} onTap={() => void done()} />
           </div>
           <button type="button" className="pad-link pad-turned" onClick={close}>
             {tr("cancel")}

@@ -75,10 +75,13 @@ export function SignContractSheetWidget({
         <p className="sign-line">{`${tr("name")}: ${state.userResponse?.fullName ?? ""}`}</p>
         {signature ? (
           <div className="sign-panel">
-            {/* Signing again replaces the saved signature. */}
-            <button type="button" className="contract-link" aria-label={tr("click_to_sign")} onClick={onSign}>
+            <div className="sign-panel__head">
               <CommonText text={tr("signature")} fontSize={14} fontWeight={500} color={0xff112f41} />
-            </button>
+              {/* Signing again replaces the saved signature. */}
+              <button type="button" className="contract-link" onClick={onSign}>
+                {tr("click_to_sign")}
+              </button>
+            </div>
             <div className="sign-preview" style={{ height: 250 }}>
               <ResizebleWidget
                 child={<img src={signature} alt={tr("signature")} className="sign-preview__img" />}
