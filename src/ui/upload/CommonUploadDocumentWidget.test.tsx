@@ -61,6 +61,17 @@ describe("CommonUploadDocumentWidget", () => {
     expect(screen.getByRole("button")).toHaveAttribute("data-status", "ok");
   });
 
+  it("draws a picked file named like an address as the picked picture, not a remote one", async () => {
+    setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={vi.fn()} />, [
+      photo("http-form.jpg", 1000),
+    ]);
+    await pickWith(screen.getByRole("button", { name: tr("upload") }), tr("camera"));
+    await screen.findByText(tr("upload_successful"));
+    const img = document.querySelector("img");
+    expect(img?.getAttribute("src")).not.toContain("/cache/picked/");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
   it.each([
     ["2 MB", 2 * MB, "ok", "upload_successful"],
     ["exactly 3 MiB", 3_145_728, "ok", "upload_successful"],
