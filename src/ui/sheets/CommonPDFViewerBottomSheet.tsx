@@ -21,7 +21,16 @@ export function DocumentView({ controller, title }: { controller: WebViewControl
   const content = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   if (!content) return null;
   if (content.kind === "page") {
-    return <iframe src={content.url} title={title} style={{ width: "100%", height: "100%", border: 0 }} />;
+    // A page of terms to read: no scripts, no forms, no access to the app's origin or its tab;
+    // a link it holds may still open in a new tab.
+    return (
+      <iframe
+        src={content.url}
+        title={title}
+        sandbox="allow-popups allow-popups-to-escape-sandbox"
+        style={{ width: "100%", height: "100%", border: 0 }}
+      />
+    );
   }
   return (
     <Suspense fallback={<p>{tr("Loading…")}</p>}>
