@@ -202,7 +202,8 @@ describe("CommonPDFViewerBottomSheet", () => {
     const frame = within(dialog).getByTitle("Terms and conditions");
     expect(frame).toHaveAttribute("src", "http://localhost:8787/terms");
     // The page may neither run scripts nor reach the app's origin or tab.
-    const allowed = (frame.getAttribute("sandbox") ?? "x").split(/\s+/).filter(Boolean);
+    expect(frame).toHaveAttribute("sandbox");
+    const allowed = (frame.getAttribute("sandbox") ?? "").split(/\s+/).filter(Boolean);
     expect(allowed).not.toContain("allow-scripts");
     expect(allowed).not.toContain("allow-same-origin");
     expect(allowed).not.toContain("allow-top-navigation");
