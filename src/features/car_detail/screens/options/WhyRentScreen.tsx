@@ -1,3 +1,4 @@
+import { APP_TITLE } from "@/core/app/MyApp";
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
@@ -29,7 +30,7 @@ export function WhyRentScreen() {
       <CommonScaffold
         isShowAppBar
         isShowBackButton
-        title={`${tr("why_rent")} Ruvore?`}
+        title={`${tr("why_rent")} ${APP_TITLE}?`}
         body={
           <div className="cd-why">
             <h2>Lorem Ipsum</h2>
