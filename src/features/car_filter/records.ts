@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 
@@ -41,7 +42,7 @@ export class VehicleTypeModel implements BaseModel<VehicleTypeModel> {
     const m = new VehicleTypeModel(this.imageBaseUrl);
     m.filterUno = requiredInt(json, "body_type_uno");
     m.filterName = requiredText(json, "body_type_name");
-    m.imageUrl = `${m.imageBaseUrl}/${m.filterName}.png`;
+    m.imageUrl = `${m.imageBaseUrl}/${encodeURIComponent(m.filterName)}.png`;
     return m;
   }
   toJson(): JsonMap {
@@ -71,7 +72,7 @@ export class TrendingBrands implements BaseModel<TrendingBrands> {
     m.manufacturerName = optionalText(json, "manufacturer_name");
     m.attachmentId = optionalText(json, "attachment_id");
     // The time makes every reload a new address, so a changed logo is fetched again.
-    m.imageUrl = `${m.imageBaseUrl}AttachmentID=${m.attachmentId ?? "null"}&DataUno=${m.manufacturerUno ?? "null"}#${this.now()}`;
+    m.imageUrl = `${m.imageBaseUrl}${attachmentQuery(m.attachmentId ?? "null", m.manufacturerUno ?? "null")}#${this.now()}`;
     return m;
   }
   toJson(): JsonMap {

@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
 import { orNull, readBool, readInt, readList, readReal, readSoldOut, readText } from "./jsonRead";
 
@@ -116,7 +117,7 @@ export class CarModel implements BaseModel<CarModel>, CarModelFields {
     this.promouno = readInt(json, "promouno", undefined);
     this.packageServiceTypeUno = readInt(json, "package_service_type_uno", 0);
     // "image_url" in the JSON is never read: the address follows the reader's image base.
-    this.imageUrl = `${this.imageBaseUrl}AttachmentID=${this.attachmentId}&DataUno=${this.attachmentDataUno}`;
+    this.imageUrl = `${this.imageBaseUrl}${attachmentQuery(this.attachmentId ?? "null", this.attachmentDataUno ?? "null")}`;
     return this;
   }
 

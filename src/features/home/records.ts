@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
 import { readInt, readString } from "@/core/network/jsonRead";
 
@@ -71,7 +72,7 @@ export class VehicleCategoryRequestBody {
 
 /** The picture address of a home record; the time fragment makes every reload a new address. */
 export const homeImageUrl = (base: string, attachmentId: string | null, dataUno: number | null): string =>
-  `${base}AttachmentID=${attachmentId}&DataUno=${dataUno}#${Date.now()}`;
+  `${base}${attachmentQuery(attachmentId ?? "null", dataUno ?? "null")}#${Date.now()}`;
 
 export class TestimonyListResponseModel implements BaseModel<TestimonyListResponseModel> {
   testimonyUno: number | null = null;

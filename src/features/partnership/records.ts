@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
 import { readInt, readString } from "@/core/network/jsonRead";
 
@@ -31,7 +32,7 @@ export class PartnershipResponseBody implements BaseModel<PartnershipResponseBod
     r.dataUno = readInt(json, "data_uno");
     r.attachmentId = readString(json, "attachment_id");
     // The time fragment never reaches the server; each reload gives a fresh address.
-    r.imageUrl = `${r.imageBaseUrl}AttachmentID=${r.attachmentId}&DataUno=${r.dataUno}#${Date.now()}`;
+    r.imageUrl = `${r.imageBaseUrl}${attachmentQuery(r.attachmentId ?? "null", r.dataUno ?? "null")}#${Date.now()}`;
     return r;
   }
 

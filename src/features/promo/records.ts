@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
 import { readBool, readInt, readString } from "@/core/network/jsonRead";
 
@@ -44,7 +45,7 @@ export class PromoListResponseModel implements BaseModel<PromoListResponseModel>
     r.attachmentId = readString(json, "attachment_id");
     r.promoTitle = readString(json, "promo_title");
     // The fragment never reaches the server; it makes every rebuild a fresh image address.
-    r.imageUrl = `${r.imageBaseUrl}AttachmentID=${r.attachmentId}&DataUno=${r.dataUno}#${Date.now()}`;
+    r.imageUrl = `${r.imageBaseUrl}${attachmentQuery(r.attachmentId ?? "null", r.dataUno ?? "null")}#${Date.now()}`;
     return r;
   }
 

@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFormatString, getDateTimeString } from "@/core/utils/DateUtil";
 import type { CarModel } from "@/features/car_listing/records";
@@ -35,7 +36,7 @@ export function bookingFeeLine(d: CarDetailModel): string {
 
 /** Base address + image path + the attachment pair. */
 export const attachmentUrl = (imageRoot: string, attachmentId: string, dataUno: number | string): string =>
-  `${imageRoot}AttachmentID=${attachmentId}&DataUno=${dataUno}`;
+  `${imageRoot}${attachmentQuery(attachmentId, dataUno)}`;
 
 /** The general attributes of "Car Details", in their order. */
 export function carDetailsAttributes(
