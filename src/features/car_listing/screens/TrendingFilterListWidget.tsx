@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
@@ -60,6 +61,7 @@ export function getTrendingFilterWidget(
     <button
       type="button"
       key={chip.filterUno}
+      data-chip={chip.filterUno}
       className={chip.isSelected ? "chip chip--selected" : "chip chip--trending"}
       aria-pressed={chip.isSelected}
       onClick={() => onTap(chip)}
@@ -115,12 +117,24 @@ export interface TrendingFilterListWidgetProps {
 
 export function TrendingFilterListWidget(p: TrendingFilterListWidgetProps) {
   const showChips = p.trendingFilterModelList.length > 0 && p.popularCategoryUno === "";
+  const row = useRef<HTMLDivElement>(null);
+  const [tapped, setTapped] = useState<number | undefined>(undefined);
+  // A chosen chip moves to the front of the row; bring it into view wherever the row was scrolled.
+  useLayoutEffect(() => {
+    if (tapped === undefined) return;
+    row.current
+      ?.querySelector(`[data-chip="${tapped}"]`)
+      ?.scrollIntoView?.({ inline: "nearest", block: "nearest" });
+  }, [tapped, p.trendingFilterModelList]);
+  const onTap = (chip: TrendingFiltersModel) => {
+    setTapped(chip.filterUno);
+    p.onTrendingFilterTap(chip);
+  };
   return (
-    <div className="chip-row" role="toolbar" aria-label={tr("sort_by")}>
+    <div className="chip-row" role="toolbar" aria-label={tr("sort_by")} ref={row}>
       {getSortByWidget(() => void openSortSheet(p.sortByModelList, p.onSortItemTap))}
       {getAllCarsWidget(p.onAllCarsTap)}
-      {showChips &&
-        p.trendingFilterModelList.map((chip) => getTrendingFilterWidget(p.onTrendingFilterTap, chip))}
+      {showChips && p.trendingFilterModelList.map((chip) => getTrendingFilterWidget(onTap, chip))}
     </div>
   );
 }
