@@ -266,7 +266,7 @@ export const en: Record<string, string> = {
   select_one: "Select One", // text comes with its screen
   or_more_types: "or More Types", // text comes with its screen
   price_range: "Price Range", // text comes with its screen
-  brand_model: "Brand, Model, ", // text comes with its screen
+  brand_model: "Brand, Model,",
   year: "Year", // text comes with its screen
   reset: "Reset", // text comes with its screen
   select_model: "Select Model", // text comes with its screen

@@ -27,11 +27,11 @@ export function monthDayLine(months: number | undefined, days: number | undefine
 export const monthlyFareLine = (d: CarDetailModel): string =>
   `${d.currencyCode ?? ""} ${twoDecimals(d.monthlyFare)} ${tr("per_month")}`;
 
-/** The booking fee line: "+ AED 500 one-time Booking Fees  & VAT 5.0%". */
+/** The booking fee line: "+ AED 500 one-time Booking Fees & VAT 5.0%". */
 export function bookingFeeLine(d: CarDetailModel): string {
   const vat = d.vat?.[0];
   const vatPart = vat ? ` ${tr("and_vat")} ${plainNumber(vat.taxPercentage)}%` : "";
-  return `+ ${d.currencyCode ?? ""} ${d.bookingFee ?? ""} ${tr("one_time_booking_fee")} ${vatPart}`;
+  return `+ ${d.currencyCode ?? ""} ${d.bookingFee ?? ""} ${tr("one_time_booking_fee")}${vatPart}`;
 }
 
 /** Base address + image path + the attachment pair. */
