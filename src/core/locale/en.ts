@@ -1057,6 +1057,4 @@ export const en: Record<string, string> = {
   label_swap_extras_content: "label_swap_extras_content", // text comes with its screen
   label_add_to_your_swap_booking: "label_add_to_your_swap_booking", // text comes with its screen
   swap_date: "swap_date", // text comes with its screen
-  share_link_copied: "Link copied. Paste it wherever you want to share it.",
-  share_not_available: "Sharing is not available on this device.",
 };

@@ -5,6 +5,7 @@ import { DecoratedInput } from "./DecoratedInput";
 import { type FocusNode, takeFocusAway } from "./FocusNode";
 import type { TextEditingController } from "./TextEditingController";
 import { mergeRefs, useControllerValueText } from "./useControllerValueText";
+import "./fields.css";
 
 export interface CommonAppTextFieldWithTapProps<_T = string> {
   controller: TextEditingController;

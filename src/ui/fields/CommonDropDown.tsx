@@ -1,6 +1,7 @@
 import { useId } from "react";
 import { type Color, Colors, cssColor } from "./color";
 import { ArrowDropDownIcon } from "./icons";
+import "./fields.css";
 
 export interface CommonDropDownProps<T> {
   value?: T;

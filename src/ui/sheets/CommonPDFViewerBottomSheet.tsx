@@ -5,6 +5,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { CloseButton } from "./SheetHeader";
 import { showBottomSheet } from "./sheetStore";
 import type { WebViewController } from "./WebViewController";
+import "./sheets.css";
 
 // The PDF renderer is large; it loads the first time a PDF is shown.
 const PdfDocumentView = lazy(() => import("./PdfDocumentView"));

@@ -7,6 +7,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
 import type { ModelList, TrendingBrands } from "../records";
 import { openSelectionSheet } from "./CommonBottomSheetWithSelection";
+import "./carFilter.css";
 
 function TrendingBrandChip({
   brand,

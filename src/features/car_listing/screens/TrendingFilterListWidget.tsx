@@ -6,6 +6,7 @@ import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { SortByModel, TrendingFiltersModel } from "../appConfiguration";
 import { BUNDLED_SORT_ICONS } from "./sortIcons";
+import "./carListing.css";
 
 function SortIcon() {
   return (

@@ -10,6 +10,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import type { FixedCarFeatureModel } from "../../records";
 import { attachmentUrl } from "../detailFormat";
 import { screenWidth } from "./screenSize";
+import "@/features/car_detail/screens/carDetail.css";
 
 // A feature without an attachment has no picture to ask for: the fallback shows at once.
 const featureIcon = (f: FixedCarFeatureModel, imageRoot: string) =>

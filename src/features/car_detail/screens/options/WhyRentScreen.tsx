@@ -3,6 +3,7 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "@/features/car_detail/screens/carDetail.css";
 
 const LINE = "Lorem ipsum dolor sit amet, consectetur adipiscing elit.";
 const P =
