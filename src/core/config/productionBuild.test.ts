@@ -42,7 +42,9 @@ describe("a production build", { timeout: 60_000 }, () => {
 
   it("ships no build manifest naming the source files", () => {
     expect(existsSync(join(outDir, ".vite"))).toBe(false);
-    const everything = allFiles(outDir).map((f) => readFileSync(f, "utf8")).join("\n");
+    const everything = allFiles(outDir)
+      .map((f) => readFileSync(f, "utf8"))
+      .join("\n");
     expect(everything).not.toContain("src/features/");
   });
 
