@@ -4,6 +4,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { fillCss } from "@/core/theme/color";
 import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
 import { carDetailControllerProvider } from "@/features/car_detail/providers";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/features/car_detail/records";
@@ -32,7 +33,11 @@ function ExtrasRow({
 }) {
   const chosen = x.isSubmitted;
   return (
-    <li className="ax-row" data-chosen={chosen} style={{ background: chosen ? "#ecf8f2" : "#ffffff" }}>
+    <li
+      className="ax-row"
+      data-chosen={chosen}
+      style={{ background: fillCss(chosen ? "#ecf8f2" : "#ffffff") }}
+    >
       <span className="ax-icon">{extraIcon(x)}</span>
       <div className="ax-texts">
         <CommonText text={x.description} fontSize={14} fontWeight={600} color={0xff112f41} />

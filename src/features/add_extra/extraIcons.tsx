@@ -1,11 +1,18 @@
+import { inkCss } from "@/core/theme/color";
 import type { ExtrasModel } from "@/features/car_detail/records";
 
 // Line icons drawn in place: the app ships no picture files for these extras.
 function PersonIcon() {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="person">
-      <circle cx="12" cy="8" r="4" fill="none" stroke="#112f41" strokeWidth="1.8" />
-      <path d="M4 21a8 8 0 0 1 16 0" fill="none" stroke="#112f41" strokeWidth="1.8" strokeLinecap="round" />
+      <circle cx="12" cy="8" r="4" fill="none" style={{ stroke: inkCss("#112f41") }} strokeWidth="1.8" />
+      <path
+        d="M4 21a8 8 0 0 1 16 0"
+        fill="none"
+        style={{ stroke: inkCss("#112f41") }}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -16,7 +23,7 @@ function InsuranceIcon() {
       <path
         d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z"
         fill="none"
-        stroke="#112f41"
+        style={{ stroke: inkCss("#112f41") }}
         strokeWidth="1.8"
         strokeLinejoin="round"
       />
@@ -38,7 +45,7 @@ function GpsIcon() {
       <path
         d="M12 21s-6-5.3-6-11a6 6 0 0 1 12 0c0 5.7-6 11-6 11z"
         fill="none"
-        stroke="#112f41"
+        style={{ stroke: inkCss("#112f41") }}
         strokeWidth="1.8"
         strokeLinejoin="round"
       />
@@ -53,7 +60,7 @@ function WifiIcon() {
       <path
         d="M3 9a13 13 0 0 1 18 0M6 12.5a8.5 8.5 0 0 1 12 0M9 16a4 4 0 0 1 6 0"
         fill="none"
-        stroke="#112f41"
+        style={{ stroke: inkCss("#112f41") }}
         strokeWidth="1.8"
         strokeLinecap="round"
       />
@@ -65,7 +72,16 @@ function WifiIcon() {
 function ExtraIcon() {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="extra">
-      <rect x="4" y="4" width="16" height="16" rx="4" fill="none" stroke="#112f41" strokeWidth="1.8" />
+      <rect
+        x="4"
+        y="4"
+        width="16"
+        height="16"
+        rx="4"
+        fill="none"
+        style={{ stroke: inkCss("#112f41") }}
+        strokeWidth="1.8"
+      />
       <path d="M12 8v8M8 12h8" stroke="#45b97c" strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
@@ -95,7 +111,10 @@ export function PenIcon() {
 export function PlusIcon() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path fill="#999999" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z" />
+      <path
+        style={{ fill: inkCss("#999999") }}
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z"
+      />
     </svg>
   );
 }

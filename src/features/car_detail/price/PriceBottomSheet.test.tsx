@@ -150,7 +150,7 @@ describe("PriceBottomSheet", () => {
     expect(s.queryByTestId("row-discount")).toBeNull();
     expect(s.queryByTestId("billing-note")).toBeNull();
 
-    await userEvent.click(s.getByRole("button", { name: "Monthly" }));
+    await userEvent.click(s.getByRole("button", { name: /Monthly selected$/ }));
     expect(s.getByTestId("row-car-rental")).toHaveTextContent("Car Rental ( 1 Month 5 Days)AED 2916.67");
     const note = s.getByTestId("billing-note");
     expect(note).toHaveTextContent("You will be billed on a monthly basis for AED 2835.00 per month");

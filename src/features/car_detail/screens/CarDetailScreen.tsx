@@ -200,14 +200,14 @@ export function CarDetailScreen() {
         {soldOut &&
           getCommonErrorView({ message: tr("car_not_available"), onNotifyMe: () => void onSoldOutNotify() })}
         {detail && getSelectedDateView(state.startDateTime, state.endDateTime, detail)}
-        <button type="button" className="cd-link" onClick={onEditDates}>
+        <button type="button" className="cd-link hit-area" onClick={onEditDates}>
           {tr("change_dates")}
         </button>
       </section>
       {state.errorMessage !== undefined && !state.isLoading && (
         <div className="cd-error" role="alert">
           <CommonText text={tr(state.errorMessage)} fontSize={12} color={0xffc54f56} />
-          <button type="button" className="cd-link" onClick={() => void controller.retry()}>
+          <button type="button" className="cd-link hit-area" onClick={() => void controller.retry()}>
             {tr("retry")}
           </button>
         </div>

@@ -9,7 +9,7 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonLineThroughText } from "@/ui/widgets/CommonLineThroughText";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { cssColor } from "@/ui/widgets/style";
+import { fillColor } from "@/ui/widgets/style";
 import type { CarModel } from "../records";
 import { type NotifyMeOutcome, notifyMeText } from "./notifyMe";
 import "./carListing.css";
@@ -80,7 +80,7 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
       aria-label={`${car.carBrandName ?? ""} ${car.carModelName ?? ""}`.trim()}
       style={{ paddingTop: picture / 2 }}
     >
-      <div className="car-card__body" style={{ background: cssColor(background) }}>
+      <div className="car-card__body" style={{ background: fillColor(background) }}>
         <div className="car-card__picture" style={{ height: picture, top: -picture / 2 }}>
           {imageProcessor.loadCarListImageWithLoader(car.imageUrl ?? "", {
             height: picture,
