@@ -129,6 +129,8 @@ async function onCarList(phone: PhonePage): Promise<Locator> {
 
 /** Text keys a page shows as they stand ("car_insurance") instead of their English. */
 async function rawKeysShown(page: Page): Promise<string[]> {
+  // What the customer reads, so the rendered text rather than every node's.
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
   const text = await page.evaluate(() => document.body.innerText);
   return [...new Set(text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [])];
 }

@@ -127,6 +127,7 @@ export function TrendingFilterListWidget(p: TrendingFilterListWidgetProps) {
   const row = useRef<HTMLDivElement>(null);
   const [tapped, setTapped] = useState<number | undefined>(undefined);
   // A chosen chip moves to the front of the row; bring it into view wherever the row was scrolled.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again once the reordered chips are drawn
   useLayoutEffect(() => {
     if (tapped === undefined) return;
     row.current
