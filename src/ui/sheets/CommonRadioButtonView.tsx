@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import "./sheets.css";
 
 export interface CommonRadioButtonViewProps {
   /** Absent: the row reports nothing. */
