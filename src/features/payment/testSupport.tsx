@@ -61,6 +61,9 @@ export function routerSpy() {
     replaceNamed: vi.fn((_name: string, _args?: unknown) => {}),
     pop: vi.fn(),
     canPop: () => true,
+    currentLocation: () => "/",
+    // The data router's state, as pages that wait for a navigation read it.
+    router: { state: { navigation: { state: "idle" } }, subscribe: () => () => {} },
   };
 }
 

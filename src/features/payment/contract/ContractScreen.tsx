@@ -57,10 +57,8 @@ export function ContractScreen() {
   const openSheet = () => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
-    let act: (() => void) | undefined;
-    const run = (a: () => void) => () => {
-      act = a;
-    };
+    // Each action of the sheet runs once the sheet has closed.
+    let next: (() => void) | undefined;
     const actions: SheetActions = {
       onSubmit: () => void controller.saveAndSubmit(),
       onSign: () => {
@@ -76,30 +74,26 @@ export function ContractScreen() {
       onCancel: () => controller.cancel(),
     };
     void showBottomSheet<void>(
-      (close) => (
-        <ContainerScope container={container}>
-          <SignContractSheetWidget
-            onClose={() => close()}
-            onSubmit={() => {
-              run(actions.onSubmit)();
-              close();
-            }}
-            onSign={() => {
-              run(actions.onSign)();
-              close();
-            }}
-            onCancel={() => {
-              run(actions.onCancel)();
-              close();
-            }}
-          />
-        </ContainerScope>
-      ),
+      (close) => {
+        const closeThen = (action: () => void) => () => {
+          next = action;
+          close();
+        };
+        return (
+          <ContainerScope container={container}>
+            <SignContractSheetWidget
+              onClose={() => close()}
+              onSubmit={closeThen(actions.onSubmit)}
+              onSign={closeThen(actions.onSign)}
+              onCancel={closeThen(actions.onCancel)}
+            />
+          </ContainerScope>
+        );
+      },
       { label: tr("sign_contract") },
     ).then(() => {
       sheetOpen.current = false;
-      // Each action runs once the sheet has closed.
-      act?.();
+      next?.();
     });
   };
 
