@@ -31,6 +31,7 @@ export const texts: Record<string, string> = {
   success_booking_message:
     "Your request is submitted. Our team will review your request & get back to you soon. You can track the status on the dashboard",
   payment_summary_info: "How the first payment is made up",
-  added: "added",
-  signed: "signed",
+  billing_address_added: "added",
+  contract_signed: "signed",
+  balance_amount: "Balance Amount",
 };

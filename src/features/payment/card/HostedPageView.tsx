@@ -3,6 +3,7 @@ import { useContainer } from "@/core/di/react";
 import { debugPrint } from "@/core/network/debugLog";
 import { frameChannelProvider } from "@/platform/webview";
 import type { HostedPageController } from "./HostedPageController";
+import "./cardPage.css";
 
 export const CARD_CHANNEL = "paymentCallBack";
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import "./contract.css";
 
 export type AgreementContent =
   | { readonly kind: "loading" }

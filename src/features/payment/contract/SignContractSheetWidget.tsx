@@ -7,6 +7,7 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { contractControllerProvider } from "./ContractController";
 import { ResizebleWidget } from "./ResizebleWidget";
+import "./contract.css";
 
 export interface SheetActions {
   onSubmit: () => void;

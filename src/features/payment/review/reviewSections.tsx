@@ -4,6 +4,7 @@ import type { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { durationText, type LegTexts, mileageText, priceLines, showsInsuranceRow } from "./reviewTexts";
+import "./review.css";
 
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 const headingSecond = { fontSize: 16, fontWeight: 400, color: 0xff112f41 } as const;

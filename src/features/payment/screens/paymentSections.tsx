@@ -10,6 +10,7 @@ import type { PaymentScreenController } from "../PaymentScreenController";
 import type { PaymentScreenState } from "../PaymentScreenState";
 import { balanceText, money, summaryRows } from "./paymentFormat";
 import { AddIcon, EditIcon, TickIcon } from "./paymentIcons";
+import "./payment.css";
 
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 const headingSecond = { fontSize: 16, fontWeight: 400, color: 0xff112f41 } as const;
@@ -58,7 +59,7 @@ export function BillingAddressRow({ added, onOpen }: { added: boolean; onOpen: (
       type="button"
       className="pay-row-button"
       onClick={onOpen}
-      aria-label={`${tr("billing")} ${tr("address")}${added ? `, ${tr("added")}` : ""}`}
+      aria-label={`${tr("billing")} ${tr("address")}${added ? `, ${tr("billing_address_added")}` : ""}`}
       data-added={added}
     >
       <CommonSpanText
@@ -199,7 +200,7 @@ export function ContractRow({ signed, onOpen }: { signed: boolean; onOpen: () =>
       type="button"
       className="pay-contract"
       onClick={onOpen}
-      aria-label={`${tr("agree_to")}the ${tr("subscription_contract")}${signed ? `, ${tr("signed")}` : ""}`}
+      aria-label={`${tr("agree_to")}the ${tr("subscription_contract")}${signed ? `, ${tr("contract_signed")}` : ""}`}
       data-signed={signed}
     >
       <span className="pay-contract__box" aria-hidden="true" data-checked={signed}>
