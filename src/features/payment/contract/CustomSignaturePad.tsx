@@ -69,8 +69,15 @@ export function CustomSignaturePad() {
   const saving = useRef(false);
 
   useEffect(() => {
-    if (!canvas.current) return;
-    return pad.attach(canvas.current);
+    const el = canvas.current;
+    if (!el) return;
+    const detach = pad.attach(el);
+    // Strokes count from here on.
+    el.dataset.ready = "true";
+    return () => {
+      delete el.dataset.ready;
+      detach();
+    };
   }, [pad]);
 
   const close = () => container.read(goRouterProvider).pop();
