@@ -7,7 +7,7 @@ import { failure, type Result, success } from "@/core/utils/result";
 import { CompanyModel, SortByListModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
 import { CarListingController, defaultRentalPeriod } from "./CarListingController";
 import type { CarListingRepository } from "./CarListingRepository";
-import { type DashboardRequestModel, DashboardResponseModel, dashBoardRepositoryProvider } from "./dashboard";
+import { type DashboardRequestModel, DashboardResponseModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import { CarListingModel, type CarListRequestParams, CarModel, NotifyMeModel } from "./records";
 import type { CarSessionPort, UserSessionPort } from "./sessionPorts";
 

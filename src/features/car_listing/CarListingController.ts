@@ -7,7 +7,7 @@ import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { MediaConfigurationModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
 import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
 import type { CarListingRepository } from "./CarListingRepository";
-import { DashboardRequestModel, dashBoardRepositoryProvider } from "./dashboard";
+import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import {
   type CarListingModel,
   type CarListRequestFields,

@@ -12,7 +12,7 @@ import { failure, type Result, success } from "@/core/utils/result";
 import { DialogHost } from "@/ui/dialogs";
 import { SortByListModel } from "../appConfiguration";
 import { carListingRepositoryProvider } from "../CarListingRepository";
-import { dashBoardRepositoryProvider } from "../dashboard";
+import { dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import { CarListingModel, type CarListRequestParams, CarModel, NotifyMeModel } from "../records";
 
 export const car = (n: number, extra: JsonMap = {}): JsonMap => ({

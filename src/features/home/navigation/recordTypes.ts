@@ -1,7 +1,7 @@
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { DashboardResponseModel } from "@/features/dashboard/dashboard";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 

@@ -7,7 +7,7 @@ import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
-import { readInt } from "./jsonRead";
+import { readInt } from "@/features/car_listing/jsonRead";
 
 // The least of the dashboard's data layer that the car list needs: whether the customer has
 // a subscription with service requests. The dashboard feature owns the full records.
