@@ -2,15 +2,16 @@ import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import { imageBaseUrl } from "@/core/config/urls";
 import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
+import type { JsonMap } from "@/core/network/BaseModel";
 import { AppError } from "@/core/network/exceptions";
-import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
-import { readInt } from "@/features/car_listing/jsonRead";
+import { DashboardResponseModel } from "./records";
 
-// The least of the dashboard's data layer that the car list needs: whether the customer has
-// a subscription with service requests. The dashboard feature owns the full records.
+// The dashboard's request and repository; the car list asks it too, to learn whether the
+// customer has a subscription with service requests.
+
+export * from "./records";
 
 export const DASHBOARD_PATH = "/ZevoZAroZazoruDazuzoz/GetDashboardData";
 
@@ -31,24 +32,6 @@ export class DashboardRequestModel {
   }
 }
 
-export class DashboardResponseModel implements BaseModel<DashboardResponseModel> {
-  subscriptionUno?: number;
-  serviceRequestList?: JsonMap[];
-  constructor(public imageBaseUrl = "") {}
-  fromJson(json: JsonMap): DashboardResponseModel {
-    this.subscriptionUno = readInt(json, "subscription_uno", undefined);
-    const list = json.service_request_list;
-    this.serviceRequestList = Array.isArray(list) ? (list as JsonMap[]) : undefined;
-    return this;
-  }
-  toJson(): JsonMap {
-    return {
-      subscription_uno: this.subscriptionUno ?? null,
-      service_request_list: this.serviceRequestList ?? null,
-    };
-  }
-}
-
 export interface DashboardRepository {
   getDashBoardData(request: DashboardRequestModel): Promise<Result<DashboardResponseModel>>;
 }
@@ -59,11 +42,12 @@ export class DashboardRepositoryImp implements DashboardRepository {
     private readonly config: IAppConfig,
   ) {}
   async getDashBoardData(request: DashboardRequestModel): Promise<Result<DashboardResponseModel>> {
+    // The reply holds personal and card data: it goes with the customer's own key (no headers
+    // of its own), never the default authorization value.
     const r = await this.api.postRequest(
       request.toJson(),
       () => new DashboardResponseModel(imageBaseUrl(this.config)),
       DASHBOARD_PATH,
-      { headers: headerMap(this.config) },
     );
     return r.ok ? r : failure(new AppError("something_went_wrong"));
   }

@@ -21,7 +21,15 @@ export function DocumentView({ controller, title }: { controller: WebViewControl
   const content = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   if (!content) return null;
   if (content.kind === "page") {
-    return <iframe src={content.url} title={title} style={{ width: "100%", height: "100%", border: 0 }} />;
+    return (
+      <iframe
+        src={content.url}
+        title={title}
+        // A page locked to its origin runs its scripts but cannot navigate the app or open windows.
+        sandbox={content.allowedOrigin ? "allow-scripts allow-same-origin" : undefined}
+        style={{ width: "100%", height: "100%", border: 0 }}
+      />
+    );
   }
   return (
     <Suspense fallback={<p>{tr("Loading…")}</p>}>

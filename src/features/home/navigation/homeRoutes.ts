@@ -5,6 +5,7 @@ import {
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
+import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
@@ -62,7 +63,7 @@ export function dashboardTree(): RouteSpec {
   return {
     name: "dashboardMailScreen",
     path: "dashboard",
-    screen: pending("DashBoardMainScreen"),
+    screen: dashboardScreens.main,
     children: [
       {
         name: "upcomingBookingScreen",
@@ -124,12 +125,12 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "viewMyCurrentBookingScreen",
-        screen: pending("ViewCurrentBookingScreen"),
+        screen: dashboardScreens.currentBooking,
         args: { map: currentBooking },
         children: [
           {
             name: "viewMyCurrentBookingDetailScreen",
-            screen: pending("ViewMyCurrentBookingDetailScreen"),
+            screen: dashboardScreens.currentBookingDetail,
             args: { map: currentBooking },
           },
         ],
@@ -250,7 +251,7 @@ export function dashboardTree(): RouteSpec {
       {
         name: "ServiceAndRequestScreen",
         path: "serviceAndRequest",
-        screen: pending("ServiceAndRequestScreen"),
+        screen: dashboardScreens.serviceAndRequest,
       },
       {
         name: "extension",

@@ -1,7 +1,8 @@
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { DashboardResponseModel } from "@/features/dashboard/dashboard";
+import { DashboardResponseModel, MyActivityModel } from "@/features/dashboard/dashboard";
+import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 
@@ -21,15 +22,18 @@ export const T = {
   documentModel: pendingRecord("DocumentModel"),
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
   overDuePaymentList: listOf(pendingRecord("OverDuePaymentModel")),
-  myActivityModel: pendingRecord("MyActivityModel"),
-  myActivityList: listOf(pendingRecord("MyActivityModel")),
+  myActivityModel: record(MyActivityModel, "MyActivityModel"),
+  myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
   subscriptionModel: pendingRecord("SubscriptionModel"),
   statusType: pendingValue("StatusType"),
   cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
   terminationResponseModel: pendingRecord("TerminationResponseModel"),
   cancellationResponseModel: pendingRecord("CancellationResponseModel"),
   insSubscriptionServiceResponseModel: pendingRecord("InsSubscriptionServiceResponseModel"),
-  subscriptionPackageDetail: pendingRecord("SubscriptionPackageDetailResponseModel"),
+  subscriptionPackageDetail: record(
+    SubscriptionPackageDetailResponseModel,
+    "SubscriptionPackageDetailResponseModel",
+  ),
   getExtendedFareDetailResponseModel: pendingRecord("GetExtendedFareDetailResponseModel"),
   subscriptionNewDateResponseModel: pendingRecord("SubscriptionNewDateResponseModel"),
   paymentControllerDataForExtension: pendingRecord("PaymentControllerDataForExtension"),

@@ -1,0 +1,22 @@
+/** Texts of the dashboard and its booking, activity and overdue pages. */
+export const texts: Record<string, string> = {
+  dashboard: "My Dashboard",
+  hi: "Hi",
+  service: "Service &",
+  request: "Requests",
+  my_current: "My Current",
+  booking: "Booking",
+  from: "From",
+  pickup: "Pickup",
+  quick: "Quick",
+  links: "Links",
+  collect: "Collect",
+  return: "Return",
+  to_key: "To",
+  manage_label: "Manage",
+  my_booking_label: "My Booking",
+  package_text: "Package &",
+  check_availability_now_for: "Check availability now for",
+  retry: "Retry",
+  days_suffix: " Days",
+};
