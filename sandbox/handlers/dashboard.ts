@@ -1,4 +1,12 @@
-import { defineOperation, defineState, HttpError, type JsonObject, num, type RequestContext } from "../core";
+import {
+  commonFieldsSchema,
+  defineOperation,
+  defineState,
+  HttpError,
+  type JsonObject,
+  num,
+  type RequestContext,
+} from "../core";
 import { definePeek } from "../peek";
 import { carByVehicleType, type FleetCar } from "./cars";
 import { userForAuthKey } from "./login";
@@ -101,6 +109,16 @@ export function subscriptionUnoOf(customer: DashboardCustomer): number {
   return (
     placedOrderOf(customer.userUno)?.subscriptionUno || customer.loginSubscriptionUno || customer.userUno * 10
   );
+}
+
+const received = defineState("dashboard-requests", () => [] as JsonObject[]);
+
+/** The bodies the dashboard operations received, common fields left out, oldest first. */
+definePeek("dashboard-requests", ({ op }) => received().filter((r) => !op || r.op === op));
+
+function record(ctx: RequestContext): void {
+  const body = Object.fromEntries(Object.entries(ctx.body).filter(([k]) => !(k in commonFieldsSchema)));
+  received().push({ op: ctx.op, body } as JsonObject);
 }
 
 /** The signed-in customer of a request: their key, and body numbers that are 0 or their own. */
@@ -475,6 +493,7 @@ defineOperation({
   name: "GetDashboardData",
   schema: { subscription_uno: "integer", user_uno: "integer", company_uno: "integer", condition: "integer" },
   handle: (ctx) => {
+    record(ctx);
     const customer = customerOf(ctx, { subscription_uno: "subscription", user_uno: "user" });
     return dashboardOf(customer).reply;
   },
@@ -489,6 +508,7 @@ defineOperation({
     user_uno: "integer",
   },
   handle: (ctx) => {
+    record(ctx);
     const customer = customerOf(ctx, { user_uno: "user" });
     const { name, ctx: vctx } = dashboardOf(customer);
     if (num(ctx.body, "subscription_uno") !== vctx.subscriptionUno) {

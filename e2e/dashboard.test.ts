@@ -1,0 +1,76 @@
+import { expect, it } from "vitest";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import { idle, openDashboard, sandboxFault, sandboxPeek, waitForLocation, withPhonePage } from "./support";
+
+const phone = withPhonePage();
+
+const variant = (name: string) => sandboxPeek("dashboard-variant", { variant: name });
+
+it("Omar's active booking: greeting, Manage My Booking rows, details with end leg and package", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await page.getByTestId("greeting").getByText("Hi").waitFor();
+  await page.getByTestId("greeting").getByText("عمر Al Mansoori").waitFor();
+  await page.getByText("AED 2500.0").waitFor();
+  const card = page.getByTestId("active-booking");
+  await card.getByText("Toyota").waitFor();
+  const rows = page.getByTestId("manage-booking-rows");
+  await expect(rows.getAttribute("data-open")).resolves.toBe("false");
+  await card.getByRole("button", { name: "Manage My Booking" }).click();
+  await expect(rows.getAttribute("data-open")).resolves.toBe("true");
+  await rows.getByRole("button", { name: "Extend My Booking" }).waitFor();
+
+  await page.getByRole("button", { name: "View Booking Details" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/viewMyCurrentBookingScreen");
+  const bookingPage = page.getByTestId("current-booking-page");
+  await bookingPage.getByText("SUB-7301").waitFor();
+  await bookingPage.getByTestId("end-leg").getByText("Velmora Dubai Marina Branch").waitFor();
+  await bookingPage.getByTestId("end-leg").getByText("Return").waitFor();
+  const pkg = bookingPage.getByTestId("package-box");
+  await pkg.getByText("2500.0").waitFor();
+  await pkg.getByText("Full Insurance").waitFor();
+  await pkg.getByText("Baby Seat 2").waitFor();
+  expect(phone.errors).toEqual([]);
+});
+
+it("tile 1 opens the extension; a disabled tile does nothing", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  const section = page.getByTestId("service-and-request");
+  const disabled = section.getByRole("button", { name: "Cancel My Booking" });
+  await expect(disabled.isDisabled()).resolves.toBe(true);
+  await disabled.click({ force: true });
+  await expect(page.url()).toMatch(/\/HomeScreen\/dashboard$/);
+  await section.getByRole("button", { name: "Extend My Booking" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/extension");
+  await page.getByTestId("placeholder-route").getByText("extension").waitFor();
+});
+
+it("contract due in 12 days: the greyed extension explains itself", async () => {
+  const { page } = phone;
+  await variant("contractDue");
+  await openDashboard(phone, fixtureUsers.omar);
+  const notice = page.getByTestId("contract-due");
+  await notice.getByText("Your contract is due in 12 Days").waitFor();
+  await notice.getByRole("button", { name: "Edit Return" }).waitFor();
+  await notice.getByRole("button", { name: "Extend My Booking" }).click();
+  await page
+    .getByText("On Approval of current booking from Velmora team, extension can be performed")
+    .waitFor();
+  await expect(page.url()).toMatch(/\/HomeScreen\/dashboard$/);
+});
+
+it("a failed load says so with a retry under the greeting; the retry shows the dashboard", async () => {
+  const { page } = phone;
+  await sandboxFault({ op: "GetDashboardData", status: 500, times: 2 });
+  await openDashboard(phone, fixtureUsers.omar);
+  const error = page.getByTestId("dashboard-error");
+  await error.getByText("Something went wrong").waitFor();
+  await page.getByTestId("greeting").waitFor();
+  await page.getByTestId("quick-links").waitFor();
+  await expect(page.getByText("You don't have any current booking").count()).resolves.toBe(0);
+  await error.getByRole("button", { name: "Retry" }).click();
+  await idle(page);
+  await page.getByTestId("active-booking").waitFor();
+  await expect(page.getByTestId("dashboard-error").count()).resolves.toBe(0);
+});
