@@ -1,6 +1,16 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { idle, openDashboard, sandboxFault, sandboxPeek, waitForLocation, withPhonePage } from "./support";
+import {
+  idle,
+  openDashboard,
+  openInApp,
+  sandboxFault,
+  sandboxPeek,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
+import { axeFailures } from "./support/axe";
+import { layoutFindings } from "./support/pageChecks";
 
 const phone = withPhonePage();
 
@@ -73,4 +83,60 @@ it("a failed load says so with a retry under the greeting; the retry shows the d
   await idle(page);
   await page.getByTestId("active-booking").waitFor();
   await expect(page.getByTestId("dashboard-error").count()).resolves.toBe(0);
+});
+
+for (const theme of ["light", "dark"] as const) {
+  it(`the dashboard pages pass the accessibility checks (${theme} theme)`, async () => {
+    const { page } = phone;
+    if (theme === "dark") {
+      await phone.context.addInitScript(() =>
+        localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"),
+      );
+    }
+    const problems: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      await idle(page);
+      await page.waitForTimeout(650);
+      const found = [
+        ...(await axeFailures(page)).map(
+          (f) => `${f.rule} ${f.target} ${f.fgColor ?? ""} ${f.bgColor ?? ""}`,
+        ),
+        ...(await layoutFindings(page)).map((f) => `${f.rule} ${f.what} ${f.size}`),
+      ];
+      if (found.length > 0) problems[name] = found;
+    };
+    await variant("pickupPreparing");
+    await openDashboard(phone, fixtureUsers.omar);
+    await page.getByRole("button", { name: "Manage My Booking" }).click();
+    await check("dashboard");
+    await page.getByRole("button", { name: "View Booking Details" }).click();
+    await page.getByTestId("current-booking-page").waitFor();
+    await check("current booking");
+    await page
+      .getByTestId("current-booking-page")
+      .getByRole("button", { name: /Toyota - Camry/ })
+      .click();
+    await page.getByTestId("current-booking-detail").waitFor();
+    await check("current booking detail");
+    await variant("underReview");
+    // Leaving the dashboard ends its controller; opening it again loads the new state.
+    await openInApp(page, "/HomeScreen");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("booking-under-review").waitFor();
+    await check("booking under review");
+    expect(problems).toEqual({});
+  });
+}
+
+it("a booking under review: the car, the steps and the cancellation request", async () => {
+  const { page } = phone;
+  await variant("underReview");
+  await openDashboard(phone, fixtureUsers.omar);
+  const card = page.getByTestId("booking-under-review");
+  await card.getByText("Toyota").waitFor();
+  await card.getByText("Our team is reviewing your request and get back to you soon").waitFor();
+  await expect(card.locator('.cst-circle[data-kind="current"]').textContent()).resolves.toBe("3");
+  await card.getByRole("button", { name: "Cancel My Booking Request" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/cancelSubscription");
+  await page.getByRole("heading", { name: "CancelBookingLandingScreen" }).waitFor();
 });

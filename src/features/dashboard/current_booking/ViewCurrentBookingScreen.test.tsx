@@ -94,7 +94,7 @@ describe("the current booking page", () => {
 
   it("a tap on the car opens the detail: the Ended chip and an inert book-again row", async () => {
     const { page, router } = await openBookingPage();
-    fireEvent.click(within(page).getByRole("button", { name: "Toyota - Camry" }));
+    fireEvent.click(within(page).getByRole("button", { name: /Toyota - Camry/ }));
     const detail = await screen.findByTestId("current-booking-detail", {}, slow);
     expect(router.currentLocation()).toBe(
       "/HomeScreen/dashboard/viewMyCurrentBookingScreen/viewMyCurrentBookingDetailScreen",

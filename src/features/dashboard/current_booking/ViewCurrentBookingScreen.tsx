@@ -47,7 +47,6 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
           type="button"
           className="db-row-button"
           style={{ padding: 0 }}
-          aria-label={`${booking?.manufacturerName ?? ""} - ${booking?.vehicleTypeName ?? ""}`}
           onClick={() => nav.go("viewMyCurrentBookingDetailScreen", { currentBooking: record })}
         >
           <BookingHeader

@@ -54,6 +54,7 @@ export function DirectionWidget({ record }: { record: DashboardResponseModel }) 
             <CommonTransparentButton
               text={tr("get_direction")}
               borderColor={0xff45b97c}
+              height={44}
               onTap={onDirection}
             />
           </div>

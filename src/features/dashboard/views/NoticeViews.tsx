@@ -61,7 +61,7 @@ export function ContractDueView({ record }: { record: DashboardResponseModel }) 
           type="button"
           className="db-pill db-pill--filled"
           data-allowed={allowed}
-          style={{ background: cssColor(allowed ? 0xff45b97c : 0xffb8c1c6) }}
+          style={{ background: cssColor(allowed ? 0xff45b97c : 0xff586d7a) }}
           onClick={onExtend}
         >
           {tr("extend_My_Booking")}
