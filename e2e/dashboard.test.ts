@@ -74,7 +74,7 @@ it("a failed load says so with a retry under the greeting; the retry shows the d
   const { page } = phone;
   await sandboxFault({ op: "GetDashboardData", status: 500, times: 2 });
   await openDashboard(phone, fixtureUsers.omar);
-  const error = page.getByTestId("dashboard-error");
+  const error = page.getByTestId("load-error");
   await error.getByText("Something went wrong").waitFor();
   await page.getByTestId("greeting").waitFor();
   await page.getByTestId("quick-links").waitFor();
@@ -82,7 +82,7 @@ it("a failed load says so with a retry under the greeting; the retry shows the d
   await error.getByRole("button", { name: "Retry" }).click();
   await idle(page);
   await page.getByTestId("active-booking").waitFor();
-  await expect(page.getByTestId("dashboard-error").count()).resolves.toBe(0);
+  await expect(page.getByTestId("load-error").count()).resolves.toBe(0);
 });
 
 for (const theme of ["light", "dark"] as const) {

@@ -286,6 +286,34 @@ export const activity = (
 /** The termination request of the active subscription, in progress (its detail allows withdrawing it). */
 export const ACTIVE_TERMINATION_UNO = 9101;
 
+const withdrawn = defineState("dashboard-withdrawn-requests", () => new Set<number>());
+
+/** A request the customer withdrew: it leaves the requests in progress and is listed as cancelled. */
+export function noteWithdrawn(requestUno: number): void {
+  withdrawn().add(requestUno);
+}
+
+export const isWithdrawn = (requestUno: number): boolean => withdrawn().has(requestUno);
+
+/** The activity lists with the withdrawn requests moved from the current list to the past one. */
+function withWithdrawals(
+  current: JsonObject[],
+  past: JsonObject[],
+): { current: JsonObject[]; past: JsonObject[] } {
+  const gone = current.filter((a) => isWithdrawn(a.subscription_service_request_uno as number));
+  return {
+    current: current.filter((a) => !gone.includes(a)),
+    past: [
+      ...gone.map((a) => ({
+        ...a,
+        subscription_request_status_uno: 3,
+        subscription_request_status_name: "Withdrawn",
+      })),
+      ...past,
+    ],
+  };
+}
+
 /** The scalars of a running subscription that started 40 days ago for six months. */
 function runningScalars(ctx: VariantContext): JsonObject {
   const start = todayEpoch() - 40 * DAY;
@@ -315,6 +343,18 @@ export function activeDashboard(ctx: VariantContext, tiles = activeTiles()): Jso
   const start = scalars.subscription_start_date as number;
   const end = scalars.subscription_end_date as number;
   const sub = ctx.subscriptionUno;
+  const activities = withWithdrawals(
+    [
+      activity(ACTIVE_TERMINATION_UNO, sub, 2, 1, "Pending", 2),
+      activity(9102, sub, 5, 2, "Approved", 6),
+      activity(9103, sub, 1, 3, "Rejected", 9),
+    ],
+    [
+      activity(9104, sub, 4, 2, "Completed", 20),
+      activity(9105, sub, 3, 3, "Rejected", 25),
+      activity(9106, sub, 2, 2, "Completed", 30),
+    ],
+  );
   return {
     ...scalars,
     upcoming_payments_list: [
@@ -343,16 +383,8 @@ export function activeDashboard(ctx: VariantContext, tiles = activeTiles()): Jso
       },
     ],
     pickup_and_delivery_list: [deliveryLeg(start), returnLeg(end)],
-    current_activies_list: [
-      activity(ACTIVE_TERMINATION_UNO, sub, 2, 1, "Pending", 2),
-      activity(9102, sub, 5, 2, "Approved", 6),
-      activity(9103, sub, 1, 3, "Rejected", 9),
-    ],
-    past_activies_list: [
-      activity(9104, sub, 4, 2, "Completed", 20),
-      activity(9105, sub, 3, 3, "Rejected", 25),
-      activity(9106, sub, 2, 2, "Completed", 30),
-    ],
+    current_activies_list: activities.current,
+    past_activies_list: activities.past,
     service_request_list: tiles,
     subscription_status_list: approvalSteps(APPROVAL_STEPS.length),
     delivery_status_details: pickupSteps(3),
@@ -392,7 +424,7 @@ const BARE_PACKAGE = (): JsonObject => ({
   insurance_type: "",
 });
 
-const running = (build: (ctx: VariantContext) => JsonObject): DashboardVariant => ({
+export const running = (build: (ctx: VariantContext) => JsonObject): DashboardVariant => ({
   dashboard: build,
   package: FULL_PACKAGE,
 });
@@ -475,17 +507,7 @@ defineDashboardVariant(
   running((ctx) => ({ ...activeDashboard(ctx), is_visastatus: true })),
 );
 
-const overdue = (rental: boolean, nonRental: boolean) =>
-  running((ctx) => ({
-    ...activeDashboard(ctx),
-    is_amount_due: 1,
-    is_rental_invoice_due: rental ? 1 : 0,
-    is_non_rental_invoice_due: nonRental ? 1 : 0,
-  }));
-
-defineDashboardVariant("overdueRental", overdue(true, false));
-defineDashboardVariant("overdueNonRental", overdue(false, true));
-defineDashboardVariant("overdueBoth", overdue(true, true));
+// The overdue variants are defined with their invoices (over_due.ts).
 
 // ---- operations ---------------------------------------------------------------------------
 

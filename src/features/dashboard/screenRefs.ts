@@ -21,4 +21,28 @@ export const dashboardScreens = {
         (m) => m.ViewMyCurrentBookingDetailScreen,
       ),
   },
+  overDueInvoice: {
+    name: "OverDueInvoiceScreen",
+    load: () => import("./over_due/OverDueInvoiceScreen").then((m) => m.OverDueInvoiceScreen),
+  },
+  myActivity: {
+    name: "MyActivityScreen",
+    load: () => import("./activity/MyActivityScreen").then((m) => m.MyActivityScreen),
+  },
+  terminationActivity: {
+    name: "TerminationActivityScreen",
+    load: () => import("./termination/TerminationActivityScreen").then((m) => m.TerminationActivityScreen),
+  },
+  upcomingBooking: {
+    name: "UpcomingBookingScreen",
+    load: () => import("./upcoming/UpcomingBookingScreen").then((m) => m.UpcomingBookingScreen),
+  },
+  pastBooking: {
+    name: "PastBookingScreen",
+    load: () => import("./past/PastBookingScreen").then((m) => m.PastBookingScreen),
+  },
+  detailPastBooking: {
+    name: "DetailPastBookingScreen",
+    load: () => import("./past/DetailPastBookingScreen").then((m) => m.DetailPastBookingScreen),
+  },
 } satisfies Record<string, ScreenRef>;

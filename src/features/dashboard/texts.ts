@@ -19,4 +19,13 @@ export const texts: Record<string, string> = {
   check_availability_now_for: "Check availability now for",
   retry: "Retry",
   days_suffix: " Days",
+  past: "Past",
+  upcoming: "Upcoming",
+  balance_amount: "Balance  Amount",
+  amount_to_pay: "Amount to pay for",
+  request_already_withdrawn: "This request has already been withdrawn.",
+  invalid_invoice_amount: "An amount is not valid for its invoice.",
+  invoice_total_mismatch: "The total does not match the invoices' amounts.",
+  invalid_invoice_details: "The invoices could not be read.",
+  payment_declined: "The payment was declined. Please try another card.",
 };

@@ -12,6 +12,7 @@ import {
   type SubscriptionPackageDetailResponseModel,
 } from "@/features/extension/records";
 import { currentBookingOf } from "../dashboardRules";
+import { identityKey } from "../recordIdentity";
 import type { DashboardResponseModel } from "../records";
 
 export interface ViewCurrentBookingStateChanges {
@@ -83,19 +84,6 @@ export class ViewCurrentBookingScreenController extends StateNotifier<ViewCurren
   }
 }
 
-// Records compare by identity: each record object gets a number of its own.
-const recordIds = new WeakMap<object, number>();
-let nextRecordId = 0;
-const identityOf = (o: object): number => {
-  let id = recordIds.get(o);
-  if (id === undefined) {
-    nextRecordId += 1;
-    id = nextRecordId;
-    recordIds.set(o, id);
-  }
-  return id;
-};
-
 export const viewCurrentBookingScreenControllerProvider = family(
   "viewCurrentBookingScreenControllerProvider",
   (c, data: ViewCurrentBookingScreenControllerData) =>
@@ -104,5 +92,5 @@ export const viewCurrentBookingScreenControllerProvider = family(
       c.read(extensionRepositoryProvider),
       data,
     ),
-  { autoDispose: true, keyOf: (data) => String(identityOf(data.record)) },
+  { autoDispose: true, keyOf: (data) => identityKey(data.record) },
 );

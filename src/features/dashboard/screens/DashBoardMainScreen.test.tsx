@@ -50,21 +50,21 @@ describe("the dashboard page", () => {
   it("a failed first load shows the error with a retry, not 'no booking'; the retry loads", async () => {
     await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, times: 2 });
     await open();
-    const error = screen.getByTestId("dashboard-error");
+    const error = screen.getByTestId("load-error");
     expect(within(error).getByText("Something went wrong")).toBeInTheDocument();
     expect(screen.queryByText("You don't have any current booking")).toBeNull();
     expect(screen.getByTestId("greeting")).toBeInTheDocument();
     expect(screen.getByTestId("quick-links")).toBeInTheDocument();
     fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
     await screen.findByTestId("active-booking", {}, slow);
-    expect(screen.queryByTestId("dashboard-error")).toBeNull();
+    expect(screen.queryByTestId("load-error")).toBeNull();
   });
 
   it("a failed reload keeps the sections of the last load under the error", async () => {
     await open();
     await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, times: 1 });
     await act(() => container.read(dashBoardControllerProvider).getDashBoardData());
-    expect(screen.getByTestId("dashboard-error")).toBeInTheDocument();
+    expect(screen.getByTestId("load-error")).toBeInTheDocument();
     expect(screen.getByTestId("active-booking")).toBeInTheDocument();
   });
 

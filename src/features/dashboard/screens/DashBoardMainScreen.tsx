@@ -7,28 +7,17 @@ import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
-import { CommonText } from "@/ui/widgets/CommonText";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { useOneNavigation } from "../useOneNavigation";
 import { CurrentBookingWidget } from "../views/CurrentBookingWidget";
 import { DirectionWidget } from "../views/DirectionWidget";
+import { LoadError } from "../views/LoadError";
 import { MyActivityView } from "../views/MyActivityView";
 import { ContractDueView, UpcomingPaymentView, VisaExpireView } from "../views/NoticeViews";
+import { OverDueView } from "../views/OverDueErrorView";
 import { QuickLinksView } from "../views/QuickLinksView";
 import { ServiceAndRequestView } from "../views/ServiceAndRequestView";
 import "../dashboard.css";
-
-/** A failed load says so, with a retry; the sections of an earlier load stay below it. */
-function LoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="db-error" role="alert" data-testid="dashboard-error">
-      <CommonText text={message} fontSize={14} color={0xffc54f56} textAlign="center" />
-      <button type="button" className="db-retry" onClick={onRetry}>
-        {tr("retry")}
-      </button>
-    </div>
-  );
-}
 
 /**
  * The customer's dashboard: notices, the next payment, activity, the pickup directions, the
@@ -56,9 +45,11 @@ export function DashBoardMainScreen() {
 
   const column = (
     <div className="db-column">
+      {/* The sections of an earlier load stay below the error. */}
       {state.hasLoadError && (
         <LoadError message={state.errorMessage ?? ""} onRetry={() => void controller.getDashBoardData()} />
       )}
+      {record?.isAmountDue === 1 && <OverDueView record={record} />}
       <div className="db-gap-s" />
       {record?.isVisastatus === true && (
         <>

@@ -67,12 +67,12 @@ export function dashboardTree(): RouteSpec {
     children: [
       {
         name: "upcomingBookingScreen",
-        screen: pending("UpcomingBookingScreen"),
+        screen: dashboardScreens.upcomingBooking,
         args: { map: requiredMap({ dashboardResponseModel: "dashboardResponseModel" }) },
       },
       {
         name: "overDueInvoiceScreen",
-        screen: pending("OverDueInvoiceScreen"),
+        screen: dashboardScreens.overDueInvoice,
         args: { map: optionalMap({ subscriptionUno: int }) },
         children: [
           {
@@ -137,12 +137,12 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "pastBookingScreen",
-        screen: pending("PastBookingScreen"),
+        screen: dashboardScreens.pastBooking,
         args: { map: requiredMap({ dashboardResponseModel: "dashboardResponseModel" }) },
         children: [
           {
             name: "detailPastBookingScreen",
-            screen: pending("DetailPastBookingScreen"),
+            screen: dashboardScreens.detailPastBooking,
             args: {
               map: requiredMap({
                 subscriptionModel: "subscriptionModel",
@@ -233,7 +233,7 @@ export function dashboardTree(): RouteSpec {
       {
         name: "myActivityScreen",
         path: "myActivity",
-        screen: pending("MyActivityScreen"),
+        screen: dashboardScreens.myActivity,
         args: {
           map: requiredMap({ myCurrentActivityList: "myActivityList", myPastActivityList: "myActivityList" }),
         },
@@ -245,7 +245,7 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "terminationActivityScreen",
-        screen: pending("TerminationActivityScreen"),
+        screen: dashboardScreens.terminationActivity,
         args: { map: requiredMap({ myActivityModel: "myActivityModel" }) },
       },
       {

@@ -2,7 +2,9 @@ import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel, MyActivityModel } from "@/features/dashboard/dashboard";
+import { OverDuePaymentModel } from "@/features/dashboard/over_due/records";
 import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
+import { SubscriptionModel } from "@/features/my_document/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 
@@ -21,10 +23,10 @@ export const T = {
   paymentResponse: pendingRecord("PaymentResponse"),
   documentModel: pendingRecord("DocumentModel"),
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
-  overDuePaymentList: listOf(pendingRecord("OverDuePaymentModel")),
+  overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),
   myActivityModel: record(MyActivityModel, "MyActivityModel"),
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
-  subscriptionModel: pendingRecord("SubscriptionModel"),
+  subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
   statusType: pendingValue("StatusType"),
   cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
   terminationResponseModel: pendingRecord("TerminationResponseModel"),
