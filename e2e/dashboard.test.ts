@@ -124,6 +124,47 @@ for (const theme of ["light", "dark"] as const) {
     await openInApp(page, "/HomeScreen/dashboard");
     await page.getByTestId("booking-under-review").waitFor();
     await check("booking under review");
+
+    await variant("overdueBoth");
+    await openInApp(page, "/HomeScreen");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("overdue-notice").waitFor();
+    await check("dashboard with money due");
+    await page.getByTestId("service-and-request").getByRole("button", { name: "View All" }).click();
+    await page.getByTestId("service-and-request-screen").waitFor();
+    await check("service and request");
+    await page.goBack();
+    await page.getByTestId("my-activity").getByRole("button", { name: "View All" }).click();
+    await page.getByTestId("my-activity-screen").waitFor();
+    await check("activity");
+    await page
+      .getByTestId("my-activity-screen")
+      .getByRole("button", { name: /Termination/ })
+      .click();
+    await page.getByTestId("termination-activity").getByText("Pending").waitFor();
+    await check("termination activity");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("overdue-notice").getByRole("button", { name: "Pay Now" }).click();
+    await page.getByTestId("invoice-card").first().getByRole("checkbox").check();
+    await check("overdue invoices");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page
+      .getByTestId("quick-links")
+      .getByRole("button", { name: /Past Booking/ })
+      .click();
+    await page.getByTestId("past-booking-card").first().waitFor();
+    await check("past bookings");
+    await page
+      .getByTestId("past-booking-card")
+      .first()
+      .getByRole("button", { name: /Toyota/ })
+      .click();
+    await page.getByTestId("past-booking-detail").waitFor();
+    await check("past booking detail");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("quick-links").getByRole("button", { name: "Upcoming Booking" }).click();
+    await page.getByTestId("upcoming-card").first().waitFor();
+    await check("upcoming bookings");
     expect(problems).toEqual({});
   });
 }
@@ -139,4 +180,75 @@ it("a booking under review: the car, the steps and the cancellation request", as
   await card.getByRole("button", { name: "Cancel My Booking Request" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard/cancelSubscription");
   await page.getByRole("heading", { name: "CancelBookingLandingScreen" }).waitFor();
+});
+
+it("overdue invoices: both notices, ticks and part amounts, the total in fils", async () => {
+  const { page } = phone;
+  await variant("overdueBoth");
+  await openDashboard(phone, fixtureUsers.omar);
+  const notice = page.getByTestId("overdue-notice");
+  await notice.getByText("Subscription amount is due for payment.").waitFor();
+  await notice.getByText("Non-Rental Invoices are due for payment.").waitFor();
+  await notice.getByRole("button", { name: "Pay Now" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/overDueInvoiceScreen");
+  const card = (n: string) => page.locator(`[data-testid="invoice-card"][data-invoice="${n}"]`);
+  const total = page.getByTestId("invoice-total");
+  await card("INV-7301-01").getByRole("checkbox").check();
+  await expect(card("INV-7301-01").getByRole("textbox").inputValue()).resolves.toBe("150.0");
+  await total.getByText("AED 150.0").waitFor();
+  await card("INV-7301-01").getByRole("textbox").fill("151");
+  await card("INV-7301-01").getByText("Amount can't be greater than balance amount").waitFor();
+  await total.getByText("AED 0.0").waitFor();
+  await card("INV-7301-01").getByRole("checkbox").uncheck();
+  await card("INV-7301-02").getByRole("checkbox").check();
+  await card("INV-7301-03").getByRole("checkbox").check();
+  await total.getByText("AED 300.3").waitFor();
+  expect(phone.errors).toEqual([]);
+});
+
+it("activity: View All shows the tabs; a termination is withdrawn and the dashboard shows it gone", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await page.getByTestId("my-activity").getByRole("button", { name: "View All" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/myActivity");
+  const screen = page.getByTestId("my-activity-screen");
+  await screen.getByRole("tab", { name: "Past Request" }).click();
+  await screen.getByText("Accident").waitFor();
+  await screen.getByRole("tab", { name: "Active Request" }).click();
+  await screen.getByRole("button", { name: /Termination/ }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/terminationActivityScreen");
+  const termination = page.getByTestId("termination-activity");
+  await termination.getByText("Pending").waitFor();
+  await termination.getByRole("button", { name: "Cancel The Request" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Continue" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard");
+  await idle(page);
+  const activity = page.getByTestId("my-activity");
+  await activity.getByText("Breakdown").waitFor();
+  await expect(activity.getByText("Termination").count()).resolves.toBe(0);
+});
+
+it("past bookings open their detail with 'Ended'; upcoming bookings are listed", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await page
+    .getByTestId("quick-links")
+    .getByRole("button", { name: /Past Booking/ })
+    .click();
+  await waitForLocation(page, "/HomeScreen/dashboard/pastBookingScreen");
+  await page
+    .getByTestId("past-booking-card")
+    .first()
+    .getByRole("button", { name: /Toyota - Corolla/ })
+    .click();
+  await waitForLocation(page, "/HomeScreen/dashboard/pastBookingScreen/detailPastBookingScreen");
+  const detail = page.getByTestId("past-booking-detail");
+  await detail.getByText("SUB-7101").waitFor();
+  await expect(detail.locator(".db-ended-chip").textContent()).resolves.toBe("Ended");
+  await openInApp(page, "/HomeScreen");
+  await openInApp(page, "/HomeScreen/dashboard");
+  await page.getByTestId("quick-links").getByRole("button", { name: "Upcoming Booking" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/upcomingBookingScreen");
+  await page.getByTestId("upcoming-card").first().waitFor();
+  await expect(page.getByTestId("upcoming-card").count()).resolves.toBe(2);
 });

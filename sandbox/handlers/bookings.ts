@@ -60,7 +60,7 @@ function pastSubscription(vt: number, uno: number, endedDaysAgo: number, months:
   const booking = currentBooking(car(vt), uno, start, end);
   return {
     ...booking,
-    remaning_duration: "Ended",
+    remaning_duration: "0 Days Remaining",
     subscription_start_date: displayDate(start),
     year_model: car(vt).year,
     is_amount_due: 0,

@@ -114,7 +114,7 @@ export function OverDueInvoiceScreen({ subscriptionUno = 0 }: OverDueInvoiceScre
         }
         bottomNavigationBar={
           <div className="db-pay-panel">
-            <div>
+            <div data-testid="invoice-total">
               <CommonText
                 text={`${tr("aed")} ${filsText(state.totalFils)}`}
                 fontSize={18}
