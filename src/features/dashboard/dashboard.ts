@@ -2,9 +2,9 @@ import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import { imageBaseUrl } from "@/core/config/urls";
 import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
-import type { JsonMap } from "@/core/network/BaseModel";
 import { AppError } from "@/core/network/exceptions";
 import type { IApiHelper } from "@/core/network/IApiHelper";
+import { defineRecord, f } from "@/core/network/record";
 import { failure, type Result } from "@/core/utils/result";
 import { DashboardResponseModel } from "./records";
 
@@ -15,20 +15,14 @@ export * from "./records";
 
 export const DASHBOARD_PATH = "/ZevoZAroZazoruDazuzoz/GetDashboardData";
 
-export class DashboardRequestModel {
-  constructor(
-    readonly subscriptionUno: number,
-    readonly userUno: number,
-    readonly companyUno = 1,
-    readonly condition = 1,
-  ) {}
-  toJson(): JsonMap {
-    return {
-      subscription_uno: this.subscriptionUno,
-      user_uno: this.userUno,
-      company_uno: this.companyUno,
-      condition: this.condition,
-    };
+export class DashboardRequestModel extends defineRecord({
+  subscriptionUno: f.int("subscription_uno", { absent: 0 }),
+  userUno: f.int("user_uno", { absent: 0 }),
+  companyUno: f.int("company_uno", { absent: 1 }),
+  condition: f.int("condition", { absent: 1 }),
+}) {
+  constructor(subscriptionUno: number, userUno: number, companyUno?: number, condition?: number) {
+    super({ subscriptionUno, userUno, companyUno, condition });
   }
 }
 

@@ -155,14 +155,18 @@ describe("the activity section", () => {
     expect(within(rows[0]).getByText("Pending").getAttribute("data-status")).toBe("1");
     expect(within(rows[1]).getByText("Approved")).toHaveStyle({ color: "rgba(69, 185, 124, 1)" });
     fireEvent.click(within(section).getByRole("button", { name: "View All" }));
-    const { args } = await placeholderOf("MyActivityScreen");
-    expect(args).toMatchObject({ myCurrentActivityList: "list of 3", myPastActivityList: "list of 3" });
+    // The activity page shows all three of each list.
+    const page = await screen.findByTestId("my-activity-screen", {}, slow);
+    expect(within(within(page).getByTestId("activity-tab")).getAllByRole("listitem")).toHaveLength(3);
+    fireEvent.click(within(page).getByRole("tab", { name: "Past Request" }));
+    expect(within(within(page).getByTestId("activity-tab")).getAllByRole("listitem")).toHaveLength(3);
   });
 
   it("a termination opens its activity page with the entry", async () => {
     await open();
     fireEvent.click(screen.getByRole("button", { name: /Termination/ }));
-    expect((await placeholderOf("TerminationActivityScreen")).args.myActivityModel).toBe("record");
+    const page = await screen.findByTestId("termination-activity", {}, slow);
+    expect(await within(page).findByText("9101", {}, slow)).toBeInTheDocument();
   });
 });
 
