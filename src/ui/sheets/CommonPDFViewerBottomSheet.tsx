@@ -5,6 +5,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { CloseButton } from "./SheetHeader";
 import { showBottomSheet } from "./sheetStore";
 import type { WebViewController } from "./WebViewController";
+import "./sheets.css";
 
 // The PDF renderer is large; it loads the first time a PDF is shown.
 const PdfDocumentView = lazy(() => import("./PdfDocumentView"));
@@ -21,12 +22,13 @@ export function DocumentView({ controller, title }: { controller: WebViewControl
   const content = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   if (!content) return null;
   if (content.kind === "page") {
+    // A page of terms to read: no scripts, no forms, no access to the app's origin or its tab;
+    // a link it holds may still open in a new tab.
     return (
       <iframe
         src={content.url}
         title={title}
-        // A page locked to its origin runs its scripts but cannot navigate the app or open windows.
-        sandbox={content.allowedOrigin ? "allow-scripts allow-same-origin" : undefined}
+        sandbox="allow-popups allow-popups-to-escape-sandbox"
         style={{ width: "100%", height: "100%", border: 0 }}
       />
     );
