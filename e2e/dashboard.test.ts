@@ -133,7 +133,7 @@ for (const theme of ["light", "dark"] as const) {
     await page.getByTestId("service-and-request").getByRole("button", { name: "View All" }).click();
     await page.getByTestId("service-and-request-screen").waitFor();
     await check("service and request");
-    await page.goBack();
+    await openInApp(page, "/HomeScreen/dashboard");
     await page.getByTestId("my-activity").getByRole("button", { name: "View All" }).click();
     await page.getByTestId("my-activity-screen").waitFor();
     await check("activity");
