@@ -5,6 +5,7 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { decimalText, type EndLegBox } from "../dashboardRules";
 import { IconLine } from "../views/DirectionWidget";
+import "../dashboard.css";
 
 const headingStyle = { fontSize: 16, fontWeight: 500, color: 0xff112f41 } as const;
 

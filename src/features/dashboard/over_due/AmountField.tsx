@@ -1,6 +1,7 @@
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { useControlledInput } from "@/ui/fields/useControlledInput";
 import { amountFormatter } from "./money";
+import "../dashboard.css";
 
 /** The amount of one invoice: one line, the numeric keyboard, digits and one decimal point. */
 export function AmountField({

@@ -1,6 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { SubscriptionModel } from "@/features/my_document/records";
 import { BookAgainRow, BookingHeader, EndedChip } from "../views/BookingHeader";
+import "../dashboard.css";
 
 /**
  * A past booking: the car with an "Ended" chip (when given), the durations and the inert

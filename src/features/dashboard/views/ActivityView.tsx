@@ -7,6 +7,7 @@ import { cssColor } from "@/ui/widgets/style";
 import { RequestType } from "../dashboardRules";
 import type { MyActivityModel } from "../records";
 import type { OneNavigation } from "../useOneNavigation";
+import "../dashboard.css";
 
 /** A request status by colour: 2 green, 3 red, any other orange. */
 export function statusColor(status: number | null | undefined): number {

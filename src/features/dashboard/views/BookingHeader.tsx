@@ -4,6 +4,7 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { ForwardArrow } from "./icons";
+import "../dashboard.css";
 
 export interface BookingHeaderProps {
   imageUrl: string | null | undefined;

@@ -10,6 +10,7 @@ import { useOneNavigation } from "../useOneNavigation";
 import { BookingHeader } from "./BookingHeader";
 import { CarIcon, Chevron } from "./icons";
 import { MyCurrentBooking } from "./ServiceRequestRows";
+import "../dashboard.css";
 
 function CurrentBookingHeader({ record }: { record: DashboardResponseModel }) {
   const booking = currentBookingOf(record);

@@ -9,6 +9,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
 import { pickupLegOf, pickupPosition, stepsOf } from "../dashboardRules";
 import type { DashboardResponseModel } from "../records";
+import "../dashboard.css";
 
 /** A place or time line with its icon. */
 export function IconLine({ icon, text }: { icon: string; text: string }) {

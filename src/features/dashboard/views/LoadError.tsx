@@ -1,5 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "../dashboard.css";
 
 /** A failed load says so, with a retry (never as an empty list). */
 export function LoadError({ message, onRetry }: { message: string; onRetry: () => void }) {

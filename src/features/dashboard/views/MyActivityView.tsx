@@ -2,6 +2,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { MyActivityModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import { ActivityHeading, ActivityRow, openActivity } from "./ActivityView";
+import "../dashboard.css";
 
 /** The dashboard's latest requests in progress (at most two) and the way to all of them. */
 export function MyActivityView({

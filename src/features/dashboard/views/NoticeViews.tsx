@@ -7,6 +7,7 @@ import { cssColor } from "@/ui/widgets/style";
 import { collectionLabelKey, decimalText, isExtensionAllowed } from "../dashboardRules";
 import type { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
+import "../dashboard.css";
 
 const errorIcon = () => imageProcessor.loadSvgFromAssets("images/error_icon.svg", { width: 16, height: 16 });
 

@@ -4,6 +4,7 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
+import "../dashboard.css";
 
 /** Money is due: which invoices (subscription, non-rental or both) and "Pay Now" to their list. */
 export function OverDueView({ record }: { record: DashboardResponseModel }) {

@@ -4,6 +4,7 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
+import "../dashboard.css";
 
 function LinkTile({
   icon,

@@ -7,6 +7,7 @@ import type { DashboardResponseModel, ServiceRequestModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import { ForwardArrow } from "./icons";
 import { runTileAction, tileHasAction } from "./serviceRequestActions";
+import "../dashboard.css";
 
 /** One tile: enabled dark, disabled grey and inert. `row` draws it as a row with a divider. */
 export function ServiceRequestTile({

@@ -9,6 +9,7 @@ import {
   runCardRowAction,
   runPageRowAction,
 } from "./serviceRequestActions";
+import "../dashboard.css";
 
 const DARK = 0xff112f41;
 const GREY = 0xff586d7a;
