@@ -24,7 +24,10 @@ export const BRAND_CONTRAST_ALLOW_LIST: readonly {
   readonly bgColor: string;
   readonly contrastRatio: number;
   readonly why: string;
-}[] = [];
+}[] = [
+  { fgColor: "#45b97c", bgColor: "#ffffff", contrastRatio: 2.47, why: "green links and labels on white" },
+  { fgColor: "#ffffff", bgColor: "#45b97c", contrastRatio: 2.47, why: "white labels of the green buttons" },
+];
 
 const allowed = (f: AxeFinding) =>
   f.rule === "color-contrast" &&

@@ -140,6 +140,7 @@ export function RegistrationScreen(props: RegistrationScreenProps) {
         color={0xff112f41}
       />
     ),
+    label: tr(key),
     content: contentOf(i),
     isActive: state.currentSteps >= i,
     state: stepStateOf(i, state.currentSteps) === "complete" ? StepState.complete : StepState.indexed,

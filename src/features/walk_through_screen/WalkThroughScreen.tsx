@@ -66,6 +66,7 @@ function Page({ page, imageHeight }: { page: WalkThroughPage; imageHeight: numbe
       </div>
       <div style={{ height: 25 }} />
       <CommonSpanText
+        as="h2"
         first={tr(page.first)}
         second={tr(page.second)}
         firstSpanStyle={{ fontSize: 22, fontWeight: 700, color: DARK_TEXT }}

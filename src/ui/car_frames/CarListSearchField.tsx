@@ -45,7 +45,7 @@ export function CarListSearchField({
           onSubmitted(controller.text);
         }}
       />
-      <button type="button" className="cf-icon-button" aria-label="filter" onClick={onFilterClick}>
+      <button type="button" className="cf-icon-button" aria-label="Filter" onClick={onFilterClick}>
         {/* Green like the search icon; the bare asset is dark on the dark header. */}
         {imageProcessor.loadSvgFromAssets("images/filter_icon.svg", {
           color: 0xff45b97c,

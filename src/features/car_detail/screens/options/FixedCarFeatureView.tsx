@@ -64,7 +64,7 @@ export function FixedCarFeatureView({ fixedFeatureList }: { fixedFeatureList: Fi
       style={{ height: has ? 160 : 30 }}
     >
       <div className="cd-title-row">
-        <CommonSpanText first={tr("of_this_car")} second={tr("features")} />
+        <CommonSpanText as="h2" first={tr("of_this_car")} second={tr("features")} />
         {has && (
           <button
             type="button"
