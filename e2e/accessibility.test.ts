@@ -154,7 +154,7 @@ for (const theme of ["light", "dark"] as const) {
       await page.keyboard.press("Escape");
       await page.getByRole("dialog").waitFor({ state: "detached" });
       await list.getByRole("button", { name: "Filter", exact: true }).click();
-      await waitForLocation(page, "/HomeScreen/CarListingScreen/carListFilterScreen");
+      await waitForLocation(page, "/HomeScreen/CarListingScreen/CarListFilterScreen");
       await check(page, "car filter", problems);
       await page.goBack();
       await waitForLocation(page, "/HomeScreen/CarListingScreen");

@@ -196,6 +196,7 @@ function HomeContent() {
 
   return (
     <div className="home">
+      <h1 className="visually-hidden">{tr("home_heading")}</h1>
       <header className="home-bar" style={{ height: barHeight }}>
         {signedIn ? (
           <>

@@ -117,9 +117,9 @@ export function WalkThroughScreen() {
     <BaseScreen name={WALK_THROUGH_SCREEN_NAME}>
       <div className="walk-through">
         <header className="walk-through__bar" style={{ height: iY(80) }}>
-          <div className="walk-through__title">
+          <h1 className="walk-through__title">
             <img src={logo} alt="Velmora" style={{ width: width / 1.9 }} />
-          </div>
+          </h1>
           <button
             type="button"
             className="walk-through__skip"

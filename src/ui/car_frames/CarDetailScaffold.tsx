@@ -49,6 +49,7 @@ export function CarDetailScaffold({ body, title, bottomSheet, shareLink }: CarDe
           <button
             type="button"
             className="cf-icon-button cf-share"
+            aria-label="Share"
             onClick={() => void container.read(shareTextProvider)(`${tr("share_text")} \n\n ${shareLink}`)}
           >
             <ShareIcon />

@@ -1,5 +1,7 @@
+import { useEffect } from "react";
 import { iY } from "@/core/utils/size";
 import type { FocusNode } from "@/ui/fields/FocusNode";
+import { takeSearchFocusRequest } from "@/ui/fields/searchFocus";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { useControlledInput } from "@/ui/fields/useControlledInput";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
@@ -25,6 +27,10 @@ export function CarListSearchField({
   onFilterClick,
 }: CarListSearchFieldProps) {
   const input = useControlledInput<HTMLInputElement>(controller, { afterChange: onChanged });
+  // Opened from the home page's search bar: the field has the focus on arrival.
+  useEffect(() => {
+    if (takeSearchFocusRequest()) input.elementRef.current?.focus({ preventScroll: true });
+  }, [input.elementRef]);
   return (
     <div className="vsc-search-field" style={{ height: iY(52) }}>
       {imageProcessor.loadImageFromAssets("images/search_icon.png", { height: 20 })}
