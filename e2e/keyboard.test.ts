@@ -106,7 +106,9 @@ it("the sort sheet gives the focus back to its chip when it closes", async () =>
   // The home search bar opens the car list with its search field focused.
   await page.getByRole("button", { name: "Search" }).click();
   await waitForLocation(page, "/HomeScreen/CarListingScreen");
-  await expect.poll(() => focused(page)).toMatchObject({ tag: "input", name: "Search by brand, model or body type" });
+  await expect
+    .poll(() => focused(page))
+    .toMatchObject({ tag: "input", name: "Search by brand, model or body type" });
 
   const list = page.locator('[data-route="carListingScreen"]');
   await list.getByTestId("car-card").first().waitFor();
@@ -136,7 +138,11 @@ it("the sort sheet gives the focus back to its chip when it closes", async () =>
   await page.locator('[data-route="carDetailScreen"]').getByRole("button", { name: "Back" }).click();
   await waitForLocation(page, "/HomeScreen/CarListingScreen");
   await expect
-    .poll(() => page.evaluate(() => document.activeElement?.querySelector("[data-testid=car-card]")?.getAttribute("aria-label")))
+    .poll(() =>
+      page.evaluate(() =>
+        document.activeElement?.querySelector("[data-testid=car-card]")?.getAttribute("aria-label"),
+      ),
+    )
     .toBe(carName);
 });
 

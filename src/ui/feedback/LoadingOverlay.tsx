@@ -1,5 +1,5 @@
 import { type SyntheticEvent, useEffect, useRef } from "react";
-import { currentOpener, returnFocus } from "@/ui/focus/returnFocus";
+import { currentOpener, HOLDS_FOCUS, returnFocus } from "@/ui/focus/returnFocus";
 import { CommonProgressBar } from "./CommonProgressBar";
 import "./LoadingOverlay.css";
 
@@ -25,6 +25,7 @@ export function LoadingOverlay() {
       className="loading-overlay"
       data-testid="loading-overlay"
       tabIndex={-1}
+      {...{ [HOLDS_FOCUS]: "" }}
       aria-busy="true"
       role="dialog"
       aria-modal="true"
