@@ -40,7 +40,6 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => "axe" in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   return page.evaluate(async () => {
-    // biome-ignore lint/suspicious/noExplicitAny: axe is a page global here
     const engine = (window as any).axe as typeof import("axe-core");
     const result = await engine.run(document, { resultTypes: ["violations"] });
     const out: AxeFinding[] = [];

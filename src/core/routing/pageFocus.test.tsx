@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { lazy, Suspense } from "react";
+import { lazy, type ReactElement, Suspense } from "react";
 import { RouterProvider } from "react-router";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
@@ -11,7 +11,7 @@ import { RoutingController } from "./RoutingController";
 // A screen that loads a moment later, as the lazy screens do.
 const LateList = lazy(
   () =>
-    new Promise<{ default: () => JSX.Element }>((resolve) =>
+    new Promise<{ default: () => ReactElement }>((resolve) =>
       setTimeout(
         () =>
           resolve({
@@ -50,7 +50,6 @@ function setup() {
     generateRoute("searching", "/search", () => (
       <>
         <h1>Search</h1>
-        {/* biome-ignore lint/a11y/noAutofocus: the screen focuses its own field on arrival */}
         <input aria-label="Search cars" autoFocus />
       </>
     )),

@@ -33,13 +33,13 @@ export function PageSlider({ count, index, onPageChanged, height, renderPage, la
   };
 
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the photos scroll sideways, so the keyboard must reach them
     <section
       className="cd-pager"
       aria-label={label}
       ref={ref}
       onScroll={onScroll}
       style={{ height }}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the photos scroll sideways, so the keyboard must reach them
       tabIndex={0}
     >
       {Array.from({ length: count }, (_, i) => (
