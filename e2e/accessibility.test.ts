@@ -55,6 +55,8 @@ for (const theme of ["light", "dark"] as const) {
       const problems: Problems = {};
       await openIn(theme);
       await page.goto(phone.url("/"));
+      await page.locator('[data-route="Splash"]').waitFor();
+      await check(page, "splash", problems);
       await waitForLocation(page, "/welcome");
       await expect(page.evaluate(() => document.documentElement.dataset.theme)).resolves.toBe(theme);
       await check(page, "walk-through", problems);
@@ -95,6 +97,9 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "Create Password", exact: true }).last().click();
       await waitForLocation(page, "/TouchIDPermissionScreen");
       await check(page, "fingerprint permission", problems);
+      await page.getByRole("button", { name: "Not Now" }).click();
+      await page.getByRole("button", { name: "Skip & Find A Car" }).waitFor();
+      await check(page, "registration success", problems);
       expect(problems).toEqual({});
     });
 
