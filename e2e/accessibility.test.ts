@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { codeSentTo, idle, reachSignIn, signInToHome, waitForLocation, withPhonePage } from "./support";
+import {
+  codeSentTo,
+  idle,
+  reachSignIn,
+  sandboxPeek,
+  signInAs,
+  signInToHome,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
 import { axeFailures } from "./support/axe";
 import { layoutFindings } from "./support/pageChecks";
 
@@ -195,6 +204,23 @@ for (const theme of ["light", "dark"] as const) {
       await extras.getByTestId("bar-first-payment").click();
       await page.getByRole("dialog", { name: "Price Breakdown" }).waitFor();
       await check(page, "price breakdown", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("blocked account and promotional video", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await reachSignIn(phone);
+      await signInAs(page, fixtureUsers.blocked.email, fixtureUsers.blocked.password);
+      await waitForLocation(page, "/BlockAccountScreen");
+      await check(page, "blocked account", problems);
+
+      await sandboxPeek("app-configuration", { variant: "withVideo" });
+      await page.goto(phone.url("/"));
+      await waitForLocation(page, "/promoScreen/0");
+      await page.locator('[data-route="PromoScreen"]').getByRole("button", { name: "Skip" }).waitFor();
+      await check(page, "promotional video", problems);
       expect(problems).toEqual({});
     });
 

@@ -72,6 +72,7 @@ export function PromotionalScreen({ isFromLoginScreen }: { isFromLoginScreen: bo
   return (
     <BaseScreen name="PromotionalVideoScreen">
       <div className="promo-video">
+        <h1 className="visually-hidden">Velmora</h1>
         {state.controller ? (
           <PlayerView player={state.controller} />
         ) : (
