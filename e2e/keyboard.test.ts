@@ -160,3 +160,16 @@ it("the home page's sideways rows are reached with the Tab key", async () => {
   }
   expect([...reached].sort()).toEqual(["Partnership", "Why VELMORA?"]);
 });
+
+it("the walk-through's pages turn with the arrow keys", async () => {
+  const { page } = phone;
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/welcome");
+  const pager = page.locator("section.walk-through__pager");
+  await pager.focus();
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await page.getByRole("button", { name: "Get Started" }).waitFor();
+  await page.keyboard.press("ArrowLeft");
+  await page.getByRole("button", { name: "Get Started" }).waitFor({ state: "detached" });
+});
