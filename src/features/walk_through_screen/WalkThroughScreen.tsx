@@ -116,7 +116,7 @@ export function WalkThroughScreen() {
   return (
     <BaseScreen name={WALK_THROUGH_SCREEN_NAME}>
       <div className="walk-through">
-        <header className="walk-through__bar" style={{ height: iY(80) }}>
+        <header className="walk-through__bar" data-on-dark style={{ height: iY(80) }}>
           <h1 className="walk-through__title">
             <img src={logo} alt="Velmora" style={{ width: width / 1.9 }} />
           </h1>
