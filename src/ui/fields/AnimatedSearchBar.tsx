@@ -3,6 +3,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { iY } from "@/core/utils/size";
 import { SearchIcon } from "./icons";
 import { requestSearchFocus } from "./searchFocus";
+import "./fields.css";
 
 export const SEARCH_HINTS = ["Cars by Brand & Name", "Cars by Model", "Cars by Price Range"] as const;
 /** Each hint rotates in and out within 2 s, then 1 s of pause. */

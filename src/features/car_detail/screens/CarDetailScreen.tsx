@@ -92,7 +92,7 @@ export function HeaderView() {
           as="h1"
           className="cd-header__title"
           first={car?.carBrandName ?? ""}
-          second={` - ${car?.carModelName ?? ""}`}
+          second={`- ${car?.carModelName ?? ""}`}
           firstSpanStyle={{ fontSize: 20, fontWeight: 700, color: 0xffffffff }}
           secondSpanStyle={{ fontSize: 20, fontWeight: 400, color: 0xffffffff }}
         />

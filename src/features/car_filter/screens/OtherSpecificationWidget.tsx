@@ -3,6 +3,7 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { CarSpecsModel } from "../records";
 import { openSelectionSheet } from "./CommonBottomSheetWithSelection";
+import "./carFilter.css";
 
 export interface OtherSpecificationWidgetProps {
   list: CarSpecsModel[];

@@ -1,6 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "./carFilter.css";
 
 export const PRICE_MIN = 1000;
 export const PRICE_MAX = 10000;

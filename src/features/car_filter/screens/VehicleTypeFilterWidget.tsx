@@ -3,6 +3,7 @@ import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { VehicleTypeModel } from "../records";
+import "./carFilter.css";
 
 export interface VehicleTypeFilterWidgetProps {
   list: VehicleTypeModel[];

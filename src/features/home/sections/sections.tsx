@@ -23,6 +23,7 @@ import type {
   WhyVelmoraResponseModel,
 } from "../records";
 import { Carousel } from "./Carousel";
+import "@/features/home/home.css";
 
 const FireAnimation = lazy(async () => {
   const [{ Lottie }, data] = await Promise.all([

@@ -14,6 +14,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { VisaStatus } from "../RegistrationState";
 import type { RegistrationModel } from "../records";
 import { useRegistration } from "../useRegistration";
+import "@/features/registration/registration.css";
 
 const RED = 0xffd14951;
 const ERROR = 0xffc54f56;

@@ -8,6 +8,7 @@ import type { NotifyMeOutcome } from "@/features/car_listing/screens/notifyMe";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { carDetailControllerProvider } from "../../providers";
 import { PageSlider, ScrollingDots } from "./PageSlider";
+import "@/features/car_detail/screens/carDetail.css";
 
 export interface AvailableCarsViewProps {
   onCarTap: (car: CarModel) => void;

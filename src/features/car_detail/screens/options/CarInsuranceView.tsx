@@ -9,6 +9,7 @@ import { carDetailControllerProvider } from "../../providers";
 import type { CarInsurance } from "../../records";
 import { InfoIcon } from "./InfoIcon";
 import { screenHeight, screenWidth } from "./screenSize";
+import "@/features/car_detail/screens/carDetail.css";
 
 /** The first two insurance options; the recommended one carries a label. */
 export function CarInsuranceView({ insuranceList }: { insuranceList?: CarInsurance[] }) {

@@ -1,4 +1,5 @@
 import { InfoCircleIcon } from "./inlineIcons";
+import "@/features/car_detail/screens/carDetail.css";
 
 /** The small "i" that opens an explanation sheet. */
 export function InfoIcon({ label, onTap }: { label: string; onTap: () => void }) {

@@ -10,6 +10,7 @@ import type { CarDetailModel, MileageModel } from "../../records";
 import { plainNumber, twoDecimals } from "../detailFormat";
 import { InfoIcon } from "./InfoIcon";
 import { screenWidth } from "./screenSize";
+import "@/features/car_detail/screens/carDetail.css";
 
 /** The second line of a mileage chip. */
 function mileageNote(m: MileageModel) {

@@ -16,6 +16,7 @@ import type { CarDetailModel, PackageModel } from "../../records";
 import { monthWord, plainNumber, twoDecimals } from "../detailFormat";
 import { getCommonView } from "./getCommonView";
 import { screenHeight, screenWidth } from "./screenSize";
+import "@/features/car_detail/screens/carDetail.css";
 
 /** The sheet's title and subtitle; a package without saving ends both with a blank. */
 export function packageSheetTitles(p: PackageModel): [string, string] {

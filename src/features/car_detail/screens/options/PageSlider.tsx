@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import "@/features/car_detail/screens/carDetail.css";
 
 export interface PageSliderProps {
   count: number;
