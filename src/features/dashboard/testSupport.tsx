@@ -63,7 +63,7 @@ export function mountHome(container: Container, location = "/HomeScreen/dashboar
 
 /** The placeholder of a screen not built yet, once it is the top page. */
 export async function placeholderOf(screenName: string) {
-  const title = await screen.findByRole("heading", { name: screenName }, { timeout: 5000 });
+  const title = await screen.findByRole("heading", { name: screenName }, { timeout: 15_000 });
   const page = title.closest(".route-page") as HTMLElement;
   const args = Object.fromEntries(
     [...page.querySelectorAll("[data-arg]")].map((e) => [

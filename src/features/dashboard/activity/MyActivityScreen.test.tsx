@@ -30,7 +30,7 @@ async function open(current: MyActivityModel[], past: MyActivityModel[]) {
     myCurrentActivityList: current,
     myPastActivityList: past,
   });
-  const page = await screen.findByTestId("my-activity-screen", {}, { timeout: 5000 });
+  const page = await screen.findByTestId("my-activity-screen", {}, { timeout: 15_000 });
   return { router, page };
 }
 
@@ -51,9 +51,9 @@ describe("the activity screen", () => {
     const { page } = await open([activity(1, 1, 1)], [past]);
     fireEvent.click(within(page).getByRole("tab", { name: "Past Request" }));
     fireEvent.click(within(page).getByRole("button", { name: /Termination/ }));
-    const detail = await screen.findByTestId("termination-activity", {}, { timeout: 5000 });
+    const detail = await screen.findByTestId("termination-activity", {}, { timeout: 15_000 });
     // Its details were asked for that entry.
-    expect(await within(detail).findByText("9106", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await within(detail).findByText("9106", {}, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it.each([

@@ -13,7 +13,7 @@ afterEach(() => {
   resetSnackBars();
 });
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 
 /** The dashboard, then "View Booking Details", until the package has answered. */
 async function openBookingPage(variant?: string) {

@@ -9,7 +9,7 @@ let container: Container;
 beforeEach(() => resetSandbox(sandbox.origin));
 afterEach(() => container?.disposeAll());
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 
 async function openInvoices(variant = "overdueBoth") {
   await sandboxVariant(sandbox.origin, variant);

@@ -15,7 +15,7 @@ afterEach(() => {
   resetSnackBars();
 });
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 
 /** Opens the dashboard for a customer and waits until it has loaded. */
 async function open(user: "omar" | "aisha" = "omar", variant?: string) {

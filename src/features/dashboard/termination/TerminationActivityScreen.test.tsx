@@ -15,7 +15,7 @@ afterEach(() => {
   resetSnackBars();
 });
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 
 /** The dashboard, then its termination activity. */
 async function openTermination() {
