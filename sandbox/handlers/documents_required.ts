@@ -4,8 +4,7 @@
  * "condition": 1 resident, 2 tourist; anything else none). Other lists register a loader with
  * `defineMasterLoader`. The numbers of list 34 are the app's document types: 1 passport,
  * 2 Emirates ID, 3 visa, 4 UAE licence, 5 home-country licence, 6 international licence,
- * 7 selfie with ID, 8 entry stamp. A loader serves every "nui_master_flag_uno" or one of them
- * (list 1 is the countries under flag 2 and the emirates under flag 1); each checks its own keys.
+ * 7 selfie with ID, 8 entry stamp.
  */
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
 import { definePeek } from "../peek";
@@ -105,15 +104,12 @@ export const documentCountries: JsonObject[] = [
 ];
 
 type MasterLoader = (body: JsonObject) => Json;
-const loaders = new Map<string, MasterLoader>();
-const loaderKey = (master: number, nuiFlag?: number) =>
-  nuiFlag === undefined ? `${master}` : `${master}/${nuiFlag}`;
+const loaders = new Map<number, MasterLoader>();
 
-/** Registers the list of one "master_to_load_uno", for one "nui_master_flag_uno" when given. */
-export function defineMasterLoader(master: number, loader: MasterLoader, nuiFlag?: number): void {
-  const key = loaderKey(master, nuiFlag);
-  if (loaders.has(key)) throw new Error(`Master list ${key} defined twice`);
-  loaders.set(key, loader);
+/** Registers the list of one "master_to_load_uno". */
+export function defineMasterLoader(master: number, loader: MasterLoader): void {
+  if (loaders.has(master)) throw new Error(`Master list ${master} defined twice`);
+  loaders.set(master, loader);
 }
 
 const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[]);
@@ -121,8 +117,7 @@ const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[
 const invalid = () => new HttpError(400, { message: "Invalid request" });
 
 defineMasterLoader(DOCUMENT_TYPES_MASTER, (body) => {
-  const bad = num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1;
-  if (bad || typeof body.condition !== "number") throw invalid();
+  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1) throw invalid();
   return requiredDocuments[num(body, "condition")] ?? [];
 });
 
@@ -132,39 +127,24 @@ defineMasterLoader(VISA_TYPES_MASTER, (body) => {
 });
 
 // "user_uno" carries the user type number here; the list is the same for every type.
-defineMasterLoader(
-  COUNTRY_MASTER,
-  (body) => {
-    if (
-      num(body, "nui_master_flag_uno") !== 2 ||
-      typeof body.condition !== "number" ||
-      num(body, "condition") !== 0
-    )
-      throw invalid();
-    return documentCountries;
-  },
-  2,
-);
-
-/** A country number a card may be billed to. */
-export const isBillingCountry = (countryUno: number): boolean =>
-  documentCountries.some((c) => c.country_uno === countryUno && c.has_billing_address === 1);
+defineMasterLoader(COUNTRY_MASTER, (body) => {
+  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "condition") !== 0) throw invalid();
+  return documentCountries;
+});
 
 defineOperation({
   name: "FillMstLoadForProcess",
   schema: {
     master_to_load_uno: "integer",
     nui_master_flag_uno: "integer",
-    // The country list has no fill condition, the emirates list no condition.
+    // The country list has no fill condition.
     fill_condition_uno: "integer?",
     user_uno: "integer",
-    condition: "integer?",
+    condition: "integer",
   },
   handle: ({ body, authorization }) => {
     if (authorization !== DEFAULT_AUTHORIZATION) throw new HttpError(401, { message: "Access denied" });
-    const master = num(body, "master_to_load_uno");
-    const loader =
-      loaders.get(loaderKey(master, num(body, "nui_master_flag_uno"))) ?? loaders.get(loaderKey(master));
+    const loader = loaders.get(num(body, "master_to_load_uno"));
     if (!loader) throw new HttpError(400, { message: "Invalid master" });
     requestLog().push({ ...body });
     return loader(body);

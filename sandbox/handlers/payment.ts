@@ -21,7 +21,7 @@ import { cardsOf } from "./cards";
 import { MONTH_DAYS, periodOf } from "./cars";
 import { contractOf } from "./contract";
 import { customerOf } from "./customer";
-import { isBillingCountry } from "./documents_required";
+import { documentCountries } from "./documents_required";
 import { monthlyRentOf, PROMO_DISCOUNT_PERCENT, round2, VAT_PERCENT } from "./fare";
 import { promotionByCode } from "./home";
 import { fixtureUsers } from "./login";
@@ -77,6 +77,10 @@ defineOperation({
 });
 
 // ---- billing address -----------------------------------------------------------------------
+
+/** A country number a card may be billed to. */
+const isBillingCountry = (countryUno: number): boolean =>
+  documentCountries.some((c) => c.country_uno === countryUno && c.has_billing_address === 1);
 
 interface StoredAddress {
   billing_address_uno: number;

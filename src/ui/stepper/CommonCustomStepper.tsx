@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { StepList, stepName } from "./CommonStepper";
 import "./stepper.css";
 
 export interface StepperModel {
@@ -15,6 +16,12 @@ export interface CommonCustomStepperProps {
   currentTitleColor: string;
   titleColor: string;
   titleFontSize?: number;
+  /** Filled circles, early outlines and lines before the current step; green when absent. */
+  activeColor?: string;
+  /** Later outlines and lines; the pale grey when absent. */
+  inactiveColor?: string;
+  /** Thickness of the joining lines; 1 when absent. */
+  lineHeight?: number;
 }
 
 const GREEN = "#45b97c";
@@ -38,6 +45,9 @@ export function CommonCustomStepper({
   currentTitleColor,
   titleColor,
   titleFontSize = 14,
+  activeColor = GREEN,
+  inactiveColor = GREY,
+  lineHeight = 1,
 }: CommonCustomStepperProps) {
   const row: ReactNode[] = [];
   steps.forEach((step, i) => {
@@ -47,11 +57,11 @@ export function CommonCustomStepper({
     let outline: string | undefined;
     if (step.isCompleted) {
       kind = "completed";
-      style = { ...style, background: GREEN };
+      style = { ...style, background: activeColor };
       child = <Tick />;
     } else if (i === currentIndex) {
       kind = "current";
-      style = { ...style, background: GREEN };
+      style = { ...style, background: activeColor };
       child = (
         <span className="cst-number" style={{ color: "#ffffff" }}>
           {i + 1}
@@ -59,7 +69,7 @@ export function CommonCustomStepper({
       );
     } else {
       kind = "outlined";
-      outline = i === 0 || i + 1 < currentIndex ? GREEN : GREY;
+      outline = i === 0 || i + 1 < currentIndex ? activeColor : inactiveColor;
       style = { ...style, border: `1px solid ${outline}`, borderRadius: 24 };
       child = (
         <span className="cst-number" style={{ color: GREY }}>
@@ -74,16 +84,29 @@ export function CommonCustomStepper({
       </span>,
     );
     if (i < steps.length - 1) {
-      const color = i < currentIndex ? GREEN : GREY;
+      const color = i < currentIndex ? activeColor : inactiveColor;
       const lineKey = `l${i}`;
-      row.push(<span key={lineKey} className="cst-line" data-color={color} style={{ background: color }} />);
+      row.push(
+        <span
+          key={lineKey}
+          className="cst-line"
+          data-color={color}
+          style={{ background: color, height: lineHeight }}
+        />,
+      );
     }
   });
   return (
     <div className="cst" style={{ width: stepperWidth }} data-testid="custom-stepper">
-      <div className="cst-row">{row}</div>
+      <StepList
+        names={steps.map((s, i) => stepName(i, steps.length, s.title, s.isCompleted))}
+        current={currentIndex}
+      />
+      <div className="cst-row" aria-hidden="true">
+        {row}
+      </div>
       <div style={{ height: 10 }} />
-      <div className="cst-captions">
+      <div className="cst-captions" aria-hidden="true">
         {steps.map((step, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional
