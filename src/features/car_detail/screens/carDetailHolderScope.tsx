@@ -7,22 +7,23 @@ import { carDetailControllerProvider } from "../providers";
 
 const HolderContext = createContext<Provider<CarDetailStateHolder> | null>(null);
 
-// Providers are invariant in their value type (their dispose hook takes it), so the car page's
-// provider is widened here, once.
+// Providers are invariant in their value type (their dispose hook takes it), so a holder's
+// provider is widened to the base here.
 const carPageHolder = carDetailControllerProvider as unknown as Provider<CarDetailStateHolder>;
 
 /**
  * The detail holder that the section views below show and act on. Without a scope they are the
  * car page's (`carDetailControllerProvider`); another detail page names its own holder here.
  */
-export function CarDetailHolderScope({
+export function CarDetailHolderScope<H extends CarDetailStateHolder>({
   holder,
   children,
 }: {
-  holder: Provider<CarDetailStateHolder>;
+  holder: Provider<H>;
   children: ReactNode;
 }) {
-  return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
+  const widened = holder as unknown as Provider<CarDetailStateHolder>;
+  return <HolderContext.Provider value={widened}>{children}</HolderContext.Provider>;
 }
 
 /** The section views' holder with its state. */
