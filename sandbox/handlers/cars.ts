@@ -488,7 +488,8 @@ const TIER_BENEFITS: Record<FleetCar["tier"], string[]> = {
   ],
 };
 
-function carDetail(body: JsonObject, promo: boolean): JsonObject {
+/** The detail reply for a body of the detail operations (tests build fault replies from it). */
+export function carDetail(body: JsonObject, promo: boolean): JsonObject {
   const vt = num(body, "vehicle_type_uno");
   const car = carByVehicleType(vt);
   if (!car) throw new HttpError(404, { message: "Vehicle type not found" });
