@@ -148,6 +148,7 @@ export function AddExtrasScreen(props: AddExtrasScreenProps) {
         body={
           <div className="ax-body">
             <CommonSpanText
+              as="h2"
               first={tr("add_additional")}
               second={tr("features")}
               firstSpanStyle={{ fontSize: 16, fontWeight: 600, color: 0xff112f41 }}

@@ -196,7 +196,8 @@ function HomeContent() {
 
   return (
     <div className="home">
-      <header className="home-bar" style={{ height: barHeight }}>
+      <h1 className="visually-hidden">{tr("home_heading")}</h1>
+      <header className="home-bar" data-on-dark style={{ height: barHeight }}>
         {signedIn ? (
           <>
             <span style={{ width: "83%" }}>

@@ -1,5 +1,7 @@
 /** Texts of the home page, its sections, the car list and the promotion list. */
 export const texts: Record<string, string> = {
+  home_heading: "Velmora home",
+  car_list_heading: "Cars to rent",
   how_are_you_doing: "How you doing?",
   view_more_cars: "View More Cars",
   trending: "Trending",

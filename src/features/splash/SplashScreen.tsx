@@ -92,10 +92,11 @@ export function SplashScreen() {
 
   return (
     <div className="splash" data-testid="splash">
+      <h1 className="visually-hidden">Velmora</h1>
       <img
         className="splash__logo"
         src={logo}
-        alt="Velmora"
+        alt=""
         style={{ opacity: shown ? 1 : 0, transitionDuration: `${SPLASH_ANIMATION_MS}ms` }}
       />
       {state.isLoading ? <LoadingOverlay /> : null}

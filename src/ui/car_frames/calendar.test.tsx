@@ -30,7 +30,7 @@ describe("carListCalendarProvider", () => {
     expect(sheet.getByRole("tab", { selected: true })).toHaveTextContent("4 Feb,2030");
     expect(sheet.getByRole("tab", { selected: false })).toHaveTextContent("5 Jan,2030");
     // The first selectable day bounds the calendar.
-    expect(sheet.getByRole("button", { name: /January 2nd/ })).toBeDisabled();
+    expect(sheet.getByRole("button", { name: /^2 January/ })).toBeDisabled();
 
     await userEvent.click(sheet.getByRole("button", { name: "Done" }));
     expect(onAnswer).toHaveBeenCalledWith(start, end, undefined);

@@ -116,7 +116,7 @@ describe("CarListScaffold", () => {
 
   it("filter and home icons call back and close the page", () => {
     const { props, router } = list();
-    fireEvent.click(screen.getByRole("button", { name: "filter" }));
+    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
     expect(props.onFilterClick).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByRole("button", { name: "home" }));
     expect(router.pop).toHaveBeenCalledOnce();

@@ -92,7 +92,7 @@ export function CarDetailPageFrame({
         <CarFeatureList />
       </div>
       <section className="cd-section cd-dates" aria-label={`${tr("dates")} ${tr("selected")}`}>
-        <CommonSpanText first={tr("dates")} second={tr("selected")} />
+        <CommonSpanText as="h2" first={tr("dates")} second={tr("selected")} />
         {soldOut && getCommonErrorView({ message: tr("car_not_available"), onNotifyMe: onSoldOutNotify })}
         {detail && getSelectedDateView(state.startDateTime, state.endDateTime, detail)}
         <button type="button" className="cd-link hit-area" onClick={onEditDates}>

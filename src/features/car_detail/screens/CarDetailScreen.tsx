@@ -54,6 +54,7 @@ export function HeaderView() {
       <div className="cd-header__column">
         {showsBadge(detail) && <span className="cd-badge">{detail?.discountedPercentageDisplay}</span>}
         <CommonSpanText
+          as="h1"
           className="cd-header__title"
           first={car?.carBrandName ?? ""}
           second={`- ${car?.carModelName ?? ""}`}

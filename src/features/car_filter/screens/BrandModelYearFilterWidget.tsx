@@ -83,7 +83,7 @@ export function BrandModelYearFilterWidget(p: BrandModelYearFilterWidgetProps) {
   };
   return (
     <section className="cf-section" aria-label={`${tr("brand_model")} ${tr("year")}`}>
-      <CommonSpanText first={tr("brand_model")} second={tr("year")} />
+      <CommonSpanText as="h2" first={tr("brand_model")} second={tr("year")} />
       {p.brandList.length > 0 && getBrandFilterWidget(p.brandList, p.onBrandTap)}
       {models && models.length > 0 && (
         <label className="cf-model-field">

@@ -44,7 +44,7 @@ function sortIcon(path: string) {
 
 export function getSortByWidget(onTap: () => void) {
   return (
-    <button type="button" className="chip chip--plain" onClick={onTap}>
+    <button type="button" className="chip chip--plain hit-area" onClick={onTap}>
       <SortIcon />
       <CommonText text={tr("sort")} fontSize={13} fontWeight={500} color={0xff112f41} />
     </button>
@@ -53,7 +53,7 @@ export function getSortByWidget(onTap: () => void) {
 
 export function getAllCarsWidget(onTap: () => void) {
   return (
-    <button type="button" className="chip chip--plain" onClick={onTap}>
+    <button type="button" className="chip chip--plain hit-area" onClick={onTap}>
       <CommonText text={tr("all_cars")} fontSize={13} fontWeight={500} color={0xff112f41} />
     </button>
   );
@@ -69,7 +69,7 @@ export function getTrendingFilterWidget(
       type="button"
       key={chip.filterUno}
       data-chip={chip.filterUno}
-      className={chip.isSelected ? "chip chip--selected" : "chip chip--trending"}
+      className={chip.isSelected ? "chip chip--selected hit-area" : "chip chip--trending hit-area"}
       aria-pressed={chip.isSelected}
       onClick={() => onTap(chip)}
     >

@@ -45,14 +45,14 @@ function Heading({
   secondWeight?: 400 | 700;
 }) {
   return (
-    <h2 className="hs-heading">
-      <CommonSpanText
-        first={first}
-        second={second}
-        firstSpanStyle={{ fontSize: 18, fontWeight: 500, color: 0xff112f41 }}
-        secondSpanStyle={{ fontSize: 18, fontWeight: secondWeight, color: 0xff112f41 }}
-      />
-    </h2>
+    <CommonSpanText
+      as="h2"
+      className="hs-heading"
+      first={first}
+      second={second}
+      firstSpanStyle={{ fontSize: 18, fontWeight: 500, color: 0xff112f41 }}
+      secondSpanStyle={{ fontSize: 18, fontWeight: secondWeight, color: 0xff112f41 }}
+    />
   );
 }
 

@@ -110,6 +110,7 @@ export function ProfileDetailScreen({ model }: { model: RegistrationModel }) {
       <div className="registration__terms">
         <CommonCheckbox
           value={state.isTermConditionAgreed}
+          ariaLabel={`${tr("agree_to")} ${tr("terms_condition")}`}
           onChanged={() => controller.setTermsAndCondition()}
         />
         <CommonText text={tr("agree_to")} fontSize={14} color={0xff666666} />

@@ -48,6 +48,7 @@ export function SwapHeaderView() {
         </div>
         {showsBadge(detail) && <span className="cd-badge">{detail?.discountedPercentageDisplay}</span>}
         <CommonSpanText
+          as="h1"
           className="cd-header__title"
           first={brand}
           second={`- ${model}`}

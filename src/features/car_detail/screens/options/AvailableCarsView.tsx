@@ -22,7 +22,7 @@ export function AvailableCarsView({ onCarTap, cars, onNotifyMe }: AvailableCarsV
   const label = `${tr("available")} ${tr("car")}`;
   return (
     <section className="cd-section cd-available" aria-label={label}>
-      <CommonSpanText first={tr("available")} second={tr("car")} />
+      <CommonSpanText as="h2" first={tr("available")} second={tr("car")} />
       {cars && (
         <>
           <PageSlider

@@ -18,7 +18,7 @@ export function CarInsuranceView({ insuranceList }: { insuranceList?: CarInsuran
   return (
     <section className="cd-section" aria-label={title}>
       <div className="cd-title-row">
-        <CommonSpanText first={tr("car")} second={tr("car_insurance")} />
+        <CommonSpanText as="h2" first={tr("car")} second={tr("car_insurance")} />
         <InfoIcon
           label={`${title} info`}
           onTap={() => void getDescriptionBottomSheet(tr("car_insurance_description"), title)}

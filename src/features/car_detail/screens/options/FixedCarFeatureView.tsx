@@ -61,7 +61,7 @@ export function FixedCarFeatureView({ fixedFeatureList }: { fixedFeatureList: Fi
   return (
     <section className="cd-section cd-features" aria-label={`${tr("of_this_car")} ${tr("features")}`}>
       <div className="cd-title-row">
-        <CommonSpanText first={tr("of_this_car")} second={tr("features")} />
+        <CommonSpanText as="h2" first={tr("of_this_car")} second={tr("features")} />
         {has && (
           <button
             type="button"

@@ -40,7 +40,7 @@ export function MileageView({
   return (
     <section className="cd-section" aria-label={tr("mileage")}>
       <div className="cd-title-row">
-        <CommonSpanText first={tr("mileage")} second={tr("per_month")} />
+        <CommonSpanText as="h2" first={tr("mileage")} second={tr("per_month")} />
         <InfoIcon
           label={`${tr("mileage")} info`}
           onTap={() => void getDescriptionBottomSheet(tr("mileage_description"), tr("mileage"))}

@@ -134,7 +134,7 @@ export function OtherPackageListView({ detail }: { detail: CarDetailModel }) {
         aria-expanded={open}
         onClick={() => controller.expandPackages(!open)}
       >
-        <CommonSpanText first={tr("other_packages")} second={tr("descr_other_package")} />
+        <CommonSpanText as="h2" first={tr("other_packages")} second={tr("descr_other_package")} />
         <span className={open ? "cd-chevron cd-chevron--open" : "cd-chevron"} aria-hidden="true" />
       </button>
       <div
