@@ -75,6 +75,33 @@ export async function openDashboard(
   await idle(phone.page);
 }
 
+/**
+ * Signed in, on the car list, then on the page of the first car the list shows: the one whose
+ * name has `search` in it when given, else the first that is not sold out.
+ */
+export async function openCarFromList(
+  phone: PhonePage,
+  user: { email: string; password: string },
+  search?: string,
+): Promise<void> {
+  const { page } = phone;
+  await signInToHome(phone, user);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  await list.getByTestId("car-card").first().waitFor();
+  if (search) {
+    await list.getByRole("searchbox").fill(search);
+    await list.getByRole("searchbox").press("Enter");
+    await list.locator(`[data-testid="car-card"][aria-label*="${search}" i]`).first().click();
+  } else {
+    await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
+  }
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  await page.locator('[data-route="carDetailScreen"]').getByTestId("selected-dates").waitFor();
+  await idle(page);
+}
+
 /** A customer as the booking journeys sign in: a fixture user, or "guest". */
 export type BookingCustomer = { email: string; password: string } | "guest";
 
