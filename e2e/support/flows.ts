@@ -51,3 +51,50 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   if (!entry) throw new Error("no code was sent");
   return String(entry.code);
 }
+
+/** The car page of the booking road, then its extras (the first car that is not sold out). */
+export async function openExtras(phone: PhonePage, user: { email: string; password: string }): Promise<void> {
+  const { page } = phone;
+  await signInToHome(phone, user);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  const next = car.getByRole("button", { name: "Continue to Extras", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    {
+      timeout: 15_000,
+    },
+  );
+  await next.click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+}
+
+export const HANDOVER_PATH =
+  "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen/deliveryCollectionLandingScreen";
+
+/** From the extras: "Continue to Car Delivery" opens the handover stepper on its first step. */
+export async function startHandover(page: Page): Promise<void> {
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  const next = extras.getByRole("button", { name: "Continue to Car Delivery", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    {
+      timeout: 15_000,
+    },
+  );
+  await next.click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await page
+    .locator('[data-route="deliveryCollectionLandingScreen"]')
+    .getByTestId("pickup-delivery-step")
+    .waitFor();
+  await idle(page);
+}

@@ -1,9 +1,19 @@
 /**
- * "FillMstLoadForProcess": master-data lists by "master_to_load_uno". List 34 is the documents a
- * customer must upload, by visa status ("condition": 1 resident, 2 tourist; anything else none).
- * Other lists register a loader with `defineMasterLoader`.
+ * "FillMstLoadForProcess": master-data lists by "master_to_load_uno" (and, where one master
+ * serves several lists, "nui_master_flag_uno"). List 34 is the documents a customer must upload,
+ * by visa status ("condition": 1 resident, 2 tourist; anything else none). Other lists register
+ * a loader with `defineMasterLoader`; each loader checks the keys of its own body.
  */
-import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
+import {
+  defineOperation,
+  defineState,
+  HttpError,
+  type Json,
+  type JsonObject,
+  num,
+  type Schema,
+  validate,
+} from "../core";
 import { definePeek } from "../peek";
 import { DEFAULT_AUTHORIZATION } from "../settings";
 
@@ -35,17 +45,29 @@ export const requiredDocuments: Record<number, JsonObject[]> = {
 };
 
 type MasterLoader = (body: JsonObject) => Json;
-const loaders = new Map<number, MasterLoader>();
+const loaders = new Map<string, MasterLoader>();
+const loaderKey = (master: number, flag?: number) => (flag === undefined ? `${master}` : `${master}/${flag}`);
 
-/** Registers the list of one "master_to_load_uno". */
-export function defineMasterLoader(master: number, loader: MasterLoader): void {
-  if (loaders.has(master)) throw new Error(`Master list ${master} defined twice`);
-  loaders.set(master, loader);
+/**
+ * Registers the list of one "master_to_load_uno"; with `flag`, only for that
+ * "nui_master_flag_uno" (the emirates are master 1 flag 1, the countries master 1 flag 2).
+ */
+export function defineMasterLoader(master: number, loader: MasterLoader, flag?: number): void {
+  const key = loaderKey(master, flag);
+  if (loaders.has(key)) throw new Error(`Master list ${key} defined twice`);
+  loaders.set(key, loader);
+}
+
+/** A loader's own keys: a 400 naming the first that is missing or of another type. */
+export function checkKeys(body: JsonObject, schema: Schema): void {
+  const problem = validate(body, schema);
+  if (problem) throw new HttpError(400, { message: problem });
 }
 
 const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[]);
 
 defineMasterLoader(DOCUMENT_TYPES_MASTER, (body) => {
+  checkKeys(body, { fill_condition_uno: "integer", condition: "integer" });
   if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1)
     throw new HttpError(400, { message: "Invalid request" });
   return requiredDocuments[num(body, "condition")] ?? [];
@@ -56,16 +78,17 @@ defineOperation({
   schema: {
     master_to_load_uno: "integer",
     nui_master_flag_uno: "integer",
-    fill_condition_uno: "integer",
     user_uno: "integer",
-    condition: "integer",
   },
   handle: ({ body, authorization }) => {
     if (authorization !== DEFAULT_AUTHORIZATION) throw new HttpError(401, { message: "Access denied" });
-    const loader = loaders.get(num(body, "master_to_load_uno"));
+    const master = num(body, "master_to_load_uno");
+    const loader =
+      loaders.get(loaderKey(master, num(body, "nui_master_flag_uno"))) ?? loaders.get(loaderKey(master));
     if (!loader) throw new HttpError(400, { message: "Invalid master" });
+    const reply = loader(body);
     requestLog().push({ ...body });
-    return loader(body);
+    return reply;
   },
 });
 

@@ -12,7 +12,7 @@ export const MISSING_SCREEN_NAME = "Provide Screen Name";
  * Whether this screen's page is the top page: it sits inside a route of the router, and no
  * sub-route's page is drawn over it.
  */
-function useIsTopRoute(): boolean {
+export function useIsTopRoute(): boolean {
   const inRouter = useInRouterContext();
   const route = useContext(UNSAFE_RouteContext);
   const outlet = useOutlet();

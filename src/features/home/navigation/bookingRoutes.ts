@@ -33,6 +33,20 @@ const screens = {
     name: "AddExtrasScreen",
     load: () => import("@/features/add_extra/AddExtrasScreen").then((m) => m.AddExtrasScreen),
   },
+  deliveryCollectionLanding: {
+    name: "DeliveryCollectionLandingScreen",
+    load: () =>
+      import("@/features/pickup_return_location/DeliveryCollectionLandingScreen").then(
+        (m) => m.DeliveryCollectionLandingScreen,
+      ),
+  },
+  pickupLocation: {
+    name: "PickupLocationScreen",
+    load: () =>
+      import("@/features/pickup_return_location/branch_picker/PickupLocationScreen").then(
+        (m) => m.PickupLocationScreen,
+      ),
+  },
 } satisfies Record<string, ScreenRef>;
 
 /** The record of a document editor, given as the extra itself. */
@@ -169,11 +183,11 @@ export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
         children: [
           {
             name: "deliveryCollectionLandingScreen",
-            screen: pending("DeliveryCollectionLandingScreen"),
+            screen: screens.deliveryCollectionLanding,
             children: [
               {
                 name: "pickupLocationScreen",
-                screen: pending("PickupLocationScreen"),
+                screen: screens.pickupLocation,
                 args: { map: requiredMap({ emiratesModel: "emiratesModel", isFromPickupLocation: bool }) },
               },
               {
