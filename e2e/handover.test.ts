@@ -11,6 +11,8 @@ import {
   waitForLocation,
   withPhonePage,
 } from "./support";
+import { axeFailures } from "./support/axe";
+import { layoutFindings } from "./support/pageChecks";
 
 const phone = withPhonePage();
 
@@ -25,14 +27,27 @@ async function rowsOf(page: Page): Promise<string[]> {
   );
 }
 
+/** Serious axe findings, hit areas under 44 px and texts under 12 px on the page as it stands. */
+async function problems(page: Page): Promise<string[]> {
+  await idle(page);
+  await page.waitForTimeout(650);
+  return [
+    // The alert snack bar's red is the kit's prescribed colour, not this journey's.
+    ...(await axeFailures(page))
+      .filter((f) => !f.target.includes("snack-bar"))
+      .map((f) => `${f.rule} ${f.target} ${f.summary}`),
+    ...(await layoutFindings(page)).map((f) => `${f.rule} ${f.what} ${f.size}`),
+  ];
+}
+
 async function chooseDubai(page: Page): Promise<void> {
-  await stepper(page).getByTestId("pickup-emirate-field").getByRole("textbox").click();
+  await stepper(page).getByTestId("pickup-emirate-field").locator(".vf-picker").click();
   await page
     .getByRole("dialog", { name: "Select Emirates" })
     .getByRole("button", { name: "Dubai", exact: true })
     .click();
   await expect
-    .poll(() => stepper(page).getByTestId("pickup-emirate-field").getByRole("textbox").inputValue())
+    .poll(() => stepper(page).getByTestId("pickup-emirate-field").locator(".vf-picker").textContent())
     .toBe("Dubai");
 }
 
@@ -44,13 +59,14 @@ it("picks up at the nearest Dubai branch: emirate, branches by distance, search,
   await startHandover(page);
   const step = stepper(page);
   await step.getByText("Pickup/Delivery").waitFor();
+  expect(await problems(page)).toEqual([]);
 
   // The branch before an emirate.
-  await step.getByTestId("pickup-branch-field").getByRole("textbox").click();
+  await step.getByTestId("pickup-branch-field").locator(".vf-picker").click();
   await page.getByRole("alert").filter({ hasText: "Please select emirates" }).waitFor();
 
   await chooseDubai(page);
-  await step.getByTestId("pickup-branch-field").getByRole("textbox").click();
+  await step.getByTestId("pickup-branch-field").locator(".vf-picker").click();
   await waitForLocation(page, `${HANDOVER_PATH}/pickupLocationScreen`);
   await idle(page);
   await expect
@@ -64,6 +80,7 @@ it("picks up at the nearest Dubai branch: emirate, branches by distance, search,
       "Deira City Centre 27.0 km",
     ]);
 
+  expect(await problems(page)).toEqual([]);
   await picker(page).getByRole("textbox", { name: "Search" }).fill("mar");
   await expect.poll(() => rowsOf(page)).toEqual(["Dubai Marina 0.0 km"]);
   await picker(page).getByTestId("map-info-window").filter({ hasText: "Car will be ready here" }).waitFor();
@@ -72,7 +89,7 @@ it("picks up at the nearest Dubai branch: emirate, branches by distance, search,
   await page.getByRole("button", { name: "Confirm Pickup Location" }).click();
   await waitForLocation(page, HANDOVER_PATH);
   await expect
-    .poll(() => step.getByTestId("pickup-branch-field").getByRole("textbox").inputValue())
+    .poll(() => step.getByTestId("pickup-branch-field").locator(".vf-picker").textContent())
     .toBe("Dubai Marina");
   await step
     .getByTestId("leg-date-info")
@@ -80,13 +97,13 @@ it("picks up at the nearest Dubai branch: emirate, branches by distance, search,
     .waitFor();
 
   await idle(page);
-  await step.getByTestId("pickup-slot-field").getByRole("textbox").click();
+  await step.getByTestId("pickup-slot-field").locator(".vf-picker").click();
   await page
     .getByRole("dialog", { name: "Select Pickup Time Slot" })
     .getByRole("button", { name: "09:00 AM - 11:00 AM" })
     .click();
   await expect
-    .poll(() => step.getByTestId("pickup-slot-field").getByRole("textbox").inputValue())
+    .poll(() => step.getByTestId("pickup-slot-field").locator(".vf-picker").textContent())
     .toBe("09:00 AM - 11:00 AM");
 
   await step.getByRole("button", { name: "Continue To Return/ Collection" }).click();
@@ -110,7 +127,7 @@ it("without the permission the picker asks for it; allowed but without a fix, th
   await openExtras(phone, fixtureUsers.aisha);
   await startHandover(page);
   await chooseDubai(page);
-  const branchField = stepper(page).getByTestId("pickup-branch-field").getByRole("textbox");
+  const branchField = stepper(page).getByTestId("pickup-branch-field").locator(".vf-picker");
   await branchField.click();
   await waitForLocation(page, `${HANDOVER_PATH}/pickupLocationScreen`);
   await picker(page).getByText("Please provide location permission").waitFor();
@@ -141,7 +158,7 @@ it("a failed slot request says so with a retry, and the retry loads the slots", 
   await openExtras(phone, fixtureUsers.aisha);
   await startHandover(page);
   await chooseDubai(page);
-  await stepper(page).getByTestId("pickup-branch-field").getByRole("textbox").click();
+  await stepper(page).getByTestId("pickup-branch-field").locator(".vf-picker").click();
   await waitForLocation(page, `${HANDOVER_PATH}/pickupLocationScreen`);
   await expect.poll(() => rowsOf(page), { timeout: 15_000 }).toContain("Dubai Marina 0.0 km");
   await sandboxFault({ op: "GetMstLocationWorkingHoursDetailsV2", status: 500, times: 1 });
@@ -154,7 +171,7 @@ it("a failed slot request says so with a retry, and the retry loads the slots", 
   await slot.getByRole("button", { name: "Retry" }).click();
   await idle(page);
   await expect.poll(() => slot.getByRole("alert").count()).toBe(0);
-  await slot.getByRole("textbox").click();
+  await slot.locator(".vf-picker").click();
   await page
     .getByRole("dialog", { name: "Select Pickup Time Slot" })
     .getByRole("button", { name: "02:00 PM - 04:00 PM" })

@@ -2,10 +2,12 @@ import { readFileSync } from "node:fs";
 import { takeFault } from "../core";
 import { definePage, type PageReply } from "../pages";
 import { carForAttachment, type FleetCar } from "./cars";
+import { documentPicture } from "./documents";
 
 /**
  * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
- * belongs to (three angles), any other reference a labelled placeholder; "/mobapi/Images/*"
+ * belongs to (three angles), a stored document's picture for its owner only (./documents), any
+ * other reference a labelled placeholder; "/mobapi/Images/*"
  * serves body-type, banner and other fixed images. All are generated SVG, except the
  * promotional video ("PROMO-VIDEO"), a short WebM clip whose replies obey the fault "PromoVideo".
  */
@@ -70,10 +72,12 @@ async function promoVideoReply(): Promise<PageReply> {
   };
 }
 
-definePage("GET", "/mobapi/Common/Attachment", ({ url }) => {
+definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   const id = url.searchParams.get("AttachmentID") ?? "";
   const dataUno = url.searchParams.get("DataUno") ?? "";
   if (id === PROMO_VIDEO_ATTACHMENT_ID) return promoVideoReply();
+  const document = documentPicture(id, headers.authorization);
+  if (document) return document;
   const found = carForAttachment(id);
   if (found) return carPicture(found.car, found.angle);
   if (!id) return { status: 404, contentType: "text/plain", body: "no attachment" };

@@ -20,7 +20,7 @@ async function chooseDubai(h: StepperHarness) {
   await idle();
   await h.user.click(field("pickup-emirate-field"));
   await chooseRow(h, "Select Emirates", "Dubai");
-  await waitFor(() => expect(field("pickup-emirate-field")).toHaveValue("Dubai"));
+  await waitFor(() => expect(field("pickup-emirate-field")).toHaveTextContent("Dubai"));
 }
 
 /** Emirate, branch (as the picker hands it over) and the first slot. */
@@ -30,7 +30,7 @@ async function pickupChosen(h: StepperHarness) {
   await idle();
   await h.user.click(field("pickup-slot-field"));
   await chooseRow(h, "Select Pickup Time Slot", "09:00 AM - 11:00 AM");
-  await waitFor(() => expect(field("pickup-slot-field")).toHaveValue("09:00 AM - 11:00 AM"));
+  await waitFor(() => expect(field("pickup-slot-field")).toHaveTextContent("09:00 AM - 11:00 AM"));
 }
 
 describe("the handover stepper", () => {
@@ -136,31 +136,35 @@ describe("the handover stepper", () => {
   it("switches to delivery at once with only an emirate; with a branch it asks, and 'No' keeps everything", async () => {
     const h = await mountStepper(sandbox);
     await chooseDubai(h);
-    await h.user.click(screen.getByRole("button", { name: "Pickup" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Delivery" })).toBeInTheDocument());
+    await h.user.click(screen.getByRole("button", { name: /Pickup selected/ }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: /Delivery selected/ })).toBeInTheDocument(),
+    );
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(screen.getByRole("button", { name: "+ Add Delivery Location" })).toBeInTheDocument();
-    await h.user.click(screen.getByRole("button", { name: "Delivery" }));
-    await waitFor(() => expect(field("pickup-emirate-field")).toHaveValue("Dubai"));
+    await h.user.click(screen.getByRole("button", { name: /Delivery selected/ }));
+    await waitFor(() => expect(field("pickup-emirate-field")).toHaveTextContent("Dubai"));
 
     await pickupChosen(h);
-    await h.user.click(screen.getByRole("button", { name: "Pickup" }));
+    await h.user.click(screen.getByRole("button", { name: /Pickup selected/ }));
     const dialog = await screen.findByRole("alertdialog", { name: "Want the car delivered to you?" });
     await h.user.click(within(dialog).getByRole("button", { name: "No, Continue With Pickup" }));
     await flush();
-    expect(screen.getByRole("button", { name: "Pickup" })).toBeInTheDocument();
-    expect(field("pickup-branch-field")).toHaveValue("Dubai Marina");
-    expect(field("pickup-slot-field")).toHaveValue("09:00 AM - 11:00 AM");
+    expect(screen.getByRole("button", { name: /Pickup selected/ })).toBeInTheDocument();
+    expect(field("pickup-branch-field")).toHaveTextContent("Dubai Marina");
+    expect(field("pickup-slot-field")).toHaveTextContent("09:00 AM - 11:00 AM");
 
-    await h.user.click(screen.getByRole("button", { name: "Pickup" }));
+    await h.user.click(screen.getByRole("button", { name: /Pickup selected/ }));
     await h.user.keyboard("{Escape}");
     await flush();
-    expect(screen.getByRole("button", { name: "Pickup" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /Pickup selected/ })).toBeInTheDocument();
 
-    await h.user.click(screen.getByRole("button", { name: "Pickup" }));
+    await h.user.click(screen.getByRole("button", { name: /Pickup selected/ }));
     const again = await screen.findByRole("alertdialog", { name: "Want the car delivered to you?" });
     await h.user.click(within(again).getByRole("button", { name: "Yes, Change To Delivery" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Delivery" })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: /Delivery selected/ })).toBeInTheDocument(),
+    );
     expect(screen.queryByTestId("leg-date-info")).toBeNull();
     await h.user.click(screen.getByRole("button", { name: "Continue To Return/ Collection" }));
     expect(await screen.findByText("Please add a delivery location")).toBeInTheDocument();

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
-import { useIsTopRoute } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { useIsTopRoute } from "@/core/routing/pageCover";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
 import { CommonStepper, type Step, StepperType } from "@/ui/stepper/CommonStepper";

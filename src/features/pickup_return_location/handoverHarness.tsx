@@ -50,7 +50,8 @@ export async function mountStepper(sandbox: SandboxOrigin, opts: { geo?: FakeGeo
 
 export type StepperHarness = Awaited<ReturnType<typeof mountStepper>>;
 
-export const field = (testId: string) => within(screen.getByTestId(testId)).getByRole("textbox");
+/** A tap field's picker button; its text is the field's value. */
+export const field = (testId: string) => screen.getByTestId(testId).querySelector<HTMLElement>(".vf-picker")!;
 
 /** Waits for the loading veil over the step to go. */
 export const idle = () => waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
