@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MalformedReplyError } from "@/core/network/jsonRead";
 import { SortByListModel, SortByModel } from "./appConfiguration";
-import { MalformedReplyError } from "./jsonRead";
 import { CarListingModel, CarListRequestParams, CarModel } from "./records";
 
 const BASE = "http://localhost:8787/mobapi/Common/Attachment?";
