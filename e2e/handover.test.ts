@@ -92,7 +92,7 @@ it("picks up at the nearest Dubai branch: emirate, branches by distance, search,
     .poll(() => step.getByTestId("pickup-branch-field").locator(".vf-picker").textContent())
     .toBe("Dubai Marina");
   await step
-    .getByTestId("leg-date-info")
+    .getByTestId("pickup-date-info")
     .getByText(/You can pick the vehicle on \w+day, \d\d \w{3} \d{4}/)
     .waitFor();
 

@@ -57,7 +57,7 @@ describe("the handover stepper", () => {
   it("a valid pickup completes step 1: step 2 is current and the only one titled", async () => {
     const h = await mountStepper(sandbox);
     await pickupChosen(h);
-    expect(screen.getByTestId("leg-date-info")).toHaveTextContent(
+    expect(screen.getByTestId("pickup-date-info")).toHaveTextContent(
       /You can pick the vehicle on \w+day, \d\d \w{3} \d{4}/,
     );
     await h.user.click(screen.getByRole("button", { name: "Continue To Return/ Collection" }));
@@ -165,7 +165,7 @@ describe("the handover stepper", () => {
     await waitFor(() =>
       expect(screen.getByRole("button", { name: /Delivery selected/ })).toBeInTheDocument(),
     );
-    expect(screen.queryByTestId("leg-date-info")).toBeNull();
+    expect(screen.queryByTestId("pickup-date-info")).toBeNull();
     await h.user.click(screen.getByRole("button", { name: "Continue To Return/ Collection" }));
     expect(await screen.findByText("Please add a delivery location")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "+ Add Delivery Location" })).toHaveAttribute(

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from "react";
 import type { MapController } from "./types";
 
 /**
@@ -33,4 +34,25 @@ export class MapHandle {
     this.current = null;
     this.waiting = [];
   }
+}
+
+/**
+ * The `onMapCreated` of a map view whose controller goes through `handle`: the map is attached
+ * when created and detached when the view goes, so later moves wait for the next map.
+ */
+export function useMapHandle(handle: MapHandle): (controller: MapController) => void {
+  const last = useRef<MapController | null>(null);
+  useEffect(
+    () => () => {
+      if (last.current) handle.detach(last.current);
+    },
+    [handle],
+  );
+  return useCallback(
+    (controller: MapController) => {
+      last.current = controller;
+      handle.attach(controller);
+    },
+    [handle],
+  );
 }

@@ -1,5 +1,5 @@
 import { GeoPlacemark } from "@/platform/location/geoModels";
-import type { CameraPosition, Geocoder, LatLng, MapController } from "./types";
+import type { CameraPosition, Geocoder, LatLng, MapController, PlacePrediction, PlacesClient } from "./types";
 
 /** A map controller for tests: records every call. */
 export class FakeMapController implements MapController {
@@ -70,5 +70,17 @@ export class FakeGeocoder implements Geocoder {
 
   releaseAll(): void {
     for (const p of this.pending.splice(0)) p.resolve();
+  }
+}
+
+/** Place suggestions for tests: scripted answers by text; `failing` rejects. */
+export class FakePlaces implements PlacesClient {
+  answers = new Map<string, PlacePrediction[]>();
+  failing = false;
+  readonly queries: string[] = [];
+  async autocomplete(query: string): Promise<PlacePrediction[]> {
+    this.queries.push(query);
+    if (this.failing) throw new Error("places unavailable");
+    return this.answers.get(query) ?? [];
   }
 }

@@ -66,3 +66,16 @@ export interface Geocoder {
   /** The points a text names, best first; none is no failure. */
   forward(address: string): Promise<LatLng[]>;
 }
+
+/** One place suggestion for a typed text. */
+export interface PlacePrediction {
+  readonly primaryText: string | null;
+  readonly secondaryText: string | null;
+  /** The whole description, which is geocoded when the suggestion is chosen. */
+  readonly fullText: string | null;
+}
+
+/** Place suggestions for a text: only the text is sent (no country, type, session or bias). */
+export interface PlacesClient {
+  autocomplete(query: string): Promise<PlacePrediction[]>;
+}

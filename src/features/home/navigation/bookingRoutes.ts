@@ -47,6 +47,20 @@ const screens = {
         (m) => m.PickupLocationScreen,
       ),
   },
+  deliveryLocation: {
+    name: "DeliveryLocationScreen",
+    load: () =>
+      import("@/features/pickup_return_location/address_map/DeliveryLocationScreen").then(
+        (m) => m.DeliveryLocationScreen,
+      ),
+  },
+  deliveryLocationSearch: {
+    name: "DeliveryLocationSearchScreen",
+    load: () =>
+      import("@/features/pickup_return_location/address_search/DeliveryLocationSearchScreen").then(
+        (m) => m.DeliveryLocationSearchScreen,
+      ),
+  },
 } satisfies Record<string, ScreenRef>;
 
 /** The record of a document editor, given as the extra itself. */
@@ -192,12 +206,12 @@ export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
               },
               {
                 name: "deliveryLocationScreen",
-                screen: pending("DeliveryLocationScreen"),
+                screen: screens.deliveryLocation,
                 args: { map: requiredMap({ isFromDeliveryLocation: bool }) },
               },
               {
                 name: "deliveryLocationSearchScreen",
-                screen: pending("DeliveryLocationSearchScreen"),
+                screen: screens.deliveryLocationSearch,
                 args: { map: requiredMap({ isFromDeliveryLocation: bool }) },
               },
             ],

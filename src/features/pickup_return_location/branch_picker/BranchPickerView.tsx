@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { camera } from "@/platform/maps/geometry";
+import { useMapHandle } from "@/platform/maps/MapHandle";
 import { MapView } from "@/platform/maps/MapView";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
@@ -83,6 +84,7 @@ function confirmSheet(
  */
 export function BranchPickerView({ controller, state, texts, onConfirm, onRetry }: BranchPickerViewProps) {
   const deciding = useRef(false);
+  const onMapCreated = useMapHandle(controller.map);
   const rows = state.pickupLocationList ?? [];
   const me =
     state.currentLatitude !== null && state.currentLongitude !== null
@@ -115,7 +117,7 @@ export function BranchPickerView({ controller, state, texts, onConfirm, onRetry 
           compassEnabled
           mapToolbarEnabled
           label={texts.title}
-          onMapCreated={(c) => controller.map.attach(c)}
+          onMapCreated={onMapCreated}
         />
       </div>
       <div className="bp-list">

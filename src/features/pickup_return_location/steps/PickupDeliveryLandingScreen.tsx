@@ -137,6 +137,8 @@ export function PickupDeliveryLandingScreen() {
         values={[PickupDeliveryType.Pickup, PickupDeliveryType.Delivery]}
         width={Math.max(0, screen.width - 32)}
         canToggle={canToggle}
+        // Built again after review and pay, it starts on the mode the legs are in.
+        initialPosition={state.isPickup}
         onChanged={() => undefined}
       />
       <CommonText
@@ -146,7 +148,7 @@ export function PickupDeliveryLandingScreen() {
         color={0xff112f41}
       />
       {state.isPickup && !!state.pickupModel?.locationName && (
-        <DateInfoBox textKey="pick_vehicle_info" date={state.startDate} />
+        <DateInfoBox textKey="pick_vehicle_info" date={state.startDate} testId="pickup-date-info" />
       )}
       {state.isPickup ? (
         <PickupFields

@@ -44,10 +44,18 @@ export function TapField(p: TapFieldProps) {
 }
 
 /** "You can pick the vehicle on Monday, 05 Jan 2026" and its kin. */
-export function DateInfoBox({ textKey, date }: { textKey: string; date: Date | null }) {
+export function DateInfoBox({
+  textKey,
+  date,
+  testId,
+}: {
+  textKey: string;
+  date: Date | null;
+  testId: string;
+}) {
   const text = tr(textKey);
   return (
-    <div className="leg-info" data-testid="leg-date-info">
+    <div className="leg-info" data-testid={testId}>
       {imageProcessor.loadSvgFromAssets("images/info_icon.svg", { width: 18, height: 18 })}
       <CommonText
         text={`${text}${text.endsWith(" ") ? "" : " "}${getDateTimeWithDay(date ?? new Date())}`}

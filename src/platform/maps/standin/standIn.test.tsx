@@ -122,3 +122,19 @@ describe("the stand-in map", () => {
     expect(m.controller().getCameraPosition().target.longitude).toBeCloseTo(55.14, 5);
   });
 });
+
+describe("the stand-in places", () => {
+  it("suggests the areas whose names hold the text, whose full text finds them again", async () => {
+    const { StandInPlaces } = await import("./StandInPlaces");
+    const found = await new StandInPlaces().autocomplete("marina");
+    expect(found[0]).toEqual({
+      primaryText: "Dubai Marina",
+      secondaryText: "Marina Walk, Dubai, United Arab Emirates",
+      fullText: "Dubai Marina, Marina Walk, Dubai, United Arab Emirates",
+    });
+    expect(await new StandInGeocoder().forward(found[0].fullText!)).toEqual([
+      { latitude: 25.0805, longitude: 55.1403 },
+    ]);
+    expect(await new StandInPlaces().autocomplete("")).toEqual([]);
+  });
+});

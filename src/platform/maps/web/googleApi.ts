@@ -24,3 +24,12 @@ export async function mapsLibrary(key: string): Promise<void> {
   configure(key);
   await importLibrary("maps");
 }
+
+export async function placesLibrary(
+  key: string,
+): Promise<{ AutocompleteSuggestion: typeof google.maps.places.AutocompleteSuggestion }> {
+  configure(key);
+  return (await importLibrary("places")) as unknown as {
+    AutocompleteSuggestion: typeof google.maps.places.AutocompleteSuggestion;
+  };
+}
