@@ -9,6 +9,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import type { DeliveryAddressDataModel } from "../handover";
 import { ForwardArrowIcon } from "../steps/legIcons";
 import "./addressMap.css";
+import "@/ui/sheets/sheets.css";
 
 /** How long the map's error shows before a valid address is handed over anyway. */
 export const ERROR_HOLD_MS = 3000;

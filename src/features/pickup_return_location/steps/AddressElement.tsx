@@ -9,6 +9,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
 import type { PickupDeliveryState } from "../PickupDeliveryState";
 import { type CollectionModel, type DeliveryModel, getAddressValue } from "../records";
+import "./legs.css";
 
 type AddressLeg = "delivery" | "collection";
 

@@ -17,6 +17,7 @@ import { AddressElement } from "./AddressElement";
 import { ClockIcon, ForwardArrowIcon, LocationPinIcon } from "./legIcons";
 import { DateInfoBox, openRowsSheet, TapField } from "./legWidgets";
 import { askToSwitch } from "./switchDialog";
+import "./legs.css";
 
 /** Step 1: pickup at a branch of an emirate, or delivery to an address; and the slot. */
 export function PickupDeliveryLandingScreen() {

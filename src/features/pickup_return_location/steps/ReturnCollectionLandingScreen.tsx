@@ -20,6 +20,7 @@ import { AddressElement } from "./AddressElement";
 import { ClockIcon, ForwardArrowIcon, LocationPinIcon } from "./legIcons";
 import { DateInfoBox, openRowsSheet, TapField } from "./legWidgets";
 import { askToSwitch } from "./switchDialog";
+import "./legs.css";
 
 /** "Note: The Return time shall be same as your delivery time else additional charges may apply". */
 export const chargeNotice = (leg: "return" | "collection") =>

@@ -15,6 +15,7 @@ import { holdWhilePushed } from "../pushHold";
 import { getAddressValue, type PickupCollectionModel } from "../records";
 import { ForwardArrowIcon } from "./legIcons";
 import { reviewControllerProvider } from "./ReviewController";
+import "./legs.css";
 
 interface CardLeg {
   latitude: number | null;

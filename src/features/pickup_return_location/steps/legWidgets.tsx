@@ -9,6 +9,7 @@ import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./legs.css";
+import "@/ui/sheets/sheets.css";
 
 export interface TapFieldProps {
   label: string;

@@ -2,6 +2,7 @@ import { project } from "../geometry";
 import { pngDataUrl } from "../markerIcon";
 import type { CameraPosition, LatLng, MapMarker } from "../types";
 import { EMIRATE_CENTRES, UAE_AREAS } from "./uaeAreas";
+import "./standInMap.css";
 
 const GRID = 64;
 
