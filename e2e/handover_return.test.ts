@@ -192,3 +192,39 @@ it("a failed branch look-up on the map says so with a retry, stores nothing, and
   await waitForLocation(page, HANDOVER_PATH);
   await step.getByTestId("delivery-address-card").waitFor();
 });
+
+it("in the dark theme the steps, the address map and its sheet, and the review pass the checks", async () => {
+  const { page, context } = phone;
+  await context.addInitScript(() => localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"));
+  await atDubaiMarina();
+  await openExtras(phone, fixtureUsers.aisha);
+  await startHandover(page);
+  await expect(page.evaluate(() => document.documentElement.dataset.theme)).resolves.toBe("dark");
+  const found: Record<string, string[]> = {};
+  const check = async (screen: string) => {
+    const p = await problems(page);
+    if (p.length) found[screen] = p;
+  };
+  await check("pickup step");
+  await stepper(page)
+    .getByRole("button", { name: /Pickup selected/ })
+    .click();
+  await stepper(page).getByRole("button", { name: "+ Add Delivery Location" }).click();
+  await waitForLocation(page, `${HANDOVER_PATH}/deliveryLocationScreen`);
+  await addressMap(page).getByTestId("map-pin").waitFor();
+  await check("address map");
+  await page.getByRole("button", { name: "Skip and Enter Address Manually" }).click();
+  await page.getByTestId("address-sheet").waitFor();
+  await check("address sheet");
+  await page.getByRole("button", { name: "Close" }).click();
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await stepper(page)
+    .getByRole("button", { name: /Delivery selected/ })
+    .click();
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  await check("return step");
+  await returnSameAsPickup(page);
+  await check("review");
+  expect(found).toEqual({});
+});
