@@ -11,6 +11,7 @@ import {
   deliveryCollectionLandingControllerProvider,
 } from "./DeliveryCollectionLandingController";
 import type { DeliveryAddressDataModel, PickupLocationDataModel } from "./handover";
+import { checkCollection, checkDelivery, checkPickup, checkReturn, type LegCheck } from "./legChecks";
 import { type PickupDeliveryRepository, pickupDeliveryRepositoryProvider } from "./PickupDeliveryRepository";
 import {
   type Leg,
@@ -25,7 +26,6 @@ import {
   CollectionModel,
   DeliveryModel,
   EmiratesModel,
-  type PickupCollectionModel,
   PickupModel,
   type PickupTimeSlotModel,
   ReturnModel,
@@ -357,94 +357,40 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
 
   // ---- validations ------------------------------------------------------------------------
 
-  /** Writes the car's vendor (never a branch's) and the stepper's dates with the leg. */
-  private accept(
-    leg: Partial<
-      Pick<PickupCollectionModel, "pickupModel" | "deliveryModel" | "returnModel" | "collectionModel">
-    >,
-  ): void {
+  /**
+   * A step's check: its first missing field's message, or (with a car) the leg written into the
+   * record with the car's vendor (never a branch's) and the stepper's dates, and the next step.
+   */
+  private continueWith(check: LegCheck): void {
+    if (!check.ok) {
+      this.publish(check.show);
+      return;
+    }
+    if (!this.carModel) return;
     const record = this.state.pickupCollectionModel;
-    Object.assign(record, leg);
-    record.vendorUno = this.carModel?.vendorUno ?? null;
+    Object.assign(record, check.leg);
+    record.vendorUno = this.carModel.vendorUno;
     record.startDate = this.startDate;
     record.endDate = this.endDate;
-  }
-
-  private advance(changes: PickupDeliveryChanges): void {
-    this.publish({ ...changes, pickupCollectionModel: this.state.pickupCollectionModel });
+    this.publish({ ...check.clear, pickupCollectionModel: record });
     this.handOver();
     this.stepper.nextStep();
   }
 
   validatePickupFields(): void {
-    const s = this.state;
-    if (!s.emiratesModel || s.emiratesModel.cityUno === null) {
-      this.publish({ pickupEmiratesMessage: "select_pickup_emirates_message" });
-      return;
-    }
-    if (!s.pickupModel?.locationName) {
-      this.publish({ pickupLocationMessage: "info_select_pickup_location" });
-      return;
-    }
-    if (!s.pickupModel.locationTimeSlot) {
-      this.publish({ pickupTimeSlotMessage: "info_select_pickup_time_slot", pickupLocationMessage: "" });
-      return;
-    }
-    if (!this.carModel) return;
-    this.accept({ pickupModel: s.pickupModel });
-    this.advance({ pickupLocationMessage: "", pickupTimeSlotMessage: "" });
+    this.continueWith(checkPickup(this.state));
   }
 
   validateDeliveryFields(): void {
-    const s = this.state;
-    if (!s.deliveryModel || s.deliveryModel.latitude === null) {
-      this.publish({ deliveryLocationMessage: "info_select_delivery_location" });
-      return;
-    }
-    if (!s.deliveryModel.deliveryTimeSlot) {
-      this.publish({
-        deliveryTimeSlotMessage: "info_select_delivery_time_slot",
-        deliveryLocationMessage: "",
-      });
-      return;
-    }
-    if (!this.carModel) return;
-    this.accept({ deliveryModel: s.deliveryModel });
-    this.advance({ deliveryLocationMessage: "", deliveryTimeSlotMessage: "" });
+    this.continueWith(checkDelivery(this.state));
   }
 
   validateReturnFields(): void {
-    const s = this.state;
-    if (!s.returnEmiratesModel || s.returnEmiratesModel.cityUno === null) {
-      this.publish({ returnEmiratesMessage: "select_pickup_emirates_message" });
-      return;
-    }
-    if (!s.returnModel?.locationName) {
-      this.publish({ returnLocationMessage: "info_select_return_location" });
-      return;
-    }
-    if (!s.returnModel.locationTimeSlot) {
-      this.publish({ returnTimeSlotMessage: "info_select_return_time_slot", returnLocationMessage: "" });
-      return;
-    }
-    if (!this.carModel) return;
-    this.accept({ returnModel: s.returnModel });
-    this.advance({ returnLocationMessage: "", returnTimeSlotMessage: "" });
+    this.continueWith(checkReturn(this.state));
   }
 
   validateCollectionFields(): void {
-    const s = this.state;
-    if (!s.collectionModel || s.collectionModel.latitude === null) {
-      this.publish({ collectionLocationMessage: "info_select_collection_location" });
-      return;
-    }
-    if (!s.collectionModel.collectionTimeSlot) {
-      this.publish({ collectionTimeSlotMessage: "info_select_collection_time_slot" });
-      return;
-    }
-    if (!this.carModel) return;
-    this.accept({ collectionModel: s.collectionModel });
-    this.advance({ collectionLocationMessage: "", collectionTimeSlotMessage: "" });
+    this.continueWith(checkCollection(this.state));
   }
 
   /** Goes on to the review without an end leg; the record keeps any end leg validated before. */
