@@ -101,3 +101,20 @@ export async function openCarFromList(
   await page.locator('[data-route="carDetailScreen"]').getByTestId("selected-dates").waitFor();
   await idle(page);
 }
+
+/** The car page of the booking road, then its extras (the first car that is not sold out). */
+export async function openExtras(phone: PhonePage, user: { email: string; password: string }): Promise<void> {
+  const { page } = phone;
+  await openCarFromList(phone, user);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  const next = car.getByRole("button", { name: "Continue to Extras", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    { timeout: 15_000 },
+  );
+  await next.click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+}
