@@ -9,6 +9,7 @@ import {
   openPaymentPage,
   PAYMENT_PATH,
   placeSubscription,
+  reachPaymentPage,
   sandboxFault,
   sandboxPeek,
   tapPayNow,
@@ -22,9 +23,9 @@ const payment = (page: Page) => page.locator('[data-route="paymentScreen"]');
 const total = (page: Page) => payment(page).getByTestId("pay-total").textContent();
 const strip = (page: Page) => payment(page).locator(".pay-strip");
 
-it("the payment page lists the saved cards; SAVE10 lowers the total, Remove restores it; Pay names the missing address", async () => {
+it("Pay Now leads to the saved cards; SAVE10 lowers the total, Remove restores it; Pay names the missing address", async () => {
   const { page } = phone;
-  await openPaymentPage(phone, fixtureUsers.aisha);
+  await reachPaymentPage(phone, fixtureUsers.aisha);
   const group = payment(page).getByRole("radiogroup", { name: "Payment Method" });
   await expect
     .poll(() => group.getByTestId("card-row").allTextContents())
@@ -54,7 +55,7 @@ it("the payment page lists the saved cards; SAVE10 lowers the total, Remove rest
 
 it("a failed fare reload after Apply says Something went wrong and keeps the total", async () => {
   const { page } = phone;
-  await openPaymentPage(phone, fixtureUsers.aisha);
+  await reachPaymentPage(phone, fixtureUsers.aisha);
   const before = await total(page);
   await sandboxFault({ op: "GetFareDetails", status: 500 });
   await payment(page).getByLabel("Enter Discount Code").fill("SAVE10");
@@ -64,11 +65,9 @@ it("a failed fare reload after Apply says Something went wrong and keeps the tot
   await expect(payment(page).getByTestId("pay-row-discount").count()).resolves.toBe(0);
 });
 
-it("places the first booking end to end and lands on the dashboard; Back never reaches Pay", async (ctx) => {
+it("places the first booking end to end and lands on the dashboard; Back never reaches Pay", async () => {
   const { page } = phone;
   const placed = await placeSubscription(phone, fixtureUsers.aisha);
-  // The journey chooses its pickup on the handover stepper.
-  if (!placed) return ctx.skip("the handover stepper is not built yet");
   const orders =
     await sandboxPeek<{ subscription_number: string; body: Record<string, unknown> }[]>("subscriptions");
   expect(orders).toHaveLength(1);
@@ -78,9 +77,18 @@ it("places the first booking end to end and lands on the dashboard; Back never r
   await expect(page.getByTestId("success-contract-dates").textContent()).resolves.toMatch(
     /\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}/,
   );
-  // The handover the stepper stored travels with the order.
+  // The legs the stepper stored travel with the order: pickup, then return, at Dubai Marina.
   expect(orders[0].body.subscription_delivery_collection_details).toEqual([
-    expect.objectContaining({ delivery_collection_type_uno: 1, delivery_collection_mode_uno: 1 }),
+    expect.objectContaining({
+      delivery_collection_type_uno: 1,
+      delivery_collection_mode_uno: 1,
+      location_name: "",
+    }),
+    expect.objectContaining({
+      delivery_collection_type_uno: 2,
+      delivery_collection_mode_uno: 4,
+      location_name: "",
+    }),
   ]);
 
   // Back from the success page skips the payment page.

@@ -102,6 +102,95 @@ export async function openCarFromList(
   await idle(page);
 }
 
+/** The car page of the booking road, then its extras (the first car that is not sold out). */
+export async function openExtras(phone: PhonePage, user: { email: string; password: string }): Promise<void> {
+  const { page } = phone;
+  await openCarFromList(phone, user);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  const next = car.getByRole("button", { name: "Continue to Extras", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    { timeout: 15_000 },
+  );
+  await next.click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+}
+
+export const HANDOVER_PATH =
+  "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen/deliveryCollectionLandingScreen";
+
+/** From the extras: "Continue to Car Delivery" opens the handover stepper on its first step. */
+export async function startHandover(page: Page): Promise<void> {
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  const next = extras.getByRole("button", { name: "Continue to Car Delivery", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    {
+      timeout: 15_000,
+    },
+  );
+  await next.click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await page
+    .locator('[data-route="deliveryCollectionLandingScreen"]')
+    .getByTestId("pickup-delivery-step")
+    .waitFor();
+  await idle(page);
+}
+
+const handoverStepper = (page: Page) => page.locator('[data-route="deliveryCollectionLandingScreen"]');
+
+/** A tap field of a step: the picker button inside the field with that test id. */
+export const stepField = (page: Page, testId: string) =>
+  handoverStepper(page).getByTestId(testId).locator(".vf-picker");
+
+/** Step 1 as a pickup: the emirate, the branch confirmed in the picker, the first slot; then Continue. */
+export async function pickupAtBranch(page: Page, emirate: string, branch: string): Promise<void> {
+  await stepField(page, "pickup-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: emirate, exact: true })
+    .click();
+  await stepField(page, "pickup-branch-field").click();
+  await waitForLocation(page, `${HANDOVER_PATH}/pickupLocationScreen`);
+  const picker = page.locator('[data-route="pickupLocationScreen"]');
+  await picker.getByTestId("branch-row").filter({ hasText: branch }).first().click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Pickup Location" }).click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await idle(page);
+  await stepField(page, "pickup-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Pickup Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await handoverStepper(page).getByRole("button", { name: "Continue To Return/ Collection" }).click();
+  await handoverStepper(page).getByTestId("return-collection-step").waitFor();
+}
+
+/** Step 2 as the pickup's branch ("Same as pickup location") with the first return slot; Confirm. */
+export async function returnSameAsPickup(page: Page): Promise<void> {
+  const step = handoverStepper(page);
+  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
+  await idle(page);
+  // The copied branch's fields are greyed and cannot be opened; its slot field still opens.
+  for (const field of ["return-emirate-field", "return-branch-field"]) {
+    if (!(await stepField(page, field).isDisabled())) throw new Error(`${field} should be greyed`);
+  }
+  await stepField(page, "return-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Return Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await step.getByRole("button", { name: "Confirm", exact: true }).click();
+  await step.getByTestId("review-step").waitFor();
+}
+
 /** A customer as the booking journeys sign in: a fixture user, or "guest". */
 export type BookingCustomer = { email: string; password: string } | "guest";
 
@@ -138,8 +227,6 @@ export async function reachReviewAndPay(phone: PhonePage, customer: BookingCusto
 
 export const REVIEW_PATH = "/HomeScreen/CarListingScreen/carDetailScreen/reviewPayFromCarDetailScreen";
 export const PAYMENT_PATH = `${REVIEW_PATH}/paymentScreen`;
-const EXTRAS_PATH = "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen";
-const STEPPER_PATH = `${EXTRAS_PATH}/deliveryCollectionLandingScreen`;
 
 /** Waits until the button is enabled (a price bar's button waits for its fare), then taps it. */
 async function tapWhenEnabled(page: Page, button: ReturnType<Page["getByRole"]>): Promise<void> {
@@ -181,75 +268,36 @@ export async function openPaymentPage(phone: PhonePage, customer: { email: strin
 const DUBAI_MARINA = { latitude: 25.0805, longitude: 55.1403 };
 
 /**
- * From the car page: the extras, then the handover stepper, where the pickup is the nearest
- * Dubai branch in its first slot; going on to the return step fills the legs, and the stepper's
- * back arrow stores them and returns to the extras. False when the stepper is not built yet (its
- * route shows a named placeholder).
+ * A booking with its legs chosen on the stepper (pickup at Dubai Marina, return to the same
+ * branch), then "Review Order & Pay": review and pay, settled.
  */
-export async function choosePickup(phone: PhonePage): Promise<boolean> {
+export async function reachReviewWithLegs(phone: PhonePage, customer: { email: string; password: string }) {
   const { page, context } = phone;
   await context.grantPermissions(["geolocation"]);
   await context.setGeolocation(DUBAI_MARINA);
-  const car = page.locator('[data-route="carDetailScreen"]');
-  await tapWhenEnabled(page, car.getByRole("button", { name: "Continue to Extras", exact: true }));
-  await waitForLocation(page, EXTRAS_PATH);
-  const extras = page.locator('[data-route="addExtrasScreen"]');
-  await tapWhenEnabled(page, extras.getByRole("button", { name: "Continue to Car Delivery", exact: true }));
-  await waitForLocation(page, STEPPER_PATH);
-  const stepper = page.locator('[data-route="deliveryCollectionLandingScreen"]');
-  const step = stepper.getByTestId("pickup-delivery-step");
-  await step.or(stepper.getByTestId("placeholder-route")).first().waitFor();
-  if (!(await step.isVisible())) return false;
-  await idle(page);
-  await stepper.getByTestId("pickup-emirate-field").getByRole("button").first().click();
+  await openExtras(phone, customer);
+  await startHandover(page);
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  await returnSameAsPickup(page);
   await page
-    .getByRole("dialog", { name: "Select Emirates" })
-    .getByRole("button", { name: "Dubai", exact: true })
+    .locator('[data-route="deliveryCollectionLandingScreen"]')
+    .getByRole("button", { name: "Review Order & Pay" })
     .click();
-  await stepper.getByTestId("pickup-branch-field").getByRole("button").first().click();
-  await waitForLocation(page, `${STEPPER_PATH}/pickupLocationScreen`);
-  await page.locator('[data-route="pickupLocationScreen"]').getByTestId("branch-row").first().click();
-  await page.getByRole("button", { name: "Confirm Pickup Location" }).click();
-  await waitForLocation(page, STEPPER_PATH);
+  await page.locator('[data-route="reviewPayFromCarDetailScreen"]').waitFor();
   await idle(page);
-  await stepper.getByTestId("pickup-slot-field").getByRole("button").first().click();
-  await page
-    .getByRole("dialog", { name: "Select Pickup Time Slot" })
-    .getByRole("button", { name: "09:00 AM - 11:00 AM" })
-    .click();
-  await stepper.getByRole("button", { name: "Continue To Return/ Collection" }).click();
-  await stepper.locator('[data-testid="handover-stepper"][data-current-step="1"]').waitFor();
-  await stepper.getByRole("button", { name: "Back" }).first().click();
-  await waitForLocation(page, EXTRAS_PATH);
-  return true;
 }
 
-/**
- * The payment page of a booking with its pickup chosen, by review and pay's "Pay Now" (review
- * reached from the extras' price sheet). False when the stepper is not built yet.
- */
-export async function reachPaymentPage(
-  phone: PhonePage,
-  customer: { email: string; password: string },
-): Promise<boolean> {
+/** The payment page of a booking with its legs chosen, by review and pay's "Pay Now". */
+export async function reachPaymentPage(phone: PhonePage, customer: { email: string; password: string }) {
   const { page } = phone;
-  await openCarFromList(phone, customer);
-  if (!(await choosePickup(phone))) return false;
-  await page.locator('[data-route="addExtrasScreen"]').getByTestId("bar-first-payment").click();
-  await page
-    .getByRole("dialog", { name: "Price Breakdown" })
-    .getByRole("button", { name: "Pay Now" })
-    .click();
-  await waitForLocation(page, REVIEW_PATH);
-  await idle(page);
+  await reachReviewWithLegs(phone, customer);
   const review = page.locator('[data-route="reviewPayFromCarDetailScreen"]');
   await tapWhenEnabled(
     page,
     review.getByRole("region", { name: "Price Breakdown" }).getByRole("button", { name: "Pay Now" }),
   );
-  await waitForLocation(page, PAYMENT_PATH);
+  await page.locator('[data-route="paymentScreen"]').waitFor();
   await idle(page);
-  return true;
 }
 
 /** What a placed booking left behind. */
@@ -322,16 +370,15 @@ export async function tapPayNow(page: Page): Promise<void> {
 }
 
 /**
- * The first booking end to end: the pickup chosen on the stepper, review and pay, the payment
- * page completed, Pay Now; it ends on the success page. Undefined when the handover stepper is
- * not built yet.
+ * The first booking end to end: the legs chosen on the stepper, review and pay, the payment page
+ * completed, Pay Now; it ends on the success page.
  */
 export async function placeSubscription(
   phone: PhonePage,
   customer: { email: string; password: string },
-): Promise<PlacedSubscription | undefined> {
+): Promise<PlacedSubscription> {
   const { page } = phone;
-  if (!(await reachPaymentPage(phone, customer))) return undefined;
+  await reachPaymentPage(phone, customer);
   const cardUno = await completePaymentPage(page);
   await tapPayNow(page);
   await waitForLocation(page, `${PAYMENT_PATH}/successBookingScreen`);
