@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import { getPickedFile, isPickedPath } from "@/platform/filepicker/pickedFileStore";
 import { isFileTooLarge } from "@/platform/filepicker/sizeRule";
 
 export const STATUS_GREEN = "#45b97c";
@@ -25,9 +25,9 @@ export function statusText(s: SlotState): string {
   return tr("upload_successful");
 }
 
-/** A path that contains "http" is an already uploaded file's address. */
+/** A path that contains "http" is an already uploaded file's address (a picked file never is). */
 export function isRemotePath(path: string): boolean {
-  return path.includes("http");
+  return !isPickedPath(path) && path.includes("http");
 }
 
 /** Byte length of a picked file; a path outside the picked-file cache counts as within the limit. */
@@ -39,9 +39,14 @@ export function pickedFileTooLarge(path: string): boolean {
 /**
  * One slot's path and flags. The given path is read once, when the slot is placed. A pick that
  * gives nothing keeps an earlier picture (the screen still holds that path) and only flags the
- * error when there is nothing to show.
+ * error when there is nothing to show. With `refuseTooLarge`, a file still over the limit after
+ * compression is refused: the slot keeps what it had, says why, and reports nothing.
  */
-export function useUploadSlot(initialPath: string | undefined, onPicked?: (path: string) => void) {
+export function useUploadSlot(
+  initialPath: string | undefined,
+  onPicked?: (path: string) => void,
+  { refuseTooLarge = false } = {},
+) {
   const [state, setState] = useState<SlotState>(() => ({ path: initialPath ?? "" }));
   const onFilePicked = useCallback(
     (path: string | null) => {
@@ -49,10 +54,15 @@ export function useUploadSlot(initialPath: string | undefined, onPicked?: (path:
         setState((s) => (s.path ? s : { ...s, isUploadError: true }));
         return;
       }
-      setState({ path, isUploadError: false, isFielSizeError: pickedFileTooLarge(path) });
+      const tooLarge = pickedFileTooLarge(path);
+      if (tooLarge && refuseTooLarge) {
+        setState((s) => ({ ...s, isUploadError: false, isFielSizeError: true }));
+        return;
+      }
+      setState({ path, isUploadError: false, isFielSizeError: tooLarge });
       onPicked?.(path);
     },
-    [onPicked],
+    [onPicked, refuseTooLarge],
   );
   return { state, onFilePicked };
 }

@@ -1,3 +1,4 @@
+import { documentScreens } from "@/features/document_upload/screens";
 import { bool, int } from "./argTypes";
 import {
   optionalMap,
@@ -90,17 +91,17 @@ export function additionalDriverTree(): RouteSpec[] {
  * twin's paths are its names, its root "promoDocumentUploadScreen".
  */
 export function updateDocumentTree(): RouteSpec {
-  const editor = (name: string, path: string, screen: string): RouteSpec => ({
+  const editor = (name: string, path: string, screen: string | ScreenRef): RouteSpec => ({
     name,
     path,
-    screen: pending(screen),
+    screen: typeof screen === "string" ? pending(screen) : screen,
     args: documentRecord,
   });
   return {
     name: "updateDocumentUploadScreen",
     path: "DocumentUploadScreen",
     twinPath: "promoDocumentUploadScreen",
-    screen: pending("DocumentUploadScreen"),
+    screen: documentScreens.checklist,
     args: fromReviewOptional,
     children: [
       editor("updateDocumentEmiratesIdScreen", "documentEmiratesIdScreen", "DocumentEmiratesIdScreen"),
@@ -121,7 +122,7 @@ export function updateDocumentTree(): RouteSpec {
         "myDocumentSelfieWithIDScreen",
         "MyDocumentSelfieIdScreen",
       ),
-      editor("updateDocumentPassportScreen", "documentPassportScreen", "DocumentPassportScreen"),
+      editor("updateDocumentPassportScreen", "documentPassportScreen", documentScreens.passport),
       editor("myUpdateDocumentPassportScreen", "myDocumentPassportScreen", "MyDocumentPassportScreen"),
       editor("updateDocumentVisaScreen", "documentVisaScreen", "DocumentVisaScreen"),
       editor("myUpdateDocumentVisaScreen", "myDocumentVisaScreen", "MyDocumentVisaScreen"),
@@ -140,12 +141,12 @@ export function updateDocumentTree(): RouteSpec {
       {
         name: "updateDocumentPermission",
         path: "documentPermission",
-        screen: pending("DocumentPermissionScreen"),
+        screen: documentScreens.permission,
       },
       {
         name: "updateDocumentSuccess",
         path: "documentSuccess",
-        screen: pending("DocumentSuccessScreen"),
+        screen: documentScreens.success,
         args: fromReviewOptional,
       },
     ],

@@ -8,6 +8,7 @@ import { RoutingController } from "@/core/routing/RoutingController";
 import type { AppRoute } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { carListingTree } from "./bookingRoutes";
 import { homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
@@ -355,8 +356,9 @@ describe("what the routes hand their screens", () => {
   }
 
   it.each([
-    ["a record", new SomeDocument(), "record"],
-    ["a map", { documentModel: new SomeDocument() }, "none"],
+    ["a record", new DocumentModel({ documentDetailsUno: 8 }), "record"],
+    ["another record", new SomeDocument(), "none"],
+    ["a map", { documentModel: new DocumentModel() }, "none"],
     ["a text", "passport", "none"],
     ["nothing", undefined, "none"],
   ])("a promotion document editor given %s shows %s", async (_label, extra, shown) => {
@@ -374,7 +376,7 @@ describe("what the routes hand their screens", () => {
 
   it("the plain checklist opens its editors by the plain segments", async () => {
     const router = mount();
-    act(() => router.go(`${U}/documentEntryStamp`, new SomeDocument() as never));
+    act(() => router.go(`${U}/documentEntryStamp`, new DocumentModel() as never));
     const { args } = await placeholderOf("DocumentEntryStampScreen");
     expect(args.documentModel).toBe("record");
   });

@@ -2,6 +2,7 @@ import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 
@@ -18,7 +19,7 @@ export const T = {
   emiratesModel: record(EmiratesModel, "EmiratesModel"),
   pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
   paymentResponse: pendingRecord("PaymentResponse"),
-  documentModel: pendingRecord("DocumentModel"),
+  documentModel: record(DocumentModel, "DocumentModel"),
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
   overDuePaymentList: listOf(pendingRecord("OverDuePaymentModel")),
   myActivityModel: pendingRecord("MyActivityModel"),
