@@ -65,7 +65,7 @@ it("a signed-in customer opens a car, changes package, mileage and insurance, ad
 
   // Two baby seats.
   await extras.getByRole("button", { name: "Add Baby Seat" }).click();
-  await page.getByRole("button", { name: "plus" }).click();
+  await page.getByRole("button", { name: "Add one Baby Seat" }).click();
   await page.getByRole("button", { name: /ADD/ }).click();
   await extras.getByText("2 Baby Seat - AED 200.0/ Month").waitFor();
 

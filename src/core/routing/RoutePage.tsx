@@ -1,7 +1,8 @@
-import { type ReactNode, Suspense, useCallback, useLayoutEffect, useRef } from "react";
+import { type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { type UIMatch, useLocation, useMatches, useOutlet } from "react-router";
 import { extraOf } from "./extras";
 import { fadeOutCopy } from "./fade";
+import { focusArrivingPage, focusReturningPage } from "./pageFocus";
 import { joinPaths, parseFlag } from "./paths";
 import type { AppRouteHandle, RouteState } from "./types";
 import "./routing.css";
@@ -40,6 +41,29 @@ export function RoutePage({ name }: { name: string; path: string }) {
   }, []);
   useLayoutEffect(() => () => fadeOutCopy(ref.current), []);
 
+  // The control last focused on this page, given back when the page above it closes.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasCovered.current;
+    wasCovered.current = covered;
+    const node = ref.current;
+    if (covered || !node) return;
+    if (before === true) {
+      focusReturningPage(node, lastFocused.current);
+      return;
+    }
+    return focusArrivingPage(node);
+  }, [covered]);
+  // A new location on the same page (other path parameters) is a new screen.
+  const shownPath = useRef(match?.pathname);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node || covered || shownPath.current === match?.pathname) return;
+    shownPath.current = match?.pathname;
+    return focusArrivingPage(node);
+  }, [covered, match?.pathname]);
+
   if (!handle || !match) return null;
   const params = match.params;
   const state: RouteState = {
@@ -58,6 +82,9 @@ export function RoutePage({ name }: { name: string; path: string }) {
         data-route={name}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
+        onFocus={(e) => {
+          if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+        }}
       >
         <Suspense fallback={<div className="route-page__loading" />}>
           <PageContent key={match.pathname}>{handle.builder(state)}</PageContent>

@@ -1,6 +1,11 @@
 /** The app's colours are 32-bit ARGB values (0xFF45B97C); CSS wants them as text. */
 export type Color = number;
 
+/** No text is drawn smaller: sizes below it are raised to it. */
+export const MIN_TEXT_SIZE = 12;
+
+export const textSize = (size: number): number => Math.max(MIN_TEXT_SIZE, size);
+
 const channel = (c: Color, shift: number) => (c >>> shift) & 0xff;
 const hex2 = (n: number) => n.toString(16).padStart(2, "0");
 
@@ -36,3 +41,60 @@ export const Colors = {
   black: 0xff000000,
   transparent: 0x00000000,
 } as const;
+
+/*
+ * The dark theme redraws the palette through CSS variables (tokens.css). Colours handed to the
+ * kit as numbers go through these three by their use, so a screen that passes 0xFF112F41 for a
+ * text shows the dark theme's text colour there. The light theme keeps the literal value.
+ */
+const INK: Readonly<Record<number, string>> = {
+  4279316289: "--color-text-dark",
+  4278190080: "--color-text-black",
+  4282664004: "--color-text-grey",
+  4284900966: "--color-text-grey",
+  4287137928: "--color-text-grey",
+  4283985274: "--color-text-grey-2",
+  4291120982: "--color-error",
+  4291905873: "--color-error-otp",
+  4288256409: "--color-disabled-text",
+};
+const FILL: Readonly<Record<number, string>> = {
+  4294967295: "--color-surface",
+  4293720306: "--color-green-tint",
+  4293322470: "--color-disabled-fill",
+  4293519850: "--color-outline",
+  4294310141: "--color-pale-blue",
+};
+const LINE: Readonly<Record<number, string>> = {
+  4293519850: "--color-outline",
+  4293322470: "--color-outline",
+  4290427578: "--color-outline-2",
+};
+
+let darkPalette = false;
+
+/** Set with the theme mode, before the first screen draws (the mode is fixed for the app's life). */
+export function setDarkPalette(on: boolean): void {
+  darkPalette = on;
+}
+
+/** "#45b97c", "#45B97C" or 0xFF45B97C as an ARGB number; anything else as it came. */
+function argbOf(c: Color | string): number | null {
+  if (typeof c === "number") return c >>> 0;
+  const m = /^#([0-9a-f]{6})$/i.exec(c.trim());
+  return m ? (0xff000000 | Number.parseInt(m[1], 16)) >>> 0 : null;
+}
+
+function themed(table: Readonly<Record<number, string>>, c: Color | string): string {
+  const argb = argbOf(c);
+  if (argb === null) return c as string;
+  const name = darkPalette ? table[argb] : undefined;
+  return name ? `var(${name})` : toCss(argb);
+}
+
+/** A text or icon colour. */
+export const inkCss = (c: Color | string): string => themed(INK, c);
+/** A fill (background) colour. */
+export const fillCss = (c: Color | string): string => themed(FILL, c);
+/** A border or divider colour. */
+export const lineCss = (c: Color | string): string => themed(LINE, c);

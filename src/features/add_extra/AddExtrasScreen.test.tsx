@@ -38,7 +38,10 @@ const sheet = () => screen.getByRole("dialog");
 async function pick(name: string, steps: ("plus" | "minus")[]) {
   const r = row(name);
   await userEvent.click(within(r).getByRole("button", { name: /^(Add|Edit) / }));
-  for (const s of steps) await userEvent.click(within(sheet()).getByRole("button", { name: s }));
+  for (const s of steps) {
+    const label = s === "plus" ? `Add one ${name}` : `Remove one ${name}`;
+    await userEvent.click(within(sheet()).getByRole("button", { name: label }));
+  }
   await userEvent.click(within(sheet()).getByRole("button", { name: /ADD/ }));
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
@@ -49,7 +52,7 @@ describe("the extras screen", () => {
     await userEvent.click(
       within(row("Additional Driver")).getByRole("button", { name: "Add Additional Driver" }),
     );
-    await userEvent.click(within(sheet()).getByRole("button", { name: "plus" }));
+    await userEvent.click(within(sheet()).getByRole("button", { name: /^Add one / }));
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("2");
     expect(sheet()).toHaveTextContent("300.0");
     await userEvent.click(within(sheet()).getByRole("button", { name: /ADD/ }));
@@ -72,7 +75,7 @@ describe("the extras screen", () => {
     });
     await userEvent.click(within(row("GPS Navigation")).getByRole("button", { name: "Add GPS Navigation" }));
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
-    await userEvent.click(within(sheet()).getByRole("button", { name: "plus" }));
+    await userEvent.click(within(sheet()).getByRole("button", { name: /^Add one / }));
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
     expect(within(sheet()).getByRole("button", { name: /ADD/ })).toBeDisabled();
   });

@@ -4,6 +4,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { fillCss, inkCss } from "@/core/theme/color";
 import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
 import { carDetailControllerProvider } from "@/features/car_detail/providers";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/features/car_detail/records";
@@ -24,8 +25,14 @@ export interface AddExtrasScreenProps {
 function PersonIcon() {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="person">
-      <circle cx="12" cy="8" r="4" fill="none" stroke="#112f41" strokeWidth="1.8" />
-      <path d="M4 21a8 8 0 0 1 16 0" fill="none" stroke="#112f41" strokeWidth="1.8" strokeLinecap="round" />
+      <circle cx="12" cy="8" r="4" fill="none" style={{ stroke: inkCss("#112f41") }} strokeWidth="1.8" />
+      <path
+        d="M4 21a8 8 0 0 1 16 0"
+        fill="none"
+        style={{ stroke: inkCss("#112f41") }}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -36,7 +43,7 @@ function InsuranceIcon() {
       <path
         d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z"
         fill="none"
-        stroke="#112f41"
+        style={{ stroke: inkCss("#112f41") }}
         strokeWidth="1.8"
         strokeLinejoin="round"
       />
@@ -73,7 +80,10 @@ function PenIcon() {
 function PlusIcon() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path fill="#999999" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z" />
+      <path
+        style={{ fill: inkCss("#999999") }}
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z"
+      />
     </svg>
   );
 }
@@ -89,7 +99,11 @@ function ExtrasRow({
 }) {
   const chosen = x.isSubmitted;
   return (
-    <li className="ax-row" data-chosen={chosen} style={{ background: chosen ? "#ecf8f2" : "#ffffff" }}>
+    <li
+      className="ax-row"
+      data-chosen={chosen}
+      style={{ background: fillCss(chosen ? "#ecf8f2" : "#ffffff") }}
+    >
       <span className="ax-icon">{extraIcon(x.description)}</span>
       <div className="ax-texts">
         <CommonText text={x.description} fontSize={14} fontWeight={600} color={0xff112f41} />

@@ -55,7 +55,13 @@ function CountSheet({
     <div className="ax-sheet">
       <SheetHeader title={extra.description} onClose={onClose} padding="16px 10px 0 16px" fontWeight={600} />
       <div className="ax-sheet-row">
-        <CommonNumberBox count={initial} maxCount={max} onIncrement={step} onDecrement={step} />
+        <CommonNumberBox
+          count={initial}
+          maxCount={max}
+          onIncrement={step}
+          onDecrement={step}
+          itemName={extra.description}
+        />
         <CommonText text={extra.description} fontSize={14} fontWeight={500} />
         <div className="ax-sheet-amount">
           <CommonText

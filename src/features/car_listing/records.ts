@@ -1,7 +1,7 @@
 import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
 import { readString } from "@/core/network/jsonRead";
 import { defineRecord, f, type Values } from "@/core/network/record";
-import { readInt, readList } from "./jsonRead";
+import { readBool, readInt, readList, readText } from "./jsonRead";
 
 /** The back end's sold-out flag: only the number 1 counts. */
 export const soldOutFlag = (key = "is_sold_out") =>
@@ -222,12 +222,17 @@ export class CarListRequestParams implements CarListRequestFields {
   }
 }
 
-/** Reply of "InsSubscriberNotification": read, nothing kept. */
+/** Reply of "InsSubscriberNotification": whether the request was taken, and the back end's word. */
 export class NotifyMeModel implements BaseModel<NotifyMeModel> {
-  fromJson(_json: JsonMap): NotifyMeModel {
+  status?: boolean;
+  message?: string;
+
+  fromJson(json: JsonMap): NotifyMeModel {
+    this.status = readBool(json, "status", undefined);
+    this.message = readText(json, "message", undefined);
     return this;
   }
   toJson(): JsonMap {
-    return {};
+    return { status: this.status ?? null, message: this.message ?? null };
   }
 }

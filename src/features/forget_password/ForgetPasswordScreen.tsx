@@ -135,7 +135,7 @@ export function ForgetPasswordScreen(props: ForgetPasswordScreenProps) {
       </div>
       <div className="forget-password__help">
         <CommonText text={`${tr("need_help")} `} fontSize={12} />
-        <button type="button" className="forget-password__link" onClick={contactSupport}>
+        <button type="button" className="forget-password__link hit-area" onClick={contactSupport}>
           <CommonText text={tr("contact_support")} fontSize={12} fontWeight={500} color={GREEN} />
         </button>
       </div>

@@ -10,7 +10,7 @@ import type { IAppSession } from "@/core/session/AppSession";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
 import type { CarFilterState } from "@/features/car_filter/CarFilterState";
 import { carFilterControllerProvider } from "@/features/car_filter/carFilterControllerProvider";
 import type { CarListingState } from "@/features/car_listing/CarListingController";
@@ -38,10 +38,9 @@ import {
 /** What the home operations read through the caller's container. */
 export type ContainerRef = Pick<Container, "read">;
 
-/** The end of the trending window: midnight of the same day next month (overflow carried), less one day. */
+/** The end of the trending window: one month from the start, as every screen and the fare read it. */
 export function homeWindowEnd(start: Date): Date {
-  const sameDayNextMonth = new Date(start.getFullYear(), start.getMonth() + 1, start.getDate());
-  return new Date(sameDayNextMonth.getTime() - 86_400_000);
+  return packageEnd(start, 1);
 }
 
 const report = (label: string) => (e: unknown) => debugPrint(label, e);

@@ -47,7 +47,7 @@ async function saveAppVersion(container: ReturnType<typeof useContainer>): Promi
 
 function Link({ text, onClick }: { text: string; onClick: () => void }) {
   return (
-    <button type="button" className="login__link" onClick={onClick}>
+    <button type="button" className="login__link hit-area" onClick={onClick}>
       {text}
     </button>
   );

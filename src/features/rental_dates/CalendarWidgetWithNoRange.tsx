@@ -9,6 +9,7 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import type { CalendarController } from "./CalendarController";
 import { chipRowStatus } from "./CalendarController";
 import {
+  chipEnd,
   durationText,
   infoMessage,
   LAST_SELECTABLE_DAY,
@@ -20,7 +21,6 @@ import {
 import type { CalendarMonthModel } from "./records";
 import "./calendar.css";
 
-const DAY_MS = 86_400_000;
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export type CalendarDone = (
@@ -70,7 +70,7 @@ export function CalendarWidgetWithNoRange({
       setTab(1);
       const start = rangeStart ?? new Date();
       controller.setStartDate(start);
-      controller.setEndDate(new Date(start.getTime() + chip.noOfDays * DAY_MS));
+      controller.setEndDate(chipEnd(start, chip));
       setChosen(chip);
     } else {
       controller.setStartDate(undefined);

@@ -44,7 +44,7 @@ export function StepperWidget({ heading, content, number, bullets }: StepperWidg
                   <li key={b}>• {b}</li>
                 ))}
               </ul>
-              <button type="button" className="tier-step__link" onClick={onTapViewTier}>
+              <button type="button" className="tier-step__link hit-area" onClick={onTapViewTier}>
                 {tr("view_tier_benefits")}
               </button>
             </>

@@ -1,3 +1,4 @@
+import { lineCss } from "@/core/theme/color";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CommonRadioButtonView } from "./CommonRadioButtonView";
@@ -17,7 +18,7 @@ export interface CommonBottomSheetWithRadioButtonProps<T> {
   itemValue: (item: T) => string;
 }
 
-const Divider = () => <div style={{ height: 1, background: "#bababa" }} />;
+const Divider = () => <div style={{ height: 1, background: lineCss("#bababa") }} />;
 
 /** A selection field whose choices open as radio rows; picking a new row reports its value and closes. */
 export function CommonBottomSheetWithRadioButton<T>(props: CommonBottomSheetWithRadioButtonProps<T>) {

@@ -72,7 +72,7 @@ export function CommonPDFViewerBottomSheet({ title, webViewController }: CommonP
   return (
     <button
       type="button"
-      className="vs-link"
+      className="vs-link hit-area"
       aria-haspopup="dialog"
       onClick={() => void openPdfViewerSheet(firstTitle, webViewController)}
     >

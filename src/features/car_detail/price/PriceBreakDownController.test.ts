@@ -112,8 +112,7 @@ describe("price key", () => {
       },
     ],
     ["extra count", { ...base, extras: [extra(3)] }],
-    ["car", { ...base, carModel: { carId: 4 } }],
-    ["emirate fare", { ...base, carDetailModel: { ...base.carDetailModel, vendorEmcFareDetailsUno: 5 } }],
+    ["customer (a guest who signed in)", { ...base, userUno: 5 }],
   ])("changes with the %s", (_name, changed) => {
     const reference = { ...base, pickupCollectionModel: legs, extras: [extra(2)] };
     const other = { ...reference, ...changed, extras: changed.extras ?? reference.extras };
@@ -121,15 +120,28 @@ describe("price key", () => {
     expect(priceKeyOf(other)).not.toBe(priceKeyOf(reference));
   });
 
-  it("stays the same for equal content and for members the fare ignores", () => {
+  it("stays the same for equal content and for members the fare body does not carry", () => {
     const a = { ...base, extras: [extra(2)], carDetailModel: { ...base.carDetailModel, firstPayment: 1 } };
-    const b = { ...base, extras: [extra(2)], carDetailModel: { ...base.carDetailModel, firstPayment: 2 } };
+    const b = {
+      ...base,
+      extras: [extra(2)],
+      carModel: { carId: 4 },
+      carDetailModel: { ...base.carDetailModel, firstPayment: 2, vendorEmcFareDetailsUno: 5 },
+    };
     expect(priceKeyOf(a)).toBe(priceKeyOf(b));
     expect(priceKeyOf({ ...base, start: undefined })).toBe(priceKeyOf({ ...base, start: null }));
   });
 });
 
 describe("PriceBreakDownController", () => {
+  it("asks a signed-in customer's fare with their number, not the guest's", () => {
+    const { repo, make } = setup(null);
+    const guest = make({ ...base, userUno: 0 });
+    const signedIn = make({ ...base, userUno: 77 });
+    expect(signedIn.keyId).not.toBe(guest.keyId);
+    expect(repo.calls.map((c) => c.body.toJson().user_uno)).toEqual([0, 77]);
+  });
+
   it("stores the reply of the current request only, whatever arrives last", async () => {
     const { repo, make, last, current } = setup();
     const a = make(base);

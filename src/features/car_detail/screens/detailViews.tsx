@@ -76,7 +76,7 @@ function InfoRow({ title, text, onView }: { title: string; text: string; onView:
         <CommonText text={title} fontSize={14} fontWeight={600} color={0xff112f41} />
         <CommonText text={text} fontSize={12} color={0xff586d7a} />
       </div>
-      <button type="button" className="cd-link" onClick={onView}>
+      <button type="button" className="cd-link hit-area" onClick={onView}>
         {tr("view")}
       </button>
     </section>

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { fillCss } from "@/core/theme/color";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonCheckbox } from "@/ui/widgets/CommonCheckbox";
@@ -70,7 +71,7 @@ function SelectionSheet<T extends Comparable>({
               key={i}
               className="cf-row"
               data-ticked={ticked(t)}
-              style={{ background: ticked(t) ? "#daf1e5" : undefined }}
+              style={{ background: ticked(t) ? fillCss("#daf1e5") : undefined }}
               onClick={(e) => {
                 if ((e.target as HTMLElement).closest("button,input")) return;
                 toggle(t);

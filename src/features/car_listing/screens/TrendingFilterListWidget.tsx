@@ -1,4 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { inkCss } from "@/core/theme/color";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
@@ -11,7 +12,7 @@ function SortIcon() {
     <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
       <path
         fill="none"
-        stroke="#112f41"
+        style={{ stroke: inkCss("#112f41") }}
         strokeWidth="2"
         strokeLinecap="round"
         d="M7 4v16m0 0-3-3m3 3 3-3M17 20V4m0 0-3 3m3-3 3 3"
@@ -23,7 +24,12 @@ function SortIcon() {
 function CloseMark() {
   return (
     <svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
-      <path stroke="#112f41" strokeWidth="2.5" strokeLinecap="round" d="M6 6l12 12M18 6 6 18" />
+      <path
+        style={{ stroke: inkCss("#112f41") }}
+        strokeWidth="2.5"
+        strokeLinecap="round"
+        d="M6 6l12 12M18 6 6 18"
+      />
     </svg>
   );
 }

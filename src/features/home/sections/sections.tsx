@@ -15,6 +15,7 @@ import type { PartnershipResponseBody } from "@/features/partnership/records";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { HorizontalScrollRow } from "@/ui/widgets/HorizontalScrollRow";
 import { homeControllerProvider } from "../HomeController";
 import type {
   TestimonyListResponseModel,
@@ -207,7 +208,7 @@ export function WhyVelmoraList({ items }: { items: WhyVelmoraResponseModel[] | n
       show={!!items && items.length > 0}
       heading={<Heading first={tr("why")} second={tr("velmora")} />}
     >
-      <div className="hs-row" style={{ height: 75 }}>
+      <HorizontalScrollRow label={`${tr("why")} ${tr("velmora")}`} className="hs-row" style={{ height: 75 }}>
         {(items ?? []).map((w, i) => (
           <span key={w.dataUno ?? i} className="hs-why">
             {imageProcessor.loadNetworkImageWithLoader(w.imageUrl ?? "", {
@@ -218,7 +219,7 @@ export function WhyVelmoraList({ items }: { items: WhyVelmoraResponseModel[] | n
             })}
           </span>
         ))}
-      </div>
+      </HorizontalScrollRow>
     </Section>
   );
 }
@@ -278,7 +279,7 @@ export function PartnershipsList({ items }: { items: PartnershipResponseBody[] |
       show={!!items && items.length > 0}
       heading={<h2 className="hs-heading hs-heading--single">{tr("partnership")}</h2>}
     >
-      <div className="hs-row" style={{ height: 60 }}>
+      <HorizontalScrollRow label={tr("partnership")} className="hs-row" style={{ height: 60 }}>
         {(items ?? []).map((p, i) => (
           <span key={p.partnershipUno ?? i} className="hs-partner">
             {imageProcessor.loadNetworkImageWithLoader(p.imageUrl ?? "", {
@@ -290,7 +291,7 @@ export function PartnershipsList({ items }: { items: PartnershipResponseBody[] |
             })}
           </span>
         ))}
-      </div>
+      </HorizontalScrollRow>
     </Section>
   );
 }

@@ -68,7 +68,7 @@ export function FixedCarFeatureView({ fixedFeatureList }: { fixedFeatureList: Fi
         {has && (
           <button
             type="button"
-            className="cd-link"
+            className="cd-link hit-area"
             onClick={() => void getAllCarFeatureBottomSheet(fixedFeatureList, imageRoot)}
           >
             {tr("view_all")}
