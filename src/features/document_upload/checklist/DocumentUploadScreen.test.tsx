@@ -72,7 +72,8 @@ async function start(
   if (user) {
     const record = fixtureUsers[user].record;
     await world.container.read(userSessionProvider).setUserModel(new UserResponse().fromJson(record));
-    if (withKey) await world.container.read(userSessionProvider).setApiKey(authKeyFor(record.user_uno as number));
+    if (withKey)
+      await world.container.read(userSessionProvider).setApiKey(authKeyFor(record.user_uno as number));
   }
   router = routerOver(world.container, new TestNavigation(world));
   render(
