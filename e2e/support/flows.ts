@@ -51,3 +51,46 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   if (!entry) throw new Error("no code was sent");
   return String(entry.code);
 }
+
+/** A new customer's sign-up with the e-mail and mobile codes, up to the registration success page. */
+export async function registerCustomer(
+  phone: PhonePage,
+  customer: { name: string; email: string; mobile: string; password: string; visa: "Resident" | "Tourist" },
+): Promise<void> {
+  const { page } = phone;
+  await reachSignIn(phone);
+  await page.getByText("Create Account").first().click();
+  await waitForLocation(page, "/RegistrationScreen");
+  const pickRow = async (field: string, row: string) => {
+    await page.getByLabel(field, { exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name: row }).first().click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+  };
+  const enterCode = async (query: { mobile: string } | { email: string }) => {
+    const field = page.getByRole("textbox", { name: "OTP" });
+    await field.waitFor();
+    const code = await codeSentTo(query);
+    await field.click();
+    await page.keyboard.type(code);
+  };
+  await page.getByLabel("Full Name", { exact: true }).fill(customer.name);
+  await pickRow("Select Nationality", "Jordan");
+  await pickRow("Gender", "Female");
+  await pickRow("Visa Status", customer.visa);
+  await page.getByRole("checkbox").first().check();
+  await page.getByRole("button", { name: "Proceed to Verification" }).click();
+  await page.getByLabel("Email Address", { exact: true }).fill(customer.email);
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode({ email: customer.email });
+  await page.getByText("Please enter your mobile number").waitFor();
+  await page.getByLabel("Mobile Number", { exact: true }).fill(customer.mobile.replace("+971", ""));
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode({ mobile: customer.mobile });
+  await page.getByLabel("Password", { exact: true }).fill(customer.password);
+  await page.getByLabel("Confirm Password", { exact: true }).fill(customer.password);
+  await page.getByRole("button", { name: "Create Password", exact: true }).last().click();
+  // The sandbox build's device offers a fingerprint first.
+  await waitForLocation(page, "/TouchIDPermissionScreen");
+  await page.getByRole("button", { name: "Not Now" }).click();
+  await waitForLocation(page, "/RegistrationSuccessfulScreen");
+}
