@@ -104,19 +104,19 @@ export function updateDocumentTree(): RouteSpec {
     screen: documentScreens.checklist,
     args: fromReviewOptional,
     children: [
-      editor("updateDocumentEmiratesIdScreen", "documentEmiratesIdScreen", "DocumentEmiratesIdScreen"),
+      editor("updateDocumentEmiratesIdScreen", "documentEmiratesIdScreen", documentScreens.emiratesId),
       editor("myUpdateDocumentEmiratesIdScreen", "myDocumentEmiratesIdScreen", "MyDocumentEmiratesIdScreen"),
       editor(
         "updateDocumentUAEDrivingLicenseScreen",
         "documentUAEDrivingLicenseScreen",
-        "DocumentUAEDrivingLicenseScreen",
+        documentScreens.uaeLicence,
       ),
       editor(
         "myUpdateDocumentUAEDrivingLicenseScreen",
         "myDocumentUAEDrivingLicenseScreen",
         "MyDocumentUAEDrivingLicenseScreen",
       ),
-      editor("updateDocumentSelfieWithIDScreen", "documentSelfieWithIDScreen", "DocumentSelfieIdScreen"),
+      editor("updateDocumentSelfieWithIDScreen", "documentSelfieWithIDScreen", documentScreens.selfie),
       editor(
         "myUpdateDocumentSelfieWithIDScreen",
         "myDocumentSelfieWithIDScreen",
@@ -124,9 +124,9 @@ export function updateDocumentTree(): RouteSpec {
       ),
       editor("updateDocumentPassportScreen", "documentPassportScreen", documentScreens.passport),
       editor("myUpdateDocumentPassportScreen", "myDocumentPassportScreen", "MyDocumentPassportScreen"),
-      editor("updateDocumentVisaScreen", "documentVisaScreen", "DocumentVisaScreen"),
+      editor("updateDocumentVisaScreen", "documentVisaScreen", documentScreens.visa),
       editor("myUpdateDocumentVisaScreen", "myDocumentVisaScreen", "MyDocumentVisaScreen"),
-      editor("updateDocumentHomeLicenseScreen", "documentHomeLicenseScreen", "DocumentHomeLicenseScreen"),
+      editor("updateDocumentHomeLicenseScreen", "documentHomeLicenseScreen", documentScreens.homeLicence),
       editor(
         "myUpdateDocumentHomeLicenseScreen",
         "myDocumentHomeLicenseScreen",
@@ -135,9 +135,9 @@ export function updateDocumentTree(): RouteSpec {
       editor(
         "updateDocumentInternationalLicense",
         "documentInternationalLicense",
-        "DocumentInternationalLicenseScreen",
+        documentScreens.internationalLicence,
       ),
-      editor("updateDocumentEntryStamp", "documentEntryStamp", "DocumentEntryStampScreen"),
+      editor("updateDocumentEntryStamp", "documentEntryStamp", documentScreens.entryStamp),
       {
         name: "updateDocumentPermission",
         path: "documentPermission",

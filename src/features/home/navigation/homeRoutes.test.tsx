@@ -363,21 +363,23 @@ describe("what the routes hand their screens", () => {
     ["nothing", undefined, "none"],
   ])("a promotion document editor given %s shows %s", async (_label, extra, shown) => {
     const router = mount();
-    act(() => router.go(`${PDU}/promoUpdateDocumentEntryStamp`, extra as never));
-    const { args } = await placeholderOf("DocumentEntryStampScreen");
+    act(() => router.go(`${PDU}/promoMyUpdateDocumentPassportScreen`, extra as never));
+    const { args } = await placeholderOf("MyDocumentPassportScreen");
     expect(args.documentModel).toBe(shown);
   });
 
   it("the promotion checklist matches only its twin segments", async () => {
     const router = mount();
-    act(() => router.go(`${PDU}/documentEntryStamp`));
-    expect(await screen.findByText(`no routes for location: ${PDU}/documentEntryStamp`)).toBeInTheDocument();
+    act(() => router.go(`${PDU}/myDocumentPassportScreen`));
+    expect(
+      await screen.findByText(`no routes for location: ${PDU}/myDocumentPassportScreen`),
+    ).toBeInTheDocument();
   });
 
   it("the plain checklist opens its editors by the plain segments", async () => {
     const router = mount();
-    act(() => router.go(`${U}/documentEntryStamp`, new DocumentModel() as never));
-    const { args } = await placeholderOf("DocumentEntryStampScreen");
+    act(() => router.go(`${U}/myDocumentPassportScreen`, new DocumentModel() as never));
+    const { args } = await placeholderOf("MyDocumentPassportScreen");
     expect(args.documentModel).toBe("record");
   });
 

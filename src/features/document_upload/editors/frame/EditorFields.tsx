@@ -10,10 +10,9 @@ import { type TextEditingController, useTextEditingController } from "@/ui/field
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { openCountrySheet } from "@/ui/pickers/CountryListSheet";
 
-/** Only the letters A–Z, a–z and the digits: anything else typed is dropped. */
-export const lettersAndDigits: TextInputFormatter = (_old, next) => next.replace(/[^0-9a-zA-Z]/g, "");
-
 /** A text field whose error shows only while it has the focus. */
+export { lettersAndDigits } from "./formatters";
+
 export function FocusErrorTextField(props: {
   controller: TextEditingController;
   labelText: string;
