@@ -94,3 +94,53 @@ export async function registerCustomer(
   await page.getByRole("button", { name: "Not Now" }).click();
   await waitForLocation(page, "/RegistrationSuccessfulScreen");
 }
+
+/** A small JPEG drawn by the page itself, so the app's compressor can decode it. */
+export async function jpegPhoto(page: Page, label: string): Promise<Buffer> {
+  const base64 = await page.evaluate((text) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 320;
+    canvas.height = 200;
+    const c = canvas.getContext("2d");
+    if (!c) throw new Error("no canvas");
+    c.fillStyle = "#dfe9ef";
+    c.fillRect(0, 0, 320, 200);
+    c.fillStyle = "#112f41";
+    c.font = "24px sans-serif";
+    c.fillText(text, 20, 100);
+    return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
+  }, label);
+  return Buffer.from(base64, "base64");
+}
+
+/** Picks a photo for a document slot (front, back or the single one) through the gallery's file chooser. */
+export async function pickPhoto(page: Page, slot: "front" | "back" | "single", fileName: string): Promise<void> {
+  const buffer = await jpegPhoto(page, fileName);
+  const box = slot === "single" ? page.locator(".upl-box") : page.getByTestId(`${slot}-slot`).getByRole("button");
+  await box.click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name: fileName, mimeType: "image/jpeg", buffer });
+  await page.getByRole("dialog").waitFor({ state: "detached" }).catch(() => {});
+}
+
+/** Picks a date in a date field's calendar: month and year from the drop-downs, then the day, then OK. */
+export async function pickDate(page: Page, field: string, date: Date): Promise<void> {
+  await page.getByLabel(field, { exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("combobox", { name: "Choose the Year" }).selectOption(String(date.getFullYear()));
+  await dialog.getByRole("combobox", { name: "Choose the Month" }).selectOption(String(date.getMonth()));
+  const month = date.toLocaleString("en-US", { month: "long" });
+  const day = new RegExp(`${month} ${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}`);
+  await dialog.getByRole("button", { name: day }).click();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** A date `days`, `months` and `years` from today (local midnight). */
+export function daysFromToday(days: number, months = 0, years = 0): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setFullYear(d.getFullYear() + years, d.getMonth() + months, d.getDate() + days);
+  return d;
+}
