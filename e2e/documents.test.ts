@@ -1,5 +1,15 @@
 import { expect, it } from "vitest";
-import { idle, pickPhoto, registerCustomer, sandboxPeek, waitForLocation, withPhonePage } from "./support";
+import {
+  daysFromToday,
+  idle,
+  pickDate,
+  pickPhoto,
+  registerCustomer,
+  sandboxFault,
+  sandboxPeek,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
 
 const phone = withPhonePage();
 
@@ -46,7 +56,9 @@ it("after registration: the Emirates ID is read by OCR and saved; the UAE licenc
   await pickPhoto(page, "front", "eid-front.jpg");
   await pickPhoto(page, "back", "eid-back.jpg");
   await idle(page);
-  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe("784-1990-1234567-1");
+  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe(
+    "784-1990-1234567-1",
+  );
   await expect(page.getByLabel("Date of Birth", { exact: true }).inputValue()).resolves.toBe("05-03-1990");
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await waitForLocation(page, "/DocumentUploadScreen");
@@ -60,12 +72,20 @@ it("after registration: the Emirates ID is read by OCR and saved; the UAE licenc
   await waitForLocation(page, "/DocumentUploadScreen/documentUAEDrivingLicenseScreen");
   await pickPhoto(page, "back", "dl-back.jpg");
   await pickPhoto(page, "front", "unclear.jpg");
-  await page.getByRole("alert").filter({ hasText: "The uploaded image is not clear. Please re-upload the document." }).waitFor();
+  await page
+    .getByRole("alert")
+    .filter({ hasText: "The uploaded image is not clear. Please re-upload the document." })
+    .waitFor();
   await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe("");
   await pickPhoto(page, "front", "dl-front.jpg");
   await idle(page);
-  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe("10293847");
-  await page.getByTestId("editor-info").filter({ hasText: "less than 06 months UAE Driver’s License" }).waitFor();
+  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe(
+    "10293847",
+  );
+  await page
+    .getByTestId("editor-info")
+    .filter({ hasText: "less than 06 months UAE Driver’s License" })
+    .waitFor();
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await waitForLocation(page, "/DocumentUploadScreen");
   await page.getByTestId("checklist-licence-warning").waitFor();
@@ -78,4 +98,62 @@ it("after registration: the Emirates ID is read by OCR and saved; the UAE licenc
   expect(scans.every((s) => s.token_reused === false)).toBe(true);
   // The unclear photo's 422 is the browser's own report of the refused scan.
   expect(phone.errors.filter((e) => !e.includes("status of 422"))).toEqual([]);
+});
+
+it("after a tourist's registration: the passport with its photos, number, dates and country; a failed save says so, the next one ticks it", async () => {
+  const { page } = phone;
+  await registerCustomer(phone, {
+    name: "Lena Fischer",
+    email: "lena.new@example.de",
+    mobile: "+971527776655",
+    password: "Tourist#2026",
+    visa: "Tourist",
+  });
+  await page.getByRole("button", { name: "Upload Documents" }).click();
+  await waitForLocation(page, "/DocumentUploadScreen");
+  await idle(page);
+  const passport = page.getByTestId("document-row-1");
+  await expect(passport.textContent()).resolves.not.toContain("mandatory");
+  await passport.getByRole("img", { name: "Open" }).waitFor();
+  for (const type of [3, 8, 5, 6, 7])
+    await expect(page.getByTestId(`document-row-${type}`).isDisabled()).resolves.toBe(true);
+
+  await passport.click();
+  await waitForLocation(page, "/DocumentUploadScreen/documentPassportScreen");
+  await pickPhoto(page, "front", "passport-front.jpg");
+  await page.getByTestId("editor-info").filter({ hasText: "Please add front and back image" }).waitFor();
+  await pickPhoto(page, "back", "passport-back.jpg");
+  await page.getByLabel("Passport Number", { exact: true }).fill("C01X00T47");
+  await pickDate(page, "Date of Birth", new Date(1990, 2, 5));
+  await pickDate(page, "Issue Date", daysFromToday(-30));
+  await pickDate(page, "Expiry Date", daysFromToday(0, 0, 8));
+  await expect(page.getByLabel("Date of Birth", { exact: true }).inputValue()).resolves.toBe("5 - 3 - 1990");
+  await page.getByLabel("Country of Issue", { exact: true }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /Germany/ })
+    .click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  await expect(page.getByRole("textbox", { name: "Country of Issue" }).inputValue()).resolves.toBe(
+    "Germany (DE)",
+  );
+
+  await sandboxFault({ op: "InsUpdSubscriberDocument", status: 500, times: 1 });
+  const save = page.getByRole("button", { name: "Save", exact: true });
+  await save.click();
+  await page.getByTestId("editor-info").filter({ hasText: "Something went wrong" }).waitFor();
+  await expect(page.getByLabel("Passport Number", { exact: true }).inputValue()).resolves.toBe("C01X00T47");
+  await save.click();
+  await waitForLocation(page, "/DocumentUploadScreen");
+  await passport.getByRole("img", { name: "Submitted" }).waitFor();
+  await page
+    .getByTestId("document-row-3")
+    .filter({ hasText: "This document is mandatory to upload" })
+    .waitFor();
+  const uploads =
+    await sandboxPeek<{ data: Record<string, unknown>; parts: unknown[] }[]>("document-uploads");
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].parts).toHaveLength(2);
+  expect(uploads[0].data).toMatchObject({ document_details_uno: 1, document_country_of_issue_uno: 276 });
+  expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
 });

@@ -77,12 +77,15 @@ export async function registerCustomer(
   await pickRow("Select Nationality", "Jordan");
   await pickRow("Gender", "Female");
   await pickRow("Visa Status", customer.visa);
+  // A tourist also gives a home-country number (the picker starts on the United States).
+  if (customer.visa === "Tourist") await page.getByLabel("Home Country Phone Number").fill("2015550123");
   await page.getByRole("checkbox").first().check();
   await page.getByRole("button", { name: "Proceed to Verification" }).click();
   await page.getByLabel("Email Address", { exact: true }).fill(customer.email);
   await page.getByRole("button", { name: "Send OTP" }).click();
   await enterCode({ email: customer.email });
-  await page.getByText("Please enter your mobile number").waitFor();
+  // A tourist keeps the offered "Yes, I have a UAE phone number".
+  await page.getByLabel("Mobile Number", { exact: true }).waitFor();
   await page.getByLabel("Mobile Number", { exact: true }).fill(customer.mobile.replace("+971", ""));
   await page.getByRole("button", { name: "Send OTP" }).click();
   await enterCode({ mobile: customer.mobile });
@@ -114,14 +117,22 @@ export async function jpegPhoto(page: Page, label: string): Promise<Buffer> {
 }
 
 /** Picks a photo for a document slot (front, back or the single one) through the gallery's file chooser. */
-export async function pickPhoto(page: Page, slot: "front" | "back" | "single", fileName: string): Promise<void> {
+export async function pickPhoto(
+  page: Page,
+  slot: "front" | "back" | "single",
+  fileName: string,
+): Promise<void> {
   const buffer = await jpegPhoto(page, fileName);
-  const box = slot === "single" ? page.locator(".upl-box") : page.getByTestId(`${slot}-slot`).getByRole("button");
+  const box =
+    slot === "single" ? page.locator(".upl-box") : page.getByTestId(`${slot}-slot`).getByRole("button");
   await box.click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Gallery" }).click();
   await (await chooser).setFiles({ name: fileName, mimeType: "image/jpeg", buffer });
-  await page.getByRole("dialog").waitFor({ state: "detached" }).catch(() => {});
+  await page
+    .getByRole("dialog")
+    .waitFor({ state: "detached" })
+    .catch(() => {});
 }
 
 /** Picks a date in a date field's calendar: month and year from the drop-downs, then the day, then OK. */

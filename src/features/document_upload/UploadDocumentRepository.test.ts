@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { setDebugSink } from "@/core/network/debugLog";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
@@ -85,6 +86,19 @@ describe("uploadDocument", () => {
         expect.objectContaining({ page_number_uno: 2, attachment_file_extension: ".JPG" }),
       ],
     });
+  });
+
+  it("its own log line names the document type and the photo count only", async () => {
+    const lines: string[] = [];
+    const previous = setDebugSink((label, value) => lines.push(`${label}${JSON.stringify(value ?? "")}`));
+    try {
+      const repo = await repository();
+      await repo.uploadDocument(passport([photo("front.jpg")]));
+    } finally {
+      setDebugSink(previous);
+    }
+    const line = lines.find((l) => l.startsWith("UploadDocument------> "));
+    expect(line).toBe('UploadDocument------> {"document_details_uno":1,"photos":1}');
   });
 
   it("a save without new photos sends only Data, with an empty attachment list", async () => {
