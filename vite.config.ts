@@ -60,14 +60,15 @@ function messagingWorker(): Plugin {
 }
 
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   envPrefix: "VELMORA_",
   plugins: [react(), messagingWorker()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  // The manifest lets `npm run size` find what the first screen loads.
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600, manifest: true },
+  // The manifest lets `npm run size` find what the first screen loads; it names the source
+  // files, so a production build does not ship it.
+  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600, manifest: mode !== "production" },
   test: {
     environment: "jsdom",
     globals: true,
@@ -77,4 +78,4 @@ export default defineConfig({
     // Unit tests read the same committed sandbox profile as `npm start`.
     env: loadEnv("sandbox", process.cwd(), "VELMORA_"),
   },
-});
+}));

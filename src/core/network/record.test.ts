@@ -146,3 +146,73 @@ describe("declared records", () => {
     expect(new Sold().fromJson({}).soldOut).toBe(false);
   });
 });
+
+describe("declared records: bodies, nested inputs and new records", () => {
+  class Body extends defineRecord({
+    from: f.int("from_date", { required: true, initial: 0 }),
+    min: f.num("min_value", { write: (v) => v > 1000 }),
+    search: f.text("search_text", { absent: undefined, write: (v) => v !== "" }),
+    condition: f.constant("condition", 0),
+  }) {}
+
+  it("writes a key with a test only when it holds a value the test accepts", () => {
+    expect(new Body({ from: 5, min: 1500, search: "cam" }).toJson()).toEqual({
+      from_date: 5,
+      min_value: 1500,
+      search_text: "cam",
+      condition: 0,
+    });
+    expect(new Body({ from: 5, min: 1000, search: "" }).toJson()).toEqual({ from_date: 5, condition: 0 });
+    expect(new Body({ from: 5 }).toJson()).toEqual({ from_date: 5, condition: 0 });
+  });
+
+  it("gives a required member its value of a new record, and still requires it in a reply", () => {
+    expect(new Body().from).toBe(0);
+    expect(() => new Body().fromJson({})).toThrow(MalformedReplyError);
+  });
+
+  it("can give a new record another value than a missing key reads as", () => {
+    class Leg extends defineRecord({ lat: f.num("latitude", { absent: 0, initial: null }) }) {}
+    expect(new Leg().lat).toBeNull();
+    expect(new Leg().fromJson({}).lat).toBe(0);
+    expect(new Leg().fromJson({ latitude: 25.2 }).lat).toBe(25.2);
+  });
+
+  it("keeps a member's value of a new record when it is given as undefined", () => {
+    expect(new Body({ from: undefined, min: undefined }).from).toBe(0);
+    expect(new Body({ min: undefined }).min).toBeNull();
+  });
+
+  it("hands the record being read to the makers of its nested records", () => {
+    class Pic extends defineRecord({ id: f.text("attachment_id", { absent: "" }) }) {
+      constructor(readonly base = "") {
+        super();
+      }
+      url = "";
+      afterRead(): void {
+        this.url = `${this.base}${this.id}`;
+      }
+    }
+    class Detail extends defineRecord({
+      pics: f.list("pics", (d: { base: string }) => new Pic(d.base), { absent: undefined }),
+      main: f.record("main", (d: { base: string }) => new Pic(d.base)),
+    }) {
+      constructor(readonly base = "") {
+        super();
+      }
+    }
+    const d = new Detail("http://x/").fromJson({
+      pics: [{ attachment_id: "a" }],
+      main: { attachment_id: "m" },
+    });
+    expect(d.pics?.map((p) => p.url)).toEqual(["http://x/a"]);
+    expect(d.main?.url).toBe("http://x/m");
+    expect(new Detail().fromJson({}).pics).toBeUndefined();
+  });
+
+  it("keeps a list of objects as it is, refusing anything else in it", () => {
+    class Raw extends defineRecord({ rows: f.maps("rows", { absent: undefined }) }) {}
+    expect(new Raw().fromJson({ rows: [{ a: 1 }] }).rows).toEqual([{ a: 1 }]);
+    expect(() => new Raw().fromJson({ rows: [1] })).toThrow('"rows"');
+  });
+});

@@ -27,17 +27,20 @@ import {
 
 /**
  * How a member is written by `toJson`: `true` always (null when empty), `false` never,
- * "nonNull" only when it holds a value.
+ * "nonNull" only when it holds a value, a test only when it holds a value the test accepts
+ * (a body key the back end wants only for some values).
  */
-export type WriteMode = boolean | "nonNull";
+export type WriteMode<T = never> = boolean | "nonNull" | ((value: T) => boolean);
 
 export interface Field<T> {
   /** The wire key. */
   readonly key: string;
-  readonly write: WriteMode;
-  /** The member's value in a new, empty record (and for a missing or null key). */
+  /** The test, if any, takes the member's value (typed by its kind). */
+  readonly write: WriteMode<never>;
+  /** The member's value in a new, empty record. */
   initial(): T;
-  read(json: JsonMap): T;
+  /** `owner`: the record being read, for nested records that take its constructor inputs. */
+  read(json: JsonMap, owner?: unknown): T;
   toWire(value: T): unknown;
 }
 
@@ -46,56 +49,64 @@ export type ValueOf<F> = F extends Field<infer T> ? T : never;
 /** The members a field map declares, with their derived types. */
 export type Values<F extends FieldMap> = { -readonly [K in keyof F]: ValueOf<F[K]> };
 
-interface Common {
+interface Common<T> {
   /** Defaults to `true`. */
-  write?: WriteMode;
+  write?: WriteMode<T>;
 }
-interface Required extends Common {
+interface Required<T> extends Common<T> {
   required: true;
+  /** What a new, empty record holds (default null); a reply must still carry the key. */
+  initial?: T;
 }
-interface Absent<A> extends Common {
-  /** What a missing or null value reads as (and a new record holds). */
+interface Absent<T, A> extends Common<T> {
+  /** What a missing or null value reads as (and a new record holds, unless `initial` is given). */
   absent: A;
 }
+interface AbsentAndInitial<T, A, I> extends Absent<T, A> {
+  /** What a new, empty record holds when that differs from a missing value. */
+  initial: I;
+}
 
-type Reader<T> = (json: JsonMap, key: string) => T | null;
+type Reader<T> = (json: JsonMap, key: string, owner?: unknown) => T | null;
+type AnyOptions = { write?: WriteMode<never>; required?: true; initial?: unknown; absent?: unknown };
 
 /** The three forms of one kind: nullable, with a value for absence, or required. */
 export interface Kind<T> {
-  (key: string, options: Required): Field<T>;
-  <const A extends T | undefined>(key: string, options: Absent<A>): Field<T | A>;
-  (key: string, options?: Common): Field<T | null>;
+  (key: string, options: Required<T>): Field<T>;
+  <const A extends T | undefined, const I extends T | null | undefined>(
+    key: string,
+    options: AbsentAndInitial<T, A, I>,
+  ): Field<T | A | I>;
+  <const A extends T | undefined>(key: string, options: Absent<T, A>): Field<T | A>;
+  (key: string, options?: Common<T>): Field<T | null>;
 }
 
 function make<T>(
   key: string,
   read: Reader<T>,
   toWire: (v: T) => unknown,
-  options: Partial<Required & Absent<unknown>> = {},
+  options: AnyOptions = {},
 ): Field<unknown> {
-  const hasAbsent = "absent" in options;
-  // Lists and maps given as a value for absence are copied, so records never share one.
-  const initial = () => {
-    const a = hasAbsent ? options.absent : null;
-    return Array.isArray(a) ? [...a] : a;
-  };
+  const absent = "absent" in options ? options.absent : null;
+  const start = "initial" in options ? options.initial : absent;
+  // Lists given as a value for absence are copied, so records never share one.
+  const copy = (v: unknown) => (Array.isArray(v) ? [...v] : v);
   return {
     key,
     write: options.write ?? true,
-    initial,
-    read(json) {
-      const v = read(json, key);
+    initial: () => copy(start),
+    read(json, owner) {
+      const v = read(json, key, owner);
       if (v !== null) return v;
       if (options.required) throw new MalformedReplyError(key, "present");
-      return initial();
+      return copy(absent);
     },
     toWire: (v) => (v === null || v === undefined ? null : toWire(v as T)),
   };
 }
 
 function kind<T>(read: Reader<T>, toWire: (v: T) => unknown = (v) => v): Kind<T> {
-  return ((key: string, options?: Partial<Required & Absent<unknown>>) =>
-    make(key, read, toWire, options)) as Kind<T>;
+  return ((key: string, options?: AnyOptions) => make(key, read, toWire, options)) as Kind<T>;
 }
 
 /** A record that `defineRecord` (or any `BaseModel`) made: read with `fromJson`, written with `toJson`. */
@@ -103,6 +114,13 @@ export interface Nested {
   fromJson(json: JsonMap): unknown;
   toJson(): JsonMap;
 }
+
+/**
+ * Makes the empty record a nested object is read into; it is given the record being read, so
+ * a nested record can take that record's constructor inputs (e.g. an image base):
+ * `(detail: { imageBaseUrl: string }) => new CarModel(detail.imageBaseUrl)`.
+ */
+export type Factory<R, O = never> = (owner: O) => R;
 
 function readRecordList<R>(json: JsonMap, key: string, empty: () => R & Nested): R[] | null {
   const list = readList(json, key);
@@ -126,33 +144,55 @@ function readScalarList<T>(check: (v: unknown) => v is T, expected: string): Rea
 const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
 const isText = (v: unknown): v is string => typeof v === "string";
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const isMap = (v: unknown): v is JsonMap => typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A nested object read by a new record of its own. */
-function recordField<R extends Nested>(key: string, empty: () => R, options: Required): Field<R>;
-function recordField<R extends Nested>(key: string, empty: () => R, options?: Common): Field<R | null>;
-function recordField<R extends Nested>(key: string, empty: () => R, options?: Common | Required) {
-  const read: Reader<R> = (json, k) => {
+function recordField<R extends Nested, O = never>(
+  key: string,
+  empty: Factory<R, O>,
+  options: Required<R>,
+): Field<R>;
+function recordField<R extends Nested, O = never, const A extends undefined = undefined>(
+  key: string,
+  empty: Factory<R, O>,
+  options: Absent<R, A>,
+): Field<R | A>;
+function recordField<R extends Nested, O = never>(
+  key: string,
+  empty: Factory<R, O>,
+  options?: Common<R>,
+): Field<R | null>;
+function recordField<R extends Nested, O>(key: string, empty: Factory<R, O>, options?: AnyOptions) {
+  const read: Reader<R> = (json, k, owner) => {
     const m = readMap(json, k);
-    return m === null ? null : (empty().fromJson(m) as R);
+    return m === null ? null : (empty(owner as O).fromJson(m) as R);
   };
   return make<R>(key, read, (v) => v.toJson(), options);
 }
 
-/** A list of objects, each read by a new record; `absent: []` reads a missing list as empty. */
-function listField<R extends Nested>(
+/**
+ * A list of objects, each read by a new record; `absent: []` reads a missing list as empty,
+ * `absent: undefined` keeps it unset.
+ */
+function listField<R extends Nested, O = never>(
   key: string,
-  empty: () => R,
-  options: Required | Absent<never[]>,
+  empty: Factory<R, O>,
+  options: Required<R[]> | Absent<R[], never[]>,
 ): Field<R[]>;
-function listField<R extends Nested>(key: string, empty: () => R, options?: Common): Field<R[] | null>;
-function listField<R extends Nested>(
+function listField<R extends Nested, O = never, const A extends undefined = undefined>(
   key: string,
-  empty: () => R,
-  options?: Common | Required | Absent<never[]>,
-) {
+  empty: Factory<R, O>,
+  options: Absent<R[], A>,
+): Field<R[] | A>;
+function listField<R extends Nested, O = never>(
+  key: string,
+  empty: Factory<R, O>,
+  options?: Common<R[]>,
+): Field<R[] | null>;
+function listField<R extends Nested, O>(key: string, empty: Factory<R, O>, options?: AnyOptions) {
   return make<R[]>(
     key,
-    (json, k) => readRecordList(json, k, empty),
+    (json, k, owner) => readRecordList(json, k, () => empty(owner as O)),
     (v) => v.map((r) => r.toJson()),
     options,
   );
@@ -170,6 +210,8 @@ export const f = {
   ints: kind<number[]>(readScalarList(isInt, "integers")),
   nums: kind<number[]>(readScalarList(isNumber, "numbers")),
   texts: kind<string[]>(readScalarList(isText, "texts")),
+  /** A list of JSON objects kept as they are. */
+  maps: kind<JsonMap[]>(readScalarList(isMap, "objects")),
 
   record: recordField,
   list: listField,
@@ -178,13 +220,13 @@ export const f = {
   custom<T>(
     key: string,
     read: (value: unknown, key: string) => T,
-    options: { absent: T; write?: WriteMode; toWire?: (v: T) => unknown },
+    options: { absent: T; write?: WriteMode<NonNullable<T>>; toWire?: (v: NonNullable<T>) => unknown },
   ): Field<T> {
     return make<T>(
       key,
       (json, k) => (json[k] === undefined || json[k] === null ? null : read(json[k], k)),
-      options.toWire ?? ((v) => v),
-      options,
+      (options.toWire ?? ((v) => v)) as (v: T) => unknown,
+      options as AnyOptions,
     ) as Field<T>;
   },
 
@@ -234,16 +276,17 @@ export function defineRecord<F extends FieldMap>(fields: F, options: RecordOptio
   class Declared {
     static readonly fields = fields;
 
+    /** A member given as undefined keeps its value of a new record. */
     constructor(init?: Partial<Values<F>>) {
       const self = this as unknown as Record<string, unknown>;
       for (const n of names) self[n] = fields[n].initial();
-      if (init)
-        for (const n of Object.keys(init)) if (n in fields) self[n] = (init as Record<string, unknown>)[n];
+      if (!init) return;
+      for (const [n, v] of Object.entries(init)) if (n in fields && v !== undefined) self[n] = v;
     }
 
     fromJson(json: JsonMap): this {
       const self = this as unknown as Record<string, unknown>;
-      for (const n of names) self[n] = fields[n].read(json);
+      for (const n of names) self[n] = fields[n].read(json, this);
       (this as WireRecord).afterRead?.(json);
       return this;
     }
@@ -252,10 +295,12 @@ export function defineRecord<F extends FieldMap>(fields: F, options: RecordOptio
       const self = this as unknown as Record<string, unknown>;
       const out: JsonMap = {};
       for (const n of order) {
-        const field = fields[n];
-        const value = field.toWire(self[n]);
-        if (field.write === "nonNull" && value === null) continue;
-        out[field.key] = value;
+        const { key, write, toWire } = fields[n];
+        const member = self[n];
+        const empty = member === null || member === undefined;
+        if (write === "nonNull" && empty) continue;
+        if (typeof write === "function" && (empty || !write(member as never))) continue;
+        out[key] = toWire(member);
       }
       return out;
     }

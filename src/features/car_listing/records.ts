@@ -1,7 +1,7 @@
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
+import { attachmentQuery } from "@/core/config/urls";
+import type { JsonMap } from "@/core/network/BaseModel";
 import { readString } from "@/core/network/jsonRead";
 import { defineRecord, f, type Values } from "@/core/network/record";
-import { readBool, readInt, readList, readText } from "./jsonRead";
 
 /** The back end's sold-out flag: only the number 1 counts. */
 export const soldOutFlag = (key = "is_sold_out") =>
@@ -98,31 +98,20 @@ export class CarModel extends defineRecord(carFields, {
   afterRead(json: JsonMap): void {
     // Checked for its type only: the card keeps no member for it.
     readString(json, "discounted_amount_display");
-    this.imageUrl = `${this.imageBaseUrl}AttachmentID=${this.attachmentId}&DataUno=${this.attachmentDataUno}`;
+    this.imageUrl = `${this.imageBaseUrl}${attachmentQuery(this.attachmentId ?? "null", this.attachmentDataUno ?? "null")}`;
   }
 }
 
+const carOf = (list: { imageBaseUrl: string }) => new CarModel(list.imageBaseUrl);
+
 /** Reply of "GetMstVehicleTypeList": the trending and explore cars and the total match count. */
-export class CarListingModel implements BaseModel<CarListingModel> {
-  trending?: CarModel[];
-  explore?: CarModel[];
-  totalCount?: number;
-
-  constructor(public imageBaseUrl = "") {}
-
-  fromJson(json: JsonMap): CarListingModel {
-    const car = (m: JsonMap) => new CarModel(this.imageBaseUrl).fromJson(m);
-    this.trending = readList(json, "trending", car);
-    this.explore = readList(json, "explore", car);
-    this.totalCount = readInt(json, "total_count", undefined);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.trending) out.trending = this.trending.map((c) => c.toJson());
-    if (this.explore) out.explore = this.explore.map((c) => c.toJson());
-    return out;
+export class CarListingModel extends defineRecord({
+  trending: f.list("trending", carOf, { absent: undefined, write: "nonNull" }),
+  explore: f.list("explore", carOf, { absent: undefined, write: "nonNull" }),
+  totalCount: f.int("total_count", { absent: undefined, write: false }),
+}) {
+  constructor(public imageBaseUrl = "") {
+    super();
   }
 }
 
@@ -140,99 +129,43 @@ export const CAR_LIST_ROW_COUNT = 10;
 export const FIRST_ROW_INDEX = 1;
 export const nextRowIndex = (listedCount: number): number => listedCount + 1;
 
-export interface CarListRequestFields {
+const text = (key: string) => f.text(key, { absent: undefined, write: (v) => v !== "" });
+
+const carListFields = {
   /** Epoch seconds of local wall-clock time. */
-  fromDate: number;
-  toDate: number;
-  userUno: number;
-  rowIndex: number;
-  rowCount?: number;
-  sortTypeUno?: number;
-  tagTypeUnos?: string;
-  bodyTypeUnos?: string;
-  minValue?: number;
-  maxValue?: number;
-  manufaturerUno?: number;
-  vehicleTypeUnos?: string;
-  yearModelUnos?: string;
-  vehicleOptionUnos?: string;
-  searchText?: string;
-}
+  fromDate: f.int("from_date", { absent: 0 }),
+  toDate: f.int("to_date", { absent: 0 }),
+  userUno: f.int("user_uno", { absent: 0 }),
+  rowIndex: f.int("row_index", { absent: FIRST_ROW_INDEX }),
+  // Taken and kept, but every request asks for the same page size.
+  rowCount: f.constant("row_count", CAR_LIST_ROW_COUNT as number),
+  condition: f.constant("condition", 0),
+  // Each option is sent only when it narrows the list.
+  sortTypeUno: f.int("sort_type_uno", { absent: undefined, write: (v) => v >= 0 }),
+  tagTypeUnos: text("tag_type_unos"),
+  bodyTypeUnos: text("body_type_unos"),
+  minValue: f.num("min_value", { absent: undefined, write: (v) => v > MIN_PRICE_BOUND }),
+  maxValue: f.num("max_value", { absent: undefined, write: (v) => v < MAX_PRICE_BOUND }),
+  manufaturerUno: f.int("manufaturer_uno", { absent: undefined, write: (v) => v > 0 }),
+  vehicleTypeUnos: text("vehicle_type_unos"),
+  yearModelUnos: text("year_model_unos"),
+  vehicleOptionUnos: text("vehicle_option_unos"),
+  searchText: text("search_text"),
+};
+
+type CarListValues = Omit<Values<typeof carListFields>, "condition">;
+export type CarListRequestFields = Pick<CarListValues, "fromDate" | "toDate" | "userUno" | "rowIndex"> &
+  Partial<CarListValues>;
 
 /** Body of "GetMstVehicleTypeList"; it only writes. */
-export class CarListRequestParams implements CarListRequestFields {
-  fromDate: number;
-  toDate: number;
-  userUno: number;
-  rowIndex: number;
-  rowCount: number;
-  sortTypeUno?: number;
-  tagTypeUnos?: string;
-  bodyTypeUnos?: string;
-  minValue?: number;
-  maxValue?: number;
-  manufaturerUno?: number;
-  vehicleTypeUnos?: string;
-  yearModelUnos?: string;
-  vehicleOptionUnos?: string;
-  searchText?: string;
-
-  constructor(f: CarListRequestFields) {
-    this.fromDate = f.fromDate;
-    this.toDate = f.toDate;
-    this.userUno = f.userUno;
-    this.rowIndex = f.rowIndex;
-    this.rowCount = f.rowCount ?? CAR_LIST_ROW_COUNT;
-    this.sortTypeUno = f.sortTypeUno;
-    this.tagTypeUnos = f.tagTypeUnos;
-    this.bodyTypeUnos = f.bodyTypeUnos;
-    this.minValue = f.minValue;
-    this.maxValue = f.maxValue;
-    this.manufaturerUno = f.manufaturerUno;
-    this.vehicleTypeUnos = f.vehicleTypeUnos;
-    this.yearModelUnos = f.yearModelUnos;
-    this.vehicleOptionUnos = f.vehicleOptionUnos;
-    this.searchText = f.searchText;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      from_date: this.fromDate,
-      to_date: this.toDate,
-      user_uno: this.userUno,
-      row_index: this.rowIndex,
-      row_count: CAR_LIST_ROW_COUNT,
-      condition: 0,
-    };
-    const text = (key: string, v: string | undefined) => {
-      if (v !== undefined && v !== "") out[key] = v;
-    };
-    if (this.sortTypeUno !== undefined && this.sortTypeUno >= 0) out.sort_type_uno = this.sortTypeUno;
-    text("tag_type_unos", this.tagTypeUnos);
-    text("body_type_unos", this.bodyTypeUnos);
-    if (this.minValue !== undefined && this.minValue > MIN_PRICE_BOUND) out.min_value = this.minValue;
-    if (this.maxValue !== undefined && this.maxValue < MAX_PRICE_BOUND) out.max_value = this.maxValue;
-    if (this.manufaturerUno !== undefined && this.manufaturerUno > 0)
-      out.manufaturer_uno = this.manufaturerUno;
-    text("vehicle_type_unos", this.vehicleTypeUnos);
-    text("year_model_unos", this.yearModelUnos);
-    text("vehicle_option_unos", this.vehicleOptionUnos);
-    text("search_text", this.searchText);
-    return out;
+export class CarListRequestParams extends defineRecord(carListFields) {
+  constructor(fields: CarListRequestFields) {
+    super(fields);
   }
 }
 
 /** Reply of "InsSubscriberNotification": whether the request was taken, and the back end's word. */
-export class NotifyMeModel implements BaseModel<NotifyMeModel> {
-  status?: boolean;
-  message?: string;
-
-  fromJson(json: JsonMap): NotifyMeModel {
-    this.status = readBool(json, "status", undefined);
-    this.message = readText(json, "message", undefined);
-    return this;
-  }
-  toJson(): JsonMap {
-    return { status: this.status ?? null, message: this.message ?? null };
-  }
-}
+export class NotifyMeModel extends defineRecord({
+  status: f.bool("status", { absent: undefined }),
+  message: f.text("message", { absent: undefined }),
+}) {}
