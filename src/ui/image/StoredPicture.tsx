@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { imageProcessor, PHOTO_NOT_AVAILABLE } from "./ImageProcessor";
+import "./ImageProcessor.css";
 
 /** The bytes of a stored picture, fetched with the customer's key (never left to an <img> address). */
 export async function fetchStoredPicture(

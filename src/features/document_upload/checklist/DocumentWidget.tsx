@@ -3,6 +3,7 @@ import { DocumentType } from "@/features/document_upload/DocumentModel";
 import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "../documentUpload.css";
 
 export interface DocumentWidgetProps {
   row: DocumentTypeModel;
