@@ -1,4 +1,5 @@
-import { expect, it } from "vitest";
+import { expect, inject, it } from "vitest";
+import { authKeyFor } from "../sandbox/handlers/login";
 import {
   daysFromToday,
   idle,
@@ -156,4 +157,108 @@ it("after a tourist's registration: the passport with its photos, number, dates 
   expect(uploads[0].parts).toHaveLength(2);
   expect(uploads[0].data).toMatchObject({ document_details_uno: 1, document_country_of_issue_uno: 276 });
   expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
+});
+
+/** Stores a document for a customer as the app's upload does, with two photos and the customer's key. */
+async function storeDocument(userUno: number, data: Record<string, unknown>): Promise<void> {
+  const form = new FormData();
+  for (const page of [1, 2])
+    form.append("", new File([new Uint8Array(16)], `p${page}.jpg`, { type: "image/jpeg" }), `p${page}.jpg`);
+  form.append(
+    "Data",
+    JSON.stringify({
+      user_uno: userUno,
+      document_details_uno: 0,
+      documnet_number: null,
+      document_issue_date: null,
+      document_expiry_date: null,
+      document_date_of_birth: null,
+      document_country_of_issue_uno: null,
+      entered_by: userUno,
+      document_remarks: "",
+      attachment_details: [1, 2].map((page) => ({
+        page_number_uno: page,
+        attachment_file_name: `p${page}.jpg`,
+        attachment_file_extension: ".jpg",
+        attachment_file_contenttype: "images/jpeg",
+        attachment_file: "",
+      })),
+      subscription_uno: null,
+      subscriber_occupation: null,
+      ...data,
+    }),
+  );
+  const reply = await fetch(`${inject("sandboxUrl")}/mobapi/ZevoZAroZazoruDazuzoz/InsUpdSubscriberDocument`, {
+    method: "POST",
+    headers: { Authorization: authKeyFor(userUno), UserUno: String(userUno) },
+    body: form,
+  });
+  if (!reply.ok) throw new Error(`storing a document: HTTP ${reply.status}`);
+}
+
+it("a tourist with passport, visa, entry stamp and an Indian home licence: the international licence is due, its country fixed", async () => {
+  const { page } = phone;
+  await registerCustomer(phone, {
+    name: "Arjun Mehta",
+    email: "arjun.mehta@example.in",
+    mobile: "+971528889900",
+    password: "Monsoon#2026",
+    visa: "Tourist",
+  });
+  // The first customer the sandbox registers.
+  const userUno = 2001;
+  const epoch = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 1000;
+  await storeDocument(userUno, {
+    document_details_uno: 1,
+    documnet_number: "Z1234567",
+    document_issue_date: epoch(daysFromToday(0, 0, -2)),
+    document_expiry_date: epoch(daysFromToday(0, 0, 8)),
+    document_date_of_birth: epoch(new Date(1988, 6, 1)),
+    document_country_of_issue_uno: 356,
+  });
+  await storeDocument(userUno, {
+    document_details_uno: 3,
+    documnet_number: "V778899",
+    document_issue_date: epoch(daysFromToday(-10)),
+    document_expiry_date: epoch(daysFromToday(80)),
+  });
+  await storeDocument(userUno, { document_details_uno: 8, document_issue_date: epoch(daysFromToday(-9)) });
+  await storeDocument(userUno, {
+    document_details_uno: 5,
+    documnet_number: "MH12AB34",
+    document_issue_date: epoch(daysFromToday(0, 0, -6)),
+    document_expiry_date: epoch(daysFromToday(0, 0, 4)),
+    document_country_of_issue_uno: 356,
+  });
+
+  await page.getByRole("button", { name: "Upload Documents" }).click();
+  await waitForLocation(page, "/DocumentUploadScreen");
+  await idle(page);
+  const intl = page.getByTestId("document-row-6");
+  await intl.filter({ hasText: "This document is mandatory to upload" }).waitFor();
+  await expect(intl.textContent()).resolves.not.toContain("(Optional)");
+  const submit = page.getByRole("button", { name: "Submit", exact: true });
+  await expect(submit.isDisabled()).resolves.toBe(true);
+
+  await intl.click();
+  await waitForLocation(page, "/DocumentUploadScreen/documentInternationalLicense");
+  const country = page.getByRole("textbox", { name: "Country of Issue" });
+  await expect(country.inputValue()).resolves.toBe("India");
+  await country.click();
+  await expect(page.getByRole("dialog").count()).resolves.toBe(0);
+  await pickPhoto(page, "front", "idp-front.jpg");
+  await pickPhoto(page, "back", "idp-back.jpg");
+  await page.getByLabel("International Driving License Number", { exact: true }).fill("IDP-2025 0011");
+  await expect(
+    page.getByLabel("International Driving License Number", { exact: true }).inputValue(),
+  ).resolves.toBe("IDP20250011");
+  await pickDate(page, "Issue Date", daysFromToday(-3));
+  await pickDate(page, "Expiry Date", daysFromToday(0, 0, 1));
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await waitForLocation(page, "/DocumentUploadScreen");
+  await intl.getByRole("img", { name: "Submitted" }).waitFor();
+  await expect.poll(() => submit.isEnabled()).toBe(true);
+  const uploads = await sandboxPeek<{ data: Record<string, unknown> }[]>("document-uploads");
+  expect(uploads.at(-1)?.data).toMatchObject({ document_details_uno: 6, document_country_of_issue_uno: 356 });
+  expect(phone.errors).toEqual([]);
 });
