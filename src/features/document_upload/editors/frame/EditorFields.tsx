@@ -11,8 +11,6 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { openCountrySheet } from "@/ui/pickers/CountryListSheet";
 
 /** A text field whose error shows only while it has the focus. */
-export { lettersAndDigits } from "./formatters";
-
 export function FocusErrorTextField(props: {
   controller: TextEditingController;
   labelText: string;

@@ -4,14 +4,9 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
-import {
-  CountryOfIssueField,
-  DateField,
-  FocusErrorTextField,
-  lettersAndDigits,
-  nameAndCode,
-} from "../frame/EditorFields";
+import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
+import { lettersAndDigits } from "../frame/formatters";
 import { documentPassportProvider } from "./DocumentPassportController";
 
 /** The passport: photos, number, date of birth, issue and expiry dates, country of issue. */
