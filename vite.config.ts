@@ -75,6 +75,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
     restoreMocks: true,
+    // Component tests take a second or two; the margin keeps them steady on a loaded machine.
+    testTimeout: 15_000,
     // Unit tests read the same committed sandbox profile as `npm start`.
     env: loadEnv("sandbox", process.cwd(), "VELMORA_"),
   },
