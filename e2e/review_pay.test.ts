@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { locationOf, reachReviewAndPay, waitForLocation, withPhonePage } from "./support";
+import { idle, locationOf, REVIEW_PATH, reachReviewAndPay, waitForLocation, withPhonePage } from "./support";
 
 const phone = withPhonePage();
 
@@ -16,13 +16,17 @@ it("a guest is asked to complete the registration, which opens the sign-in page 
   expect(phone.errors).toEqual([]);
 });
 
-it("a customer with two Emirates IDs and no licence is sent to the document checklist", async () => {
+it("a customer with two Emirates IDs and no licence is sent to the document checklist, whose Back returns here", async () => {
   const { page } = phone;
   await reachReviewAndPay(phone, fixtureUsers.fatima);
   await page.locator(REVIEW).getByRole("button", { name: "Upload Documents" }).click();
   await waitForLocation(page, "/HomeScreen/DocumentUploadScreen");
-  const arg = page.locator('[data-route="updateDocumentUploadScreen"] [data-arg="isFromReviewScreen"]');
-  await expect(arg.locator("dd").textContent()).resolves.toBe("true");
+  const checklist = page.locator('[data-route="updateDocumentUploadScreen"]');
+  await checklist.getByText("UAE Driving License").first().waitFor();
+  await idle(page);
+  // Opened from the review, the checklist's back arrow leads to review and pay again.
+  await checklist.getByRole("button", { name: "Back" }).click();
+  await waitForLocation(page, REVIEW_PATH);
 });
 
 it("a customer with complete documents and no handover yet is led to choose the pickup", async () => {
