@@ -82,13 +82,13 @@ export function dashboardTree(): RouteSpec {
         children: [
           {
             name: "overDuePaymentScreen",
-            screen: pending("OverDuePaymentScreen"),
+            screen: dashboardScreens.overDuePayment,
             args: { map: optionalMap({ selectedOverDueList: "overDuePaymentList", totalAmount: real }) },
             children: [
               {
                 name: "webviewForOverDueCreditCardScreen",
-                screen: pending("WebViewForOverDueCreditCard"),
-                children: [{ name: "overDueSuccessScreen", screen: pending("OverDueSuccessScreen") }],
+                screen: dashboardScreens.overDueCardPage,
+                children: [{ name: "overDueSuccessScreen", screen: dashboardScreens.overDueSuccess }],
               },
             ],
           },
