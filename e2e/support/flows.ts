@@ -493,3 +493,43 @@ export async function placeSubscription(
   ).trim();
   return { bookingId, cardUno };
 }
+
+/** On a card page: a card added on the hosted page, which then closes the card page. */
+export async function addCardOnHostedPage(page: Page, holder: string): Promise<void> {
+  const card = page.frameLocator('iframe[title="Add Card Details"]');
+  await card.getByLabel("Name on card").fill(holder);
+  await card.getByLabel("Card number").fill("4000 0566 5566 5556");
+  await card.getByLabel("Expiry (MM/YY)").fill("12/39");
+  await card.getByLabel("CVV").fill("123");
+  await card.getByRole("button", { name: "Add" }).click();
+}
+
+export const OVERDUE_INVOICES_PATH = "/HomeScreen/dashboard/overDueInvoiceScreen";
+export const OVERDUE_PAYMENT_PATH = `${OVERDUE_INVOICES_PATH}/overDuePaymentScreen`;
+
+/** The dashboard with money due (overdueBoth), its notice's Pay Now: the unpaid invoices, loaded. */
+export async function openOverdueInvoices(phone: PhonePage, user: { email: string; password: string }) {
+  await sandboxPeek("dashboard-variant", { variant: "overdueBoth" });
+  await openDashboard(phone, user);
+  await phone.page.getByTestId("overdue-notice").getByRole("button", { name: "Pay Now" }).click();
+  await waitForLocation(phone.page, OVERDUE_INVOICES_PATH);
+  await phone.page.getByTestId("invoice-card").first().waitFor();
+  await idle(phone.page);
+}
+
+/** The overdue payment page for the invoices given (their numbers), each ticked at its balance. */
+export async function reachOverduePayment(
+  phone: PhonePage,
+  user: { email: string; password: string },
+  invoices: string[],
+): Promise<void> {
+  const { page } = phone;
+  await openOverdueInvoices(phone, user);
+  for (const n of invoices) {
+    await page.locator(`[data-testid="invoice-card"][data-invoice="${n}"]`).getByRole("checkbox").check();
+  }
+  await page.getByTestId("invoice-total").locator("..").getByRole("button", { name: "Pay Now" }).click();
+  await waitForLocation(page, OVERDUE_PAYMENT_PATH);
+  await page.getByTestId("overdue-payment").waitFor();
+  await idle(page);
+}
