@@ -2,8 +2,10 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  addCardOnHostedPage,
   codeSentTo,
   idle,
+  reachOverduePayment,
   reachSignIn,
   sandboxPeek,
   signInAs,
@@ -221,6 +223,27 @@ for (const theme of ["light", "dark"] as const) {
       await waitForLocation(page, "/promoScreen/0");
       await page.locator('[data-route="PromoScreen"]').getByRole("button", { name: "Skip" }).waitFor();
       await check(page, "promotional video", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("overdue payment, its card page and the success page", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await reachOverduePayment(phone, fixtureUsers.omar, ["INV-7301-02", "INV-7301-03"]);
+      const payment = page.locator('[data-route="overDuePaymentScreen"]');
+      await payment.getByRole("button", { name: "Pay Now" }).click();
+      await payment.getByText("No card selected").waitFor();
+      await check(page, "overdue payment without a card", problems);
+      await payment.getByRole("button", { name: "+ Add credit/debit card" }).click();
+      await page.locator('[data-route="webviewForOverDueCreditCardScreen"] iframe').waitFor();
+      await check(page, "overdue card page", problems);
+      await addCardOnHostedPage(page, "Omar Al Mansoori");
+      await payment.getByRole("radio", { name: /5556/ }).check();
+      await check(page, "overdue payment with a card", problems);
+      await payment.getByRole("button", { name: "Pay Now" }).click();
+      await page.getByTestId("overdue-success").waitFor();
+      await check(page, "overdue success", problems);
       expect(problems).toEqual({});
     });
 
