@@ -108,6 +108,17 @@ describe("OverDuePaymentController", () => {
     },
   );
 
+  it.each([
+    ["no invoices", undefined, undefined],
+    ["an empty list", [], 0],
+  ])("opened with %s, Pay asks for a record and sends nothing", async (_l, rows, total) => {
+    const { c, cards } = await open();
+    c.selectCard(String(cards[0]));
+    await c.validateForCreditCard(rows, total);
+    expect(c.state.errorMessage).toBe("Please select a record to proceed");
+    expect(await receipts()).toEqual([]);
+  });
+
   it("a second tap while the receipt is on its way sends nothing more", async () => {
     const { c, cards } = await open();
     c.selectCard(String(cards[0]));

@@ -152,6 +152,9 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
   /** The "Pay Now" action: a chosen card among the saved ones, then the receipt. */
   async validateForCreditCard(list: readonly OverDuePaymentModel[] | undefined, total: number | undefined) {
     if (this.state.isLoading || this.state.isPaid) return;
+    // Opened without invoices (its arguments live only in memory, so after a reload): there is
+    // nothing to pay, and an empty receipt is never sent.
+    if (!list || list.length === 0 || toFils(total ?? 0) <= 0) return this.fail(tr("no_recored_selected"));
     if (!this.state.selectedCreditCard) return this.fail(OverDuePaymentMessages.noCardSelected);
     if (!this.state.isCreditCardAdded) return this.fail(OverDuePaymentMessages.noCardAdded);
     return this.payNow(list, total);

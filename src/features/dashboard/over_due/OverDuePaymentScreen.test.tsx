@@ -69,7 +69,13 @@ describe("the overdue payment page", () => {
     fireEvent.click(page().getByRole("button", { name: "+ Add credit/debit card" }));
     await at(router, CARD_PAGE);
     await waitFor(() => expect(channel.listening).toBe(true), slow);
+    // The booking's card page: its frame, locked to the card page's origin.
     expect(channel.origins).toEqual(["http://localhost:8787"]);
+    const frame = screen.getByTitle("Add Card Details");
+    expect(frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
+    expect(frame.getAttribute("src")).toMatch(
+      /^http:\/\/localhost:8787\/payment\/\?request_type_uno=1&.*user_uno=1002&/,
+    );
     await addOmarsCard();
     act(() => channel.deliver("1|card-7200"));
     await at(router, PAYMENT);
