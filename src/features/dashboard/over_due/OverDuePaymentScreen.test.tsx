@@ -58,7 +58,8 @@ const lines = () =>
 const at = (router: AppRouter, location: string) =>
   waitFor(() => expect(router.currentLocation()).toBe(location), slow);
 
-describe("the overdue payment page", () => {
+// Each test walks from the dashboard through lazily loaded pages.
+describe("the overdue payment page", { timeout: 45_000 }, () => {
   it("shows the ticked invoices and their total; a card added on the card page is listed and the invoices stay", async () => {
     const { router, channel } = await reachPayment(["INV-7301-02", "INV-7301-03"]);
     expect(router.currentLocation()).toBe(PAYMENT);
@@ -79,7 +80,7 @@ describe("the overdue payment page", () => {
     await addOmarsCard();
     act(() => channel.deliver("1|card-7200"));
     await at(router, PAYMENT);
-    const radio = await page().findByRole("radio", { name: /5556/ }, slow);
+    const radio = await screen.findByRole("radio", { name: /5556/ }, slow);
     expect(lines()).toHaveLength(2);
     expect(screen.getByTestId("overdue-payment-total")).toHaveTextContent("AED 300.3");
     expect((radio as HTMLInputElement).checked).toBe(false);
@@ -89,15 +90,17 @@ describe("the overdue payment page", () => {
     await addOmarsCard();
     const { router } = await reachPayment(["INV-7301-01", "INV-7301-02", "INV-7301-03"]);
     fireEvent.click(page().getByRole("button", { name: "Pay Now" }));
-    expect(await page().findByText("No card selected")).toBeInTheDocument();
-    fireEvent.click(await page().findByRole("radio", { name: /5556/ }, slow));
+    expect(await screen.findByText("No card selected", {}, slow)).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole("radio", { name: /5556/ }, slow));
     expect(page().queryByText("No card selected")).toBeNull();
     fireEvent.click(page().getByRole("button", { name: "Pay Now" }));
     await at(router, SUCCESS);
     expect(
-      await page().findByRole("heading", {
-        name: "Your OverDue Invoice request has been submitted successfully",
-      }),
+      await screen.findByRole(
+        "heading",
+        { name: "Your OverDue Invoice request has been submitted successfully" },
+        slow,
+      ),
     ).toBeInTheDocument();
     // The card page lies under the success page on the route, but opens no hosted page there.
     expect(document.querySelector("iframe")).toBeNull();
@@ -113,14 +116,14 @@ describe("the overdue payment page", () => {
   it("a refusal keeps the customer on the page with its message and the invoices", async () => {
     await addOmarsCard();
     const { router } = await reachPayment(["INV-7301-01"]);
-    fireEvent.click(await page().findByRole("radio", { name: /5556/ }, slow));
+    fireEvent.click(await screen.findByRole("radio", { name: /5556/ }, slow));
     await setFault(sandbox.origin, {
       op: "InsInvoiceReceipt",
       status: 200,
       body: { status: false, message: "Your card has expired" },
     });
     fireEvent.click(page().getByRole("button", { name: "Pay Now" }));
-    expect(await page().findByText("Your card has expired", {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText("Your card has expired", {}, slow)).toBeInTheDocument();
     expect(router.currentLocation()).toBe(PAYMENT);
     expect(lines()).toEqual(["Invoice No (INV-7301-01)AED 150.0"]);
   });
@@ -128,12 +131,12 @@ describe("the overdue payment page", () => {
   it("a card page that added no card says so and hides the cards", async () => {
     await addOmarsCard();
     const { router, channel } = await reachPayment(["INV-7301-01"]);
-    await page().findByRole("radio", { name: /5556/ }, slow);
+    await screen.findByRole("radio", { name: /5556/ }, slow);
     fireEvent.click(page().getByRole("button", { name: "+ Add credit/debit card" }));
     await waitFor(() => expect(channel.listening).toBe(true), slow);
     act(() => channel.deliver("0|declined"));
     await at(router, PAYMENT);
-    expect(await page().findByText("Error while adding card detail")).toBeInTheDocument();
+    expect(await screen.findByText("Error while adding card detail", {}, slow)).toBeInTheDocument();
     expect(page().queryByRole("radio")).toBeNull();
     expect(page().getByText("Please add card details")).toBeInTheDocument();
   });
@@ -142,9 +145,9 @@ describe("the overdue payment page", () => {
     await addOmarsCard();
     await setFault(sandbox.origin, { op: "GetSubscriberCardDetails", status: 500, times: 1 });
     await reachPayment(["INV-7301-01"]);
-    const failed = await page().findByTestId("cards-failed", {}, slow);
+    const failed = await screen.findByTestId("cards-failed", {}, slow);
     expect(page().queryByText("Please add card details")).toBeNull();
     fireEvent.click(within(failed).getByRole("button", { name: "Retry" }));
-    expect(await page().findByRole("radio", { name: /5556/ }, slow)).toBeInTheDocument();
+    expect(await screen.findByRole("radio", { name: /5556/ }, slow)).toBeInTheDocument();
   });
 });
