@@ -68,8 +68,8 @@ export const OverDuePaymentMessages = {
   cardNotAdded: "Error while adding card detail",
 } as const;
 
-/** What the controller needs of the router: the success page in place of the payment page. */
-export type OverDuePaymentNavigator = Pick<AppRouter, "replaceNamed">;
+/** What the controller needs of the router: the card page over the payment page, the success page in its place. */
+export type OverDuePaymentNavigator = Pick<AppRouter, "pushNamed" | "replaceNamed">;
 
 /**
  * Paying the invoices ticked on the invoice page with a saved card. The rows and the total come
@@ -145,6 +145,17 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     });
   }
 
+  /**
+   * Opens the card page over this page, which stays beneath it with its invoices and total; the
+   * map carries them too, as the router builds every page of a location from its map. A second
+   * tap while it opens is dropped by the router.
+   */
+  redirectForCreditCard(list: readonly OverDuePaymentModel[] | undefined, total: number | undefined): void {
+    void this.navigator.pushNamed("webviewForOverDueCreditCardScreen", {
+      extra: { selectedOverDueList: list ?? [], totalAmount: total ?? 0 },
+    });
+  }
+
   private fail(message: string): void {
     this.state = this.state.copyWith({ errorMessage: message, isSuccess: false });
   }
@@ -197,6 +208,7 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     }
     this.state = this.state.copyWith({ isSuccess: true, isPaid: true });
     this.publishLoading();
+    // The invoice page stays beneath; the map again carries what the pages below read.
     this.navigator.replaceNamed("overDueSuccessScreen", {
       extra: { selectedOverDueList: list ?? [], totalAmount: total ?? 0 },
     });

@@ -9,7 +9,6 @@ import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { useOneNavigation } from "../useOneNavigation";
 import { filsText, toFils } from "./money";
 import {
   type OverDuePaymentController,
@@ -121,14 +120,7 @@ function Summary({ list, totalAmount }: { list?: OverDuePaymentModel[]; totalAmo
 /** Paying the ticked overdue invoices with a saved card, or one added on the card page. */
 export function OverDuePaymentScreen({ selectedOverDueList, totalAmount }: OverDuePaymentScreenProps) {
   const [state, controller] = useController(overDuePaymentControllerProvider);
-  const nav = useOneNavigation();
-  // The card page is pushed over this page, which stays beneath it with its invoices and total;
-  // the map carries them too, as every page of a route is built from its map.
-  const addCard = () =>
-    nav.push("webviewForOverDueCreditCardScreen", {
-      selectedOverDueList: selectedOverDueList ?? [],
-      totalAmount: totalAmount ?? 0,
-    });
+  const addCard = () => controller.redirectForCreditCard(selectedOverDueList, totalAmount);
   const message = !state.isSuccess && state.errorMessage ? state.errorMessage : null;
 
   const body = (
