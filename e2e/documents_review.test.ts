@@ -30,7 +30,8 @@ it("from review and pay, a tourist with nothing stored saves a passport after a 
   const passport = page.getByTestId("document-row-1");
   await passport.getByRole("img", { name: "Open" }).waitFor();
   await expect(passport.textContent()).resolves.not.toContain("mandatory");
-  for (const type of [3, 8, 5, 6, 7]) await expect(page.getByTestId(`document-row-${type}`).isDisabled()).resolves.toBe(true);
+  for (const type of [3, 8, 5, 6, 7])
+    await expect(page.getByTestId(`document-row-${type}`).isDisabled()).resolves.toBe(true);
 
   await passport.click();
   await waitForLocation(page, `${CHECKLIST}/documentPassportScreen`);
@@ -41,7 +42,10 @@ it("from review and pay, a tourist with nothing stored saves a passport after a 
   await pickDate(page, "Issue Date", daysFromToday(-30));
   await pickDate(page, "Expiry Date", daysFromToday(0, 0, 8));
   await page.getByRole("textbox", { name: "Country of Issue" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: /Germany/ }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /Germany/ })
+    .click();
   await page.getByRole("dialog").waitFor({ state: "detached" });
 
   await sandboxFault({ op: "InsUpdSubscriberDocument", status: 500, times: 1 });
@@ -52,7 +56,10 @@ it("from review and pay, a tourist with nothing stored saves a passport after a 
   await save.click();
   await waitForLocation(page, CHECKLIST);
   await passport.getByRole("img", { name: "Submitted" }).waitFor();
-  await page.getByTestId("document-row-3").filter({ hasText: "This document is mandatory to upload" }).waitFor();
+  await page
+    .getByTestId("document-row-3")
+    .filter({ hasText: "This document is mandatory to upload" })
+    .waitFor();
   const uploads = await sandboxPeek<{ parts: unknown[] }[]>("document-uploads");
   expect(uploads.map((u) => u.parts.length)).toEqual([2]);
 
@@ -71,10 +78,14 @@ it("from review and pay, two Emirates IDs and no licence: a new front is read wi
 
   await eid.click();
   await waitForLocation(page, `${CHECKLIST}/documentEmiratesIdScreen`);
-  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe("784-1988-2345678-3");
+  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe(
+    "784-1988-2345678-3",
+  );
   await pickPhoto(page, "front", "eid-front.jpg");
   await idle(page);
-  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe("784-1990-1234567-1");
+  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe(
+    "784-1990-1234567-1",
+  );
   await expect(page.getByLabel("Date of Birth", { exact: true }).inputValue()).resolves.toBe("05-03-1990");
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await waitForLocation(page, CHECKLIST);
@@ -83,11 +94,16 @@ it("from review and pay, two Emirates IDs and no licence: a new front is read wi
   await waitForLocation(page, `${CHECKLIST}/documentUAEDrivingLicenseScreen`);
   await pickPhoto(page, "back", "dl-back.jpg");
   await pickPhoto(page, "front", "unclear.jpg");
-  await page.getByRole("alert").filter({ hasText: "The uploaded image is not clear. Please re-upload the document." }).waitFor();
+  await page
+    .getByRole("alert")
+    .filter({ hasText: "The uploaded image is not clear. Please re-upload the document." })
+    .waitFor();
   await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe("");
   await pickPhoto(page, "front", "dl-front.jpg");
   await idle(page);
-  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe("10293847");
+  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe(
+    "10293847",
+  );
   await page.getByTestId("editor-info").filter({ hasText: "less than 06 months" }).waitFor();
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await waitForLocation(page, CHECKLIST);
