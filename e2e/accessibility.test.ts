@@ -238,7 +238,7 @@ for (const theme of ["light", "dark"] as const) {
       await payment.getByRole("button", { name: "+ Add credit/debit card" }).click();
       await page.locator('[data-route="webviewForOverDueCreditCardScreen"] iframe').waitFor();
       await check(page, "overdue card page", problems);
-      await addCardOnHostedPage(page, "Omar Al Mansoori");
+      await addCardOnHostedPage(page, "Omar Al Mansoori", "4000 0566 5566 5556");
       await payment.getByRole("radio", { name: /5556/ }).check();
       await check(page, "overdue payment with a card", problems);
       await payment.getByRole("button", { name: "Pay Now" }).click();

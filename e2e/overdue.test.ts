@@ -18,6 +18,8 @@ const phone = withPhonePage();
 
 const CARD_PAGE_PATH = `${OVERDUE_PAYMENT_PATH}/webviewForOverDueCreditCardScreen`;
 const SUCCESS_PATH = `${CARD_PAGE_PATH}/overDueSuccessScreen`;
+// Its rows show it as "XXXX XXXX XXXX 5556".
+const OMARS_CARD = "4000 0566 5566 5556";
 
 const invoice = (page: Page, n: string) => page.locator(`[data-testid="invoice-card"][data-invoice="${n}"]`);
 const payment = (page: Page) => page.locator('[data-route="overDuePaymentScreen"]');
@@ -56,7 +58,7 @@ it("overdue invoices paid end to end; then the activity, a withdrawn termination
   await payment(page).getByText("No card selected").waitFor();
   await payment(page).getByRole("button", { name: "+ Add credit/debit card" }).click();
   await waitForLocation(page, CARD_PAGE_PATH);
-  await addCardOnHostedPage(page, "Omar Al Mansoori");
+  await addCardOnHostedPage(page, "Omar Al Mansoori", OMARS_CARD);
   await waitForLocation(page, OVERDUE_PAYMENT_PATH);
   await idle(page);
   await payment(page).getByRole("radio", { name: /5556/ }).check();
@@ -115,7 +117,7 @@ it("a refused receipt shows the back end's message; the invoices and the card st
   await reachOverduePayment(phone, fixtureUsers.omar, ["INV-7301-02", "INV-7301-03"]);
   await payment(page).getByRole("button", { name: "+ Add credit/debit card" }).click();
   await waitForLocation(page, CARD_PAGE_PATH);
-  await addCardOnHostedPage(page, "Omar Al Mansoori");
+  await addCardOnHostedPage(page, "Omar Al Mansoori", OMARS_CARD);
   await waitForLocation(page, OVERDUE_PAYMENT_PATH);
   await idle(page);
   const card = payment(page).getByRole("radio", { name: /5556/ });

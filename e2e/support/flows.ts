@@ -494,11 +494,11 @@ export async function placeSubscription(
   return { bookingId, cardUno };
 }
 
-/** On a card page: a card added on the hosted page, which then closes the card page. */
-export async function addCardOnHostedPage(page: Page, holder: string): Promise<void> {
+/** Fills the hosted card page in its frame and adds the card (a valid expiry and CVV). */
+export async function addCardOnHostedPage(page: Page, holder: string, number: string): Promise<void> {
   const card = page.frameLocator('iframe[title="Add Card Details"]');
   await card.getByLabel("Name on card").fill(holder);
-  await card.getByLabel("Card number").fill("4000 0566 5566 5556");
+  await card.getByLabel("Card number").fill(number);
   await card.getByLabel("Expiry (MM/YY)").fill("12/39");
   await card.getByLabel("CVV").fill("123");
   await card.getByRole("button", { name: "Add" }).click();

@@ -18,8 +18,9 @@ import {
  * non-rental invoices, 100.1 and 200.2) and overdueBoth (all three). A receipt is checked as the
  * back end checks it: every amount above 0 and at most its balance, their sum equal to the total
  * to the fil, the invoices the customer's own and the card one of the customer's saved cards
- * (a card its bank declines is refused). Paid invoices leave the list; once none is left, the dashboard no longer reports money due. GET /__sandbox/invoice-receipt-mode
- * ?mode=refuse makes every receipt a refusal ("accept" undoes it; a reset too).
+ * (a card its bank declines is refused). Paid invoices leave the list; once none is left, the
+ * dashboard no longer reports money due. GET /__sandbox/invoice-receipt-mode?mode=refuse makes
+ * every receipt a refusal ("accept" undoes it; a reset too).
  */
 
 interface Invoice {
