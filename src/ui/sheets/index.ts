@@ -1,4 +1,5 @@
 export { CommonBottomSheet, type CommonBottomSheetProps, openListSheet } from "./CommonBottomSheet";
+export { CommonDurationBottomSheet, type CommonDurationBottomSheetProps } from "./CommonDurationBottomSheet";
 export {
   CommonBottomSheetWithRadioButton,
   type CommonBottomSheetWithRadioButtonProps,
