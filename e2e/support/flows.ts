@@ -51,3 +51,26 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   if (!entry) throw new Error("no code was sent");
   return String(entry.code);
 }
+
+/**
+ * Opens a location of the running app the way an in-app link does: the router moves there
+ * without a reload (the session and the pages below stay).
+ */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  }, location);
+  await waitForLocation(page, location);
+}
+
+/** A customer signs in and opens the bookings dashboard; it waits until the dashboard has loaded. */
+export async function openDashboard(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await signInToHome(phone, user);
+  await openInApp(phone.page, "/HomeScreen/dashboard");
+  await phone.page.getByTestId("dashboard").waitFor();
+  await idle(phone.page);
+}

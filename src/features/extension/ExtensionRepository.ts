@@ -11,12 +11,14 @@ import {
   type GetExtendedFareDetailV2RequestModel,
   GetExtendedFareDetailV2ResponseModel,
 } from "./fareRecords";
+import { type SubscriptionPackageDetailRequestModel, SubscriptionPackageDetailResponseModel } from "./records";
 import {
   type InsSubscriptionServiceRequestModel,
   InsSubscriptionServiceResponseModel,
   SERVICE_REQUEST_PATH,
 } from "./serviceRequest";
 
+export const SUBSCRIPTION_PACKAGE_PATH = "/ZevoZAroZazoruDazuzoz/GetSubscriptionPackageDetails";
 export const NEW_END_DATE_PATH = "/ZevoZAroZazoruDazuzoz/GetSubscriptionNewEndDate";
 export const EXTENDED_FARE_PATH = "/ZevoZAroZazoruDazuzoz/GetExtendedFareDetails";
 export const EXTENDED_FARE_V2_PATH = "/ZevoZAroZazoruDazuzoz/GetExtendedFareDetailsV2";
@@ -26,6 +28,9 @@ export const EXTENDED_FARE_V2_PATH = "/ZevoZAroZazoruDazuzoz/GetExtendedFareDeta
  * failure of the request layer comes back as the one failure "something_went_wrong".
  */
 export interface ExtensionRepository {
+  getSubscriptionPackage(
+    request: SubscriptionPackageDetailRequestModel,
+  ): Promise<Result<SubscriptionPackageDetailResponseModel>>;
   getSubscriptionNewEndDate(
     request: SubscriptionNewDateRequestModel,
   ): Promise<Result<SubscriptionNewDateResponseModel>>;
@@ -43,6 +48,14 @@ export interface ExtensionRepository {
 
 export class ExtensionRepositoryImp implements ExtensionRepository {
   constructor(private readonly api: IApiHelper) {}
+
+  getSubscriptionPackage(request: SubscriptionPackageDetailRequestModel) {
+    return this.post(
+      request.toJson(),
+      () => new SubscriptionPackageDetailResponseModel(),
+      SUBSCRIPTION_PACKAGE_PATH,
+    );
+  }
 
   getSubscriptionNewEndDate(request: SubscriptionNewDateRequestModel) {
     return this.post(request.toJson(), () => new SubscriptionNewDateResponseModel(), NEW_END_DATE_PATH);
