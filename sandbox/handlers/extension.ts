@@ -9,7 +9,8 @@ import {
   type RequestContext,
 } from "../core";
 import { definePeek } from "../peek";
-import { cardsOf } from "./cards";
+// TEMP until the saved cards land
+const cardsOf = (_user: number): { subscriber_card_uno: number; declines?: boolean }[] => [];
 import { customerOf, dashboardOf } from "./dashboard";
 import { defineServiceRequestType, fileServiceRequest, filedServiceRequests } from "./service_request_registry";
 

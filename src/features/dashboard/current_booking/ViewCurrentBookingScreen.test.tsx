@@ -1,3 +1,4 @@
+import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
@@ -79,7 +80,7 @@ describe("the current booking page", () => {
   it("Extend my booking follows the extension tile", async () => {
     const { page } = await openBookingPage();
     fireEvent.click(within(page).getByRole("button", { name: "Extend my booking" }));
-    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("record");
+    expect((await extensionStartPage()).bookingCard).toHaveTextContent("Toyota");
   });
 
   it("with the extension tile disabled: the button is off and the row explains why", async () => {

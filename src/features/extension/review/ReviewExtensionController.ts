@@ -10,7 +10,7 @@ import { currentEndDateOf, firstBookingSubscriptionUno } from "../booking";
 import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
 import { GetExtendedFareDetailRequestModel } from "../fareRecords";
 import { SubscriptionPackageDetailRequestModel } from "../records";
-import { ReviewState } from "./ReviewState";
+import { type ReviewChanges, ReviewState } from "./ReviewState";
 
 /** The review's key: the new end date and the very record of the subscription. */
 export interface ReviewControllerData {
@@ -41,7 +41,8 @@ export class ReviewExtensionController extends StateNotifier<ReviewState> {
   }
 
   async getSubscriptionPackage(): Promise<void> {
-    const result = await this.load(() =>
+    await this.load(
+      () =>
       this.repository.getSubscriptionPackage(
         new SubscriptionPackageDetailRequestModel({
           subscriptionEndDate: this.key.endDate ?? 0,
@@ -49,12 +50,13 @@ export class ReviewExtensionController extends StateNotifier<ReviewState> {
           userUno: this.userUno,
         }),
       ),
+      (reply) => ({ subscriptionPackageDetailResponseModel: reply }),
     );
-    if (result.ok) this.state = this.state.copyWith({ subscriptionPackageDetailResponseModel: result.value });
   }
 
   async getExtendedFare(): Promise<void> {
-    const result = await this.load(() =>
+    await this.load(
+      () =>
       this.repository.getExtendedFareDetail(
         new GetExtendedFareDetailRequestModel({
           currentEndDate: currentEndDateOf(this.key.booking),
@@ -63,8 +65,8 @@ export class ReviewExtensionController extends StateNotifier<ReviewState> {
           userUno: this.userUno,
         }),
       ),
+      (reply) => ({ getExtendedFareDetailResponseModel: reply }),
     );
-    if (result.ok) this.state = this.state.copyWith({ getExtendedFareDetailResponseModel: result.value });
   }
 
   /** Asks again for what failed. */
@@ -75,16 +77,15 @@ export class ReviewExtensionController extends StateNotifier<ReviewState> {
     if (!this.state.getExtendedFareDetailResponseModel) void this.getExtendedFare();
   }
 
-  private async load<T>(send: () => Promise<Result<T>>): Promise<Result<T>> {
+  private async load<T>(send: () => Promise<Result<T>>, apply: (reply: T) => ReviewChanges): Promise<void> {
     this.inFlight += 1;
     this.state = this.state.copyWith({ isLoading: true });
     const result = await send();
     this.inFlight -= 1;
     const isLoading = this.inFlight > 0;
     this.state = result.ok
-      ? this.state.copyWith({ isLoading, isSuccess: true })
+      ? this.state.copyWith({ isLoading, isSuccess: true, ...apply(result.value) })
       : this.state.copyWith({ isLoading, isSuccess: false, errorMessage: tr(messageOf(result.error)) });
-    return result;
   }
 }
 
