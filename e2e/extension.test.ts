@@ -19,7 +19,10 @@ async function pickDuration(page: Page, unit: string, n: number): Promise<void> 
   await confirm.getByRole("button", { name: "Extend By" }).click();
   await page.getByRole("dialog").getByRole("button", { name: unit, exact: true }).click();
   await confirm.getByRole("button", { name: "Select duration" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: String(n), exact: true }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: String(n), exact: true })
+    .click();
   await idle(page);
 }
 
@@ -64,7 +67,13 @@ it("extends by two weeks, pays later, and comes back to the dashboard", async ()
     "entered_by",
     "card_uno",
   ]);
-  expect(sent).toMatchObject({ subscription_uno: 7301, company_uno: 1, subscription_request_type_uno: 1, entered_by: 1002, card_uno: 0 });
+  expect(sent).toMatchObject({
+    subscription_uno: 7301,
+    company_uno: 1,
+    subscription_request_type_uno: 1,
+    entered_by: 1002,
+    card_uno: 0,
+  });
 
   await success.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");
@@ -114,7 +123,10 @@ it("pays by card: no card chosen, a declined card page, a card added, then Pay N
 
   await payment.getByRole("button", { name: "+ Add credit/debit card" }).click();
   await waitForLocation(page, `${PAYMENT}/ExtensionCreditCardScreen`);
-  await page.frameLocator('iframe[title="Add Card Details"]').getByRole("button", { name: "Decline" }).click();
+  await page
+    .frameLocator('iframe[title="Add Card Details"]')
+    .getByRole("button", { name: "Decline" })
+    .click();
   await waitForLocation(page, PAYMENT);
   await payment.getByText("Error while adding card detail").waitFor();
 

@@ -18,7 +18,12 @@ async function post(op: string, body: object, key = authKeyFor(OMAR)) {
 }
 
 async function endDate(): Promise<number> {
-  const r = await post("GetDashboardData", { subscription_uno: SUB, user_uno: OMAR, company_uno: 1, condition: 1 });
+  const r = await post("GetDashboardData", {
+    subscription_uno: SUB,
+    user_uno: OMAR,
+    company_uno: 1,
+    condition: 1,
+  });
   return r.body.subscription_end_date;
 }
 
@@ -163,7 +168,11 @@ describe("InsSubscriptionServiceRequest, extension", () => {
 
   it.each([
     ["a card that is not the customer's", { card_uno: 7101 }, "Card not found"],
-    ["an end date that is not later", { requested_end_date: 0 }, "The new end date must be after the current end date"],
+    [
+      "an end date that is not later",
+      { requested_end_date: 0 },
+      "The new end date must be after the current end date",
+    ],
   ])("refuses %s with a message", async (_label, body, message) => {
     expect((await extend(body)).body).toEqual({ status: false, message });
   });

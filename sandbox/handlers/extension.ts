@@ -9,10 +9,16 @@ import {
   type RequestContext,
 } from "../core";
 import { definePeek } from "../peek";
+
 // TEMP until the saved cards land
 const cardsOf = (_user: number): { subscriber_card_uno: number; declines?: boolean }[] => [];
+
 import { customerOf, dashboardOf } from "./dashboard";
-import { defineServiceRequestType, fileServiceRequest, filedServiceRequests } from "./service_request_registry";
+import {
+  defineServiceRequestType,
+  filedServiceRequests,
+  fileServiceRequest,
+} from "./service_request_registry";
 
 /**
  * Extending a running subscription: the new end date of a duration ("GetSubscriptionNewEndDate"),
@@ -166,7 +172,12 @@ defineOperation({
 
 defineOperation({
   name: "GetExtendedFareDetailsV2",
-  schema: { subscription_uno: "integer", new_end_date: "integer", company_uno: "integer", user_uno: "integer" },
+  schema: {
+    subscription_uno: "integer",
+    new_end_date: "integer",
+    company_uno: "integer",
+    user_uno: "integer",
+  },
   handle: (ctx): Json => {
     const { days } = fareOf(ctx);
     const rental = days * RENTAL_FILS_A_DAY;
@@ -188,10 +199,16 @@ defineOperation({
 const refused = (message: string): Json => ({ status: false, message });
 
 defineServiceRequestType(1, {
-  schema: { requested_end_date: "integer", subscription_uno: "integer", entered_by: "integer", card_uno: "integer" },
+  schema: {
+    requested_end_date: "integer",
+    subscription_uno: "integer",
+    entered_by: "integer",
+    card_uno: "integer",
+  },
   handle: (ctx): Json => {
     const { customer, subscription } = runningOf(ctx, { entered_by: "user" });
-    if (num(ctx.body, "entered_by") !== customer.userUno) throw new HttpError(401, { message: "Access denied" });
+    if (num(ctx.body, "entered_by") !== customer.userUno)
+      throw new HttpError(401, { message: "Access denied" });
     if (num(ctx.body, "subscription_uno") !== subscription.subscriptionUno) {
       throw new HttpError(400, { message: "No such subscription" });
     }
@@ -200,7 +217,8 @@ defineServiceRequestType(1, {
       return refused("The new end date must be after the current end date");
     }
     const cardUno = num(ctx.body, "card_uno");
-    const card = cardUno === 0 ? undefined : cardsOf(customer.userUno).find((c) => c.subscriber_card_uno === cardUno);
+    const card =
+      cardUno === 0 ? undefined : cardsOf(customer.userUno).find((c) => c.subscriber_card_uno === cardUno);
     if (cardUno !== 0 && !card) return refused("Card not found");
     if (card?.declines) return refused("Your bank declined the payment");
     const pending = filedServiceRequests().some(

@@ -11,7 +11,10 @@ import {
   type GetExtendedFareDetailV2RequestModel,
   GetExtendedFareDetailV2ResponseModel,
 } from "./fareRecords";
-import { type SubscriptionPackageDetailRequestModel, SubscriptionPackageDetailResponseModel } from "./records";
+import {
+  type SubscriptionPackageDetailRequestModel,
+  SubscriptionPackageDetailResponseModel,
+} from "./records";
 import {
   type InsSubscriptionServiceRequestModel,
   InsSubscriptionServiceResponseModel,
@@ -66,7 +69,11 @@ export class ExtensionRepositoryImp implements ExtensionRepository {
   }
 
   getExtendedFareV2Detail(request: GetExtendedFareDetailV2RequestModel) {
-    return this.post(request.toJson(), () => new GetExtendedFareDetailV2ResponseModel(), EXTENDED_FARE_V2_PATH);
+    return this.post(
+      request.toJson(),
+      () => new GetExtendedFareDetailV2ResponseModel(),
+      EXTENDED_FARE_V2_PATH,
+    );
   }
 
   insSubscriptionPackage(request: InsSubscriptionServiceRequestModel) {

@@ -11,18 +11,44 @@ describe("extension request bodies", () => {
   it.each([
     [
       "new end date",
-      new SubscriptionNewDateRequestModel({ subscriptionEndDate: 100, durationUno: 2, durationValue: 3, userUno: 9 }),
-      [["subscription_end_date", 100], ["duration_uno", 2], ["duration_value", 3], ["user_uno", 9]],
+      new SubscriptionNewDateRequestModel({
+        subscriptionEndDate: 100,
+        durationUno: 2,
+        durationValue: 3,
+        userUno: 9,
+      }),
+      [
+        ["subscription_end_date", 100],
+        ["duration_uno", 2],
+        ["duration_value", 3],
+        ["user_uno", 9],
+      ],
     ],
     [
       "extended fare",
-      new GetExtendedFareDetailRequestModel({ currentEndDate: 100, subscriptionUno: 7, newEndDate: 200, userUno: 9 }),
-      [["current_end_date", 100], ["subscription_uno", 7], ["new_end_date", 200], ["company_uno", 1], ["user_uno", 9]],
+      new GetExtendedFareDetailRequestModel({
+        currentEndDate: 100,
+        subscriptionUno: 7,
+        newEndDate: 200,
+        userUno: 9,
+      }),
+      [
+        ["current_end_date", 100],
+        ["subscription_uno", 7],
+        ["new_end_date", 200],
+        ["company_uno", 1],
+        ["user_uno", 9],
+      ],
     ],
     [
       "payment summary",
       new GetExtendedFareDetailV2RequestModel({ subscriptionUno: 7, newEndDate: 200, userUno: 9 }),
-      [["subscription_uno", 7], ["new_end_date", 200], ["company_uno", 1], ["user_uno", 9]],
+      [
+        ["subscription_uno", 7],
+        ["new_end_date", 200],
+        ["company_uno", 1],
+        ["user_uno", 9],
+      ],
     ],
     [
       "service request",
@@ -54,11 +80,18 @@ describe("extension request bodies", () => {
 describe("extension replies", () => {
   it("an empty new-end-date reply reads with every field absent", () => {
     const r = new SubscriptionNewDateResponseModel().fromJson({});
-    expect([r.newSubscriptionEndDate, r.durationValueDisplay, r.isPaymentRequired]).toEqual([null, null, null]);
+    expect([r.newSubscriptionEndDate, r.durationValueDisplay, r.isPaymentRequired]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it("a refused service request keeps its status and message", () => {
-    const r = new InsSubscriptionServiceResponseModel().fromJson({ status: false, message: "request_pending" });
+    const r = new InsSubscriptionServiceResponseModel().fromJson({
+      status: false,
+      message: "request_pending",
+    });
     expect([r.status, r.message, r.subscriptionNumber]).toEqual([false, "request_pending", null]);
   });
 

@@ -12,4 +12,5 @@ export const twoDecimals = (n: number | null | undefined): string =>
   n === null || n === undefined ? MISSING : n.toFixed(2);
 
 /** A text of a reply, or the mark of a missing one. */
-export const textOrMissing = (t: string | null | undefined): string => (t === null || t === undefined ? MISSING : t);
+export const textOrMissing = (t: string | null | undefined): string =>
+  t === null || t === undefined ? MISSING : t;

@@ -66,9 +66,7 @@ export function EndDateCalendarWidget({
       <div className="edc-bottom">
         {isShowDuration && (
           <div className="edc-bottom__texts">
-            {dayCount && (
-              <CommonText text={dayCount} fontSize={14} fontWeight={500} color={0xff112f41} />
-            )}
+            {dayCount && <CommonText text={dayCount} fontSize={14} fontWeight={500} color={0xff112f41} />}
             <CommonText
               text={`New End Date ${getDateTimeFormatString(rangeStart)}`}
               fontSize={12}

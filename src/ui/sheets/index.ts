@@ -1,9 +1,9 @@
 export { CommonBottomSheet, type CommonBottomSheetProps, openListSheet } from "./CommonBottomSheet";
-export { CommonDurationBottomSheet, type CommonDurationBottomSheetProps } from "./CommonDurationBottomSheet";
 export {
   CommonBottomSheetWithRadioButton,
   type CommonBottomSheetWithRadioButtonProps,
 } from "./CommonBottomSheetWithRadioButton";
+export { CommonDurationBottomSheet, type CommonDurationBottomSheetProps } from "./CommonDurationBottomSheet";
 export {
   CommonPDFViewerBottomSheet,
   type CommonPDFViewerBottomSheetProps,

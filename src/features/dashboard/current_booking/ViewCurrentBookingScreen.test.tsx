@@ -1,10 +1,10 @@
-import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
-import { dashboardWorld, mountHome, placeholderOf, sandboxVariant } from "../testSupport";
+import { dashboardWorld, mountHome, sandboxVariant } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;

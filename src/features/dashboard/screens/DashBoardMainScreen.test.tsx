@@ -1,7 +1,7 @@
-import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";

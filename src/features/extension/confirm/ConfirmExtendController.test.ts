@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { extensionRequests, fault, omarsBooking, plusDays, until } from "../testSupport";
-import { type ConfirmExtendController, confirmExtendControllerProvider, getTimeString } from "./ConfirmExtendController";
+import {
+  type ConfirmExtendController,
+  confirmExtendControllerProvider,
+  getTimeString,
+} from "./ConfirmExtendController";
 
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
@@ -17,7 +21,8 @@ async function world() {
   return { controller, end, settled };
 }
 
-const bodies = async () => (await extensionRequests(sandbox.origin, "GetSubscriptionNewEndDate")).map((r) => r.body);
+const bodies = async () =>
+  (await extensionRequests(sandbox.origin, "GetSubscriptionNewEndDate")).map((r) => r.body);
 const shown = (c: ConfirmExtendController) => ({
   unit: c.state.durationController.text,
   number: c.state.numberController.text,

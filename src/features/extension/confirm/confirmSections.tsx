@@ -33,12 +33,24 @@ export function EndingNotice({
 }
 
 /** The new end date and the extension it makes. */
-export function UpdatedEndDateBox({ endDate, extendedDuration }: { endDate: string; extendedDuration: string }) {
+export function UpdatedEndDateBox({
+  endDate,
+  extendedDuration,
+}: {
+  endDate: string;
+  extendedDuration: string;
+}) {
   return (
     <div className="ext-box" data-testid="updated-end-date">
       <div className="ext-row">
         <CommonText text={tr("updated_end_date")} fontSize={14} color={0xff586d7a} />
-        <CommonText text={endDate} fontSize={14} fontWeight={600} color={0xff112f41} className="ext-row__value" />
+        <CommonText
+          text={endDate}
+          fontSize={14}
+          fontWeight={600}
+          color={0xff112f41}
+          className="ext-row__value"
+        />
       </div>
       <div className="ext-row">
         <CommonText text={tr("extended_by")} fontSize={14} color={0xff586d7a} />

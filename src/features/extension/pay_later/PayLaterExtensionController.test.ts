@@ -81,7 +81,8 @@ describe("pay now or later", () => {
     expect(name).toBe("successExtension");
     expect(extra?.bookingDetail).toBe(booking);
     expect(extra?.subscriptionDetail).toBeInstanceOf(InsSubscriptionServiceResponseModel);
-    expect((extra?.subscriptionDetail as InsSubscriptionServiceResponseModel).status).toBe(true);
+    const detail = extra?.subscriptionDetail as InsSubscriptionServiceResponseModel;
+    expect(detail.status).toBe(true);
     expect(controller.state.isLoading).toBe(false);
   });
 
@@ -93,7 +94,11 @@ describe("pay now or later", () => {
   });
 
   it.each([
-    ["the back end's own message", { status: false, message: "An extension request is already pending" }, "An extension request is already pending"],
+    [
+      "the back end's own message",
+      { status: false, message: "An extension request is already pending" },
+      "An extension request is already pending",
+    ],
     ["a text key, translated", { status: false, message: "something_went_wrong" }, "Something went wrong"],
     ["no message", { status: false }, "Something went wrong"],
   ])("a refusal with %s stays on the page in red", async (_label, body, text) => {

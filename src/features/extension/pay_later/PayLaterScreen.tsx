@@ -29,7 +29,12 @@ export interface PayLaterScreenProps {
 
 /** When the extension is paid: now by card, or with the next invoice. */
 export function PayLaterScreen(props: PayLaterScreenProps) {
-  const { bookingDetail, subscriptionPackageDetail, endDate, getExtendedFareDetailResponseModel: fare } = props;
+  const {
+    bookingDetail,
+    subscriptionPackageDetail,
+    endDate,
+    getExtendedFareDetailResponseModel: fare,
+  } = props;
   const container = useContainer();
   const [choice] = useController(confirmExtendControllerProvider);
   const [state, controller] = useController(

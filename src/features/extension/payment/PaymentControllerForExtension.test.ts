@@ -154,7 +154,11 @@ describe("card payment of an extension", () => {
   });
 
   it.each([
-    ["its message", { status: false, message: "Your bank declined the payment" }, "Your bank declined the payment"],
+    [
+      "its message",
+      { status: false, message: "Your bank declined the payment" },
+      "Your bank declined the payment",
+    ],
     ["no message", { status: false }, "Something went wrong"],
   ])("a refused payment with %s stays on the page", async (_label, body, text) => {
     await addCard();

@@ -88,7 +88,11 @@ export class PaymentControllerForExtension extends StateNotifier<PaymentScreenFo
     );
     const isLoading = this.end();
     this.state = result.ok
-      ? this.state.copyWith({ isLoading, isSuccess: true, getExtendedFareDetailV2ResponseModel: result.value })
+      ? this.state.copyWith({
+          isLoading,
+          isSuccess: true,
+          getExtendedFareDetailV2ResponseModel: result.value,
+        })
       : this.state.copyWith({ isLoading, isSuccess: false, errorMessage: tr(messageOf(result.error)) });
   }
 
@@ -141,7 +145,11 @@ export class PaymentControllerForExtension extends StateNotifier<PaymentScreenFo
       );
       const isLoading = this.end();
       if (!result.ok) {
-        this.state = this.state.copyWith({ isLoading, isSuccess: false, errorMessage: tr(messageOf(result.error)) });
+        this.state = this.state.copyWith({
+          isLoading,
+          isSuccess: false,
+          errorMessage: tr(messageOf(result.error)),
+        });
         return;
       }
       const reply = result.value;
@@ -154,7 +162,11 @@ export class PaymentControllerForExtension extends StateNotifier<PaymentScreenFo
           },
         });
       } else {
-        this.state = this.state.copyWith({ isLoading, isSuccess: false, errorMessage: refusalText(reply.message) });
+        this.state = this.state.copyWith({
+          isLoading,
+          isSuccess: false,
+          errorMessage: refusalText(reply.message),
+        });
       }
     } finally {
       this.sending = false;

@@ -58,7 +58,13 @@ export function PaymentScreenForExtension(props: PaymentScreenForExtensionProps)
         body={
           <div className="ext-page">
             <div className="ext-row">
-              <CommonSpanText as="h2" first={tr("payment")} second={tr("method")} firstSpanStyle={heading} secondSpanStyle={heading} />
+              <CommonSpanText
+                as="h2"
+                first={tr("payment")}
+                second={tr("method")}
+                firstSpanStyle={heading}
+                secondSpanStyle={heading}
+              />
               <button type="button" className="ext-link" onClick={addCard}>
                 {tr("add_credit_debit_card")}
               </button>

@@ -20,11 +20,23 @@ export function summaryRows(s: GetExtendedFareDetailV2ResponseModel | null): [st
 export function PaymentSummary({ summary }: { summary: GetExtendedFareDetailV2ResponseModel | null }) {
   return (
     <section className="ext-summary" data-testid="payment-summary">
-      <CommonSpanText as="h2" first={tr("payment")} second={tr("summary")} firstSpanStyle={heading} secondSpanStyle={heading} />
+      <CommonSpanText
+        as="h2"
+        first={tr("payment")}
+        second={tr("summary")}
+        firstSpanStyle={heading}
+        secondSpanStyle={heading}
+      />
       {summaryRows(summary).map(([label, amount]) => (
         <div key={label} className="ext-row">
           <CommonText text={label} fontSize={14} color={0xff586d7a} />
-          <CommonText text={amount} fontSize={14} fontWeight={500} color={0xff112f41} className="ext-row__value" />
+          <CommonText
+            text={amount}
+            fontSize={14}
+            fontWeight={500}
+            color={0xff112f41}
+            className="ext-row__value"
+          />
         </div>
       ))}
       <div className="ext-total" data-testid="total-price">

@@ -16,9 +16,11 @@ async function world() {
 }
 
 const packageBodies = async () =>
-  (await peek<{ body: object }[]>(sandbox.origin, "dashboard-requests", { op: "GetSubscriptionPackageDetails" })).map(
-    (r) => r.body,
-  );
+  (
+    await peek<{ body: object }[]>(sandbox.origin, "dashboard-requests", {
+      op: "GetSubscriptionPackageDetails",
+    })
+  ).map((r) => r.body);
 const fareBodies = async () =>
   (await extensionRequests(sandbox.origin, "GetExtendedFareDetails")).map((r) => r.body);
 
@@ -42,7 +44,9 @@ describe("extension review", () => {
   it("keeps the overlay until the slower of the two has answered", async () => {
     const { container, booking, end } = await world();
     await fault(sandbox.origin, { op: "GetExtendedFareDetails", delayMs: 400, times: 1 });
-    const controller = container.read(reviewExtensionControllerProvider({ endDate: plusDays(end, 3), booking }));
+    const controller = container.read(
+      reviewExtensionControllerProvider({ endDate: plusDays(end, 3), booking }),
+    );
     await until(controller, (s) => s.subscriptionPackageDetailResponseModel !== null);
     expect(controller.state.isLoading).toBe(true);
     const done = await until(controller, (s) => !s.isLoading);
@@ -69,6 +73,8 @@ describe("extension review", () => {
     const a = container.read(reviewExtensionControllerProvider({ endDate: end + 1, booking }));
     expect(container.read(reviewExtensionControllerProvider({ endDate: end + 1, booking }))).toBe(a);
     expect(container.read(reviewExtensionControllerProvider({ endDate: end + 2, booking }))).not.toBe(a);
-    expect(container.read(reviewExtensionControllerProvider({ endDate: end + 1, booking: copy }))).not.toBe(a);
+    expect(container.read(reviewExtensionControllerProvider({ endDate: end + 1, booking: copy }))).not.toBe(
+      a,
+    );
   });
 });

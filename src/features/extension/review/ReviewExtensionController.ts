@@ -4,8 +4,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { identityKey } from "@/features/dashboard/recordIdentity";
+import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { currentEndDateOf, firstBookingSubscriptionUno } from "../booking";
 import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
 import { GetExtendedFareDetailRequestModel } from "../fareRecords";
@@ -43,13 +43,13 @@ export class ReviewExtensionController extends StateNotifier<ReviewState> {
   async getSubscriptionPackage(): Promise<void> {
     await this.load(
       () =>
-      this.repository.getSubscriptionPackage(
-        new SubscriptionPackageDetailRequestModel({
-          subscriptionEndDate: this.key.endDate ?? 0,
-          subscriptionUno: firstBookingSubscriptionUno(this.key.booking),
-          userUno: this.userUno,
-        }),
-      ),
+        this.repository.getSubscriptionPackage(
+          new SubscriptionPackageDetailRequestModel({
+            subscriptionEndDate: this.key.endDate ?? 0,
+            subscriptionUno: firstBookingSubscriptionUno(this.key.booking),
+            userUno: this.userUno,
+          }),
+        ),
       (reply) => ({ subscriptionPackageDetailResponseModel: reply }),
     );
   }
@@ -57,14 +57,14 @@ export class ReviewExtensionController extends StateNotifier<ReviewState> {
   async getExtendedFare(): Promise<void> {
     await this.load(
       () =>
-      this.repository.getExtendedFareDetail(
-        new GetExtendedFareDetailRequestModel({
-          currentEndDate: currentEndDateOf(this.key.booking),
-          subscriptionUno: firstBookingSubscriptionUno(this.key.booking),
-          newEndDate: this.key.endDate ?? 0,
-          userUno: this.userUno,
-        }),
-      ),
+        this.repository.getExtendedFareDetail(
+          new GetExtendedFareDetailRequestModel({
+            currentEndDate: currentEndDateOf(this.key.booking),
+            subscriptionUno: firstBookingSubscriptionUno(this.key.booking),
+            newEndDate: this.key.endDate ?? 0,
+            userUno: this.userUno,
+          }),
+        ),
       (reply) => ({ getExtendedFareDetailResponseModel: reply }),
     );
   }

@@ -43,7 +43,13 @@ const PERSON = "M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 21c1-4 4-6 8-6s7 2 8 6";
 export function PackageBox({ pkg }: { pkg: SubscriptionPackageDetailResponseModel }) {
   return (
     <section className="ext-box" data-testid="package-box">
-      <CommonSpanText as="h2" first={tr("your")} second={tr("package")} firstSpanStyle={heading} secondSpanStyle={heading} />
+      <CommonSpanText
+        as="h2"
+        first={tr("your")}
+        second={tr("package")}
+        firstSpanStyle={heading}
+        secondSpanStyle={heading}
+      />
       <Row icon={CALENDAR} label={tr("rent_duration")} value={textOrMissing(pkg.subscriptionDuration)} />
       <Row icon={ROAD} label={tr("monthly_mileage")} value={decimalText(pkg.allowedKm)} />
       <Row icon={SHIELD} label={tr("insurance")} value={textOrMissing(pkg.insuranceType)} />
@@ -80,13 +86,28 @@ export function ExtrasBox({ pkg }: { pkg: SubscriptionPackageDetailResponseModel
 }
 
 /** The additional charge of the extension, "AED 1050.0"; nothing for an absent or zero amount. */
-export function AdditionalCharge({ amount, title, extension }: { amount: number | null; title: string; extension?: string }) {
+export function AdditionalCharge({
+  amount,
+  title,
+  extension,
+}: {
+  amount: number | null;
+  title: string;
+  extension?: string;
+}) {
   if (amount === null || amount === 0) return null;
   return (
     <div className="ext-green-box" data-testid="additional-charge">
       <CommonText text={title} fontSize={14} color={0xff586d7a} />
-      {extension !== undefined && <CommonText text={extension} fontSize={14} fontWeight={600} color={0xff112f41} />}
-      <CommonText text={`${tr("aed")} ${decimalText(amount)}`} fontSize={18} fontWeight={600} color={0xff112f41} />
+      {extension !== undefined && (
+        <CommonText text={extension} fontSize={14} fontWeight={600} color={0xff112f41} />
+      )}
+      <CommonText
+        text={`${tr("aed")} ${decimalText(amount)}`}
+        fontSize={18}
+        fontWeight={600}
+        color={0xff112f41}
+      />
     </div>
   );
 }

@@ -10,7 +10,8 @@ import { InsSubscriptionServiceResponseModel } from "../serviceRequest";
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
 
-const SUCCESS = "/HomeScreen/dashboard/extension/confirmExtend/reviewScreen/payLaterForExtend/successExtension";
+const SUCCESS =
+  "/HomeScreen/dashboard/extension/confirmExtend/reviewScreen/payLaterForExtend/successExtension";
 // Monday 5 February 2024 and Monday 19 February 2024, epoch seconds of wall time.
 const FEB_5 = Date.UTC(2024, 1, 5, 10) / 1000;
 const FEB_19 = Date.UTC(2024, 1, 19, 10) / 1000;
@@ -23,7 +24,11 @@ async function open(detail?: InsSubscriptionServiceResponseModel) {
   const router = mountHome(world.container);
   await screen.findByTestId("dashboard", {}, { timeout: 15_000 });
   router.go(SUCCESS, detail ? { subscriptionDetail: detail } : {});
-  const page = await screen.findByText("Your extension request has been submitted successfully", {}, { timeout: 15_000 });
+  const page = await screen.findByText(
+    "Your extension request has been submitted successfully",
+    {},
+    { timeout: 15_000 },
+  );
   return { router, world, moEngage, page: page.closest(".route-page") as HTMLElement };
 }
 

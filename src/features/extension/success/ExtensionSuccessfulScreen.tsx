@@ -47,7 +47,13 @@ export function ExtensionSuccessfulScreen({ subscriptionDetail: d }: ExtensionSu
       <ScaffoldExtensionSuccess
         body={
           <>
-            <CommonSpanText as="h2" first={tr("booking")} second={tr("details")} firstSpanStyle={heading} secondSpanStyle={heading} />
+            <CommonSpanText
+              as="h2"
+              first={tr("booking")}
+              second={tr("details")}
+              firstSpanStyle={heading}
+              secondSpanStyle={heading}
+            />
             <dl className="exs-box">
               {rows.map(([id, label, value]) => (
                 <div key={id} className="exs-row" data-testid={`success-${id}`}>
@@ -56,7 +62,13 @@ export function ExtensionSuccessfulScreen({ subscriptionDetail: d }: ExtensionSu
                 </div>
               ))}
             </dl>
-            <CommonSpanText as="h2" first={tr("whats")} second={tr("next")} firstSpanStyle={heading} secondSpanStyle={heading} />
+            <CommonSpanText
+              as="h2"
+              first={tr("whats")}
+              second={tr("next")}
+              firstSpanStyle={heading}
+              secondSpanStyle={heading}
+            />
             <CommonText text={tr("team_will_review_booking_details")} fontSize={14} />
             <CommonReachOutToUsScreen showEmail />
             <CommonButton text={tr("view_my_dashboard")} onPressed={viewDashboard} />

@@ -18,7 +18,10 @@ export function ScaffoldExtensionSuccess({ body }: { body: ReactNode }) {
   return (
     <div className="exs-page">
       <GradientHeader className="exs-header">
-        {ImageProcessor.instance.loadSvgFromAssets("images/tick_success_round_icon.svg", { width: 60, height: 60 })}
+        {ImageProcessor.instance.loadSvgFromAssets("images/tick_success_round_icon.svg", {
+          width: 60,
+          height: 60,
+        })}
         <h1 className="exs-title">
           <CommonText
             text={tr("your_extension_request_has_been_submitted_successfully")}

@@ -8,12 +8,16 @@ export const dayDate = (epoch: number | null | undefined): string =>
   epoch === null || epoch === undefined ? "" : getDateTimeWithDay(getDateTimeFromEpoc(epoch));
 
 /** The marketing event of a filed extension; "Contract Dates" carries the start date only. */
-export function sendAnalytics(moEngage: MoEngageAnalyticsImpl, reply: InsSubscriptionServiceResponseModel): void {
+export function sendAnalytics(
+  moEngage: MoEngageAnalyticsImpl,
+  reply: InsSubscriptionServiceResponseModel,
+): void {
   const attributes = new UserAttributeBuilder({
     "Booking ID": reply.subscriptionNumber ?? "",
     "Request Status": reply.subscriptionRequestStatusName ?? "",
     "Car Model": reply.carModel ?? "",
     "Contract Dates": dayDate(reply.contractStartDate),
   }).build();
-  if (Object.keys(attributes.generalAttributes).length > 0) moEngage.sendExtensionViewMyDashboardEvent(attributes);
+  if (Object.keys(attributes.generalAttributes).length > 0)
+    moEngage.sendExtensionViewMyDashboardEvent(attributes);
 }

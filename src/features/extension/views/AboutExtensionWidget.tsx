@@ -19,7 +19,12 @@ export function AboutExtensionWidget() {
           color={0xff112f41}
         />
         <CommonText text={tr("you_can_extend_your_booking_by_days")} fontSize={12} color={0xff586d7a} />
-        <CommonText text={tr("read_more_about_extension")} fontSize={12} fontWeight={500} color={0xff45b97c} />
+        <CommonText
+          text={tr("read_more_about_extension")}
+          fontSize={12}
+          fontWeight={500}
+          color={0xff45b97c}
+        />
       </div>
     </div>
   );

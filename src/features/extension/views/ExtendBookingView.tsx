@@ -46,7 +46,12 @@ function BookingCard(p: BookingCardProps) {
       {p.showDetailsLine && (
         <>
           <div className="ext-divider" />
-          <CommonText text={tr("view_my_booking_details")} fontSize={14} fontWeight={500} color={0xff45b97c} />
+          <CommonText
+            text={tr("view_my_booking_details")}
+            fontSize={14}
+            fontWeight={500}
+            color={0xff45b97c}
+          />
         </>
       )}
     </div>

@@ -47,7 +47,10 @@ export const T = {
     GetExtendedFareDetailResponseModel,
     "GetExtendedFareDetailResponseModel",
   ),
-  subscriptionNewDateResponseModel: record(SubscriptionNewDateResponseModel, "SubscriptionNewDateResponseModel"),
+  subscriptionNewDateResponseModel: record(
+    SubscriptionNewDateResponseModel,
+    "SubscriptionNewDateResponseModel",
+  ),
   paymentControllerDataForExtension: record(
     PaymentControllerDataForExtension,
     "PaymentControllerDataForExtension",
