@@ -16,7 +16,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 /** Picks a unit and a number on the confirm page. */
 async function pickDuration(page: Page, unit: string, n: number): Promise<void> {
   const confirm = route(page, "confirmExtend");
-  await confirm.getByRole("button", { name: "Extend By" }).click();
+  await confirm.getByRole("button", { name: /^Extend By/ }).click();
   await page.getByRole("dialog").getByRole("button", { name: unit, exact: true }).click();
   await confirm.getByRole("button", { name: "Select duration" }).click();
   await page
@@ -95,7 +95,7 @@ it("a failed first end-date request leaves no date and Continue off; a new pick 
   const next = confirm.getByRole("button", { name: "Continue To Review" });
   await expect(next.isDisabled()).resolves.toBe(true);
 
-  await confirm.getByRole("button", { name: "Select duration" }).click();
+  await confirm.getByRole("button", { name: /^Select duration/ }).click();
   await page.getByRole("dialog").getByRole("button", { name: "4", exact: true }).click();
   await idle(page);
   await confirm.getByTestId("updated-end-date").getByText("4 Days").waitFor();
