@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
@@ -25,7 +26,11 @@ export function ExtensionSuccessfulScreen({ subscriptionDetail: d }: ExtensionSu
   const container = useContainer();
   useController(successExtensionControllerProvider);
 
+  // One tap, one event: the page stays a moment while the dashboard comes.
+  const left = useRef(false);
   const viewDashboard = () => {
+    if (left.current) return;
+    left.current = true;
     if (d) sendAnalytics(container.read(moEngageAnalyticsImplProvider), d);
     container.read(goRouterProvider).goNamed("dashboardMailScreen");
     // The dashboard stays below the flow; a dashboard made afresh loads by itself.
