@@ -14,6 +14,7 @@ import type { InsSubscriptionServiceResponseModel } from "../serviceRequest";
 import { ScaffoldExtensionSuccess } from "./ScaffoldExtensionSuccess";
 import { successExtensionControllerProvider } from "./SuccessExtensionController";
 import { dayDate, sendAnalytics } from "./successAnalytics";
+import "./success.css";
 
 export interface ExtensionSuccessfulScreenProps {
   subscriptionDetail?: InsSubscriptionServiceResponseModel;

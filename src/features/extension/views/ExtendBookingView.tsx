@@ -2,6 +2,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "../extension.css";
 import "./views.css";
 
 /** The current booking's texts as the extension pages show them; absent texts show as empty. */
