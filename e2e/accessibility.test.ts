@@ -249,7 +249,10 @@ for (const theme of ["light", "dark"] as const) {
       await openDashboard(phone, fixtureUsers.omar);
       await startExtension(page);
       await check(page, "extension start", problems);
-      await page.locator('[data-route="extension"]').getByRole("button", { name: "Continue to Extend" }).click();
+      await page
+        .locator('[data-route="extension"]')
+        .getByRole("button", { name: "Continue to Extend" })
+        .click();
       await waitForLocation(page, "/HomeScreen/dashboard/extension/confirmExtend");
       const confirm = page.locator('[data-route="confirmExtend"]');
       await confirm.getByRole("button", { name: /^Extend By/ }).waitFor();
