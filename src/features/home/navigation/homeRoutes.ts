@@ -6,6 +6,7 @@ import {
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
+import { myDocumentScreens } from "@/features/my_document/screens";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
@@ -335,11 +336,11 @@ export function drawerTree(): RouteSpec {
           faceIDAuthenticationScreenRoute(),
           {
             name: "myDocumentScreen",
-            screen: pending("MyDocumentScreen"),
+            screen: myDocumentScreens.main,
             children: [
               {
                 name: "bookingDocumentDetailsScreen",
-                screen: pending("BookingDocumentDetailScreen"),
+                screen: myDocumentScreens.bookingDetail,
                 args: {
                   map: requiredMap({
                     subscriptionModel: "subscriptionModel",
@@ -350,7 +351,7 @@ export function drawerTree(): RouteSpec {
               },
               {
                 name: "myContractScreen",
-                screen: pending("MyContractScreen"),
+                screen: myDocumentScreens.contract,
                 args: { map: requiredMap({ subscriptionModel: "subscriptionModel" }) },
               },
             ],
