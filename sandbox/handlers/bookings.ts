@@ -111,10 +111,9 @@ function currentSubscriptions(dashboard: JsonObject): JsonObject[] {
 
 /** The subscription numbers of a customer's booking list (current and past). */
 export function bookingListUnosOf(customer: DashboardCustomer): number[] {
-  return [
-    ...currentSubscriptions(dashboardOf(customer).reply),
-    ...pastSubscriptionsOf(customer.userUno),
-  ].map((s) => s.subscription_uno as number);
+  return [...currentSubscriptions(dashboardOf(customer).reply), ...pastSubscriptionsOf(customer.userUno)].map(
+    (s) => s.subscription_uno as number,
+  );
 }
 
 defineOperation({

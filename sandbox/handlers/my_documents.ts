@@ -45,9 +45,33 @@ const april1st2024 = Date.UTC(2024, 3, 1) / 1000;
 const april15th2024 = Date.UTC(2024, 3, 15) / 1000;
 
 const INVOICES: readonly Invoice[] = [
-  { invoice_uno: 42, invoice_number: "INV-0042", invoice_date: march1st2024, subscription_uno: 7301, type: 1, duration: 1, paid: true },
-  { invoice_uno: 43, invoice_number: "INV-0043", invoice_date: april1st2024, subscription_uno: 7301, type: 1, duration: 1, paid: false },
-  { invoice_uno: 50, invoice_number: "INV-0050", invoice_date: april15th2024, subscription_uno: 7301, type: 3, duration: 2, paid: true },
+  {
+    invoice_uno: 42,
+    invoice_number: "INV-0042",
+    invoice_date: march1st2024,
+    subscription_uno: 7301,
+    type: 1,
+    duration: 1,
+    paid: true,
+  },
+  {
+    invoice_uno: 43,
+    invoice_number: "INV-0043",
+    invoice_date: april1st2024,
+    subscription_uno: 7301,
+    type: 1,
+    duration: 1,
+    paid: false,
+  },
+  {
+    invoice_uno: 50,
+    invoice_number: "INV-0050",
+    invoice_date: april15th2024,
+    subscription_uno: 7301,
+    type: 3,
+    duration: 2,
+    paid: true,
+  },
 ];
 
 const searches = defineState("invoice-searches", () => [] as JsonObject[]);
@@ -113,8 +137,8 @@ const INVOICE_OWNER = 1002;
 
 /** A one-page PDF with a few lines of text, its cross-reference table exact. */
 export function pdfDocument(lines: readonly string[]): Buffer {
-  const escape = (t: string) => t.replace(/[\\()]/g, (c) => `\\${c}`);
-  const text = lines.map((l, i) => `BT /F1 14 Tf 60 ${760 - i * 24} Td (${escape(l)}) Tj ET`).join("\n");
+  const escapePdf = (t: string) => t.replace(/[\\()]/g, (c) => `\\${c}`);
+  const text = lines.map((l, i) => `BT /F1 14 Tf 60 ${760 - i * 24} Td (${escapePdf(l)}) Tj ET`).join("\n");
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",
     "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
@@ -152,12 +176,19 @@ definePage("GET", "/mobapi/Common/PDFAttachment", async ({ url, headers }) => {
   return {
     contentType: "application/pdf",
     headers: { "Cache-Control": "no-store" },
-    body: pdfDocument(["Velmora", `Invoice ${invoice.invoice_number}`, `Subscription ${invoice.subscription_uno}`]),
+    body: pdfDocument([
+      "Velmora",
+      `Invoice ${invoice.invoice_number}`,
+      `Subscription ${invoice.subscription_uno}`,
+    ]),
   };
 });
 
 /** A drawn signature, for the signature's owner only; undefined for anything but a "SIGN-" id. */
-export function signaturePicture(attachmentId: string, authorization: string | undefined): PageReply | undefined {
+export function signaturePicture(
+  attachmentId: string,
+  authorization: string | undefined,
+): PageReply | undefined {
   const m = /^SIGN-(\d+)$/.exec(attachmentId);
   if (!m) return undefined;
   const record = userForAuthKey(authorization);

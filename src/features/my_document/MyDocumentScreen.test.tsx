@@ -21,7 +21,10 @@ async function openMyDocuments(user: keyof typeof fixtureUsers = "omar") {
   return { ...world, tab };
 }
 
-const chips = (root: HTMLElement) => within(root).queryAllByTestId("booking-status").map((c) => c.textContent);
+const chips = (root: HTMLElement) =>
+  within(root)
+    .queryAllByTestId("booking-status")
+    .map((c) => c.textContent);
 
 describe("the booking tab", () => {
   it("shows the current booking as OnGoing, then the past ones as Ended", async () => {
@@ -56,7 +59,11 @@ describe("the booking tab", () => {
     fireEvent.click(screen.getByRole("tab", { name: "Personal Documents" }));
     fireEvent.click(await screen.findByRole("tab", { name: "Booking Documents" }));
     await screen.findByTestId("booking-documents", {}, slow);
-    expect(views()).toEqual(["MyBookingDocumentsScreen", "MyPersonalDocumentsScreen", "MyBookingDocumentsScreen"]);
+    expect(views()).toEqual([
+      "MyBookingDocumentsScreen",
+      "MyPersonalDocumentsScreen",
+      "MyBookingDocumentsScreen",
+    ]);
   });
 });
 
@@ -93,7 +100,9 @@ describe("a booking's documents", () => {
     await setFault(sandbox.origin, { op: "GetInvoiceListData", delayMs: 600, times: 1 });
     await sandboxVariant(sandbox.origin, "active");
     const { tab } = await openMyDocuments();
-    fireEvent.click(within(within(tab).getAllByTestId("booking-card")[0]).getByRole("button", { name: "View Documents" }));
+    fireEvent.click(
+      within(within(tab).getAllByTestId("booking-card")[0]).getByRole("button", { name: "View Documents" }),
+    );
     await screen.findByTestId("booking-document-detail", {}, slow);
     expect(screen.getByRole("tab", { name: "Account Documents" })).toHaveAttribute("aria-selected", "true");
     expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
@@ -122,7 +131,9 @@ describe("a booking's documents", () => {
     const row = await within(page).findByTestId("invoice-row", {}, slow);
     await settled();
     fireEvent.click(row);
-    expect(await screen.findByText("File saved at Download/Invoice_INV-0042.pdf", {}, slow)).toBeInTheDocument();
+    expect(
+      await screen.findByText("File saved at Download/Invoice_INV-0042.pdf", {}, slow),
+    ).toBeInTheDocument();
     expect([...downloads.files.keys()]).toEqual(["Download/Invoice_INV-0042.pdf"]);
     await settled();
     await setFault(sandbox.origin, { op: "PDFAttachment", status: 404, times: 1 });

@@ -58,8 +58,7 @@ export async function mountMyDocuments(
 }
 
 /** Waits until no loading overlay is left. */
-export const settled = () =>
-  waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull(), slow);
+export const settled = () => waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull(), slow);
 
 /** A heading by its text as the page reads it (jsdom drops the spaces between its runs). */
 export function heading(root: HTMLElement, text: string): HTMLElement {

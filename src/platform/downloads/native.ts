@@ -56,7 +56,12 @@ export function createNativeFileDownloads(plugin: FilesystemPlugin): FileDownloa
         await plugin.writeFile({ path: `${folder}/${fileName}`, data, directory: "EXTERNAL_STORAGE" });
         return `${SHARED_ROOT}/${folder}/${fileName}`;
       }
-      const written = await plugin.writeFile({ path: fileName, data, directory: "EXTERNAL", recursive: true });
+      const written = await plugin.writeFile({
+        path: fileName,
+        data,
+        directory: "EXTERNAL",
+        recursive: true,
+      });
       return decodeURI(written.uri.replace(/^file:\/\//, ""));
     },
   };

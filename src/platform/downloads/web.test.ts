@@ -6,11 +6,11 @@ const pdf = () => new Blob(["%PDF-1.4 x"], { type: "application/pdf" });
 describe("the browser's download", () => {
   it("hands the bytes to a download link named for the file", async () => {
     const clicked: { name: string; href: string }[] = [];
-    const click = vi
-      .spyOn(HTMLAnchorElement.prototype, "click")
-      .mockImplementation(function (this: HTMLAnchorElement) {
-        clicked.push({ name: this.download, href: this.href });
-      });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push({ name: this.download, href: this.href });
+    });
     URL.createObjectURL = vi.fn(() => "blob:invoice");
     URL.revokeObjectURL = vi.fn();
     try {

@@ -19,7 +19,11 @@ function EmptyText({ text }: { text: string }) {
 export function BookingDocumentScreen() {
   const container = useContainer();
   const [state, controller] = useController(bookingDocumentControllerProvider);
-  const open = (subscriptionModel: SubscriptionModel, bookingStatusName: string, bookingStatusType: StatusType) =>
+  const open = (
+    subscriptionModel: SubscriptionModel,
+    bookingStatusName: string,
+    bookingStatusType: StatusType,
+  ) =>
     void container.read(goRouterProvider).pushNamed("bookingDocumentDetailsScreen", {
       extra: { subscriptionModel, bookingStatusName, bookingStatusType },
     });
@@ -44,7 +48,9 @@ export function BookingDocumentScreen() {
           testId="booking-list-error"
         />
       )}
-      {current ? card(current, tr("ongoing"), StatusType.onGoing) : answered && <EmptyText text={tr("no_current_booking")} />}
+      {current
+        ? card(current, tr("ongoing"), StatusType.onGoing)
+        : answered && <EmptyText text={tr("no_current_booking")} />}
       <CommonSpanText
         as="h2"
         first={tr("past")}

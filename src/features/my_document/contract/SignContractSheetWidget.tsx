@@ -23,7 +23,12 @@ export interface SignContractSheetProps {
  * The contract's two signatures, read only: the service's and the customer's, each over the
  * subscription's start date as the back end sent it. A tap anywhere on the panel closes it.
  */
-export function SignContractSheetWidget({ subscriptionModel: s, fullName, apiKey, onClose }: SignContractSheetProps) {
+export function SignContractSheetWidget({
+  subscriptionModel: s,
+  fullName,
+  apiKey,
+  onClose,
+}: SignContractSheetProps) {
   const start = s.subscriptionStartDate ?? "";
   useEffect(() => debugPrint("Signature sheet opened"), []);
   return (

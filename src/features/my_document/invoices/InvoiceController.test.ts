@@ -24,7 +24,9 @@ interface World {
 
 async function world(s = subscription()): Promise<World> {
   const downloads = new FakeFileDownloads();
-  const { container } = await sandboxWorld(sandbox.origin, [overrideWithValue(fileDownloadsProvider, downloads)]);
+  const { container } = await sandboxWorld(sandbox.origin, [
+    overrideWithValue(fileDownloadsProvider, downloads),
+  ]);
   const session = container.read(userSessionProvider);
   await session.setUserModel(new UserResponse().fromJson(fixtureUsers.omar.record));
   await session.setApiKey(authKeyFor(1002));
@@ -70,21 +72,29 @@ describe("the invoice search", () => {
     const { controller } = await world();
     await choose(controller, "duration", "Monthly");
     await choose(controller, "type", "Rental");
-    expect((await searches()).at(-1)).toMatchObject({ invoice_type_uno: 1, invoice_duration_uno: 1, is_paid: 1 });
+    expect((await searches()).at(-1)).toMatchObject({
+      invoice_type_uno: 1,
+      invoice_duration_uno: 1,
+      is_paid: 1,
+    });
 
     controller.resetPaid();
     const s = controller.state;
-    expect([s.isPaid, s.durationController.text, s.typeController.text, s.invoiceList, s.emptyListError]).toEqual([
-      false,
-      "",
-      "",
-      [],
-      "",
-    ]);
+    expect([
+      s.isPaid,
+      s.durationController.text,
+      s.typeController.text,
+      s.invoiceList,
+      s.emptyListError,
+    ]).toEqual([false, "", "", [], ""]);
     expect(await searches()).toHaveLength(2);
 
     await choose(controller, "duration", "Monthly");
-    expect((await searches()).at(-1)).toMatchObject({ invoice_type_uno: 0, invoice_duration_uno: 1, is_paid: 0 });
+    expect((await searches()).at(-1)).toMatchObject({
+      invoice_type_uno: 0,
+      invoice_duration_uno: 1,
+      is_paid: 0,
+    });
     expect(titles(controller)).toEqual(["INV-0043 (Apr 2024)"]);
   });
 
@@ -174,7 +184,9 @@ describe("downloading an invoice", () => {
     expect(await w.controller.downloadPDF(invoice.pdfUrl, invoice.fileName)).toBe("");
     expect(w.downloads.requests).toBe(1);
     expect(await peek(sandbox.origin, "invoice-pdf-requests")).toEqual([]);
-    expect(await w.controller.downloadPDF(invoice.pdfUrl, invoice.fileName)).toBe("Download/Invoice_INV-0042.pdf");
+    expect(await w.controller.downloadPDF(invoice.pdfUrl, invoice.fileName)).toBe(
+      "Download/Invoice_INV-0042.pdf",
+    );
   });
 
   it("a failed write saves nothing and says so", async () => {
@@ -201,6 +213,8 @@ describe("an invoice's file name", () => {
   it("encodes the parts of the PDF's address", () => {
     const invoice = new InvoiceListModel("B?x=1", 5).fromJson({ invoice_uno: 42 });
     expect(invoice.pdfUrl).toBe("B?x=1&UserUno=5&DataUno=42&LanguageUno=1033");
-    expect(new InvoiceListModel("B", 5).fromJson({}).pdfUrl).toBe("B&UserUno=5&DataUno=null&LanguageUno=1033");
+    expect(new InvoiceListModel("B", 5).fromJson({}).pdfUrl).toBe(
+      "B&UserUno=5&DataUno=null&LanguageUno=1033",
+    );
   });
 });

@@ -9,8 +9,8 @@ import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { type FileDownloads, fileDownloadsProvider } from "@/platform/downloads";
 import type { SubscriptionModel } from "../records";
 import { subscriptionKey } from "../subscriptionKey";
-import { type InvoicesRepository, invoicesRepositoryProvider } from "./InvoicesRepository";
 import { InvoiceState } from "./InvoiceState";
+import { type InvoicesRepository, invoicesRepositoryProvider } from "./InvoicesRepository";
 import { fetchInvoicePdf } from "./pdfFile";
 import {
   InvoiceDurationModel,

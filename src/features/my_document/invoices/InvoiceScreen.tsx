@@ -92,9 +92,7 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
         suffixIcon={<ArrowDownRoundedIcon size={24} color="#112f41" />}
         onTap={() => void choose(state.invoiceTypeList, true)}
       />
-      {state.errorMessage && (
-        <CommonText text={state.errorMessage} fontSize={12} color={0xffc54f56} as="p" />
-      )}
+      {state.errorMessage && <CommonText text={state.errorMessage} fontSize={12} color={0xffc54f56} as="p" />}
       {state.listError && (
         <RetryRow
           message={state.listError}
@@ -116,13 +114,7 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
         </>
       )}
       {state.emptyListError && (
-        <CommonText
-          text={state.emptyListError}
-          fontSize={12}
-          color={0xff999999}
-          textAlign="center"
-          as="p"
-        />
+        <CommonText text={state.emptyListError} fontSize={12} color={0xff999999} textAlign="center" as="p" />
       )}
     </div>
   );

@@ -31,15 +31,19 @@ describe(`an invoice's dates in ${Intl.DateTimeFormat().resolvedOptions().timeZo
 });
 
 describe.runIf(!child)("in other time zones", () => {
-  it.each(ZONES)("%s reads the same dates", (zone) => {
-    const file = fileURLToPath(import.meta.url);
-    const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith("VITEST")));
-    const run = spawnSync(process.execPath, ["node_modules/vitest/vitest.mjs", "run", file], {
-      cwd: fileURLToPath(new URL("../../../..", import.meta.url)),
-      env: { ...env, TZ: zone, INVOICE_ZONE_CHILD: "1" },
-      encoding: "utf8",
-    });
-    expect(run.stdout + run.stderr).toMatch(/3 passed/);
-    expect(run.status).toBe(0);
-  }, 60_000);
+  it.each(ZONES)(
+    "%s reads the same dates",
+    (zone) => {
+      const file = fileURLToPath(import.meta.url);
+      const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith("VITEST")));
+      const run = spawnSync(process.execPath, ["node_modules/vitest/vitest.mjs", "run", file], {
+        cwd: fileURLToPath(new URL("../../../..", import.meta.url)),
+        env: { ...env, TZ: zone, INVOICE_ZONE_CHILD: "1" },
+        encoding: "utf8",
+      });
+      expect(run.stdout + run.stderr).toMatch(/3 passed/);
+      expect(run.status).toBe(0);
+    },
+    60_000,
+  );
 });
