@@ -294,3 +294,18 @@ export function daysFromToday(days: number, months = 0, years = 0): Date {
   d.setFullYear(d.getFullYear() + years, d.getMonth() + months, d.getDate() + days);
   return d;
 }
+
+/** A customer signs in and opens My documents from the dashboard's quick links (the bookings tab). */
+export async function openMyDocuments(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openDashboard(phone, user);
+  await phone.page
+    .getByTestId("quick-links")
+    .getByRole("button", { name: /^My Documents/ })
+    .click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
+  await phone.page.getByTestId("booking-documents").waitFor();
+  await idle(phone.page);
+}

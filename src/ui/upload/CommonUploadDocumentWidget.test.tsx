@@ -45,6 +45,15 @@ afterEach(() => {
 });
 
 describe("CommonUploadDocumentWidget", () => {
+  it("names each of two slots with its side and the prompt it shows, then by its side once filled", async () => {
+    setup(<CommonUploadDocumentWidget onFrontImagePicked={vi.fn()} onBackImagePicked={vi.fn()} />, [
+      photo("front.jpg", 1000),
+    ]);
+    expect(screen.getByRole("button", { name: "Back Upload" })).toBeInTheDocument();
+    await pickWith(screen.getByRole("button", { name: "Front Upload" }), "Camera");
+    expect(await screen.findByRole("button", { name: "Front" })).toBeInTheDocument();
+  });
+
   it("starts as a green upload prompt with no status text", () => {
     setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={vi.fn()} />, []);
     const box = screen.getByRole("button", { name: "Upload" });

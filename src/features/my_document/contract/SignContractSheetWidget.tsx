@@ -37,7 +37,7 @@ export function SignContractSheetWidget({
     <div className="md-sign-sheet" data-testid="sign-contract-sheet" onClick={onClose}>
       <div className="md-heading-row">
         <CommonText text={tr("sign_contract")} fontSize={12} fontWeight={500} color={0xffffffff} as="h2" />
-        <button type="button" className="vsc-action hit-area" aria-label={tr("Close")} onClick={onClose}>
+        <button type="button" className="md-icon-button" aria-label={tr("Close")} onClick={onClose}>
           {imageProcessor.loadSvgFromAssets("images/arrow_down.svg", { width: 20, height: 20 })}
         </button>
       </div>

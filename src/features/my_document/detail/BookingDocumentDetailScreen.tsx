@@ -65,7 +65,7 @@ export function BookingDocumentDetailScreen(props: BookingDocumentDetailScreenPr
                 isShowCTA={false}
                 isShowStatus={false}
               />
-              <p className="common-text" style={textStyleCss(regular)}>
+              <p className="md-paragraph" style={textStyleCss(regular)}>
                 {`${tr("booking_document_info_first")} `}
                 <span style={textStyleCss(medium)}>{tr("account_documents")}</span>
                 {`${tr("booking_document_info_second")} `}

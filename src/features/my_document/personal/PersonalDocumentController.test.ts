@@ -119,6 +119,37 @@ describe("the international licence's requirement", () => {
   });
 });
 
+describe("the international licence's editor", () => {
+  it.each([
+    [
+      "due right after a listed home licence: a copy with that licence's country, fixed",
+      [1, 5, 6],
+      [stored(1), stored(5, { documentCountryOfIssueUno: 356 })],
+      356,
+      true,
+    ],
+    [
+      "stored, after another stored row: its own document and country",
+      [5, 1, 6],
+      [
+        stored(5, { documentCountryOfIssueUno: 356 }),
+        stored(1),
+        stored(6, { documentCountryOfIssueUno: 276 }),
+      ],
+      276,
+      null,
+    ],
+  ])("%s", async (_label, types, documents, country, fixed) => {
+    const { controller } = await checklist({ rows: () => types.map((t) => row(t, t === 6)), documents }, 2);
+    const intl = controller.state.documentTypeList?.[2];
+    if (!intl) throw new Error("no row");
+    const d = controller.documentForEditor(intl);
+    expect([d?.documentCountryOfIssueUno, d?.isCountryOfIssueFixed]).toEqual([country, fixed]);
+    // The row itself is never given a document it does not have.
+    if (fixed) expect(intl.documentModel).toBeNull();
+  });
+});
+
 describe("the home licence's requirement after a recent UAE licence", () => {
   it.each([
     ["4 months and 29 days ago", ago(4, 29), true],

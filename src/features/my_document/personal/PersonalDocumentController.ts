@@ -7,6 +7,7 @@ import {
   DocumentType,
   type VisaTypeModel,
 } from "@/features/document_upload/DocumentModel";
+import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
 import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
 
 /** The checklist's state: the document checklist's own record (its Submit flag is not used here). */
@@ -57,6 +58,17 @@ export class PersonalDocumentController extends DocumentUploadController {
     for (const row of rows)
       if (row.documentDetailsUno === DocumentType.internationalLicense) row.isOptional = !mandatory;
     this.state = this.state.copyWith({ documentTypeList: rows });
+  }
+
+  /**
+   * What a row's editor is given: its stored document, except that the international licence a
+   * listed home licence makes due gets a copy with that licence's country fixed. A stored
+   * international licence that is not due this way keeps its own country.
+   */
+  documentForEditor(row: DocumentTypeModel): DocumentModel | null {
+    if (row.documentDetailsUno === DocumentType.internationalLicense && this.isExemptedCountry)
+      return this.exemptInternationalLicense(row);
+    return row.documentModel;
   }
 
   /** Opens the editor of a document type with its document (or none). */

@@ -3,7 +3,6 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { holdWhilePushed } from "@/core/routing/pushHold";
-import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -37,11 +36,7 @@ export function PersonalDocumentScreen() {
     if (busy.current) return;
     busy.current = true;
     controller.selectedDocumentIndex = index;
-    // Only a home licence that exempts hands the international licence its country, on a copy.
-    const document =
-      row.documentDetailsUno === DocumentType.internationalLicense && controller.isExemptedCountry
-        ? controller.exemptInternationalLicense(row)
-        : row.documentModel;
+    const document = controller.documentForEditor(row);
     const pushed = controller.openEditor(row.documentDetailsUno, container.read(goRouterProvider), document);
     if (!pushed) {
       busy.current = false;
