@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { sandboxVariant } from "@/features/dashboard/testSupport";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import type { fixtureUsers } from "../../../sandbox/handlers/login";
 import { heading, MY_DOCUMENTS, mountMyDocuments, settled, slow } from "./testSupport";
@@ -97,7 +98,7 @@ describe("a booking's documents", () => {
   });
 
   it("the Invoices page's loading covers the screen while Account Documents is shown", async () => {
-    await setFault(sandbox.origin, { op: "GetInvoiceListData", delayMs: 600, times: 1 });
+    await setFault(sandbox.origin, { op: "GetInvoiceListData", delayMs: 3000, times: 1 });
     await sandboxVariant(sandbox.origin, "active");
     const { tab } = await openMyDocuments();
     fireEvent.click(
@@ -136,6 +137,8 @@ describe("a booking's documents", () => {
     ).toBeInTheDocument();
     expect([...downloads.files.keys()]).toEqual(["Download/Invoice_INV-0042.pdf"]);
     await settled();
+    // The next bar would otherwise wait for this one's 4 s.
+    resetSnackBars();
     await setFault(sandbox.origin, { op: "PDFAttachment", status: 404, times: 1 });
     downloads.files.clear();
     fireEvent.click(row);
