@@ -5,6 +5,7 @@ import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure } from "@/core/utils/result";
 import type { DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
 import { FixedLists, row, sessionOf, stored } from "@/features/document_upload/testSupport";
+import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { MY_EDITOR_ROUTES, PersonalDocumentController } from "./PersonalDocumentController";
 
@@ -120,33 +121,61 @@ describe("the international licence's requirement", () => {
 });
 
 describe("the international licence's editor", () => {
+  const india = (extra: Partial<DocumentModel> = {}) =>
+    stored(5, { documentCountryOfIssueUno: 356, ...extra });
+  const germanLicence = () => stored(6, { documentCountryOfIssueUno: 276 });
   it.each([
     [
-      "due right after a listed home licence: a copy with that licence's country, fixed",
+      "due right after a listed home licence: a new one with that licence's country, fixed",
       [1, 5, 6],
-      [stored(1), stored(5, { documentCountryOfIssueUno: 356 })],
+      [stored(1), india()],
+      2,
       356,
       true,
     ],
     [
-      "stored, after another stored row: its own document and country",
+      "stored, after another stored row: the home licence's country, fixed",
       [5, 1, 6],
-      [
-        stored(5, { documentCountryOfIssueUno: 356 }),
-        stored(1),
-        stored(6, { documentCountryOfIssueUno: 276 }),
-      ],
+      [india(), stored(1), germanLicence()],
+      2,
+      356,
+      true,
+    ],
+    [
+      "stored, the home licence of an unlisted country: its own country",
+      [5, 1, 6],
+      [stored(5, { documentCountryOfIssueUno: 999 }), stored(1), germanLicence()],
+      2,
       276,
       null,
     ],
-  ])("%s", async (_label, types, documents, country, fixed) => {
-    const { controller } = await checklist({ rows: () => types.map((t) => row(t, t === 6)), documents }, 2);
+    ["stored, no home licence: its own country", [1, 5, 6], [stored(1), germanLicence()], 2, 276, null],
+    ["stored, a resident: its own country", [5, 1, 6], [india(), stored(1), germanLicence()], 1, 276, null],
+  ])("%s", async (_label, types, documents, visa, country, fixed) => {
+    const { controller } = await checklist(
+      { rows: () => types.map((t) => row(t, t === 6)), documents },
+      visa,
+    );
     const intl = controller.state.documentTypeList?.[2];
     if (!intl) throw new Error("no row");
     const d = controller.documentForEditor(intl);
     expect([d?.documentCountryOfIssueUno, d?.isCountryOfIssueFixed]).toEqual([country, fixed]);
-    // The row itself is never given a document it does not have.
-    if (fixed) expect(intl.documentModel).toBeNull();
+    // The row's own document is never changed for the editor.
+    expect(intl.documentModel?.isCountryOfIssueFixed ?? null).toBeNull();
+  });
+
+  it("a home licence changed to an unlisted country leaves no stale country on the stored licence", async () => {
+    let documents = [stored(1), india()];
+    const { controller } = await checklist(
+      { rows: () => [row(1, false), row(5, false), row(6, true)], documents: () => documents },
+      2,
+    );
+    const intl = () => controller.state.documentTypeList?.[2] as DocumentTypeModel;
+    expect(controller.documentForEditor(intl())?.documentCountryOfIssueUno).toBe(356);
+    documents = [stored(1), india({ documentCountryOfIssueUno: 999 }), germanLicence()];
+    await controller.updateDocumentDetails();
+    const d = controller.documentForEditor(intl());
+    expect([d?.documentCountryOfIssueUno, d?.isCountryOfIssueFixed]).toEqual([276, null]);
   });
 });
 

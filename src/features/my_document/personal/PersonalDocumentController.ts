@@ -1,14 +1,18 @@
 import { autoDisposeProvider } from "@/core/di/container";
-import { userSessionProvider } from "@/core/session/UserSession";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { DocumentUploadController } from "@/features/document_upload/checklist/DocumentUploadController";
 import type { DocumentUploadTypeState } from "@/features/document_upload/checklist/DocumentUploadTypeState";
 import {
   type DocumentModel,
   DocumentType,
+  TOURIST_VISA_STATUS,
   type VisaTypeModel,
 } from "@/features/document_upload/DocumentModel";
 import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
-import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
+import {
+  type DocumentGlobalDataRepository,
+  documentGlobalDataRepositoryProvider,
+} from "@/features/registration_success/DocumentUploadRepository";
 
 /** The checklist's state: the document checklist's own record (its Submit flag is not used here). */
 export type PersonalDocumentState = DocumentUploadTypeState;
@@ -38,6 +42,13 @@ export interface PersonalNavigator {
  * rows of the shown status are loaded again.
  */
 export class PersonalDocumentController extends DocumentUploadController {
+  constructor(
+    repository: DocumentGlobalDataRepository,
+    private readonly userSession: IUserSession,
+  ) {
+    super(repository, userSession);
+  }
+
   protected chooseVisaStatus(
     list: readonly VisaTypeModel[],
     visaStatus: number | null | undefined,
@@ -61,14 +72,29 @@ export class PersonalDocumentController extends DocumentUploadController {
   }
 
   /**
-   * What a row's editor is given: its stored document, except that the international licence a
-   * listed home licence makes due gets a copy with that licence's country fixed. A stored
-   * international licence that is not due this way keeps its own country.
+   * What a row's editor is given: its stored document, except for the international licence of a
+   * tourist whose stored home licence is of a listed country: its editor gets a copy with that
+   * licence's country fixed (a new document when none is stored). The country is the home
+   * licence's as it stands now, never one left over from an earlier walk; without such a licence
+   * a stored international licence keeps its own country.
    */
   documentForEditor(row: DocumentTypeModel): DocumentModel | null {
-    if (row.documentDetailsUno === DocumentType.internationalLicense && this.isExemptedCountry)
-      return this.exemptInternationalLicense(row);
-    return row.documentModel;
+    if (row.documentDetailsUno !== DocumentType.internationalLicense) return row.documentModel;
+    if (!row.documentModel) return this.isExemptedCountry ? this.exemptInternationalLicense(row) : null;
+    const country = this.exemptingHomeLicenceCountry();
+    if (country === null) return row.documentModel;
+    this.exemptedCountryUno = country;
+    return this.exemptInternationalLicense(row);
+  }
+
+  /** The country of the tourist's stored home licence when it is a listed one, else null. */
+  private exemptingHomeLicenceCountry(): number | null {
+    if ((this.userSession.getUserModel()?.visaStatusUno ?? 0) !== TOURIST_VISA_STATUS) return null;
+    const home = this.state.documentTypeList?.find(
+      (r) => r.documentDetailsUno === DocumentType.homeCountryLicense && r.documentModel,
+    )?.documentModel;
+    const country = home?.documentCountryOfIssueUno ?? 0;
+    return home && this.checkExemptedCountry(country) ? country : null;
   }
 
   /** Opens the editor of a document type with its document (or none). */
