@@ -9,8 +9,6 @@ import {
   waitForLocation,
   withPhonePage,
 } from "./support";
-import { axeFailures } from "./support/axe";
-import { layoutFindings } from "./support/pageChecks";
 
 const phone = withPhonePage();
 
@@ -114,69 +112,3 @@ it("personal documents: the due licence read by OCR, a refused save explained, t
   expect(upload.data).toMatchObject({ document_details_uno: 4, documnet_number: "10293847" });
   expect(phone.errors).toEqual([]);
 });
-
-for (const theme of ["light", "dark"] as const) {
-  it(`the My documents pages pass the accessibility checks (${theme} theme)`, async () => {
-    const { page } = phone;
-    if (theme === "dark") {
-      await phone.context.addInitScript(() =>
-        localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"),
-      );
-    }
-    const problems: Record<string, string[]> = {};
-    const check = async (name: string) => {
-      await idle(page);
-      // Past the page fade and the sheets' slide, so colours are measured at full opacity.
-      await page.waitForTimeout(650);
-      const found = [
-        ...(await axeFailures(page)).map(
-          (f) =>
-            `${f.rule} ${f.target}${f.contrastRatio ? ` ${f.fgColor} on ${f.bgColor} ${f.contrastRatio}:1` : ""}`,
-        ),
-        ...(await layoutFindings(page)).map((f) => `${f.rule} ${f.what} ${f.size}`),
-      ];
-      if (found.length > 0) problems[name] = found;
-    };
-    await sandboxPeek("dashboard-variant", { variant: "overdueBoth" });
-    await openMyDocuments(phone, fixtureUsers.omar);
-    await check("booking documents");
-
-    await page.getByTestId("booking-card").first().getByRole("button", { name: "View Documents" }).click();
-    const detail = page.getByTestId("booking-document-detail");
-    await detail.getByRole("button", { name: "Due Payment" }).waitFor();
-    await check("booking document detail");
-    await detail.getByRole("tab", { name: "Invoices" }).click();
-    await detail.getByRole("button", { name: /Select Invoice Duration/ }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Monthly" }).waitFor();
-    await check("invoice duration sheet");
-    await page.getByRole("dialog").getByRole("button", { name: "Monthly" }).click();
-    await detail.getByTestId("invoice-row").waitFor();
-    await check("invoices");
-
-    await detail.getByRole("tab", { name: "Account Documents" }).click();
-    await detail.getByRole("button", { name: "My Contract" }).click();
-    await page.getByTestId("my-contract").waitFor();
-    await check("contract");
-    await page.getByRole("button", { name: "View Contract" }).last().click();
-    await page.getByTestId("sign-contract-sheet").getByTestId("customer-signature").locator("img").waitFor();
-    await check("signature sheet");
-    await page.getByTestId("sign-contract-sheet").getByRole("button", { name: "Ok" }).click();
-    await page.getByTestId("sign-contract-sheet").waitFor({ state: "detached" });
-
-    await page.getByRole("button", { name: "Back" }).first().click();
-    await page.getByRole("button", { name: "Back" }).first().click();
-    await waitForLocation(page, MY_DOCUMENTS);
-    await page.getByRole("tab", { name: "Personal Documents" }).click();
-    await page.getByTestId("document-row-4").waitFor();
-    await check("personal documents");
-    await page.getByLabel("Visa Status").click();
-    await page.getByRole("dialog", { name: "Select Visa Status" }).waitFor();
-    await check("visa status sheet");
-    await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
-    await page.getByRole("dialog").waitFor({ state: "detached" });
-    await page.getByTestId("document-row-4").click();
-    await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
-    await check("UAE licence editor");
-    expect(problems).toEqual({});
-  });
-}

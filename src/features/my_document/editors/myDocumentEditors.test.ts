@@ -178,4 +178,29 @@ describe("the My documents home-country licence", () => {
     ]);
     expect(upload.data).toMatchObject({ document_details_uno: 5, document_country_of_issue_uno: 356 });
   });
+
+  it.each([
+    ["a resident's licence of ten days ago: the checklist shows the insurance note", "omar", 0, true],
+    ["a resident's licence of three years back: no note", "omar", -3, false],
+    ["a tourist's young licence: no note", "lena", 0, false],
+  ] as const)("%s", async (_label, user, years, noted) => {
+    const { container, checklist } = await world(user);
+    const editor = container.read(myDocumentHomeLicenseProvider(null));
+    for (const step of [
+      () => editor.setFrontImagePath(photo("front.jpg")),
+      () => editor.setBackImagePath(photo("back.jpg")),
+      () => editor.setHomeLicenseNumber("DE123456"),
+      () => editor.setIssueDate(fromToday(-10, 0, years)),
+      () => editor.setExpiryDate(fromToday(0, 0, 4)),
+      () => editor.setCountryOfIssue("Germany (DE)", "DE"),
+    ]) {
+      step();
+      editor.enableSaveButton();
+    }
+    expect(editor.state.isSaveButtonEnabled).toBe(true);
+    await editor.uploadDocument(() => {});
+    expect(checklist.state.homeLicenseIssueDateError ?? "").toBe(
+      noted ? "Full insurance will not be applied as home country license is less then 2 years" : "",
+    );
+  });
 });
