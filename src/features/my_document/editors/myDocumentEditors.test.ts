@@ -16,6 +16,7 @@ import {
 import {
   myDocumentEmiratesIdProvider,
   myDocumentHomeLicenseProvider,
+  myDocumentInternationalProvider,
   myDocumentUAEDrivingLicenseProvider,
 } from "./myDocumentEditors";
 
@@ -126,6 +127,35 @@ describe("a My documents editor", () => {
     const [upload] = await uploads();
     expect(upload.data.attachment_details).toEqual([]);
     expect(upload.parts).toEqual([]);
+  });
+});
+
+describe("the international licence opened from the personal checklist", () => {
+  it("keeps the home licence's country, saves as type 6 and ticks the row of this checklist", async () => {
+    const { container, checklist, uploads } = await world("rajesh");
+    const intl = checklist.state.documentTypeList?.find((r) => r.documentDetailsUno === 6);
+    if (!intl) throw new Error("no international licence row");
+    expect(rowState(checklist, 6)).toEqual([true, false, false]);
+    const editor = container.read(myDocumentInternationalProvider(checklist.documentForEditor(intl)));
+    expect(editor.isCountryOfIssueFixed).toBe(true);
+    for (const step of [
+      () => editor.setFrontImagePath(photo("front.jpg")),
+      () => editor.setBackImagePath(photo("back.jpg")),
+      () => editor.setInternationalLicenseNumber("IDP778899"),
+      () => editor.setIssueDate(fromToday(-30)),
+      () => editor.setExpiryDate(fromToday(0, 0, 1)),
+      () => editor.setCountryOfIssue("Germany (DE)", "DE"),
+    ]) {
+      step();
+      editor.enableSaveButton();
+    }
+    expect(editor.state.countryOfIssue).toBe("India");
+    const close = vi.fn();
+    await editor.uploadDocument(close);
+    expect(close).toHaveBeenCalledOnce();
+    const [upload] = await uploads();
+    expect(upload.data).toMatchObject({ document_details_uno: 6, document_country_of_issue_uno: 356 });
+    await vi.waitFor(() => expect(rowState(checklist, 6)?.slice(0, 2)).toEqual([true, true]));
   });
 });
 
