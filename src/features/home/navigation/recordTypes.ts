@@ -10,6 +10,7 @@ import { PaymentControllerDataForExtension } from "@/features/extension/payment/
 import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
 import { InsSubscriptionServiceResponseModel } from "@/features/extension/serviceRequest";
 import { SubscriptionModel } from "@/features/my_document/records";
+import { PaymentResponse } from "@/features/payment/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 
@@ -25,7 +26,7 @@ export const T = {
   dashboardResponseModel: record(DashboardResponseModel, "DashboardResponseModel"),
   emiratesModel: record(EmiratesModel, "EmiratesModel"),
   pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
-  paymentResponse: pendingRecord("PaymentResponse"),
+  paymentResponse: record(PaymentResponse, "PaymentResponse"),
   documentModel: record(DocumentModel, "DocumentModel"),
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
   overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),
