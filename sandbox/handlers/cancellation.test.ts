@@ -145,6 +145,24 @@ describe("ending requests", () => {
     expect((await ending(3, {}, AISHA)).body).toMatchObject({ status: false });
   });
 
+  it("takes a free cancellation without a card once the fee is set to 0", async () => {
+    await variant("underReview");
+    await fetch(`${sandbox.origin}/__sandbox/cancellation-fee?amount=0`);
+    const d = await dashboard(AISHA);
+    const fee = await post(
+      "GetCancellationfee",
+      {
+        subscription_uno: d.subscription_uno,
+        subscription_closure_date: wallNow(),
+        company_uno: 1,
+        user_uno: AISHA,
+      },
+      AISHA,
+    );
+    expect(fee.body).toMatchObject({ cancellation_fee: 0, penalty: 0, penalty_tax: 0 });
+    expect((await ending(3, { card_uno: 0 }, AISHA)).body).toMatchObject({ status: true });
+  });
+
   it.each([
     ["the type of the running test", { subscription_request_type_uno: 2 }, 400],
     ["a reason of 0", { reason_uno: 0 }, 400],

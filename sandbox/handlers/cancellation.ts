@@ -70,6 +70,26 @@ defineMasterLoader(
   1,
 );
 
+/**
+ * The cancellation fee the sandbox charges: GET /__sandbox/cancellation-fee?amount=0 makes it
+ * free (the tax and penalty with it), so a cancellation is submitted without a card.
+ */
+const cancellationFee = defineState("cancellation-fee", () => ({
+  amount: CANCELLATION_FEE.cancellation_fee,
+}));
+
+definePeek("cancellation-fee", ({ amount }) => {
+  if (amount !== undefined && Number.isFinite(Number(amount))) cancellationFee().amount = Number(amount);
+  return { amount: cancellationFee().amount };
+});
+
+function cancellationFeeReply(): JsonObject {
+  const amount = cancellationFee().amount;
+  if (amount === CANCELLATION_FEE.cancellation_fee) return { ...CANCELLATION_FEE };
+  const penalty = Math.round(((amount * 100) / (100 + VAT_PERCENT)) * 100) / 100;
+  return { cancellation_fee: amount, penalty, penalty_tax: Math.round((amount - penalty) * 100) / 100 };
+}
+
 const received = defineState("ending-requests", () => [] as JsonObject[]);
 
 /** The bodies of the fee and pre-booking requests, common fields left out, oldest first. */
@@ -161,7 +181,7 @@ defineOperation({
       discount_amount: 0.0,
       fare_after_discount: 2300.0,
       penalty_percentage: VAT_PERCENT,
-      ...CANCELLATION_FEE,
+      ...cancellationFeeReply(),
     };
   },
 });
@@ -257,7 +277,8 @@ function ending(type: 2 | 3) {
         throw new HttpError(400, { message: "A cancellation takes effect now" });
       }
       if (type === 2) checkClosure(subscription, requestedEnd);
-      const free = type === 2 && terminationIsFree(subscription, requestedEnd);
+      const free =
+        type === 2 ? terminationIsFree(subscription, requestedEnd) : cancellationFee().amount === 0;
       const cardUno = num(ctx.body, "card_uno");
       if (cardUno === 0 && !free) throw new HttpError(400, { message: "The fee needs a card" });
       const card =
