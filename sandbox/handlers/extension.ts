@@ -9,10 +9,7 @@ import {
   type RequestContext,
 } from "../core";
 import { definePeek } from "../peek";
-
-// TEMP until the saved cards land
-const cardsOf = (_user: number): { subscriber_card_uno: number; declines?: boolean }[] => [];
-
+import { cardsOf } from "./cards";
 import { customerOf, dashboardOf } from "./dashboard";
 import {
   defineServiceRequestType,
