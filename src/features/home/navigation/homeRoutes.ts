@@ -7,12 +7,62 @@ import {
 } from "@/features/biometric_permission/routes";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
-import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
+import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
 
 const promoCars = {
   name: "PromoCarsScreen",
   load: () => import("@/features/promo/PromoCarsScreen").then((m) => m.PromoCarsScreen),
 };
+
+/** The drawer's screens that are built. */
+const drawerScreens = {
+  drawer: {
+    name: "NavigationDrawerScreen",
+    load: () =>
+      import("@/features/navigation_drawer/NavigationDrawerScreen").then((m) => m.NavigationDrawerScreen),
+  },
+  profile: {
+    name: "MyProfileScreen",
+    load: () => import("@/features/my_profile/profile/MyProfileScreen").then((m) => m.MyProfileScreen),
+  },
+  accountInformation: {
+    name: "AccountInformationScreen",
+    load: () =>
+      import("@/features/my_profile/account_information/AccountInformationScreen").then(
+        (m) => m.AccountInformationScreen,
+      ),
+  },
+  changeEmail: {
+    name: "ChangeEmailScreen",
+    load: () =>
+      import("@/features/my_profile/change_email/ChangeEmailScreen").then((m) => m.ChangeEmailScreen),
+  },
+  verifyChangeEmail: {
+    name: "VerifyEmailScreen",
+    load: () =>
+      import("@/features/my_profile/change_email/VerifyEmailScreen").then((m) => m.VerifyEmailScreen),
+  },
+  changePassword: {
+    name: "ChangePasswordScreen",
+    load: () =>
+      import("@/features/my_profile/change_password/ChangePasswordScreen").then(
+        (m) => m.ChangePasswordScreen,
+      ),
+  },
+  changeMobile: {
+    name: "ChangeMobileNumberScreen",
+    load: () =>
+      import("@/features/my_profile/change_mobile/ChangeMobileNumberScreen").then(
+        (m) => m.ChangeMobileNumberScreen,
+      ),
+    props: () => ({ regionCode: "AE" }),
+  },
+  verifyChangeMobile: {
+    name: "VerifyMobileScreen",
+    load: () =>
+      import("@/features/my_profile/change_mobile/VerifyMobileScreen").then((m) => m.VerifyMobileScreen),
+  },
+} satisfies Record<string, ScreenRef>;
 
 const currentBooking = requiredMap({ currentBooking: "dashboardResponseModel" });
 const cancelData = requiredMap({
@@ -319,11 +369,11 @@ export function dashboardTree(): RouteSpec {
 export function drawerTree(): RouteSpec {
   return {
     name: "navigationDrawerScreen",
-    screen: pending("NavigationDrawerScreen"),
+    screen: drawerScreens.drawer,
     children: [
       {
         name: "myProfileScreen",
-        screen: pending("MyProfileScreen"),
+        screen: drawerScreens.profile,
         children: [
           touchIDAuthenticationScreenRoute(),
           faceIDAuthenticationScreenRoute(),
@@ -349,7 +399,7 @@ export function drawerTree(): RouteSpec {
               },
             ],
           },
-          { name: "accountInformationScreen", screen: pending("AccountInformationScreen") },
+          { name: "accountInformationScreen", screen: drawerScreens.accountInformation },
           {
             name: "myCardsScreen",
             screen: pending("MyCreditCardScreen"),
@@ -357,23 +407,23 @@ export function drawerTree(): RouteSpec {
           },
           {
             name: "changeEmailScreen",
-            screen: pending("ChangeEmailScreen"),
+            screen: drawerScreens.changeEmail,
             children: [
               {
                 name: "verifyChangeEmailScreen",
-                screen: pending("VerifyEmailScreen"),
+                screen: drawerScreens.verifyChangeEmail,
                 args: { text: { prop: "email" } },
               },
             ],
           },
-          { name: "changePasswordScreen", screen: pending("ChangePasswordScreen") },
+          { name: "changePasswordScreen", screen: drawerScreens.changePassword },
           {
             name: "changeMobileScreen",
-            screen: pending("ChangeMobileNumberScreen"),
+            screen: drawerScreens.changeMobile,
             children: [
               {
                 name: "verifyChangeMobileScreen",
-                screen: pending("VerifyMobileScreen"),
+                screen: drawerScreens.verifyChangeMobile,
                 args: { text: { prop: "mobileNumber" } },
               },
             ],
