@@ -4,6 +4,7 @@ import { type AppRouter, goRouterProvider, memoryRouterOverride } from "@/core/r
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals } from "@/core/routing/startupGlobals";
+import type { AppRoute } from "@/core/routing/types";
 import { loginControllerProvider } from "@/features/login/LoginController";
 import { type SandboxWorld, sandboxWorld } from "@/test/sandbox";
 
@@ -23,15 +24,28 @@ export async function signedInWorld(
   origin: string,
   user: { email: string; password: string },
   overrides: Override[] = [],
+  routes: AppRoute[] = exitRoutes(),
 ): Promise<SignedInWorld> {
   resetStartupGlobals();
   const world = await sandboxWorld(origin, [memoryRouterOverride(["/HomeScreen"]), ...overrides]);
-  world.container.read(routingControllerProvider).addRoutes(exitRoutes());
+  world.container.read(routingControllerProvider).addRoutes(routes);
   const release = world.container.retain(loginControllerProvider);
   const login = world.container.read(loginControllerProvider);
   await login.login(user.email, user.password, { pushNamed: async () => undefined }, world.container, false);
   release();
   if (!login.state.isSuccess) throw new Error(`${user.email} could not sign in: ${login.state.errorMessage}`);
   world.moEngage.calls.length = 0;
+  return { ...world, router: world.container.read(goRouterProvider) };
+}
+
+/** A container over the sandbox with nobody signed in. */
+export async function guestWorld(
+  origin: string,
+  overrides: Override[] = [],
+  routes: AppRoute[] = exitRoutes(),
+): Promise<SignedInWorld> {
+  resetStartupGlobals();
+  const world = await sandboxWorld(origin, [memoryRouterOverride(["/HomeScreen"]), ...overrides]);
+  world.container.read(routingControllerProvider).addRoutes(routes);
   return { ...world, router: world.container.read(goRouterProvider) };
 }
