@@ -51,3 +51,34 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   if (!entry) throw new Error("no code was sent");
   return String(entry.code);
 }
+
+/** From the home page: the drawer icon, then the drawer. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await waitForLocation(page, "/HomeScreen/navigationDrawerScreen");
+  await page.getByRole("navigation", { name: "Menu" }).waitFor();
+}
+
+/** A signed-in customer's way to the profile: home, the drawer, "My Profile". */
+export async function openProfile(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await signInToHome(phone, user);
+  await openDrawer(phone.page);
+  await phone.page.getByRole("button", { name: "My Profile" }).click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen");
+  await idle(phone.page);
+}
+
+/**
+ * Moves the running app to a location the way the browser's history does (no reload, so the
+ * session in memory stays), for places no control leads a visitor to.
+ */
+export async function goInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(history.state, "", to);
+    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+  }, location);
+  await waitForLocation(page, location);
+}
