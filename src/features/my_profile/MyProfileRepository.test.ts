@@ -1,5 +1,6 @@
 // @vitest-environment node
 
+import { setDebugSink } from "@/core/network/debugLog";
 import { InternalServerErrorException } from "@/core/network/exceptions";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
@@ -71,6 +72,29 @@ describe("what the profile repository sends", () => {
   it("a mobile change sends the number as given", async () => {
     await repository.changeUserMobileNumber("+971509990000", 1001);
     expect(await lastBody()).toEqual({ user_uno: 1001, mobile_number: "+971509990000", condition: 0 });
+  });
+});
+
+describe("the diagnostics of the profile requests", () => {
+  it("never hold a password, the stored one included", async () => {
+    const lines: string[] = [];
+    const previous = setDebugSink((label, value) => lines.push(`${label} ${JSON.stringify(value)}`));
+    try {
+      const storedPassword = world.container.read(userSessionProvider).getUserPass() ?? "";
+      await repository.changeUserPassword("Oasis#Drive9", aisha.password, aisha.email, 1001);
+      await repository.changeUserEmail("aisha.new@example.ae", storedPassword, 1001);
+      const log = lines.join("\n");
+      expect(log).toContain("ChangeUserPassword");
+      for (const secret of [
+        "Oasis#Drive9",
+        aisha.password,
+        storedPassword,
+        await Hashing.encrypt("Oasis#Drive9"),
+      ])
+        expect(log).not.toContain(secret);
+    } finally {
+      setDebugSink(previous);
+    }
   });
 });
 

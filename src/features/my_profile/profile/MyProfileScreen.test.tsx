@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { biometricClientProvider, FakeBiometricClient } from "@/platform/biometrics";
+import { FakeAppLifecycle } from "@/platform/location/appLifecycle";
+import { appLifecycleProvider } from "@/platform/location/providers";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { closeOverlays, openAt, PROFILE } from "../screenTestSupport";
@@ -67,6 +69,20 @@ describe("the profile screen", () => {
       "Logout",
       "Delete Account",
     ]);
+  });
+
+  it("re-reads the device's biometrics when the app returns to the foreground", async () => {
+    const device = new FakeBiometricClient(false, []);
+    const lifecycle = new FakeAppLifecycle();
+    await open(aisha, [
+      overrideWithValue(biometricClientProvider, () => device),
+      overrideWithValue(appLifecycleProvider, lifecycle),
+    ]);
+    expect(screen.queryByText("Smart Auth")).toBeNull();
+    device.supported = true;
+    device.kinds = ["strong"];
+    act(() => lifecycle.emit("resumed"));
+    expect(await screen.findByText("Smart Auth")).toBeInTheDocument();
   });
 
   it("Payment Methods and My Documents lead to their screens", async () => {
