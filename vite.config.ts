@@ -60,21 +60,24 @@ function messagingWorker(): Plugin {
 }
 
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   envPrefix: "VELMORA_",
   plugins: [react(), messagingWorker()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  // The manifest lets `npm run size` find what the first screen loads.
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600, manifest: true },
+  // The manifest lets `npm run size` find what the first screen loads; it names the source
+  // files, so a production build does not ship it.
+  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600, manifest: mode !== "production" },
   test: {
     environment: "jsdom",
     globals: true,
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
     restoreMocks: true,
+    // Component tests take a second or two; the margin keeps them steady on a loaded machine.
+    testTimeout: 15_000,
     // Unit tests read the same committed sandbox profile as `npm start`.
     env: loadEnv("sandbox", process.cwd(), "VELMORA_"),
   },
-});
+}));

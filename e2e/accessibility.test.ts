@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { codeSentTo, idle, reachSignIn, signInToHome, waitForLocation, withPhonePage } from "./support";
+import {
+  codeSentTo,
+  idle,
+  reachSignIn,
+  sandboxPeek,
+  signInAs,
+  signInToHome,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
 import { axeFailures } from "./support/axe";
 import { layoutFindings } from "./support/pageChecks";
 
@@ -55,6 +64,8 @@ for (const theme of ["light", "dark"] as const) {
       const problems: Problems = {};
       await openIn(theme);
       await page.goto(phone.url("/"));
+      await page.locator('[data-route="Splash"]').waitFor();
+      await check(page, "splash", problems);
       await waitForLocation(page, "/welcome");
       await expect(page.evaluate(() => document.documentElement.dataset.theme)).resolves.toBe(theme);
       await check(page, "walk-through", problems);
@@ -95,6 +106,9 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "Create Password", exact: true }).last().click();
       await waitForLocation(page, "/TouchIDPermissionScreen");
       await check(page, "fingerprint permission", problems);
+      await page.getByRole("button", { name: "Not Now" }).click();
+      await page.getByRole("button", { name: "Skip & Find A Car" }).waitFor();
+      await check(page, "registration success", problems);
       expect(problems).toEqual({});
     });
 
@@ -154,7 +168,7 @@ for (const theme of ["light", "dark"] as const) {
       await page.keyboard.press("Escape");
       await page.getByRole("dialog").waitFor({ state: "detached" });
       await list.getByRole("button", { name: "Filter", exact: true }).click();
-      await waitForLocation(page, "/HomeScreen/CarListingScreen/carListFilterScreen");
+      await waitForLocation(page, "/HomeScreen/CarListingScreen/CarListFilterScreen");
       await check(page, "car filter", problems);
       await page.goBack();
       await waitForLocation(page, "/HomeScreen/CarListingScreen");
@@ -190,6 +204,23 @@ for (const theme of ["light", "dark"] as const) {
       await extras.getByTestId("bar-first-payment").click();
       await page.getByRole("dialog", { name: "Price Breakdown" }).waitFor();
       await check(page, "price breakdown", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("blocked account and promotional video", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await reachSignIn(phone);
+      await signInAs(page, fixtureUsers.blocked.email, fixtureUsers.blocked.password);
+      await waitForLocation(page, "/BlockAccountScreen");
+      await check(page, "blocked account", problems);
+
+      await sandboxPeek("app-configuration", { variant: "withVideo" });
+      await page.goto(phone.url("/"));
+      await waitForLocation(page, "/promoScreen/0");
+      await page.locator('[data-route="PromoScreen"]').getByRole("button", { name: "Skip" }).waitFor();
+      await check(page, "promotional video", problems);
       expect(problems).toEqual({});
     });
 

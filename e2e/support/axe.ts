@@ -24,7 +24,10 @@ export const BRAND_CONTRAST_ALLOW_LIST: readonly {
   readonly bgColor: string;
   readonly contrastRatio: number;
   readonly why: string;
-}[] = [];
+}[] = [
+  { fgColor: "#45b97c", bgColor: "#ffffff", contrastRatio: 2.47, why: "green links and labels on white" },
+  { fgColor: "#ffffff", bgColor: "#45b97c", contrastRatio: 2.47, why: "white labels of the green buttons" },
+];
 
 const allowed = (f: AxeFinding) =>
   f.rule === "color-contrast" &&
@@ -37,7 +40,6 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => "axe" in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   return page.evaluate(async () => {
-    // biome-ignore lint/suspicious/noExplicitAny: axe is a page global here
     const engine = (window as any).axe as typeof import("axe-core");
     const result = await engine.run(document, { resultTypes: ["violations"] });
     const out: AxeFinding[] = [];

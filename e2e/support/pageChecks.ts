@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 
 /** A control whose hit area is under 44 × 44, or a text drawn under 12 px. */
 export interface LayoutFinding {
-  readonly rule: "hit-area" | "text-size";
+  readonly rule: "hit-area" | "text-size" | "one-heading";
   readonly what: string;
   readonly size: string;
 }
@@ -15,7 +15,22 @@ export function layoutFindings(page: Page): Promise<LayoutFinding[]> {
   return page.evaluate(() => {
     const MIN_HIT = 44;
     const MIN_TEXT = 12;
-    const out: { rule: "hit-area" | "text-size"; what: string; size: string }[] = [];
+    const out: { rule: "hit-area" | "text-size" | "one-heading"; what: string; size: string }[] = [];
+    // The page on top names itself with one heading.
+    const pages = [...document.querySelectorAll(".route-page:not([inert])")];
+    const top = pages[pages.length - 1];
+    if (top) {
+      const h1s = [...top.querySelectorAll("h1")].filter(
+        (h) => h.getClientRects().length > 0 || h.closest(".visually-hidden"),
+      );
+      if (h1s.length !== 1) {
+        out.push({
+          rule: "one-heading",
+          what: h1s.map((h) => `"${h.textContent?.trim()}"`).join(", ") || "none",
+          size: `${h1s.length}`,
+        });
+      }
+    }
     const hidden = (el: Element) =>
       el.closest("[inert], [aria-hidden='true']") !== null ||
       getComputedStyle(el).visibility === "hidden" ||
@@ -34,21 +49,32 @@ export function layoutFindings(page: Page): Promise<LayoutFinding[]> {
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="link"], [tabindex]:not([tabindex="-1"])',
     );
     for (const el of controls) {
-      if (hidden(el) && !(el instanceof HTMLInputElement)) continue;
-      let target: Element = el;
-      const r0 = el.getBoundingClientRect();
-      // A box drawn by its label (a hidden native checkbox) is hit through the label.
-      if (el instanceof HTMLInputElement && (r0.width < 2 || r0.height < 2 || hidden(el))) {
+      const isInput = el instanceof HTMLInputElement;
+      if (hidden(el) && !isInput) continue;
+      // What takes the control's taps: itself, the label around a box, a hit box drawn by it
+      // or by the wrapper of a box that cannot draw one.
+      const parts: Element[] = [el];
+      if (isInput) {
         const label = el.closest("label") ?? (el.id ? document.querySelector(`label[for="${el.id}"]`) : null);
-        if (!label || hidden(label)) continue;
-        target = label;
+        if (label && !hidden(label)) parts.push(label);
+        else if (hidden(el)) continue;
       }
-      const r = target.getBoundingClientRect();
-      if (r.width === 0 && r.height === 0) continue;
-      const [aw, ah] = pseudoSize(target, "::after");
-      const [bw, bh] = pseudoSize(target, "::before");
-      const w = Math.max(r.width, aw, bw);
-      const h = Math.max(r.height, ah, bh);
+      let w = 0;
+      let h = 0;
+      for (const p of parts) {
+        const r = p.getBoundingClientRect();
+        const [aw, ah] = pseudoSize(p, "::after");
+        const [bw, bh] = pseudoSize(p, "::before");
+        w = Math.max(w, r.width, aw, bw);
+        h = Math.max(h, r.height, ah, bh);
+      }
+      const wrapper = el.parentElement?.classList.contains("hit-area") ? el.parentElement : null;
+      if (wrapper) {
+        const [pw, ph] = pseudoSize(wrapper, "::after");
+        w = Math.max(w, pw);
+        h = Math.max(h, ph);
+      }
+      if (w === 0 && h === 0) continue;
       if (w + 0.5 < MIN_HIT || h + 0.5 < MIN_HIT) {
         out.push({ rule: "hit-area", what: describe(el), size: `${Math.round(w)}×${Math.round(h)}` });
       }

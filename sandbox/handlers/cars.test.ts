@@ -257,4 +257,29 @@ describe("notify me, configuration, dashboard, pictures", () => {
     const body = await fetch(`${sandbox.origin}/mobapi/Images/bodytypes/light/SUV.png`);
     expect(body.status).toBe(200);
   });
+
+  it("gives every key feature a picture of its own", async () => {
+    const car = FLEET.find((c) => c.specs.length > 0) ?? FLEET[0];
+    const detail = await post("GetMstVehicleTypeDetails", {
+      start_date: FROM,
+      end_date: TO,
+      vehicle_type_uno: car.vehicleTypeUno,
+      ...fareIds(car.vehicleTypeUno, 6, 0),
+      user_uno: 0,
+      company_uno: 1,
+      vendor_emc_fare_details_uno: 0,
+      condition: 0,
+    });
+    const features = detail.body.fixed_feature_list as { attachment_id: string; feature_id: number }[];
+    const pictures = await Promise.all(
+      features.map(async (f) => {
+        const res = await fetch(
+          `${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=${f.attachment_id}&DataUno=${f.feature_id}`,
+        );
+        expect(res.headers.get("content-type")).toBe("image/svg+xml");
+        return res.text();
+      }),
+    );
+    expect(new Set(pictures).size).toBe(features.length);
+  });
 });

@@ -449,6 +449,13 @@ export const EXTRAS = [
   },
 ] as const;
 
+/** The picture reference of a key feature (the attachments handler draws its icon). */
+export const featureAttachmentId = (name: string): string =>
+  `FEATURE-${name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "")}`;
+
 const FEATURES = [
   "Bluetooth",
   "Rear Camera",
@@ -598,7 +605,7 @@ function carDetail(body: JsonObject, promo: boolean): JsonObject {
       feature_id: i + 1,
       feature_name: f,
       image: `feature_${i + 1}.png`,
-      attachment_id: "",
+      attachment_id: featureAttachmentId(f),
     })),
     mandatory_documents_list: [
       { document_id: 1, document_name: "Emirates ID" },

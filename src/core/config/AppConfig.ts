@@ -1,4 +1,5 @@
 import { provider } from "@/core/di/container";
+import { buildEnv } from "./buildEnv";
 import { readSettings, type Settings } from "./settings";
 
 export interface IAppConfig {
@@ -30,9 +31,7 @@ export class AppConfig implements IAppConfig {
   ) {}
 
   /** Builds the one app-wide configuration; start-up awaits it before anything reads it. */
-  static async initAppConfiguration(
-    env: Record<string, string | undefined> = import.meta.env,
-  ): Promise<AppConfig> {
+  static async initAppConfiguration(env: Record<string, string | undefined> = buildEnv): Promise<AppConfig> {
     AppConfig.instance = new AppConfig("portal_prod", readSettings(env));
     return AppConfig.instance;
   }

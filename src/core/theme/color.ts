@@ -47,28 +47,31 @@ export const Colors = {
  * kit as numbers go through these three by their use, so a screen that passes 0xFF112F41 for a
  * text shows the dark theme's text colour there. The light theme keeps the literal value.
  */
-const INK: Readonly<Record<number, string>> = {
-  4279316289: "--color-text-dark",
-  4278190080: "--color-text-black",
-  4282664004: "--color-text-grey",
-  4284900966: "--color-text-grey",
-  4287137928: "--color-text-grey",
-  4283985274: "--color-text-grey-2",
-  4291120982: "--color-error",
-  4291905873: "--color-error-otp",
-  4288256409: "--color-disabled-text",
+// Keyed by the opaque colour's "rrggbb".
+const INK: Readonly<Record<string, string>> = {
+  "112f41": "--color-text-dark",
+  "000000": "--color-text-black",
+  "444444": "--color-text-grey",
+  "666666": "--color-text-grey",
+  "888888": "--color-text-grey",
+  "586d7a": "--color-text-grey-2",
+  c54f56: "--color-error",
+  d14951: "--color-error-otp",
+  "999999": "--color-disabled-text",
 };
-const FILL: Readonly<Record<number, string>> = {
-  4294967295: "--color-surface",
-  4293720306: "--color-green-tint",
-  4293322470: "--color-disabled-fill",
-  4293519850: "--color-outline",
-  4294310141: "--color-pale-blue",
+const FILL: Readonly<Record<string, string>> = {
+  ffffff: "--color-surface",
+  ecf8f2: "--color-green-tint",
+  eef8f2: "--color-green-tint",
+  daf1e5: "--color-green-selected",
+  e6e6e6: "--color-disabled-fill",
+  e9e9ea: "--color-outline",
+  f5f8fd: "--color-pale-blue",
 };
-const LINE: Readonly<Record<number, string>> = {
-  4293519850: "--color-outline",
-  4293322470: "--color-outline",
-  4290427578: "--color-outline-2",
+const LINE: Readonly<Record<string, string>> = {
+  e9e9ea: "--color-outline",
+  e6e6e6: "--color-outline",
+  bababa: "--color-outline-2",
 };
 
 let darkPalette = false;
@@ -85,10 +88,11 @@ function argbOf(c: Color | string): number | null {
   return m ? (0xff000000 | Number.parseInt(m[1], 16)) >>> 0 : null;
 }
 
-function themed(table: Readonly<Record<number, string>>, c: Color | string): string {
+function themed(table: Readonly<Record<string, string>>, c: Color | string): string {
   const argb = argbOf(c);
   if (argb === null) return c as string;
-  const name = darkPalette ? table[argb] : undefined;
+  const opaque = argb >>> 24 === 0xff;
+  const name = darkPalette && opaque ? table[(argb & 0xffffff).toString(16).padStart(6, "0")] : undefined;
   return name ? `var(${name})` : toCss(argb);
 }
 
@@ -98,3 +102,8 @@ export const inkCss = (c: Color | string): string => themed(INK, c);
 export const fillCss = (c: Color | string): string => themed(FILL, c);
 /** A border or divider colour. */
 export const lineCss = (c: Color | string): string => themed(LINE, c);
+
+/** Every variable the three helpers may name; tokens.css declares each for both themes. */
+export const PALETTE_VARIABLES: readonly string[] = [
+  ...new Set([...Object.values(INK), ...Object.values(FILL), ...Object.values(LINE)]),
+];

@@ -47,6 +47,15 @@ async function pick(name: string, steps: ("plus" | "minus")[]) {
 }
 
 describe("the extras screen", () => {
+  it("draws each extra with the icon of its kind", async () => {
+    await openExtras();
+    const icon = (name: string) => row(name).querySelector(".ax-icon svg")?.getAttribute("data-icon");
+    expect(icon("Additional Driver")).toBe("person");
+    expect(icon("Full Insurance")).toBe("insurance");
+    expect(icon("GPS Navigation")).toBe("gps");
+    expect(icon("Wi-Fi Hotspot")).toBe("wifi");
+  });
+
   it("2 additional drivers at 150 read 300.0 with count 2, on a light green row", async () => {
     await openExtras();
     await userEvent.click(

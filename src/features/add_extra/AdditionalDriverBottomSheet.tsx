@@ -9,6 +9,7 @@ import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { clampCount, maxCountOf } from "./AddExtrasController";
+import "./addExtras.css";
 
 export interface AdditionalDriverBottomSheetProps {
   onSelected: (count: number) => void;

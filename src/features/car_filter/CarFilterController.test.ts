@@ -301,6 +301,14 @@ describe("records and the rent-duration asset", () => {
     expect(() => new VehicleTypeModel("b").fromJson({ body_type_uno: 1 })).toThrow();
     expect(bodyType(2, "SUV").imageUrl).toBe("https://img/body/SUV.png");
     expect(brand(7, "Nissan").imageUrl).toBe("https://img/AttachmentID=a&DataUno=7#1");
+    // Parts taken from the reply are encoded: they cannot change the address.
+    expect(bodyType(4, "../../admin/x?").imageUrl).toBe("https://img/body/..%2F..%2Fadmin%2Fx%3F.png");
+    const odd = new TrendingBrands("https://img/", () => 1).fromJson({
+      manufacturer_uno: 7,
+      manufacturer_name: "Odd",
+      attachment_id: "x&DataUno=1#",
+    });
+    expect(odd.imageUrl).toBe("https://img/AttachmentID=x%26DataUno%3D1%23&DataUno=7#1");
   });
 
   it("reads the bundled asset and refuses an empty one", async () => {

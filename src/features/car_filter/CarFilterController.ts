@@ -200,10 +200,10 @@ export class CarFilterController extends StateNotifier<CarFilterState> {
       "brands",
       () => (params ? this.repository.getBrands(params) : undefined),
       (r) => {
-        if (!r.ok) return {};
+        if (!r.ok) return { brandListFailed: true };
         const brand = this.state.selectedBrandUno;
         for (const b of r.value) b.isSelected = brand !== undefined && brand === b.manufacturerUno;
-        return { isSuccess: true, brandFilterList: r.value };
+        return { isSuccess: true, brandFilterList: r.value, brandListFailed: false };
       },
     );
   }

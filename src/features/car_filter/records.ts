@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import { defineRecord, f } from "@/core/network/record";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 
@@ -16,7 +17,7 @@ export class VehicleTypeModel extends defineRecord({
   }
 
   afterRead(): void {
-    this.imageUrl = `${this.imageBaseUrl}/${this.filterName}.png`;
+    this.imageUrl = `${this.imageBaseUrl}/${encodeURIComponent(this.filterName)}.png`;
   }
 
   toString(): string {
@@ -42,7 +43,7 @@ export class TrendingBrands extends defineRecord({
 
   afterRead(): void {
     // The time makes every reload a new address, so a changed logo is fetched again.
-    this.imageUrl = `${this.imageBaseUrl}AttachmentID=${this.attachmentId ?? "null"}&DataUno=${this.manufacturerUno ?? "null"}#${this.now()}`;
+    this.imageUrl = `${this.imageBaseUrl}${attachmentQuery(this.attachmentId ?? "null", this.manufacturerUno ?? "null")}#${this.now()}`;
   }
 }
 

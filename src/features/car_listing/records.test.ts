@@ -57,6 +57,11 @@ describe("CarModel", () => {
     expect(new CarModel(BASE).fromJson({ ...replyCar, is_sold_out: value }).isSoldOut).toBe(soldOut);
   });
 
+  it("encodes an attachment id taken from the reply", () => {
+    const car = new CarModel(BASE).fromJson({ ...replyCar, attachment_id: "x&DataUno=1#" });
+    expect(car.imageUrl).toBe(`${BASE}AttachmentID=x%26DataUno%3D1%23&DataUno=4711`);
+  });
+
   it("applies the defaults of absent keys, keeping the optional amounts absent", () => {
     const car = new CarModel(BASE).fromJson({});
     expect(car.carId).toBe(0);

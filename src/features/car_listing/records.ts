@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import type { JsonMap } from "@/core/network/BaseModel";
 import { readString } from "@/core/network/jsonRead";
 import { defineRecord, f, type Values } from "@/core/network/record";
@@ -97,7 +98,7 @@ export class CarModel extends defineRecord(carFields, {
   afterRead(json: JsonMap): void {
     // Checked for its type only: the card keeps no member for it.
     readString(json, "discounted_amount_display");
-    this.imageUrl = `${this.imageBaseUrl}AttachmentID=${this.attachmentId}&DataUno=${this.attachmentDataUno}`;
+    this.imageUrl = `${this.imageBaseUrl}${attachmentQuery(this.attachmentId ?? "null", this.attachmentDataUno ?? "null")}`;
   }
 }
 

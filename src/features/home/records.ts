@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import { defineRecord, f } from "@/core/network/record";
 
 // Requests of the home sections. Every value but the user number is fixed by the home page.
@@ -52,7 +53,7 @@ export class VehicleCategoryRequestBody extends defineRecord({
 
 /** The picture address of a home record; the time fragment makes every reload a new address. */
 export const homeImageUrl = (base: string, attachmentId: string | null, dataUno: number | null): string =>
-  `${base}AttachmentID=${attachmentId}&DataUno=${dataUno}#${Date.now()}`;
+  `${base}${attachmentQuery(attachmentId ?? "null", dataUno ?? "null")}#${Date.now()}`;
 
 export class TestimonyListResponseModel extends defineRecord({
   testimonyUno: f.int("testimony_uno"),

@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import { defineRecord, f, type Values } from "@/core/network/record";
 
 const promoFields = {
@@ -31,6 +32,6 @@ export class PromoListResponseModel extends defineRecord(promoFields) {
 
   afterRead(): void {
     // The fragment never reaches the server; it makes every rebuild a fresh image address.
-    this.imageUrl = `${this.imageBaseUrl}AttachmentID=${this.attachmentId}&DataUno=${this.dataUno}#${Date.now()}`;
+    this.imageUrl = `${this.imageBaseUrl}${attachmentQuery(this.attachmentId ?? "null", this.dataUno ?? "null")}#${Date.now()}`;
   }
 }

@@ -83,7 +83,7 @@ describe("rental date range sheet", () => {
   it("one tapped day clears the end and hides the bottom bar", async () => {
     open(success([]), start, end);
     const sheet = within(await screen.findByRole("dialog"));
-    await userEvent.click(sheet.getByRole("button", { name: /January 10th/ }));
+    await userEvent.click(sheet.getByRole("button", { name: /^10 January/ }));
     expect(sheet.getByRole("tab", { selected: true })).toHaveTextContent("10 Jan,2030");
     await userEvent.click(sheet.getByRole("tab", { selected: false }));
     expect(sheet.getByRole("tab", { selected: true })).toHaveTextContent("End Date");
@@ -105,7 +105,7 @@ describe("rental date range sheet", () => {
   it("does not let a day before the first selectable day be picked", async () => {
     open(success([]), start, end, -1, new Date(2030, 0, 5));
     const sheet = within(await screen.findByRole("dialog"));
-    const before = sheet.getByRole("button", { name: /January 3rd/ });
+    const before = sheet.getByRole("button", { name: /^3 January/ });
     expect(before).toBeDisabled();
     await userEvent.click(before);
     expect(sheet.getByRole("tab", { selected: true })).toHaveTextContent("4 Feb,2030");

@@ -1,5 +1,6 @@
+import { format } from "date-fns";
 import { useEffect, useRef, useState } from "react";
-import { DayPicker } from "react-day-picker";
+import { DayPicker, type Modifiers } from "react-day-picker";
 import "react-day-picker/style.css";
 import type { Provider } from "@/core/di/container";
 import { useController } from "@/core/di/react";
@@ -37,6 +38,13 @@ export interface CalendarWidgetProps {
 }
 
 /** The rental period sheet: start/end tabs, a range calendar, month-package chips and "done". */
+/** "10 January 2027, Sunday": the name begins with the number the day shows. */
+export function dayButtonLabel(date: Date, modifiers: Modifiers): string {
+  const today = modifiers.today ? ", today" : "";
+  const selected = modifiers.selected ? ", selected" : "";
+  return `${format(date, "d MMMM yyyy, EEEE")}${today}${selected}`;
+}
+
 export function CalendarWidgetWithNoRange({
   controllerProvider,
   firstDate,
@@ -176,6 +184,7 @@ export function CalendarWidgetWithNoRange({
           range_middle: "cal-day--middle",
         }}
         formatters={{ formatWeekdayName: weekdayHeader }}
+        labels={{ labelDayButton: dayButtonLabel }}
         onDayClick={onDayClick}
       />
 

@@ -13,6 +13,8 @@ import { splashControllerProvider } from "./SplashController";
 import { biometricAllowCheckProvider, deepLinkStartProvider } from "./startupSeams";
 import "./splash.css";
 
+const GUEST_LOGIN_TYPE = 1;
+
 /** The logo's fade; start-up decides when it ends. */
 export const SPLASH_ANIMATION_MS = 2000;
 
@@ -48,7 +50,14 @@ export function SplashScreen() {
     void (async () => {
       const biometricAllowed = await container.read(biometricAllowCheckProvider)();
       const session = container.read(userSessionProvider);
-      if (biometricAllowed || !session.getKeepMeLoggedIn() || reloginStarted.current) return;
+      if (reloginStarted.current) return;
+      // Not kept and no biometric sign-in: the last sign-in's password, key and record go.
+      if (!biometricAllowed && !session.getKeepMeLoggedIn() && session.getLoginType() !== GUEST_LOGIN_TYPE) {
+        reloginStarted.current = true;
+        await session.forgetUnkeptSignIn();
+        return;
+      }
+      if (biometricAllowed || !session.getKeepMeLoggedIn()) return;
       reloginStarted.current = true;
       await controller.refreshToken(session.getLoginType(), container);
     })().catch(() => {
@@ -83,10 +92,11 @@ export function SplashScreen() {
 
   return (
     <div className="splash" data-testid="splash">
+      <h1 className="visually-hidden">Velmora</h1>
       <img
         className="splash__logo"
         src={logo}
-        alt="Velmora"
+        alt=""
         style={{ opacity: shown ? 1 : 0, transitionDuration: `${SPLASH_ANIMATION_MS}ms` }}
       />
       {state.isLoading ? <LoadingOverlay /> : null}

@@ -3,6 +3,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CompareTierScreen } from "./CompareTierScreen";
 import { MeasureSize, type Size } from "./MeasureSize";
+import "./tier.css";
 
 export interface StepperWidgetProps {
   heading: string;

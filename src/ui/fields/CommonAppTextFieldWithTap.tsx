@@ -7,6 +7,7 @@ import { type FocusNode, takeFocusAway } from "./FocusNode";
 import { PickerButton } from "./PickerButton";
 import type { TextEditingController } from "./TextEditingController";
 import { mergeRefs, useControllerValueText } from "./useControllerValueText";
+import "./fields.css";
 
 export interface CommonAppTextFieldWithTapProps<_T = string> {
   controller: TextEditingController;

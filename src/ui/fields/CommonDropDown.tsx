@@ -2,6 +2,7 @@ import { useId } from "react";
 import { fillCss, lineCss } from "@/core/theme/color";
 import { type Color, Colors } from "./color";
 import { ArrowDropDownIcon } from "./icons";
+import "./fields.css";
 
 export interface CommonDropDownProps<T> {
   value?: T;

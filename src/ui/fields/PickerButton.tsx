@@ -1,4 +1,5 @@
 import type { InputSlotProps } from "./DecoratedInput";
+import "./fields.css";
 
 interface PickerButtonProps {
   slot: InputSlotProps;

@@ -7,17 +7,24 @@ import { focusCurrentPage, focusIsLost } from "@/core/routing/pageFocus";
  */
 let lastOnPage: HTMLElement | null = null;
 
+/** Marks an element that only holds the focus for a while (the loading veil): never an opener. */
+export const HOLDS_FOCUS = "data-holds-focus";
+
+const holder = (el: Element) => el.closest(`[${HOLDS_FOCUS}]`) !== null;
+
 if (typeof document !== "undefined") {
   document.addEventListener("focusin", (e) => {
     const el = e.target;
-    if (el instanceof HTMLElement && el.closest(".route-page")) lastOnPage = el;
+    if (el instanceof HTMLElement && el.closest(".route-page") && !holder(el)) lastOnPage = el;
   });
 }
 
 /** The control an overlay opening now returns the focus to. */
 export function currentOpener(): HTMLElement | null {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body && active.isConnected) return active;
+  if (active instanceof HTMLElement && active !== document.body && active.isConnected && !holder(active)) {
+    return active;
+  }
   return lastOnPage?.isConnected ? lastOnPage : null;
 }
 

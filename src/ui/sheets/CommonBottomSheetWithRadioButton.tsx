@@ -5,6 +5,7 @@ import { CommonRadioButtonView } from "./CommonRadioButtonView";
 import { SelectionField } from "./SelectionField";
 import { SheetHeader } from "./SheetHeader";
 import { showBottomSheet } from "./sheetStore";
+import "./sheets.css";
 
 export interface CommonBottomSheetWithRadioButtonProps<T> {
   items: ReadonlyArray<T>;

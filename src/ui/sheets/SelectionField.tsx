@@ -7,6 +7,7 @@ import { ExpandMoreIcon } from "@/ui/fields/icons";
 import { PickerButton } from "@/ui/fields/PickerButton";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { useControllerValueText } from "@/ui/fields/useControllerValueText";
+import "@/ui/fields/fields.css";
 
 interface SelectionFieldProps {
   controller: TextEditingController;

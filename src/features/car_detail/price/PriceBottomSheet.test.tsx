@@ -13,7 +13,7 @@ import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { PriceBottomSheet, type PriceBottomSheetProps, payNowCheck } from "./PriceBottomSheet";
 import { type PriceBreakDownRepository, priceBreakDownRepositoryProvider } from "./PriceBreakDownRepository";
 import { PriceBreakDownType } from "./PriceBreakDownState";
-import { periodLabel } from "./priceFormat";
+import { extraLineLabel, periodLabel } from "./priceFormat";
 import { PriceBreakDownModel } from "./records";
 
 installSheetPolyfills();
@@ -276,6 +276,14 @@ describe("payNowCheck", () => {
       undefined,
     ],
   ])("%j gives %s", (flags, message) => expect(payNowCheck(flags)).toBe(message));
+});
+
+describe("extraLineLabel", () => {
+  it.each([
+    ["Baby Seat", 2, "Baby Seat 2"],
+    ["Full Insurance", 1, "Full Insurance"],
+    ["GPS Navigation", undefined, "GPS Navigation"],
+  ])("%s × %s reads %j", (d, n, text) => expect(extraLineLabel(d, n)).toBe(text));
 });
 
 describe("periodLabel", () => {

@@ -89,9 +89,10 @@ export function HeaderView() {
       <div className="cd-header__column">
         {showsBadge(detail) && <span className="cd-badge">{detail?.discountedPercentageDisplay}</span>}
         <CommonSpanText
+          as="h1"
           className="cd-header__title"
           first={car?.carBrandName ?? ""}
-          second={` - ${car?.carModelName ?? ""}`}
+          second={`- ${car?.carModelName ?? ""}`}
           firstSpanStyle={{ fontSize: 20, fontWeight: 700, color: 0xffffffff }}
           secondSpanStyle={{ fontSize: 20, fontWeight: 400, color: 0xffffffff }}
         />
@@ -196,7 +197,7 @@ export function CarDetailScreen() {
         <CarFeatureList />
       </div>
       <section className="cd-section cd-dates" aria-label={`${tr("dates")} ${tr("selected")}`}>
-        <CommonSpanText first={tr("dates")} second={tr("selected")} />
+        <CommonSpanText as="h2" first={tr("dates")} second={tr("selected")} />
         {soldOut &&
           getCommonErrorView({ message: tr("car_not_available"), onNotifyMe: () => void onSoldOutNotify() })}
         {detail && getSelectedDateView(state.startDateTime, state.endDateTime, detail)}

@@ -7,6 +7,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import type { CarDetailModel } from "../records";
 import { bookingFeeLine, monthDayLine, monthlyFareLine, twoDecimals } from "./detailFormat";
 import { getCommonView } from "./options/getCommonView";
+import "./carDetail.css";
 
 const GREY = 0xffb8c1c6;
 

@@ -5,6 +5,7 @@ import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonCheckbox } from "@/ui/widgets/CommonCheckbox";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "./carFilter.css";
 
 /** An option record with its own equality (model number, option number), or none. */
 type Comparable = { equals?: (other: unknown) => boolean };

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inkCss } from "@/core/theme/color";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
@@ -6,6 +7,7 @@ import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { SortByModel, TrendingFiltersModel } from "../appConfiguration";
 import { BUNDLED_SORT_ICONS } from "./sortIcons";
+import "./carListing.css";
 
 function SortIcon() {
   return (
@@ -42,7 +44,7 @@ function sortIcon(path: string) {
 
 export function getSortByWidget(onTap: () => void) {
   return (
-    <button type="button" className="chip chip--plain" onClick={onTap}>
+    <button type="button" className="chip chip--plain hit-area" onClick={onTap}>
       <SortIcon />
       <CommonText text={tr("sort")} fontSize={13} fontWeight={500} color={0xff112f41} />
     </button>
@@ -51,7 +53,7 @@ export function getSortByWidget(onTap: () => void) {
 
 export function getAllCarsWidget(onTap: () => void) {
   return (
-    <button type="button" className="chip chip--plain" onClick={onTap}>
+    <button type="button" className="chip chip--plain hit-area" onClick={onTap}>
       <CommonText text={tr("all_cars")} fontSize={13} fontWeight={500} color={0xff112f41} />
     </button>
   );
@@ -66,7 +68,8 @@ export function getTrendingFilterWidget(
     <button
       type="button"
       key={chip.filterUno}
-      className={chip.isSelected ? "chip chip--selected" : "chip chip--trending"}
+      data-chip={chip.filterUno}
+      className={chip.isSelected ? "chip chip--selected hit-area" : "chip chip--trending hit-area"}
       aria-pressed={chip.isSelected}
       onClick={() => onTap(chip)}
     >
@@ -121,12 +124,25 @@ export interface TrendingFilterListWidgetProps {
 
 export function TrendingFilterListWidget(p: TrendingFilterListWidgetProps) {
   const showChips = p.trendingFilterModelList.length > 0 && p.popularCategoryUno === "";
+  const row = useRef<HTMLDivElement>(null);
+  const [tapped, setTapped] = useState<number | undefined>(undefined);
+  // A chosen chip moves to the front of the row; bring it into view wherever the row was scrolled.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again once the reordered chips are drawn
+  useLayoutEffect(() => {
+    if (tapped === undefined) return;
+    row.current
+      ?.querySelector(`[data-chip="${tapped}"]`)
+      ?.scrollIntoView?.({ inline: "nearest", block: "nearest" });
+  }, [tapped, p.trendingFilterModelList]);
+  const onTap = (chip: TrendingFiltersModel) => {
+    setTapped(chip.filterUno);
+    p.onTrendingFilterTap(chip);
+  };
   return (
-    <div className="chip-row" role="toolbar" aria-label={tr("sort_by")}>
+    <div className="chip-row" role="toolbar" aria-label={tr("sort_by")} ref={row}>
       {getSortByWidget(() => void openSortSheet(p.sortByModelList, p.onSortItemTap))}
       {getAllCarsWidget(p.onAllCarsTap)}
-      {showChips &&
-        p.trendingFilterModelList.map((chip) => getTrendingFilterWidget(p.onTrendingFilterTap, chip))}
+      {showChips && p.trendingFilterModelList.map((chip) => getTrendingFilterWidget(onTap, chip))}
     </div>
   );
 }

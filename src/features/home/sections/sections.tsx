@@ -23,6 +23,7 @@ import type {
   WhyVelmoraResponseModel,
 } from "../records";
 import { Carousel } from "./Carousel";
+import "@/features/home/home.css";
 
 const FireAnimation = lazy(async () => {
   const [{ Lottie }, data] = await Promise.all([
@@ -44,14 +45,14 @@ function Heading({
   secondWeight?: 400 | 700;
 }) {
   return (
-    <h2 className="hs-heading">
-      <CommonSpanText
-        first={first}
-        second={second}
-        firstSpanStyle={{ fontSize: 18, fontWeight: 500, color: 0xff112f41 }}
-        secondSpanStyle={{ fontSize: 18, fontWeight: secondWeight, color: 0xff112f41 }}
-      />
-    </h2>
+    <CommonSpanText
+      as="h2"
+      className="hs-heading"
+      first={first}
+      second={second}
+      firstSpanStyle={{ fontSize: 18, fontWeight: 500, color: 0xff112f41 }}
+      secondSpanStyle={{ fontSize: 18, fontWeight: secondWeight, color: 0xff112f41 }}
+    />
   );
 }
 
