@@ -224,6 +224,51 @@ for (const theme of ["light", "dark"] as const) {
       expect(problems).toEqual({});
     });
 
+    it("drawer, policy sheet, profile and the account screens", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      const PROFILE = "/HomeScreen/navigationDrawerScreen/myProfileScreen";
+      await openIn(theme);
+      await signInToHome(phone, fixtureUsers.aisha);
+      await page.getByRole("button", { name: "Menu" }).click();
+      await waitForLocation(page, "/HomeScreen/navigationDrawerScreen");
+      await check(page, "drawer", problems);
+      await page.getByRole("button", { name: "Privacy Policy" }).click();
+      await page.getByRole("dialog", { name: "Privacy Policy" }).waitFor();
+      await check(page, "policy sheet", problems);
+      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.getByRole("button", { name: "My Profile" }).click();
+      await waitForLocation(page, PROFILE);
+      await check(page, "profile", problems);
+      await page.getByRole("button", { name: "Logout" }).click();
+      await page.getByRole("alertdialog").waitFor();
+      await check(page, "log-out dialog", problems);
+      await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+
+      for (const [row, path, screen] of [
+        ["Account Information", "accountInformationScreen", "account information"],
+        ["Change Email Address", "changeEmailScreen", "e-mail change"],
+        ["Change Mobile Number", "changeMobileScreen", "mobile change"],
+        ["Change Password", "changePasswordScreen", "password change"],
+      ] as const) {
+        await page.getByRole("button", { name: row }).click();
+        await waitForLocation(page, `${PROFILE}/${path}`);
+        if (path === "changePasswordScreen") await page.getByLabel("New Password").fill("Oasis#d");
+        await check(page, screen, problems);
+        await page.goBack();
+        await waitForLocation(page, PROFILE);
+      }
+
+      await page.getByRole("button", { name: "Change Email Address" }).click();
+      await page.getByLabel("New email address").fill("aisha.a11y@example.ae");
+      await page.getByLabel("Confirm email address").fill("aisha.a11y@example.ae");
+      await page.getByRole("button", { name: "Submit" }).click();
+      await page.getByRole("textbox", { name: "OTP" }).waitFor();
+      await check(page, "e-mail change code", problems);
+      expect(problems).toEqual({});
+    });
+
     it("guest home, promotion cars", async () => {
       const { page } = phone;
       const problems: Problems = {};

@@ -27,6 +27,7 @@ export function NavigationDrawerScreen() {
   return (
     <BaseHookConsumerWidget name="NavigationDrawer">
       <div className="drawer">
+        <h1 className="visually-hidden">{tr("Menu")}</h1>
         <header className="drawer__header">
           {imageProcessor.loadSvgFromAssets("images/app_logo_bar_icon.svg", { height: 28, alt: "Velmora" })}
           <button

@@ -3,6 +3,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { EnterForm } from "@/ui/fields/EnterForm";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -46,23 +47,26 @@ export function ChangeEmailScreen() {
 
   return (
     <BaseHookConsumerWidget name="ChangeEmailAddressScreen">
-      <CommonScaffold
-        isShowAppBar
-        isShowBackButton
-        title={tr("change_email_address")}
-        body={body}
-        bottomNavigationBar={
-          <div className="profile-form__bottom">
-            <CommonButton
-              text={tr("submit")}
-              onPressed={() => {
-                takeFocusAway();
-                controller.submit(container.read(goRouterProvider));
-              }}
-            />
-          </div>
-        }
-      />
+      {/* The Go key in a field presses Submit. */}
+      <EnterForm style={{ display: "contents" }}>
+        <CommonScaffold
+          isShowAppBar
+          isShowBackButton
+          title={tr("change_email_address")}
+          body={body}
+          bottomNavigationBar={
+            <div className="profile-form__bottom">
+              <CommonButton
+                text={tr("submit")}
+                onPressed={() => {
+                  takeFocusAway();
+                  controller.submit(container.read(goRouterProvider));
+                }}
+              />
+            </div>
+          }
+        />
+      </EnterForm>
       {state.isLoading && <LoadingOverlay />}
     </BaseHookConsumerWidget>
   );

@@ -5,6 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useFocusWithin } from "@/features/verify/useFocusWithin";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { EnterForm } from "@/ui/fields/EnterForm";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonCountryPicker } from "@/ui/pickers/CommonCountryPicker";
@@ -59,23 +60,26 @@ export function ChangeMobileNumberScreen(props: ChangeMobileNumberScreenProps) {
 
   return (
     <BaseHookConsumerWidget name="ChangeMobileNumberScreen">
-      <CommonScaffold
-        isShowAppBar
-        isShowBackButton
-        title={tr("change_mobile_number")}
-        body={body}
-        bottomNavigationBar={
-          <div className="profile-form__bottom">
-            <CommonButton
-              text={tr("submit")}
-              onPressed={() => {
-                takeFocusAway();
-                void controller.submit(container.read(goRouterProvider), regionCode);
-              }}
-            />
-          </div>
-        }
-      />
+      {/* The Go key in a field presses Submit. */}
+      <EnterForm style={{ display: "contents" }}>
+        <CommonScaffold
+          isShowAppBar
+          isShowBackButton
+          title={tr("change_mobile_number")}
+          body={body}
+          bottomNavigationBar={
+            <div className="profile-form__bottom">
+              <CommonButton
+                text={tr("submit")}
+                onPressed={() => {
+                  takeFocusAway();
+                  void controller.submit(container.read(goRouterProvider), regionCode);
+                }}
+              />
+            </div>
+          }
+        />
+      </EnterForm>
       {state.isLoading && <LoadingOverlay />}
     </BaseHookConsumerWidget>
   );

@@ -2,6 +2,7 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { EnterForm } from "@/ui/fields/EnterForm";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { useControllerValueText } from "@/ui/fields/useControllerValueText";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
@@ -50,23 +51,26 @@ export function ChangePasswordScreen() {
 
   return (
     <BaseHookConsumerWidget name="ChangePasswordScreen">
-      <CommonScaffold
-        isShowAppBar
-        isShowBackButton
-        title={tr("change_password")}
-        body={body}
-        bottomNavigationBar={
-          <div className="profile-form__bottom">
-            <CommonButton
-              text={tr("submit")}
-              onPressed={() => {
-                takeFocusAway();
-                void controller.submit(container);
-              }}
-            />
-          </div>
-        }
-      />
+      {/* The Go key in a field presses Submit. */}
+      <EnterForm style={{ display: "contents" }}>
+        <CommonScaffold
+          isShowAppBar
+          isShowBackButton
+          title={tr("change_password")}
+          body={body}
+          bottomNavigationBar={
+            <div className="profile-form__bottom">
+              <CommonButton
+                text={tr("submit")}
+                onPressed={() => {
+                  takeFocusAway();
+                  void controller.submit(container);
+                }}
+              />
+            </div>
+          }
+        />
+      </EnterForm>
       {state.isLoading && <LoadingOverlay />}
     </BaseHookConsumerWidget>
   );
