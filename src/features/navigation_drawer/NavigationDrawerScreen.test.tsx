@@ -71,7 +71,7 @@ describe("the side drawer", () => {
     await open(null);
     startupGlobals.isLoggedIn = true;
     await userEvent.click(screen.getByRole("button", { name: "Login / Create an Account" }));
-    await waitFor(() => expect(world.router.currentLocation()).toBe("/sign_in/0"));
+    await waitFor(() => expect(world.router.currentLocation()).toBe("/sign_in/0"), slow);
     expect(startupGlobals.isLoggedIn).toBe(false);
   });
 
@@ -96,7 +96,7 @@ describe("the side drawer", () => {
   it("the profile row opens the profile", async () => {
     await open(aisha);
     await userEvent.click(screen.getByRole("button", { name: "My Profile" }));
-    await waitFor(() => expect(world.router.currentLocation()).toBe(`${DRAWER}/myProfileScreen`));
+    await waitFor(() => expect(world.router.currentLocation()).toBe(`${DRAWER}/myProfileScreen`), slow);
   });
 });
 

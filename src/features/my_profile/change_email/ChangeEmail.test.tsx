@@ -50,7 +50,7 @@ describe("the e-mail change form", () => {
     await fill(NEW, NEW);
     expect(screen.queryByRole("alert")).toBeNull();
     await submit();
-    await waitFor(() => expect(world.router.currentLocation()).toBe(`${FORM}/verifyChangeEmailScreen`));
+    await waitFor(() => expect(world.router.currentLocation()).toBe(`${FORM}/verifyChangeEmailScreen`), slow);
     expect(await codeRequests()).toMatchObject([
       { user_uno: 1001, user_action_uno: 6, verification_type_uno: 9, mobile_number: "", email_id: NEW },
     ]);

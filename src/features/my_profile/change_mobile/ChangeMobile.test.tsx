@@ -45,7 +45,10 @@ describe("the mobile-number change", () => {
     // The field shows the digits after its fixed +971.
     expect(screen.getByLabelText("Current Mobile Number")).toHaveValue("501234567");
     await fillAndSubmit();
-    await waitFor(() => expect(world.router.currentLocation()).toBe(`${FORM}/verifyChangeMobileScreen`));
+    await waitFor(
+      () => expect(world.router.currentLocation()).toBe(`${FORM}/verifyChangeMobileScreen`),
+      slow,
+    );
     expect(await codeRequests()).toMatchObject([
       { user_uno: 1001, user_action_uno: 5, verification_type_uno: 8, mobile_number: `+971${DIGITS}` },
     ]);

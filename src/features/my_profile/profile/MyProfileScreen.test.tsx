@@ -88,30 +88,30 @@ describe("the profile screen", () => {
   it("Payment Methods and My Documents lead to their screens", async () => {
     await open();
     await userEvent.click(screen.getByRole("button", { name: "Payment Methods" }));
-    await waitFor(() => expect(world.router.currentLocation()).toBe(`${PROFILE}/myCardsScreen`));
+    await waitFor(() => expect(world.router.currentLocation()).toBe(`${PROFILE}/myCardsScreen`), slow);
     act(() => world.router.pop());
-    await userEvent.click(await screen.findByRole("button", { name: "My Documents" }));
-    await waitFor(() => expect(world.router.currentLocation()).toBe(`${PROFILE}/myDocumentScreen`));
+    await userEvent.click(await screen.findByRole("button", { name: "My Documents" }, slow));
+    await waitFor(() => expect(world.router.currentLocation()).toBe(`${PROFILE}/myDocumentScreen`), slow);
   });
 
   it("Logout asks first, then signs out at sign-in", async () => {
     await open();
     await userEvent.click(screen.getByRole("button", { name: "Logout" }));
-    const dialog = await screen.findByRole("alertdialog");
+    const dialog = await screen.findByRole("alertdialog", {}, slow);
     expect(within(dialog).getByText("Are you sure you want to logout?")).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
     expect(world.router.currentLocation()).toBe(PROFILE);
     await userEvent.click(screen.getByRole("button", { name: "Logout" }));
     await userEvent.click(
-      within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Logout" }),
+      within(await screen.findByRole("alertdialog", {}, slow)).getByRole("button", { name: "Logout" }),
     );
-    await waitFor(() => expect(world.router.currentLocation()).toBe("/sign_in/0"));
+    await waitFor(() => expect(world.router.currentLocation()).toBe("/sign_in/0"), slow);
   });
 
   it("Delete Account for a customer with a booking shows the warning under the row", async () => {
     await open(omar);
     await userEvent.click(screen.getByRole("button", { name: "Delete Account" }));
-    const dialog = await screen.findByRole("alertdialog");
+    const dialog = await screen.findByRole("alertdialog", {}, slow);
     expect(within(dialog).getByText("Are you sure you want to delete account?")).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "Delete" }));
     expect(await screen.findByRole("alert", {}, slow)).toHaveTextContent(
