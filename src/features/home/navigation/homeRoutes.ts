@@ -62,6 +62,24 @@ const drawerScreens = {
     load: () =>
       import("@/features/my_profile/change_mobile/VerifyMobileScreen").then((m) => m.VerifyMobileScreen),
   },
+  helpAndSupport: {
+    name: "HelpAndSupportScreen",
+    load: () =>
+      import("@/features/help_and_support/HelpAndSupportScreen").then((m) => m.HelpAndSupportScreen),
+  },
+  faq: {
+    name: "FAQScreen",
+    load: () => import("@/features/help_and_support/FAQScreen").then((m) => m.FAQScreen),
+  },
+  sendAnEnquiry: {
+    name: "SendAnEnquiryScreen",
+    load: () => import("@/features/send_enquiry/SendAnEnquiryScreen").then((m) => m.SendAnEnquiryScreen),
+  },
+  sendAnEnquirySuccess: {
+    name: "SendAnEnquirySuccessScreen",
+    load: () =>
+      import("@/features/send_enquiry/SendAnEnquirySuccessScreen").then((m) => m.SendAnEnquirySuccessScreen),
+  },
 } satisfies Record<string, ScreenRef>;
 
 const currentBooking = requiredMap({ currentBooking: "dashboardResponseModel" });
@@ -432,13 +450,13 @@ export function drawerTree(): RouteSpec {
       },
       {
         name: "helpAndSupport",
-        screen: pending("HelpAndSupportScreen"),
+        screen: drawerScreens.helpAndSupport,
         children: [
-          { name: "faqScreen", screen: pending("FAQScreen") },
+          { name: "faqScreen", screen: drawerScreens.faq },
           {
             name: "sendAnEnquiry",
-            screen: pending("SendAnEnquiryScreen"),
-            children: [{ name: "sendAnEnquirySuccess", screen: pending("SendAnEnquirySuccessScreen") }],
+            screen: drawerScreens.sendAnEnquiry,
+            children: [{ name: "sendAnEnquirySuccess", screen: drawerScreens.sendAnEnquirySuccess }],
           },
         ],
       },
