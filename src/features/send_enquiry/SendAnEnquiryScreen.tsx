@@ -1,10 +1,8 @@
-import { useRef } from "react";
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useSizeUtils } from "@/core/utils/size";
-import { useFocusWithin } from "@/features/verify/useFocusWithin";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { EnterForm } from "@/ui/fields/EnterForm";
@@ -23,8 +21,6 @@ export function SendAnEnquiryScreen() {
   const container = useContainer();
   const [state, controller] = useController(sendAnEnquiryControllerProvider);
   const { width, height } = useSizeUtils();
-  const remarksBox = useRef<HTMLDivElement>(null);
-  const remarksFocused = useFocusWithin(remarksBox);
 
   const body = (
     <div className="enquiry">
@@ -59,10 +55,10 @@ export function SendAnEnquiryScreen() {
           onSelected={(value) => controller.selectComplainType(value)}
         />
       )}
-      <div ref={remarksBox}>
+      {/* The hint is long (a category's description): it wraps inside the box, never as a label. */}
+      <div>
         <CommonTextField
           controller={state.remarksController}
-          labelText={remarksFocused ? "" : state.placeHolderContentForRemark}
           hintText={state.placeHolderContentForRemark}
           minLines={5}
           maxLines={8}
