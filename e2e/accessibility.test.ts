@@ -269,6 +269,35 @@ for (const theme of ["light", "dark"] as const) {
       expect(problems).toEqual({});
     });
 
+    it("help and support, the FAQ page and the enquiry form", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      const HELP = "/HomeScreen/navigationDrawerScreen/helpAndSupport";
+      await openIn(theme);
+      await signInToHome(phone, fixtureUsers.omar);
+      await page.getByRole("button", { name: "Menu" }).click();
+      await page.getByRole("button", { name: "Help & Support" }).click();
+      await waitForLocation(page, HELP);
+      await check(page, "help and support", problems);
+      await page.getByRole("button", { name: "FAQ" }).click();
+      await waitForLocation(page, `${HELP}/faqScreen`);
+      await page.frameLocator('iframe[title="FAQ"]').getByText("Answers for customer 1002.").waitFor();
+      await check(page, "FAQ", problems);
+      await page.goBack();
+      await page.getByRole("button", { name: "Send an Enquiry" }).click();
+      await waitForLocation(page, `${HELP}/sendAnEnquiry`);
+      await check(page, "enquiry form", problems);
+      await page.getByRole("button", { name: /^Enquiry type/ }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "enquiry type sheet", problems);
+      await page.getByRole("dialog").getByRole("radio", { name: "Feedback" }).click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.getByRole("button", { name: "Submit" }).click();
+      await waitForLocation(page, `${HELP}/sendAnEnquiry/sendAnEnquirySuccess`);
+      await check(page, "enquiry sent", problems);
+      expect(problems).toEqual({});
+    });
+
     it("guest home, promotion cars", async () => {
       const { page } = phone;
       const problems: Problems = {};
