@@ -30,7 +30,7 @@ async function attachPdf() {
     .first()
     .click();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByRole("button", { name: "Upload a File" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Upload File" }).click();
   await (await chooser).setFiles({
     name: "accident-report.pdf",
     mimeType: "application/pdf",

@@ -1,5 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { ChangePasswordState } from "./ChangePasswordState";
+import "../myProfile.css";
 
 const GREEN = "#2f8f61";
 const RED = "#c54f56";

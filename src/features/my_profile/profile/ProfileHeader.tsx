@@ -1,6 +1,7 @@
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { MyProfileState } from "./MyProfileState";
+import "../myProfile.css";
 
 /** The initials in a dark square, the name with the "verified" badge, the e-mail and mobile number. */
 export function ProfileHeader({ state }: { state: MyProfileState }) {
