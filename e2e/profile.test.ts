@@ -2,8 +2,8 @@ import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
-  goInApp,
   idle,
+  openInApp,
   openProfile,
   reachSignIn,
   sandboxFault,
@@ -104,7 +104,7 @@ it("a guest's drawer offers to log in or create an account", async () => {
   await reachSignIn(phone);
   await page.getByRole("button", { name: "Continue as Guest" }).click();
   await waitForLocation(page, "/HomeScreen");
-  await goInApp(page, "/HomeScreen/navigationDrawerScreen");
+  await openInApp(page, "/HomeScreen/navigationDrawerScreen");
   await page.getByRole("button", { name: "Login / Create an Account" }).waitFor();
   await expect(page.getByRole("button", { name: "My Profile" }).count()).resolves.toBe(0);
   await page.getByRole("button", { name: "Login / Create an Account" }).click();

@@ -1,9 +1,9 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
-  goInApp,
   idle,
   openDrawer,
+  openInApp,
   reachSignIn,
   sandboxFault,
   sandboxPeek,
@@ -45,7 +45,7 @@ async function guestAtForm() {
   await reachSignIn(phone);
   await page.getByRole("button", { name: "Continue as Guest" }).click();
   await waitForLocation(page, "/HomeScreen");
-  await goInApp(page, "/HomeScreen/navigationDrawerScreen");
+  await openInApp(page, "/HomeScreen/navigationDrawerScreen");
   await page.getByRole("button", { name: "Help & Support" }).click();
   await page.getByRole("button", { name: "Send an Enquiry" }).click();
   await waitForLocation(page, FORM);
@@ -125,7 +125,7 @@ it("a guest's enquiry with '+1' and a bad e-mail address is not sent", async () 
 it("a refused enquiry shows the back end's message", async () => {
   const { page } = phone;
   await signInToHome(phone, fixtureUsers.omar);
-  await goInApp(page, FORM);
+  await openInApp(page, FORM);
   await idle(page);
   await sandboxFault({
     op: "InsEnquiry",

@@ -72,13 +72,24 @@ export async function openProfile(
 }
 
 /**
- * Moves the running app to a location the way the browser's history does (no reload, so the
- * session in memory stays), for places no control leads a visitor to.
+ * Opens a location of the running app the way an in-app link does: the router moves there
+ * without a reload (the session and the pages below stay).
  */
-export async function goInApp(page: Page, location: string): Promise<void> {
+export async function openInApp(page: Page, location: string): Promise<void> {
   await page.evaluate((to) => {
-    history.pushState(history.state, "", to);
-    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+    window.history.pushState(null, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
   }, location);
   await waitForLocation(page, location);
+}
+
+/** A customer signs in and opens the bookings dashboard; it waits until the dashboard has loaded. */
+export async function openDashboard(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await signInToHome(phone, user);
+  await openInApp(phone.page, "/HomeScreen/dashboard");
+  await phone.page.getByTestId("dashboard").waitFor();
+  await idle(phone.page);
 }

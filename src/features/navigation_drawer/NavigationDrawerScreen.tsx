@@ -81,11 +81,13 @@ export function NavigationDrawerScreen() {
             />
             <CommonMenuRow
               icon="images/document_icon.svg"
+              iconColor={null}
               label={tr("terms_condition")}
               onTap={() => showTermsConditionBottomSheet(terms.controller, tr("terms_and_condition"))}
             />
             <CommonMenuRow
               icon="images/document_icon.svg"
+              iconColor={null}
               label={tr("privacy_policy")}
               onTap={() => showTermsConditionBottomSheet(privacy.controller, tr("privacy_policy"))}
             />

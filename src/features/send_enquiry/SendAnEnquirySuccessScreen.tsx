@@ -1,11 +1,23 @@
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./sendEnquiry.css";
+
+/**
+ * Opens the dashboard and has it load again. A dashboard that is not open yet loads when its
+ * page comes; one still open below is asked to reload.
+ */
+function viewMyDashboard(container: Container): void {
+  container.read(goRouterProvider).goNamed("dashboardMailScreen");
+  if (container.exists(dashBoardControllerProvider))
+    void container.read(dashBoardControllerProvider).getDashBoardData();
+}
 
 /** The enquiry was sent: a representative will be in touch; on to the dashboard. */
 export function SendAnEnquirySuccessScreen() {
@@ -27,11 +39,8 @@ export function SendAnEnquirySuccessScreen() {
           <CommonText text={tr("agent_will_connect")} fontSize={14} color={0xff586d7a} textAlign="center" />
         </div>
         <div className="enquiry-success__bottom">
-          {/* A fresh dashboard loads its data; a guest meets the sign-in on the way. */}
-          <CommonButton
-            text={tr("view_my_dashboard")}
-            onPressed={() => container.read(goRouterProvider).goNamed("dashboardMailScreen")}
-          />
+          {/* A guest meets the sign-in on the way. */}
+          <CommonButton text={tr("view_my_dashboard")} onPressed={() => viewMyDashboard(container)} />
         </div>
       </div>
     </BaseHookConsumerWidget>

@@ -9,7 +9,8 @@ export interface CommonMenuRowProps {
   icon: string;
   label: string;
   onTap: () => void;
-  iconColor?: Color;
+  /** null: the picture's own colours (an icon drawn on a tile of its own). */
+  iconColor?: Color | null;
   labelColor?: Color;
   /** A second line under the label (a warning, a hint). */
   subtitle?: ReactNode;
@@ -34,7 +35,7 @@ export function CommonMenuRow({
     <li className="menu-row">
       <button type="button" className="menu-row__button" onClick={onTap}>
         <span className="menu-row__icon">
-          {imageProcessor.loadSvgFromAssets(icon, { color: iconColor, width: 22 })}
+          {imageProcessor.loadSvgFromAssets(icon, { color: iconColor ?? undefined, width: 22, alt: "" })}
         </span>
         <span className="menu-row__text">
           <CommonText text={label} fontSize={14} fontWeight={500} color={labelColor} />

@@ -7,7 +7,7 @@ import { generateRoute } from "@/core/routing/generateRoute";
 import { RoutingController } from "@/core/routing/RoutingController";
 import type { AppRoute } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { DashboardResponseModel } from "@/features/dashboard/dashboard";
 import { carListingTree } from "./bookingRoutes";
 import { drawerTree, homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";

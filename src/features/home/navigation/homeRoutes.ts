@@ -5,6 +5,7 @@ import {
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
+import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
@@ -130,16 +131,16 @@ export function dashboardTree(): RouteSpec {
   return {
     name: "dashboardMailScreen",
     path: "dashboard",
-    screen: pending("DashBoardMainScreen"),
+    screen: dashboardScreens.main,
     children: [
       {
         name: "upcomingBookingScreen",
-        screen: pending("UpcomingBookingScreen"),
+        screen: dashboardScreens.upcomingBooking,
         args: { map: requiredMap({ dashboardResponseModel: "dashboardResponseModel" }) },
       },
       {
         name: "overDueInvoiceScreen",
-        screen: pending("OverDueInvoiceScreen"),
+        screen: dashboardScreens.overDueInvoice,
         args: { map: optionalMap({ subscriptionUno: int }) },
         children: [
           {
@@ -192,24 +193,24 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "viewMyCurrentBookingScreen",
-        screen: pending("ViewCurrentBookingScreen"),
+        screen: dashboardScreens.currentBooking,
         args: { map: currentBooking },
         children: [
           {
             name: "viewMyCurrentBookingDetailScreen",
-            screen: pending("ViewMyCurrentBookingDetailScreen"),
+            screen: dashboardScreens.currentBookingDetail,
             args: { map: currentBooking },
           },
         ],
       },
       {
         name: "pastBookingScreen",
-        screen: pending("PastBookingScreen"),
+        screen: dashboardScreens.pastBooking,
         args: { map: requiredMap({ dashboardResponseModel: "dashboardResponseModel" }) },
         children: [
           {
             name: "detailPastBookingScreen",
-            screen: pending("DetailPastBookingScreen"),
+            screen: dashboardScreens.detailPastBooking,
             args: {
               map: requiredMap({
                 subscriptionModel: "subscriptionModel",
@@ -300,7 +301,7 @@ export function dashboardTree(): RouteSpec {
       {
         name: "myActivityScreen",
         path: "myActivity",
-        screen: pending("MyActivityScreen"),
+        screen: dashboardScreens.myActivity,
         args: {
           map: requiredMap({ myCurrentActivityList: "myActivityList", myPastActivityList: "myActivityList" }),
         },
@@ -312,13 +313,13 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "terminationActivityScreen",
-        screen: pending("TerminationActivityScreen"),
+        screen: dashboardScreens.terminationActivity,
         args: { map: requiredMap({ myActivityModel: "myActivityModel" }) },
       },
       {
         name: "ServiceAndRequestScreen",
         path: "serviceAndRequest",
-        screen: pending("ServiceAndRequestScreen"),
+        screen: dashboardScreens.serviceAndRequest,
       },
       {
         name: "extension",

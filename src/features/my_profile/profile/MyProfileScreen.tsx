@@ -85,6 +85,7 @@ export function MyProfileScreen() {
       <ul className="my-profile__rows">
         <CommonMenuRow
           icon="images/document_icon.svg"
+          iconColor={null}
           label={tr("my_document")}
           onTap={() => go("myDocumentScreen")}
         />
