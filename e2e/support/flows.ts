@@ -93,3 +93,119 @@ export async function openDashboard(
   await phone.page.getByTestId("dashboard").waitFor();
   await idle(phone.page);
 }
+
+/**
+ * Signed in, on the car list, then on the page of the first car the list shows: the one whose
+ * name has `search` in it when given, else the first that is not sold out.
+ */
+export async function openCarFromList(
+  phone: PhonePage,
+  user: { email: string; password: string },
+  search?: string,
+): Promise<void> {
+  const { page } = phone;
+  await signInToHome(phone, user);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  await list.getByTestId("car-card").first().waitFor();
+  if (search) {
+    await list.getByRole("searchbox").fill(search);
+    await list.getByRole("searchbox").press("Enter");
+    await list.locator(`[data-testid="car-card"][aria-label*="${search}" i]`).first().click();
+  } else {
+    await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
+  }
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  await page.locator('[data-route="carDetailScreen"]').getByTestId("selected-dates").waitFor();
+  await idle(page);
+}
+
+/** The car page of the booking road, then its extras (the first car that is not sold out). */
+export async function openExtras(phone: PhonePage, user: { email: string; password: string }): Promise<void> {
+  const { page } = phone;
+  await openCarFromList(phone, user);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  const next = car.getByRole("button", { name: "Continue to Extras", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    { timeout: 15_000 },
+  );
+  await next.click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+}
+
+export const HANDOVER_PATH =
+  "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen/deliveryCollectionLandingScreen";
+
+/** From the extras: "Continue to Car Delivery" opens the handover stepper on its first step. */
+export async function startHandover(page: Page): Promise<void> {
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  const next = extras.getByRole("button", { name: "Continue to Car Delivery", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    {
+      timeout: 15_000,
+    },
+  );
+  await next.click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await page
+    .locator('[data-route="deliveryCollectionLandingScreen"]')
+    .getByTestId("pickup-delivery-step")
+    .waitFor();
+  await idle(page);
+}
+
+const handoverStepper = (page: Page) => page.locator('[data-route="deliveryCollectionLandingScreen"]');
+
+/** A tap field of a step: the picker button inside the field with that test id. */
+export const stepField = (page: Page, testId: string) =>
+  handoverStepper(page).getByTestId(testId).locator(".vf-picker");
+
+/** Step 1 as a pickup: the emirate, the branch confirmed in the picker, the first slot; then Continue. */
+export async function pickupAtBranch(page: Page, emirate: string, branch: string): Promise<void> {
+  await stepField(page, "pickup-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: emirate, exact: true })
+    .click();
+  await stepField(page, "pickup-branch-field").click();
+  await waitForLocation(page, `${HANDOVER_PATH}/pickupLocationScreen`);
+  const picker = page.locator('[data-route="pickupLocationScreen"]');
+  await picker.getByTestId("branch-row").filter({ hasText: branch }).first().click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Pickup Location" }).click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await idle(page);
+  await stepField(page, "pickup-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Pickup Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await handoverStepper(page).getByRole("button", { name: "Continue To Return/ Collection" }).click();
+  await handoverStepper(page).getByTestId("return-collection-step").waitFor();
+}
+
+/** Step 2 as the pickup's branch ("Same as pickup location") with the first return slot; Confirm. */
+export async function returnSameAsPickup(page: Page): Promise<void> {
+  const step = handoverStepper(page);
+  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
+  await idle(page);
+  // The copied branch's fields are greyed and cannot be opened; its slot field still opens.
+  for (const field of ["return-emirate-field", "return-branch-field"]) {
+    if (!(await stepField(page, field).isDisabled())) throw new Error(`${field} should be greyed`);
+  }
+  await stepField(page, "return-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Return Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await step.getByRole("button", { name: "Confirm", exact: true }).click();
+  await step.getByTestId("review-step").waitFor();
+}

@@ -10,7 +10,8 @@ function nextFileNumber(): number {
 
 /** The marker picture scaled to `width` (height in proportion), as PNG bytes. */
 async function getImages(width: number): Promise<Uint8Array> {
-  const reply = await fetch(`${import.meta.env.BASE_URL}${MARKER_ICON_ASSET}`);
+  // The app's "assets/" folder is the root of the served public folder.
+  const reply = await fetch(`${import.meta.env.BASE_URL}${MARKER_ICON_ASSET.replace(/^assets\//, "")}`);
   if (!reply.ok) throw new Error(`Could not load ${MARKER_ICON_ASSET} (HTTP ${reply.status})`);
   const bitmap = await createImageBitmap(await reply.blob());
   try {

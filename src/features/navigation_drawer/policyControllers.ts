@@ -22,7 +22,10 @@ abstract class PolicyController extends StateNotifier<TermsAndConditionState> {
 
   initialiseController(): void {
     const controller = this.state.controller;
-    controller.loadRequest(agreementUrl(this.config, this.page));
+    // Only a page of the back end's own origin is shown.
+    controller.loadRequest(agreementUrl(this.config, this.page), {
+      allowedOrigin: new URL(this.config.getBaseUrl()).origin,
+    });
     this.state = new TermsAndConditionState(controller);
   }
 }

@@ -33,6 +33,34 @@ const screens = {
     name: "AddExtrasScreen",
     load: () => import("@/features/add_extra/AddExtrasScreen").then((m) => m.AddExtrasScreen),
   },
+  deliveryCollectionLanding: {
+    name: "DeliveryCollectionLandingScreen",
+    load: () =>
+      import("@/features/pickup_return_location/DeliveryCollectionLandingScreen").then(
+        (m) => m.DeliveryCollectionLandingScreen,
+      ),
+  },
+  pickupLocation: {
+    name: "PickupLocationScreen",
+    load: () =>
+      import("@/features/pickup_return_location/branch_picker/PickupLocationScreen").then(
+        (m) => m.PickupLocationScreen,
+      ),
+  },
+  deliveryLocation: {
+    name: "DeliveryLocationScreen",
+    load: () =>
+      import("@/features/pickup_return_location/address_map/DeliveryLocationScreen").then(
+        (m) => m.DeliveryLocationScreen,
+      ),
+  },
+  deliveryLocationSearch: {
+    name: "DeliveryLocationSearchScreen",
+    load: () =>
+      import("@/features/pickup_return_location/address_search/DeliveryLocationSearchScreen").then(
+        (m) => m.DeliveryLocationSearchScreen,
+      ),
+  },
 } satisfies Record<string, ScreenRef>;
 
 /** The record of a document editor, given as the extra itself. */
@@ -169,21 +197,21 @@ export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
         children: [
           {
             name: "deliveryCollectionLandingScreen",
-            screen: pending("DeliveryCollectionLandingScreen"),
+            screen: screens.deliveryCollectionLanding,
             children: [
               {
                 name: "pickupLocationScreen",
-                screen: pending("PickupLocationScreen"),
+                screen: screens.pickupLocation,
                 args: { map: requiredMap({ emiratesModel: "emiratesModel", isFromPickupLocation: bool }) },
               },
               {
                 name: "deliveryLocationScreen",
-                screen: pending("DeliveryLocationScreen"),
+                screen: screens.deliveryLocation,
                 args: { map: requiredMap({ isFromDeliveryLocation: bool }) },
               },
               {
                 name: "deliveryLocationSearchScreen",
-                screen: pending("DeliveryLocationSearchScreen"),
+                screen: screens.deliveryLocationSearch,
                 args: { map: requiredMap({ isFromDeliveryLocation: bool }) },
               },
             ],

@@ -187,6 +187,8 @@ const LOCATIONS: [string, string][] = [
   ["sendAnEnquiry", `${N}/helpAndSupport/sendAnEnquiry`],
   ["sendAnEnquirySuccess", `${N}/helpAndSupport/sendAnEnquiry/sendAnEnquirySuccess`],
   ["swapCarDetailScreen", `${N}/swapCarDetailScreen`],
+  ["swapAddExtrasScreen", `${N}/swapCarDetailScreen/swapAddExtrasScreen`],
+  ["swapReviewPayFromSwapCarDetailScreen", `${N}/swapCarDetailScreen/swapReviewPayFromSwapCarDetailScreen`],
   ["carListingScreen", C],
   ["carListFilterScreen", "/HomeScreen/CarListingScreen/CarListFilterScreen"],
   ["carDetailScreen", CD],
@@ -285,9 +287,9 @@ async function placeholderOf(screenName: string) {
 describe("the home route tree", () => {
   it("holds exactly the listed routes, each name once", () => {
     const names = namesOf(homeTree());
-    // 61 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
+    // 63 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
     // 12 of the additional drivers, 17 of the checklist and 7 of the accident reports.
-    expect(names).toHaveLength(160);
+    expect(names).toHaveLength(162);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(LOCATIONS.map(([n]) => n).sort());
   });

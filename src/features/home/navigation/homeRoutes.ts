@@ -10,6 +10,11 @@ import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
 
+const swapCarDetail = {
+  name: "SwapCarDetailScreen",
+  load: () => import("@/features/swap/screens/SwapCarDetailScreen").then((m) => m.SwapCarDetailScreen),
+};
+
 const promoCars = {
   name: "PromoCarsScreen",
   load: () => import("@/features/promo/PromoCarsScreen").then((m) => m.PromoCarsScreen),
@@ -461,7 +466,19 @@ export function drawerTree(): RouteSpec {
           },
         ],
       },
-      { name: "swapCarDetailScreen", screen: pending("SwapCarDetailScreen") },
+      {
+        name: "swapCarDetailScreen",
+        screen: swapCarDetail,
+        // No page builds the swap's next steps; they are named so its buttons lead somewhere.
+        children: [
+          {
+            name: "swapAddExtrasScreen",
+            screen: pending("SwapAddExtrasScreen"),
+            args: { map: optionalMap({ carDetailModel: "carDetailModel", extrasList: "extrasList" }) },
+          },
+          { name: "swapReviewPayFromSwapCarDetailScreen", screen: pending("SwapReviewAndPayScreen") },
+        ],
+      },
     ],
   };
 }
