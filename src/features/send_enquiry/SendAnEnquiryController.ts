@@ -25,18 +25,16 @@ export type SuccessNavigator = Pick<AppRouter, "pushNamed">;
 export type PickedFileReader = (path: string) => File | undefined;
 
 /** The attachment's description: its base name, its extension with the dot, its content type. */
-export function attachmentOf(path: string, file: File): UploadImageModel {
+export function attachmentOf(path: string): UploadImageModel {
   const name = path.split("/").pop() ?? "";
   const dot = name.lastIndexOf(".");
   const extension = dot >= 0 ? name.slice(dot) : "";
-  const model = new UploadImageModel({
+  return new UploadImageModel(path, {
     pageNumberUno: 1,
-    attachmentFileName: name,
-    attachmentFileExtension: extension,
-    attachmentFileContenttype: extension.toLowerCase().includes("pdf") ? "application/pdf" : "images/jpeg",
+    fileName: name,
+    fileExtension: extension,
+    contentType: extension.toLowerCase().includes("pdf") ? "application/pdf" : "images/jpeg",
   });
-  model.file = file;
-  return model;
 }
 
 /**
@@ -192,8 +190,7 @@ export class SendAnEnquiryController extends StateNotifier<SendAnEnquiryState> {
     this.state = this.state.copyWith({ isLoading: true, errorMessage: "" });
     const s = this.state;
     // Only a file picked on this phone is sent; a stored picture's address never is.
-    const file = s.firstImage ? this.pickedFile(s.firstImage) : undefined;
-    const attachments = s.firstImage && file ? [attachmentOf(s.firstImage, file)] : [];
+    const attachments = s.firstImage && this.pickedFile(s.firstImage) ? [attachmentOf(s.firstImage)] : [];
     const guest = s.isGuestUser;
     const userUno = guest ? 0 : this.userUno;
     const request = new SendAnEnquiryInsRequestParams({

@@ -5,6 +5,7 @@ import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
+import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
 import {
   type SendAnEnquiryGetRequestParams,
   SendAnEnquiryGetResponseParams,
@@ -32,6 +33,7 @@ class SendAnEnquiryRepositoryImpl implements SendAnEnquiryRepository {
   constructor(
     private readonly api: IApiHelper,
     private readonly config: IAppConfig,
+    private readonly pickedFile: (path: string) => File | undefined = getPickedFile,
   ) {}
 
   async getEnquiryList(params: SendAnEnquiryGetRequestParams) {
@@ -47,7 +49,8 @@ class SendAnEnquiryRepositoryImpl implements SendAnEnquiryRepository {
   sendEnquiry(params: SendAnEnquiryInsRequestParams, asGuest: boolean) {
     const form = new FormData();
     for (const attachment of params.uploadImageModelList) {
-      if (attachment.file) form.append("", attachment.file, attachment.attachmentFileName);
+      const file = this.pickedFile(attachment.file);
+      if (file) form.append("", file, attachment.fileName);
     }
     form.append("Data", JSON.stringify(params.toJson()));
     // A signed-in enquiry carries the customer's key (the request layer adds it), so the back end

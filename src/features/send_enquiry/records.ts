@@ -1,5 +1,8 @@
 /** Request and reply records of the enquiry form. */
 import { defineRecord, f } from "@/core/network/record";
+import { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
+
+export { UploadImageModel };
 
 const int = (key: string) => f.int(key, { required: true, initial: 0 });
 const text = (key: string) => f.text(key, { required: true, initial: "" });
@@ -33,21 +36,6 @@ export class SendAnEnquiryGetResponseParams extends defineRecord({
   enquiryCategoryList: f.list("enguiry_category", () => new EnquiryCategoryModel(), { absent: undefined }),
   enquiryTypeList: f.list("enquiry_type", () => new EnquiryTypeModel(), { absent: undefined }),
 }) {}
-
-/**
- * One attached file as the upload describes it ("images/jpeg" is spelled so); the bytes travel as
- * a file part of their own, so "attachment_file" is always empty.
- */
-export class UploadImageModel extends defineRecord({
-  pageNumberUno: f.int("page_number_uno", { absent: 1 }),
-  attachmentFileName: f.text("attachment_file_name", { absent: "" }),
-  attachmentFileExtension: f.text("attachment_file_extension", { absent: "" }),
-  attachmentFileContenttype: f.text("attachment_file_contenttype", { absent: "" }),
-  attachmentFile: f.constant("attachment_file", ""),
-}) {
-  /** The picked file itself; never written into the JSON. */
-  file: File | null = null;
-}
 
 /** The enquiry, in the back end's key order. */
 export class SendAnEnquiryInsRequestParams extends defineRecord({
