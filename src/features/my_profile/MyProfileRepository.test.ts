@@ -4,9 +4,15 @@ import { setDebugSink } from "@/core/network/debugLog";
 import { InternalServerErrorException } from "@/core/network/exceptions";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
+import { CreditCardRequestParams } from "@/features/payment/records";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "./MyProfileRepository";
+import {
+  DeleteCreditCardRequestModel,
+  SubscriberCardUnoRequestModel,
+  UpdateCreditCardRequestModel,
+} from "./records";
 import { type SignedInWorld, signedInWorld } from "./testSupport";
 
 const sandbox = withSandbox();
@@ -119,5 +125,88 @@ describe("what the profile repository reads", () => {
     await setFault(sandbox.origin, { op: "DelMstUser", status: 500 });
     const r = await repository.deleteAccount(1001);
     expect(!r.ok && r.error).toBeInstanceOf(InternalServerErrorException);
+  });
+});
+
+describe("the card operations", () => {
+  const RAJESH = fixtureUsers.rajesh;
+
+  it("list the key's customer's cards from the card list body", async () => {
+    const r = await repository.getCardList(
+      new CreditCardRequestParams({ subscriberUno: 6001, userUno: 1001 }),
+    );
+    expect(r.ok && r.value.cardList?.map((c) => c.subscriberCardUno)).toEqual([7101, 7102]);
+  });
+
+  it("a delete of two cards sends two objects of the one key each", async () => {
+    const request = new DeleteCreditCardRequestModel({
+      enteredBy: 1001,
+      subscriberCardUnos: [7101, 7102].map(
+        (u) => new SubscriberCardUnoRequestModel({ subscriberCardUno: u }),
+      ),
+    });
+    expect(request.toJson()).toEqual({
+      entered_by: 1001,
+      subscriber_card_unos: [{ subscriber_card_uno: 7101 }, { subscriber_card_uno: 7102 }],
+    });
+  });
+
+  it("a re-rank writes the card's subscriber number as it came, null included, in the back end's order", () => {
+    const body = new UpdateCreditCardRequestModel({
+      enteredBy: 1001,
+      isDefault: 1,
+      subscriberUno: null,
+      subscriberCardUno: 7102,
+    }).toJson();
+    expect(Object.keys(body)).toEqual([
+      "entered_by",
+      "condition",
+      "is_default",
+      "subscriber_uno",
+      "subscriber_card_uno",
+    ]);
+    expect(body).toEqual({
+      entered_by: 1001,
+      condition: 0,
+      is_default: 1,
+      subscriber_uno: null,
+      subscriber_card_uno: 7102,
+    });
+  });
+
+  it.each([
+    ["GetSubscriberCardDetails", { status: 500 }],
+    ["DelSubscriberCardDetails", { malformed: true }],
+    ["UpdSubscriberCardDetails", { status: 401 }],
+  ])("%s folds any failure into something_went_wrong", async (op, fault) => {
+    await setFault(sandbox.origin, { op, ...fault });
+    const calls: Record<string, () => Promise<{ ok: boolean; error?: unknown }>> = {
+      GetSubscriberCardDetails: () =>
+        repository.getCardList(new CreditCardRequestParams({ subscriberUno: 6001, userUno: 1001 })),
+      DelSubscriberCardDetails: () =>
+        repository.deleteCreditCard(new DeleteCreditCardRequestModel({ enteredBy: 1001 })),
+      UpdSubscriberCardDetails: () =>
+        repository.updateCreditCard(new UpdateCreditCardRequestModel({ enteredBy: 1001 })),
+    };
+    const r = await calls[op]();
+    expect(r.ok).toBe(false);
+    expect((r.error as Error).message).toBe("something_went_wrong");
+    expect(r.error).not.toBeInstanceOf(InternalServerErrorException);
+  });
+
+  it("an accepted re-rank reads its status and message", async () => {
+    const rajesh = await signedInWorld(sandbox.origin, RAJESH);
+    const r = await rajesh.container.read(myProfileRepositoryProvider).updateCreditCard(
+      new UpdateCreditCardRequestModel({
+        enteredBy: 1007,
+        isDefault: 1,
+        subscriberUno: 6007,
+        subscriberCardUno: 7121,
+      }),
+    );
+    expect(r.ok && { status: r.value.status, message: r.value.message }).toEqual({
+      status: true,
+      message: "Card updated",
+    });
   });
 });

@@ -4,6 +4,7 @@ import { AppError } from "@/core/network/exceptions";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { Hashing } from "@/core/storage/Hashing";
 import { failure, type Result } from "@/core/utils/result";
+import { type CreditCardRequestParams, CreditCardResponse } from "@/features/payment/records";
 import {
   ChangeUserEmailModel,
   ChangeUserEmailRequest,
@@ -23,6 +24,7 @@ import {
 const PATH = "/ZevoZAroZazoruDazuzoz/";
 export const PROFILE_PATHS = {
   updateAccountInformation: `${PATH}UpdSubscriberDetails`,
+  getCardList: `${PATH}GetSubscriberCardDetails`,
   deleteCreditCard: `${PATH}DelSubscriberCardDetails`,
   updateCreditCard: `${PATH}UpdSubscriberCardDetails`,
   changeUserPassword: `${PATH}ChangeUserPassword`,
@@ -46,6 +48,7 @@ export interface MyProfileRepository {
     enteredBy: number,
     visaStatusUno: number | null,
   ): Promise<Result<UpdateAccountInfoModel>>;
+  getCardList(params: CreditCardRequestParams): Promise<Result<CreditCardResponse>>;
   deleteCreditCard(request: DeleteCreditCardRequestModel): Promise<Result<CreditCardResponseModel>>;
   updateCreditCard(request: UpdateCreditCardRequestModel): Promise<Result<CreditCardResponseModel>>;
   /** The two passwords are given in the clear and sent enciphered. */
@@ -82,6 +85,12 @@ class MyProfileRepositoryImpl implements MyProfileRepository {
       body.toJson(),
       () => new UpdateAccountInfoModel(),
       PROFILE_PATHS.updateAccountInformation,
+    );
+  }
+
+  async getCardList(params: CreditCardRequestParams) {
+    return somethingWentWrong(
+      await this.api.postRequest(params.toJson(), () => new CreditCardResponse(), PROFILE_PATHS.getCardList),
     );
   }
 
