@@ -130,6 +130,26 @@ defineOperation({
   },
 });
 
+/** The deletes and re-ranks that arrived, oldest first: { op, body }. */
+const changeLog = defineState("saved-card-changes", () => [] as JsonObject[]);
+definePeek("saved-card-changes", () => changeLog());
+const logChange = (op: string, body: JsonObject) => {
+  const { entered_by, subscriber_card_unos, condition, is_default, subscriber_uno, subscriber_card_uno } =
+    body;
+  const own = {
+    entered_by,
+    subscriber_card_unos,
+    condition,
+    is_default,
+    subscriber_uno,
+    subscriber_card_uno,
+  };
+  changeLog().push({
+    op,
+    body: Object.fromEntries(Object.entries(own).filter(([, v]) => v !== undefined)) as JsonObject,
+  });
+};
+
 /** The key's customer's card of that number; another customer's card is as good as none. */
 function ownCard(list: StoredCard[] | undefined, uno: number): StoredCard | undefined {
   return list?.find((c) => c.subscriber_card_uno === uno);
@@ -139,6 +159,7 @@ defineOperation({
   name: "DelSubscriberCardDetails",
   schema: { entered_by: "integer", subscriber_card_unos: "array" },
   handle: ({ body, authorization }): Json => {
+    logChange("DelSubscriberCardDetails", body);
     const customer = customerOf(authorization, { userUno: body.entered_by });
     const entries = body.subscriber_card_unos as Json[];
     const unos: number[] = [];
@@ -170,6 +191,7 @@ defineOperation({
     subscriber_card_uno: "integer",
   },
   handle: ({ body, authorization }): Json => {
+    logChange("UpdSubscriberCardDetails", body);
     const customer = customerOf(authorization, { userUno: body.entered_by });
     if (num(body, "condition") !== 0) throw new HttpError(400, { message: "Invalid condition" });
     if (num(body, "is_default") !== 1) throw new HttpError(400, { message: "Invalid is_default" });

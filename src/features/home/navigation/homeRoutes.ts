@@ -55,6 +55,15 @@ const drawerScreens = {
         (m) => m.ChangePasswordScreen,
       ),
   },
+  myCards: {
+    name: "MyCreditCardScreen",
+    load: () => import("@/features/my_profile/my_cards/MyCreditCardScreen").then((m) => m.MyCreditCardScreen),
+  },
+  addCreditCard: {
+    name: "AddCreditCardScreen",
+    load: () =>
+      import("@/features/my_profile/my_cards/AddCreditCardScreen").then((m) => m.AddCreditCardScreen),
+  },
   changeMobile: {
     name: "ChangeMobileNumberScreen",
     load: () =>
@@ -426,8 +435,8 @@ export function drawerTree(): RouteSpec {
           { name: "accountInformationScreen", screen: drawerScreens.accountInformation },
           {
             name: "myCardsScreen",
-            screen: pending("MyCreditCardScreen"),
-            children: [{ name: "addCreditCardsScreen", screen: pending("AddCreditCardScreen") }],
+            screen: drawerScreens.myCards,
+            children: [{ name: "addCreditCardsScreen", screen: drawerScreens.addCreditCard }],
           },
           {
             name: "changeEmailScreen",
