@@ -4,6 +4,7 @@ import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
   idle,
+  openSavedCards,
   reachSignIn,
   sandboxPeek,
   signInAs,
@@ -266,6 +267,29 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "Submit" }).click();
       await page.getByRole("textbox", { name: "OTP" }).waitFor();
       await check(page, "e-mail change code", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("saved cards, their menu and dialog, the card page", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await openSavedCards(phone, fixtureUsers.fatima);
+      await check(page, "saved cards", problems);
+      await page.getByRole("button", { name: /Options of the card/ }).click();
+      await page.getByRole("menu").waitFor();
+      await check(page, "card menu", problems);
+      await page.getByRole("menuitem", { name: "Delete Card" }).click();
+      await page.getByRole("alertdialog").waitFor();
+      await check(page, "delete card dialog", problems);
+      await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+      await page.getByRole("button", { name: "Add Card" }).click();
+      await waitForLocation(
+        page,
+        "/HomeScreen/navigationDrawerScreen/myProfileScreen/myCardsScreen/addCreditCardsScreen",
+      );
+      await page.frameLocator('iframe[title="Add Card Details"]').getByLabel("Card number").waitFor();
+      await check(page, "add card", problems);
       expect(problems).toEqual({});
     });
 

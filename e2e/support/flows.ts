@@ -512,3 +512,14 @@ export async function placeSubscription(
   ).trim();
   return { bookingId, cardUno };
 }
+
+/** Signed in, from the drawer's profile to its Payment Methods, the cards loaded. */
+export async function openSavedCards(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openProfile(phone, user);
+  await phone.page.getByRole("button", { name: "Payment Methods" }).click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myCardsScreen");
+  await idle(phone.page);
+}
