@@ -6,6 +6,7 @@ import { cardBrandImageUrl } from "@/features/payment/card/SavedCardRows";
 import type { CreditCardModel } from "@/features/payment/records";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "./myCards.css";
 
 export type CardMenuChoice = "Primary" | "Delete";
 

@@ -14,6 +14,7 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { type CardMenuChoice, CardRow } from "./CardRow";
 import { myCardControllerProvider } from "./MyCardController";
+import "@/ui/dialogs/dialogs.css";
 import "./myCards.css";
 
 const GREEN = 0xff45b97c;
