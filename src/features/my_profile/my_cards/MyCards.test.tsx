@@ -165,7 +165,8 @@ describe("adding a card", () => {
       act(() => channel.deliver(message));
       await waitFor(() => expect(world.router.currentLocation()).toBe(CARDS));
       expect(await screen.findByTestId("my-cards-error")).toHaveTextContent("Error while adding card detail");
-      expect(numbers("Other Cards")).toHaveLength(2);
+      // The list comes back into reach once the card page has gone.
+      await waitFor(() => expect(numbers("Other Cards")).toHaveLength(2));
     },
   );
 });
