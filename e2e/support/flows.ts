@@ -52,6 +52,25 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   return String(entry.code);
 }
 
+/** From the home page: the drawer icon, then the drawer. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await waitForLocation(page, "/HomeScreen/navigationDrawerScreen");
+  await page.getByRole("navigation", { name: "Menu" }).waitFor();
+}
+
+/** A signed-in customer's way to the profile: home, the drawer, "My Profile". */
+export async function openProfile(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await signInToHome(phone, user);
+  await openDrawer(phone.page);
+  await phone.page.getByRole("button", { name: "My Profile" }).click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen");
+  await idle(phone.page);
+}
+
 /**
  * Opens a location of the running app the way an in-app link does: the router moves there
  * without a reload (the session and the pages below stay).
@@ -523,6 +542,16 @@ export async function openMyDocuments(
     .click();
   await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
   await phone.page.getByTestId("booking-documents").waitFor();
+}
+
+/** Signed in, from the drawer's profile to its Payment Methods, the cards loaded. */
+export async function openSavedCards(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openProfile(phone, user);
+  await phone.page.getByRole("button", { name: "Payment Methods" }).click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myCardsScreen");
   await idle(phone.page);
 }
 
