@@ -52,6 +52,25 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   return String(entry.code);
 }
 
+/** From the home page: the drawer icon, then the drawer. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await waitForLocation(page, "/HomeScreen/navigationDrawerScreen");
+  await page.getByRole("navigation", { name: "Menu" }).waitFor();
+}
+
+/** A signed-in customer's way to the profile: home, the drawer, "My Profile". */
+export async function openProfile(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await signInToHome(phone, user);
+  await openDrawer(phone.page);
+  await phone.page.getByRole("button", { name: "My Profile" }).click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen");
+  await idle(phone.page);
+}
+
 /**
  * Opens a location of the running app the way an in-app link does: the router moves there
  * without a reload (the session and the pages below stay).
@@ -523,7 +542,54 @@ export async function openMyDocuments(
     .click();
   await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
   await phone.page.getByTestId("booking-documents").waitFor();
+}
+
+/** Signed in, from the drawer's profile to its Payment Methods, the cards loaded. */
+export async function openSavedCards(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openProfile(phone, user);
+  await phone.page.getByRole("button", { name: "Payment Methods" }).click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myCardsScreen");
   await idle(phone.page);
+}
+
+export const CANCEL_PATH = "/HomeScreen/dashboard/cancelSubscription";
+export const CANCEL_REASON_PATH = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionReasonScreen`;
+
+/**
+ * From the dashboard to the reason page of ending the subscription: its entry (the booking's
+ * "Cancel My Booking Request", or the "Terminate My Booking" tile), the landing and the
+ * confirmation pages.
+ */
+export async function openEndingReason(page: Page): Promise<void> {
+  const entry = page
+    .getByTestId("dashboard")
+    .getByRole("button", { name: /^(Cancel My Booking Request|Terminate My Booking)$/ })
+    .first();
+  await entry.click();
+  await waitForLocation(page, CANCEL_PATH);
+  await page
+    .locator('[data-route="cancelSubscription"]')
+    .getByRole("button", { name: /^Continue To (Cancel|Terminate)$/ })
+    .click();
+  await waitForLocation(page, `${CANCEL_PATH}/confirmCancelSubscription`);
+  await page
+    .locator('[data-route="confirmCancelSubscription"]')
+    .getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ })
+    .click();
+  await waitForLocation(page, CANCEL_REASON_PATH);
+  await idle(page);
+}
+
+/** From the dashboard through the reason (with a remark for "Other") and on to the next page. */
+export async function startEnding(page: Page, reason: string, remark = ""): Promise<void> {
+  await openEndingReason(page);
+  const reasonPage = page.locator('[data-route="cancelSubscriptionReasonScreen"]');
+  await reasonPage.getByRole("radio", { name: reason }).check();
+  if (remark) await reasonPage.getByLabel("Please specify").fill(remark);
+  await reasonPage.getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ }).click();
 }
 
 export const OVERDUE_INVOICES_PATH = "/HomeScreen/dashboard/overDueInvoiceScreen";

@@ -1,3 +1,5 @@
+import { CancelSubscriptionDataModel } from "@/features/cancel_subscription/CancelSubscriptionDataModel";
+import { CancellationResponseModel, TerminationResponseModel } from "@/features/cancel_subscription/records";
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
@@ -35,9 +37,9 @@ export const T = {
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
   subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
   statusType: { name: "StatusType", is: isStatusType },
-  cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
-  terminationResponseModel: pendingRecord("TerminationResponseModel"),
-  cancellationResponseModel: pendingRecord("CancellationResponseModel"),
+  cancelSubscriptionDataModel: record(CancelSubscriptionDataModel, "CancelSubscriptionDataModel"),
+  terminationResponseModel: record(TerminationResponseModel, "TerminationResponseModel"),
+  cancellationResponseModel: record(CancellationResponseModel, "CancellationResponseModel"),
   insSubscriptionServiceResponseModel: record(
     InsSubscriptionServiceResponseModel,
     "InsSubscriptionServiceResponseModel",
