@@ -60,7 +60,12 @@ describe("the details check of all rows", () => {
   });
 
   it("compares names exactly: case and a trailing blank make them differ, blanks alone are a name", async () => {
-    const rows = [row("Layla", "501234567"), row("layla", "551234567"), row("Layla ", "561234567"), row("  ", "521234567")];
+    const rows = [
+      row("Layla", "501234567"),
+      row("layla", "551234567"),
+      row("Layla ", "561234567"),
+      row("  ", "521234567"),
+    ];
     expect(await checkDriverRows(rows)).toBe("");
   });
 
