@@ -5,14 +5,17 @@ import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { emiratesIdFormatter } from "../frame/formatters";
-import { documentEmiratesIdProvider } from "./DocumentEmiratesIdController";
+import {
+  type DocumentEmiratesIdController,
+  documentEmiratesIdProvider,
+} from "./DocumentEmiratesIdController";
 
-/** The Emirates ID: its photos are read as soon as both are there; number, dates, Save. */
-export function DocumentEmiratesIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+/** The Emirates ID editor over a controller of its kind; without a screen name it reports no screen view. */
+export function EmiratesIdEditor({ provider, screenName }: EditorViewProps<DocumentEmiratesIdController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentEmiratesIdProvider(documentModel));
+  const [state, controller] = useController(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
@@ -30,7 +33,7 @@ export function DocumentEmiratesIdScreen({ documentModel = null }: { documentMod
   };
   return (
     <EditorScreen
-      screenName="EmiratesIdScreen"
+      screenName={screenName}
       title={tr("upload_emirates_id")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -72,5 +75,12 @@ export function DocumentEmiratesIdScreen({ documentModel = null }: { documentMod
       <InfoBox text={state.isSuccess ? "" : state.errorMessage} testId="editor-info" />
       <InfoBox text={state.dobErrorComplete} testId="editor-dob-note" />
     </EditorScreen>
+  );
+}
+
+/** The Emirates ID: its photos are read as soon as both are there; number, dates, Save. */
+export function DocumentEmiratesIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+  return (
+    <EmiratesIdEditor provider={documentEmiratesIdProvider(documentModel)} screenName="EmiratesIdScreen" />
   );
 }

@@ -5,20 +5,23 @@ import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
-import { documentEntryStampProvider } from "./DocumentEntryStampController";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import {
+  type DocumentEntryStampController,
+  documentEntryStampProvider,
+} from "./DocumentEntryStampController";
 
-/** The entry stamp: two photos and the entry date. */
-export function DocumentEntryStampScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+/** The entry stamp editor over a controller of its kind; without a screen name it reports no screen view. */
+export function EntryStampEditor({ provider, screenName }: EditorViewProps<DocumentEntryStampController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentEntryStampProvider(documentModel));
+  const [state, controller] = useController(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName="EntryStampScreen"
+      screenName={screenName}
       title={tr("upload_entry_stamp")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -37,5 +40,12 @@ export function DocumentEntryStampScreen({ documentModel = null }: { documentMod
       />
       <InfoBox text={state.errorMessage} testId="editor-info" />
     </EditorScreen>
+  );
+}
+
+/** The entry stamp: two photos and the entry date. */
+export function DocumentEntryStampScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+  return (
+    <EntryStampEditor provider={documentEntryStampProvider(documentModel)} screenName="EntryStampScreen" />
   );
 }

@@ -5,25 +5,24 @@ import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { cutTo, lettersAndDigits } from "../frame/formatters";
-import { documentHomeLicenseProvider } from "./DocumentHomeLicenseController";
+import {
+  type DocumentHomeLicenseController,
+  documentHomeLicenseProvider,
+} from "./DocumentHomeLicenseController";
 
-/** The home-country licence: photos, number, dates, country of issue and the licence-age notice. */
-export function DocumentHomeLicenseScreen({
-  documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
+/** The home-country licence editor over a controller of its kind; without a screen name it reports no screen view. */
+export function HomeLicenseEditor({ provider, screenName }: EditorViewProps<DocumentHomeLicenseController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentHomeLicenseProvider(documentModel));
+  const [state, controller] = useController(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName="HomeCountryDLScreen"
+      screenName={screenName}
       title={tr("upload_home_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -65,5 +64,19 @@ export function DocumentHomeLicenseScreen({
       <InfoBox text={state.insuranceError} testId="editor-insurance" />
       <InfoBox text={state.countryExemptedError} testId="editor-exempted" />
     </EditorScreen>
+  );
+}
+
+/** The home-country licence: photos, number, dates, country of issue and the licence-age notice. */
+export function DocumentHomeLicenseScreen({
+  documentModel = null,
+}: {
+  documentModel?: DocumentModel | null;
+}) {
+  return (
+    <HomeLicenseEditor
+      provider={documentHomeLicenseProvider(documentModel)}
+      screenName="HomeCountryDLScreen"
+    />
   );
 }

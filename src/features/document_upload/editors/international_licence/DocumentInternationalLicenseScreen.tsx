@@ -10,25 +10,27 @@ import {
   FocusErrorTextField,
   nameCodeAndDialling,
 } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { lettersAndDigits } from "../frame/formatters";
-import { documentInternationalProvider } from "./DocumentInternationalController";
+import {
+  type DocumentInternationalController,
+  documentInternationalProvider,
+} from "./DocumentInternationalController";
 
-/** The international licence: photos, number, dates and a country of issue that may be fixed. */
-export function DocumentInternationalLicenseScreen({
-  documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
+/** The international licence editor over a controller of its kind; without a screen name it reports no screen view. */
+export function InternationalLicenseEditor({
+  provider,
+  screenName,
+}: EditorViewProps<DocumentInternationalController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentInternationalProvider(documentModel));
+  const [state, controller] = useController(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName="InternationalDrivingLicenseScreen"
+      screenName={screenName}
       title={tr("upload_international_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -69,5 +71,19 @@ export function DocumentInternationalLicenseScreen({
       />
       <InfoBox text={state.errorMessage} testId="editor-info" />
     </EditorScreen>
+  );
+}
+
+/** The international licence: photos, number, dates and a country of issue that may be fixed. */
+export function DocumentInternationalLicenseScreen({
+  documentModel = null,
+}: {
+  documentModel?: DocumentModel | null;
+}) {
+  return (
+    <InternationalLicenseEditor
+      provider={documentInternationalProvider(documentModel)}
+      screenName="InternationalDrivingLicenseScreen"
+    />
   );
 }

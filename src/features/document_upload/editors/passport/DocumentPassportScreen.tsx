@@ -5,14 +5,14 @@ import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { lettersAndDigits } from "../frame/formatters";
-import { documentPassportProvider } from "./DocumentPassportController";
+import { type DocumentPassportController, documentPassportProvider } from "./DocumentPassportController";
 
-/** The passport: photos, number, date of birth, issue and expiry dates, country of issue. */
-export function DocumentPassportScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+/** The passport editor over a controller of its kind; without a screen name it reports no screen view. */
+export function PassportEditor({ provider, screenName }: EditorViewProps<DocumentPassportController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentPassportProvider(documentModel));
+  const [state, controller] = useController(provider);
   // Every change is followed by the whole form's checks.
   const act = (change: () => void) => {
     change();
@@ -20,7 +20,7 @@ export function DocumentPassportScreen({ documentModel = null }: { documentModel
   };
   return (
     <EditorScreen
-      screenName="PassportScreen"
+      screenName={screenName}
       title={tr("upload_passport")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -69,4 +69,9 @@ export function DocumentPassportScreen({ documentModel = null }: { documentModel
       <InfoBox text={state.dobErrorComplete} testId="editor-dob-note" />
     </EditorScreen>
   );
+}
+
+/** The passport: photos, number, date of birth, issue and expiry dates, country of issue. */
+export function DocumentPassportScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+  return <PassportEditor provider={documentPassportProvider(documentModel)} screenName="PassportScreen" />;
 }

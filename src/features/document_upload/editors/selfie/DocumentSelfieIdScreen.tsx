@@ -3,16 +3,16 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { EditorScreen } from "../frame/EditorScreen";
-import { documentSelfieIdProvider } from "./DocumentSelfieIdController";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import { type DocumentSelfieIdController, documentSelfieIdProvider } from "./DocumentSelfieIdController";
 
-/** The selfie with the ID: one larger photo slot and Save; a refused or failed save says why under it. */
-export function DocumentSelfieIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+/** The selfie editor over a controller of its kind; without a screen name it reports no screen view. */
+export function SelfieIdEditor({ provider, screenName }: EditorViewProps<DocumentSelfieIdController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentSelfieIdProvider(documentModel));
+  const [state, controller] = useController(provider);
   return (
     <EditorScreen
-      screenName="DocumentsSelfieIDScreen"
+      screenName={screenName}
       title={tr("upload_selfie_with_id")}
       singleImage
       firstImage={state.firstImagePath}
@@ -30,5 +30,12 @@ export function DocumentSelfieIdScreen({ documentModel = null }: { documentModel
         </div>
       ) : null}
     </EditorScreen>
+  );
+}
+
+/** The selfie with the ID: one larger photo slot and Save; a refused or failed save says why under it. */
+export function DocumentSelfieIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+  return (
+    <SelfieIdEditor provider={documentSelfieIdProvider(documentModel)} screenName="DocumentsSelfieIDScreen" />
   );
 }

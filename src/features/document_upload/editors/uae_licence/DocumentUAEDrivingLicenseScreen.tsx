@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -7,33 +7,36 @@ import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { cutTo } from "../frame/formatters";
-import { documentUAEDrivingLicenseProvider } from "./DocumentUAEDrivingLicenseController";
+import {
+  type DocumentUAEDrivingLicenseController,
+  documentUAEDrivingLicenseProvider,
+} from "./DocumentUAEDrivingLicenseController";
 
-/** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
-export function DocumentUAEDrivingLicenseScreen({
-  documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
+/** The UAE licence editor over a controller of its kind; without a screen name it reports no screen view. */
+export function UAEDrivingLicenseEditor({
+  provider,
+  screenName,
+  onValidityNotice,
+}: EditorViewProps<DocumentUAEDrivingLicenseController> & {
+  /** After the first build, each state's recent-licence flag. */
+  onValidityNotice?: (isIssueDateValidityError: boolean) => void;
 }) {
   const container = useContainer();
-  const [state, controller] = useController(documentUAEDrivingLicenseProvider(documentModel));
+  const [state, controller] = useController(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
-  // Every state after the first build tells the checklist whether its warning applies.
   const built = useRef(false);
   useEffect(() => {
     if (!built.current) {
       built.current = true;
       return;
     }
-    container
-      .read(documentTypeControllerProvider)
-      .setDrivingLicenseIssueDateError(state.isIssueDateValidityError);
-  }, [state, container]);
+    onValidityNotice?.(state.isIssueDateValidityError);
+  }, [state, onValidityNotice]);
   const pickedFront = (path: string) => {
     act(() => controller.setFrontImagePath(path));
     const back = controller.state.secondImage;
@@ -46,7 +49,7 @@ export function DocumentUAEDrivingLicenseScreen({
   };
   return (
     <EditorScreen
-      screenName="UAEDrivingLicenseScreen"
+      screenName={screenName}
       title={tr("upload_uae_driving_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -80,5 +83,26 @@ export function DocumentUAEDrivingLicenseScreen({
       />
       <InfoBox text={state.errorMessage} testId="editor-info" />
     </EditorScreen>
+  );
+}
+
+/** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
+export function DocumentUAEDrivingLicenseScreen({
+  documentModel = null,
+}: {
+  documentModel?: DocumentModel | null;
+}) {
+  const container = useContainer();
+  // Every state after the first build tells the checklist whether its warning applies.
+  const notice = useCallback(
+    (flag: boolean) => container.read(documentTypeControllerProvider).setDrivingLicenseIssueDateError(flag),
+    [container],
+  );
+  return (
+    <UAEDrivingLicenseEditor
+      provider={documentUAEDrivingLicenseProvider(documentModel)}
+      screenName="UAEDrivingLicenseScreen"
+      onValidityNotice={notice}
+    />
   );
 }

@@ -5,21 +5,21 @@ import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { lettersAndDigits } from "../frame/formatters";
-import { documentVisaProvider } from "./DocumentVisaController";
+import { type DocumentVisaController, documentVisaProvider } from "./DocumentVisaController";
 
-/** The visa: photos, number, issue and expiry dates. */
-export function DocumentVisaScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+/** The visa editor over a controller of its kind; without a screen name it reports no screen view. */
+export function VisaEditor({ provider, screenName }: EditorViewProps<DocumentVisaController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentVisaProvider(documentModel));
+  const [state, controller] = useController(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName="VisaScreen"
+      screenName={screenName}
       title={tr("upload_visa")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -53,4 +53,9 @@ export function DocumentVisaScreen({ documentModel = null }: { documentModel?: D
       <InfoBox text={state.errorMessage} testId="editor-info" />
     </EditorScreen>
   );
+}
+
+/** The visa: photos, number, issue and expiry dates. */
+export function DocumentVisaScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+  return <VisaEditor provider={documentVisaProvider(documentModel)} screenName="VisaScreen" />;
 }
