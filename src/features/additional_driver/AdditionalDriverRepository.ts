@@ -1,14 +1,18 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { provider } from "@/core/di/container";
 import { apiHelperProvider, SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
+import { debugPrint } from "@/core/network/debugLog";
 import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
+import { uploadForm } from "@/features/document_upload/UploadDocumentRepository";
 import { FILL_MST_LOAD_FOR_PROCESS } from "@/features/registration_success/DocumentUploadRepository";
 import {
   AdditionalDriverDocumentDetailsResponseBody,
   AdditionalDriverGetAllDocumentResponseBody,
+  type AdditionalDriverUploadDocumentRequestBody,
+  AdditionalDriverUploadDocumentResponseBody,
 } from "./documentRecords";
 import {
   type AdditionalDriverDataRequestBody,
@@ -21,6 +25,7 @@ import {
 
 export const INS_MULTIPLE_ADDITIONAL_DRIVER = "/ZevoZAroZazoruDazuzoz/InsMutipleAdditionalDriver";
 export const GET_ADDITIONAL_DRIVER_DETAILS = "/ZevoZAroZazoruDazuzoz/GetAdditionalDriverDetails";
+export const INS_ADDITIONAL_DRIVER_DOCUMENT = "/ZevoZAroZazoruDazuzoz/InsAditionalDriverDocument";
 export const GET_ADDITIONAL_DRIVER_DOCUMENT_DETAILS =
   "/ZevoZAroZazoruDazuzoz/GetAdditionalDriverDocumentDetails";
 
@@ -44,6 +49,10 @@ export interface AdditionalDriverRepository {
   getAllDocumentDetails(
     body: AdditionalDriverDocumentDetailsRequestBody,
   ): Promise<Result<AdditionalDriverDocumentDetailsResponseBody[]>>;
+  /** A refusal is a reply with status false; the request layer's failure as it is. */
+  uploadDocument(
+    body: AdditionalDriverUploadDocumentRequestBody,
+  ): Promise<Result<AdditionalDriverUploadDocumentResponseBody>>;
 }
 
 export class AdditionalDriverRepositoryImpl implements AdditionalDriverRepository {
@@ -93,6 +102,28 @@ export class AdditionalDriverRepositoryImpl implements AdditionalDriverRepositor
       body.toJson(),
       () => new AdditionalDriverDocumentDetailsResponseBody(),
       GET_ADDITIONAL_DRIVER_DOCUMENT_DETAILS,
+    );
+  }
+
+  /** The shared upload form: the new photos as parts under "", the body as JSON in "Data". */
+  async uploadDocument(
+    body: AdditionalDriverUploadDocumentRequestBody,
+  ): Promise<Result<AdditionalDriverUploadDocumentResponseBody>> {
+    // Numbers and dates are personal: the log names the kind of document and how many photos.
+    debugPrint("UploadDocument------> ", {
+      document_details_uno: body.documentDetailsUno,
+      photos: body.uploadImageModelList.length,
+    });
+    const form = uploadForm(
+      body.toJson(),
+      body.uploadImageModelList.map((i) => i.file),
+    );
+    if (!form) return plainFailure();
+    return this.api.postFormRequest(
+      form,
+      () => new AdditionalDriverUploadDocumentResponseBody(),
+      { UserUno: String(body.userUno) },
+      INS_ADDITIONAL_DRIVER_DOCUMENT,
     );
   }
 }

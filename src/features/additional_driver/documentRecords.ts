@@ -1,5 +1,7 @@
 import { MalformedReplyError } from "@/core/network/jsonRead";
 import { defineRecord, f } from "@/core/network/record";
+import type { DocumentCountryModel } from "@/features/document_upload/records";
+import { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
 
 /** Document types of the additional drivers (the customer's own documents number theirs apart). */
 export const DriverDocumentType = {
@@ -97,5 +99,41 @@ export class AdditionalDriverUploadDocumentResponseBody extends defineRecord({
     const uno = json.document_uno;
     if (uno !== undefined && uno !== null && !Number.isInteger(uno))
       throw new MalformedReplyError("document_uno", "an integer", uno);
+  }
+}
+
+/** One document of a driver with its new photos; absent values are written as null. */
+export class AdditionalDriverUploadDocumentRequestBody extends defineRecord({
+  userUno: f.int("user_uno", { absent: 0 }),
+  additionalDriverUno: f.int("additional_driver_uno", { absent: 0 }),
+  additionalDriverDocumentUno: f.int("additional_driver_document_uno", { absent: 0 }),
+  documentDetailsUno: f.int("document_details_uno", { absent: 0 }),
+  // The back end spells the key "documnet_number".
+  documentNumber: f.text("documnet_number"),
+  documentIssueDate: f.int("document_issue_date"),
+  documentExpiryDate: f.int("document_expiry_date"),
+  dateOfBirth: f.int("document_date_of_birth"),
+  documentCountryOfIssueUno: f.int("document_country_of_issue_uno"),
+  enteredBy: f.int("entered_by", { absent: 0 }),
+  documentRemarks: f.constant("document_remarks", ""),
+  uploadImageModelList: f.list("attachment", () => new UploadImageModel(), { absent: [] }),
+}) {}
+
+/**
+ * The key of the editors that pick a country: the countries and the row. Two keys built from the
+ * same list and the same row are equal, so a screen that builds its key anew keeps its controller.
+ */
+export class AdditionalDriverDocumentData {
+  constructor(
+    readonly countryList: readonly DocumentCountryModel[],
+    readonly document: AdditionalDriverGetAllDocumentResponseBody | null,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AdditionalDriverDocumentData &&
+      other.countryList === this.countryList &&
+      other.document === this.document
+    );
   }
 }

@@ -11,11 +11,15 @@ import {
   type DocumentEmiratesIdController,
   documentEmiratesIdProvider,
 } from "./DocumentEmiratesIdController";
+import type { DocumentEmiratesIdState } from "./DocumentEmiratesIdState";
 
 /** The Emirates ID editor over a controller of its kind; without a screen name it reports no screen view. */
-export function EmiratesIdEditor({ provider, screenName }: EditorViewProps<DocumentEmiratesIdController>) {
+export function EmiratesIdEditor<C extends DocumentEmiratesIdController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(provider);
+  const [state, controller] = useController<C, DocumentEmiratesIdState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();

@@ -8,13 +8,17 @@ import { DateField } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import {
   type DocumentEntryStampController,
+  type DocumentEntryStampState,
   documentEntryStampProvider,
 } from "./DocumentEntryStampController";
 
 /** The entry stamp editor over a controller of its kind; without a screen name it reports no screen view. */
-export function EntryStampEditor({ provider, screenName }: EditorViewProps<DocumentEntryStampController>) {
+export function EntryStampEditor<C extends DocumentEntryStampController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(provider);
+  const [state, controller] = useController<C, DocumentEntryStampState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();

@@ -7,15 +7,19 @@ import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { cutTo, lettersAndDigits } from "../frame/formatters";
+import type { DocumentHomeCountryState } from "./DocumentHomeCountryState";
 import {
   type DocumentHomeLicenseController,
   documentHomeLicenseProvider,
 } from "./DocumentHomeLicenseController";
 
 /** The home-country licence editor over a controller of its kind; without a screen name it reports no screen view. */
-export function HomeLicenseEditor({ provider, screenName }: EditorViewProps<DocumentHomeLicenseController>) {
+export function HomeLicenseEditor<C extends DocumentHomeLicenseController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(provider);
+  const [state, controller] = useController<C, DocumentHomeCountryState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();

@@ -16,14 +16,15 @@ import {
   type DocumentInternationalController,
   documentInternationalProvider,
 } from "./DocumentInternationalController";
+import type { DocumentInternationalCountryState } from "./DocumentInternationalCountryState";
 
 /** The international licence editor over a controller of its kind; without a screen name it reports no screen view. */
-export function InternationalLicenseEditor({
+export function InternationalLicenseEditor<C extends DocumentInternationalController>({
   provider,
   screenName,
-}: EditorViewProps<DocumentInternationalController>) {
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(provider);
+  const [state, controller] = useController<C, DocumentInternationalCountryState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();

@@ -8,11 +8,15 @@ import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { lettersAndDigits } from "../frame/formatters";
 import { type DocumentPassportController, documentPassportProvider } from "./DocumentPassportController";
+import type { DocumentPassportState } from "./DocumentPassportState";
 
 /** The passport editor over a controller of its kind; without a screen name it reports no screen view. */
-export function PassportEditor({ provider, screenName }: EditorViewProps<DocumentPassportController>) {
+export function PassportEditor<C extends DocumentPassportController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(provider);
+  const [state, controller] = useController<C, DocumentPassportState>(provider);
   // Every change is followed by the whole form's checks.
   const act = (change: () => void) => {
     change();

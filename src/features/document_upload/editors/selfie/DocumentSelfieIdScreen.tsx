@@ -4,12 +4,19 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
-import { type DocumentSelfieIdController, documentSelfieIdProvider } from "./DocumentSelfieIdController";
+import {
+  type DocumentSelfieIdController,
+  type DocumentSelfieIdState,
+  documentSelfieIdProvider,
+} from "./DocumentSelfieIdController";
 
 /** The selfie editor over a controller of its kind; without a screen name it reports no screen view. */
-export function SelfieIdEditor({ provider, screenName }: EditorViewProps<DocumentSelfieIdController>) {
+export function SelfieIdEditor<C extends DocumentSelfieIdController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(provider);
+  const [state, controller] = useController<C, DocumentSelfieIdState>(provider);
   return (
     <EditorScreen
       screenName={screenName}

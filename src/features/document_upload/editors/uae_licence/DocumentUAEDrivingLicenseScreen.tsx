@@ -13,18 +13,19 @@ import {
   type DocumentUAEDrivingLicenseController,
   documentUAEDrivingLicenseProvider,
 } from "./DocumentUAEDrivingLicenseController";
+import type { DocumentUAEDrivingLicenseState } from "./DocumentUAEDrivingLicenseState";
 
 /** The UAE licence editor over a controller of its kind; without a screen name it reports no screen view. */
-export function UAEDrivingLicenseEditor({
+export function UAEDrivingLicenseEditor<C extends DocumentUAEDrivingLicenseController>({
   provider,
   screenName,
   onValidityNotice,
-}: EditorViewProps<DocumentUAEDrivingLicenseController> & {
+}: EditorViewProps<C> & {
   /** After the first build, each state's recent-licence flag. */
   onValidityNotice?: (isIssueDateValidityError: boolean) => void;
 }) {
   const container = useContainer();
-  const [state, controller] = useController(provider);
+  const [state, controller] = useController<C, DocumentUAEDrivingLicenseState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();

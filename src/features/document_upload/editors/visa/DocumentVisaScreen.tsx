@@ -8,11 +8,12 @@ import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import { lettersAndDigits } from "../frame/formatters";
 import { type DocumentVisaController, documentVisaProvider } from "./DocumentVisaController";
+import type { DocumentVisaState } from "./DocumentVisaState";
 
 /** The visa editor over a controller of its kind; without a screen name it reports no screen view. */
-export function VisaEditor({ provider, screenName }: EditorViewProps<DocumentVisaController>) {
+export function VisaEditor<C extends DocumentVisaController>({ provider, screenName }: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(provider);
+  const [state, controller] = useController<C, DocumentVisaState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
