@@ -1,3 +1,4 @@
+import { AdditionalDriverGetAllDocumentResponseBody } from "@/features/additional_driver/documentRecords";
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
@@ -23,7 +24,10 @@ export const T = {
   pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
   paymentResponse: pendingRecord("PaymentResponse"),
   documentModel: record(DocumentModel, "DocumentModel"),
-  additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
+  additionalDriverDocument: record(
+    AdditionalDriverGetAllDocumentResponseBody,
+    "AdditionalDriverGetAllDocumentResponseBody",
+  ),
   overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),
   myActivityModel: record(MyActivityModel, "MyActivityModel"),
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
