@@ -12,6 +12,7 @@ import "./additionalDriver.css";
 
 export interface AdditionalDriverDocumentsListProps {
   driver: AdditionalDriverDocumentModel;
+  index: number;
   onCountrySelected: (country: Country) => void;
   onRowTapped: (row: AdditionalDriverGetAllDocumentResponseBody, index: number) => void;
 }
@@ -22,6 +23,7 @@ export interface AdditionalDriverDocumentsListProps {
  */
 export function AdditionalDriverDocumentsList({
   driver,
+  index,
   onCountrySelected,
   onRowTapped,
 }: AdditionalDriverDocumentsListProps) {
@@ -32,7 +34,7 @@ export function AdditionalDriverDocumentsList({
   const isVisitor = driver.selectedVisaType?.visaStatusUno === TOURIST_VISA_STATUS;
   const name = driver.driverName ?? "";
   return (
-    <section className="adr-block" data-testid={`driver-block-${driver.driverId ?? 0}`}>
+    <section className="adr-block" data-testid={`driver-block-${index}`}>
       {name && (
         <CommonText
           as="h2"

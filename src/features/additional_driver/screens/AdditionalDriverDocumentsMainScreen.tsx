@@ -47,6 +47,7 @@ export function AdditionalDriverDocumentsMainScreen({
                 // biome-ignore lint/suspicious/noArrayIndexKey: the drivers keep their order
                 key={index}
                 driver={driver}
+                index={index}
                 onCountrySelected={(country) =>
                   controller.onSelectCountry(country, driver.matchedNumber ?? 0)
                 }
