@@ -22,7 +22,9 @@ import {
   type AdditionalDriverDocumentDetailsRequestBody,
   type AdditionalDriverGetAllDocumentRequestBody,
 } from "./driverRecords";
+import { type AdditionalDriverCountRequestBody, AdditionalDriverCountResponseBody } from "./records";
 
+export const DRIVER_COUNT_PATH = "/ZevoZAroZazoruDazuzoz/GetAditionalDriverCount";
 export const INS_MULTIPLE_ADDITIONAL_DRIVER = "/ZevoZAroZazoruDazuzoz/InsMutipleAdditionalDriver";
 export const GET_ADDITIONAL_DRIVER_DETAILS = "/ZevoZAroZazoruDazuzoz/GetAdditionalDriverDetails";
 export const INS_ADDITIONAL_DRIVER_DOCUMENT = "/ZevoZAroZazoruDazuzoz/InsAditionalDriverDocument";
@@ -33,6 +35,10 @@ const plainFailure = () => failure(new AppError(SOMETHING_WENT_WRONG));
 
 /** The additional-driver flow's back-end operations. */
 export interface AdditionalDriverRepository {
+  /** With the customer's own key; any failure reads "something_went_wrong". */
+  getCountOfAdditionalDrivers(
+    body: AdditionalDriverCountRequestBody,
+  ): Promise<Result<AdditionalDriverCountResponseBody>>;
   /** Any failure reads "something_went_wrong". */
   submitAdditionalDriverDetails(
     body: AdditionalDriverDetailsUploadRequestBody,
@@ -60,6 +66,17 @@ export class AdditionalDriverRepositoryImpl implements AdditionalDriverRepositor
     private readonly api: IApiHelper,
     private readonly defaultHeaders: Headers,
   ) {}
+
+  async getCountOfAdditionalDrivers(
+    body: AdditionalDriverCountRequestBody,
+  ): Promise<Result<AdditionalDriverCountResponseBody>> {
+    const result = await this.api.postRequest(
+      body.toJson(),
+      () => new AdditionalDriverCountResponseBody(),
+      DRIVER_COUNT_PATH,
+    );
+    return result.ok ? result : plainFailure();
+  }
 
   async submitAdditionalDriverDetails(
     body: AdditionalDriverDetailsUploadRequestBody,

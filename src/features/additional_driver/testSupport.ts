@@ -18,6 +18,7 @@ import {
   type AdditionalDriverDetailsUploadRequestBody,
   AdditionalDriverDetailsUploadResponseBody,
 } from "./driverRecords";
+import { AdditionalDriverCountResponseBody } from "./records";
 
 type Answer<T> = T | Error;
 const result = <T>(a: Answer<T>): Result<T> =>
@@ -81,6 +82,9 @@ export class FakeDriverRepository implements AdditionalDriverRepository {
     return this.calls.filter((c) => c.op === op).map((c) => c.body);
   }
 
+  async getCountOfAdditionalDrivers() {
+    return success(new AdditionalDriverCountResponseBody());
+  }
   async submitAdditionalDriverDetails(body: AdditionalDriverDetailsUploadRequestBody) {
     await this.record("submit", body.toJson());
     return result(this.submitReply);
