@@ -535,10 +535,17 @@ export async function openDriverDocuments(
   const { page } = phone;
   await placeSubscription(phone, customer, { additionalDrivers: 2 });
   await page.getByRole("button", { name: "Upload Additional Driver Documents" }).click();
-  const details = page.locator('[data-route="additionalDriverMainScreen"]');
-  await details.getByTestId("driver-details-1").waitFor();
+  await page.locator('[data-route="additionalDriverMainScreen"]').getByTestId("driver-details-1").waitFor();
   await idle(page);
-  if (!fill) return;
+  if (fill) await fillDriverDetails(page);
+}
+
+/**
+ * On the drivers' details: Sara Khan (a resident) and Tom Becker (a tourist) named and
+ * submitted; the documents overview, settled.
+ */
+export async function fillDriverDetails(page: Page): Promise<void> {
+  const details = page.locator('[data-route="additionalDriverMainScreen"]');
   const driver = async (i: number, name: string, mobile: string, visa: string) => {
     const row = details.getByTestId(`driver-details-${i}`);
     await row.getByLabel("Additional Driver's Name").fill(name);

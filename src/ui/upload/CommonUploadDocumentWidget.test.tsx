@@ -182,7 +182,7 @@ describe("CommonUploadDocumentWidget", () => {
     setup(<CommonUploadDocumentWidget onFrontImagePicked={onFront} onBackImagePicked={onBack} />, [
       photo("back.png", 4 * MB),
     ]);
-    await pickWith(screen.getByRole("button", { name: "Back" }), "Gallery");
+    await pickWith(screen.getByRole("button", { name: "Upload Back" }), "Gallery");
     const back = within(screen.getByTestId("back-slot"));
     const front = within(screen.getByTestId("front-slot"));
     expect(await back.findByText("File size cannot be larger then 3 MB")).toBeInTheDocument();
@@ -194,7 +194,7 @@ describe("CommonUploadDocumentWidget", () => {
 
   it("a back slot without a callback just shows the new picture", async () => {
     setup(<CommonUploadDocumentWidget onFrontImagePicked={vi.fn()} />, [photo("b.jpg", 10)]);
-    await pickWith(screen.getByRole("button", { name: "Back" }), "Gallery");
+    await pickWith(screen.getByRole("button", { name: "Upload Back" }), "Gallery");
     await within(screen.getByTestId("back-slot")).findByText("Uploaded successfully");
   });
 });

@@ -93,7 +93,8 @@ export function UploadBox({ state, onFilePicked, width, height, allowPdf = false
     <button
       type="button"
       className="upl-box"
-      aria-label={label ?? tr("upload")}
+      // The name holds the word the empty box shows, so a spoken "Upload" finds it.
+      aria-label={label ? (state.path ? label : `${tr("upload")} ${label}`) : tr("upload")}
       data-status={color === "#c54f56" ? "error" : "ok"}
       style={{ width, height, color }}
       onClick={open}
