@@ -114,11 +114,17 @@ it("takes every editor's document: the licence read by OCR, the home licence, se
   await row(page, 0, 16).click();
   await page.waitForURL(/additionalDriverDocumentUAEDrivingLicenseScreen$/);
   await pickPhoto(page, "back", "dl-back.jpg");
+  const number = page.getByLabel("UAE Driving License No", { exact: true });
+  await number.fill("1234");
   await pickPhoto(page, "front", "unclear.jpg");
   await page
     .getByRole("alert")
     .filter({ hasText: "The uploaded image is not clear. Please re-upload the document." })
     .waitFor();
+  await expect(number.inputValue()).resolves.toBe("1234");
+  await expect(
+    page.getByTestId("back-slot").getByRole("button", { name: "Back", exact: true }).count(),
+  ).resolves.toBe(1);
   await pickPhoto(page, "front", "dl-front.jpg");
   await idle(page);
   await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe(
