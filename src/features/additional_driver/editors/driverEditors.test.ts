@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { userSessionProvider } from "@/core/session/UserSession";
 import { fromToday, photo } from "@/features/document_upload/editors/frame/editorTestSupport";
+import { DocumentCountryModel } from "@/features/document_upload/records";
 import { UserResponse } from "@/features/login/records";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
+import { documentCountries } from "../../../../sandbox/handlers/documents_required";
 import { authKeyFor, fixtureUsers } from "../../../../sandbox/handlers/login";
 import { storeOrder } from "../../../../sandbox/handlers/payment";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
@@ -170,6 +172,34 @@ describe("a driver's editors", () => {
       additionalDriverDocumentInternationalProvider(new AdditionalDriverDocumentData([], locked)),
     );
     expect(fixed.isCountryOfIssueFixed).toBe(true);
+  });
+
+  it("send a first international licence with its picked country and no date of birth", async () => {
+    const w = await world();
+    const germany = new DocumentCountryModel().fromJson(
+      documentCountries.find((c) => c.country_code === "DE") ?? {},
+    );
+    const row = w.rowOf(DriverDocumentType.internationalLicense, w.tom, TOURIST);
+    const c = w.container.read(
+      additionalDriverDocumentInternationalProvider(new AdditionalDriverDocumentData([germany], row)),
+    );
+    c.setFrontImagePath(photo("front.jpg"));
+    c.setBackImagePath(photo("back.jpg"));
+    c.setInternationalLicenseNumber("IDP-77");
+    c.setIssueDate(fromToday(-5));
+    c.setExpiryDate(fromToday(300));
+    c.setCountryOfIssue("Germany (DE) [+49]", "DE");
+    c.enableSaveButton();
+    expect(c.state.isSaveButtonEnabled).toBe(true);
+    await c.uploadDocument(() => {});
+    const [upload] = await w.uploads();
+    expect(upload.data).toMatchObject({
+      document_details_uno: 6,
+      documnet_number: "IDP-77",
+      document_country_of_issue_uno: 276,
+      document_date_of_birth: null,
+    });
+    expect(w.refresh).toHaveBeenCalledWith(w.tom);
   });
 
   it.each([
