@@ -5,6 +5,7 @@ import { encodePng } from "../png";
 import { driverDocumentPicture } from "./additional_drivers";
 import { carForAttachment, type FleetCar } from "./cars";
 import { documentPicture } from "./documents";
+import { signaturePicture } from "./my_documents";
 
 /**
  * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
@@ -110,6 +111,8 @@ definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   const document =
     documentPicture(id, headers.authorization) ?? driverDocumentPicture(id, headers.authorization);
   if (document) return document;
+  const signature = signaturePicture(id, headers.authorization);
+  if (signature) return signature;
   const found = carForAttachment(id);
   if (found) return carPicture(found.car, found.angle);
   const feature = id.startsWith("FEATURE-") ? featureIcon(id.slice("FEATURE-".length)) : undefined;

@@ -1,11 +1,11 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { emiratesIdFormatter } from "../frame/formatters";
 import {
   type DocumentEmiratesIdController,
@@ -82,9 +82,15 @@ export function EmiratesIdEditor<C extends DocumentEmiratesIdController>({
   );
 }
 
+export const documentEmiratesIdBinding: EditorBinding<DocumentEmiratesIdController> = {
+  provider: documentEmiratesIdProvider,
+  screenName: "EmiratesIdScreen",
+};
+
 /** The Emirates ID: its photos are read as soon as both are there; number, dates, Save. */
-export function DocumentEmiratesIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
-  return (
-    <EmiratesIdEditor provider={documentEmiratesIdProvider(documentModel)} screenName="EmiratesIdScreen" />
-  );
+export function DocumentEmiratesIdScreen({
+  documentModel = null,
+  binding = documentEmiratesIdBinding,
+}: EditorScreenProps<DocumentEmiratesIdController>) {
+  return <EmiratesIdEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

@@ -1,11 +1,11 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import {
   type DocumentEntryStampController,
   type DocumentEntryStampState,
@@ -47,9 +47,15 @@ export function EntryStampEditor<C extends DocumentEntryStampController>({
   );
 }
 
+export const documentEntryStampBinding: EditorBinding<DocumentEntryStampController> = {
+  provider: documentEntryStampProvider,
+  screenName: "EntryStampScreen",
+};
+
 /** The entry stamp: two photos and the entry date. */
-export function DocumentEntryStampScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
-  return (
-    <EntryStampEditor provider={documentEntryStampProvider(documentModel)} screenName="EntryStampScreen" />
-  );
+export function DocumentEntryStampScreen({
+  documentModel = null,
+  binding = documentEntryStampBinding,
+}: EditorScreenProps<DocumentEntryStampController>) {
+  return <EntryStampEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

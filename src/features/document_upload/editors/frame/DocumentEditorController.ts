@@ -62,6 +62,8 @@ export interface EditorHost {
   saved(): void;
   /** A saved home licence: whether the young-licence notice applies. */
   homeLicenceSaved?(isIssueDateError: boolean): void;
+  /** Each UAE licence state after the first: whether the recent-licence warning applies. */
+  drivingLicenceNotice?(isIssueDateValidityError: boolean): void;
 }
 
 /** What every editor's controller holds besides its document. */
@@ -97,20 +99,23 @@ export function checklistHost(
       void checklist.updateDocumentDetails();
     },
     homeLicenceSaved: (flag) => checklist.setHomeLicenseIssueDateError(flag),
+    drivingLicenceNotice: (flag) => checklist.setDrivingLicenseIssueDateError(flag),
   };
 }
 
-/** The dependencies as an editor's provider reads them. */
-export function editorDeps(c: Container): EditorDeps {
+/**
+ * The dependencies as an editor's provider reads them; the editor reports to the document
+ * checklist unless another checklist (of the same kind) is named.
+ */
+export function editorDeps(
+  c: Container,
+  checklist: (c: Container) => DocumentUploadController = (c) => c.read(documentTypeControllerProvider),
+): EditorDeps {
   const session = c.read(userSessionProvider);
   return {
     session,
     config: c.read(appConfigProvider),
-    host: checklistHost(
-      c.read(uploadDocumentRepositoryProvider),
-      c.read(documentTypeControllerProvider),
-      session,
-    ),
+    host: checklistHost(c.read(uploadDocumentRepositoryProvider), checklist(c), session),
   };
 }
 

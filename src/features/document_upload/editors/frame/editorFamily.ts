@@ -27,3 +27,15 @@ export function editorFamily<C, K = DocumentModel | null>(
 ): Family<C, K> {
   return family<C, K>(name, create, { autoDispose: true, keyOf });
 }
+
+/** Which controllers an editor's screen works with (the checklist they report to), and its analytics name. */
+export interface EditorBinding<C> {
+  readonly provider: Family<C, DocumentModel | null>;
+  readonly screenName: string;
+}
+
+export interface EditorScreenProps<C> {
+  documentModel?: DocumentModel | null;
+  /** The document checklist's own editor when absent. */
+  binding?: EditorBinding<C>;
+}

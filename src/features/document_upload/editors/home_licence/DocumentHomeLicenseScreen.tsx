@@ -1,11 +1,11 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { cutTo, lettersAndDigits } from "../frame/formatters";
 import type { DocumentHomeCountryState } from "./DocumentHomeCountryState";
 import {
@@ -71,16 +71,15 @@ export function HomeLicenseEditor<C extends DocumentHomeLicenseController>({
   );
 }
 
+export const documentHomeLicenseBinding: EditorBinding<DocumentHomeLicenseController> = {
+  provider: documentHomeLicenseProvider,
+  screenName: "HomeCountryDLScreen",
+};
+
 /** The home-country licence: photos, number, dates, country of issue and the licence-age notice. */
 export function DocumentHomeLicenseScreen({
   documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
-  return (
-    <HomeLicenseEditor
-      provider={documentHomeLicenseProvider(documentModel)}
-      screenName="HomeCountryDLScreen"
-    />
-  );
+  binding = documentHomeLicenseBinding,
+}: EditorScreenProps<DocumentHomeLicenseController>) {
+  return <HomeLicenseEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

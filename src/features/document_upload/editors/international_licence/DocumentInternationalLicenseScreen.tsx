@@ -1,7 +1,6 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import {
@@ -11,6 +10,7 @@ import {
   nameCodeAndDialling,
 } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
 import {
   type DocumentInternationalController,
@@ -75,16 +75,17 @@ export function InternationalLicenseEditor<C extends DocumentInternationalContro
   );
 }
 
+export const documentInternationalBinding: EditorBinding<DocumentInternationalController> = {
+  provider: documentInternationalProvider,
+  screenName: "InternationalDrivingLicenseScreen",
+};
+
 /** The international licence: photos, number, dates and a country of issue that may be fixed. */
 export function DocumentInternationalLicenseScreen({
   documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
+  binding = documentInternationalBinding,
+}: EditorScreenProps<DocumentInternationalController>) {
   return (
-    <InternationalLicenseEditor
-      provider={documentInternationalProvider(documentModel)}
-      screenName="InternationalDrivingLicenseScreen"
-    />
+    <InternationalLicenseEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />
   );
 }

@@ -1,11 +1,11 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
 import { type DocumentPassportController, documentPassportProvider } from "./DocumentPassportController";
 import type { DocumentPassportState } from "./DocumentPassportState";
@@ -75,7 +75,15 @@ export function PassportEditor<C extends DocumentPassportController>({
   );
 }
 
+export const documentPassportBinding: EditorBinding<DocumentPassportController> = {
+  provider: documentPassportProvider,
+  screenName: "PassportScreen",
+};
+
 /** The passport: photos, number, date of birth, issue and expiry dates, country of issue. */
-export function DocumentPassportScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
-  return <PassportEditor provider={documentPassportProvider(documentModel)} screenName="PassportScreen" />;
+export function DocumentPassportScreen({
+  documentModel = null,
+  binding = documentPassportBinding,
+}: EditorScreenProps<DocumentPassportController>) {
+  return <PassportEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

@@ -1,9 +1,9 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import {
   type DocumentSelfieIdController,
   type DocumentSelfieIdState,
@@ -40,9 +40,15 @@ export function SelfieIdEditor<C extends DocumentSelfieIdController>({
   );
 }
 
+export const documentSelfieIdBinding: EditorBinding<DocumentSelfieIdController> = {
+  provider: documentSelfieIdProvider,
+  screenName: "DocumentsSelfieIDScreen",
+};
+
 /** The selfie with the ID: one larger photo slot and Save; a refused or failed save says why under it. */
-export function DocumentSelfieIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
-  return (
-    <SelfieIdEditor provider={documentSelfieIdProvider(documentModel)} screenName="DocumentsSelfieIDScreen" />
-  );
+export function DocumentSelfieIdScreen({
+  documentModel = null,
+  binding = documentSelfieIdBinding,
+}: EditorScreenProps<DocumentSelfieIdController>) {
+  return <SelfieIdEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

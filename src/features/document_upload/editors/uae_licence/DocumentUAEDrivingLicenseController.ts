@@ -96,6 +96,11 @@ export class DocumentUAEDrivingLicenseController extends DocumentEditorControlle
     this.enableSaveButton();
   }
 
+  /** Tells the holder this editor reports to (a checklist) whether the recent-licence warning applies. */
+  reportIssueDateValidity(flag: boolean): void {
+    this.deps.host.drivingLicenceNotice?.(flag);
+  }
+
   enableSaveButton(): void {
     this.update(this.checks());
   }

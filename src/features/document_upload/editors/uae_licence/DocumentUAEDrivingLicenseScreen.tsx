@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { documentTypeControllerProvider } from "@/features/document_upload/checklist/DocumentUploadController";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { cutTo } from "../frame/formatters";
 import {
   type DocumentUAEDrivingLicenseController,
@@ -19,11 +18,7 @@ import type { DocumentUAEDrivingLicenseState } from "./DocumentUAEDrivingLicense
 export function UAEDrivingLicenseEditor<C extends DocumentUAEDrivingLicenseController>({
   provider,
   screenName,
-  onValidityNotice,
-}: EditorViewProps<C> & {
-  /** After the first build, each state's recent-licence flag. */
-  onValidityNotice?: (isIssueDateValidityError: boolean) => void;
-}) {
+}: EditorViewProps<C>) {
   const container = useContainer();
   const [state, controller] = useController<C, DocumentUAEDrivingLicenseState>(provider);
   const act = (change: () => void) => {
@@ -36,8 +31,8 @@ export function UAEDrivingLicenseEditor<C extends DocumentUAEDrivingLicenseContr
       built.current = true;
       return;
     }
-    onValidityNotice?.(state.isIssueDateValidityError);
-  }, [state, onValidityNotice]);
+    controller.reportIssueDateValidity(state.isIssueDateValidityError);
+  }, [state, controller]);
   const pickedFront = (path: string) => {
     act(() => controller.setFrontImagePath(path));
     const back = controller.state.secondImage;
@@ -87,23 +82,17 @@ export function UAEDrivingLicenseEditor<C extends DocumentUAEDrivingLicenseContr
   );
 }
 
+export const documentUAEDrivingLicenseBinding: EditorBinding<DocumentUAEDrivingLicenseController> = {
+  provider: documentUAEDrivingLicenseProvider,
+  screenName: "UAEDrivingLicenseScreen",
+};
+
 /** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
 export function DocumentUAEDrivingLicenseScreen({
   documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
-  const container = useContainer();
-  // Every state after the first build tells the checklist whether its warning applies.
-  const notice = useCallback(
-    (flag: boolean) => container.read(documentTypeControllerProvider).setDrivingLicenseIssueDateError(flag),
-    [container],
-  );
+  binding = documentUAEDrivingLicenseBinding,
+}: EditorScreenProps<DocumentUAEDrivingLicenseController>) {
   return (
-    <UAEDrivingLicenseEditor
-      provider={documentUAEDrivingLicenseProvider(documentModel)}
-      screenName="UAEDrivingLicenseScreen"
-      onValidityNotice={notice}
-    />
+    <UAEDrivingLicenseEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />
   );
 }

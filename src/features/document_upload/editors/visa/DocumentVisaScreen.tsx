@@ -1,11 +1,11 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
 import { type DocumentVisaController, documentVisaProvider } from "./DocumentVisaController";
 import type { DocumentVisaState } from "./DocumentVisaState";
@@ -56,7 +56,15 @@ export function VisaEditor<C extends DocumentVisaController>({ provider, screenN
   );
 }
 
+export const documentVisaBinding: EditorBinding<DocumentVisaController> = {
+  provider: documentVisaProvider,
+  screenName: "VisaScreen",
+};
+
 /** The visa: photos, number, issue and expiry dates. */
-export function DocumentVisaScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
-  return <VisaEditor provider={documentVisaProvider(documentModel)} screenName="VisaScreen" />;
+export function DocumentVisaScreen({
+  documentModel = null,
+  binding = documentVisaBinding,
+}: EditorScreenProps<DocumentVisaController>) {
+  return <VisaEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }
