@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { setDebugSink } from "@/core/network/debugLog";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { fromToday, photo } from "@/features/document_upload/editors/frame/editorTestSupport";
 import { DocumentCountryModel } from "@/features/document_upload/records";
@@ -102,9 +103,18 @@ describe("a driver's editors", () => {
     c.setEntryStampDate(fromToday(0));
     c.enableSaveButton();
     const closed = vi.fn();
-    await c.uploadDocument(closed);
+    // The log names the kind of document and how many photos, never the date or numbers.
+    const lines: string[] = [];
+    const previous = setDebugSink((label, value) => lines.push(`${label}${JSON.stringify(value ?? "")}`));
+    try {
+      await c.uploadDocument(closed);
+    } finally {
+      setDebugSink(previous);
+    }
     expect(closed).toHaveBeenCalledOnce();
     expect(w.refresh).toHaveBeenCalledWith(w.tom);
+    const line = lines.find((l) => l.startsWith("UploadDocument------> "));
+    expect(line).toBe('UploadDocument------> {"document_details_uno":8,"photos":2}');
     const [upload] = await w.uploads();
     expect(upload.data).toMatchObject({
       additional_driver_uno: w.tom,
