@@ -16,7 +16,7 @@ import { SubscriptionModel } from "@/features/my_document/records";
 import { isStatusType } from "@/features/my_document/statusType";
 import { PaymentResponse } from "@/features/payment/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
-import { listOf, pendingRecord, record } from "./argTypes";
+import { listOf, record } from "./argTypes";
 
 /**
  * The records that travel as route arguments, by kind. Loaded with the first page of the tree, not
