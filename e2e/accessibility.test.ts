@@ -4,8 +4,11 @@ import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   addCardOnHostedPage,
   codeSentTo,
+  fillDriverDetails,
   idle,
   openDashboard,
+  openDriverDocuments,
+  openInApp,
   openMyDocuments,
   openSavedCards,
   reachOverduePayment,
@@ -347,6 +350,26 @@ for (const theme of ["light", "dark"] as const) {
       await check(page, "enquiry sent", problems);
       expect(problems).toEqual({});
     });
+
+    it("additional drivers: details, documents overview, an editor and the success page", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await openDriverDocuments(phone, fixtureUsers.aisha, { fill: false });
+      await check(page, "drivers' details", problems);
+      await fillDriverDetails(page);
+      await check(page, "drivers' documents", problems);
+      const overview = new URL(page.url()).pathname;
+      await page.getByTestId("driver-block-0").getByTestId("driver-document-15").click();
+      await page.waitForURL(/additionalDriverDocumentEmiratesIdScreen$/);
+      await check(page, "driver's Emirates ID", problems);
+      await page.goBack();
+      await page.waitForURL(/additionalDriverDocumentsMainScreen$/);
+      await openInApp(page, `${overview}/additionalDriverDocumentSuccess`);
+      await page.getByText("Your documents are under process now").waitFor();
+      await check(page, "drivers' documents success", problems);
+      expect(problems).toEqual({});
+    }, 180_000);
 
     it("guest home, promotion cars", async () => {
       const { page } = phone;

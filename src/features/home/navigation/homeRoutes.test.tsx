@@ -11,7 +11,7 @@ import { DashboardResponseModel } from "@/features/dashboard/dashboard";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
-import { carListingTree, updateDocumentTree } from "./bookingRoutes";
+import { additionalDriverTree, carListingTree, updateDocumentTree } from "./bookingRoutes";
 import { drawerTree, homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
 import { type RouteSpec, screenArgs, twinName, twinOf } from "./routeSpec";
@@ -419,18 +419,6 @@ describe("what the routes hand their screens", () => {
     ).toBeInTheDocument();
   });
 
-  it("path parameters reach the screen as texts", async () => {
-    const router = mount();
-    act(() =>
-      router.goNamed("promoAdditionalDriverMainScreen", {
-        pathParams: { noOfDrivers: 2, subscriptionUno: 345 },
-      }),
-    );
-    const { args } = await placeholderOf("AdditionalDriversDetailsScreen");
-    expect(args).toMatchObject({ noOfDrivers: '"2"', subscriptionUno: '"345"' });
-    expect(args.paymentResponse).toBe("none");
-  });
-
   it("map entries of another kind than listed are left out, required ones then show as missing", async () => {
     const router = mount();
     act(() =>
@@ -502,5 +490,25 @@ describe("record extras of the filter route", () => {
   ])("given %s, hands the record: %s", (_label, extraOf, handed) => {
     const filters = new CarFiltersDataModel();
     expect(propsOf(extraOf(filters)).filterData).toBe(handed ? filters : undefined);
+  });
+});
+
+describe("the additional drivers' details route", () => {
+  const details = additionalDriverTree()[0];
+
+  it("hands its path parameters as the location's texts, and no payment reply it was not given", () => {
+    const values = screenArgs(
+      details.args,
+      {
+        name: details.name,
+        location: `${S}/additionalDriverMainScreen/2/345`,
+        fullPath: `${S}/additionalDriverMainScreen/:noOfDrivers/:subscriptionUno`,
+        pathParameters: { noOfDrivers: "2", subscriptionUno: "345" },
+        extra: { paymentResponse: "paid" },
+        flag: () => false,
+      },
+      resolveKind,
+    );
+    expect(values).toEqual({ noOfDrivers: "2", subscriptionUno: "345" });
   });
 });
