@@ -3,6 +3,7 @@ import { takeFault } from "../core";
 import { definePage, type PageReply } from "../pages";
 import { carForAttachment, type FleetCar } from "./cars";
 import { documentPicture } from "./documents";
+import { voiceNoteAttachment } from "./incidents";
 
 /**
  * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
@@ -107,6 +108,8 @@ definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   if (id === PROMO_VIDEO_ATTACHMENT_ID) return promoVideoReply();
   const document = documentPicture(id, headers.authorization);
   if (document) return document;
+  const note = voiceNoteAttachment(id, headers.authorization);
+  if (note) return note;
   const found = carForAttachment(id);
   if (found) return carPicture(found.car, found.angle);
   const feature = id.startsWith("FEATURE-") ? featureIcon(id.slice("FEATURE-".length)) : undefined;
