@@ -38,12 +38,10 @@ const noteData = (userUno = OMAR, extra: object = {}) => ({
   ...extra,
 });
 
-async function upload(
-  dataBody: object,
-  { key = authKeyFor(OMAR), userUno = String(OMAR), files = 1 } = {},
-) {
+async function upload(dataBody: object, { key = authKeyFor(OMAR), userUno = String(OMAR), files = 1 } = {}) {
   const form = new FormData();
-  for (let i = 0; i < files; i++) form.append("", new Blob([new Uint8Array([1, 2, 3])], { type: "audio/mp4" }), "audio.mp4");
+  for (let i = 0; i < files; i++)
+    form.append("", new Blob([new Uint8Array([1, 2, 3])], { type: "audio/mp4" }), "audio.mp4");
   form.append("Data", JSON.stringify(dataBody));
   const res = await fetch(`${sandbox.origin}${API_PREFIX}InsSubscriptionServiceRequestDocument`, {
     method: "POST",
@@ -74,12 +72,12 @@ describe("incident data", () => {
     expect(licence.is_document_expired).toBe(1);
   });
 
-  it.each([
-    [{ user_uno: 1001, subscriber_uno: OMAR + 5000 }],
-    [{ user_uno: OMAR, subscriber_uno: 6001 }],
-  ])("refuses another customer's numbers %j", async (numbers) => {
-    expect((await data({ condition: 0, company_uno: 1, ...numbers })).status).toBe(401);
-  });
+  it.each([[{ user_uno: 1001, subscriber_uno: OMAR + 5000 }], [{ user_uno: OMAR, subscriber_uno: 6001 }]])(
+    "refuses another customer's numbers %j",
+    async (numbers) => {
+      expect((await data({ condition: 0, company_uno: 1, ...numbers })).status).toBe(401);
+    },
+  );
 });
 
 describe("incident uploads", () => {

@@ -27,7 +27,12 @@ describe("the incident data reply", () => {
       "111",
       true,
     ],
-    ["expired only when 1", [{ document_details_uno: 4, document_number: "9", is_document_expired: 2 }], "9", false],
+    [
+      "expired only when 1",
+      [{ document_details_uno: 4, document_number: "9", is_document_expired: 2 }],
+      "9",
+      false,
+    ],
   ])("%s", (_what, documents, number, expired) => {
     const model = new AccidentDetailsModel().fromJson(lists(documents));
     expect(model.drivingLicenseNumber).toBe(number);
@@ -97,13 +102,17 @@ describe("the breakdown body", () => {
 });
 
 describe("a request's details", () => {
-  const read = (json: object) => new BreakDownDashboardResponseModel("https://x/Common/Attachment?").fromJson(json);
+  const read = (json: Record<string, unknown>) =>
+    new BreakDownDashboardResponseModel("https://x/Common/Attachment?").fromJson(json);
 
   it.each([
     [{ datauno: 0, attachmentid: "A1" }, ""],
     [{ attachmentid: "A1" }, ""],
     [{ datauno: 5 }, ""],
-    [{ datauno: 5, attachmentid: "A 1&x=2" }, "https://x/Common/Attachment?AttachmentID=A%201%26x%3D2&DataUno=5"],
+    [
+      { datauno: 5, attachmentid: "A 1&x=2" },
+      "https://x/Common/Attachment?AttachmentID=A%201%26x%3D2&DataUno=5",
+    ],
   ])("%j gives the note address %j", (json, url) => {
     expect(read(json).audioUrl).toBe(url);
   });
@@ -115,7 +124,11 @@ describe("a request's details", () => {
 
   it("fails on a stage without its order", () => {
     expect(() =>
-      read({ service_request_status_list: [{ subscription_status_uno: 1, subscription_status_name: "A", is_completed: 1 }] }),
+      read({
+        service_request_status_list: [
+          { subscription_status_uno: 1, subscription_status_name: "A", is_completed: 1 },
+        ],
+      }),
     ).toThrow(/display_order/);
   });
 });

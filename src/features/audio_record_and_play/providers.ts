@@ -39,11 +39,19 @@ export class RecordAudioProvider extends StateNotifier<Audio> {
     this.state = this.state.copyWith({ isRecording: started });
   }
 
-  async stopRecording(): Promise<void> {
-    const path = this.state.isRecording ? await this.recorder.stopRecording() : "";
-    this.sent = false;
-    this.state = this.state.copyWith({ isRecording: false, audioFilePath: path });
-    debugPrint("Audio file path: ", path);
+  private stopping: Promise<void> | null = null;
+
+  /** A second call while one is stopping shares it, so the file's path is never lost to it. */
+  stopRecording(): Promise<void> {
+    this.stopping ??= (async () => {
+      const path = this.state.isRecording ? await this.recorder.stopRecording() : this.state.audioFilePath;
+      this.sent = false;
+      this.state = this.state.copyWith({ isRecording: false, audioFilePath: path });
+      debugPrint("Audio file path: ", path);
+    })().finally(() => {
+      this.stopping = null;
+    });
+    return this.stopping;
   }
 
   /** Back to no note; the recorded bytes are let go. */

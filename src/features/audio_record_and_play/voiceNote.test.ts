@@ -152,7 +152,12 @@ describe("the voice-note upload", () => {
       "attachment_details",
       "subscription_uno",
     ]);
-    expect(sent).toMatchObject({ user_uno: 1002, entered_by: 1002, document_details_uno: 14, subscription_uno: 7301 });
+    expect(sent).toMatchObject({
+      user_uno: 1002,
+      entered_by: 1002,
+      document_details_uno: 14,
+      subscription_uno: 7301,
+    });
     expect(sent.attachment_details).toEqual([
       {
         page_number_uno: 1,
