@@ -190,3 +190,107 @@ export async function returnSameAsPickup(page: Page): Promise<void> {
   await step.getByRole("button", { name: "Confirm", exact: true }).click();
   await step.getByTestId("review-step").waitFor();
 }
+
+/** A new customer's sign-up with the e-mail and mobile codes, up to the registration success page. */
+export async function registerCustomer(
+  phone: PhonePage,
+  customer: { name: string; email: string; mobile: string; password: string; visa: "Resident" | "Tourist" },
+): Promise<void> {
+  const { page } = phone;
+  await reachSignIn(phone);
+  await page.getByText("Create Account").first().click();
+  await waitForLocation(page, "/RegistrationScreen");
+  const pickRow = async (field: string, row: string) => {
+    await page.getByLabel(field, { exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name: row }).first().click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+  };
+  const enterCode = async (query: { mobile: string } | { email: string }) => {
+    const field = page.getByRole("textbox", { name: "OTP" });
+    await field.waitFor();
+    const code = await codeSentTo(query);
+    await field.click();
+    await page.keyboard.type(code);
+  };
+  await page.getByLabel("Full Name", { exact: true }).fill(customer.name);
+  await pickRow("Select Nationality", "Jordan");
+  await pickRow("Gender", "Female");
+  await pickRow("Visa Status", customer.visa);
+  // A tourist also gives a home-country number (the picker starts on the United States).
+  if (customer.visa === "Tourist") await page.getByLabel("Home Country Phone Number").fill("2015550123");
+  await page.getByRole("checkbox").first().check();
+  await page.getByRole("button", { name: "Proceed to Verification" }).click();
+  await page.getByLabel("Email Address", { exact: true }).fill(customer.email);
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode({ email: customer.email });
+  // A tourist keeps the offered "Yes, I have a UAE phone number".
+  await page.getByLabel("Mobile Number", { exact: true }).waitFor();
+  await page.getByLabel("Mobile Number", { exact: true }).fill(customer.mobile.replace("+971", ""));
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode({ mobile: customer.mobile });
+  await page.getByLabel("Password", { exact: true }).fill(customer.password);
+  await page.getByLabel("Confirm Password", { exact: true }).fill(customer.password);
+  await page.getByRole("button", { name: "Create Password", exact: true }).last().click();
+  // The sandbox build's device offers a fingerprint first.
+  await waitForLocation(page, "/TouchIDPermissionScreen");
+  await page.getByRole("button", { name: "Not Now" }).click();
+  await waitForLocation(page, "/RegistrationSuccessfulScreen");
+}
+
+/** A small JPEG drawn by the page itself, so the app's compressor can decode it. */
+export async function jpegPhoto(page: Page, label: string): Promise<Buffer> {
+  const base64 = await page.evaluate((text) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 320;
+    canvas.height = 200;
+    const c = canvas.getContext("2d");
+    if (!c) throw new Error("no canvas");
+    c.fillStyle = "#dfe9ef";
+    c.fillRect(0, 0, 320, 200);
+    c.fillStyle = "#112f41";
+    c.font = "24px sans-serif";
+    c.fillText(text, 20, 100);
+    return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
+  }, label);
+  return Buffer.from(base64, "base64");
+}
+
+/** Picks a photo for a document slot (front, back or the single one) through the gallery's file chooser. */
+export async function pickPhoto(
+  page: Page,
+  slot: "front" | "back" | "single",
+  fileName: string,
+): Promise<void> {
+  const buffer = await jpegPhoto(page, fileName);
+  const box =
+    slot === "single" ? page.locator(".upl-box") : page.getByTestId(`${slot}-slot`).getByRole("button");
+  await box.click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name: fileName, mimeType: "image/jpeg", buffer });
+  await page
+    .getByRole("dialog")
+    .waitFor({ state: "detached" })
+    .catch(() => {});
+}
+
+/** Picks a date in a date field's calendar: month and year from the drop-downs, then the day, then OK. */
+export async function pickDate(page: Page, field: string, date: Date): Promise<void> {
+  await page.getByLabel(field, { exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("combobox", { name: "Choose the Year" }).selectOption(String(date.getFullYear()));
+  await dialog.getByRole("combobox", { name: "Choose the Month" }).selectOption(String(date.getMonth()));
+  const month = date.toLocaleString("en-US", { month: "long" });
+  const day = new RegExp(`${month} ${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}`);
+  await dialog.getByRole("button", { name: day }).click();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** A date `days`, `months` and `years` from today (local midnight). */
+export function daysFromToday(days: number, months = 0, years = 0): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setFullYear(d.getFullYear() + years, d.getMonth() + months, d.getDate() + days);
+  return d;
+}

@@ -6,7 +6,7 @@ import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager"
 import { deviceInfoProvider } from "@/platform/device";
 import { DioInterceptors } from "./DioInterceptors";
 import { debugPrint } from "./debugLog";
-import { attachRequestLog, logReplies, logRequests } from "./requestLog";
+import { attachAddressLog, attachRequestLog, logReplies, logRequests } from "./requestLog";
 
 /** Network settings. */
 export class Globals {
@@ -32,10 +32,17 @@ export const DioHelper = {
     return client;
   },
 
-  /** OCR and social clients: callers pass full addresses; only the request log, no mapping. */
+  /** The social client: callers pass full addresses; only the request log, no mapping. */
   createSocialDio(globals = new Globals()): AxiosInstance {
     const client = axios.create({ timeout: globals.timeoutMs, transitional: { clarifyTimeoutError: true } });
     attachRequestLog(client);
+    return client;
+  },
+
+  /** The OCR client: full addresses, no mapping, and a log of addresses and statuses only. */
+  createOcrDio(globals = new Globals()): AxiosInstance {
+    const client = axios.create({ timeout: globals.timeoutMs, transitional: { clarifyTimeoutError: true } });
+    attachAddressLog(client);
     return client;
   },
 };
@@ -57,7 +64,7 @@ export const dioProvider = provider<AxiosInstance>("dioProvider", (c) =>
 );
 
 export const ocrDeoProvider = provider<AxiosInstance>("ocrDeoProvider", (c) =>
-  DioHelper.createSocialDio(c.read(globalsProvider)),
+  DioHelper.createOcrDio(c.read(globalsProvider)),
 );
 
 export const socialDioProvider = provider<AxiosInstance>("socialDioProvider", (c) =>

@@ -8,6 +8,7 @@ import { RoutingController } from "@/core/routing/RoutingController";
 import type { AppRoute } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel } from "@/features/dashboard/dashboard";
+import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { carListingTree } from "./bookingRoutes";
 import { homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
@@ -357,27 +358,30 @@ describe("what the routes hand their screens", () => {
   }
 
   it.each([
-    ["a record", new SomeDocument(), "record"],
-    ["a map", { documentModel: new SomeDocument() }, "none"],
+    ["a record", new DocumentModel({ documentDetailsUno: 8 }), "record"],
+    ["another record", new SomeDocument(), "none"],
+    ["a map", { documentModel: new DocumentModel() }, "none"],
     ["a text", "passport", "none"],
     ["nothing", undefined, "none"],
   ])("a promotion document editor given %s shows %s", async (_label, extra, shown) => {
     const router = mount();
-    act(() => router.go(`${PDU}/promoUpdateDocumentEntryStamp`, extra as never));
-    const { args } = await placeholderOf("DocumentEntryStampScreen");
+    act(() => router.go(`${PDU}/promoMyUpdateDocumentPassportScreen`, extra as never));
+    const { args } = await placeholderOf("MyDocumentPassportScreen");
     expect(args.documentModel).toBe(shown);
   });
 
   it("the promotion checklist matches only its twin segments", async () => {
     const router = mount();
-    act(() => router.go(`${PDU}/documentEntryStamp`));
-    expect(await screen.findByText(`no routes for location: ${PDU}/documentEntryStamp`)).toBeInTheDocument();
+    act(() => router.go(`${PDU}/myDocumentPassportScreen`));
+    expect(
+      await screen.findByText(`no routes for location: ${PDU}/myDocumentPassportScreen`),
+    ).toBeInTheDocument();
   });
 
   it("the plain checklist opens its editors by the plain segments", async () => {
     const router = mount();
-    act(() => router.go(`${U}/documentEntryStamp`, new SomeDocument() as never));
-    const { args } = await placeholderOf("DocumentEntryStampScreen");
+    act(() => router.go(`${U}/myDocumentPassportScreen`, new DocumentModel() as never));
+    const { args } = await placeholderOf("MyDocumentPassportScreen");
     expect(args.documentModel).toBe("record");
   });
 

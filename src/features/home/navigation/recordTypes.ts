@@ -3,6 +3,7 @@ import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/recor
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel, MyActivityModel } from "@/features/dashboard/dashboard";
 import { OverDuePaymentModel } from "@/features/dashboard/over_due/records";
+import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
 import { SubscriptionModel } from "@/features/my_document/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
@@ -21,7 +22,7 @@ export const T = {
   emiratesModel: record(EmiratesModel, "EmiratesModel"),
   pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
   paymentResponse: pendingRecord("PaymentResponse"),
-  documentModel: pendingRecord("DocumentModel"),
+  documentModel: record(DocumentModel, "DocumentModel"),
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
   overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),
   myActivityModel: record(MyActivityModel, "MyActivityModel"),
