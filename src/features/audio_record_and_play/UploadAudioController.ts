@@ -1,11 +1,13 @@
 import { type Container, provider } from "@/core/di/container";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
+import { uploadImageOf } from "@/features/document_upload/UploadDocumentRepository";
 import { uploadAudioRepositoryProvider } from "./UploadAudioRepository";
-import { UploadAudioModel, UploadAudioRequestParams, type UploadAudioResponseModel } from "./uploadRecords";
-
-/** The text after a path's last "/" (the whole path without one). */
-export const getFileNameFromPath = (path: string): string => path.slice(path.lastIndexOf("/") + 1);
+import {
+  UploadAudioRequestParams,
+  type UploadAudioResponseModel,
+  VOICE_NOTE_CONTENT_TYPE,
+} from "./uploadRecords";
 
 /** Uploads a recorded voice note on its own, before the report that refers to it. */
 export class UploadAudioController {
@@ -16,10 +18,7 @@ export class UploadAudioController {
     audioFilePath: string,
     subscriptionUno: number,
   ): Promise<Result<UploadAudioResponseModel>> {
-    const note = new UploadAudioModel(audioFilePath, {
-      pageNumberUno: 1,
-      fileName: getFileNameFromPath(audioFilePath),
-    });
+    const note = uploadImageOf(audioFilePath, 1, VOICE_NOTE_CONTENT_TYPE);
     const userUno = this.userSession.getUserModel()?.userUno ?? 0;
     const params = new UploadAudioRequestParams({
       userUno,

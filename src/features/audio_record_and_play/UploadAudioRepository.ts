@@ -4,7 +4,7 @@ import { debugPrint } from "@/core/network/debugLog";
 import { AppError } from "@/core/network/exceptions";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
-import { fileNameOf, getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import { uploadForm } from "@/features/document_upload/UploadDocumentRepository";
 import { type UploadAudioRequestParams, UploadAudioResponseModel } from "./uploadRecords";
 
 export const SERVICE_REQUEST_DOCUMENT_PATH = "/ZevoZAroZazoruDazuzoz/InsSubscriptionServiceRequestDocument";
@@ -23,14 +23,12 @@ class UploadAudioRepositoryImpl implements UploadAudioRepository {
       document_details_uno: params.documentDetailsUno,
       files: params.uploadAudioModelList.length,
     });
-    const form = new FormData();
-    for (const a of params.uploadAudioModelList) {
-      const file = getPickedFile(a.file);
-      // A note let go since it was recorded fails the upload instead of sending none.
-      if (!file) return failure(new AppError(SOMETHING_WENT_WRONG));
-      form.append("", file, fileNameOf(a.file));
-    }
-    form.append("Data", JSON.stringify(params.toJson()));
+    const form = uploadForm(
+      params.toJson(),
+      params.uploadAudioModelList.map((a) => a.file),
+    );
+    // A note let go since it was recorded fails the upload instead of sending none.
+    if (!form) return failure(new AppError(SOMETHING_WENT_WRONG));
     return this.api.postFormRequest(
       form,
       () => new UploadAudioResponseModel(),

@@ -1,24 +1,8 @@
-import { defineRecord, f, type Values } from "@/core/network/record";
+import { defineRecord, f } from "@/core/network/record";
+import { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
 
-const uploadAudioFields = {
-  pageNumberUno: f.int("page_number_uno", { absent: 1 }),
-  fileName: f.text("attachment_file_name", { absent: "" }),
-  fileExtension: f.constant("attachment_file_extension", ".mp4"),
-  // The back end files voice notes under this type, whatever the recorder wrote.
-  contentType: f.constant("attachment_file_contenttype", "audio/mp3"),
-  // The bytes travel as a part of the form, never in the JSON.
-  attachmentFile: f.constant("attachment_file", ""),
-};
-
-/** The voice note of an upload; `file` is its path in the app cache, not written to JSON. */
-export class UploadAudioModel extends defineRecord(uploadAudioFields) {
-  constructor(
-    public file = "",
-    fields: Partial<Values<typeof uploadAudioFields>> = {},
-  ) {
-    super(fields);
-  }
-}
+/** A voice note goes as an upload photo does: page 1, "audio.mp4", ".mp4", "audio/mp3". */
+export const VOICE_NOTE_CONTENT_TYPE = "audio/mp3";
 
 /** The "Data" of a voice-note upload: a service-request document of type 14. */
 export class UploadAudioRequestParams extends defineRecord({
@@ -32,7 +16,7 @@ export class UploadAudioRequestParams extends defineRecord({
   documentCountryOfIssueUno: f.constant("document_country_of_issue_uno", null),
   enteredBy: f.int("entered_by", { absent: 0 }),
   documentRemarks: f.constant("document_remarks", ""),
-  uploadAudioModelList: f.list("attachment_details", () => new UploadAudioModel(), { absent: [] }),
+  uploadAudioModelList: f.list("attachment_details", () => new UploadImageModel(), { absent: [] }),
   subscriptionUno: f.int("subscription_uno", { absent: 0 }),
 }) {}
 
