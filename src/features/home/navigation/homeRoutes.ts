@@ -5,8 +5,9 @@ import {
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
+import { AccidentNavigation } from "@/features/accident/routes";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
-import { bool, int, real, text } from "./argTypes";
+import { int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
 
@@ -33,38 +34,11 @@ const extensionPayment = optionalMap({
   getExtendedFareDetailResponseModel: "getExtendedFareDetailResponseModel",
 });
 
-/** The accident and breakdown reports, after the dashboard's own children. */
-export function accidentTree(): RouteSpec {
-  return {
-    name: "accidentAndBreakDown",
-    screen: pending("AccidentAndBreakDownScreen"),
-    args: { map: requiredMap({ isFromAccident: bool, currentBooking: "dashboardResponseModel" }) },
-    children: [
-      {
-        name: "reportAnBreakDownScreen",
-        screen: pending("ReportAnBreakDownScreen"),
-        children: [{ name: "successBreakDownScreen", screen: pending("SuccessBreakDownScreen") }],
-      },
-      {
-        name: "AccidentScreen",
-        screen: pending("AccidentScreen"),
-        children: [
-          {
-            name: "AccidentDocumentUploadScreen",
-            screen: pending("AccidentDocumentUploadScreen"),
-            children: [
-              { name: "UploadDrivingLicenseScreen", screen: pending("UploadDrivingLicenseScreen") },
-              { name: "UploadPoliceReportScreen", screen: pending("UploadPoliceReportScreen") },
-            ],
-          },
-        ],
-      },
-    ],
-  };
-}
-
-/** The bookings dashboard with its extension, cancellation, collection, overdue and activity flows. */
-export function dashboardTree(): RouteSpec {
+/**
+ * The bookings dashboard with its extension, cancellation, collection, overdue and activity
+ * flows; the incident module's routes come after its own children.
+ */
+export function dashboardTree(accidentRoutes: readonly AppRoute[] = new AccidentNavigation().setRoutes()): RouteSpec {
   return {
     name: "dashboardMailScreen",
     path: "dashboard",
@@ -316,7 +290,7 @@ export function dashboardTree(): RouteSpec {
           },
         ],
       },
-      accidentTree(),
+      ...accidentRoutes,
     ],
   };
 }
@@ -420,7 +394,7 @@ export function drawerTree(): RouteSpec {
  * booking road, the dashboard, the drawer, the car list and the document checklist. A new tree
  * on every call.
  */
-export function homeChildRoutes(): AppRoute[] {
+export function homeChildRoutes(accidentRoutes?: readonly AppRoute[]): AppRoute[] {
   return buildRoutes([
     touchIDScreenForHomeNavRoute(),
     faceIDScreenForHomeNavRoute(),
@@ -430,7 +404,7 @@ export function homeChildRoutes(): AppRoute[] {
       screen: promoCars,
       children: [promotionCarDetailTree()],
     },
-    dashboardTree(),
+    dashboardTree(accidentRoutes),
     drawerTree(),
     carListingTree(),
     updateDocumentTree(),

@@ -1,3 +1,4 @@
+import { BreakDownSubmitResponseModel } from "@/features/accident/records";
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
@@ -26,6 +27,7 @@ export const T = {
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
   overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),
   myActivityModel: record(MyActivityModel, "MyActivityModel"),
+  breakDownSubmitResponseModel: record(BreakDownSubmitResponseModel, "BreakDownSubmitResponseModel"),
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
   subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
   statusType: pendingValue("StatusType"),
