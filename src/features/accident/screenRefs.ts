@@ -15,4 +15,8 @@ export const accidentScreens = {
     name: "SuccessBreakDownScreen",
     load: () => import("./success/SuccessBreakDownScreen").then((m) => m.SuccessBreakDownScreen),
   },
+  activity: {
+    name: "BreakDownActivityScreen",
+    load: () => import("./activity/BreakDownActivityScreen").then((m) => m.BreakDownActivityScreen),
+  },
 } satisfies Record<string, ScreenRef>;

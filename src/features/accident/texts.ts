@@ -24,4 +24,6 @@ export const texts: Record<string, string> = {
     "You will submit the breakdown report now, our team will review and get back to you.",
   submit_the_report: "Yes, Submit the Report",
   your_report_request_has_been_submitted_sucessfully: "Your report request has been submitted successfully",
+  breakDown_report: "Breakdown Report",
+  accident_report: "Accident Report",
 };

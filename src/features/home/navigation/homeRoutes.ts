@@ -1,11 +1,12 @@
 import type { AppRoute } from "@/core/routing/types";
+import { AccidentNavigation } from "@/features/accident/routes";
+import { accidentScreens } from "@/features/accident/screenRefs";
 import {
   faceIDAuthenticationScreenRoute,
   faceIDScreenForHomeNavRoute,
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
-import { AccidentNavigation } from "@/features/accident/routes";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
@@ -38,7 +39,9 @@ const extensionPayment = optionalMap({
  * The bookings dashboard with its extension, cancellation, collection, overdue and activity
  * flows; the incident module's routes come after its own children.
  */
-export function dashboardTree(accidentRoutes: readonly AppRoute[] = new AccidentNavigation().setRoutes()): RouteSpec {
+export function dashboardTree(
+  accidentRoutes: readonly AppRoute[] = new AccidentNavigation().setRoutes(),
+): RouteSpec {
   return {
     name: "dashboardMailScreen",
     path: "dashboard",
@@ -219,7 +222,7 @@ export function dashboardTree(accidentRoutes: readonly AppRoute[] = new Accident
       },
       {
         name: "breakDownActivityScreen",
-        screen: pending("BreakDownActivityScreen"),
+        screen: accidentScreens.activity,
         args: { map: requiredMap({ myActivityModel: "myActivityModel" }) },
       },
       {
