@@ -94,6 +94,7 @@ export function ReportAnBreakDownScreen({ currentBooking }: ReportAnBreakDownScr
         {heading("how_would_you_describe_the_issue")}
         <DamageChips state={state} controller={controller} />
         {heading("feel_free_to_add_any_further_details")}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: it only follows the field's focus, for its label */}
         <div onFocus={() => setDescriptionFocused(true)} onBlur={() => setDescriptionFocused(false)}>
           <CommonTextField
             controller={state.descriptionController}
