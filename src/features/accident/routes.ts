@@ -2,7 +2,6 @@ import { provider } from "@/core/di/container";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute } from "@/core/routing/types";
 import { bool } from "@/features/home/navigation/argTypes";
-import { pending } from "@/features/home/navigation/bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "@/features/home/navigation/routeSpec";
 import { accidentScreens } from "./screenRefs";
 
@@ -36,15 +35,16 @@ export function accidentTree(): RouteSpec {
       },
       {
         name: "AccidentScreen",
-        screen: pending("AccidentScreen"),
+        screen: accidentScreens.wizard,
         args: { map: requiredMap({ bookingDetail: "dashboardResponseModel" }) },
         children: [
           {
             name: "AccidentDocumentUploadScreen",
-            screen: pending("AccidentDocumentUploadScreen"),
+            // Only the parent of the two upload pages: the step itself is shown inside the wizard.
+            screen: accidentScreens.documents,
             children: [
-              { name: "UploadDrivingLicenseScreen", screen: pending("UploadDrivingLicenseScreen") },
-              { name: "UploadPoliceReportScreen", screen: pending("UploadPoliceReportScreen") },
+              { name: "UploadDrivingLicenseScreen", screen: accidentScreens.drivingLicence },
+              { name: "UploadPoliceReportScreen", screen: accidentScreens.policeReport },
             ],
           },
         ],

@@ -19,4 +19,23 @@ export const accidentScreens = {
     name: "BreakDownActivityScreen",
     load: () => import("./activity/BreakDownActivityScreen").then((m) => m.BreakDownActivityScreen),
   },
+  wizard: {
+    name: "AccidentScreen",
+    load: () => import("./wizard/AccidentScreen").then((m) => m.AccidentScreen),
+  },
+  documents: {
+    name: "AccidentDocumentScreen",
+    load: () => import("./documents/AccidentDocumentScreen").then((m) => m.AccidentDocumentScreen),
+  },
+  drivingLicence: {
+    name: "AccidentUploadDrivingLicenseScreen",
+    load: () =>
+      import("./uploads/AccidentUploadDrivingLicenseScreen").then(
+        (m) => m.AccidentUploadDrivingLicenseScreen,
+      ),
+  },
+  policeReport: {
+    name: "UploadPoliceReportScreen",
+    load: () => import("./uploads/UploadPoliceReportScreen").then((m) => m.UploadPoliceReportScreen),
+  },
 } satisfies Record<string, ScreenRef>;

@@ -125,8 +125,13 @@ export abstract class DocumentEditorController<S extends EditorState<EditorField
     }
     this.update({ isLoading: false, isSuccess: true } as Partial<S>);
     this.onSaved(reply);
+    this.reportSaved(reply);
+    close();
+  }
+
+  /** Tells whoever opened the editor that its document was saved: the checklist, by default. */
+  protected reportSaved(_reply: UploadDocumentModel): void {
     this.deps.checklist.enableNextDocument();
     void this.deps.checklist.updateDocumentDetails();
-    close();
   }
 }

@@ -9,7 +9,11 @@ import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
 import { cutTo } from "../frame/formatters";
-import { documentUAEDrivingLicenseProvider } from "./DocumentUAEDrivingLicenseController";
+import {
+  type DocumentUAEDrivingLicenseController,
+  documentUAEDrivingLicenseProvider,
+} from "./DocumentUAEDrivingLicenseController";
+import type { DocumentUAEDrivingLicenseState } from "./DocumentUAEDrivingLicenseState";
 
 /** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
 export function DocumentUAEDrivingLicenseScreen({
@@ -19,10 +23,6 @@ export function DocumentUAEDrivingLicenseScreen({
 }) {
   const container = useContainer();
   const [state, controller] = useController(documentUAEDrivingLicenseProvider(documentModel));
-  const act = (change: () => void) => {
-    change();
-    controller.enableSaveButton();
-  };
   // Every state after the first build tells the checklist whether its warning applies.
   const built = useRef(false);
   useEffect(() => {
@@ -34,6 +34,26 @@ export function DocumentUAEDrivingLicenseScreen({
       .read(documentTypeControllerProvider)
       .setDrivingLicenseIssueDateError(state.isIssueDateValidityError);
   }, [state, container]);
+  return (
+    <UAEDrivingLicenseEditor screenName="UAEDrivingLicenseScreen" state={state} controller={controller} />
+  );
+}
+
+/** The licence form over a licence controller, for the checklist's editor and its variants. */
+export function UAEDrivingLicenseEditor({
+  screenName,
+  state,
+  controller,
+}: {
+  screenName: string;
+  state: DocumentUAEDrivingLicenseState;
+  controller: DocumentUAEDrivingLicenseController;
+}) {
+  const container = useContainer();
+  const act = (change: () => void) => {
+    change();
+    controller.enableSaveButton();
+  };
   const pickedFront = (path: string) => {
     act(() => controller.setFrontImagePath(path));
     const back = controller.state.secondImage;
@@ -46,7 +66,7 @@ export function DocumentUAEDrivingLicenseScreen({
   };
   return (
     <EditorScreen
-      screenName="UAEDrivingLicenseScreen"
+      screenName={screenName}
       title={tr("upload_uae_driving_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
