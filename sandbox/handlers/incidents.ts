@@ -20,7 +20,7 @@ import {
 } from "../core";
 import type { PageReply } from "../pages";
 import { definePeek } from "../peek";
-import { customerOf, type DashboardCustomer, subscriptionUnoOf } from "./dashboard";
+import { customerOf, type DashboardCustomer, defineActivitySource, subscriptionUnoOf } from "./dashboard";
 import { authKeyFor, userForAuthKey } from "./login";
 
 const DAY = 86_400;
@@ -261,3 +261,221 @@ export function voiceNoteAttachment(id: string, authorization: string | undefine
 }
 
 export { nowEpoch };
+
+// ---- reports ------------------------------------------------------------------------------
+
+/** A report the sandbox accepted, with what its progress page shows. */
+export interface IncidentRequest {
+  requestUno: number;
+  userUno: number;
+  type: 4 | 5;
+  subscriptionUno: number;
+  requestedDate: number;
+  severityName: string;
+  driverName: string;
+  remarks: string;
+  /** The voice note's upload, if the report had one. */
+  noteUno: number | null;
+  withdrawn: boolean;
+}
+
+const reports = defineState("incident-requests", () => ({ next: 8801, list: [] as IncidentRequest[] }));
+
+/** The reports accepted so far, oldest first. */
+definePeek("incident-requests", () => reports().list as unknown as Json);
+
+export const incidentRequestOf = (userUno: number, requestUno: number): IncidentRequest | undefined =>
+  reports().list.find((r) => r.requestUno === requestUno && r.userUno === userUno);
+
+export const incidentRequestsOf = (userUno: number): IncidentRequest[] =>
+  reports().list.filter((r) => r.userUno === userUno);
+
+const TYPE_NAMES = { 4: "Report accident", 5: "Report breakdown" } as const;
+export const STAGES = ["Submitted", "Reviewed", "Verified", "Replacement"];
+
+/** The uploads a report names: the caller's own, unused, of the kinds the report takes. */
+function takeUploads(userUno: number, numbers: Json, kinds: readonly number[]): StoredUpload[] {
+  if (!Array.isArray(numbers) || !numbers.every((n) => Number.isInteger(n)))
+    throw bad("request_document_details must list document numbers");
+  const found = (numbers as number[]).map((n) => ownUpload(userUno, n));
+  if (found.some((u) => !u)) throw new HttpError(401, { message: "Access denied" });
+  const uploads = found as StoredUpload[];
+  if (uploads.some((u) => !kinds.includes(u.type))) throw bad("a document of another kind");
+  return uploads;
+}
+
+function subscriptionCheck(ctx: RequestContext, customer: DashboardCustomer, allowZero: boolean): number {
+  const uno = num(ctx.body, "subscription_uno");
+  if (uno === 0 && allowZero) return subscriptionUnoOf(customer);
+  if (uno !== subscriptionUnoOf(customer) && uno !== customer.loginSubscriptionUno)
+    throw new HttpError(401, { message: "Access denied" });
+  return uno;
+}
+
+function file(
+  customer: DashboardCustomer,
+  type: 4 | 5,
+  subscriptionUno: number,
+  severity: JsonObject,
+  driverName: string,
+  remarks: string,
+  uploads: StoredUpload[],
+): JsonObject {
+  for (const u of uploads) markUsed(u);
+  const store = reports();
+  const request: IncidentRequest = {
+    requestUno: store.next++,
+    userUno: customer.userUno,
+    type,
+    subscriptionUno,
+    requestedDate: nowEpoch(),
+    severityName: String(severity.incident_severity_name),
+    driverName,
+    remarks,
+    noteUno: uploads.find((u) => u.type === INCIDENT_DOC.voiceNote)?.documentUno ?? null,
+    withdrawn: false,
+  };
+  store.list.push(request);
+  return {
+    status: true,
+    message:
+      type === 5 ? "Your breakdown report has been submitted" : "Your accident report has been submitted",
+    subscription_number: `SUB-${subscriptionUno}`,
+    subscription_request_status_uno: 1,
+    request_number: `${type === 5 ? "BR" : "AR"}-${request.requestUno}`,
+    subscription_request_status_name: "Submitted",
+    subscription_request_type_name: TYPE_NAMES[type],
+    requested_date: request.requestedDate,
+    incident_severity_name: request.severityName,
+    remarks,
+    driven_by_name: driverName,
+  };
+}
+
+const severityOf = (uno: number): JsonObject => {
+  const s = SEVERITIES.find((x) => x.incident_severity_uno === uno);
+  if (!s) throw bad("no such severity");
+  return s;
+};
+
+/** The body of a breakdown (type 5), beyond the shared keys. */
+export const BREAKDOWN_SCHEMA: Schema = {
+  entered_by: "integer",
+  subscription_uno: "integer",
+  remarks: "string",
+  incident_severity_uno: "integer",
+  incident_category_uno: "integer",
+  incident_date: "integer",
+  request_document_details: "array",
+};
+
+export function handleBreakdownRequest(ctx: RequestContext): Json {
+  const customer = customerOf(ctx, { entered_by: "user" });
+  if (num(ctx.body, "entered_by") !== customer.userUno)
+    throw new HttpError(401, { message: "Access denied" });
+  const subscriptionUno = subscriptionCheck(ctx, customer, false);
+  const severity = severityOf(num(ctx.body, "incident_severity_uno"));
+  if (!CATEGORIES.some((c) => c.incident_category_uno === num(ctx.body, "incident_category_uno")))
+    throw bad("no such category");
+  const uploads = takeUploads(customer.userUno, ctx.body.request_document_details, [INCIDENT_DOC.voiceNote]);
+  return file(customer, 5, subscriptionUno, severity, "", str(ctx.body, "remarks"), uploads);
+}
+
+/** The body of an accident report (type 4), beyond the shared keys; "remark" is optional. */
+export const ACCIDENT_SCHEMA: Schema = {
+  subscription_uno: "integer",
+  entered_by: "integer",
+  request_document_details: "array",
+  driven_by_uno: "integer",
+  driven_by_data_uno: "integer",
+  incident_date: "integer",
+  incident_severity_uno: "integer",
+  remark: "string?",
+};
+
+export function handleAccidentRequest(ctx: RequestContext): Json {
+  const customer = customerOf(ctx, { entered_by: "user" });
+  if (num(ctx.body, "entered_by") !== customer.userUno)
+    throw new HttpError(401, { message: "Access denied" });
+  if ("incident_category_uno" in ctx.body) throw bad("an accident has no category");
+  const subscriptionUno = subscriptionCheck(ctx, customer, true);
+  const severity = severityOf(num(ctx.body, "incident_severity_uno"));
+  const driver = DRIVER_TYPES(customer.userUno).find(
+    (d) => d.driven_by_uno === num(ctx.body, "driven_by_uno"),
+  );
+  if (!driver) throw bad("no such driver type");
+  const uploads = takeUploads(customer.userUno, ctx.body.request_document_details, [
+    INCIDENT_DOC.voiceNote,
+    INCIDENT_DOC.drivingLicence,
+    INCIDENT_DOC.policeReport,
+  ]);
+  if (!uploads.some((u) => u.type === INCIDENT_DOC.policeReport)) throw bad("the police report is missing");
+  return file(
+    customer,
+    4,
+    subscriptionUno,
+    severity,
+    String(driver.driven_by_name),
+    str(ctx.body, "remark"),
+    uploads,
+  );
+}
+
+/** A stored report's details, as "GetServiceRequestDetails" answers them. */
+export function incidentDetails(r: IncidentRequest): JsonObject {
+  // Nobody reviews in the sandbox: a report stays submitted, and may be cancelled, until withdrawn.
+  const stages = STAGES.map((name, i) => ({
+    subscription_status_uno: i + 1,
+    subscription_status_name: name,
+    display_order: i + 1,
+    is_completed: i === 0 ? 1 : 0,
+  }));
+  return {
+    status: true,
+    message: "Request details",
+    subscription_service_request_uno: r.requestUno,
+    request_id: r.requestUno,
+    request_number: `${r.type === 5 ? "BR" : "AR"}-${r.requestUno}`,
+    request_date: r.requestedDate,
+    request_status: r.withdrawn ? "Withdrawn" : "Submitted",
+    request_type: r.type === 5 ? "Breakdown" : "Accident",
+    mobile_number: "+97144001234",
+    attachmentid: r.noteUno === null ? null : voiceNoteAttachmentId(r.noteUno),
+    datauno: r.noteUno ?? 0,
+    service_request_status_list: stages,
+    driver: r.driverName,
+    damage: r.severityName,
+    remarks: r.remarks,
+    is_cancellation_allowed: r.withdrawn ? 0 : 1,
+  };
+}
+
+/** Cancels an open report of its owner; a second time is refused with a text key. */
+export function withdrawIncident(r: IncidentRequest): JsonObject {
+  if (r.withdrawn) return { status: false, message: "request_already_withdrawn" };
+  r.withdrawn = true;
+  return { status: true, message: "Your request has been withdrawn" };
+}
+
+/** A report as the dashboard's activity lists show it. */
+export function incidentActivity(r: IncidentRequest): JsonObject {
+  const d = new Date(r.requestedDate * 1000);
+  const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+  return {
+    subscription_service_request_uno: r.requestUno,
+    subscription_uno: r.subscriptionUno,
+    subscription_request_type_uno: r.type,
+    subscription_request_type_name: r.type === 5 ? "Breakdown" : "Accident",
+    subscription_request_status_uno: r.withdrawn ? 3 : 1,
+    subscription_request_status_name: r.withdrawn ? "Withdrawn" : "Submitted",
+    requested_date: `${String(d.getUTCDate()).padStart(2, "0")} ${months[d.getUTCMonth()]} ${d.getUTCFullYear()}`,
+  };
+}
+
+defineActivitySource((customer) => {
+  const mine = incidentRequestsOf(customer.userUno).reverse();
+  return {
+    current: mine.filter((r) => !r.withdrawn).map(incidentActivity),
+    past: mine.filter((r) => r.withdrawn).map(incidentActivity),
+  };
+});
