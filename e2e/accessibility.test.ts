@@ -4,10 +4,12 @@ import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
   idle,
+  openDashboard,
   reachSignIn,
   sandboxPeek,
   signInAs,
   signInToHome,
+  startExtension,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -237,6 +239,59 @@ for (const theme of ["light", "dark"] as const) {
       await waitForLocation(page, "/HomeScreen/promoCarsScreen");
       await page.locator('[data-route="PromoCarsScreen"]').getByTestId("car-card").first().waitFor();
       await check(page, "promotion cars", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("extending a subscription", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await openDashboard(phone, fixtureUsers.omar);
+      await startExtension(page);
+      await check(page, "extension start", problems);
+      await page
+        .locator('[data-route="extension"]')
+        .getByRole("button", { name: "Continue to Extend" })
+        .click();
+      await waitForLocation(page, "/HomeScreen/dashboard/extension/confirmExtend");
+      const confirm = page.locator('[data-route="confirmExtend"]');
+      await confirm.getByRole("button", { name: /^Extend By/ }).waitFor();
+      await check(page, "extension end date", problems);
+      await confirm.getByRole("button", { name: /^Extend By/ }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "extension unit sheet", problems);
+      await page.getByRole("dialog").getByRole("button", { name: "Weeks" }).click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await pick(page, "Select duration", "2");
+      await idle(page);
+      await confirm.getByRole("button", { name: "Use Calendar" }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "extension calendar", problems);
+      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await confirm.getByRole("button", { name: "Continue To Review" }).click();
+      await waitForLocation(page, "/HomeScreen/dashboard/extension/confirmExtend/reviewScreen");
+      await page.locator('[data-route="reviewScreen"]').getByTestId("additional-charge").waitFor();
+      await check(page, "extension review", problems);
+      await page.locator('[data-route="reviewScreen"]').getByRole("button", { name: "Confirm" }).click();
+      const payLater = page.locator('[data-route="payLaterForExtend"]');
+      await payLater.getByRole("radio", { name: /Pay Now/ }).waitFor();
+      await check(page, "extension payment choice", problems);
+      await payLater.getByRole("radio", { name: /Pay Now/ }).check();
+      await payLater.getByRole("button", { name: "Confirm" }).click();
+      const payment = page.locator('[data-route="paymentScreenForExtension"]');
+      await payment.getByTestId("total-price").waitFor();
+      await check(page, "extension card payment", problems);
+      await payment.getByRole("button", { name: "+ Add credit/debit card" }).click();
+      await page.frameLocator('iframe[title="Add Card Details"]').getByLabel("Card number").waitFor();
+      await check(page, "extension card page", problems);
+      await page.goBack();
+      await payment.getByRole("button", { name: "Pay Now" }).waitFor();
+      await page.goBack();
+      await payLater.getByRole("radio", { name: /Pay Later/ }).check();
+      await payLater.getByRole("button", { name: "Confirm" }).click();
+      await page.locator('[data-route="successExtension"]').getByTestId("success-booking-id").waitFor();
+      await check(page, "extension success", problems);
       expect(problems).toEqual({});
     });
   });

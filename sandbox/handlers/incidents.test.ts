@@ -103,3 +103,81 @@ describe("incident uploads", () => {
     expect((await upload(body, options)).status).toBe(status);
   });
 });
+
+describe("incident reports on the shared service-request endpoint", () => {
+  const breakdown = (extra: object = {}) => ({
+    entered_by: OMAR,
+    company_uno: 1,
+    subscription_uno: 7301,
+    subscription_request_type_uno: 5,
+    remarks: "",
+    incident_severity_uno: 2,
+    incident_category_uno: 5,
+    incident_date: 1_709_648_000,
+    request_document_details: [],
+    ...extra,
+  });
+  const accident = (extra: object = {}) => ({
+    subscription_uno: 7301,
+    company_uno: 1,
+    subscription_request_type_uno: 4,
+    entered_by: OMAR,
+    request_document_details: [],
+    driven_by_uno: 1,
+    driven_by_data_uno: OMAR,
+    incident_date: 1_709_648_000,
+    incident_severity_uno: 1,
+    ...extra,
+  });
+  const send = async (body: object, key = authKeyFor(OMAR)) => {
+    const res = await postOperation(sandbox.origin, "InsSubscriptionServiceRequest", body, key);
+    return { status: res.status, body: (await res.json()) as any };
+  };
+  const upload14 = async () => (await upload(noteData())).body.document_uno as number;
+
+  it("files a breakdown with its voice note and answers the eleven keys", async () => {
+    const note = await upload14();
+    const r = await send(breakdown({ request_document_details: [note] }));
+    expect(r.status).toBe(200);
+    expect(Object.keys(r.body).sort()).toEqual(
+      [
+        "status",
+        "message",
+        "subscription_number",
+        "subscription_request_status_uno",
+        "request_number",
+        "subscription_request_status_name",
+        "subscription_request_type_name",
+        "requested_date",
+        "incident_severity_name",
+        "remarks",
+        "driven_by_name",
+      ].sort(),
+    );
+    // Each upload serves one report.
+    expect((await send(breakdown({ request_document_details: [note] }))).status).toBe(401);
+  });
+
+  it.each([
+    ["another customer's subscription", breakdown({ subscription_uno: 9999 }), 401],
+    ["another customer as entered_by", breakdown({ entered_by: 1001 }), 401],
+    ["a company other than 1", breakdown({ company_uno: 2 }), 400],
+    ["an unknown severity", breakdown({ incident_severity_uno: 9 }), 400],
+    ["an unknown category", breakdown({ incident_category_uno: 99 }), 400],
+    ["an upload that is not the caller's", breakdown({ request_document_details: [123] }), 401],
+    ["an accident with a category", accident({ incident_category_uno: 1 }), 400],
+    ["an accident without a police report", accident(), 400],
+    ["an accident with an unlisted driver", accident({ driven_by_uno: 7 }), 400],
+  ])("refuses %s", async (_what, body, status) => {
+    expect((await send(body)).status).toBe(status);
+  });
+
+  it("another customer's upload cannot be named in a report", async () => {
+    const note = await upload14();
+    const r = await send(
+      { ...breakdown({ request_document_details: [note] }), entered_by: 1001, subscription_uno: 10010 },
+      authKeyFor(1001),
+    );
+    expect(r.status).not.toBe(200);
+  });
+});

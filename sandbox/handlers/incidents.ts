@@ -22,6 +22,7 @@ import type { PageReply } from "../pages";
 import { definePeek } from "../peek";
 import { customerOf, type DashboardCustomer, defineActivitySource, subscriptionUnoOf } from "./dashboard";
 import { authKeyFor, userForAuthKey } from "./login";
+import { defineServiceRequestType } from "./service_request_registry";
 
 const DAY = 86_400;
 const todayEpoch = (): number => {
@@ -479,3 +480,6 @@ defineActivitySource((customer) => {
     past: mine.filter((r) => r.withdrawn).map(incidentActivity),
   };
 });
+
+defineServiceRequestType(4, { schema: ACCIDENT_SCHEMA, handle: handleAccidentRequest });
+defineServiceRequestType(5, { schema: BREAKDOWN_SCHEMA, handle: handleBreakdownRequest });

@@ -123,7 +123,7 @@ export class ReportAnBreakDownController extends StateNotifier<ReportAnBreakDown
 
   /**
    * Sends the report for `booking` (the one the chooser was opened with, else the dashboard's):
-   * its subscription is the note's and the report's. A second call while one runs does nothing.
+   * its subscription is the note's and the report's; without a booking, the stored customer's. A second call while one runs does nothing.
    */
   async submitBreakDown(
     ref: Container,
@@ -135,7 +135,8 @@ export class ReportAnBreakDownController extends StateNotifier<ReportAnBreakDown
     this.submitting = true;
     try {
       this.state = this.state.copyWith({ isLoading: true, errorMessage: "" });
-      const subscriptionUno = booking?.subscriptionUno ?? 0;
+      const subscriptionUno =
+        booking?.subscriptionUno ?? this.userSession.getUserModel()?.subscriptionUno ?? 0;
       let documentUno: number | null = NO_DOCUMENT;
       if (audioFilePath !== "") documentUno = await this.uploadAudio(ref, audioFilePath, subscriptionUno);
       if (documentUno === null) return;

@@ -9,6 +9,8 @@ import type { AppRoute } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel } from "@/features/dashboard/dashboard";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
+import { extensionStartPage } from "@/features/extension/screenTestSupport";
+import { sandboxWorld } from "@/test/sandbox";
 import { carListingTree } from "./bookingRoutes";
 import { homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
@@ -262,10 +264,10 @@ function makeRouter(initial = H): AppRouter {
   return new AppRouter(controller, { memory: { initialEntries: [initial] } });
 }
 
-function mount(initial = H): AppRouter {
+function mount(initial = H, container = new Container()): AppRouter {
   const router = makeRouter(initial);
   render(
-    <ContainerScope container={new Container()}>
+    <ContainerScope container={container}>
       <RouterProvider router={router.router} />
     </ContainerScope>,
   );
@@ -404,16 +406,24 @@ describe("what the routes hand their screens", () => {
     expect(args.currentBooking).toBe("missing");
   });
 
+  // The extension lies over the dashboard, whose page reads the customer and the settings (its
+  // back end is not there: the dashboard shows its failure below).
+  const appWorld = async () => (await sandboxWorld("http://127.0.0.1:9")).container;
+
   it("a map entry of the listed record kind is handed on", async () => {
-    const router = mount();
-    act(() => router.goNamed("extension", { extra: { bookingDetail: new DashboardResponseModel() } }));
-    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("record");
+    const router = mount(H, await appWorld());
+    const booking = new DashboardResponseModel().fromJson({
+      my_current_booking_list: [{ manufacturer_name: "Toyota", vehicle_type_name: "Corolla" }],
+    });
+    act(() => router.goNamed("extension", { extra: { bookingDetail: booking } }));
+    const { bookingCard } = await extensionStartPage();
+    expect(bookingCard).toHaveTextContent("Toyota - Corolla");
   });
 
   it("an optional entry may be absent", async () => {
-    const router = mount();
+    const router = mount(H, await appWorld());
     act(() => router.goNamed("extension", { extra: {} }));
-    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("none");
+    expect((await extensionStartPage()).bookingCard).toBeNull();
   });
 
   it("a sub-route's page is drawn over its parent's", async () => {

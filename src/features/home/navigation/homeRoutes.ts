@@ -8,6 +8,7 @@ import {
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
+import { extensionScreens } from "@/features/extension/screenRefs";
 import { int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
@@ -237,22 +238,22 @@ export function dashboardTree(
       },
       {
         name: "extension",
-        screen: pending("ExtensionScreen"),
+        screen: extensionScreens.start,
         args: { map: bookingDetailOptional },
         children: [
           {
             name: "confirmExtend",
-            screen: pending("ConfirmExtentScreen"),
+            screen: extensionScreens.confirm,
             args: { map: bookingDetailOptional },
             children: [
               {
                 name: "reviewScreen",
-                screen: pending("ReviewScreen"),
+                screen: extensionScreens.review,
                 args: { map: bookingDetailOptional },
                 children: [
                   {
                     name: "payLaterForExtend",
-                    screen: pending("PayLaterScreen"),
+                    screen: extensionScreens.payLater,
                     args: {
                       map: {
                         ...extensionPayment,
@@ -264,19 +265,19 @@ export function dashboardTree(
                     children: [
                       {
                         name: "successExtension",
-                        screen: pending("ExtensionSuccessfulScreen"),
+                        screen: extensionScreens.success,
                         args: {
                           map: optionalMap({ subscriptionDetail: "insSubscriptionServiceResponseModel" }),
                         },
                       },
                       {
                         name: "paymentScreenForExtension",
-                        screen: pending("PaymentScreenForExtension"),
+                        screen: extensionScreens.payment,
                         args: { map: extensionPayment },
                         children: [
                           {
                             name: "ExtensionCreditCardScreen",
-                            screen: pending("WebViewForExtension"),
+                            screen: extensionScreens.cardPage,
                             args: {
                               map: optionalMap({
                                 paymentControllerDataForExtension: "paymentControllerDataForExtension",

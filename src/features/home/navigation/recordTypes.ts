@@ -5,7 +5,11 @@ import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel"
 import { DashboardResponseModel, MyActivityModel } from "@/features/dashboard/dashboard";
 import { OverDuePaymentModel } from "@/features/dashboard/over_due/records";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
+import { SubscriptionNewDateResponseModel } from "@/features/extension/endDateRecords";
+import { GetExtendedFareDetailResponseModel } from "@/features/extension/fareRecords";
+import { PaymentControllerDataForExtension } from "@/features/extension/payment/PaymentControllerDataForExtension";
 import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
+import { InsSubscriptionServiceResponseModel } from "@/features/extension/serviceRequest";
 import { SubscriptionModel } from "@/features/my_document/records";
 import { PaymentResponse } from "@/features/payment/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
@@ -35,14 +39,26 @@ export const T = {
   cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
   terminationResponseModel: pendingRecord("TerminationResponseModel"),
   cancellationResponseModel: pendingRecord("CancellationResponseModel"),
-  insSubscriptionServiceResponseModel: pendingRecord("InsSubscriptionServiceResponseModel"),
+  insSubscriptionServiceResponseModel: record(
+    InsSubscriptionServiceResponseModel,
+    "InsSubscriptionServiceResponseModel",
+  ),
   subscriptionPackageDetail: record(
     SubscriptionPackageDetailResponseModel,
     "SubscriptionPackageDetailResponseModel",
   ),
-  getExtendedFareDetailResponseModel: pendingRecord("GetExtendedFareDetailResponseModel"),
-  subscriptionNewDateResponseModel: pendingRecord("SubscriptionNewDateResponseModel"),
-  paymentControllerDataForExtension: pendingRecord("PaymentControllerDataForExtension"),
+  getExtendedFareDetailResponseModel: record(
+    GetExtendedFareDetailResponseModel,
+    "GetExtendedFareDetailResponseModel",
+  ),
+  subscriptionNewDateResponseModel: record(
+    SubscriptionNewDateResponseModel,
+    "SubscriptionNewDateResponseModel",
+  ),
+  paymentControllerDataForExtension: record(
+    PaymentControllerDataForExtension,
+    "PaymentControllerDataForExtension",
+  ),
 } as const;
 
 export type RecordKind = keyof typeof T;
