@@ -4,6 +4,7 @@ import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
   idle,
+  openBreakdownReportFromChooser,
   openDashboard,
   reachSignIn,
   sandboxPeek,
@@ -292,6 +293,30 @@ for (const theme of ["light", "dark"] as const) {
       await payLater.getByRole("button", { name: "Confirm" }).click();
       await page.locator('[data-route="successExtension"]').getByTestId("success-booking-id").waitFor();
       await check(page, "extension success", problems);
+      expect(problems).toEqual({});
+    });
+    it("reporting a breakdown", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await sandboxPeek("dashboard-variant", { variant: "incidents" });
+      await openDashboard(phone, fixtureUsers.omar);
+      await page
+        .getByTestId("service-and-request")
+        .getByRole("button", { name: "Report a Breakdown" })
+        .click();
+      await page.getByTestId("breakdown-card").waitFor();
+      await check(page, "breakdown chooser", problems);
+      await openBreakdownReportFromChooser(page);
+      await check(page, "breakdown report", problems);
+      await page.getByTestId("incident-tiles").getByRole("button").first().click();
+      await page.getByTestId("damage-chips").getByRole("button", { name: "Minor" }).click();
+      await page.getByRole("button", { name: "Submit", exact: true }).click();
+      await page.getByRole("button", { name: "Yes, Submit the Report" }).waitFor();
+      await check(page, "breakdown confirmation", problems);
+      await page.getByRole("button", { name: "Yes, Submit the Report" }).click();
+      await page.getByTestId("report-success").waitFor();
+      await check(page, "breakdown success", problems);
       expect(problems).toEqual({});
     });
   });

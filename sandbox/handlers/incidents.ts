@@ -20,7 +20,16 @@ import {
 } from "../core";
 import type { PageReply } from "../pages";
 import { definePeek } from "../peek";
-import { customerOf, type DashboardCustomer, defineActivitySource, subscriptionUnoOf } from "./dashboard";
+import {
+  activeDashboard,
+  activeTiles,
+  customerOf,
+  type DashboardCustomer,
+  defineActivitySource,
+  defineDashboardVariant,
+  running,
+  subscriptionUnoOf,
+} from "./dashboard";
 import { authKeyFor, userForAuthKey } from "./login";
 import { defineServiceRequestType } from "./service_request_registry";
 
@@ -483,3 +492,9 @@ defineActivitySource((customer) => {
 
 defineServiceRequestType(4, { schema: ACCIDENT_SCHEMA, handle: handleAccidentRequest });
 defineServiceRequestType(5, { schema: BREAKDOWN_SCHEMA, handle: handleBreakdownRequest });
+
+/** The active subscription with both incident tiles enabled (the default leaves the breakdown's off). */
+defineDashboardVariant(
+  "incidents",
+  running((ctx) => activeDashboard(ctx, activeTiles({ 4: true, 5: true }))),
+);

@@ -26,4 +26,5 @@ export const texts: Record<string, string> = {
   your_report_request_has_been_submitted_sucessfully: "Your report request has been submitted successfully",
   breakDown_report: "Breakdown Report",
   accident_report: "Accident Report",
+  uploaded: "Uploaded",
 };
