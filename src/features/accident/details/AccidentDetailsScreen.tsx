@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
@@ -10,6 +10,7 @@ import {
 import { AudioRecordHeader } from "@/features/audio_record_and_play/views/AudioRecordHeader";
 import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
 import type { DashboardResponseModel } from "@/features/dashboard/dashboard";
+import { showEndDateCalendar } from "@/ui/calendar/EndDateCalendarWidget";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonAppTextFieldWithTap } from "@/ui/fields/CommonAppTextFieldWithTap";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
@@ -19,7 +20,6 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { accidentDetailsControllerProvider } from "./AccidentDetailsController";
 import { DamageSection, DriverSection, errorLine, heading, SameLicenceSection } from "./DetailsSections";
-import { IncidentCalendar } from "./incidentCalendar";
 import "../accident.css";
 
 // A booking without a start date: the calendar reaches back a year.
@@ -33,7 +33,7 @@ export function AccidentDetailsScreen({ bookingDetail }: { bookingDetail: Dashbo
   const time = useProvider(recordingTimeStateProvider);
   const [remarkNode] = useState(() => new FocusNode());
   const [remarkFocused, setRemarkFocused] = useState(false);
-  const [calendarOpen, setCalendarOpen] = useState(false);
+  const calendarOpen = useRef(false);
 
   // A new report starts without a note; one not sent goes with the wizard.
   useEffect(() => {
@@ -66,13 +66,20 @@ export function AccidentDetailsScreen({ bookingDetail }: { bookingDetail: Dashbo
         labelText={tr("incident_date")}
         errorText={state.incidentDateMessage ?? ""}
         prefixIcon={imageProcessor.loadSvgFromAssets("images/calendar_icon.svg", { width: 20, height: 20 })}
-        onTap={() => setCalendarOpen(true)}
-      />
-      <IncidentCalendar
-        open={calendarOpen}
-        firstDate={firstDate}
-        onPicked={(d) => controller.setIncidentDate(d)}
-        onClosed={() => setCalendarOpen(false)}
+        onTap={() => {
+          if (calendarOpen.current) return;
+          calendarOpen.current = true;
+          // From the subscription's start up to now.
+          void showEndDateCalendar({
+            label: tr("incident_date"),
+            firstDate,
+            lastDate: new Date(),
+            isShowDuration: false,
+            onDateSelected: (day) => controller.setIncidentDate(day),
+          }).finally(() => {
+            calendarOpen.current = false;
+          });
+        }}
       />
       {heading("add_further_details_title")}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: it only follows the field's focus, for its label */}
