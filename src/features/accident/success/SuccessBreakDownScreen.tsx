@@ -6,6 +6,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { playAudioStateProvider, recordAudioStateProvider } from "@/features/audio_record_and_play/providers";
 import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
 import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
+import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
 import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -72,6 +73,9 @@ export function SuccessBreakDownScreen({ breakDownSubmitResponseModel: reply }: 
   const openDashboard = () => {
     sendViewMyDashboardEvent(container.read(moEngageAnalyticsImplProvider), reply);
     nav.push("dashboardMailScreen", {});
+    // The dashboard below keeps its page: it loads the subscription again, with the new request.
+    if (container.exists(dashBoardControllerProvider))
+      void container.read(dashBoardControllerProvider).getDashBoardData();
   };
   const content = !reply ? (
     <MissingBooking />
