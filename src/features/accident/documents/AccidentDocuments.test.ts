@@ -1,10 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Container } from "@/core/di/container";
 import { storePickedFile } from "@/platform/filepicker/pickedFileStore";
+import { FakeDocumentOCRRepository } from "@/platform/ocr";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import * as snackBars from "@/ui/feedback/CommonSnackBar";
 import { incidentWorld, until } from "../testSupport";
-import { accidentUploadDrivingLicenseControllerProvider } from "../uploads/AccidentUploadDrivingLicenseController";
+import {
+  AccidentUploadDrivingLicenseController,
+  accidentUploadDrivingLicenseControllerProvider,
+} from "../uploads/AccidentUploadDrivingLicenseController";
+import { IncidentUploadTarget, incidentEditorDeps } from "../uploads/incidentEditorDeps";
 import { uploadPoliceReportControllerProvider } from "../uploads/UploadPoliceReportController";
 import { accidentDocumentControllerProvider } from "./AccidentDocumentController";
 
@@ -180,5 +186,96 @@ describe("the accident report's documents", () => {
     await slow;
     await until(docs, (s) => !s.isLoading);
     expect(docs.state.documentTypeList?.map((d) => d.documentDetailsUno)).toEqual([13, 12]);
+  });
+});
+
+describe("the accident's licence page checks", () => {
+  const ago = (months: number, days = 0) => {
+    const d = new Date();
+    d.setHours(0, 0, 0, 0);
+    d.setMonth(d.getMonth() - months, d.getDate() - days);
+    return d;
+  };
+  const ahead = (days: number) => new Date(Date.now() + days * DAY);
+
+  async function licencePage(answers: (Record<string, unknown> | Error)[] = []) {
+    const docs = await documents(true);
+    docs.selectedDocumentIndex =
+      docs.state.documentTypeList?.findIndex((d) => d.documentDetailsUno === 12) ?? -1;
+    return new AccidentUploadDrivingLicenseController(
+      incidentEditorDeps(container),
+      null,
+      new FakeDocumentOCRRepository(answers),
+      IncidentUploadTarget.of(container),
+    );
+  }
+
+  it.each([
+    ["no photos", { photos: false }, "errorMessage", "Please add front and back image", false],
+    [
+      "a number never typed",
+      { number: undefined },
+      "uaeLicenseNoError",
+      "Enter valid Driver’s License Number",
+      false,
+    ],
+    [
+      "a number with letters",
+      { number: "12AB" },
+      "uaeLicenseNoError",
+      "Enter valid Driver’s License Number",
+      false,
+    ],
+    [
+      "an issue date of today",
+      { issue: ago(0) },
+      "issueDateError",
+      "The issue date should not be the current date",
+      false,
+    ],
+    ["an expired licence", { expiry: ahead(-2) }, "expiryError", "ID Expired", false],
+    [
+      "a licence valid for 3 days",
+      { expiry: ahead(3) },
+      "expiryError",
+      "ID should be valid for Minimum 7 Days",
+      false,
+    ],
+    ["a licence of five months", { issue: ago(5) }, "errorMessage", "six", true],
+    ["a licence of seven months", { issue: ago(7) }, "errorMessage", "", true],
+  ] as const)("%s", async (_what, form, field, message, saves) => {
+    const licence = await licencePage();
+    const f = {
+      photos: true,
+      number: "12345678" as string | undefined,
+      issue: ago(14),
+      expiry: ahead(400),
+      ...form,
+    };
+    if (f.photos) {
+      licence.setFrontImagePath(photo("front.jpg"));
+      licence.setBackImagePath(photo("back.jpg"));
+    }
+    if (f.number !== undefined) licence.setUAEDrivingLicenseNo(f.number);
+    licence.setIssueDate(f.issue);
+    licence.setExpiryDate(f.expiry);
+    licence.enableSaveButton();
+    expect(licence.state.isSaveButtonEnabled).toBe(saves);
+    const shown = String((licence.state as unknown as Record<string, unknown>)[field] ?? "");
+    if (message === "six") expect(shown).toMatch(/less than 06 months/);
+    else expect(shown).toBe(message);
+  });
+
+  it("a reading with a date it cannot read ends the overlay with the red alert, the form kept", async () => {
+    const shown = vi.spyOn(snackBars, "createSnackBar").mockImplementation(() => {});
+    const licence = await licencePage([
+      { LicenseNo: "10293847", Issue_Date: "1990-03-05", Expiry_Date: "05/03/2035" },
+    ]);
+    licence.setFrontImagePath(photo("front.jpg"));
+    licence.setBackImagePath(photo("back.jpg"));
+    await licence.ocrUAEDrivingLicense(licence.state.firstImage!, licence.state.secondImage!);
+    expect(licence.state.isLoading).toBe(false);
+    expect(shown).toHaveBeenCalledWith(expect.stringContaining("not clear"), snackBars.SnackBarEnum.alert);
+    shown.mockRestore();
   });
 });
