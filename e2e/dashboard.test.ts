@@ -53,7 +53,7 @@ it("tile 1 opens the extension; a disabled tile does nothing", async () => {
   await expect(page.url()).toMatch(/\/HomeScreen\/dashboard$/);
   await section.getByRole("button", { name: "Extend My Booking" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard/extension");
-  await page.getByTestId("placeholder-route").getByText("extension").waitFor();
+  await page.locator('[data-route="extension"]').getByText("You are about to extend the booking").waitFor();
 });
 
 it("contract due in 12 days: the greyed extension explains itself", async () => {

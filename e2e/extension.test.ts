@@ -67,7 +67,12 @@ it("extends by two weeks, pays later, and comes back to the dashboard", async ()
     "entered_by",
     "card_uno",
   ]);
+  // The date asked for is the one the end-date reply gave: two weeks after the current end.
+  const [asked] = await sandboxPeek<{ body: { subscription_end_date: number } }[]>("extension-requests", {
+    op: "GetSubscriptionNewEndDate",
+  });
   expect(sent).toMatchObject({
+    requested_end_date: asked.body.subscription_end_date + 14 * 86_400,
     subscription_uno: 7301,
     company_uno: 1,
     subscription_request_type_uno: 1,

@@ -166,6 +166,29 @@ describe("InsSubscriptionServiceRequest, extension", () => {
     ]);
   });
 
+  it("files an extension charged to a card the customer added", async () => {
+    const added = await fetch(`${sandbox.origin}/payment/cards`, {
+      method: "POST",
+      body: JSON.stringify({
+        user_uno: OMAR,
+        holder: "Omar",
+        number: "4111111111111111",
+        expiry: "12/39",
+        cvv: "123",
+      }),
+    });
+    expect(added.ok).toBe(true);
+    const cards = (await (await fetch(`${sandbox.origin}/__sandbox/saved-cards?user=${OMAR}`)).json()) as {
+      subscriber_card_uno: number;
+    }[];
+    const card = cards[0].subscriber_card_uno;
+    expect((await extend({ card_uno: card })).body).toMatchObject({ status: true });
+    const [body] = (await (await fetch(`${sandbox.origin}/__sandbox/service-requests`)).json()) as {
+      card_uno: number;
+    }[];
+    expect(body.card_uno).toBe(card);
+  });
+
   it.each([
     ["a card that is not the customer's", { card_uno: 7101 }, "Card not found"],
     [
