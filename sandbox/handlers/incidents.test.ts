@@ -181,3 +181,59 @@ describe("incident reports on the shared service-request endpoint", () => {
     expect(r.status).not.toBe(200);
   });
 });
+
+describe("a filed incident's progress and withdrawal", () => {
+  async function fileBreakdown(): Promise<number> {
+    const res = await postOperation(
+      sandbox.origin,
+      "InsSubscriptionServiceRequest",
+      {
+        entered_by: OMAR,
+        company_uno: 1,
+        subscription_uno: 7301,
+        subscription_request_type_uno: 5,
+        remarks: "",
+        incident_severity_uno: 1,
+        incident_category_uno: 1,
+        incident_date: 1_709_648_000,
+        request_document_details: [],
+      },
+      authKeyFor(OMAR),
+    );
+    const number = String(((await res.json()) as any).request_number);
+    return Number(number.replace(/^BR-/, ""));
+  }
+  const details = async (uno: number, user = OMAR) => {
+    const res = await postOperation(
+      sandbox.origin,
+      "GetServiceRequestDetails",
+      { entered_by: user, subscription_service_request_uno: uno },
+      authKeyFor(user),
+    );
+    return { status: res.status, body: (await res.json()) as any };
+  };
+  const withdraw = async (uno: number, user = OMAR) => {
+    const res = await postOperation(
+      sandbox.origin,
+      "UpdServiceRequestStatus",
+      { subscription_service_request_uno: uno, status_uno: 5, entered_by: user, condition: 0 },
+      authKeyFor(user),
+    );
+    return { status: res.status, body: (await res.json()) as any };
+  };
+
+  it("answers four stages, the first done, cancellable until withdrawn once", async () => {
+    const uno = await fileBreakdown();
+    const r = await details(uno);
+    expect(r.body.service_request_status_list.map((s: any) => s.is_completed)).toEqual([1, 0, 0, 0]);
+    expect(r.body.is_cancellation_allowed).toBe(1);
+    expect((await withdraw(uno)).body.status).toBe(true);
+    expect((await withdraw(uno)).body).toMatchObject({ status: false, message: "request_already_withdrawn" });
+  });
+
+  it("another customer can neither read nor withdraw it", async () => {
+    const uno = await fileBreakdown();
+    expect((await details(uno, 1001)).status).toBe(404);
+    expect((await withdraw(uno, 1001)).status).toBe(404);
+  });
+});

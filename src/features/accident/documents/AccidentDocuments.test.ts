@@ -12,6 +12,7 @@ import {
 } from "../uploads/AccidentUploadDrivingLicenseController";
 import { IncidentUploadTarget, incidentEditorDeps } from "../uploads/incidentEditorDeps";
 import { uploadPoliceReportControllerProvider } from "../uploads/UploadPoliceReportController";
+import { AccidentSubmitRequestModel } from "../wizard/AccidentSubmitRequestModel";
 import { accidentDocumentControllerProvider } from "./AccidentDocumentController";
 
 const sandbox = withSandbox();
@@ -277,5 +278,64 @@ describe("the accident's licence page checks", () => {
     expect(licence.state.isLoading).toBe(false);
     expect(shown).toHaveBeenCalledWith(expect.stringContaining("not clear"), snackBars.SnackBarEnum.alert);
     shown.mockRestore();
+  });
+});
+
+describe("sending the accident report", () => {
+  const body = () =>
+    new AccidentSubmitRequestModel({
+      subscriptionUno: 7301,
+      enteredBy: 1002,
+      drivenByUno: 1,
+      drivenByDataUno: 1002,
+      incidentDate: 1_709_648_000,
+      incidentSeverityUno: 2,
+      remark: " ",
+    });
+  const sent = () => peek<any[]>(sandbox.origin, "service-requests", { type: "4" });
+
+  it("writes the uploads into the body, its keys in order, and one tap sends it once", async () => {
+    const docs = await documents(true);
+    await savePolice(docs);
+    await saveLicence(docs);
+    const numbers = docs.state.uploadedDocumentsUnoList;
+    await setFault(sandbox.origin, { op: "InsSubscriptionServiceRequest", delayMs: 150, times: 1 });
+    const opened: string[] = [];
+    const open = (r: { requestNumber: string }) => opened.push(r.requestNumber);
+    await Promise.all([
+      docs.submitAccidentReport(body(), numbers, open),
+      docs.submitAccidentReport(body(), numbers, open),
+    ]);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^AR-/);
+    const [report] = await sent();
+    expect(Object.keys(report)).toEqual([
+      "subscription_uno",
+      "company_uno",
+      "subscription_request_type_uno",
+      "entered_by",
+      "request_document_details",
+      "driven_by_uno",
+      "driven_by_data_uno",
+      "incident_date",
+      "incident_severity_uno",
+      "remark",
+    ]);
+    expect(report).toMatchObject({ company_uno: 1, subscription_request_type_uno: 4, remark: " " });
+    expect(report.request_document_details).toEqual([...numbers]);
+  });
+
+  it("a failed send says so and lets the customer send again", async () => {
+    const docs = await documents(false);
+    await savePolice(docs);
+    await setFault(sandbox.origin, { op: "InsSubscriptionServiceRequest", status: 500, times: 1 });
+    const opened: unknown[] = [];
+    await docs.submitAccidentReport(body(), docs.state.uploadedDocumentsUnoList, (r) => opened.push(r));
+    expect(docs.state).toMatchObject({
+      isSubmitting: false,
+      errorMessage: "Unknown error occurred, please try again later.",
+    });
+    await docs.submitAccidentReport(body(), docs.state.uploadedDocumentsUnoList, (r) => opened.push(r));
+    expect(opened).toHaveLength(1);
   });
 });
