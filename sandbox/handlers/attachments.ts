@@ -5,6 +5,7 @@ import { encodePng } from "../png";
 import { carForAttachment, type FleetCar } from "./cars";
 import { documentPicture } from "./documents";
 import { voiceNoteAttachment } from "./incidents";
+import { signaturePicture } from "./my_documents";
 
 /**
  * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
@@ -111,6 +112,8 @@ definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   if (document) return document;
   const note = voiceNoteAttachment(id, headers.authorization);
   if (note) return note;
+  const signature = signaturePicture(id, headers.authorization);
+  if (signature) return signature;
   const found = carForAttachment(id);
   if (found) return carPicture(found.car, found.angle);
   const feature = id.startsWith("FEATURE-") ? featureIcon(id.slice("FEATURE-".length)) : undefined;

@@ -30,18 +30,23 @@ export class AccidentUploadDrivingLicenseController extends DocumentUAEDrivingLi
     return { ...super.documentFields(), subscriptionUno: 0 };
   }
 
+  // No checklist hears of a recent licence here: the page shows its notice itself.
+  override reportIssueDateValidity(_flag: boolean): void {}
+
   protected override reportSaved(reply: UploadDocumentModel): void {
     this.target.recordSaved(reply);
   }
 }
 
-export const accidentUploadDrivingLicenseControllerProvider = editorFamily(
-  "accidentUploadDrivingLicenseControllerProvider",
-  (c, document) =>
-    new AccidentUploadDrivingLicenseController(
-      incidentEditorDeps(c),
-      document,
-      c.read(documentOCRRepositoryProvider),
-      IncidentUploadTarget.of(c),
-    ),
-);
+// Typed as the licence form's controller, so the form's screen takes it as its binding.
+export const accidentUploadDrivingLicenseControllerProvider =
+  editorFamily<DocumentUAEDrivingLicenseController>(
+    "accidentUploadDrivingLicenseControllerProvider",
+    (c, document) =>
+      new AccidentUploadDrivingLicenseController(
+        incidentEditorDeps(c),
+        document,
+        c.read(documentOCRRepositoryProvider),
+        IncidentUploadTarget.of(c),
+      ),
+  );

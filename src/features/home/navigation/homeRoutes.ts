@@ -9,6 +9,7 @@ import {
 } from "@/features/biometric_permission/routes";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
+import { myDocumentScreens } from "@/features/my_document/screens";
 import { int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
@@ -313,11 +314,11 @@ export function drawerTree(): RouteSpec {
           faceIDAuthenticationScreenRoute(),
           {
             name: "myDocumentScreen",
-            screen: pending("MyDocumentScreen"),
+            screen: myDocumentScreens.main,
             children: [
               {
                 name: "bookingDocumentDetailsScreen",
-                screen: pending("BookingDocumentDetailScreen"),
+                screen: myDocumentScreens.bookingDetail,
                 args: {
                   map: requiredMap({
                     subscriptionModel: "subscriptionModel",
@@ -328,7 +329,7 @@ export function drawerTree(): RouteSpec {
               },
               {
                 name: "myContractScreen",
-                screen: pending("MyContractScreen"),
+                screen: myDocumentScreens.contract,
                 args: { map: requiredMap({ subscriptionModel: "subscriptionModel" }) },
               },
             ],

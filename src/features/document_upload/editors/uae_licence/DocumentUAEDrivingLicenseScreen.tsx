@@ -2,27 +2,33 @@ import { useEffect, useRef } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { documentTypeControllerProvider } from "@/features/document_upload/checklist/DocumentUploadController";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { cutTo } from "../frame/formatters";
 import {
   type DocumentUAEDrivingLicenseController,
   documentUAEDrivingLicenseProvider,
 } from "./DocumentUAEDrivingLicenseController";
-import type { DocumentUAEDrivingLicenseState } from "./DocumentUAEDrivingLicenseState";
+
+export const documentUAEDrivingLicenseBinding: EditorBinding<DocumentUAEDrivingLicenseController> = {
+  provider: documentUAEDrivingLicenseProvider,
+  screenName: "UAEDrivingLicenseScreen",
+};
 
 /** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
 export function DocumentUAEDrivingLicenseScreen({
   documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
+  binding = documentUAEDrivingLicenseBinding,
+}: EditorScreenProps<DocumentUAEDrivingLicenseController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentUAEDrivingLicenseProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
+  const act = (change: () => void) => {
+    change();
+    controller.enableSaveButton();
+  };
   // Every state after the first build tells the checklist whether its warning applies.
   const built = useRef(false);
   useEffect(() => {
@@ -30,30 +36,8 @@ export function DocumentUAEDrivingLicenseScreen({
       built.current = true;
       return;
     }
-    container
-      .read(documentTypeControllerProvider)
-      .setDrivingLicenseIssueDateError(state.isIssueDateValidityError);
-  }, [state, container]);
-  return (
-    <UAEDrivingLicenseEditor screenName="UAEDrivingLicenseScreen" state={state} controller={controller} />
-  );
-}
-
-/** The licence form over a licence controller, for the checklist's editor and its variants. */
-export function UAEDrivingLicenseEditor({
-  screenName,
-  state,
-  controller,
-}: {
-  screenName: string;
-  state: DocumentUAEDrivingLicenseState;
-  controller: DocumentUAEDrivingLicenseController;
-}) {
-  const container = useContainer();
-  const act = (change: () => void) => {
-    change();
-    controller.enableSaveButton();
-  };
+    controller.reportIssueDateValidity(state.isIssueDateValidityError);
+  }, [state, controller]);
   const pickedFront = (path: string) => {
     act(() => controller.setFrontImagePath(path));
     const back = controller.state.secondImage;
@@ -66,7 +50,7 @@ export function UAEDrivingLicenseEditor({
   };
   return (
     <EditorScreen
-      screenName={screenName}
+      screenName={binding.screenName}
       title={tr("upload_uae_driving_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
