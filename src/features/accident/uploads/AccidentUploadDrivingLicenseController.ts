@@ -30,11 +30,9 @@ export class AccidentUploadDrivingLicenseController extends DocumentUAEDrivingLi
     return { ...super.documentFields(), subscriptionUno: 0 };
   }
 
-  // No checklist hears of a recent licence here: the page shows its notice itself.
-  override reportIssueDateValidity(_flag: boolean): void {}
-
-  protected override reportSaved(reply: UploadDocumentModel): void {
-    this.target.recordSaved(reply);
+  // The incident upload's reply carries the document number the report will list.
+  protected override onSaved(reply: { status: boolean; message: string }): void {
+    this.target.recordSaved(reply as UploadDocumentModel);
   }
 }
 

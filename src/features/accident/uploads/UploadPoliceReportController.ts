@@ -25,8 +25,9 @@ export class UploadPoliceReportController extends DocumentSelfieIdController {
     return { subscriptionUno: 0 };
   }
 
-  protected override reportSaved(reply: UploadDocumentModel): void {
-    this.target.recordSaved(reply);
+  // The incident upload's reply carries the document number the report will list.
+  protected override onSaved(reply: { status: boolean; message: string }): void {
+    this.target.recordSaved(reply as UploadDocumentModel);
   }
 }
 

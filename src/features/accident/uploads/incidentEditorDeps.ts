@@ -1,9 +1,11 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { DocumentUploadController } from "@/features/document_upload/checklist/DocumentUploadController";
 import type { EditorDeps } from "@/features/document_upload/editors/frame/DocumentEditorController";
-import type { UploadDocumentModel } from "@/features/document_upload/UploadDocumentRequestParams";
+import {
+  type UploadDocumentModel,
+  UploadDocumentRequestParams,
+} from "@/features/document_upload/UploadDocumentRequestParams";
 import {
   type AccidentDocumentController,
   accidentDocumentControllerProvider,
@@ -11,17 +13,33 @@ import {
 import { uploadAccidentDocumentRepositoryProvider } from "../documents/UploadAccidentDocumentRepository";
 
 /**
- * An editor's dependencies for an incident document: the service request's upload instead of
- * the customer's; no checklist, since the report's documents step hears of the upload instead.
+ * An editor's dependencies for an incident document: saved through the service request's
+ * upload instead of the customer's; no checklist, since the report's documents step hears of
+ * the upload instead (through `IncidentUploadTarget`).
  */
 export function incidentEditorDeps(c: Container): EditorDeps {
+  const session = c.read(userSessionProvider);
+  const upload = c.read(uploadAccidentDocumentRepositoryProvider);
   return {
-    upload: c.read(uploadAccidentDocumentRepositoryProvider),
-    get checklist(): DocumentUploadController {
-      throw new Error("an incident document has no checklist");
-    },
-    session: c.read(userSessionProvider),
+    session,
     config: c.read(appConfigProvider),
+    host: {
+      countries: () => [],
+      visaStatusUno: () => session.getUserModel()?.visaStatusUno ?? 0,
+      save: ({ documentType, fields, photos }) => {
+        const userUno = session.getUserModel()?.userUno ?? 0;
+        return upload.uploadDocument(
+          new UploadDocumentRequestParams({
+            ...fields,
+            userUno,
+            documentDetailsUno: documentType,
+            enteredBy: userUno,
+            uploadImageModelList: photos,
+          }),
+        );
+      },
+      saved: () => {},
+    },
   };
 }
 
