@@ -690,3 +690,35 @@ export async function reachOverduePayment(
   await page.getByTestId("overdue-payment").waitFor();
   await idle(page);
 }
+
+/** On the dashboard: the breakdown tile, then the chooser's card, to the breakdown report. */
+export async function openBreakdownReport(page: Page): Promise<void> {
+  await page.getByTestId("service-and-request").getByRole("button", { name: "Report a Breakdown" }).click();
+  await openBreakdownReportFromChooser(page);
+}
+
+/** On the chooser's breakdown card: on to the breakdown report. */
+export async function openBreakdownReportFromChooser(page: Page): Promise<void> {
+  await page.getByTestId("breakdown-card").getByRole("button", { name: "Report a Breakdown" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/accidentAndBreakDown/reportAnBreakDownScreen");
+  await page.getByTestId("breakdown-report").waitFor();
+  await idle(page);
+}
+
+/** On the dashboard: the accident tile, then the chooser's card, to the accident wizard. */
+export async function openAccidentReport(page: Page): Promise<void> {
+  await page.getByTestId("service-and-request").getByRole("button", { name: "Report an Accident" }).click();
+  await page.getByTestId("accident-card").getByRole("button", { name: "Report an Accident" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/accidentAndBreakDown/AccidentScreen");
+  await idle(page);
+}
+
+/** Holds the recorder's button for 3 s (it starts after 2 s) with Chromium's fake microphone. */
+export async function recordVoiceNote(page: Page): Promise<void> {
+  const button = page.getByRole("button", { name: "Hold to record a voice note" });
+  await button.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(3_000);
+  await page.mouse.up();
+  await page.getByRole("button", { name: "Delete the voice note" }).waitFor();
+}
