@@ -5,6 +5,7 @@ import {
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
+import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
 import { bool, int, real, text } from "./argTypes";
@@ -160,17 +161,17 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "cancelSubscription",
-        screen: pending("CancelBookingLandingScreen"),
+        screen: cancellationScreens.landing,
         args: { map: currentBooking },
         children: [
           {
             name: "confirmCancelSubscription",
-            screen: pending("ConfirmCancelScreen"),
+            screen: cancellationScreens.confirm,
             args: { map: currentBooking },
             children: [
               {
                 name: "cancelSubscriptionReasonScreen",
-                screen: pending("CancelReasonScreen"),
+                screen: cancellationScreens.reason,
                 args: { map: currentBooking },
               },
               {
@@ -195,12 +196,12 @@ export function dashboardTree(): RouteSpec {
                   },
                   {
                     name: "reviewCancellationAndPayScreen",
-                    screen: pending("ReviewCancellationAndPayScreen"),
+                    screen: cancellationScreens.review,
                     args: { map: cancelData },
                     children: [
                       {
                         name: "paymentOnCancellationScreen",
-                        screen: pending("PaymentCancellationScreen"),
+                        screen: cancellationScreens.payment,
                         args: {
                           map: {
                             ...cancelData,
@@ -213,11 +214,11 @@ export function dashboardTree(): RouteSpec {
                         children: [
                           {
                             name: "webViewForCancellation",
-                            screen: pending("WebViewCancellationForCreditCard"),
+                            screen: cancellationScreens.cardPage,
                           },
                           {
                             name: "successCancellation",
-                            screen: pending("SuccessCancellationScreen"),
+                            screen: cancellationScreens.success,
                             args: {
                               map: requiredMap({
                                 insSubscriptionServiceResponseModel: "insSubscriptionServiceResponseModel",

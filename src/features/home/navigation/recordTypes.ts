@@ -1,3 +1,5 @@
+import { CancelSubscriptionDataModel } from "@/features/cancel_subscription/CancelSubscriptionDataModel";
+import { CancellationResponseModel, TerminationResponseModel } from "@/features/cancel_subscription/records";
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
@@ -34,9 +36,9 @@ export const T = {
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
   subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
   statusType: pendingValue("StatusType"),
-  cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
-  terminationResponseModel: pendingRecord("TerminationResponseModel"),
-  cancellationResponseModel: pendingRecord("CancellationResponseModel"),
+  cancelSubscriptionDataModel: record(CancelSubscriptionDataModel, "CancelSubscriptionDataModel"),
+  terminationResponseModel: record(TerminationResponseModel, "TerminationResponseModel"),
+  cancellationResponseModel: record(CancellationResponseModel, "CancellationResponseModel"),
   insSubscriptionServiceResponseModel: record(
     InsSubscriptionServiceResponseModel,
     "InsSubscriptionServiceResponseModel",
