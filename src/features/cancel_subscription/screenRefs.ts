@@ -14,6 +14,27 @@ export const cancellationScreens = {
     name: "CancelReasonScreen",
     load: () => import("./reason/CancelReasonScreen").then((m) => m.CancelReasonScreen),
   },
+  stepper: {
+    name: "CancelReturnCollectionScreen",
+    load: () => import("./stepper/CancelReturnCollectionScreen").then((m) => m.CancelReturnCollectionScreen),
+  },
+  returnBranch: {
+    name: "CancelPickupLocationScreen",
+    load: () =>
+      import("./return_branch/CancelPickupLocationScreen").then((m) => m.CancelPickupLocationScreen),
+  },
+  collectionMap: {
+    name: "CancelDeliveryLocationScreen",
+    load: () =>
+      import("./collection_map/CancelDeliveryLocationScreen").then((m) => m.CancelDeliveryLocationScreen),
+  },
+  collectionSearch: {
+    name: "CancelDeliveryLocationSearchScreen",
+    load: () =>
+      import("./collection_map/CancelDeliveryLocationSearchScreen").then(
+        (m) => m.CancelDeliveryLocationSearchScreen,
+      ),
+  },
   review: {
     name: "ReviewCancellationAndPayScreen",
     load: () =>

@@ -176,22 +176,22 @@ export function dashboardTree(): RouteSpec {
               },
               {
                 name: "cancelSubscriptionScreen",
-                screen: pending("CancelReturnCollectionScreen"),
+                screen: cancellationScreens.stepper,
                 args: { map: cancelData },
                 children: [
                   {
                     name: "cancelPickupLocationScreen",
-                    screen: pending("CancelPickupLocationScreen"),
+                    screen: cancellationScreens.returnBranch,
                     args: { map: { ...cancelData, ...requiredMap({ emiratesModel: "emiratesModel" }) } },
                   },
                   {
                     name: "cancelDeliveryLocationScreen",
-                    screen: pending("CancelDeliveryLocationScreen"),
+                    screen: cancellationScreens.collectionMap,
                     args: { map: cancelData },
                   },
                   {
                     name: "cancelDeliveryLocationSearchScreen",
-                    screen: pending("CancelDeliveryLocationSearchScreen"),
+                    screen: cancellationScreens.collectionSearch,
                     args: { map: currentBooking },
                   },
                   {
