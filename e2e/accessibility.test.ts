@@ -294,5 +294,46 @@ for (const theme of ["light", "dark"] as const) {
       await check(page, "extension success", problems);
       expect(problems).toEqual({});
     });
+
+    it("ending a subscription", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await sandboxPeek("dashboard-variant", { variant: "underReview" });
+      await openDashboard(phone, fixtureUsers.aisha);
+      await page.getByTestId("dashboard").getByRole("button", { name: "Cancel My Booking Request" }).click();
+      await page
+        .locator('[data-route="cancelSubscription"]')
+        .getByRole("button", { name: "Continue To Cancel" })
+        .waitFor();
+      await check(page, "cancellation landing", problems);
+      await page
+        .locator('[data-route="cancelSubscription"]')
+        .getByRole("button", { name: "Continue To Cancel" })
+        .click();
+      const confirm = page.locator('[data-route="confirmCancelSubscription"]');
+      await confirm.getByRole("button", { name: "Confirm Cancellation" }).waitFor();
+      await check(page, "cancellation confirmation", problems);
+      await confirm.getByRole("button", { name: "Confirm Cancellation" }).click();
+      const reason = page.locator('[data-route="cancelSubscriptionReasonScreen"]');
+      await reason.getByRole("radio", { name: "Other" }).check();
+      await reason.getByRole("button", { name: "Confirm Cancellation" }).click();
+      await reason.getByText("Please specify the reason for cancellation").waitFor();
+      await check(page, "cancellation reason", problems);
+      await reason.getByLabel("Please specify").fill("Moving");
+      await reason.getByRole("button", { name: "Confirm Cancellation" }).click();
+      const review = page.locator('[data-route="reviewCancellationAndPayScreen"]');
+      await review.getByText("250.00 AED Cancellation Fee").waitFor();
+      await check(page, "cancellation review", problems);
+      await review.getByRole("button", { name: "Continue to Payment" }).click();
+      const payment = page.locator('[data-route="paymentOnCancellationScreen"]');
+      await payment.getByRole("radio").first().waitFor();
+      await check(page, "cancellation card payment", problems);
+      await payment.getByRole("radio").first().check();
+      await payment.getByRole("button", { name: "Pay Now" }).click();
+      await page.locator('[data-route="successCancellation"]').getByTestId("success-booking-id").waitFor();
+      await check(page, "cancellation success", problems);
+      expect(problems).toEqual({});
+    });
   });
 }

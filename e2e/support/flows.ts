@@ -510,3 +510,40 @@ export async function addCardOnHostedPage(page: Page, holder: string, number: st
   await card.getByLabel("CVV").fill("123");
   await card.getByRole("button", { name: "Add" }).click();
 }
+
+export const CANCEL_PATH = "/HomeScreen/dashboard/cancelSubscription";
+export const CANCEL_REASON_PATH = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionReasonScreen`;
+
+/**
+ * From the dashboard to the reason page of ending the subscription: its entry (the booking's
+ * "Cancel My Booking Request", or the "Terminate My Booking" tile), the landing and the
+ * confirmation pages.
+ */
+export async function openEndingReason(page: Page): Promise<void> {
+  const entry = page
+    .getByTestId("dashboard")
+    .getByRole("button", { name: /^(Cancel My Booking Request|Terminate My Booking)$/ })
+    .first();
+  await entry.click();
+  await waitForLocation(page, CANCEL_PATH);
+  await page
+    .locator('[data-route="cancelSubscription"]')
+    .getByRole("button", { name: /^Continue To (Cancel|Terminate)$/ })
+    .click();
+  await waitForLocation(page, `${CANCEL_PATH}/confirmCancelSubscription`);
+  await page
+    .locator('[data-route="confirmCancelSubscription"]')
+    .getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ })
+    .click();
+  await waitForLocation(page, CANCEL_REASON_PATH);
+  await idle(page);
+}
+
+/** From the dashboard through the reason (with a remark for "Other") and on to the next page. */
+export async function startEnding(page: Page, reason: string, remark = ""): Promise<void> {
+  await openEndingReason(page);
+  const reasonPage = page.locator('[data-route="cancelSubscriptionReasonScreen"]');
+  await reasonPage.getByRole("radio", { name: reason }).check();
+  if (remark) await reasonPage.getByLabel("Please specify").fill(remark);
+  await reasonPage.getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ }).click();
+}

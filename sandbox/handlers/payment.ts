@@ -21,6 +21,7 @@ import { cardsOf } from "./cards";
 import { MONTH_DAYS, periodOf } from "./cars";
 import { contractOf } from "./contract";
 import { customerOf } from "./customer";
+import { notePlacedOrder } from "./dashboard";
 import { documentCountries } from "./documents_required";
 import { monthlyRentOf, PROMO_DISCOUNT_PERCENT, round2, VAT_PERCENT } from "./fare";
 import { promotionByCode } from "./home";
@@ -352,6 +353,14 @@ defineOperation({
       body: { ...body },
     };
     orders().list.push(stored);
+    // The customer's dashboard now shows the order under review.
+    notePlacedOrder(c.userUno, {
+      subscriptionUno: uno,
+      subscriptionNumber: stored.subscription_number,
+      vehicleTypeUno: num(body, "vehicle_type_uno"),
+      startDate: num(body, "subscription_start_date"),
+      endDate: num(body, "subscription_end_date"),
+    });
     return {
       status: true,
       message: "Subscription created",

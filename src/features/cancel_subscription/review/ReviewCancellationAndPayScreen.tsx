@@ -117,7 +117,8 @@ export function ReviewCancellationAndPayScreen(props: ReviewCancellationAndPaySc
                 color={0xff112f41}
               />
             </div>
-            {!state.isSuccess && state.errorMessage && (
+            {/* A load that failed stays shown while the other one succeeds. */}
+            {state.errorMessage && (!state.isSuccess || canRetry) && (
               <ErrorLine
                 message={state.errorMessage}
                 onRetry={canRetry ? () => controller.retry() : undefined}

@@ -401,8 +401,12 @@ describe("what the routes hand their screens", () => {
 
   it("map entries of another kind than listed are left out, required ones then show as missing", async () => {
     const router = mount();
-    act(() => router.goNamed("cancelSubscription", { extra: { currentBooking: { subscription_uno: 1 } } }));
-    const { args } = await placeholderOf("CancelBookingLandingScreen");
+    act(() =>
+      router.goNamed("accidentAndBreakDown", {
+        extra: { isFromAccident: true, currentBooking: { subscription_uno: 1 } },
+      }),
+    );
+    const { args } = await placeholderOf("AccidentAndBreakDownScreen");
     expect(args.currentBooking).toBe("missing");
   });
 
