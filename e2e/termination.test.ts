@@ -1,0 +1,132 @@
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import { idle, openDashboard, sandboxFault, sandboxPeek, waitForLocation, withPhonePage } from "./support";
+import { CANCEL_PATH, startEnding } from "./support/flows";
+
+const phone = withPhonePage();
+const STEPPER = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionScreen`;
+const REVIEW = `${STEPPER}/reviewCancellationAndPayScreen`;
+
+const stepper = (page: Page) => page.locator('[data-route="cancelSubscriptionScreen"]');
+const field = (page: Page, testId: string) => stepper(page).getByTestId(testId).locator(".vf-picker");
+const valueOf = async (page: Page, testId: string) =>
+  ((await field(page, testId).textContent()) ?? "").trim();
+
+/** From the dashboard of Omar's running 7301 to the stepper's end-date step, the phone at JLT. */
+async function openTermination(page: Page): Promise<void> {
+  await phone.context.grantPermissions(["geolocation"]);
+  await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
+  await openDashboard(phone, fixtureUsers.omar);
+  await startEnding(page, "Relocating outside the UAE");
+  await waitForLocation(page, STEPPER);
+  await stepper(page).getByTestId("termination-end-date").waitFor();
+  await idle(page);
+}
+
+async function confirmEndDate(page: Page): Promise<void> {
+  await stepper(page).getByTestId("termination-end-date").getByRole("button", { name: "Confirm" }).click();
+  await stepper(page).getByTestId("termination-return-collection").waitFor();
+  await idle(page);
+}
+
+it("terminates on the last day: the return filled from the booking, another branch, a slot, the review, no fee", async () => {
+  const { page } = phone;
+  await openTermination(page);
+  await stepper(page).getByText("You can return the vehicle or have it collected on or before").waitFor();
+  expect(await stepper(page).getByTestId("end-date-info").textContent()).toMatch(/\w+day, \d\d \w{3} \d{4}/);
+
+  await confirmEndDate(page);
+  // The booking's return leg is filled, with its emirate, so it could be confirmed as it is.
+  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  expect(await valueOf(page, "return-emirate-field")).toBe("Dubai");
+
+  // Choosing an emirate clears the branch; the picker lists Dubai's branches by name.
+  await field(page, "return-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: "Dubai", exact: true })
+    .click();
+  expect(await valueOf(page, "return-branch-field")).toBe("");
+  await field(page, "return-branch-field").click();
+  await waitForLocation(page, `${STEPPER}/cancelPickupLocationScreen`);
+  const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
+  await picker.getByTestId("branch-row").first().waitFor({ timeout: 15_000 });
+  await picker.getByPlaceholder("Search").fill("mar");
+  await expect.poll(() => picker.getByTestId("branch-row").count()).toBe(2);
+  await picker.getByTestId("branch-row").filter({ hasText: "Velmora Dubai Marina Branch" }).click();
+  await page.getByRole("button", { name: "Confirm Return Location" }).click();
+  await waitForLocation(page, STEPPER);
+  await idle(page);
+  expect(await valueOf(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+
+  await field(page, "return-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Pickup Time Slot" })
+    .getByRole("button", { name: "01:00 PM - 03:00 PM" })
+    .click();
+  await page
+    .getByRole("alert")
+    .filter({
+      hasText: "Note: The Return time shall be same as your delivery time else additional charges may apply",
+    })
+    .waitFor();
+  await stepper(page)
+    .getByTestId("termination-return-collection")
+    .getByRole("button", { name: "Confirm" })
+    .click();
+
+  const review = stepper(page).getByTestId("termination-review");
+  await review.waitFor();
+  await review.getByText("Return Location").waitFor();
+  const card = review.getByTestId("termination-review-card");
+  expect(await card.textContent()).toMatch(
+    /Velmora Dubai Marina Branch01:00 PM - 03:00 PM\w+day\d\d \w{3} \d{4}/,
+  );
+
+  // "Change" keeps the choices.
+  await review.getByRole("button", { name: "Change" }).click();
+  await stepper(page).getByTestId("termination-return-collection").waitFor();
+  expect(await valueOf(page, "return-slot-field")).toBe("01:00 PM - 03:00 PM");
+  await stepper(page)
+    .getByTestId("termination-return-collection")
+    .getByRole("button", { name: "Confirm" })
+    .click();
+  await review.getByRole("button", { name: "Review Termination & Pay" }).click();
+  await waitForLocation(page, REVIEW);
+  await idle(page);
+  await page
+    .locator('[data-route="reviewCancellationAndPayScreen"]')
+    .getByTestId("fee-box")
+    .getByText("0.00 AED Termination Fee")
+    .waitFor();
+  expect(phone.errors).toEqual([]);
+}, 120_000);
+
+it("a validation names what is missing; a failed branch look-up shows a retry, which then fills the return", async () => {
+  const { page } = phone;
+  await sandboxFault({ op: "GetVendorLocationV2", status: 500, times: 1 });
+  await openTermination(page);
+  await confirmEndDate(page);
+  const step = stepper(page).getByTestId("termination-return-collection");
+  await step.getByTestId("return-collection-failed").getByText("Something went wrong").waitFor();
+  await expect(
+    step.getByText("Unable to find pickup location, please select another location.").count(),
+  ).resolves.toBe(0);
+  await expect(page.locator(".loading-overlay, [data-testid='loading-overlay']").count()).resolves.toBe(0);
+
+  await step.getByRole("button", { name: "Confirm" }).click();
+  await step.getByText("Please select emirates").waitFor();
+
+  await step.getByTestId("return-collection-failed").getByRole("button", { name: "Retry" }).click();
+  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+
+  // Same as pickup: the pickup branch at the pickup's own time.
+  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
+  await idle(page);
+  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Al Quoz Branch");
+  expect(await valueOf(page, "return-emirate-field")).toBe("Dubai");
+  const requests = await sandboxPeek<Record<string, unknown>[]>("vendor-location-requests");
+  expect(requests.at(-1)).toMatchObject({ delivery_collection_type_uno: 2, vendor_uno: 1 });
+  expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
+}, 120_000);
