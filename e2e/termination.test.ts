@@ -130,3 +130,89 @@ it("a validation names what is missing; a failed branch look-up shows a retry, w
   expect(requests.at(-1)).toMatchObject({ delivery_collection_type_uno: 2, vendor_uno: 1 });
   expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
 }, 120_000);
+
+it("a collection instead: the map, a search as the customer types, the address sheet, a slot, the review", async () => {
+  const { page } = phone;
+  await openTermination(page);
+  await confirmEndDate(page);
+  const step = stepper(page).getByTestId("termination-return-collection");
+  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await step.getByRole("button", { name: /Collection/ }).click();
+  await page.getByRole("button", { name: "Yes, Change To Collection" }).click();
+  await step.getByRole("button", { name: "+ Add Collection Location" }).click();
+  await waitForLocation(page, `${STEPPER}/cancelDeliveryLocationScreen`);
+  const map = page.locator('[data-route="cancelDeliveryLocationScreen"]');
+  await map.getByText("Select Collection Location").first().waitFor();
+  await idle(page);
+  await map.locator(".vsc-search-field").click();
+  await waitForLocation(page, `${STEPPER}/cancelDeliveryLocationSearchScreen`);
+  const search = page.locator('[data-route="cancelDeliveryLocationSearchScreen"]');
+  // Suggestions come as the text is typed, without a submit.
+  await search.getByRole("searchbox").pressSequentially("Marina");
+  await search.getByTestId("place-suggestion").first().click();
+  await waitForLocation(page, `${STEPPER}/cancelDeliveryLocationScreen`);
+  await idle(page);
+
+  await map.getByRole("button", { name: "Confirm Location" }).click();
+  const sheet = page.getByTestId("address-sheet");
+  await expect.poll(() => sheet.getByLabel("Area").inputValue()).not.toBe("");
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await sheet.getByText("Please enter building name").waitFor();
+  await sheet.getByLabel("Building Name*").fill("Marina Heights");
+  await sheet.getByLabel("Apartment/ Villa Number*").fill("1204");
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await waitForLocation(page, STEPPER);
+  await idle(page);
+  expect(await step.getByTestId("collection-address-card").textContent()).toContain("1204,Marina Heights");
+
+  await step.getByRole("button", { name: "Confirm" }).click();
+  await step.getByText("Please add a collection time slot").waitFor();
+  await field(page, "collection-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Delivery Location" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await page.getByRole("alert").filter({ hasText: "Note: The Collection time shall be same" }).waitFor();
+  await step.getByRole("button", { name: "Confirm" }).click();
+  const review = stepper(page).getByTestId("termination-review");
+  await review.getByText("Collection Location").waitFor();
+  expect(await review.getByTestId("termination-review-card").textContent()).toContain("1204,Marina Heights");
+  expect(phone.errors).toEqual([]);
+}, 120_000);
+
+it("an earlier day: the field shows it, the review names it and the fee is due", async () => {
+  const { page } = phone;
+  await openTermination(page);
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const label = new RegExp(
+    `^${tomorrow.getDate()} ${tomorrow.toLocaleString("en-GB", { month: "long" })} ${tomorrow.getFullYear()}`,
+  );
+  const calendar = stepper(page).getByTestId("end-date-calendar");
+  if (tomorrow.getMonth() !== new Date().getMonth())
+    await calendar.getByRole("button", { name: /next/i }).click();
+  await calendar.getByRole("button", { name: label }).click();
+  const dd = String(tomorrow.getDate()).padStart(2, "0");
+  const mm = String(tomorrow.getMonth() + 1).padStart(2, "0");
+  expect(await stepper(page).getByTestId("termination-end-date").textContent()).toContain(
+    `${dd}-${mm}-${tomorrow.getFullYear()}`,
+  );
+  await confirmEndDate(page);
+
+  const step = stepper(page).getByTestId("termination-return-collection");
+  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
+  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Al Quoz Branch");
+  await step.getByRole("button", { name: "Confirm" }).click();
+  const review = stepper(page).getByTestId("termination-review");
+  const day = tomorrow.toLocaleString("en-GB", { weekday: "long" });
+  expect(await review.getByTestId("termination-review-card").textContent()).toContain(day);
+  await review.getByRole("button", { name: "Review Termination & Pay" }).click();
+  await waitForLocation(page, REVIEW);
+  await page
+    .locator('[data-route="reviewCancellationAndPayScreen"]')
+    .getByTestId("fee-box")
+    .getByText("1050.00 AED Termination Fee")
+    .waitFor();
+  expect(phone.errors).toEqual([]);
+}, 120_000);
