@@ -547,3 +547,18 @@ export async function startEnding(page: Page, reason: string, remark = ""): Prom
   if (remark) await reasonPage.getByLabel("Please specify").fill(remark);
   await reasonPage.getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ }).click();
 }
+
+/** A customer signs in and opens My documents from the dashboard's quick links (the bookings tab). */
+export async function openMyDocuments(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openDashboard(phone, user);
+  await phone.page
+    .getByTestId("quick-links")
+    .getByRole("button", { name: /^My Documents/ })
+    .click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
+  await phone.page.getByTestId("booking-documents").waitFor();
+  await idle(phone.page);
+}
