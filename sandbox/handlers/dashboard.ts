@@ -157,7 +157,16 @@ export function dashboardOf(customer: DashboardCustomer): {
 } {
   const name = variantNameFor(customer);
   const ctx = contextOf(customer);
-  return { name, reply: variants.get(name)?.dashboard(ctx) ?? {}, ctx };
+  let reply = variants.get(name)?.dashboard(ctx) ?? {};
+  for (const adjust of replyAdjusters) reply = adjust(reply, ctx);
+  return { name, reply, ctx };
+}
+
+const replyAdjusters: ((reply: JsonObject, ctx: VariantContext) => JsonObject)[] = [];
+
+/** Lets another handler module change what every dashboard shows (a request it stored). */
+export function adjustDashboardReply(adjust: (reply: JsonObject, ctx: VariantContext) => JsonObject): void {
+  replyAdjusters.push(adjust);
 }
 
 // ---- fixtures -----------------------------------------------------------------------------

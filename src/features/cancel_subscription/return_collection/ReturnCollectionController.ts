@@ -93,7 +93,7 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
   }
 
   /** The slot date: the termination's end date, else now. */
-  private slotDate(): number {
+  protected slotDate(): number {
     return getEpocTimeFromDate(getSelectedCancellationEndDate() ?? new Date());
   }
 

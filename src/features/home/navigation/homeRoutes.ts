@@ -9,6 +9,7 @@ import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
 import { myDocumentScreens } from "@/features/my_document/screens";
+import { requestCollectionScreens } from "@/features/request_collection/screenRefs";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
@@ -99,7 +100,7 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "requestCollection",
-        screen: pending("RequestCollectionScreen"),
+        screen: requestCollectionScreens.request,
         args: { map: bookingDetailOptional },
         children: [
           {
@@ -111,7 +112,7 @@ export function dashboardTree(): RouteSpec {
           },
           {
             name: "requestCollectionReview",
-            screen: pending("RequestReviewScreen"),
+            screen: requestCollectionScreens.review,
             args: {
               map: requiredMap({
                 bookingDetail: "dashboardResponseModel",
@@ -121,12 +122,12 @@ export function dashboardTree(): RouteSpec {
           },
           {
             name: "successRequestCollectionScreen",
-            screen: pending("SuccessRequestCollectionScreen"),
+            screen: requestCollectionScreens.success,
             args: { map: requiredMap({ pickupCollectionModel: "pickupCollectionModel" }) },
           },
           {
             name: "requestDeliveryLocation",
-            screen: pending("RequestDeliveryLocationScreen"),
+            screen: requestCollectionScreens.map,
             args: { map: requiredMap({ bookingDetail: "dashboardResponseModel" }) },
           },
         ],

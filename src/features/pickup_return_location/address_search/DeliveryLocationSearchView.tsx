@@ -22,6 +22,8 @@ export interface DeliveryLocationSearchViewProps {
   readonly onPoint: (point: LatLng) => void;
   /** Ask on every change that leaves text in the field, instead of on submit. */
   readonly searchOnType?: boolean;
+  /** A search shown over its map without a page of its own closes itself here. */
+  readonly onBack?: () => void;
 }
 
 /** The address search of a map: submitted texts give suggestions; one tap moves the map. */
@@ -32,6 +34,7 @@ export function DeliveryLocationSearchView({
   location,
   onPoint,
   searchOnType = false,
+  onBack,
 }: DeliveryLocationSearchViewProps) {
   const choosing = useRef(false);
 
@@ -77,6 +80,7 @@ export function DeliveryLocationSearchView({
         if (!searchOnType) void controller.searchLocation(q);
       }}
       isLoading={state.isLoading}
+      onBack={onBack}
       body={
         <div className="as-list">
           <button
