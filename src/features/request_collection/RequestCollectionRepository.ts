@@ -1,7 +1,8 @@
 import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
+import { AppError } from "@/core/network/exceptions";
 import type { IApiHelper } from "@/core/network/IApiHelper";
-import type { Result } from "@/core/utils/result";
+import { failure, type Result } from "@/core/utils/result";
 import { RequestCollectionModel } from "@/features/cancel_subscription/records";
 import { COLLECTION_REQUEST_PATH, type RequestCollectionRequestModel } from "./records";
 

@@ -43,7 +43,7 @@ export class RequestReviewController extends StateNotifier<RequestReviewState> {
       const request = buildCollectionRequest(this.booking, model, this.userUno());
       const r = await this.repository.setCollectionLocations(request);
       if (!r.ok) {
-        this.state = { isLoading: false, errorMessage: r.error.message || "something_went_wrong" };
+        this.state = { isLoading: false, errorMessage: "something_went_wrong" };
         return;
       }
       if (r.value.status !== true) {
