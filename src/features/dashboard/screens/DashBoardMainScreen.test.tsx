@@ -93,8 +93,10 @@ describe("the dashboard page", () => {
     ).toBeInTheDocument();
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard");
     fireEvent.click(within(notice).getByRole("button", { name: "Edit Return" }));
-    const { args } = await placeholderOf("RequestCollectionScreen");
-    expect(args.bookingDetail).toBe("record");
+    // The request opens with the dashboard's record: its car.
+    const request = await screen.findByTestId("request-collection", {}, { timeout: 5000 });
+    expect(within(request).getByTestId("request-booking-card")).toHaveTextContent("Toyota");
+    expect(router.currentLocation()).toBe("/HomeScreen/dashboard/requestCollection");
   });
 
   it("an allowed extension in the notice pushes the extension with the record", async () => {
