@@ -201,11 +201,31 @@ it("an earlier day: the field shows it, the review names it and the fee is due",
   await confirmEndDate(page);
 
   const step = stepper(page).getByTestId("termination-return-collection");
-  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
-  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Al Quoz Branch");
+  const day = tomorrow.toLocaleString("en-GB", { weekday: "long" });
+  // Through the picker and back by name: the stepper keeps the day chosen.
+  await field(page, "return-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: "Dubai", exact: true })
+    .click();
+  await field(page, "return-branch-field").click();
+  const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
+  await picker
+    .getByTestId("branch-row")
+    .filter({ hasText: "Velmora Al Quoz Branch" })
+    .click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Return Location" }).click();
+  await waitForLocation(page, STEPPER);
+  await idle(page);
+  expect(await step.getByTestId("return-date-info").textContent()).toContain(day);
+  await field(page, "return-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Pickup Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
   await step.getByRole("button", { name: "Confirm" }).click();
   const review = stepper(page).getByTestId("termination-review");
-  const day = tomorrow.toLocaleString("en-GB", { weekday: "long" });
   expect(await review.getByTestId("termination-review-card").textContent()).toContain(day);
   await review.getByRole("button", { name: "Review Termination & Pay" }).click();
   await waitForLocation(page, REVIEW);
