@@ -35,6 +35,19 @@ export const cancellationScreens = {
         (m) => m.CancelDeliveryLocationSearchScreen,
       ),
   },
+  requestCollection: {
+    name: "RequestCollectionScreen",
+    load: () => import("./request/RequestCollectionScreen").then((m) => m.RequestCollectionScreen),
+  },
+  requestReturnBranch: {
+    name: "RequestPickupLocationScreen",
+    load: () => import("./request/RequestPickupLocationScreen").then((m) => m.RequestPickupLocationScreen),
+  },
+  requestCollectionMap: {
+    name: "RequestDeliveryLocationScreen",
+    load: () =>
+      import("./request/RequestDeliveryLocationScreen").then((m) => m.RequestDeliveryLocationScreen),
+  },
   review: {
     name: "ReviewCancellationAndPayScreen",
     load: () =>

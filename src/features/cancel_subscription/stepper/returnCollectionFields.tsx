@@ -18,7 +18,12 @@ export function ReturnFields({
   state,
   controller,
   onBranch,
-}: FieldsProps & { onBranch: (emirate: EmiratesModel) => void }) {
+  emptySlotsSnack = false,
+}: FieldsProps & {
+  onBranch: (emirate: EmiratesModel) => void;
+  /** No slot yet (or none): say so instead of opening nothing or an empty sheet. */
+  emptySlotsSnack?: boolean;
+}) {
   const s = state.v;
   const onEmirateTap = () => {
     if (state.failed("emirates") && !s.emiratesModelList?.length) {
@@ -47,6 +52,10 @@ export function ReturnFields({
   const onSlotTap = () => {
     if (state.failed("returnSlots")) {
       controller.retry("returnSlots");
+      return;
+    }
+    if (emptySlotsSnack && !s.pickupTimeSlotModelList?.length) {
+      createSnackBar(tr("no_time_slot_available"), SnackBarEnum.alert);
       return;
     }
     if (!s.pickupTimeSlotModelList) return;

@@ -98,12 +98,12 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "requestCollection",
-        screen: pending("RequestCollectionScreen"),
+        screen: cancellationScreens.requestCollection,
         args: { map: bookingDetailOptional },
         children: [
           {
             name: "requestPickupLocation",
-            screen: pending("RequestPickupLocationScreen"),
+            screen: cancellationScreens.requestReturnBranch,
             args: {
               map: requiredMap({ bookingDetail: "dashboardResponseModel", emiratesModel: "emiratesModel" }),
             },
@@ -125,7 +125,7 @@ export function dashboardTree(): RouteSpec {
           },
           {
             name: "requestDeliveryLocation",
-            screen: pending("RequestDeliveryLocationScreen"),
+            screen: cancellationScreens.requestCollectionMap,
             args: { map: requiredMap({ bookingDetail: "dashboardResponseModel" }) },
           },
         ],
