@@ -48,6 +48,10 @@ export const cancellationScreens = {
     load: () =>
       import("./request/RequestDeliveryLocationScreen").then((m) => m.RequestDeliveryLocationScreen),
   },
+  requestReview: {
+    name: "RequestReviewScreen",
+    load: () => import("./request/RequestReviewScreen").then((m) => m.RequestReviewScreen),
+  },
   review: {
     name: "ReviewCancellationAndPayScreen",
     load: () =>

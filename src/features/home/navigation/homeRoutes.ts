@@ -110,7 +110,7 @@ export function dashboardTree(): RouteSpec {
           },
           {
             name: "requestCollectionReview",
-            screen: pending("RequestReviewScreen"),
+            screen: cancellationScreens.requestReview,
             args: {
               map: requiredMap({
                 bookingDetail: "dashboardResponseModel",
