@@ -10,8 +10,7 @@ const REVIEW = `${STEPPER}/reviewCancellationAndPayScreen`;
 
 const stepper = (page: Page) => page.locator('[data-route="cancelSubscriptionScreen"]');
 const field = (page: Page, testId: string) => stepper(page).getByTestId(testId).locator(".vf-picker");
-const valueOf = async (page: Page, testId: string) =>
-  ((await field(page, testId).textContent()) ?? "").trim();
+const shown = async (page: Page, testId: string) => ((await field(page, testId).textContent()) ?? "").trim();
 
 /** From the dashboard of Omar's running 7301 to the stepper's end-date step, the phone at JLT. */
 async function openTermination(page: Page): Promise<void> {
@@ -38,8 +37,8 @@ it("terminates on the last day: the return filled from the booking, another bran
 
   await confirmEndDate(page);
   // The booking's return leg is filled, with its emirate, so it could be confirmed as it is.
-  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
-  expect(await valueOf(page, "return-emirate-field")).toBe("Dubai");
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  expect(await shown(page, "return-emirate-field")).toBe("Dubai");
 
   // Choosing an emirate clears the branch; the picker lists Dubai's branches by name.
   await field(page, "return-emirate-field").click();
@@ -47,7 +46,7 @@ it("terminates on the last day: the return filled from the booking, another bran
     .getByRole("dialog", { name: "Select Emirates" })
     .getByRole("button", { name: "Dubai", exact: true })
     .click();
-  expect(await valueOf(page, "return-branch-field")).toBe("");
+  expect(await shown(page, "return-branch-field")).toBe("");
   await field(page, "return-branch-field").click();
   await waitForLocation(page, `${STEPPER}/cancelPickupLocationScreen`);
   const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
@@ -58,7 +57,7 @@ it("terminates on the last day: the return filled from the booking, another bran
   await page.getByRole("button", { name: "Confirm Return Location" }).click();
   await waitForLocation(page, STEPPER);
   await idle(page);
-  expect(await valueOf(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  expect(await shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
 
   await field(page, "return-slot-field").click();
   await page
@@ -87,7 +86,7 @@ it("terminates on the last day: the return filled from the booking, another bran
   // "Change" keeps the choices.
   await review.getByRole("button", { name: "Change" }).click();
   await stepper(page).getByTestId("termination-return-collection").waitFor();
-  expect(await valueOf(page, "return-slot-field")).toBe("01:00 PM - 03:00 PM");
+  expect(await shown(page, "return-slot-field")).toBe("01:00 PM - 03:00 PM");
   await stepper(page)
     .getByTestId("termination-return-collection")
     .getByRole("button", { name: "Confirm" })
@@ -119,13 +118,13 @@ it("a validation names what is missing; a failed branch look-up shows a retry, w
   await step.getByText("Please select emirates").waitFor();
 
   await step.getByTestId("return-collection-failed").getByRole("button", { name: "Retry" }).click();
-  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
 
   // Same as pickup: the pickup branch at the pickup's own time.
   await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
   await idle(page);
-  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Al Quoz Branch");
-  expect(await valueOf(page, "return-emirate-field")).toBe("Dubai");
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Al Quoz Branch");
+  expect(await shown(page, "return-emirate-field")).toBe("Dubai");
   const requests = await sandboxPeek<Record<string, unknown>[]>("vendor-location-requests");
   expect(requests.at(-1)).toMatchObject({ delivery_collection_type_uno: 2, vendor_uno: 1 });
   expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
@@ -136,7 +135,7 @@ it("a collection instead: the map, a search as the customer types, the address s
   await openTermination(page);
   await confirmEndDate(page);
   const step = stepper(page).getByTestId("termination-return-collection");
-  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
   await step.getByRole("button", { name: /Collection/ }).click();
   await page.getByRole("button", { name: "Yes, Change To Collection" }).click();
   await step.getByRole("button", { name: "+ Add Collection Location" }).click();
@@ -201,11 +200,31 @@ it("an earlier day: the field shows it, the review names it and the fee is due",
   await confirmEndDate(page);
 
   const step = stepper(page).getByTestId("termination-return-collection");
-  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
-  await expect.poll(() => valueOf(page, "return-branch-field")).toBe("Velmora Al Quoz Branch");
+  const day = tomorrow.toLocaleString("en-GB", { weekday: "long" });
+  // Through the picker and back by name: the stepper keeps the day chosen.
+  await field(page, "return-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: "Dubai", exact: true })
+    .click();
+  await field(page, "return-branch-field").click();
+  const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
+  await picker
+    .getByTestId("branch-row")
+    .filter({ hasText: "Velmora Al Quoz Branch" })
+    .click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Return Location" }).click();
+  await waitForLocation(page, STEPPER);
+  await idle(page);
+  expect(await step.getByTestId("return-date-info").textContent()).toContain(day);
+  await field(page, "return-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Pickup Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
   await step.getByRole("button", { name: "Confirm" }).click();
   const review = stepper(page).getByTestId("termination-review");
-  const day = tomorrow.toLocaleString("en-GB", { weekday: "long" });
   expect(await review.getByTestId("termination-review-card").textContent()).toContain(day);
   await review.getByRole("button", { name: "Review Termination & Pay" }).click();
   await waitForLocation(page, REVIEW);

@@ -35,6 +35,23 @@ export const cancellationScreens = {
         (m) => m.CancelDeliveryLocationSearchScreen,
       ),
   },
+  requestCollection: {
+    name: "RequestCollectionScreen",
+    load: () => import("./request/RequestCollectionScreen").then((m) => m.RequestCollectionScreen),
+  },
+  requestReturnBranch: {
+    name: "RequestPickupLocationScreen",
+    load: () => import("./request/RequestPickupLocationScreen").then((m) => m.RequestPickupLocationScreen),
+  },
+  requestCollectionMap: {
+    name: "RequestDeliveryLocationScreen",
+    load: () =>
+      import("./request/RequestDeliveryLocationScreen").then((m) => m.RequestDeliveryLocationScreen),
+  },
+  requestReview: {
+    name: "RequestReviewScreen",
+    load: () => import("./request/RequestReviewScreen").then((m) => m.RequestReviewScreen),
+  },
   review: {
     name: "ReviewCancellationAndPayScreen",
     load: () =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { Result } from "@/core/utils/result";
 import { DashboardResponseModel } from "@/features/dashboard/records";
 import type {
@@ -274,5 +274,59 @@ describe("the return-or-collection controller", () => {
     c.resetReturn();
     expect(c.state.v.pickupCollectionModel.returnModel).toBeNull();
     expect(c.state.v.isReturn).toBe(false);
+  });
+});
+
+describe("the collection request's flavour", () => {
+  const END = 1_780_000_000;
+  const requestOf = (repos: Repos, calls: number[][], fields: Record<string, unknown>, ...legs: Leg[]) => {
+    const asked = {
+      getPickupLocations: async (...args: number[]) => {
+        calls.push(args);
+        return repos.branches;
+      },
+    };
+    return new ReturnCollectionController(
+      new DashboardResponseModel().fromJson({ vendor_uno: 1, ...fields, pickup_and_delivery_list: legs }),
+      repos,
+      asked,
+      () => 7,
+      async () => new Uint8Array(),
+      0,
+      "request",
+    );
+  };
+
+  it("loads the branches at once for the booking's end and fills its return; no emirate is asked", async () => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/12", [slot(2, "02:00 PM - 05:00 PM")]);
+    const calls: number[][] = [];
+    const c = requestOf(
+      repos,
+      calls,
+      { subscription_start_date: END - 100, subscription_end_date: END },
+      pickupAt11,
+      returnAt12,
+    );
+    await settle();
+    await settle();
+    expect(calls).toEqual([[2, END, 7, 1]]);
+    expect(repos.slotCalls.at(-1)).toEqual([2, 12, getEpocTimeFromDate(getDateTimeFromEpoc(END)), 7]);
+    expect(c.state.v.returnModel?.locationUno).toBe(12);
+    c.resetReturnFromEmirates();
+    c.setReturnLocation({ locationUno: 12, locationName: "Dubai Marina", latitude: 1, longitude: 2 });
+    await settle();
+    c.setReturnTimeSlot(slot(2, "02:00 PM - 05:00 PM"));
+    expect(c.validateReturnFields()).toBe(true);
+  });
+
+  it("a booking without dates asks its slots for now, never without a date", async () => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/12", []);
+    const c = requestOf(repos, [], {});
+    c.setReturnLocation({ locationUno: 12, locationName: "Dubai Marina", latitude: 1, longitude: 2 });
+    await settle();
+    const date = repos.slotCalls.at(-1)?.[2] ?? 0;
+    expect(Math.abs(date - getEpocTimeFromDate(new Date()))).toBeLessThan(5);
   });
 });

@@ -3,7 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { AssetUtil } from "@/core/utils/AssetUtil";
-import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { Result } from "@/core/utils/result";
 import { identityKey } from "@/features/dashboard/recordIdentity";
 import type { DashboardResponseModel, PickupDeliveryModel } from "@/features/dashboard/records";
@@ -49,6 +49,13 @@ const isEndLeg = (l: PickupDeliveryModel) => l.deliveryCollectionTypeUno === 2;
 const sameTime = (slot: PickupTimeSlotModel, leg: PickupDeliveryModel) =>
   (slot.fromToDtString ?? null) === (leg.fromToDtString ?? null);
 
+/**
+ * Which flow the controller serves: the termination's step (slots at the chosen end date, the
+ * branches started by the step, an emirate required) or a collection request of a running
+ * subscription (everything at the booking's end, the branches loaded at once).
+ */
+export type EndFlow = "termination" | "request";
+
 /** A look-up's outcome: the slots, or null when the request failed. */
 type Slots = PickupTimeSlotModel[] | null;
 
@@ -74,9 +81,14 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
     private readonly userUno: () => number,
     private readonly loadMarker: (width: number) => Promise<Uint8Array> = AssetUtil.getImages,
     private readonly autoFillDelayMs = AUTO_FILL_DELAY_MS,
+    readonly flow: EndFlow = "termination",
   ) {
     super(ReturnCollectionState.empty);
     this.enablePickupOrDelivery();
+    if (flow === "request") {
+      // The booking's end, as received; now without one.
+      void this.getPickupLocations(undefined, booking.subscriptionEndDate ?? getEpocTimeFromDate(new Date()));
+    }
     void this.getMarkerImage();
     void this.getEmiratesList();
     // Both start ticked in the empty state: these turn them off.
@@ -92,8 +104,15 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
     return this.booking.pickupAndDeliveryList ?? [];
   }
 
-  /** The slot date: the termination's end date, else now. */
-  protected slotDate(): number {
+  /**
+   * The slot date: the termination's end date, else now; a request's is the booking's end (now
+   * for a booking without one, rather than a request without a date).
+   */
+  private slotDate(): number {
+    if (this.flow === "request") {
+      const end = this.booking.subscriptionEndDate;
+      return getEpocTimeFromDate(end == null ? new Date() : getDateTimeFromEpoc(end));
+    }
     return getEpocTimeFromDate(getSelectedCancellationEndDate() ?? new Date());
   }
 
@@ -181,7 +200,8 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
       return;
     }
     this.publish({ pickupLocationModelList: r.value, isLoading: false });
-    await new Promise((resolve) => setTimeout(resolve, this.autoFillDelayMs));
+    if (this.flow === "termination")
+      await new Promise((resolve) => setTimeout(resolve, this.autoFillDelayMs));
     if (load !== this.branchLoads) return;
     await this.autoFillReturnOrCollection(stepper);
   }
@@ -248,12 +268,13 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
       return bareCollectionLeg();
     }
     this.publish({ deliveryTimeSlotModelList: list, isLoading: false });
+    const request = this.flow === "request";
     return new CollectionModel({
       latitude: leg.locationLatitude,
       longitude: leg.locationLongitude,
       area: leg.locationName,
-      collectionTimeSlot: leg.defaultWorkingHours,
-      collectionTimeUno: leg.defaultWorkingHoursUno,
+      collectionTimeSlot: request ? leg.vendorLocationWorkingHours : leg.defaultWorkingHours,
+      collectionTimeUno: request ? leg.vendorLocationWorkingHoursDetailsUno : leg.defaultWorkingHoursUno,
       fromDate: match.fromTime,
       toDate: match.toTime,
     });
@@ -429,7 +450,10 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
   async getPickupTimeSlot(locationUno: number): Promise<void> {
     const load = ++this.returnSlotLoads;
     this.cleared("returnSlots");
+    const request = this.flow === "request";
+    if (request) this.publish({ isLoading: true });
     const list = await this.slots(2, locationUno);
+    if (request) this.publish({ isLoading: false });
     if (load !== this.returnSlotLoads) return;
     if (list === null) this.fail("returnSlots", () => void this.getPickupTimeSlot(locationUno));
     else this.publish({ pickupTimeSlotModelList: list });
@@ -468,8 +492,10 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
   async getDeliveryTimeSlot(locationUno: number): Promise<void> {
     const load = ++this.collectionSlotLoads;
     this.cleared("collectionSlots");
-    this.publish({ deliveryTimeSlotModelList: null });
+    const request = this.flow === "request";
+    this.publish({ deliveryTimeSlotModelList: null, ...(request ? { isLoading: true } : {}) });
     const list = await this.slots(2, locationUno);
+    if (request) this.publish({ isLoading: false });
     if (load !== this.collectionSlotLoads) return;
     if (list === null) this.fail("collectionSlots", () => void this.getDeliveryTimeSlot(locationUno));
     else this.publish({ deliveryTimeSlotModelList: list });
@@ -491,7 +517,8 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
 
   validateReturnFields(): boolean {
     const s = this.state.v;
-    if (s.returnEmiratesModel?.cityUno == null) {
+    // A request needs no emirate: only its branch and slot.
+    if (this.flow === "termination" && s.returnEmiratesModel?.cityUno == null) {
       this.publish({ returnEmiratesMessage: "select_pickup_emirates_message" });
       return false;
     }
@@ -534,13 +561,18 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
   /** The customer switches to Collection. */
   resetReturn(): void {
     this.state.v.pickupCollectionModel.returnModel = null;
-    this.publish({ returnModel: blankReturnLeg(), isReturn: false });
+    this.publish({ returnModel: blankReturnLeg(), isReturn: false, ...this.requestClearsError() });
   }
 
   /** The customer switches to Return. */
   resetCollection(): void {
     this.state.v.pickupCollectionModel.collectionModel = null;
-    this.publish({ collectionModel: blankCollectionLeg(), isReturn: true });
+    this.publish({ collectionModel: blankCollectionLeg(), isReturn: true, ...this.requestClearsError() });
+  }
+
+  /** Switching sides clears a request's shortcut message; the termination keeps it. */
+  private requestClearsError(): ReturnCollectionChanges {
+    return this.flow === "request" ? { errorMessage: "" } : {};
   }
 
   protected onDispose(): void {
@@ -558,6 +590,24 @@ export const returnCollectionControllerProvider = family(
       c.read(pickupDeliveryRepositoryProvider),
       c.read(pickupLocationRepositoryProvider),
       () => session.getUserModel()?.userUno ?? 0,
+    );
+  },
+  { autoDispose: true, keyOf: identityKey },
+);
+
+/** The collection request's controller of one booking object; it loads the branches at once. */
+export const requestCollectionControllerProvider = family(
+  "requestCollectionControllerProvider",
+  (c, booking: DashboardResponseModel) => {
+    const session = c.read(userSessionProvider);
+    return new ReturnCollectionController(
+      booking,
+      c.read(pickupDeliveryRepositoryProvider),
+      c.read(pickupLocationRepositoryProvider),
+      () => session.getUserModel()?.userUno ?? 0,
+      AssetUtil.getImages,
+      0,
+      "request",
     );
   },
   { autoDispose: true, keyOf: identityKey },

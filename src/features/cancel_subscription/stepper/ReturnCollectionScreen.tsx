@@ -8,6 +8,7 @@ import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
 import { ReturnCollectionType } from "@/features/pickup_return_location";
 import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
 import { DateInfoBox } from "@/features/pickup_return_location/steps/legWidgets";
+import { askToSwitch } from "@/features/pickup_return_location/steps/switchDialog";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonWidthToggle } from "@/ui/otp/CommonToggle";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
@@ -17,7 +18,7 @@ import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel
 import { cancellationEndDate } from "../endDate";
 import { returnCollectionControllerProvider } from "../return_collection/ReturnCollectionController";
 import type { CancelReturnCollectionController } from "./CancelReturnCollectionController";
-import { askSwitchSides, CollectionFields, ReturnFields } from "./returnCollectionFields";
+import { CollectionFields, ReturnFields } from "./returnCollectionFields";
 import "@/features/pickup_return_location/steps/legs.css";
 
 export interface ReturnCollectionScreenProps {
@@ -50,7 +51,38 @@ export function ReturnCollectionScreen({
     void controller.getPickupLocations(stepper, getEpocTimeFromDate(date));
   }, [isStepActive, controller, stepper, cancelSubscriptionDataModel]);
 
-  const canToggle = (returnSelected: boolean) => askSwitchSides(controller, returnSelected);
+  // Asked with true while Return is selected: the tap goes towards Collection.
+  const canToggle = async (returnSelected: boolean): Promise<boolean> => {
+    const v = controller.state.v;
+    if (returnSelected) {
+      if (v.returnModel?.locationName || v.returnModel?.locationTimeSlot) {
+        return askToSwitch(
+          {
+            title: "want_car_collected_from_you",
+            text: "want_car_collection_to_desc",
+            keep: "no_continue_with_return",
+            change: "yes_change_to_collection",
+          },
+          () => controller.resetReturn(),
+        );
+      }
+      controller.resetReturn();
+      return true;
+    }
+    if (v.collectionModel?.latitude == null) {
+      controller.resetCollection();
+      return true;
+    }
+    return askToSwitch(
+      {
+        title: "want_car_return_to",
+        text: "want_car_return_to_desc",
+        keep: "no_continue_with_collection",
+        change: "yes_change_to_return",
+      },
+      () => controller.resetCollection(),
+    );
+  };
 
   const onSameAs = () => {
     if (s.isReturn) {

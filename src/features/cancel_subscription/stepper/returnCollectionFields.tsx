@@ -4,7 +4,6 @@ import { AddressLegView } from "@/features/pickup_return_location/steps/AddressE
 import { ClockIcon, LocationPinIcon } from "@/features/pickup_return_location/steps/legIcons";
 import { openRowsSheet, TapField } from "@/features/pickup_return_location/steps/legWidgets";
 import { chargeNotice } from "@/features/pickup_return_location/steps/ReturnCollectionLandingScreen";
-import { askToSwitch } from "@/features/pickup_return_location/steps/switchDialog";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import type { ReturnCollectionController } from "../return_collection/ReturnCollectionController";
 import type { ReturnCollectionState } from "../return_collection/ReturnCollectionState";
@@ -19,11 +18,11 @@ export function ReturnFields({
   state,
   controller,
   onBranch,
-  noSlotsNotice = false,
+  emptySlotsSnack = false,
 }: FieldsProps & {
   onBranch: (emirate: EmiratesModel) => void;
-  /** Without slots the slot field says so (the collection request) instead of doing nothing. */
-  noSlotsNotice?: boolean;
+  /** No slot yet (or none): say so instead of opening nothing or an empty sheet. */
+  emptySlotsSnack?: boolean;
 }) {
   const s = state.v;
   const onEmirateTap = () => {
@@ -55,7 +54,7 @@ export function ReturnFields({
       controller.retry("returnSlots");
       return;
     }
-    if (noSlotsNotice && !s.pickupTimeSlotModelList?.length) {
+    if (emptySlotsSnack && !s.pickupTimeSlotModelList?.length) {
       createSnackBar(tr("no_time_slot_available"), SnackBarEnum.alert);
       return;
     }
@@ -155,44 +154,5 @@ export function CollectionFields({ state, controller, onAddress }: FieldsProps &
         testId="collection-slot-field"
       />
     </>
-  );
-}
-
-/**
- * The switch rule: asked with true while Return is selected (the tap goes towards Collection).
- * A side with a choice asks first; the answer says whether the switch moves.
- */
-export async function askSwitchSides(
-  controller: ReturnCollectionController,
-  returnSelected: boolean,
-): Promise<boolean> {
-  const v = controller.state.v;
-  if (returnSelected) {
-    if (v.returnModel?.locationName || v.returnModel?.locationTimeSlot) {
-      return askToSwitch(
-        {
-          title: "want_car_collected_from_you",
-          text: "want_car_collection_to_desc",
-          keep: "no_continue_with_return",
-          change: "yes_change_to_collection",
-        },
-        () => controller.resetReturn(),
-      );
-    }
-    controller.resetReturn();
-    return true;
-  }
-  if (v.collectionModel?.latitude == null) {
-    controller.resetCollection();
-    return true;
-  }
-  return askToSwitch(
-    {
-      title: "want_car_return_to",
-      text: "want_car_return_to_desc",
-      keep: "no_continue_with_collection",
-      change: "yes_change_to_return",
-    },
-    () => controller.resetCollection(),
   );
 }

@@ -8,8 +8,6 @@ import {
 import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
-import { myDocumentScreens } from "@/features/my_document/screens";
-import { requestCollectionScreens } from "@/features/request_collection/screenRefs";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
@@ -100,19 +98,19 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "requestCollection",
-        screen: requestCollectionScreens.request,
+        screen: cancellationScreens.requestCollection,
         args: { map: bookingDetailOptional },
         children: [
           {
             name: "requestPickupLocation",
-            screen: pending("RequestPickupLocationScreen"),
+            screen: cancellationScreens.requestReturnBranch,
             args: {
               map: requiredMap({ bookingDetail: "dashboardResponseModel", emiratesModel: "emiratesModel" }),
             },
           },
           {
             name: "requestCollectionReview",
-            screen: requestCollectionScreens.review,
+            screen: cancellationScreens.requestReview,
             args: {
               map: requiredMap({
                 bookingDetail: "dashboardResponseModel",
@@ -122,12 +120,12 @@ export function dashboardTree(): RouteSpec {
           },
           {
             name: "successRequestCollectionScreen",
-            screen: requestCollectionScreens.success,
+            screen: pending("SuccessRequestCollectionScreen"),
             args: { map: requiredMap({ pickupCollectionModel: "pickupCollectionModel" }) },
           },
           {
             name: "requestDeliveryLocation",
-            screen: requestCollectionScreens.map,
+            screen: cancellationScreens.requestCollectionMap,
             args: { map: requiredMap({ bookingDetail: "dashboardResponseModel" }) },
           },
         ],
@@ -339,11 +337,11 @@ export function drawerTree(): RouteSpec {
           faceIDAuthenticationScreenRoute(),
           {
             name: "myDocumentScreen",
-            screen: myDocumentScreens.main,
+            screen: pending("MyDocumentScreen"),
             children: [
               {
                 name: "bookingDocumentDetailsScreen",
-                screen: myDocumentScreens.bookingDetail,
+                screen: pending("BookingDocumentDetailScreen"),
                 args: {
                   map: requiredMap({
                     subscriptionModel: "subscriptionModel",
@@ -354,7 +352,7 @@ export function drawerTree(): RouteSpec {
               },
               {
                 name: "myContractScreen",
-                screen: myDocumentScreens.contract,
+                screen: pending("MyContractScreen"),
                 args: { map: requiredMap({ subscriptionModel: "subscriptionModel" }) },
               },
             ],
