@@ -14,6 +14,7 @@ import {
   num,
 } from "../core";
 import { definePeek } from "../peek";
+import { noteRequestedEndLeg } from "./collection_request_legs";
 import { customerOf, dashboardOf } from "./dashboard";
 import { BRANCHES, END_BRANCHES, slotsFor } from "./locations";
 
@@ -79,6 +80,7 @@ defineOperation({
     } else {
       throw new HttpError(400, { message: "A collection or a return" });
     }
+    noteRequestedEndLeg(body, vendor, end);
     return { status: true, message: "Collection details updated" };
   },
 });
