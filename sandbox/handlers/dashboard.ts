@@ -282,12 +282,19 @@ defineLegSlots(() => {
   const { start, end } = runningDates();
   const text = (l: JsonObject) => String(l.from_to_dt_string);
   return [
-    { locationUno: BRANCH.vendor_location_uno, type: 1, text: text(pickupLeg(start)), hours: [9, 12] },
+    {
+      locationUno: BRANCH.vendor_location_uno,
+      type: 1,
+      text: text(pickupLeg(start)),
+      hours: [9, 12],
+      uno: BRANCH.vendor_location_working_hours_details_uno,
+    },
     {
       locationUno: RETURN_BRANCH.vendor_location_uno,
       type: 2,
       text: text(returnLeg(end)),
       hours: [14, 17],
+      uno: RETURN_BRANCH.vendor_location_working_hours_details_uno,
       day: end,
     },
     {
@@ -295,6 +302,7 @@ defineLegSlots(() => {
       type: 2,
       text: text(endCollectionLeg(end)),
       hours: [10, 13],
+      uno: ADDRESS.default_working_hours_uno,
       day: end,
     },
   ];

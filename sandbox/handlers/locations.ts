@@ -91,6 +91,8 @@ export interface LegSlot {
   type: number;
   text: string;
   hours: readonly [number, number];
+  /** The slot's number: the leg's own working-hours number. */
+  uno: number;
   /** Only on this day (epoch seconds of its midnight); every day when absent. */
   day?: number;
 }
@@ -127,9 +129,9 @@ export function slotsFor(locationUno: number, type: number, date: number): JsonO
   const own = legSlotSources
     .flatMap((source) => source())
     .filter((l) => l.locationUno === locationUno && l.type === type && (l.day === undefined || l.day === day))
-    .map((l, i) => ({
+    .map((l) => ({
       location_uno: locationUno,
-      location_working_hours_details_uno: locationUno * 100 + type * 10 + 9 - i,
+      location_working_hours_details_uno: l.uno,
       from_time: day + l.hours[0] * 3600,
       to_time: day + l.hours[1] * 3600,
       from_to_dt_string: l.text,

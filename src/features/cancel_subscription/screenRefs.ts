@@ -52,6 +52,11 @@ export const cancellationScreens = {
     name: "RequestReviewScreen",
     load: () => import("./request/RequestReviewScreen").then((m) => m.RequestReviewScreen),
   },
+  requestSuccess: {
+    name: "SuccessRequestCollectionScreen",
+    load: () =>
+      import("./request/SuccessRequestCollectionScreen").then((m) => m.SuccessRequestCollectionScreen),
+  },
   review: {
     name: "ReviewCancellationAndPayScreen",
     load: () =>

@@ -120,7 +120,7 @@ export function dashboardTree(): RouteSpec {
           },
           {
             name: "successRequestCollectionScreen",
-            screen: pending("SuccessRequestCollectionScreen"),
+            screen: cancellationScreens.requestSuccess,
             args: { map: requiredMap({ pickupCollectionModel: "pickupCollectionModel" }) },
           },
           {
