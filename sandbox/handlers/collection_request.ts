@@ -64,7 +64,8 @@ defineOperation({
     const lng = body.location_longitude as number;
     const name = String(body.location_name);
     if (mode === 3) {
-      const serves = (BRANCHES[vendor] ?? []).some(
+      // Every branch of the end leg's list counts, the ones that also take cars back included.
+      const serves = [...(END_BRANCHES[vendor] ?? []), ...(BRANCHES[vendor] ?? [])].some(
         (b) => b.location_uno === branchUno && b.location_type_uno === 1,
       );
       if (!serves || !hasSlot) throw new HttpError(400, { message: "No such branch or slot" });

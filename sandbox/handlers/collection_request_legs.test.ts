@@ -62,6 +62,19 @@ describe("what a collection request arranges on the dashboard", () => {
     ]);
   });
 
+  it("a collection served by a branch that also takes cars back (Velmora Dubai Marina) is accepted", async () => {
+    const r = await request({
+      delivery_collection_mode_uno: 3,
+      vendor_location_uno: 12,
+      vendor_location_working_hours_details_uno: 1221,
+      location_latitude: 25.0805,
+      location_longitude: 55.1403,
+      location_name: " 1204 Marina Heights Marina Walk Dubai Marina",
+    });
+    expect(r.status).toBe(200);
+    expect(r.body.status).toBe(true);
+  });
+
   it("an accepted return replaces the subscription's own end leg; a refused one changes nothing", async () => {
     const before = await endLegs();
     expect(before).toHaveLength(1);
