@@ -121,12 +121,14 @@ for (const theme of ["light", "dark"] as const) {
     await variant("underReview");
     // Leaving the dashboard ends its controller; opening it again loads the new state.
     await openInApp(page, "/HomeScreen");
+    await page.getByTestId("dashboard").waitFor({ state: "detached" });
     await openInApp(page, "/HomeScreen/dashboard");
     await page.getByTestId("booking-under-review").waitFor();
     await check("booking under review");
 
     await variant("overdueBoth");
     await openInApp(page, "/HomeScreen");
+    await page.getByTestId("dashboard").waitFor({ state: "detached" });
     await openInApp(page, "/HomeScreen/dashboard");
     await page.getByTestId("overdue-notice").waitFor();
     await check("dashboard with money due");

@@ -511,6 +511,21 @@ export async function addCardOnHostedPage(page: Page, holder: string, number: st
   await card.getByRole("button", { name: "Add" }).click();
 }
 
+/** A customer signs in and opens My documents from the dashboard's quick links (the bookings tab). */
+export async function openMyDocuments(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openDashboard(phone, user);
+  await phone.page
+    .getByTestId("quick-links")
+    .getByRole("button", { name: /^My Documents/ })
+    .click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
+  await phone.page.getByTestId("booking-documents").waitFor();
+  await idle(phone.page);
+}
+
 export const CANCEL_PATH = "/HomeScreen/dashboard/cancelSubscription";
 export const CANCEL_REASON_PATH = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionReasonScreen`;
 

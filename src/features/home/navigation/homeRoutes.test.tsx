@@ -11,10 +11,10 @@ import { DashboardResponseModel } from "@/features/dashboard/dashboard";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
-import { carListingTree } from "./bookingRoutes";
+import { carListingTree, updateDocumentTree } from "./bookingRoutes";
 import { homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
-import { type RouteSpec, screenArgs, twinName } from "./routeSpec";
+import { type RouteSpec, screenArgs, twinName, twinOf } from "./routeSpec";
 
 const H = "/HomeScreen";
 const P = `${H}/promoCarsScreen/promoCarDetailScreen`;
@@ -106,6 +106,8 @@ const LOCATIONS: [string, string][] = [
   ["promoMyUpdateDocumentHomeLicenseScreen", `${PDU}/promoMyUpdateDocumentHomeLicenseScreen`],
   ["promoUpdateDocumentInternationalLicense", `${PDU}/promoUpdateDocumentInternationalLicense`],
   ["promoUpdateDocumentEntryStamp", `${PDU}/promoUpdateDocumentEntryStamp`],
+  ["promoMyUpdateDocumentInternationalLicense", `${PDU}/promoMyUpdateDocumentInternationalLicense`],
+  ["promoMyUpdateDocumentEntryStamp", `${PDU}/promoMyUpdateDocumentEntryStamp`],
   ["promoUpdateDocumentPermission", `${PDU}/promoUpdateDocumentPermission`],
   ["promoUpdateDocumentSuccess", `${PDU}/promoUpdateDocumentSuccess`],
   ["dashboardMailScreen", D],
@@ -246,6 +248,8 @@ const LOCATIONS: [string, string][] = [
   ["myUpdateDocumentHomeLicenseScreen", `${U}/myDocumentHomeLicenseScreen`],
   ["updateDocumentInternationalLicense", `${U}/documentInternationalLicense`],
   ["updateDocumentEntryStamp", `${U}/documentEntryStamp`],
+  ["myUpdateDocumentInternationalLicense", `${U}/myDocumentInternationalLicense`],
+  ["myUpdateDocumentEntryStamp", `${U}/myDocumentEntryStamp`],
   ["updateDocumentPermission", `${U}/documentPermission`],
   ["updateDocumentSuccess", `${U}/documentSuccess`],
 ];
@@ -291,8 +295,8 @@ describe("the home route tree", () => {
   it("holds exactly the listed routes, each name once", () => {
     const names = namesOf(homeTree());
     // 63 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
-    // 12 of the additional drivers, 17 of the checklist and 7 of the accident reports.
-    expect(names).toHaveLength(162);
+    // 12 of the additional drivers, 19 of the checklist and 7 of the accident reports.
+    expect(names).toHaveLength(166);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(LOCATIONS.map(([n]) => n).sort());
   });
@@ -359,17 +363,39 @@ describe("what the routes hand their screens", () => {
     documentTypeUno = 12;
   }
 
+  // Every document editor is built: its arguments are read as its route hands them.
+  const editorArgs = (tree: RouteSpec, name: string, extra: unknown) => {
+    const spec = tree.children?.find((c) => "name" in c && c.name === name) as RouteSpec;
+    return screenArgs(
+      spec.args,
+      {
+        name,
+        location: `${U}/${spec.path}`,
+        fullPath: `${U}/${spec.path}`,
+        pathParameters: {},
+        extra: extra as Record<string, unknown>,
+        flag: () => false,
+      },
+      resolveKind,
+    );
+  };
+
   it.each([
-    ["a record", new DocumentModel({ documentDetailsUno: 8 }), "record"],
-    ["another record", new SomeDocument(), "none"],
-    ["a map", { documentModel: new DocumentModel() }, "none"],
-    ["a text", "passport", "none"],
-    ["nothing", undefined, "none"],
-  ])("a promotion document editor given %s shows %s", async (_label, extra, shown) => {
-    const router = mount();
-    act(() => router.go(`${PDU}/promoMyUpdateDocumentPassportScreen`, extra as never));
-    const { args } = await placeholderOf("MyDocumentPassportScreen");
-    expect(args.documentModel).toBe(shown);
+    ["a record", new DocumentModel({ documentDetailsUno: 8 }), true],
+    ["another record", new SomeDocument(), false],
+    ["a map", { documentModel: new DocumentModel() }, false],
+    ["a text", "passport", false],
+    ["nothing", undefined, false],
+  ])("a document editor given %s is handed it: %s", (_label, extra, handed) => {
+    for (const [tree, name] of [
+      [updateDocumentTree(), "myUpdateDocumentPassportScreen"],
+      [twinOf(updateDocumentTree()), "promoMyUpdateDocumentPassportScreen"],
+      [updateDocumentTree(), "myUpdateDocumentEntryStamp"],
+    ] as const) {
+      const args = editorArgs(tree, name, extra);
+      expect(args.documentModel === extra && extra !== undefined).toBe(handed);
+      if (!handed) expect("documentModel" in args).toBe(false);
+    }
   });
 
   it("the promotion checklist matches only its twin segments", async () => {
@@ -378,13 +404,6 @@ describe("what the routes hand their screens", () => {
     expect(
       await screen.findByText(`no routes for location: ${PDU}/myDocumentPassportScreen`),
     ).toBeInTheDocument();
-  });
-
-  it("the plain checklist opens its editors by the plain segments", async () => {
-    const router = mount();
-    act(() => router.go(`${U}/myDocumentPassportScreen`, new DocumentModel() as never));
-    const { args } = await placeholderOf("MyDocumentPassportScreen");
-    expect(args.documentModel).toBe("record");
   });
 
   it("path parameters reach the screen as texts", async () => {

@@ -12,9 +12,10 @@ import { PaymentControllerDataForExtension } from "@/features/extension/payment/
 import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
 import { InsSubscriptionServiceResponseModel } from "@/features/extension/serviceRequest";
 import { SubscriptionModel } from "@/features/my_document/records";
+import { isStatusType } from "@/features/my_document/statusType";
 import { PaymentResponse } from "@/features/payment/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
-import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
+import { listOf, pendingRecord, record } from "./argTypes";
 
 /**
  * The records that travel as route arguments, by kind. Loaded with the first page of the tree, not
@@ -35,7 +36,7 @@ export const T = {
   myActivityModel: record(MyActivityModel, "MyActivityModel"),
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
   subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
-  statusType: pendingValue("StatusType"),
+  statusType: { name: "StatusType", is: isStatusType },
   cancelSubscriptionDataModel: record(CancelSubscriptionDataModel, "CancelSubscriptionDataModel"),
   terminationResponseModel: record(TerminationResponseModel, "TerminationResponseModel"),
   cancellationResponseModel: record(CancellationResponseModel, "CancellationResponseModel"),
