@@ -385,6 +385,9 @@ for (const theme of ["light", "dark"] as const) {
       await search.getByRole("searchbox").pressSequentially("Marina");
       await search.getByTestId("place-suggestion").first().waitFor();
       await check(page, "termination collection search", problems);
+      expect(problems).toEqual({});
+    });
+
     it("my documents: bookings, a booking's documents, invoices, contract, personal documents", async () => {
       const { page } = phone;
       const problems: Problems = {};
