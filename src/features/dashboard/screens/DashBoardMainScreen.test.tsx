@@ -93,8 +93,12 @@ describe("the dashboard page", () => {
     ).toBeInTheDocument();
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard");
     fireEvent.click(within(notice).getByRole("button", { name: "Edit Return" }));
-    const { args } = await placeholderOf("RequestCollectionScreen");
-    expect(args.bookingDetail).toBe("record");
+    expect(
+      await screen.findByText(
+        "Would you like to self return the car or get it collected by one of our agents?",
+      ),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard/requestCollection"));
   });
 
   it("an allowed extension in the notice pushes the extension with the record", async () => {
