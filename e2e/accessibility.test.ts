@@ -338,6 +338,56 @@ for (const theme of ["light", "dark"] as const) {
       expect(problems).toEqual({});
     });
 
+    it("terminating a subscription: its steps, the branch picker, the collection map and search", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await phone.context.grantPermissions(["geolocation"]);
+      await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
+      await openDashboard(phone, fixtureUsers.omar);
+      await startEnding(page, "Relocating outside the UAE");
+      const steps = page.locator('[data-route="cancelSubscriptionScreen"]');
+      await steps.getByTestId("termination-end-date").waitFor();
+      await check(page, "termination end date", problems);
+      await steps.getByTestId("termination-end-date").getByRole("button", { name: "Confirm" }).click();
+      const location = steps.getByTestId("termination-return-collection");
+      await location.getByText("Velmora Dubai Marina Branch").waitFor();
+      await check(page, "termination return or collection", problems);
+      await location.getByRole("button", { name: /^Select Return Location/ }).click();
+      const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
+      await picker.getByTestId("branch-row").first().waitFor({ timeout: 15_000 });
+      await check(page, "termination branch picker", problems);
+      await picker.getByTestId("branch-row").first().click();
+      await page.getByRole("button", { name: "Confirm Return Location" }).waitFor();
+      await check(page, "termination branch confirmation", problems);
+      await page.getByRole("button", { name: "Confirm Return Location" }).click();
+      await location.getByRole("button", { name: /^Select Return Time Slot/ }).click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: / (AM|PM)$/ })
+        .first()
+        .click();
+      // The charge note's red is the kit's prescribed alert colour: measured once it has gone.
+      await page.locator(".snack-bar").first().waitFor({ state: "detached", timeout: 15_000 });
+      await location.getByRole("button", { name: "Confirm" }).click();
+      const review = steps.getByTestId("termination-review");
+      await review.getByText("Return Location").waitFor();
+      await check(page, "termination review", problems);
+      await review.getByRole("button", { name: "Change" }).click();
+      await location.getByRole("button", { name: /Collection/ }).click();
+      await page.getByRole("button", { name: "Yes, Change To Collection" }).click();
+      await location.getByRole("button", { name: "+ Add Collection Location" }).click();
+      const map = page.locator('[data-route="cancelDeliveryLocationScreen"]');
+      await map.getByRole("button", { name: "Confirm Location" }).waitFor();
+      await check(page, "termination collection map", problems);
+      await map.locator(".vsc-search-field").click();
+      const search = page.locator('[data-route="cancelDeliveryLocationSearchScreen"]');
+      await search.getByRole("searchbox").pressSequentially("Marina");
+      await search.getByTestId("place-suggestion").first().waitFor();
+      await check(page, "termination collection search", problems);
+      expect(problems).toEqual({});
+    });
+
     it("my documents: bookings, a booking's documents, invoices, contract, personal documents", async () => {
       const { page } = phone;
       const problems: Problems = {};
@@ -386,56 +436,6 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByTestId("document-row-4").click();
       await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
       await check(page, "UAE licence editor", problems);
-      expect(problems).toEqual({});
-    });
-
-    it("terminating a subscription: its steps, the branch picker, the collection map and search", async () => {
-      const { page } = phone;
-      const problems: Problems = {};
-      await openIn(theme);
-      await phone.context.grantPermissions(["geolocation"]);
-      await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
-      await openDashboard(phone, fixtureUsers.omar);
-      await startEnding(page, "Relocating outside the UAE");
-      const steps = page.locator('[data-route="cancelSubscriptionScreen"]');
-      await steps.getByTestId("termination-end-date").waitFor();
-      await check(page, "termination end date", problems);
-      await steps.getByTestId("termination-end-date").getByRole("button", { name: "Confirm" }).click();
-      const location = steps.getByTestId("termination-return-collection");
-      await location.getByText("Velmora Dubai Marina Branch").waitFor();
-      await check(page, "termination return or collection", problems);
-      await location.getByRole("button", { name: /^Select Return Location/ }).click();
-      const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
-      await picker.getByTestId("branch-row").first().waitFor({ timeout: 15_000 });
-      await check(page, "termination branch picker", problems);
-      await picker.getByTestId("branch-row").first().click();
-      await page.getByRole("button", { name: "Confirm Return Location" }).waitFor();
-      await check(page, "termination branch confirmation", problems);
-      await page.getByRole("button", { name: "Confirm Return Location" }).click();
-      await location.getByRole("button", { name: /^Select Return Time Slot/ }).click();
-      await page
-        .getByRole("dialog")
-        .getByRole("button", { name: / (AM|PM)$/ })
-        .first()
-        .click();
-      // The charge note's red is the kit's prescribed alert colour: measured once it has gone.
-      await page.locator(".snack-bar").first().waitFor({ state: "detached", timeout: 15_000 });
-      await location.getByRole("button", { name: "Confirm" }).click();
-      const review = steps.getByTestId("termination-review");
-      await review.getByText("Return Location").waitFor();
-      await check(page, "termination review", problems);
-      await review.getByRole("button", { name: "Change" }).click();
-      await location.getByRole("button", { name: /Collection/ }).click();
-      await page.getByRole("button", { name: "Yes, Change To Collection" }).click();
-      await location.getByRole("button", { name: "+ Add Collection Location" }).click();
-      const map = page.locator('[data-route="cancelDeliveryLocationScreen"]');
-      await map.getByRole("button", { name: "Confirm Location" }).waitFor();
-      await check(page, "termination collection map", problems);
-      await map.locator(".vsc-search-field").click();
-      const search = page.locator('[data-route="cancelDeliveryLocationSearchScreen"]');
-      await search.getByRole("searchbox").pressSequentially("Marina");
-      await search.getByTestId("place-suggestion").first().waitFor();
-      await check(page, "termination collection search", problems);
       expect(problems).toEqual({});
     });
 

@@ -154,7 +154,19 @@ it("a fee that fails leaves the button off until Retry brings the fee", async ()
 it("a running subscription is terminated: the reason leads to the termination's steps", async () => {
   const { page } = phone;
   await openDashboard(phone, fixtureUsers.omar);
-  await openEndingReason(page);
+  await page.getByTestId("dashboard").getByRole("button", { name: "Terminate My Booking" }).first().click();
+  await route(page, "cancelSubscription").getByText("You are about to terminate this booking").waitFor();
+  await route(page, "cancelSubscription").getByRole("button", { name: "Continue To Terminate" }).click();
+  const confirm = route(page, "confirmCancelSubscription");
+  await confirm.getByText("If you're sure you'd like to terminate your subscription").waitFor();
+  // The policy is the dashboard's page, loaded before.
+  await confirm.getByRole("button", { name: "Cancellation Policy" }).click();
+  await page.getByRole("dialog", { name: "Cancellation Policy" }).waitFor();
+  await page.keyboard.press("Escape");
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  await confirm.getByRole("button", { name: "Confirm Termination" }).click();
+  await waitForLocation(page, `${CONFIRM}/cancelSubscriptionReasonScreen`);
+  await idle(page);
   const reason = route(page, "cancelSubscriptionReasonScreen");
   await reason.getByText("Tell us your reason for termination").waitFor();
   await reason.getByRole("radio", { name: "Relocating outside the UAE" }).check();

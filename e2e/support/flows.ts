@@ -511,6 +511,21 @@ export async function addCardOnHostedPage(page: Page, holder: string, number: st
   await card.getByRole("button", { name: "Add" }).click();
 }
 
+/** A customer signs in and opens My documents from the dashboard's quick links (the bookings tab). */
+export async function openMyDocuments(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openDashboard(phone, user);
+  await phone.page
+    .getByTestId("quick-links")
+    .getByRole("button", { name: /^My Documents/ })
+    .click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
+  await phone.page.getByTestId("booking-documents").waitFor();
+  await idle(phone.page);
+}
+
 export const CANCEL_PATH = "/HomeScreen/dashboard/cancelSubscription";
 export const CANCEL_REASON_PATH = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionReasonScreen`;
 
@@ -546,19 +561,4 @@ export async function startEnding(page: Page, reason: string, remark = ""): Prom
   await reasonPage.getByRole("radio", { name: reason }).check();
   if (remark) await reasonPage.getByLabel("Please specify").fill(remark);
   await reasonPage.getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ }).click();
-}
-
-/** A customer signs in and opens My documents from the dashboard's quick links (the bookings tab). */
-export async function openMyDocuments(
-  phone: PhonePage,
-  user: { email: string; password: string },
-): Promise<void> {
-  await openDashboard(phone, user);
-  await phone.page
-    .getByTestId("quick-links")
-    .getByRole("button", { name: /^My Documents/ })
-    .click();
-  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
-  await phone.page.getByTestId("booking-documents").waitFor();
-  await idle(phone.page);
 }

@@ -12,6 +12,7 @@ import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { requestLines } from "./RequestReviewScreen";
+import "@/features/pickup_return_location/steps/legs.css";
 import "../cancel.css";
 
 export interface SuccessRequestCollectionScreenProps {
