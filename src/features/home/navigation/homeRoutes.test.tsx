@@ -452,10 +452,13 @@ describe("what the routes hand their screens", () => {
 
   it("a sub-route's page is drawn over its parent's", async () => {
     const router = mount();
-    act(() => router.goNamed("requestCollectionReview", { extra: {} }));
-    const { page } = await placeholderOf("RequestReviewScreen");
-    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("requestCollectionReview");
-    expect(document.querySelector('[data-route="requestCollection"]')).toHaveAttribute("aria-hidden", "true");
+    act(() => router.goNamed("overDuePaymentScreen", { extra: {} }));
+    const { page } = await placeholderOf("OverDuePaymentScreen");
+    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("overDuePaymentScreen");
+    expect(document.querySelector('[data-route="overDueInvoiceScreen"]')).toHaveAttribute(
+      "aria-hidden",
+      "true",
+    );
   });
 });
 

@@ -8,6 +8,7 @@ import {
 import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
+import { myDocumentScreens } from "@/features/my_document/screens";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
@@ -414,11 +415,11 @@ export function drawerTree(): RouteSpec {
           faceIDAuthenticationScreenRoute(),
           {
             name: "myDocumentScreen",
-            screen: pending("MyDocumentScreen"),
+            screen: myDocumentScreens.main,
             children: [
               {
                 name: "bookingDocumentDetailsScreen",
-                screen: pending("BookingDocumentDetailScreen"),
+                screen: myDocumentScreens.bookingDetail,
                 args: {
                   map: requiredMap({
                     subscriptionModel: "subscriptionModel",
@@ -429,7 +430,7 @@ export function drawerTree(): RouteSpec {
               },
               {
                 name: "myContractScreen",
-                screen: pending("MyContractScreen"),
+                screen: myDocumentScreens.contract,
                 args: { map: requiredMap({ subscriptionModel: "subscriptionModel" }) },
               },
             ],
