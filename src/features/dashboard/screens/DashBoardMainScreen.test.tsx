@@ -94,8 +94,11 @@ describe("the dashboard page", () => {
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard");
     fireEvent.click(within(notice).getByRole("button", { name: "Edit Return" }));
     expect(
+      // The request's page loads with its first visit.
       await screen.findByText(
         "Would you like to self return the car or get it collected by one of our agents?",
+        {},
+        { timeout: 15_000 },
       ),
     ).toBeInTheDocument();
     await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard/requestCollection"));

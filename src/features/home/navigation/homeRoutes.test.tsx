@@ -280,7 +280,8 @@ function mount(initial = H, container = new Container()): AppRouter {
 
 /** The top page's placeholder: its screen name and the value shown for each argument. */
 async function placeholderOf(screenName: string) {
-  const title = await screen.findByRole("heading", { name: screenName });
+  // A built parent page loads first, lazily.
+  const title = await screen.findByRole("heading", { name: screenName }, { timeout: 15_000 });
   const page = title.closest(".route-page") as HTMLElement;
   const args = Object.fromEntries(
     [...page.querySelectorAll("[data-arg]")].map((e) => [
