@@ -12,6 +12,7 @@ import { CommonStepper, type Step, StepperType, StepState } from "@/ui/stepper/C
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { setSelectedCancellationEndDate } from "../endDate";
+import { isTermination } from "../ending";
 import { cancelReturnControllerProvider } from "./CancelReturnCollectionController";
 import { EndDateScreen } from "./EndDateScreen";
 import { ReturnCollectionScreen } from "./ReturnCollectionScreen";
@@ -32,10 +33,26 @@ export interface CancelReturnCollectionScreenProps {
 }
 
 /**
+ * The stepper's route also lies under a cancellation's fee review, which it does not take part
+ * in: without a running subscription and its flow record it draws nothing.
+ */
+export function CancelReturnCollectionScreen(p: Partial<CancelReturnCollectionScreenProps>) {
+  if (!p.currentBooking || !p.cancelSubscriptionDataModel || !isTermination(p.currentBooking)) {
+    return <div data-testid="termination-stepper-unused" />;
+  }
+  return (
+    <TerminationStepper
+      currentBooking={p.currentBooking}
+      cancelSubscriptionDataModel={p.cancelSubscriptionDataModel}
+    />
+  );
+}
+
+/**
  * The termination's three steps (end date, return or collection, review) under the car and its
  * dates. The steps are built at once and kept; only the review goes back, to the second step.
  */
-export function CancelReturnCollectionScreen({
+function TerminationStepper({
   currentBooking,
   cancelSubscriptionDataModel,
 }: CancelReturnCollectionScreenProps) {
