@@ -11,7 +11,7 @@ import { extensionScreens } from "@/features/extension/screenRefs";
 import { myDocumentScreens } from "@/features/my_document/screens";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
-import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
+import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
 
 const swapCarDetail = {
   name: "SwapCarDetailScreen",
@@ -22,6 +22,83 @@ const promoCars = {
   name: "PromoCarsScreen",
   load: () => import("@/features/promo/PromoCarsScreen").then((m) => m.PromoCarsScreen),
 };
+
+/** The drawer's screens that are built. */
+const drawerScreens = {
+  drawer: {
+    name: "NavigationDrawerScreen",
+    load: () =>
+      import("@/features/navigation_drawer/NavigationDrawerScreen").then((m) => m.NavigationDrawerScreen),
+  },
+  profile: {
+    name: "MyProfileScreen",
+    load: () => import("@/features/my_profile/profile/MyProfileScreen").then((m) => m.MyProfileScreen),
+  },
+  accountInformation: {
+    name: "AccountInformationScreen",
+    load: () =>
+      import("@/features/my_profile/account_information/AccountInformationScreen").then(
+        (m) => m.AccountInformationScreen,
+      ),
+  },
+  changeEmail: {
+    name: "ChangeEmailScreen",
+    load: () =>
+      import("@/features/my_profile/change_email/ChangeEmailScreen").then((m) => m.ChangeEmailScreen),
+  },
+  verifyChangeEmail: {
+    name: "VerifyEmailScreen",
+    load: () =>
+      import("@/features/my_profile/change_email/VerifyEmailScreen").then((m) => m.VerifyEmailScreen),
+  },
+  changePassword: {
+    name: "ChangePasswordScreen",
+    load: () =>
+      import("@/features/my_profile/change_password/ChangePasswordScreen").then(
+        (m) => m.ChangePasswordScreen,
+      ),
+  },
+  myCards: {
+    name: "MyCreditCardScreen",
+    load: () => import("@/features/my_profile/my_cards/MyCreditCardScreen").then((m) => m.MyCreditCardScreen),
+  },
+  addCreditCard: {
+    name: "AddCreditCardScreen",
+    load: () =>
+      import("@/features/my_profile/my_cards/AddCreditCardScreen").then((m) => m.AddCreditCardScreen),
+  },
+  changeMobile: {
+    name: "ChangeMobileNumberScreen",
+    load: () =>
+      import("@/features/my_profile/change_mobile/ChangeMobileNumberScreen").then(
+        (m) => m.ChangeMobileNumberScreen,
+      ),
+    props: () => ({ regionCode: "AE" }),
+  },
+  verifyChangeMobile: {
+    name: "VerifyMobileScreen",
+    load: () =>
+      import("@/features/my_profile/change_mobile/VerifyMobileScreen").then((m) => m.VerifyMobileScreen),
+  },
+  helpAndSupport: {
+    name: "HelpAndSupportScreen",
+    load: () =>
+      import("@/features/help_and_support/HelpAndSupportScreen").then((m) => m.HelpAndSupportScreen),
+  },
+  faq: {
+    name: "FAQScreen",
+    load: () => import("@/features/help_and_support/FAQScreen").then((m) => m.FAQScreen),
+  },
+  sendAnEnquiry: {
+    name: "SendAnEnquiryScreen",
+    load: () => import("@/features/send_enquiry/SendAnEnquiryScreen").then((m) => m.SendAnEnquiryScreen),
+  },
+  sendAnEnquirySuccess: {
+    name: "SendAnEnquirySuccessScreen",
+    load: () =>
+      import("@/features/send_enquiry/SendAnEnquirySuccessScreen").then((m) => m.SendAnEnquirySuccessScreen),
+  },
+} satisfies Record<string, ScreenRef>;
 
 const currentBooking = requiredMap({ currentBooking: "dashboardResponseModel" });
 const cancelData = requiredMap({
@@ -328,11 +405,11 @@ export function dashboardTree(): RouteSpec {
 export function drawerTree(): RouteSpec {
   return {
     name: "navigationDrawerScreen",
-    screen: pending("NavigationDrawerScreen"),
+    screen: drawerScreens.drawer,
     children: [
       {
         name: "myProfileScreen",
-        screen: pending("MyProfileScreen"),
+        screen: drawerScreens.profile,
         children: [
           touchIDAuthenticationScreenRoute(),
           faceIDAuthenticationScreenRoute(),
@@ -358,31 +435,31 @@ export function drawerTree(): RouteSpec {
               },
             ],
           },
-          { name: "accountInformationScreen", screen: pending("AccountInformationScreen") },
+          { name: "accountInformationScreen", screen: drawerScreens.accountInformation },
           {
             name: "myCardsScreen",
-            screen: pending("MyCreditCardScreen"),
-            children: [{ name: "addCreditCardsScreen", screen: pending("AddCreditCardScreen") }],
+            screen: drawerScreens.myCards,
+            children: [{ name: "addCreditCardsScreen", screen: drawerScreens.addCreditCard }],
           },
           {
             name: "changeEmailScreen",
-            screen: pending("ChangeEmailScreen"),
+            screen: drawerScreens.changeEmail,
             children: [
               {
                 name: "verifyChangeEmailScreen",
-                screen: pending("VerifyEmailScreen"),
+                screen: drawerScreens.verifyChangeEmail,
                 args: { text: { prop: "email" } },
               },
             ],
           },
-          { name: "changePasswordScreen", screen: pending("ChangePasswordScreen") },
+          { name: "changePasswordScreen", screen: drawerScreens.changePassword },
           {
             name: "changeMobileScreen",
-            screen: pending("ChangeMobileNumberScreen"),
+            screen: drawerScreens.changeMobile,
             children: [
               {
                 name: "verifyChangeMobileScreen",
-                screen: pending("VerifyMobileScreen"),
+                screen: drawerScreens.verifyChangeMobile,
                 args: { text: { prop: "mobileNumber" } },
               },
             ],
@@ -391,13 +468,13 @@ export function drawerTree(): RouteSpec {
       },
       {
         name: "helpAndSupport",
-        screen: pending("HelpAndSupportScreen"),
+        screen: drawerScreens.helpAndSupport,
         children: [
-          { name: "faqScreen", screen: pending("FAQScreen") },
+          { name: "faqScreen", screen: drawerScreens.faq },
           {
             name: "sendAnEnquiry",
-            screen: pending("SendAnEnquiryScreen"),
-            children: [{ name: "sendAnEnquirySuccess", screen: pending("SendAnEnquirySuccessScreen") }],
+            screen: drawerScreens.sendAnEnquiry,
+            children: [{ name: "sendAnEnquirySuccess", screen: drawerScreens.sendAnEnquirySuccess }],
           },
         ],
       },
