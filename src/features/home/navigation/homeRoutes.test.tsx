@@ -452,10 +452,13 @@ describe("what the routes hand their screens", () => {
 
   it("a sub-route's page is drawn over its parent's", async () => {
     const router = mount();
-    act(() => router.goNamed("requestCollectionReview", { extra: {} }));
-    const { page } = await placeholderOf("RequestReviewScreen");
-    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("requestCollectionReview");
-    expect(document.querySelector('[data-route="requestCollection"]')).toHaveAttribute("aria-hidden", "true");
+    act(() => router.goNamed("successBreakDownScreen", { extra: {} }));
+    const { page } = await placeholderOf("SuccessBreakDownScreen");
+    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("successBreakDownScreen");
+    expect(document.querySelector('[data-route="reportAnBreakDownScreen"]')).toHaveAttribute(
+      "aria-hidden",
+      "true",
+    );
   });
 });
 
