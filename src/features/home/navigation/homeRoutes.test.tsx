@@ -280,7 +280,7 @@ function mount(initial = H, container = new Container()): AppRouter {
 
 /** The top page's placeholder: its screen name and the value shown for each argument. */
 async function placeholderOf(screenName: string) {
-  // A built parent page loads first, lazily.
+  // A page loads lazily; under a full run it may take a while.
   const title = await screen.findByRole("heading", { name: screenName }, { timeout: 15_000 });
   const page = title.closest(".route-page") as HTMLElement;
   const args = Object.fromEntries(
@@ -453,10 +453,10 @@ describe("what the routes hand their screens", () => {
 
   it("a sub-route's page is drawn over its parent's", async () => {
     const router = mount();
-    act(() => router.goNamed("overDuePaymentScreen", { extra: {} }));
-    const { page } = await placeholderOf("OverDuePaymentScreen");
-    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("overDuePaymentScreen");
-    expect(document.querySelector('[data-route="overDueInvoiceScreen"]')).toHaveAttribute(
+    act(() => router.goNamed("successBreakDownScreen", { extra: {} }));
+    const { page } = await placeholderOf("SuccessBreakDownScreen");
+    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("successBreakDownScreen");
+    expect(document.querySelector('[data-route="reportAnBreakDownScreen"]')).toHaveAttribute(
       "aria-hidden",
       "true",
     );
