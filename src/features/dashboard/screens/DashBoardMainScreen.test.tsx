@@ -6,7 +6,7 @@ import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { dashBoardControllerProvider } from "../DashBoardController";
-import { dashboardWorld, mountHome, placeholderOf, sandboxVariant } from "../testSupport";
+import { dashboardWorld, mountHome, sandboxVariant } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;
