@@ -17,6 +17,7 @@ import {
   sandboxPeek,
   signInAs,
   signInToHome,
+  startEnding,
   startExtension,
   waitForLocation,
   withPhonePage,
@@ -482,6 +483,56 @@ for (const theme of ["light", "dark"] as const) {
       expect(problems).toEqual({});
     });
 
+    it("terminating a subscription: its steps, the branch picker, the collection map and search", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await phone.context.grantPermissions(["geolocation"]);
+      await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
+      await openDashboard(phone, fixtureUsers.omar);
+      await startEnding(page, "Relocating outside the UAE");
+      const steps = page.locator('[data-route="cancelSubscriptionScreen"]');
+      await steps.getByTestId("termination-end-date").waitFor();
+      await check(page, "termination end date", problems);
+      await steps.getByTestId("termination-end-date").getByRole("button", { name: "Confirm" }).click();
+      const location = steps.getByTestId("termination-return-collection");
+      await location.getByText("Velmora Dubai Marina Branch").waitFor();
+      await check(page, "termination return or collection", problems);
+      await location.getByRole("button", { name: /^Select Return Location/ }).click();
+      const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
+      await picker.getByTestId("branch-row").first().waitFor({ timeout: 15_000 });
+      await check(page, "termination branch picker", problems);
+      await picker.getByTestId("branch-row").first().click();
+      await page.getByRole("button", { name: "Confirm Return Location" }).waitFor();
+      await check(page, "termination branch confirmation", problems);
+      await page.getByRole("button", { name: "Confirm Return Location" }).click();
+      await location.getByRole("button", { name: /^Select Return Time Slot/ }).click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: / (AM|PM)$/ })
+        .first()
+        .click();
+      // The charge note's red is the kit's prescribed alert colour: measured once it has gone.
+      await page.locator(".snack-bar").first().waitFor({ state: "detached", timeout: 15_000 });
+      await location.getByRole("button", { name: "Confirm" }).click();
+      const review = steps.getByTestId("termination-review");
+      await review.getByText("Return Location").waitFor();
+      await check(page, "termination review", problems);
+      await review.getByRole("button", { name: "Change" }).click();
+      await location.getByRole("button", { name: /Collection/ }).click();
+      await page.getByRole("button", { name: "Yes, Change To Collection" }).click();
+      await location.getByRole("button", { name: "+ Add Collection Location" }).click();
+      const map = page.locator('[data-route="cancelDeliveryLocationScreen"]');
+      await map.getByRole("button", { name: "Confirm Location" }).waitFor();
+      await check(page, "termination collection map", problems);
+      await map.locator(".vsc-search-field").click();
+      const search = page.locator('[data-route="cancelDeliveryLocationSearchScreen"]');
+      await search.getByRole("searchbox").pressSequentially("Marina");
+      await search.getByTestId("place-suggestion").first().waitFor();
+      await check(page, "termination collection search", problems);
+      expect(problems).toEqual({});
+    });
+
     it("my documents: bookings, a booking's documents, invoices, contract, personal documents", async () => {
       const { page } = phone;
       const problems: Problems = {};
@@ -530,6 +581,66 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByTestId("document-row-4").click();
       await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
       await check(page, "UAE licence editor", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("requesting a collection: the request, its branch picker, map and search, the review and success", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await phone.context.grantPermissions(["geolocation"]);
+      await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
+      await sandboxPeek("dashboard-variant", { variant: "contractDueOpen" });
+      await openDashboard(phone, fixtureUsers.omar);
+      await page.getByTestId("contract-due").getByRole("button", { name: "Request a Collection" }).click();
+      const request = page.locator('[data-route="requestCollection"]');
+      await request.getByTestId("request-booking-card").waitFor();
+      await check(page, "collection request", problems);
+      await request.getByRole("button", { name: /^Select Emirates/ }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "Dubai" }).click();
+      await request.getByRole("button", { name: /^Select Return Location/ }).click();
+      const picker = page.locator('[data-route="requestPickupLocation"]');
+      await picker.getByTestId("branch-row").first().waitFor({ timeout: 15_000 });
+      await check(page, "collection request branch picker", problems);
+      await page.goBack();
+      await request
+        .getByRole("button", { name: /Collection/ })
+        .first()
+        .click();
+      const yes = page.getByRole("button", { name: "Yes, Change To Collection" });
+      if (await yes.isVisible()) await yes.click();
+      await request.getByRole("button", { name: "+ Add Collection Location" }).click();
+      const map = page.locator('[data-route="requestDeliveryLocation"]');
+      await map.getByRole("button", { name: "Confirm Location" }).waitFor();
+      await check(page, "collection request map", problems);
+      await map.locator(".vsc-search-field").click();
+      const search = map.getByTestId("request-collection-search");
+      await search.getByRole("searchbox").fill("Marina");
+      await search.getByRole("searchbox").press("Enter");
+      await search.getByTestId("place-suggestion").first().waitFor();
+      await check(page, "collection request search", problems);
+      await search.getByTestId("place-suggestion").first().click();
+      await search.waitFor({ state: "detached" });
+      await map.getByRole("button", { name: "Confirm Location" }).click();
+      const sheet = page.getByTestId("address-sheet");
+      await sheet.getByLabel("Building Name*").fill("Marina Heights");
+      await sheet.getByLabel("Apartment/ Villa Number*").fill("1204");
+      await sheet.getByRole("button", { name: "Confirm" }).click();
+      await request.getByRole("button", { name: /^Select Collection Time Slot/ }).click();
+      await page
+        .getByRole("dialog", { name: "Select Delivery Location" })
+        .getByRole("button", { name: / (AM|PM)$/ })
+        .first()
+        .click();
+      await page.locator(".snack-bar").first().waitFor({ state: "detached", timeout: 15_000 });
+      await request.getByRole("button", { name: "Confirm" }).click();
+      const review = page.locator('[data-route="requestCollectionReview"]');
+      await review.getByText("Collection Details").waitFor();
+      await check(page, "collection request review", problems);
+      await review.getByRole("button", { name: "Confirm" }).click();
+      const success = page.locator('[data-route="successRequestCollectionScreen"]');
+      await success.getByRole("button", { name: "View My Dashboard" }).waitFor();
+      await check(page, "collection request success", problems);
       expect(problems).toEqual({});
     });
 

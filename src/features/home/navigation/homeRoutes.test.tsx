@@ -280,7 +280,8 @@ function mount(initial = H, container = new Container()): AppRouter {
 
 /** The top page's placeholder: its screen name and the value shown for each argument. */
 async function placeholderOf(screenName: string) {
-  const title = await screen.findByRole("heading", { name: screenName });
+  // A page loads lazily; under a full run it may take a while.
+  const title = await screen.findByRole("heading", { name: screenName }, { timeout: 15_000 });
   const page = title.closest(".route-page") as HTMLElement;
   const args = Object.fromEntries(
     [...page.querySelectorAll("[data-arg]")].map((e) => [
@@ -452,10 +453,13 @@ describe("what the routes hand their screens", () => {
 
   it("a sub-route's page is drawn over its parent's", async () => {
     const router = mount();
-    act(() => router.goNamed("requestCollectionReview", { extra: {} }));
-    const { page } = await placeholderOf("RequestReviewScreen");
-    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("requestCollectionReview");
-    expect(document.querySelector('[data-route="requestCollection"]')).toHaveAttribute("aria-hidden", "true");
+    act(() => router.goNamed("successBreakDownScreen", { extra: {} }));
+    const { page } = await placeholderOf("SuccessBreakDownScreen");
+    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("successBreakDownScreen");
+    expect(document.querySelector('[data-route="reportAnBreakDownScreen"]')).toHaveAttribute(
+      "aria-hidden",
+      "true",
+    );
   });
 });
 

@@ -153,19 +153,19 @@ export function dashboardTree(
       },
       {
         name: "requestCollection",
-        screen: pending("RequestCollectionScreen"),
+        screen: cancellationScreens.requestCollection,
         args: { map: bookingDetailOptional },
         children: [
           {
             name: "requestPickupLocation",
-            screen: pending("RequestPickupLocationScreen"),
+            screen: cancellationScreens.requestReturnBranch,
             args: {
               map: requiredMap({ bookingDetail: "dashboardResponseModel", emiratesModel: "emiratesModel" }),
             },
           },
           {
             name: "requestCollectionReview",
-            screen: pending("RequestReviewScreen"),
+            screen: cancellationScreens.requestReview,
             args: {
               map: requiredMap({
                 bookingDetail: "dashboardResponseModel",
@@ -175,12 +175,12 @@ export function dashboardTree(
           },
           {
             name: "successRequestCollectionScreen",
-            screen: pending("SuccessRequestCollectionScreen"),
+            screen: cancellationScreens.requestSuccess,
             args: { map: requiredMap({ pickupCollectionModel: "pickupCollectionModel" }) },
           },
           {
             name: "requestDeliveryLocation",
-            screen: pending("RequestDeliveryLocationScreen"),
+            screen: cancellationScreens.requestCollectionMap,
             args: { map: requiredMap({ bookingDetail: "dashboardResponseModel" }) },
           },
         ],
@@ -231,22 +231,22 @@ export function dashboardTree(
               },
               {
                 name: "cancelSubscriptionScreen",
-                screen: pending("CancelReturnCollectionScreen"),
+                screen: cancellationScreens.stepper,
                 args: { map: cancelData },
                 children: [
                   {
                     name: "cancelPickupLocationScreen",
-                    screen: pending("CancelPickupLocationScreen"),
+                    screen: cancellationScreens.returnBranch,
                     args: { map: { ...cancelData, ...requiredMap({ emiratesModel: "emiratesModel" }) } },
                   },
                   {
                     name: "cancelDeliveryLocationScreen",
-                    screen: pending("CancelDeliveryLocationScreen"),
+                    screen: cancellationScreens.collectionMap,
                     args: { map: cancelData },
                   },
                   {
                     name: "cancelDeliveryLocationSearchScreen",
-                    screen: pending("CancelDeliveryLocationSearchScreen"),
+                    screen: cancellationScreens.collectionSearch,
                     args: { map: currentBooking },
                   },
                   {
