@@ -2,14 +2,17 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  addCardOnHostedPage,
   codeSentTo,
   fillDriverDetails,
   idle,
+  openBreakdownReportFromChooser,
   openDashboard,
   openDriverDocuments,
   openInApp,
   openMyDocuments,
   openSavedCards,
+  reachOverduePayment,
   reachSignIn,
   sandboxPeek,
   signInAs,
@@ -228,6 +231,27 @@ for (const theme of ["light", "dark"] as const) {
       await waitForLocation(page, "/promoScreen/0");
       await page.locator('[data-route="PromoScreen"]').getByRole("button", { name: "Skip" }).waitFor();
       await check(page, "promotional video", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("overdue payment, its card page and the success page", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await reachOverduePayment(phone, fixtureUsers.omar, ["INV-7301-02", "INV-7301-03"]);
+      const payment = page.locator('[data-route="overDuePaymentScreen"]');
+      await payment.getByRole("button", { name: "Pay Now" }).click();
+      await payment.getByText("No card selected").waitFor();
+      await check(page, "overdue payment without a card", problems);
+      await payment.getByRole("button", { name: "+ Add credit/debit card" }).click();
+      await page.locator('[data-route="webviewForOverDueCreditCardScreen"] iframe').waitFor();
+      await check(page, "overdue card page", problems);
+      await addCardOnHostedPage(page, "Omar Al Mansoori", "4000 0566 5566 5556");
+      await payment.getByRole("radio", { name: /5556/ }).check();
+      await check(page, "overdue payment with a card", problems);
+      await payment.getByRole("button", { name: "Pay Now" }).click();
+      await page.getByTestId("overdue-success").waitFor();
+      await check(page, "overdue success", problems);
       expect(problems).toEqual({});
     });
 
@@ -506,6 +530,75 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByTestId("document-row-4").click();
       await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
       await check(page, "UAE licence editor", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("reporting a breakdown", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await sandboxPeek("dashboard-variant", { variant: "incidents" });
+      await openDashboard(phone, fixtureUsers.omar);
+      await page
+        .getByTestId("service-and-request")
+        .getByRole("button", { name: "Report a Breakdown" })
+        .click();
+      await page.getByTestId("breakdown-card").waitFor();
+      await check(page, "breakdown chooser", problems);
+      await openBreakdownReportFromChooser(page);
+      await check(page, "breakdown report", problems);
+      await page.getByTestId("incident-tiles").getByRole("button").first().click();
+      await page.getByTestId("damage-chips").getByRole("button", { name: "Minor" }).click();
+      await page.getByRole("button", { name: "Submit", exact: true }).click();
+      await page.getByRole("button", { name: "Yes, Submit the Report" }).waitFor();
+      await check(page, "breakdown confirmation", problems);
+      await page.getByRole("button", { name: "Yes, Submit the Report" }).click();
+      await page.getByTestId("report-success").waitFor();
+      await check(page, "breakdown success", problems);
+      expect(problems).toEqual({});
+    });
+    it("reporting an accident and following it", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await openDashboard(phone, fixtureUsers.omar);
+      await page
+        .getByTestId("service-and-request")
+        .getByRole("button", { name: "Report an Accident" })
+        .click();
+      await page.getByTestId("accident-card").waitFor();
+      await check(page, "accident chooser", problems);
+      await page.getByTestId("accident-card").getByRole("button", { name: "Report an Accident" }).click();
+      const details = page.getByTestId("accident-details");
+      await details.getByRole("button", { name: "Proceed to Document Upload" }).waitFor();
+      await check(page, "accident details", problems);
+      await details.getByLabel("Incident Date").click();
+      await page.getByRole("dialog").getByRole("button", { name: "Done" }).waitFor();
+      await check(page, "accident calendar", problems);
+      await page.getByRole("dialog").getByRole("button", { name: "Done" }).click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await details.getByRole("radio", { name: /No\. 10293847/ }).check();
+      await details.getByTestId("damage-tiles").getByRole("button", { name: "Minor" }).click();
+      await details.getByRole("button", { name: "Proceed to Document Upload" }).click();
+      const documents = page.getByTestId("accident-documents");
+      await documents.getByText("Police Report").waitFor();
+      await check(page, "accident documents", problems);
+      await documents.getByRole("button", { name: /Police Report/ }).click();
+      await page.getByRole("button", { name: "Save", exact: true }).waitFor();
+      await check(page, "accident police report", problems);
+      await page.goBack();
+      await waitForLocation(page, "/HomeScreen/dashboard/accidentAndBreakDown/AccidentScreen");
+      await page.goBack();
+      await page.goBack();
+      await page.getByTestId("dashboard").waitFor();
+      await idle(page);
+      await page
+        .getByTestId("my-activity")
+        .getByRole("button", { name: /^Breakdown/ })
+        .first()
+        .click();
+      await page.getByTestId("request-progress").waitFor();
+      await check(page, "request progress", problems);
       expect(problems).toEqual({});
     });
   });

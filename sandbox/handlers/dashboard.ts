@@ -300,6 +300,25 @@ function withWithdrawals(
   };
 }
 
+/** Requests other handlers keep (incident reports), listed on a customer's running subscription. */
+export type ActivitySource = (customer: DashboardCustomer) => { current: JsonObject[]; past: JsonObject[] };
+const activitySources: ActivitySource[] = [];
+
+export function defineActivitySource(source: ActivitySource): void {
+  activitySources.push(source);
+}
+
+function withFiledRequests(
+  customer: DashboardCustomer,
+  lists: { current: JsonObject[]; past: JsonObject[] },
+): { current: JsonObject[]; past: JsonObject[] } {
+  const filed = activitySources.map((s) => s(customer));
+  return {
+    current: [...filed.flatMap((f) => f.current), ...lists.current],
+    past: [...filed.flatMap((f) => f.past), ...lists.past],
+  };
+}
+
 /** The scalars of a running subscription that started 40 days ago for six months. */
 function runningScalars(ctx: VariantContext): JsonObject {
   const start = todayEpoch() - 40 * DAY;
@@ -329,17 +348,20 @@ export function activeDashboard(ctx: VariantContext, tiles = activeTiles()): Jso
   const start = scalars.subscription_start_date as number;
   const end = scalars.subscription_end_date as number;
   const sub = ctx.subscriptionUno;
-  const activities = withWithdrawals(
-    [
-      activity(ACTIVE_TERMINATION_UNO, sub, 2, 1, "Pending", 2),
-      activity(9102, sub, 5, 2, "Approved", 6),
-      activity(9103, sub, 1, 3, "Rejected", 9),
-    ],
-    [
-      activity(9104, sub, 4, 2, "Completed", 20),
-      activity(9105, sub, 3, 3, "Rejected", 25),
-      activity(9106, sub, 2, 2, "Completed", 30),
-    ],
+  const activities = withFiledRequests(
+    ctx.customer,
+    withWithdrawals(
+      [
+        activity(ACTIVE_TERMINATION_UNO, sub, 2, 1, "Pending", 2),
+        activity(9102, sub, 5, 2, "Approved", 6),
+        activity(9103, sub, 1, 3, "Rejected", 9),
+      ],
+      [
+        activity(9104, sub, 4, 2, "Completed", 20),
+        activity(9105, sub, 3, 3, "Rejected", 25),
+        activity(9106, sub, 2, 2, "Completed", 30),
+      ],
+    ),
   );
   return {
     ...scalars,

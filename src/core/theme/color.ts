@@ -58,6 +58,7 @@ const INK: Readonly<Record<string, string>> = {
   c54f56: "--color-error",
   d14951: "--color-error-otp",
   "999999": "--color-disabled-text",
+  "277a52": "--color-link-green",
 };
 const FILL: Readonly<Record<string, string>> = {
   ffffff: "--color-surface",

@@ -181,8 +181,9 @@ describe("the service-and-request tiles", () => {
     fireEvent.click(breakdown);
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard");
     fireEvent.click(within(section).getByRole("button", { name: "Report an Accident" }));
-    const { args } = await placeholderOf("AccidentAndBreakDownScreen");
-    expect(args).toMatchObject({ isFromAccident: "true", currentBooking: "record" });
+    const card = await screen.findByTestId("accident-card", {}, { timeout: 15_000 });
+    expect(within(card).getByRole("button", { name: "Report an Accident" })).toBeInTheDocument();
+    expect(screen.queryByTestId("breakdown-card")).toBeNull();
   });
 
   it("a tile taps once: a second tap while the first opens does nothing", async () => {

@@ -422,12 +422,12 @@ describe("what the routes hand their screens", () => {
   it("map entries of another kind than listed are left out, required ones then show as missing", async () => {
     const router = mount();
     act(() =>
-      router.goNamed("accidentAndBreakDown", {
-        extra: { isFromAccident: true, currentBooking: { subscription_uno: 1 } },
+      router.goNamed("requestDeliveryLocation", {
+        extra: { bookingDetail: { subscription_uno: 1 } },
       }),
     );
-    const { args } = await placeholderOf("AccidentAndBreakDownScreen");
-    expect(args.currentBooking).toBe("missing");
+    const { args } = await placeholderOf("RequestDeliveryLocationScreen");
+    expect(args.bookingDetail).toBe("missing");
   });
 
   // The extension lies over the dashboard, whose page reads the customer and the settings (its
