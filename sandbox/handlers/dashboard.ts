@@ -1,13 +1,6 @@
-import {
-  commonFieldsSchema,
-  defineOperation,
-  defineState,
-  HttpError,
-  type JsonObject,
-  num,
-  type RequestContext,
-} from "../core";
+import { defineOperation, defineState, HttpError, type JsonObject, num, type RequestContext } from "../core";
 import { definePeek } from "../peek";
+import { defineRequestLog } from "../requestLog";
 import { carByVehicleType, type FleetCar } from "./cars";
 import { defineLegSlots } from "./locations";
 import { userForAuthKey } from "./login";
@@ -112,15 +105,8 @@ export function subscriptionUnoOf(customer: DashboardCustomer): number {
   );
 }
 
-const received = defineState("dashboard-requests", () => [] as JsonObject[]);
-
 /** The bodies the dashboard operations received, common fields left out, oldest first. */
-definePeek("dashboard-requests", ({ op }) => received().filter((r) => !op || r.op === op));
-
-function record(ctx: RequestContext): void {
-  const body = Object.fromEntries(Object.entries(ctx.body).filter(([k]) => !(k in commonFieldsSchema)));
-  received().push({ op: ctx.op, body } as JsonObject);
-}
+const record = defineRequestLog("dashboard-requests");
 
 /** The signed-in customer of a request: their key, and body numbers that are 0 or their own. */
 export function customerOf(
