@@ -453,10 +453,10 @@ describe("what the routes hand their screens", () => {
 
   it("a sub-route's page is drawn over its parent's", async () => {
     const router = mount();
-    act(() => router.goNamed("successBreakDownScreen", { extra: {} }));
-    const { page } = await placeholderOf("SuccessBreakDownScreen");
-    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("successBreakDownScreen");
-    expect(document.querySelector('[data-route="reportAnBreakDownScreen"]')).toHaveAttribute(
+    act(() => router.goNamed("swapAddExtrasScreen", { extra: {} }));
+    const { page } = await placeholderOf("SwapAddExtrasScreen");
+    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("swapAddExtrasScreen");
+    expect(document.querySelector('[data-route="swapCarDetailScreen"]')).toHaveAttribute(
       "aria-hidden",
       "true",
     );
