@@ -12,7 +12,7 @@ import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
 import { additionalDriverTree, carListingTree, updateDocumentTree } from "./bookingRoutes";
-import { drawerTree, homeChildRoutes } from "./homeRoutes";
+import { dashboardTree, drawerTree, homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
 import { type RouteSpec, screenArgs, twinName, twinOf } from "./routeSpec";
 
@@ -420,15 +420,29 @@ describe("what the routes hand their screens", () => {
     ).toBeInTheDocument();
   });
 
-  it("map entries of another kind than listed are left out, required ones then show as missing", async () => {
-    const router = mount();
-    act(() =>
-      router.goNamed("requestDeliveryLocation", {
-        extra: { bookingDetail: { subscription_uno: 1 } },
-      }),
-    );
-    const { args } = await placeholderOf("RequestDeliveryLocationScreen");
-    expect(args.bookingDetail).toBe("missing");
+  it("map entries of another kind than listed are left out", () => {
+    const find = (specs: readonly unknown[], name: string): RouteSpec | undefined => {
+      for (const c of specs as RouteSpec[]) {
+        if ("name" in c && c.name === name) return c;
+        const inner = c.children && find(c.children, name);
+        if (inner) return inner;
+      }
+      return undefined;
+    };
+    const spec = find([dashboardTree()], "requestDeliveryLocation") as RouteSpec;
+    const state = (extra: unknown) => ({
+      name: "requestDeliveryLocation",
+      location: "/x",
+      fullPath: "/x",
+      pathParameters: {},
+      extra: extra as Record<string, unknown>,
+      flag: () => false,
+    });
+    const booking = new DashboardResponseModel();
+    expect(screenArgs(spec.args, state({ bookingDetail: { subscription_uno: 1 } }), resolveKind)).toEqual({});
+    expect(screenArgs(spec.args, state({ bookingDetail: booking }), resolveKind)).toEqual({
+      bookingDetail: booking,
+    });
   });
 
   // The extension lies over the dashboard, whose page reads the customer and the settings (its
