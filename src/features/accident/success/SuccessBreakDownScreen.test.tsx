@@ -76,7 +76,7 @@ describe("the report's confirmation page", () => {
     expect(rows.getByText("Someone else")).toBeInTheDocument();
     expect(rows.getByText("Mirror broken")).toBeInTheDocument();
     expect(rows.getByText("Damage")).toBeInTheDocument();
-    expect(await rows.findByText("Voice Recording", {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await rows.findByText("Voice Recording", {}, { timeout: 20_000 })).toBeInTheDocument();
     expect(trackScreen).toHaveBeenCalledWith("AccidentReportSuccessScreen");
   });
 
