@@ -2,7 +2,7 @@ import { getDateTimeString } from "@/core/utils/DateUtil";
 import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
-import { TextEditingController } from "@/ui/fields/TextEditingController";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { storedDate } from "../frame/DatedEditorController";
 import {
   DocumentEditorController,
@@ -11,7 +11,7 @@ import {
   epochOf,
   type StoredDocument,
 } from "../frame/DocumentEditorController";
-import { type EditorFields, EditorState } from "../frame/EditorState";
+import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 import { editorFamily } from "../frame/editorFamily";
 import { photosMissing } from "../frame/formChecks";
 
@@ -28,12 +28,7 @@ export class DocumentEntryStampState extends EditorState<DocumentEntryStampField
   declare readonly entryDateTimeError?: string;
 
   static empty(): DocumentEntryStampState {
-    return new DocumentEntryStampState({
-      isSuccess: false,
-      isLoading: false,
-      isSaveButtonEnabled: false,
-      entryDateController: new TextEditingController(),
-    });
+    return new DocumentEntryStampState(freshFields("entryDateController"));
   }
 }
 
