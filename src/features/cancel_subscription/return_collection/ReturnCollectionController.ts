@@ -11,6 +11,7 @@ import {
   CollectionModel,
   type DeliveryAddressDataModel,
   EmiratesModel,
+  type PickupCollectionModel,
   type PickupDeliveryRepository,
   type PickupLocationDataModel,
   type PickupLocationModel,
@@ -544,6 +545,23 @@ export class ReturnCollectionController extends StateNotifier<ReturnCollectionSt
       return false;
     }
     return true;
+  }
+
+  /**
+   * Confirm: the checked side's leg in the flow's legs record, with the booking's vendor and
+   * dates; null (and the field's message) while a field is missing.
+   */
+  confirmedLegs(): PickupCollectionModel | null {
+    const valid = this.state.v.isReturn ? this.validateReturnFields() : this.validateCollectionFields();
+    if (!valid) return null;
+    const v = this.state.v;
+    const legs = v.pickupCollectionModel;
+    legs.vendorUno = this.booking.vendorUno;
+    if (v.isReturn) legs.returnModel = v.returnModel;
+    else legs.collectionModel = v.collectionModel;
+    legs.startDate = getDateTimeFromEpoc(this.booking.subscriptionStartDate ?? 0);
+    legs.endDate = getDateTimeFromEpoc(this.booking.subscriptionEndDate ?? 0);
+    return legs;
   }
 
   resetReturnFields(): void {
