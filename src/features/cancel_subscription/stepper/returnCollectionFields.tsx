@@ -1,13 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { EmiratesModel } from "@/features/pickup_return_location";
 import { AddressLegView } from "@/features/pickup_return_location/steps/AddressElement";
-import {
-  AddressLegFields,
-  BranchLegFields,
-  chargeNotice,
-  chooseEmirate,
-  chooseSlot,
-} from "@/features/pickup_return_location/steps/legFields";
+import { AddressLegFields, BranchLegFields } from "@/features/pickup_return_location/steps/legFields";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -31,16 +25,6 @@ export function ReturnFields({
   emptySlotsSnack?: boolean;
 }) {
   const s = state.v;
-  const onEmirateTap = () =>
-    chooseEmirate(
-      s.emiratesModelList,
-      state.failed("emirates"),
-      () => controller.retry("emirates"),
-      (e) => {
-        controller.resetReturnFromEmirates();
-        controller.setReturnEmiratesModel(e);
-      },
-    );
   const onBranchTap = () => {
     const emirate = s.returnEmiratesModel;
     if (emirate?.cityUno == null) {
@@ -49,19 +33,6 @@ export function ReturnFields({
     }
     onBranch(emirate);
   };
-  const onSlotTap = () =>
-    chooseSlot({
-      slots: s.pickupTimeSlotModelList,
-      failed: state.failed("returnSlots"),
-      retry: () => controller.retry("returnSlots"),
-      title: "select_pickup_time_slot",
-      pick: (slot) => {
-        controller.setReturnTimeSlot(slot);
-        createSnackBar(chargeNotice("return"), SnackBarEnum.alert);
-      },
-      limited: false,
-      emptySnack: emptySlotsSnack,
-    });
   return (
     <BranchLegFields
       leg="return"
@@ -69,9 +40,13 @@ export function ReturnFields({
       emirate={{
         controller: state.returnEmiratesController,
         message: s.returnEmiratesMessage,
-        onTap: onEmirateTap,
-        failed: !s.isSameAsPickup && state.failed("emirates") && !s.emiratesModelList?.length,
-        onRetry: () => controller.retry("emirates"),
+        list: s.emiratesModelList,
+        failed: state.failed("emirates"),
+        retry: () => controller.retry("emirates"),
+        pick: (e) => {
+          controller.resetReturnFromEmirates();
+          controller.setReturnEmiratesModel(e);
+        },
       }}
       branch={{
         controller: state.returnLocationController,
@@ -81,9 +56,12 @@ export function ReturnFields({
       slot={{
         controller: state.returnTimeSlotController,
         message: s.returnTimeSlotMessage,
-        onTap: onSlotTap,
+        list: s.pickupTimeSlotModelList,
         failed: state.failed("returnSlots"),
-        onRetry: () => controller.retry("returnSlots"),
+        retry: () => controller.retry("returnSlots"),
+        pick: (slot) => controller.setReturnTimeSlot(slot),
+        title: "select_pickup_time_slot",
+        emptySnack: emptySlotsSnack,
       }}
     />
   );
@@ -92,18 +70,6 @@ export function ReturnFields({
 /** The collection address (the add button or its card) and its slot. */
 export function CollectionFields({ state, controller, onAddress }: FieldsProps & { onAddress: () => void }) {
   const s = state.v;
-  const onSlotTap = () =>
-    chooseSlot({
-      slots: s.deliveryTimeSlotModelList ?? [],
-      failed: state.failed("collectionSlots"),
-      retry: () => controller.retry("collectionSlots"),
-      title: "select_delivery_location",
-      pick: (slot) => {
-        controller.setCollectionTimeSlot(slot);
-        createSnackBar(chargeNotice("collection"), SnackBarEnum.alert);
-      },
-      limited: true,
-    });
   return (
     <AddressLegFields
       leg="collection"
@@ -123,9 +89,11 @@ export function CollectionFields({ state, controller, onAddress }: FieldsProps &
       slot={{
         controller: state.collectionTimeSlotController,
         message: s.collectionTimeSlotMessage,
-        onTap: onSlotTap,
+        list: s.deliveryTimeSlotModelList ?? [],
         failed: state.failed("collectionSlots"),
-        onRetry: () => controller.retry("collectionSlots"),
+        retry: () => controller.retry("collectionSlots"),
+        pick: (slot) => controller.setCollectionTimeSlot(slot),
+        title: "select_delivery_location",
       }}
     />
   );

@@ -20,13 +20,7 @@ export function UpcomingBookingScreen() {
       row={(b, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the cards are the reply's, in its order
         <li key={i} className="db-card db-inert-card" data-testid="upcoming-card">
-          <BookingHeader
-            imageUrl={b.carImageUrl}
-            manufacturerName={b.manufacturerName}
-            vehicleTypeName={b.vehicleTypeName}
-            currentBookingDuration={b.currentBookingDuration}
-            remaningDuration={b.remaningDuration}
-          />
+          <BookingHeader car={b} />
         </li>
       )}
     />

@@ -8,7 +8,7 @@ import { slotsOf } from "../PickupDeliveryState";
 import { PickupDeliveryType } from "../records";
 import { AddressElement } from "./AddressElement";
 import { LegStepView } from "./LegStepView";
-import { AddressLegFields, BranchLegFields, chooseEmirate, chooseSlot } from "./legFields";
+import { AddressLegFields, BranchLegFields } from "./legFields";
 import { DateInfoBox } from "./legWidgets";
 import { canSwitchPickupDelivery } from "./switchChoice";
 import { usePushOnce } from "./usePushOnce";
@@ -29,30 +29,6 @@ export function PickupDeliveryLandingScreen() {
     push(promo() ? "promoPickupLocationScreen" : "pickupLocationScreen", {
       isFromPickupLocation: true,
       emiratesModel: state.emiratesModel,
-    });
-  };
-
-  const onEmirateTap = () =>
-    chooseEmirate(
-      state.emiratesModelList,
-      state.emiratesFailed,
-      () => void controller.getEmiratesList(),
-      (e) => {
-        controller.resetPickupFromEmirates();
-        controller.setEmiratesModel(e);
-      },
-    );
-
-  const onSlotTap = (leg: "pickup" | "delivery") => {
-    const slots = slotsOf(state, leg);
-    const pickup = leg === "pickup";
-    chooseSlot({
-      slots: slots.list,
-      failed: slots.failed,
-      retry: () => controller.retrySlots(leg),
-      title: pickup ? "select_pickup_time_slot" : "select_delivery_location",
-      pick: (s) => (pickup ? controller.setPickupTimeSlot(s) : controller.setDeliveryTimeSlot(s)),
-      limited: !pickup,
     });
   };
 
@@ -79,9 +55,13 @@ export function PickupDeliveryLandingScreen() {
           emirate={{
             controller: state.pickupEmiratesTextController,
             message: state.pickupEmiratesMessage,
-            onTap: onEmirateTap,
-            failed: state.emiratesFailed && !state.emiratesModelList?.length,
-            onRetry: () => void controller.getEmiratesList(),
+            list: state.emiratesModelList,
+            failed: state.emiratesFailed,
+            retry: () => void controller.getEmiratesList(),
+            pick: (e) => {
+              controller.resetPickupFromEmirates();
+              controller.setEmiratesModel(e);
+            },
           }}
           branch={{
             controller: state.pickupLocationTextController,
@@ -91,9 +71,9 @@ export function PickupDeliveryLandingScreen() {
           slot={{
             controller: state.pickupTimeSlotTextController,
             message: state.pickupTimeSlotMessage,
-            onTap: () => onSlotTap("pickup"),
-            failed: slotsOf(state, "pickup").failed,
-            onRetry: () => controller.retrySlots("pickup"),
+            ...slotsOf(state, "pickup"),
+            retry: () => controller.retrySlots("pickup"),
+            pick: (s) => controller.setPickupTimeSlot(s),
           }}
         />
       ) : (
@@ -113,9 +93,9 @@ export function PickupDeliveryLandingScreen() {
           slot={{
             controller: state.deliveryTimeSlotTextController,
             message: state.deliveryTimeSlotMessage,
-            onTap: () => onSlotTap("delivery"),
-            failed: slotsOf(state, "delivery").failed,
-            onRetry: () => controller.retrySlots("delivery"),
+            ...slotsOf(state, "delivery"),
+            retry: () => controller.retrySlots("delivery"),
+            pick: (s) => controller.setDeliveryTimeSlot(s),
           }}
         />
       )}

@@ -10,7 +10,7 @@ import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
 import { slotsOf } from "../PickupDeliveryState";
 import { AddressElement } from "./AddressElement";
 import { ReturnCollectionStepView, tapSameAs } from "./LegStepView";
-import { AddressLegFields, BranchLegFields, chargeNotice, chooseEmirate, chooseSlot } from "./legFields";
+import { AddressLegFields, BranchLegFields } from "./legFields";
 import { canSwitchReturnCollection } from "./switchChoice";
 import { usePushOnce } from "./usePushOnce";
 
@@ -30,34 +30,6 @@ export function ReturnCollectionLandingScreen() {
     push(promo() ? "promoPickupLocationScreen" : "pickupLocationScreen", {
       isFromPickupLocation: false,
       emiratesModel: state.returnEmiratesModel,
-    });
-  };
-
-  const onEmirateTap = () =>
-    chooseEmirate(
-      state.emiratesModelList,
-      state.emiratesFailed,
-      () => void controller.getEmiratesList(),
-      (e) => {
-        controller.resetReturnFromEmirates();
-        controller.setReturnEmiratesModel(e);
-      },
-    );
-
-  const onSlotTap = (leg: "return" | "collection") => {
-    const slots = slotsOf(state, leg);
-    const toBranch = leg === "return";
-    chooseSlot({
-      slots: slots.list,
-      failed: slots.failed,
-      retry: () => controller.retrySlots(leg),
-      title: toBranch ? "select_return_time_slot" : "select_collection_location",
-      pick: (s) => {
-        if (toBranch) controller.setReturnTimeSlot(s);
-        else controller.setCollectionTimeSlot(s);
-        createSnackBar(chargeNotice(leg), SnackBarEnum.alert);
-      },
-      limited: !toBranch,
     });
   };
 
@@ -100,9 +72,13 @@ export function ReturnCollectionLandingScreen() {
           emirate={{
             controller: state.returnEmiratesTextController,
             message: state.returnEmiratesMessage,
-            onTap: onEmirateTap,
-            failed: !state.isSameAsPickup && state.emiratesFailed && !state.emiratesModelList?.length,
-            onRetry: () => void controller.getEmiratesList(),
+            list: state.emiratesModelList,
+            failed: state.emiratesFailed,
+            retry: () => void controller.getEmiratesList(),
+            pick: (e) => {
+              controller.resetReturnFromEmirates();
+              controller.setReturnEmiratesModel(e);
+            },
           }}
           branch={{
             controller: state.returnLocationTextController,
@@ -112,9 +88,9 @@ export function ReturnCollectionLandingScreen() {
           slot={{
             controller: state.returnTimeSlotTextController,
             message: state.returnTimeSlotMessage,
-            onTap: () => onSlotTap("return"),
-            failed: slotsOf(state, "return").failed,
-            onRetry: () => controller.retrySlots("return"),
+            ...slotsOf(state, "return"),
+            retry: () => controller.retrySlots("return"),
+            pick: (s) => controller.setReturnTimeSlot(s),
           }}
         />
       ) : (
@@ -134,9 +110,9 @@ export function ReturnCollectionLandingScreen() {
           slot={{
             controller: state.collectionTimeSlotTextController,
             message: state.collectionTimeSlotMessage,
-            onTap: () => onSlotTap("collection"),
-            failed: slotsOf(state, "collection").failed,
-            onRetry: () => controller.retrySlots("collection"),
+            ...slotsOf(state, "collection"),
+            retry: () => controller.retrySlots("collection"),
+            pick: (s) => controller.setCollectionTimeSlot(s),
           }}
         />
       )}

@@ -10,7 +10,7 @@ export const chargeNotice = (leg: "return" | "collection") =>
   [tr("collection_additional_charges_1"), tr(leg), tr("collection_additional_charges_2")].join(" ");
 
 /** The emirates sheet; after a failed look-up with nothing to show, the tap asks again instead. */
-export function chooseEmirate(
+function chooseEmirate(
   list: readonly EmiratesModel[] | null,
   failed: boolean,
   retry: () => void,
@@ -23,73 +23,105 @@ export function chooseEmirate(
   void openRowsSheet(tr("select_pickup_emirates"), list ?? [], (e) => e.cityName, pick, true);
 }
 
-export interface SlotChoice {
-  slots: readonly PickupTimeSlotModel[] | null;
-  /** The look-up failed: the tap asks again. */
+type Leg = "pickup" | "delivery" | "return" | "collection";
+const atBranch = (leg: Leg) => leg === "pickup" || leg === "return";
+
+export interface SlotFieldProps extends Pick<TapFieldProps, "controller" | "message"> {
+  leg: Leg;
+  list: readonly PickupTimeSlotModel[] | null;
+  /** The look-up failed: the field shows a retry, and a tap asks again. */
   failed: boolean;
   retry: () => void;
-  /** A text key. */
-  title: string;
   pick: (slot: PickupTimeSlotModel) => void;
-  /** The sheet's height is held (see openRowsSheet). */
-  limited: boolean;
+  /** The sheet's title key; the leg's own unless told. */
+  title?: string;
   /** No slot (or none yet) says so; without it, no list yet opens nothing. True unless told. */
   emptySnack?: boolean;
 }
 
-/** A slot sheet of a leg. */
-export function chooseSlot(c: SlotChoice): void {
-  if (c.failed) {
-    c.retry();
-    return;
-  }
-  if ((c.emptySnack ?? true) && !c.slots?.length) {
-    createSnackBar(tr("no_time_slot_available"), SnackBarEnum.alert);
-    return;
-  }
-  if (!c.slots) return;
-  void openRowsSheet(tr(c.title), c.slots, (s) => s.fromToDtString, c.pick, c.limited);
-}
-
-/** What a leg's field shows and does. */
-export type LegField = Pick<TapFieldProps, "controller" | "message" | "onTap" | "failed" | "onRetry">;
-
-/** A leg's slot field. */
+/**
+ * A leg's slot field and its sheet: a branch leg's sheet is as high as its rows, an address leg's
+ * is held and scrolls; a slot of the end of the rental comes with the extra-charges notice.
+ */
 export function SlotField({
   leg,
+  list,
+  failed,
+  retry,
+  pick,
+  title,
+  emptySnack = true,
   ...field
-}: LegField & { leg: "pickup" | "delivery" | "return" | "collection" }) {
+}: SlotFieldProps) {
+  const onTap = () => {
+    if (failed) {
+      retry();
+      return;
+    }
+    if (emptySnack && !list?.length) {
+      createSnackBar(tr("no_time_slot_available"), SnackBarEnum.alert);
+      return;
+    }
+    if (!list) return;
+    const end = leg === "return" || leg === "collection";
+    void openRowsSheet(
+      tr(title ?? (atBranch(leg) ? `select_${leg}_time_slot` : `select_${leg}_location`)),
+      list,
+      (s) => s.fromToDtString,
+      (s) => {
+        pick(s);
+        if (end) createSnackBar(chargeNotice(leg), SnackBarEnum.alert);
+      },
+      !atBranch(leg),
+    );
+  };
   return (
     <TapField
       label={tr(`select_${leg}_time_slot`)}
       icon={<ClockIcon />}
+      onTap={onTap}
+      failed={failed}
+      onRetry={retry}
       testId={`${leg}-slot-field`}
       {...field}
     />
   );
 }
 
+export interface EmirateFieldProps extends Pick<TapFieldProps, "controller" | "message"> {
+  list: readonly EmiratesModel[] | null;
+  failed: boolean;
+  retry: () => void;
+  pick: (emirate: EmiratesModel) => void;
+}
+
 /** A branch leg: its emirate, its branch and its slot; a same-as shortcut can lock the first two. */
 export function BranchLegFields(p: {
   leg: "pickup" | "return";
-  emirate: LegField;
-  branch: Omit<LegField, "failed" | "onRetry">;
-  slot: LegField;
+  emirate: EmirateFieldProps;
+  branch: Pick<TapFieldProps, "controller" | "message" | "onTap">;
+  slot: Omit<SlotFieldProps, "leg">;
   enabled?: boolean;
 }) {
+  const { list, failed, retry, pick, ...emirate } = p.emirate;
+  const enabled = p.enabled ?? true;
   return (
     <>
       <TapField
         label={tr("select_pickup_emirates")}
         icon={<LocationPinIcon />}
-        enabled={p.enabled}
+        enabled={enabled}
+        onTap={() => chooseEmirate(list, failed, retry, pick)}
+        // A locked field offers no retry.
+        failed={enabled && failed && !list?.length}
+        onRetry={retry}
         testId={`${p.leg}-emirate-field`}
-        {...p.emirate}
+        {...emirate}
       />
       <TapField
         label={tr(`select_${p.leg}_location`)}
         icon={<LocationPinIcon />}
-        enabled={p.enabled}
+        enabled={enabled}
         testId={`${p.leg}-branch-field`}
         {...p.branch}
       />
@@ -99,7 +131,11 @@ export function BranchLegFields(p: {
 }
 
 /** An address leg: the address (its add button or card) and its slot. */
-export function AddressLegFields(p: { leg: "delivery" | "collection"; address: ReactNode; slot: LegField }) {
+export function AddressLegFields(p: {
+  leg: "delivery" | "collection";
+  address: ReactNode;
+  slot: Omit<SlotFieldProps, "leg">;
+}) {
   return (
     <>
       {p.address}
