@@ -4,12 +4,10 @@ import { useController } from "@/core/di/react";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { DashboardResponseModel } from "@/features/dashboard/records";
 import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
-import { ReturnCollectionStepView, tapSameAs } from "@/features/pickup_return_location/steps/LegStepView";
-import { canSwitchReturnCollection } from "@/features/pickup_return_location/steps/switchChoice";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { requestCollectionControllerProvider } from "../return_collection/ReturnCollectionController";
-import { CollectionFields, ReturnCollectionProblems, ReturnFields } from "../stepper/returnCollectionFields";
+import { EndLegStep } from "../stepper/returnCollectionFields";
 import { RequestBookingCard } from "./RequestCards";
 import "../cancel.css";
 
@@ -22,7 +20,6 @@ export function RequestCollectionScreen({ bookingDetail }: RequestCollectionScre
   const [booking] = useState(() => bookingDetail ?? new DashboardResponseModel());
   const nav = useOneNavigation();
   const [state, controller] = useController(requestCollectionControllerProvider(booking));
-  const s = state.v;
   const end =
     booking.subscriptionEndDate == null ? new Date() : getDateTimeFromEpoc(booking.subscriptionEndDate);
 
@@ -39,7 +36,7 @@ export function RequestCollectionScreen({ bookingDetail }: RequestCollectionScre
         isShowBackButton
         title="Select Return/Collection"
         body={
-          <ReturnCollectionStepView
+          <EndLegStep
             testId="request-collection"
             className="rc-request"
             lead={
@@ -49,35 +46,17 @@ export function RequestCollectionScreen({ bookingDetail }: RequestCollectionScre
               </>
             }
             info="info_request_collection"
-            canToggle={(returnSelected) =>
-              canSwitchReturnCollection(controller.state.v, controller, returnSelected)
-            }
-            isReturn={s.isReturn}
-            isPickup={s.isPickup}
-            sameAs={s.isReturn ? s.isSameAsPickup : s.isSameAsDelivery}
-            onSameAs={() => tapSameAs(controller, s.isReturn)}
+            state={state}
+            controller={controller}
             endDate={end}
             onConfirm={onConfirm}
-            loading={s.isLoading}
-          >
-            {s.isReturn ? (
-              <ReturnFields
-                state={state}
-                controller={controller}
-                emptySlotsSnack
-                onBranch={(emirate) =>
-                  nav.go("requestPickupLocation", { bookingDetail: booking, emiratesModel: emirate })
-                }
-              />
-            ) : (
-              <CollectionFields
-                state={state}
-                controller={controller}
-                onAddress={() => nav.push("requestDeliveryLocation", { bookingDetail: booking })}
-              />
-            )}
-            <ReturnCollectionProblems state={state} controller={controller} />
-          </ReturnCollectionStepView>
+            loading={state.v.isLoading}
+            emptySlotsSnack
+            onBranch={(emirate) =>
+              nav.go("requestPickupLocation", { bookingDetail: booking, emiratesModel: emirate })
+            }
+            onAddress={() => nav.push("requestDeliveryLocation", { bookingDetail: booking })}
+          />
         }
       />
     </BaseHookConsumerWidget>

@@ -3,13 +3,11 @@ import { useController } from "@/core/di/react";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
-import { ReturnCollectionStepView, tapSameAs } from "@/features/pickup_return_location/steps/LegStepView";
-import { canSwitchReturnCollection } from "@/features/pickup_return_location/steps/switchChoice";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { cancellationEndDate } from "../endDate";
 import { returnCollectionControllerProvider } from "../return_collection/ReturnCollectionController";
 import type { CancelReturnCollectionController } from "./CancelReturnCollectionController";
-import { CollectionFields, ReturnCollectionProblems, ReturnFields } from "./returnCollectionFields";
+import { EndLegStep } from "./returnCollectionFields";
 import "../cancel.css";
 
 export interface ReturnCollectionScreenProps {
@@ -30,7 +28,6 @@ export function ReturnCollectionScreen({
   const nav = useOneNavigation();
   const [state, controller] = useController(returnCollectionControllerProvider(currentBooking));
   const requested = useRef(false);
-  const s = state.v;
   const extra = { currentBooking, cancelSubscriptionDataModel };
   const endDate = cancellationEndDate(cancelSubscriptionDataModel.selecteedEndDate);
 
@@ -49,33 +46,16 @@ export function ReturnCollectionScreen({
   };
 
   return (
-    <ReturnCollectionStepView
+    <EndLegStep
       testId="termination-return-collection"
       info="return_collection_info"
-      canToggle={(returnSelected) =>
-        canSwitchReturnCollection(controller.state.v, controller, returnSelected)
-      }
-      isReturn={s.isReturn}
-      isPickup={s.isPickup}
-      sameAs={s.isReturn ? s.isSameAsPickup : s.isSameAsDelivery}
-      onSameAs={() => tapSameAs(controller, s.isReturn, { controller: stepper })}
+      state={state}
+      controller={controller}
+      stepLoading={stepper}
       endDate={endDate}
       onConfirm={onConfirm}
-    >
-      {s.isReturn ? (
-        <ReturnFields
-          state={state}
-          controller={controller}
-          onBranch={(emirate) => nav.go("cancelPickupLocationScreen", { ...extra, emiratesModel: emirate })}
-        />
-      ) : (
-        <CollectionFields
-          state={state}
-          controller={controller}
-          onAddress={() => nav.push("cancelDeliveryLocationScreen", extra)}
-        />
-      )}
-      <ReturnCollectionProblems state={state} controller={controller} />
-    </ReturnCollectionStepView>
+      onBranch={(emirate) => nav.go("cancelPickupLocationScreen", { ...extra, emiratesModel: emirate })}
+      onAddress={() => nav.push("cancelDeliveryLocationScreen", extra)}
+    />
   );
 }

@@ -1,11 +1,20 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { EmiratesModel } from "@/features/pickup_return_location";
 import { AddressLegView } from "@/features/pickup_return_location/steps/AddressElement";
+import {
+  ReturnCollectionStepView,
+  type ReturnCollectionStepViewProps,
+  tapSameAs,
+} from "@/features/pickup_return_location/steps/LegStepView";
 import { AddressLegFields, BranchLegFields } from "@/features/pickup_return_location/steps/legFields";
+import { canSwitchReturnCollection } from "@/features/pickup_return_location/steps/switchChoice";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { ReturnCollectionController } from "../return_collection/ReturnCollectionController";
+import type {
+  ReturnCollectionController,
+  StepLoading,
+} from "../return_collection/ReturnCollectionController";
 import type { ReturnCollectionState } from "../return_collection/ReturnCollectionState";
 
 interface FieldsProps {
@@ -100,7 +109,7 @@ export function CollectionFields({ state, controller, onAddress }: FieldsProps &
 }
 
 /** A failed look-up with its retry, and the shortcuts' message while no place is chosen. */
-export function ReturnCollectionProblems({ state, controller }: FieldsProps) {
+function ReturnCollectionProblems({ state, controller }: FieldsProps) {
   const s = state.v;
   const failure = state.failed("branches") ? "branches" : state.failed("sameAs") ? "sameAs" : null;
   const hasPlace = s.isReturn
@@ -121,5 +130,57 @@ export function ReturnCollectionProblems({ state, controller }: FieldsProps) {
         </div>
       )}
     </>
+  );
+}
+
+export interface EndLegStepProps
+  extends FieldsProps,
+    Pick<
+      ReturnCollectionStepViewProps,
+      "testId" | "className" | "lead" | "info" | "endDate" | "onConfirm" | "loading"
+    > {
+  /** The stepper's veil, which the same-as look-ups hold while they run. */
+  stepLoading?: StepLoading;
+  onBranch: (emirate: EmiratesModel) => void;
+  onAddress: () => void;
+  emptySlotsSnack?: boolean;
+}
+
+/** The return-or-collection step of both ending flows, over one controller of the booking. */
+export function EndLegStep({
+  state,
+  controller,
+  stepLoading,
+  onBranch,
+  onAddress,
+  emptySlotsSnack,
+  ...step
+}: EndLegStepProps) {
+  const s = state.v;
+  return (
+    <ReturnCollectionStepView
+      {...step}
+      canToggle={(returnSelected) =>
+        canSwitchReturnCollection(controller.state.v, controller, returnSelected)
+      }
+      isReturn={s.isReturn}
+      isPickup={s.isPickup}
+      sameAs={s.isReturn ? s.isSameAsPickup : s.isSameAsDelivery}
+      onSameAs={() =>
+        tapSameAs(controller, s.isReturn, stepLoading ? { controller: stepLoading } : undefined)
+      }
+    >
+      {s.isReturn ? (
+        <ReturnFields
+          state={state}
+          controller={controller}
+          emptySlotsSnack={emptySlotsSnack}
+          onBranch={onBranch}
+        />
+      ) : (
+        <CollectionFields state={state} controller={controller} onAddress={onAddress} />
+      )}
+      <ReturnCollectionProblems state={state} controller={controller} />
+    </ReturnCollectionStepView>
   );
 }
