@@ -1,4 +1,4 @@
-import { family } from "@/core/di/container";
+import { type Container, family } from "@/core/di/container";
 import { debugPrint } from "@/core/network/debugLog";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { AssetUtil } from "@/core/utils/AssetUtil";
@@ -259,35 +259,33 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
   }
 }
 
+/** A flow's controller of one booking object; the termination's waits before its auto-fill. */
+const endLegFamily = (name: string, flow: EndFlow) =>
+  family(
+    name,
+    (c: Container, booking: DashboardResponseModel) => {
+      const session = c.read(userSessionProvider);
+      return new ReturnCollectionController(
+        booking,
+        c.read(pickupDeliveryRepositoryProvider),
+        c.read(pickupLocationRepositoryProvider),
+        () => session.getUserModel()?.userUno ?? 0,
+        AssetUtil.getImages,
+        flow === "request" ? 0 : AUTO_FILL_DELAY_MS,
+        flow,
+      );
+    },
+    { autoDispose: true, keyOf: identityKey },
+  );
+
 /** One controller per booking object: the step, the branch picker and the map share it. */
-export const returnCollectionControllerProvider = family(
+export const returnCollectionControllerProvider = endLegFamily(
   "returnCollectionControllerProvider",
-  (c, booking: DashboardResponseModel) => {
-    const session = c.read(userSessionProvider);
-    return new ReturnCollectionController(
-      booking,
-      c.read(pickupDeliveryRepositoryProvider),
-      c.read(pickupLocationRepositoryProvider),
-      () => session.getUserModel()?.userUno ?? 0,
-    );
-  },
-  { autoDispose: true, keyOf: identityKey },
+  "termination",
 );
 
 /** The collection request's controller of one booking object; it loads the branches at once. */
-export const requestCollectionControllerProvider = family(
+export const requestCollectionControllerProvider = endLegFamily(
   "requestCollectionControllerProvider",
-  (c, booking: DashboardResponseModel) => {
-    const session = c.read(userSessionProvider);
-    return new ReturnCollectionController(
-      booking,
-      c.read(pickupDeliveryRepositoryProvider),
-      c.read(pickupLocationRepositoryProvider),
-      () => session.getUserModel()?.userUno ?? 0,
-      AssetUtil.getImages,
-      0,
-      "request",
-    );
-  },
-  { autoDispose: true, keyOf: identityKey },
+  "request",
 );
