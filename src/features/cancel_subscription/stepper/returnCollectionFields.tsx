@@ -16,6 +16,7 @@ import type {
   StepLoading,
 } from "../return_collection/ReturnCollectionController";
 import type { ReturnCollectionState } from "../return_collection/ReturnCollectionState";
+import "../cancel.css";
 
 interface FieldsProps {
   state: ReturnCollectionState;

@@ -2,6 +2,7 @@ import { useController } from "@/core/di/react";
 import { BookingHeader } from "../views/BookingHeader";
 import { BookingListPage } from "../views/BookingListPage";
 import { upcomingBookingControllerProvider } from "./UpcomingBookingController";
+import "../dashboard.css";
 
 /** The subscriptions booked in advance, one inert card each, in reply order. */
 export function UpcomingBookingScreen() {

@@ -13,6 +13,7 @@ import { ReturnCollectionStepView, tapSameAs } from "./LegStepView";
 import { AddressLegFields, BranchLegFields } from "./legFields";
 import { canSwitchReturnCollection } from "./switchChoice";
 import { usePushOnce } from "./usePushOnce";
+import "./legs.css";
 
 /** Step 2: return to a branch of an emirate, or collection from an address; or neither for now. */
 export function ReturnCollectionLandingScreen() {
