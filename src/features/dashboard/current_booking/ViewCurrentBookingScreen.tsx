@@ -49,13 +49,7 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
           style={{ padding: 0 }}
           onClick={() => nav.go("viewMyCurrentBookingDetailScreen", { currentBooking: record })}
         >
-          <BookingHeader
-            imageUrl={booking?.carImageUrl}
-            manufacturerName={booking?.manufacturerName}
-            vehicleTypeName={booking?.vehicleTypeName}
-            currentBookingDuration={booking?.currentBookingDuration}
-            remaningDuration={booking?.remaningDuration}
-          />
+          <BookingHeader car={booking} />
         </button>
         <hr className="db-divider" />
         <div style={{ padding: 12 }}>

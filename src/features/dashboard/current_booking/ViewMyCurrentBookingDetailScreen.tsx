@@ -38,13 +38,7 @@ export function ViewMyCurrentBookingDetailScreen(props: ViewMyCurrentBookingDeta
                 chip={<EndedChip text={tr("ended")} />}
               />
               <div className="db-card">
-                <BookingHeader
-                  imageUrl={booking?.carImageUrl}
-                  manufacturerName={booking?.manufacturerName}
-                  vehicleTypeName={booking?.vehicleTypeName}
-                  currentBookingDuration={booking?.currentBookingDuration}
-                  remaningDuration={booking?.remaningDuration}
-                />
+                <BookingHeader car={booking} />
                 <hr className="db-divider" />
                 <BookAgainRow vehicleTypeName={booking?.vehicleTypeName} />
               </div>

@@ -14,15 +14,7 @@ import "../dashboard.css";
 
 function CurrentBookingHeader({ record }: { record: DashboardResponseModel }) {
   const booking = currentBookingOf(record);
-  return (
-    <BookingHeader
-      imageUrl={booking?.carImageUrl}
-      manufacturerName={booking?.manufacturerName}
-      vehicleTypeName={booking?.vehicleTypeName}
-      currentBookingDuration={booking?.currentBookingDuration}
-      remaningDuration={booking?.remaningDuration}
-    />
-  );
+  return <BookingHeader car={booking} />;
 }
 
 function ActiveBookingCard({
