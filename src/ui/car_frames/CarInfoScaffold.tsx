@@ -1,5 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFormatStringInAppBar } from "@/core/utils/DateUtil";
+import { iY } from "@/core/utils/size";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -44,6 +45,15 @@ export function CarInfoScaffold(p: CarInfoScaffoldProps) {
           <CommonText text={tr("modify_now")} fontSize={12} fontWeight={500} color={0xff45b97c} />
         </button>
       )}
+    </div>
+  );
+}
+
+/** The car and dates band under a car frame's app bar. */
+export function CarInfoBar(p: CarInfoScaffoldProps) {
+  return (
+    <div className="cf-info-bar" style={{ height: iY(80) }}>
+      <CarInfoScaffold {...p} />
     </div>
   );
 }
