@@ -9,6 +9,7 @@ import { MyActivityModel } from "@/features/dashboard/dashboard";
 import {
   CancelRequestButton,
   confirmCancelRequest,
+  RequestDetailsHeading,
   requestDateText,
   useOpenDashboard,
 } from "@/features/dashboard/request_activity/RequestActivityParts";
@@ -18,7 +19,6 @@ import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonCustomStepper } from "@/ui/stepper/CommonCustomStepper";
 import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { cssColor } from "@/ui/widgets/style";
 import type { BreakDownDashboardResponseModel } from "../records";
@@ -102,12 +102,7 @@ export function BreakDownActivityScreen(props: BreakDownActivityScreenProps) {
                   titleFontSize={12}
                 />
               </div>
-              <CommonSpanText
-                first={tr("request")}
-                second={tr("details")}
-                firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
-                secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
-              />
+              <RequestDetailsHeading />
               <DetailRows reply={reply} />
             </>
           )

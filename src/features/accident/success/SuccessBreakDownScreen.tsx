@@ -6,10 +6,12 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { playAudioStateProvider, recordAudioStateProvider } from "@/features/audio_record_and_play/providers";
 import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
 import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
-import { useOpenDashboard } from "@/features/dashboard/request_activity/RequestActivityParts";
+import {
+  RequestDetailsHeading,
+  useOpenDashboard,
+} from "@/features/dashboard/request_activity/RequestActivityParts";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { ACCIDENT_REQUEST_TYPE_NAME, type BreakDownSubmitResponseModel } from "../records";
 import { DetailRow } from "../views/DetailRow";
@@ -73,12 +75,7 @@ export function SuccessBreakDownScreen({ breakDownSubmitResponseModel: reply }: 
         {imageProcessor.loadSvgFromAssets("images/info_icon.svg", { width: 18, height: 18 })}
         <CommonText text={tr("estimated_process_time")} fontSize={12} />
       </div>
-      <CommonSpanText
-        first={tr("request")}
-        second={tr("details")}
-        firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
-        secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
-      />
+      <RequestDetailsHeading />
       <RequestRows reply={reply} />
       <CommonReachOutToUsScreen showEmail={false} />
       <CommonButton text={tr("view_my_dashboard")} onPressed={openDashboard} />

@@ -3,6 +3,7 @@ import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { CommonDialog, showDialog } from "@/ui/dialogs";
+import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { useOneNavigation } from "../useOneNavigation";
@@ -48,4 +49,9 @@ export function CancelRequestButton({ onTap }: { onTap: () => void }) {
       onTap={onTap}
     />
   );
+}
+
+/** "Request Details" over a request's rows. */
+export function RequestDetailsHeading() {
+  return <CommonSpanText first={tr("request")} second={tr("details")} />;
 }

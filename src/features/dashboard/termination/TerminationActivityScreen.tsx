@@ -6,12 +6,12 @@ import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachO
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { MyActivityModel } from "../records";
 import {
   CancelRequestButton,
   confirmCancelRequest,
+  RequestDetailsHeading,
   requestDateText,
   useOpenDashboard,
 } from "../request_activity/RequestActivityParts";
@@ -59,11 +59,7 @@ export function TerminationActivityScreen(props: TerminationActivityScreenProps)
           <>
             <div className="db-column" data-testid="termination-activity">
               <div className="db-heading-row">
-                <CommonSpanText
-                  first={tr("request")}
-                  second={tr("details")}
-                  firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
-                />
+                <RequestDetailsHeading />
               </div>
               {reply && <DetailRows reply={reply} />}
               <div className="db-gap" />
