@@ -51,14 +51,7 @@ export function CarExtrasScaffold(p: CarExtrasScaffoldProps) {
                 className="cf-title"
               />
             </div>
-            <CarInfoBar
-              startDate={p.startDate}
-              endDate={p.endDate}
-              brandName={p.brandName}
-              modelName={p.modelName}
-              imageUrl={p.imageUrl}
-              onModifyClick={p.onModifyClick}
-            />
+            <CarInfoBar car={p} />
           </GradientHeader>
         </div>
         <main>{p.body}</main>

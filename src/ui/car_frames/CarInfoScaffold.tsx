@@ -49,11 +49,25 @@ export function CarInfoScaffold(p: CarInfoScaffoldProps) {
   );
 }
 
+/** What a car frame hands its car row. */
+export type CarRowProps = Pick<
+  CarInfoScaffoldProps,
+  "startDate" | "endDate" | "brandName" | "modelName" | "imageUrl" | "onModifyClick"
+>;
+
 /** The car and dates band under a car frame's app bar. */
-export function CarInfoBar(p: CarInfoScaffoldProps) {
+export function CarInfoBar({ car, isShowModifyLink }: { car: CarRowProps; isShowModifyLink?: boolean }) {
   return (
     <div className="cf-info-bar" style={{ height: iY(80) }}>
-      <CarInfoScaffold {...p} />
+      <CarInfoScaffold
+        startDate={car.startDate}
+        endDate={car.endDate}
+        brandName={car.brandName}
+        modelName={car.modelName}
+        imageUrl={car.imageUrl}
+        onModifyClick={car.onModifyClick}
+        isShowModifyLink={isShowModifyLink}
+      />
     </div>
   );
 }

@@ -43,15 +43,7 @@ export function PickupReturnScaffold(p: PickupReturnScaffoldProps) {
           )}
           <CommonHeadingText text={p.title} color={0xffffffff} className="vsc-title" />
         </div>
-        <CarInfoBar
-          startDate={p.startDate}
-          endDate={p.endDate}
-          brandName={p.brandName}
-          modelName={p.modelName}
-          imageUrl={p.imageUrl}
-          onModifyClick={p.onModifyClick}
-          isShowModifyLink={p.isHideModifyLink}
-        />
+        <CarInfoBar car={p} isShowModifyLink={p.isHideModifyLink} />
       </GradientHeader>
       <main className="vsc-body">{p.body}</main>
     </div>
