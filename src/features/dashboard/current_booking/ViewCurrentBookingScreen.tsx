@@ -5,7 +5,7 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { currentBookingOf, endLegBox, isExtensionAllowed, isPackageShown } from "../dashboardRules";
 import { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
-import { BookingHeader } from "../views/BookingHeader";
+import { CurrentBookingHeader } from "../views/BookingHeader";
 import { ServiceAndRequestView } from "../views/ServiceAndRequestView";
 import { MyCurrentBookingView } from "../views/ServiceRequestRows";
 import { BookingNumber, CurrentBookingPage, EndLegView, PackageBox, PageHeading } from "./BookingPageParts";
@@ -44,13 +44,7 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
           style={{ padding: 0 }}
           onClick={() => nav.go("viewMyCurrentBookingDetailScreen", { currentBooking: record })}
         >
-          <BookingHeader
-            imageUrl={booking?.carImageUrl}
-            manufacturerName={booking?.manufacturerName}
-            vehicleTypeName={booking?.vehicleTypeName}
-            currentBookingDuration={booking?.currentBookingDuration}
-            remaningDuration={booking?.remaningDuration}
-          />
+          <CurrentBookingHeader record={record} />
         </button>
         <hr className="db-divider" />
         <div style={{ padding: 12 }}>

@@ -4,7 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { currentBookingOf } from "../dashboardRules";
 import { DashboardResponseModel } from "../records";
-import { BookAgainRow, BookingHeader, EndedChip } from "../views/BookingHeader";
+import { BookAgainRow, CurrentBookingHeader, EndedChip } from "../views/BookingHeader";
 import { BookingNumber, CurrentBookingPage } from "./BookingPageParts";
 import "../dashboard.css";
 
@@ -22,13 +22,7 @@ export function ViewMyCurrentBookingDetailScreen(props: ViewMyCurrentBookingDeta
       <div className="db-column" data-testid="current-booking-detail">
         <BookingNumber number={booking?.subscriptionNumber ?? ""} chip={<EndedChip text={tr("ended")} />} />
         <div className="db-card">
-          <BookingHeader
-            imageUrl={booking?.carImageUrl}
-            manufacturerName={booking?.manufacturerName}
-            vehicleTypeName={booking?.vehicleTypeName}
-            currentBookingDuration={booking?.currentBookingDuration}
-            remaningDuration={booking?.remaningDuration}
-          />
+          <CurrentBookingHeader record={record} />
           <hr className="db-divider" />
           <BookAgainRow vehicleTypeName={booking?.vehicleTypeName} />
         </div>

@@ -3,6 +3,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { currentBookingOf } from "../dashboardRules";
+import type { DashboardResponseModel } from "../records";
 import { ForwardArrow } from "./icons";
 import "../dashboard.css";
 
@@ -39,6 +41,20 @@ export function BookingHeader(p: BookingHeaderProps) {
         <CommonText text={p.remaningDuration ?? ""} fontSize={10} fontWeight={500} color={0xffb8c1c6} />
       </div>
     </div>
+  );
+}
+
+/** The car of a subscription's current booking. */
+export function CurrentBookingHeader({ record }: { record: DashboardResponseModel }) {
+  const booking = currentBookingOf(record);
+  return (
+    <BookingHeader
+      imageUrl={booking?.carImageUrl}
+      manufacturerName={booking?.manufacturerName}
+      vehicleTypeName={booking?.vehicleTypeName}
+      currentBookingDuration={booking?.currentBookingDuration}
+      remaningDuration={booking?.remaningDuration}
+    />
   );
 }
 
