@@ -4,8 +4,8 @@ import type { Container } from "@/core/di/container";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
+import { requestDateText } from "../request_activity/RequestActivityParts";
 import { dashboardWorld, mountHome } from "../testSupport";
-import { requestDateText } from "./TerminationActivityScreen";
 
 const sandbox = withSandbox();
 let container: Container;

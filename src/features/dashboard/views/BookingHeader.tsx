@@ -3,6 +3,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { currentBookingOf } from "../dashboardRules";
+import type { DashboardResponseModel } from "../records";
 import { ForwardArrow } from "./icons";
 import "../dashboard.css";
 
@@ -50,6 +52,11 @@ export function BookingHeader({ car, trailing }: BookingHeaderProps) {
       </div>
     </div>
   );
+}
+
+/** The car of a subscription's current booking. */
+export function CurrentBookingHeader({ record }: { record: DashboardResponseModel }) {
+  return <BookingHeader car={currentBookingOf(record)} />;
 }
 
 /** The small red "Ended" chip of a finished booking. */
