@@ -69,7 +69,7 @@ export class BreakDownActivityController extends RequestActivityController<Break
     private readonly repository: AccidentDetailsRepository,
     private readonly player: PlayAudioProvider,
   ) {
-    super(userSession, activity, BreakDownActivityState.empty(), true);
+    super(userSession, activity, BreakDownActivityState.empty());
     void this.loadData();
   }
 

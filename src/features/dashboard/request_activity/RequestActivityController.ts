@@ -26,7 +26,8 @@ export type OpenDashboard = () => void;
 
 /**
  * A service request's page from the dashboard's activity list: the request it shows and its
- * withdrawal. Each page loads its own details; a refused withdrawal says why in a red snack bar.
+ * withdrawal. Each page loads its own details; a withdrawal refused or not sent says why in a red
+ * snack bar.
  */
 export abstract class RequestActivityController<
   S extends RequestActivityStateBase<S>,
@@ -35,8 +36,6 @@ export abstract class RequestActivityController<
     protected readonly userSession: IUserSession,
     protected readonly activity: MyActivityModel,
     initial: S,
-    /** Whether a withdrawal that could not be sent says so in a snack bar too. */
-    private readonly alertsSendFailure: boolean,
   ) {
     super(initial);
     this.state = this.state.copyWith({ companyModel: userSession.getCompanyModel() });
@@ -68,7 +67,7 @@ export abstract class RequestActivityController<
     if (!r.ok) {
       const message = tr(messageOf(r.error));
       this.state = this.state.copyWith({ errorMessage: message, isLoading: false, isSuccess: false });
-      if (this.alertsSendFailure) createSnackBar(message, SnackBarEnum.alert);
+      createSnackBar(message, SnackBarEnum.alert);
       return;
     }
     if (r.value.status === true) {

@@ -46,8 +46,9 @@ export class TerminationActivityState {
 }
 
 /**
- * One termination request: its details, loaded once, and its withdrawal. Failures of either
- * request end the loading state quietly; a refused withdrawal says why in a red snack bar.
+ * One termination request: its details, loaded once (again on a retry), and its withdrawal. A
+ * failed load leaves its message for the screen's retry; a withdrawal refused or not sent says
+ * why in a red snack bar.
  */
 export class TerminationActivityController extends RequestActivityController<TerminationActivityState> {
   constructor(
@@ -55,11 +56,12 @@ export class TerminationActivityController extends RequestActivityController<Ter
     activity: MyActivityModel,
     private readonly repository: TerminationActivityRepository,
   ) {
-    super(userSession, activity, TerminationActivityState.empty(), false);
+    super(userSession, activity, TerminationActivityState.empty());
     void this.loadData();
   }
 
   async loadData(): Promise<void> {
+    if (this.state.isLoading) return;
     this.state = this.state.copyWith({ isLoading: true });
     const request = new TerminationActivityRequestModel({
       enteredBy: this.userUno,

@@ -4,6 +4,7 @@ import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -48,6 +49,8 @@ export function TerminationActivityScreen(props: TerminationActivityScreenProps)
   const reply = state.terminationActivityResponseModel;
   const openDashboard = useOpenDashboard();
   const confirm = () => confirmCancelRequest(() => void controller.cancelRequest(openDashboard));
+  // A failed load says so with a retry, never as a request without details.
+  const failed = !reply && !state.isLoading && !state.isSuccess && state.errorMessage;
 
   return (
     <BaseStatefulHookConsumerWidget name="SubscriptionTerminationScreen">
@@ -61,7 +64,15 @@ export function TerminationActivityScreen(props: TerminationActivityScreenProps)
               <div className="db-heading-row">
                 <RequestDetailsHeading />
               </div>
-              {reply && <DetailRows reply={reply} />}
+              {failed ? (
+                <RetryRow
+                  message={state.errorMessage ?? ""}
+                  onRetry={() => void controller.loadData()}
+                  testId="load-error"
+                />
+              ) : (
+                reply && <DetailRows reply={reply} />
+              )}
               <div className="db-gap" />
               <CommonReachOutToUsScreen showEmail={false} />
               <div className="db-gap" />
