@@ -27,7 +27,6 @@ export function PastBookingScreen(props: PastBookingScreenProps) {
       errorMessage={state.errorMessage}
       onRetry={() => void controller.getBookingList()}
       row={(b, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the cards are the reply's, in its order
         <li key={i}>
           <PastBookingCard
             booking={b}

@@ -19,7 +19,6 @@ export function UpcomingBookingScreen() {
       errorMessage={state.errorMessage}
       onRetry={() => void controller.getUpcomingBookingList()}
       row={(b, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the cards are the reply's, in its order
         <li key={i} className="db-card db-inert-card" data-testid="upcoming-card">
           <BookingHeader car={b} />
         </li>
