@@ -1,4 +1,3 @@
-import { useRef } from "react";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
@@ -25,7 +24,6 @@ export function ReturnBranchPickerPage({
   onConfirmed,
 }: ReturnBranchPickerPageProps) {
   const [state, controller] = useController(returnBranchPickerProvider({ booking, flow }));
-  const leaving = useRef(false);
 
   const title = tr("select_return_location");
   return (
@@ -38,11 +36,7 @@ export function ReturnBranchPickerPage({
         confirm: tr("confirm_return_location"),
         noLocations: tr("no_return_locations"),
       }}
-      onConfirm={(branch) => {
-        if (leaving.current) return;
-        leaving.current = true;
-        onConfirmed(branch);
-      }}
+      onConfirm={onConfirmed}
     />
   );
 }

@@ -13,6 +13,7 @@ export interface BranchPickerPageProps {
   readonly state: PickupLocationState;
   readonly emiratesModel?: EmiratesModel;
   readonly texts: BranchPickerTexts;
+  /** Takes the confirmed branch and leaves the page; called once. */
   readonly onConfirm: (branch: PickupLocationDataModel) => void;
 }
 
