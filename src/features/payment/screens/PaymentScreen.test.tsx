@@ -129,7 +129,9 @@ describe("the payment page", () => {
     await setFault(sandbox.origin, { op: "GetFareDetails", status: 500 });
     await userEvent.type(screen.getByLabelText("Enter Discount Code"), "SAVE10");
     await userEvent.click(screen.getByRole("button", { name: "Apply" }));
-    expect(await screen.findByRole("alert", { name: "" })).toHaveTextContent("Something went wrong");
+    // The car page's price row below may report its own failed reload: the strip is the one here.
+    const strip = await screen.findByText("Something went wrong");
+    expect(strip.closest('[role="alert"]')).not.toBeNull();
     expect(total()).toBe(before);
     expect(screen.queryByTestId("pay-row-discount")).toBeNull();
   });
