@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
+import { firstScreen } from "./build/firstScreen";
 
 const MESSAGING_SW = "firebase-messaging-sw.js";
 const MESSAGING_SW_SOURCE = fileURLToPath(
@@ -62,12 +63,18 @@ function messagingWorker(): Plugin {
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
 export default defineConfig({
   envPrefix: "VELMORA_",
-  plugins: [react(), messagingWorker()],
+  plugins: [react(), messagingWorker(), firstScreen()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  // The manifest lets `npm run size` find what the first screen loads.
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600, manifest: true },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    // The shells' web views and current browsers preload modules themselves; without it, older
+    // ones only load them when asked.
+    modulePreload: { polyfill: false },
+  },
   test: {
     environment: "jsdom",
     globals: true,

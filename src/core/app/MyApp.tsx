@@ -1,6 +1,5 @@
 import { lazy, type PointerEvent, Suspense, useEffect, useMemo } from "react";
 import { RouterProvider } from "react-router";
-import { MoEngageAnalytics } from "@/core/analytics/MoEngageAnalytics";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { useContainer, useProvider, useWatch } from "@/core/di/react";
@@ -62,7 +61,11 @@ export function MyApp({ navigation }: { navigation?: (c: Container) => Navigatio
   useSizeUtils();
 
   useEffect(() => {
-    MoEngageAnalytics.initMoEngageNotification(container.read(appConfigProvider).getMoEngageId());
+    const appId = container.read(appConfigProvider).getMoEngageId();
+    // The marketing sender's code loads beside the first screen, not in it.
+    void import("@/core/analytics/MoEngageAnalytics")
+      .then(({ MoEngageAnalytics }) => MoEngageAnalytics.initMoEngageNotification(appId))
+      .catch(() => undefined);
   }, [container]);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { buildEnv } from "@/core/config/buildEnv";
 import { provider } from "@/core/di/container";
 import { readSettings, type Settings } from "./settings";
 
@@ -31,7 +32,8 @@ export class AppConfig implements IAppConfig {
 
   /** Builds the one app-wide configuration; start-up awaits it before anything reads it. */
   static async initAppConfiguration(
-    env: Record<string, string | undefined> = import.meta.env,
+    // The settings are texts; the build adds a few flags of its own beside them.
+    env: Record<string, string | undefined> = buildEnv as Record<string, string | undefined>,
   ): Promise<AppConfig> {
     AppConfig.instance = new AppConfig("portal_prod", readSettings(env));
     return AppConfig.instance;

@@ -9,8 +9,8 @@ import { initQuonNotificationService } from "@/core/notifications/QuonNotificati
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/crash";
 import { initFirebase } from "@/platform/firebase";
-import { StartupErrorPage } from "./StartupErrorPage";
 import { runStartup, type StartupSteps } from "./startup";
+import { dismissStartupFrame } from "./startupFrame";
 
 /** The real steps over the page's root element. */
 export function defaultStartupSteps(element: HTMLElement): StartupSteps {
@@ -40,7 +40,12 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
           </ContainerScope>
         </StrictMode>,
       ),
-    renderStartupError: (error) => rootOf().render(<StartupErrorPage error={error} />),
+    // Rarely needed, so it loads only then.
+    renderStartupError: async (error) => {
+      const { StartupErrorPage } = await import("./StartupErrorPage");
+      dismissStartupFrame();
+      rootOf().render(<StartupErrorPage error={error} />);
+    },
   };
 }
 

@@ -11,7 +11,7 @@ export interface StartupSteps {
   installErrorHandlers(): void;
   renderRoot(): void;
   /** A step failed: show why instead of a blank screen. */
-  renderStartupError(error: unknown): void;
+  renderStartupError(error: unknown): void | Promise<void>;
 }
 
 export async function runStartup(steps: StartupSteps): Promise<void> {
@@ -23,6 +23,6 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     steps.installErrorHandlers();
     steps.renderRoot();
   } catch (error) {
-    steps.renderStartupError(error);
+    await steps.renderStartupError(error);
   }
 }

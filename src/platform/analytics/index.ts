@@ -1,3 +1,4 @@
+import { buildEnv } from "@/core/config/buildEnv";
 import { vendorSdksEnabled } from "@/platform/firebase/options";
 import {
   RecordingFirebaseClient,
@@ -19,20 +20,20 @@ function metaPixelId(env: Env): string | undefined {
 }
 
 /** Real vendor clients only in real builds with a configured id; the recording fakes otherwise. */
-export function createFirebaseAnalyticsClient(env: Env = import.meta.env): FirebaseAnalyticsClient {
+export function createFirebaseAnalyticsClient(env: Env = buildEnv): FirebaseAnalyticsClient {
   const id = measurementIdOf(env);
   if (vendorSdksEnabled(env) && id) return new GtagFirebaseClient(id);
   return new RecordingFirebaseClient(sharedAnalyticsRecorder);
 }
 
-export function createMetaEventsClient(env: Env = import.meta.env): MetaEventsClient {
+export function createMetaEventsClient(env: Env = buildEnv): MetaEventsClient {
   const id = metaPixelId(env);
   if (vendorSdksEnabled(env) && id) return new MetaPixelClient(id);
   return new RecordingMetaClient(sharedAnalyticsRecorder);
 }
 
 /** The MoEngage id arrives with `initialise`; an empty one keeps the web SDK from loading. */
-export function createMoEngageClient(appId: string, env: Env = import.meta.env): MoEngageClient {
+export function createMoEngageClient(appId: string, env: Env = buildEnv): MoEngageClient {
   if (vendorSdksEnabled(env) && appId.trim()) return new MoEngageWebClient();
   return new RecordingMoEngageClient(sharedAnalyticsRecorder);
 }

@@ -1,4 +1,5 @@
 import type { FirebaseApp } from "firebase/app";
+import { buildEnv } from "@/core/config/buildEnv";
 import { type FirebaseWebOptions, readFirebaseOptions, vendorSdksEnabled } from "./options";
 
 export { type FirebaseWebOptions, readFirebaseOptions, vendorSdksEnabled } from "./options";
@@ -36,7 +37,7 @@ const message = (e: unknown) => (e instanceof Error ? e.message : "load failed")
  * profile and builds without web options; a failed load is reported once and leaves Firebase off.
  */
 export function createFirebaseLoader(
-  env: Env = import.meta.env,
+  env: Env = buildEnv,
   modules: FirebaseModules = npmModules,
 ): FirebaseLoader {
   let appReady: Promise<FirebaseApp | null> | undefined;

@@ -2,6 +2,8 @@
  * Firebase web options. The native shells take theirs from the platform files; the web build
  * reads them from optional VELMORA_FIREBASE_* variables. Without them Firebase stays off.
  */
+
+import { buildEnv } from "@/core/config/buildEnv";
 export interface FirebaseWebOptions {
   readonly apiKey: string;
   readonly authDomain?: string;
@@ -20,7 +22,7 @@ function text(env: Env, name: string): string | undefined {
   return typeof v === "string" && v.trim() ? v.trim() : undefined;
 }
 
-export function readFirebaseOptions(env: Env = import.meta.env): FirebaseWebOptions | null {
+export function readFirebaseOptions(env: Env = buildEnv): FirebaseWebOptions | null {
   const apiKey = text(env, "VELMORA_FIREBASE_API_KEY");
   const projectId = text(env, "VELMORA_FIREBASE_PROJECT_ID");
   const appId = text(env, "VELMORA_FIREBASE_APP_ID");
@@ -37,6 +39,6 @@ export function readFirebaseOptions(env: Env = import.meta.env): FirebaseWebOpti
 }
 
 /** Vendor SDKs load only in real builds: tests and the sandbox profile use recording fakes. */
-export function vendorSdksEnabled(env: Env = import.meta.env): boolean {
+export function vendorSdksEnabled(env: Env = buildEnv): boolean {
   return env.MODE !== "test" && env.MODE !== "sandbox";
 }

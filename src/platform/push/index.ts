@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { buildEnv } from "@/core/config/buildEnv";
 import { readFirebaseOptions, vendorSdksEnabled } from "@/platform/firebase/options";
 import { FakeLocalNotifications, FakePushSource } from "./fake";
 import { CapacitorLocalNotifications, CapacitorPushSource } from "./native";
@@ -15,7 +16,7 @@ export interface PushPlatform {
 
 /** Native plugins in the shells; Firebase on the web when configured; fakes in tests and the sandbox. */
 export function createPushPlatform(
-  env: Record<string, string | boolean | undefined> = import.meta.env,
+  env: Record<string, string | boolean | undefined> = buildEnv,
 ): PushPlatform {
   if (Capacitor.isNativePlatform()) {
     return { push: new CapacitorPushSource(), local: new CapacitorLocalNotifications() };

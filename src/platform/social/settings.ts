@@ -2,6 +2,9 @@
  * The provider-side identifiers of the web sign-ins, from optional VELMORA_* build variables.
  * Without its identifier a provider's SDK is never loaded and its sign-in fails at once.
  */
+
+import { buildEnv } from "@/core/config/buildEnv";
+
 type Env = Record<string, string | boolean | undefined>;
 
 function text(env: Env, name: string): string | undefined {
@@ -20,7 +23,7 @@ export interface SocialSettings {
   readonly appleRedirectUri?: string;
 }
 
-export function readSocialSettings(env: Env = import.meta.env): SocialSettings {
+export function readSocialSettings(env: Env = buildEnv): SocialSettings {
   return {
     googleClientId: text(env, "VELMORA_GOOGLE_CLIENT_ID"),
     facebookAppId: text(env, "VELMORA_FACEBOOK_APP_ID"),

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from "react";
+import { useContainer, useController } from "@/core/di/react";
+import { refreshRouter } from "@/core/routing/RoutingController";
+import { startupGlobals } from "@/core/routing/startupGlobals";
+import { appSessionProvider } from "@/core/session/AppSession";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { splashControllerProvider } from "./SplashController";
+import { startSplashTasks } from "./splashTasks";
+import { biometricAllowCheckProvider, deepLinkStartProvider } from "./startupSeams";
+
+/**
+ * What the splash does beside its animation, from its first paint on: the configuration request
+ * and the next screens' code are fetched, the silent re-login runs; when the animation has ended
+ * start-up's flags are set and the router is refreshed. Shows the loading overlay while the
+ * configuration is awaited.
+ */
+export default function SplashWork({ animationEnded }: { animationEnded: boolean }) {
+  const container = useContainer();
+  const [state, controller] = useController(splashControllerProvider);
+  const reloginStarted = useRef(false);
+  const decided = useRef(false);
+
+  useEffect(() => {
+    controller.prefetchMediaConfigurationList();
+    startSplashTasks(container);
+  }, [container, controller]);
+
+  // Every build: at most one silent re-login per splash.
+  useEffect(() => {
+    void (async () => {
+      const biometricAllowed = await container.read(biometricAllowCheckProvider)();
+      const session = container.read(userSessionProvider);
+      if (biometricAllowed || !session.getKeepMeLoggedIn() || reloginStarted.current) return;
+      reloginStarted.current = true;
+      await controller.refreshToken(session.getLoginType(), container);
+    })().catch(() => {
+      startupGlobals.isSessionRefreshed = false;
+    });
+  });
+
+  useEffect(() => {
+    if (!animationEnded || decided.current) return;
+    decided.current = true;
+    void (async () => {
+      const walkThroughSeen = container.read(appSessionProvider).getIsWalkThoughtAvailable();
+      startupGlobals.isStartupDone = true;
+      startupGlobals.showWalkThrough = !walkThroughSeen;
+      await controller.getMediaConfigurationList();
+      await controller.awaitReloginGrace();
+      controller.checkIsShowPromoVideoScreen();
+      if (!startupGlobals.showPromoVideo && !startupGlobals.isBiometricLoginAllowed) {
+        const session = container.read(userSessionProvider);
+        startupGlobals.isLoggedIn =
+          (session.getKeepMeLoggedIn() && startupGlobals.isSessionRefreshed) || session.getLoginType() === 1;
+      }
+      if (await container.read(deepLinkStartProvider)(container)) return;
+      refreshRouter(container);
+    })();
+  }, [animationEnded, container, controller]);
+
+  return state.isLoading ? <LoadingOverlay /> : null;
+}
