@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
+import { chunkGroups } from "./build/chunks";
 import { firstScreen } from "./build/firstScreen";
 
 const MESSAGING_SW = "firebase-messaging-sw.js";
@@ -60,10 +61,12 @@ function messagingWorker(): Plugin {
   };
 }
 
+const chunks = chunkGroups();
+
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
 export default defineConfig({
   envPrefix: "VELMORA_",
-  plugins: [react(), messagingWorker(), firstScreen()],
+  plugins: [react(), messagingWorker(), firstScreen(), chunks.plugin],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
@@ -74,6 +77,7 @@ export default defineConfig({
     // The shells' web views and current browsers preload modules themselves; without it, older
     // ones only load them when asked.
     modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
   test: {
     environment: "jsdom",

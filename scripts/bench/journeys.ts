@@ -21,6 +21,8 @@ const STEP_TIMEOUT = 90_000;
 export interface StartupFigures {
   fcp?: number;
   splashVisible?: number;
+  /** The first screen's own code running: the app's splash screen, the starter's page. */
+  live?: number;
   /** JavaScript files fetched before the first screen was live (the app's splash screen, the starter's page). */
   jsFiles?: number;
   jsKb?: number;
@@ -92,6 +94,7 @@ async function startupFigures(
       return {
         fcp,
         splashVisible: visible,
+        live,
         jsFiles: js.length,
         jsKb: js.reduce((s, r) => s + r.encodedBodySize, 0) / 1000,
         usable,

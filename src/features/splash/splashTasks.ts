@@ -1,7 +1,7 @@
 /**
  * The splash's work beside its animation, loaded once the splash has painted: the promotion
  * left from the last visit is removed, an install or update is reported, and the code of the
- * screens that may follow is fetched while the logo fades in.
+ * screens that may follow, and the fonts they write in, are fetched while the logo fades in.
  */
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import type { Container } from "@/core/di/container";
@@ -13,6 +13,16 @@ import { packageInfoProvider } from "@/platform/packageinfo";
 import { loadDeepLinks } from "./startupSeams";
 
 const GUEST = 1;
+
+/** The weights of the face the first screens write in; fetched while the logo fades in. */
+export const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 600, 700] as const;
+
+function loadFirstScreenFonts(): void {
+  if (typeof document === "undefined" || !document.fonts) return;
+  for (const weight of FIRST_SCREEN_FONT_WEIGHTS) {
+    void document.fonts.load(`${weight} 16px Montserrat`).catch(() => undefined);
+  }
+}
 
 /** The routes the start-up rules may lead to next, the likeliest first. */
 export function nextScreens(container: Pick<Container, "read">): string[] {
@@ -42,4 +52,5 @@ export function startSplashTasks(container: Container): void {
   // Read when the animation ends.
   void loadDeepLinks().catch(() => undefined);
   void preloadScreens(container, nextScreens(container));
+  loadFirstScreenFonts();
 }
