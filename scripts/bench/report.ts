@@ -52,7 +52,14 @@ export function printReport(app: AppFigures[], starter: StartupFigures[]): void 
       "",
       "",
     ],
-    ["first screen live (splash screen / starter page)", ms(a("live")), ms(s("live")), ratio(a("live"), s("live")), "", ""],
+    [
+      "first screen live (splash screen / starter page)",
+      ms(a("live")),
+      ms(s("live")),
+      ratio(a("live"), s("live")),
+      "",
+      "",
+    ],
     ["JavaScript fetched before the first screen is live", js(a), js(s), ratio(a("jsKb"), s("jsKb")), "", ""],
     [
       "sign-in usable (returning visitor)",

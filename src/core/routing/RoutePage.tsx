@@ -70,6 +70,7 @@ export function RoutePage({ name }: { name: string; path: string }) {
         ref={keepNode}
         className={instant ? "route-page route-page--instant" : "route-page"}
         data-route={name}
+        data-covered={covered || undefined}
         data-offscreen={(covered && offscreen) || undefined}
         aria-hidden={covered || undefined}
         inert={covered || undefined}

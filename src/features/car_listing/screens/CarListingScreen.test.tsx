@@ -6,6 +6,7 @@ import { homeControllerProvider } from "@/features/home/HomeController";
 import { type CalendarAnswer, carListCalendarProvider } from "@/ui/car_frames/calendar";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import type { CarListingState } from "../CarListingController";
+import { dashBoardRepositoryProvider } from "../dashboard";
 import { CarListingScreen, carListHasData } from "./CarListingScreen";
 import { failed, fakeRepo, makeContainer, page, renderIn } from "./testSupport";
 
@@ -134,6 +135,33 @@ describe("CarListingScreen", () => {
     await scrollToEnd();
     await waitFor(() => expect(s.repo.requests).toHaveLength(3));
     expect(s.repo.requests[2]).toMatchObject({ search_text: "Patrol", row_index: 11 });
+  });
+
+  it("asks the dashboard once on arrival and once for each new query, not for each page", async () => {
+    const repo = fakeRepo();
+    let dashboardAsks = 0;
+    const h = makeContainer(repo, { userUno: 42, subscriberUno: 5042 }, [
+      overrideWithValue(homeControllerProvider, { setStartEndDate: vi.fn() } as never),
+      overrideWithValue(dashBoardRepositoryProvider, {
+        getDashBoardData: async () => {
+          dashboardAsks += 1;
+          return failed();
+        },
+      } as never),
+    ]);
+    repo.pages.push(
+      { ok: true, value: page(1, 10, 25) } as never,
+      { ok: true, value: page(11, 10, 25) } as never,
+      { ok: true, value: page(1, 2, 2) } as never,
+    );
+    renderIn(h.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(dashboardAsks).toBe(1);
+    await userEvent.type(screen.getByRole("searchbox"), "Patrol{Enter}");
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(dashboardAsks).toBe(2);
   });
 
   it("drops a search submitted while page 1 loads", async () => {

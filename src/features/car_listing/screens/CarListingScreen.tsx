@@ -43,14 +43,15 @@ function CarListingContent() {
   const lastSearch = useRef(state.searchText);
   const onTop = useOutlet() === null;
 
-  // Refreshed whenever the list changes while the screen is on top.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
+  // Refreshed on each arrival on top and for each new query of the list, not for every page of
+  // it or every loading state it passes through.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new query is the trigger
   useEffect(() => {
     if (onTop)
       controller
         .setIsShowServiceAndRequest(container)
         .catch((e: unknown) => debugPrint("service and request", e));
-  }, [onTop, controller, container, state.exploreMoreList]);
+  }, [onTop, controller, container, state.queryCount]);
 
   const onNotifyMe = async (car: CarModel) => {
     const outcome = await requestNotifyMe(container, car.vehicleTypeUno ?? 0);

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
+import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
+import { apiHelperProvider } from "./ApiHelper";
+import type { JsonMap } from "./BaseModel";
+import { InternalServerErrorException } from "./exceptions";
+import { headerMap } from "./headerMap";
+import { requestKey } from "./sharedRequests";
+
+class Echo {
+  json: JsonMap = {};
+  fromJson(json: JsonMap): Echo {
+    this.json = json;
+    return this;
+  }
+  toJson(): JsonMap {
+    return this.json;
+  }
+}
+const echo = () => new Echo();
+const ECHO = "/ZevoZAroZazoruDazuzoz/HarnessEcho";
+
+const sandbox = withSandbox();
+beforeEach(() => resetSandbox(sandbox.origin));
+
+async function api(apiKey?: string) {
+  const { container, prefs } = await sandboxWorld(sandbox.origin);
+  if (apiKey) await prefs.saveString("ApiKey", apiKey);
+  return container.read(apiHelperProvider);
+}
+const arrivals = async () =>
+  (await peek<unknown[]>(sandbox.origin, "arrivals", { op: "HarnessEcho" })).length;
+// Replies wait long enough for the second call to find the first still in flight.
+const slowReplies = (extra: Record<string, unknown> = {}) =>
+  setFault(sandbox.origin, { op: "HarnessEcho", delayMs: 150, ...extra });
+
+describe("identical requests in flight", () => {
+  it("are sent once, and each caller gets a record of its own", async () => {
+    await slowReplies();
+    const helper = await api();
+    const [a, b] = await Promise.all([
+      helper.postRequest({ user_uno: 7 }, echo, ECHO),
+      helper.postRequest({ user_uno: 7 }, echo, ECHO),
+    ]);
+    expect(await arrivals()).toBe(1);
+    if (!a.ok || !b.ok) throw new Error("a shared request failed");
+    expect(a.value.json).toEqual(b.value.json);
+    expect(a.value).not.toBe(b.value);
+    expect(a.value.json).not.toBe(b.value.json);
+  });
+
+  it.each([
+    ["another body", { user_uno: 8 }, undefined],
+    // The customer's key on one, the default Authorization of headerMap on the other.
+    ["another Authorization", { user_uno: 7 }, true],
+  ])("with %s are both sent", async (_what, second, withHeaderMap) => {
+    await slowReplies();
+    const helper = await api("user-key-77");
+    await Promise.all([
+      helper.postRequest({ user_uno: 7 }, echo, ECHO),
+      helper.postRequest(second, echo, ECHO, withHeaderMap ? { headers: headerMap() } : {}),
+    ]);
+    expect(await arrivals()).toBe(2);
+  });
+
+  it("are asked again once the first reply has come: nothing is kept", async () => {
+    const helper = await api();
+    await helper.postRequest({ user_uno: 7 }, echo, ECHO);
+    await helper.postRequest({ user_uno: 7 }, echo, ECHO);
+    expect(await arrivals()).toBe(2);
+  });
+
+  it("share a failure, each as its own mapped exception", async () => {
+    await slowReplies({ status: 500 });
+    const helper = await api();
+    const [a, b] = await Promise.all([
+      helper.postRequest({ user_uno: 7 }, echo, ECHO),
+      helper.postRequest({ user_uno: 7 }, echo, ECHO),
+    ]);
+    expect(await arrivals()).toBe(1);
+    for (const r of [a, b]) {
+      expect(r.ok).toBe(false);
+      if (!r.ok) expect(r.error).toBeInstanceOf(InternalServerErrorException);
+    }
+    if (!a.ok && !b.ok) expect(a.error).not.toBe(b.error);
+  });
+
+  it("a list request and a form are told apart from a JSON body, and forms are always sent", () => {
+    const config = (data: unknown) =>
+      ({ method: "post", url: "/x", headers: new AxiosHeaders(), data }) as InternalAxiosRequestConfig;
+    expect(requestKey(config('{"a":1}'))).toBe(requestKey(config('{"a":1}')));
+    expect(requestKey(config("[1,2]"))).not.toBe(requestKey(config('{"a":1}')));
+    expect(requestKey(config(new FormData()))).toBeUndefined();
+  });
+});

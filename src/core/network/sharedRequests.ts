@@ -1,0 +1,64 @@
+/**
+ * Identical requests in flight share one reply. A request whose method, address, headers and
+ * body equal those of one still waiting for its reply is not sent again: it gets that reply (or
+ * that failure) when it comes. Each caller builds its own record from the reply's text, so no
+ * two screens hold the same object. Requests with a form body are always sent.
+ */
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+
+/** What makes two requests the same; undefined for a request that is never shared. */
+export function requestKey(config: InternalAxiosRequestConfig): string | undefined {
+  const { data } = config;
+  if (data !== undefined && data !== null && typeof data !== "string") return undefined;
+  const headers = Object.entries(config.headers?.toJSON() ?? {})
+    .map(([k, v]) => [k.toLowerCase(), String(v)])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([
+    (config.method ?? "get").toUpperCase(),
+    axios.getUri(config),
+    headers,
+    data ?? null,
+  ]);
+}
+
+/** The shared reply as the given request's own. */
+const replyFor = (response: AxiosResponse, config: InternalAxiosRequestConfig): AxiosResponse => ({
+  ...response,
+  config,
+});
+
+function failureFor(error: unknown, config: InternalAxiosRequestConfig): unknown {
+  if (!(error instanceof AxiosError) || axios.isCancel(error)) return error;
+  const response = error.response ? replyFor(error.response, config) : undefined;
+  const own = new AxiosError(error.message, error.code, config, error.request, response);
+  own.cause = error.cause;
+  return own;
+}
+
+/** Makes the client's identical requests in flight share one exchange. */
+export function shareRequestsInFlight(client: AxiosInstance): void {
+  const send = axios.getAdapter(client.defaults.adapter);
+  const inFlight = new Map<string, Promise<AxiosResponse>>();
+  const adapter: AxiosAdapter = (config) => {
+    const key = requestKey(config);
+    if (key === undefined) return send(config);
+    const pending = inFlight.get(key);
+    // Every caller, the first included, gets a copy: the client parses the reply in place.
+    if (!pending) {
+      const exchange = send(config).finally(() => inFlight.delete(key));
+      inFlight.set(key, exchange);
+      return exchange.then((response) => replyFor(response, config));
+    }
+    return pending.then(
+      (response) => replyFor(response, config),
+      (error: unknown) => Promise.reject(failureFor(error, config)),
+    );
+  };
+  client.defaults.adapter = adapter;
+}
