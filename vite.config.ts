@@ -83,7 +83,7 @@ export default defineConfig({
     environment: "jsdom",
     globals: true,
     setupFiles: ["./src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "build/**/*.test.ts"],
     restoreMocks: true,
     // Unit tests read the same committed sandbox profile as `npm start`.
     env: loadEnv("sandbox", process.cwd(), "VELMORA_"),

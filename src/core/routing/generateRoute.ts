@@ -22,6 +22,38 @@ export function generateRoute(
   };
 }
 
+/** A lazily loaded component that can be fetched ahead. */
+export interface PreloadableComponent<P> {
+  Component: ComponentType<P>;
+  /** Fetches the code now; once it is in, the component is drawn at once, without suspending. */
+  preload(): Promise<void>;
+}
+
+/** `React.lazy` that can be fetched ahead of its first use; a failed fetch may be tried again. */
+export function preloadableLazy<P>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {
+  let loaded: { default: ComponentType<P> } | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetch = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = { default: component };
+        return loaded;
+      },
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  // React takes a thenable that has already settled without suspending.
+  const Component = lazy(() => (loaded ? settled(loaded) : fetch()));
+  return {
+    Component: Component as unknown as ComponentType<P>,
+    preload: () => fetch().then(() => undefined),
+  };
+}
+
 /**
  * A builder whose screen is loaded on first use, so the first screen carries only the shell:
  * `lazyScreen(() => import("./LoginScreen").then((m) => m.LoginScreen), (s) => ({ ... }))`.
@@ -32,27 +64,10 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   props?: (state: RouteState) => P,
 ): ScreenBuilder {
-  let loaded: { default: ComponentType<P> } | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (screen) => {
-        loaded = { default: screen };
-        return loaded;
-      },
-      (e: unknown) => {
-        // A failed fetch may be retried by the next navigation.
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
-  // React takes a thenable that has already settled without suspending.
-  const Screen = lazy(() => (loaded ? settled(loaded) : preload()));
+  const screen = preloadableLazy(load);
   const builder: ScreenBuilder = (state): ReactNode =>
-    createElement(Screen as ComponentType<P>, props ? props(state) : ({} as P));
-  builder.preload = () => preload().then(() => undefined);
+    createElement(screen.Component, props ? props(state) : ({} as P));
+  builder.preload = screen.preload;
   return builder;
 }
 

@@ -1,4 +1,7 @@
+import { useEffect } from "react";
 import type { Container } from "@/core/di/container";
+import { useContainer } from "@/core/di/react";
+import { usePageOnTop } from "./pageOnTop";
 import { routingControllerProvider } from "./RoutingController";
 import type { AppRoute } from "./types";
 
@@ -27,4 +30,25 @@ export async function preloadScreens(
         .catch(() => undefined),
     ),
   );
+}
+
+/**
+ * Fetches the code of the screens a page leads to, once the page is drawn and the browser is
+ * idle, while the page is on top; a tap then opens them without waiting for their code.
+ */
+export function usePreloadScreens(names: readonly string[]): void {
+  const container = useContainer();
+  const onTop = usePageOnTop();
+  const key = names.join(",");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the names are compared by `key`
+  useEffect(() => {
+    if (!onTop) return;
+    const run = () => void preloadScreens(container, names);
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(run, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const t = setTimeout(run, 500);
+    return () => clearTimeout(t);
+  }, [container, onTop, key]);
 }

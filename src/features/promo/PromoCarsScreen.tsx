@@ -7,7 +7,7 @@ import { requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { CommonScaffoldWithLoadMore } from "@/ui/scaffold/CommonScaffoldWithLoadMore";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
-import { promoCarListingControllerProvider } from "./PromoCarListingController";
+import { promoCarListingControllerProvider, promoHasMorePages } from "./PromoCarListingController";
 import "@/features/car_listing/screens/carListing.css";
 
 /** The cars a promotion covers, under its title. */
@@ -49,6 +49,7 @@ function PromoCarsContent() {
       isLoading={state.isLoading}
       isLoadingMore={state.isLoadingMore}
       hasData={!state.isLoading && (list?.length ?? 0) > 0}
+      endOfList={!promoHasMorePages(state)}
       onLoadMore={() => void controller.loadMore()}
     />
   );

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { iY } from "@/core/utils/size";
 import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
+import { EndOfListNote } from "./EndOfListNote";
 import { BackButton, GradientHeader, HeaderTitle } from "./GradientHeader";
 import { NoDataView } from "./NoDataView";
 import { useLoadMoreTrigger } from "./useLoadMoreTrigger";
@@ -12,6 +13,8 @@ export interface CommonScaffoldWithLoadMoreProps {
   isLoading: boolean;
   isLoadingMore: boolean;
   hasData: boolean;
+  /** Every page is in: the list says so below its last card. */
+  endOfList?: boolean;
   onLoadMore: () => void;
 }
 
@@ -30,6 +33,7 @@ export function CommonScaffoldWithLoadMore(props: CommonScaffoldWithLoadMoreProp
         </GradientHeader>
         <main>
           {props.body}
+          {props.endOfList && props.hasData && !props.isLoading && !props.isLoadingMore && <EndOfListNote />}
           {!props.hasData && !props.isLoading && (
             <div
               style={{ height: iY(925) / 2, display: "flex", alignItems: "center", justifyContent: "center" }}

@@ -1,0 +1,12 @@
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { CommonText } from "@/ui/widgets/CommonText";
+import "./scaffold.css";
+
+/** Below the last card of a paged list once every page is in. */
+export function EndOfListNote() {
+  return (
+    <p className="vsc-end-of-list" data-testid="end-of-list">
+      <CommonText text={tr("end_of_list")} fontSize={12} color={0xff666666} />
+    </p>
+  );
+}
