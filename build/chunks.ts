@@ -3,7 +3,7 @@
  * Merges small chunks that load together. Left to itself the bundler makes a chunk for every set
  * of screens that shares some modules, and a screen then waits for a dozen files of a few hundred
  * bytes each, six at a time on a slow network. Here:
- * - the entry's modules stay together;
+ * - the entry's modules stay together, and so do the app shell's;
  * - what the splash loads once it has painted (its work, the silent re-login, the deep-link handler,
  *   the request layer) is one chunk, and the libraries it brings are another;
  * - the kit every screen draws with (widgets, images, feedback, scaffolds, dialogs), the shell's
@@ -15,7 +15,7 @@
  *   nothing lazily loaded is pulled in early.
  */
 import type { Plugin, Rolldown } from "vite";
-import { FIRST_SCREEN_MODULE } from "./firstScreen";
+import { APP_SHELL_MODULE, FIRST_SCREEN_MODULE } from "./firstScreen";
 
 /** The modules the splash fetches as it first paints, relative to the project root. */
 export const SPLASH_WORK_MODULES = [
@@ -54,6 +54,7 @@ export interface ChunkGroups {
 export function chunkGroups(): ChunkGroups {
   let root = process.cwd();
   let initial = new Set<string>();
+  let shell = new Set<string>();
   let firstScreen = new Set<string>();
   let lazyTargets = new Set<string>();
   let splashWork = new Set<string>();
@@ -90,7 +91,9 @@ export function chunkGroups(): ChunkGroups {
         graph,
         [...graph].filter(([, i]) => i.entry).map(([id]) => id),
       );
-      const outside = (ids: Set<string>) => new Set([...ids].filter((id) => !initial.has(id)));
+      const outside = (ids: Set<string>) =>
+        new Set([...ids].filter((id) => !initial.has(id) && !shell.has(id)));
+      shell = outside(staticClosure(graph, [`${root}/${APP_SHELL_MODULE}`]));
       firstScreen = outside(staticClosure(graph, [`${root}/${FIRST_SCREEN_MODULE}`]));
       lazyTargets = new Set([...graph.values()].flatMap((i) => i.dynamic));
       const starts = SPLASH_WORK_MODULES.map((m) => `${root}/${m}`);
@@ -110,10 +113,11 @@ export function chunkGroups(): ChunkGroups {
   // Later groups: neither the entry's, the first screen's nor the splash's modules, and no module
   // that is loaded by `import()`.
   const free = (id: string) =>
-    !initial.has(id) && !firstScreen.has(id) && !splashWork.has(id) && !lazyTargets.has(id);
+    !initial.has(id) && !shell.has(id) && !firstScreen.has(id) && !splashWork.has(id) && !lazyTargets.has(id);
 
   const groups: Rolldown.CodeSplittingGroup[] = [
     { name: "boot", priority: 50, includeDependenciesRecursively: false, test: (id) => initial.has(id) },
+    { name: "shell", priority: 50, includeDependenciesRecursively: false, test: (id) => shell.has(id) },
     {
       name: "splash-work",
       priority: 40,

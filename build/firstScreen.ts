@@ -1,12 +1,14 @@
 /// <reference types="node" />
 /**
- * The first screen's code: the entry and the splash screen's chunk, each with the chunks it
- * imports. index.html preloads all of it, so the browser fetches it in one go, and the build
- * writes its list for `npm run size` and the budget test.
+ * The first screen's code: the entry, the app's shell that the entry starts, and the splash
+ * screen's chunk, each with the chunks it imports. index.html preloads all of it, so the browser
+ * fetches it in one go, and the build writes its list for `npm run size` and the budget test.
  */
 import { gzipSync } from "node:zlib";
 import type { Plugin, Rolldown } from "vite";
 
+/** The app's shell, which the entry loads once React is in; the page preloads it. */
+export const APP_SHELL_MODULE = "src/core/startup/main.tsx";
 /** The first screen's module; the router loads it lazily, the page preloads it. */
 export const FIRST_SCREEN_MODULE = "src/features/splash/SplashScreen.tsx";
 /** Gzip kB the browser may fetch before the first screen paints. */
@@ -44,9 +46,14 @@ export interface FirstScreenFiles {
 
 export function firstScreenFiles(bundle: Bundle, root: string): FirstScreenFiles {
   const entry = chunks(bundle).find((c) => c.isEntry);
-  const screen = chunks(bundle).find((c) => c.facadeModuleId === `${root}/${FIRST_SCREEN_MODULE}`);
-  if (!entry || !screen) throw new Error(`The build has no entry or no chunk for ${FIRST_SCREEN_MODULE}`);
-  const all = [...closure(bundle, entry), ...closure(bundle, screen)];
+  const of = (module: string) => {
+    const id = `${root}/${module}`;
+    const chunk = chunks(bundle).find((c) => c.facadeModuleId === id || c.moduleIds.includes(id));
+    if (!chunk) throw new Error(`The build has no chunk for ${module}`);
+    return chunk;
+  };
+  if (!entry) throw new Error("The build has no entry");
+  const all = [entry, of(APP_SHELL_MODULE), of(FIRST_SCREEN_MODULE)].flatMap((c) => closure(bundle, c));
   const js = [...new Set(all.map((c) => c.fileName))];
   const css = [...new Set(all.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
   return { js, css };

@@ -38,10 +38,16 @@ export interface AppFigures extends StartupFigures {
   carList?: number;
   scrollFps?: number;
   scrollWorstFrame?: number;
+  /** Tap to the next paint (the interaction's Event Timing duration). */
   sortSheet?: number;
   dateSheet?: number;
   packageSheet?: number;
   priceSheet?: number;
+  /** Tap to the first frame that shows the sheet. */
+  sortSheetDrawn?: number;
+  dateSheetDrawn?: number;
+  packageSheetDrawn?: number;
+  priceSheetDrawn?: number;
 }
 
 function phoneContext(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext["storageState"]>>) {
@@ -135,14 +141,29 @@ async function tapTo(page: Page, name: string, tap: () => Promise<void>, test: s
   return at - (await page.evaluate(() => window.__bench.lastPointerDown));
 }
 
-/** A sheet opened by a tap: the time to its first frame, then closed again. */
-async function sheetTap(page: Page, name: string, tap: () => Promise<void>): Promise<number> {
+/**
+ * A sheet opened by a tap: the time from the tap to the next paint (the slowest event of the
+ * interaction; under 16 ms when none is reported) and to the first frame that shows the sheet;
+ * then the sheet is closed again.
+ */
+async function sheetTap(
+  page: Page,
+  name: string,
+  tap: () => Promise<void>,
+): Promise<{ nextPaint: number; drawn: number }> {
   const before = await page.evaluate(() => window.__bench.dialogs());
-  const ms = await tapTo(page, name, tap, `() => window.__bench.dialogs() > ${before}`);
+  const drawn = await tapTo(page, name, tap, `() => window.__bench.dialogs() > ${before}`);
+  // Event timing entries arrive a little after the paint they measure.
+  await page.waitForTimeout(500);
+  const nextPaint = await page.evaluate(() => {
+    const b = window.__bench;
+    const own = b.slowEvents.filter((e) => e.interaction > 0 && e.start >= b.lastPointerDown - 1);
+    return own.reduce((m, e) => Math.max(m, e.duration), 16);
+  });
   await page.keyboard.press("Escape");
   await page.waitForFunction((n) => window.__bench.dialogs() <= n, before, { timeout: STEP_TIMEOUT });
   await page.waitForTimeout(600);
-  return ms;
+  return { nextPaint, drawn };
 }
 
 /** Scrolls the car list to its end (every page loaded) while recording frames. */
@@ -173,6 +194,10 @@ async function scrollWholeList(page: Page, cdp: CDPSession, total: number) {
   const f = await page.evaluate(() => window.__bench.stopFrames());
   return { fps: ((f.count - 1) * 1000) / Math.max(1, f.last - f.first), worstFrame: f.worstGap };
 }
+
+type Sheet = "sortSheet" | "dateSheet" | "packageSheet" | "priceSheet";
+const sheetFigures = (name: Sheet, tap: { nextPaint: number; drawn: number } | undefined): AppFigures =>
+  tap ? { [name]: tap.nextPaint, [`${name}Drawn`]: tap.drawn } : {};
 
 async function guarded<T>(what: string, figures: Record<string, unknown>, step: () => Promise<T>) {
   try {
@@ -250,12 +275,13 @@ export async function appRun(
     const list = page.locator('[data-route="carListingScreen"]');
     await list.locator(".vsc-scroll").evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(500);
-    figures.sortSheet = await guarded("sort sheet", figures, () =>
+    const sortSheet = await guarded("sort sheet", figures, () =>
       sheetTap(page, "sortSheet", () => list.getByRole("button", { name: "Sort", exact: true }).tap()),
     );
-    figures.dateSheet = await guarded("date sheet", figures, () =>
+    const dateSheet = await guarded("date sheet", figures, () =>
       sheetTap(page, "dateSheet", () => list.locator(".cf-range").tap()),
     );
+    Object.assign(figures, sheetFigures("sortSheet", sortSheet), sheetFigures("dateSheet", dateSheet));
 
     await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().tap();
     const car = page.locator('[data-route="carDetailScreen"]');
@@ -263,13 +289,18 @@ export async function appRun(
     await overlayGone(page);
     await car.getByTestId("bar-first-payment").waitFor({ timeout: STEP_TIMEOUT });
     await page.waitForTimeout(500);
-    figures.packageSheet = await guarded("package sheet", figures, () =>
+    const packageSheet = await guarded("package sheet", figures, () =>
       sheetTap(page, "packageSheet", () =>
         car.getByRole("region", { name: "Other Packages" }).getByRole("button").nth(1).tap(),
       ),
     );
-    figures.priceSheet = await guarded("price sheet", figures, () =>
+    const priceSheet = await guarded("price sheet", figures, () =>
       sheetTap(page, "priceSheet", () => car.getByTestId("bar-first-payment").tap()),
+    );
+    Object.assign(
+      figures,
+      sheetFigures("packageSheet", packageSheet),
+      sheetFigures("priceSheet", priceSheet),
     );
   } catch (e) {
     figures["failed:run"] = e instanceof Error ? e.message.split("\n")[0] : String(e);

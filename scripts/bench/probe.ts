@@ -14,6 +14,8 @@ export interface ProbeFrames {
 export interface Probe {
   marks: Record<string, number>;
   longTasks: Array<{ start: number; duration: number }>;
+  /** Input events slower than 16 ms from the input to the next paint (Event Timing). */
+  slowEvents: Array<{ name: string; start: number; duration: number; interaction: number }>;
   lastPointerDown: number;
   watch(name: string, test: () => boolean): void;
   dialogs(): number;
@@ -31,6 +33,7 @@ declare global {
 export function installProbe(): void {
   const marks: Record<string, number> = {};
   const longTasks: Array<{ start: number; duration: number }> = [];
+  const slowEvents: Probe["slowEvents"] = [];
   const watches: Array<{ name: string; test: () => boolean }> = [];
   let looping = false;
   let recording: number[] | undefined;
@@ -71,9 +74,25 @@ export function installProbe(): void {
     // no long-task timing in this browser
   }
 
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEventTiming & { interactionId: number }>) {
+        slowEvents.push({
+          name: e.name,
+          start: e.startTime,
+          duration: e.duration,
+          interaction: e.interactionId,
+        });
+      }
+    }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  } catch {
+    // no event timing in this browser
+  }
+
   const probe: Probe = {
     marks,
     longTasks,
+    slowEvents,
     lastPointerDown: 0,
     watch(name, test) {
       watches.push({ name, test });

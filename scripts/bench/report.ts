@@ -92,17 +92,18 @@ export function printReport(app: AppFigures[], starter: StartupFigures[]): void 
       "≥ 50 fps",
       ok(a("scrollFps") === undefined ? undefined : (a("scrollFps") ?? 0) >= 50),
     ],
-    ["tap → sort sheet drawn", ms(a("sortSheet")), "", "", "≤ 200 ms", ok(under(a("sortSheet"), 200))],
-    ["tap → date sheet drawn", ms(a("dateSheet")), "", "", "≤ 200 ms", ok(under(a("dateSheet"), 200))],
-    [
-      "tap → package sheet drawn",
-      ms(a("packageSheet")),
-      "",
-      "",
-      "≤ 200 ms",
-      ok(under(a("packageSheet"), 200)),
-    ],
-    ["tap → price sheet drawn", ms(a("priceSheet")), "", "", "≤ 200 ms", ok(under(a("priceSheet"), 200))],
+    ...(["sort", "date", "package", "price"] as const).map((sheet) => {
+      const paint = a(`${sheet}Sheet`);
+      const drawn = a(`${sheet}SheetDrawn`);
+      return [
+        `tap → next paint (${sheet} sheet)`,
+        paint === undefined ? "n/a" : `${paint <= 16 ? "≤ 16 ms" : ms(paint)}; sheet drawn ${ms(drawn)}`,
+        "",
+        "",
+        "≤ 200 ms",
+        ok(under(paint, 200)),
+      ];
+    }),
   ];
   const head = ["figure (median of runs)", "app", "starter", "app ÷ starter", "goal", ""];
   console.log(`\n| ${head.join(" | ")} |\n|${head.map(() => "---").join("|")}|`);

@@ -47,7 +47,6 @@ export const en: Record<string, string> = {
   attempts_left: "attempts left.",
   no_data_found: "No data found",
   no_data_car_list: "Sorry! Search for another vehicle of your choice.",
-  end_of_list: "You have seen all the cars.",
   contact_support: "contact_support", // text comes with its screen
   back_to_login: "Back to login", // text comes with its screen
   account_blocked: "Account Blocked", // text comes with its screen

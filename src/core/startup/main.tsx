@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AppErrorBoundary } from "@/core/app/AppErrorBoundary";
-import { MyApp } from "@/core/app/MyApp";
+import { MyApp, routerFor } from "@/core/app/MyApp";
 import { AppConfig } from "@/core/config/AppConfig";
 import { Container, setAppContainer } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
@@ -11,6 +11,8 @@ import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/cr
 import { initFirebase } from "@/platform/firebase";
 import { runStartup, type StartupSteps } from "./startup";
 import { dismissStartupFrame } from "./startupFrame";
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The real steps over the page's root element. */
 export function defaultStartupSteps(element: HTMLElement): StartupSteps {
@@ -30,7 +32,12 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
     installErrorHandlers: () => {
       installGlobalErrorHandlers(window, container.read(crashReporterProvider));
     },
-    renderRoot: () =>
+    renderRoot: async () => {
+      // The routes are registered in a task of their own, between the scripts' start and the
+      // first render: on a slow phone, one task of all three was a long stall.
+      await nextTask();
+      routerFor(container);
+      await nextTask();
       rootOf().render(
         <StrictMode>
           <ContainerScope container={container}>
@@ -39,7 +46,8 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
             </AppErrorBoundary>
           </ContainerScope>
         </StrictMode>,
-      ),
+      );
+    },
     // Rarely needed, so it loads only then.
     renderStartupError: async (error) => {
       const { StartupErrorPage } = await import("./StartupErrorPage");

@@ -49,7 +49,7 @@ function PromoCarsContent() {
       isLoading={state.isLoading}
       isLoadingMore={state.isLoadingMore}
       hasData={!state.isLoading && (list?.length ?? 0) > 0}
-      endOfList={!promoHasMorePages(state)}
+      endOfList={promoHasMorePages(state) ? undefined : tr("car_list_end")}
       onLoadMore={() => void controller.loadMore()}
     />
   );

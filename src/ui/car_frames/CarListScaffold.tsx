@@ -24,8 +24,8 @@ export interface CarListScaffoldProps {
   hasData: boolean;
   isLoadingMore: boolean;
   isLoading: boolean;
-  /** Every page is in: the list says so below its last car. */
-  endOfList?: boolean;
+  /** Every page is in: the note that says so below the last car. */
+  endOfList?: string;
   onFilterClick: () => void;
   onDateRangeSelected: (start: Date, end: Date) => void;
   onLoadMore: () => void;
@@ -136,7 +136,9 @@ export function CarListScaffold(props: CarListScaffoldProps) {
         </GradientHeader>
         <main>
           {props.body}
-          {props.endOfList && props.hasData && !props.isLoading && !props.isLoadingMore && <EndOfListNote />}
+          {props.endOfList && props.hasData && !props.isLoading && !props.isLoadingMore && (
+            <EndOfListNote text={props.endOfList} />
+          )}
           {!props.hasData && !props.isLoading && (
             <div className="cf-no-data" style={{ height: iY(925) / 2 }}>
               <NoDataView />

@@ -13,8 +13,8 @@ export interface CommonScaffoldWithLoadMoreProps {
   isLoading: boolean;
   isLoadingMore: boolean;
   hasData: boolean;
-  /** Every page is in: the list says so below its last card. */
-  endOfList?: boolean;
+  /** Every page is in: the note that says so below the last card. */
+  endOfList?: string;
   onLoadMore: () => void;
 }
 
@@ -33,7 +33,9 @@ export function CommonScaffoldWithLoadMore(props: CommonScaffoldWithLoadMoreProp
         </GradientHeader>
         <main>
           {props.body}
-          {props.endOfList && props.hasData && !props.isLoading && !props.isLoadingMore && <EndOfListNote />}
+          {props.endOfList && props.hasData && !props.isLoading && !props.isLoadingMore && (
+            <EndOfListNote text={props.endOfList} />
+          )}
           {!props.hasData && !props.isLoading && (
             <div
               style={{ height: iY(925) / 2, display: "flex", alignItems: "center", justifyContent: "center" }}

@@ -115,6 +115,20 @@ describe("CarListingScreen", () => {
     }
   });
 
+  it("says so below the last car once every page is in, not before", async () => {
+    const s = setup();
+    s.repo.pages.push(
+      { ok: true, value: page(1, 10, 15) } as never,
+      { ok: true, value: page(11, 5, 15) } as never,
+    );
+    renderIn(s.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByText("You have seen all the cars.")).toBeNull();
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    expect(screen.getByTestId("end-of-list")).toHaveTextContent("You have seen all the cars.");
+  });
+
   it("searches with the event, and the next page carries the search", async () => {
     const s = setup();
     s.repo.pages.push(

@@ -138,7 +138,7 @@ function CarListingContent() {
       hasData={carListHasData(state) || !!state.pageErrorMessage}
       isLoading={state.isLoading}
       isLoadingMore={state.isLoadingMore}
-      endOfList={carListEnded(state)}
+      endOfList={carListEnded(state) ? tr("car_list_end") : undefined}
       controller={searchController}
       onFilterClick={onFilter}
       onDateRangeSelected={onPeriod}
