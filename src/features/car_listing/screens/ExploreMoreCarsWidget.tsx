@@ -1,4 +1,4 @@
-import { memo, useRef } from "react";
+import { memo, useDeferredValue, useRef } from "react";
 import { useController } from "@/core/di/react";
 import { carListingControllerProvider } from "../providers";
 import type { CarModel } from "../records";
@@ -42,8 +42,16 @@ const CarListItem = memo(function CarListItem({ car, open, notifyMe }: ItemProps
   );
 });
 
-/** The cards of a car list; a sold-out car cannot be opened. */
-export function ExploreMoreCarsWidget({ carList, onNotifyMe, onCarTap }: ExploreMoreCarsWidgetProps) {
+/**
+ * The cards of a car list; a sold-out car cannot be opened. A next page's cards are drawn in work
+ * that yields to the browser, so the list goes on scrolling while they come.
+ */
+export function ExploreMoreCarsWidget({
+  carList: latestList,
+  onNotifyMe,
+  onCarTap,
+}: ExploreMoreCarsWidgetProps) {
+  const carList = useDeferredValue(latestList);
   // Keeps the car list's controller alive while the cards show.
   const [, controller] = useController(carListingControllerProvider);
   // The cards call the latest handlers through steady functions, so new handlers redraw no card.
