@@ -2,8 +2,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
-import { chunkGroups } from "./build/chunks";
-import { firstScreen } from "./build/firstScreen";
+import { chunkGroups } from "./build/chunks.ts";
+import { firstScreen } from "./build/firstScreen.ts";
 
 const MESSAGING_SW = "firebase-messaging-sw.js";
 const MESSAGING_SW_SOURCE = fileURLToPath(

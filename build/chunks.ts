@@ -15,7 +15,7 @@
  *   nothing lazily loaded is pulled in early.
  */
 import type { Plugin, Rolldown } from "vite";
-import { APP_SHELL_MODULE, FIRST_SCREEN_MODULE } from "./firstScreen";
+import { APP_SHELL_MODULE, FIRST_SCREEN_MODULE } from "./firstScreen.ts";
 
 /** The modules the splash fetches as it first paints, relative to the project root. */
 export const SPLASH_WORK_MODULES = [
