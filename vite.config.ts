@@ -64,7 +64,7 @@ function messagingWorker(): Plugin {
 const chunks = chunkGroups();
 
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
-export default defineConfig({
+export default defineConfig(() => ({
   envPrefix: "VELMORA_",
   plugins: [react(), messagingWorker(), firstScreen(), chunks.plugin],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
@@ -85,7 +85,9 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "build/**/*.test.ts"],
     restoreMocks: true,
+    // Component tests take a second or two; the margin keeps them steady on a loaded machine.
+    testTimeout: 15_000,
     // Unit tests read the same committed sandbox profile as `npm start`.
     env: loadEnv("sandbox", process.cwd(), "VELMORA_"),
   },
-});
+}));

@@ -59,16 +59,21 @@ export function firstScreenFiles(bundle: Bundle, root: string): FirstScreenFiles
   return { js, css };
 }
 
-/** Preloads the first screen's chunks and style sheets from index.html, and writes their list. */
+/**
+ * Preloads the first screen's chunks and style sheets from index.html, and writes their list
+ * (not into a production build: only the checks read it).
+ */
 export function firstScreen(): Plugin {
   let root = process.cwd();
   let base = "/";
+  let writeList = true;
   return {
     name: "velmora-first-screen",
     apply: "build",
     configResolved(config) {
       root = config.root;
       base = config.base;
+      writeList = config.mode !== "production";
     },
     transformIndexHtml: {
       order: "post",
@@ -90,6 +95,7 @@ export function firstScreen(): Plugin {
       },
     },
     generateBundle(_options, bundle) {
+      if (!writeList) return;
       this.emitFile({
         type: "asset",
         fileName: FIRST_SCREEN_LIST,

@@ -1,12 +1,23 @@
-import type { Locator } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { computeFare, type FareInput } from "../sandbox/handlers/fare";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { idle, sandboxPeek, signInToHome, waitForLocation, withPhonePage } from "./support";
+import {
+  idle,
+  type PhonePage,
+  sandboxFault,
+  sandboxPeek,
+  signInToHome,
+  storedRecord,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
 
 const phone = withPhonePage();
 
-const CAR_PAGE = "/HomeScreen/CarListingScreen/carDetailScreen";
+const CAR_LIST = "/HomeScreen/CarListingScreen";
+const CAR_PAGE = `${CAR_LIST}/carDetailScreen`;
+const EXTRAS = `${CAR_PAGE}/addExtrasScreen`;
 
 /** The last fare the sandbox was asked for, and its own arithmetic of it. */
 async function lastFare(): Promise<{ body: FareInput; reply: Record<string, unknown> }> {
@@ -65,7 +76,7 @@ it("a signed-in customer opens a car, changes package, mileage and insurance, ad
 
   // Two baby seats.
   await extras.getByRole("button", { name: "Add Baby Seat" }).click();
-  await page.getByRole("button", { name: "plus" }).click();
+  await page.getByRole("button", { name: "Add one Baby Seat" }).click();
   await page.getByRole("button", { name: /ADD/ }).click();
   await extras.getByText("2 Baby Seat - AED 200.0/ Month").waitFor();
 
@@ -103,5 +114,78 @@ it("a signed-in customer opens a car, changes package, mileage and insurance, ad
   await expect(sheet.getByTestId("sheet-first-payment").textContent()).resolves.toContain(
     aed(reply.first_payment),
   );
+  expect(phone.errors).toEqual([]);
+});
+
+/** Signed in, on the car list, with its cards drawn. */
+async function onCarList(phone: PhonePage): Promise<Locator> {
+  await signInToHome(phone, fixtureUsers.aisha);
+  await phone.page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(phone.page, CAR_LIST);
+  const list = phone.page.locator('[data-route="carListingScreen"]');
+  await list.locator('[data-testid="car-card"]').first().waitFor();
+  return list;
+}
+
+/** Text keys a page shows as they stand ("car_insurance") instead of their English. */
+async function rawKeysShown(page: Page): Promise<string[]> {
+  // What the customer reads, so the rendered text rather than every node's.
+  // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point
+  const text = await page.evaluate(() => document.body.innerText);
+  return [...new Set(text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [])];
+}
+
+it("stores the fare shown when Continue is pressed on the extras, even if a repeat request would fail", async () => {
+  const { page } = phone;
+  const list = await onCarList(phone);
+  await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
+  await waitForLocation(page, CAR_PAGE);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  expect(await rawKeysShown(page)).toEqual([]);
+
+  await (await barButton(car, "Continue to Extras")).click();
+  await waitForLocation(page, EXTRAS);
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  await extras.getByRole("button", { name: "Add Baby Seat" }).click();
+  await page.getByRole("button", { name: /ADD/ }).click();
+  await extras.getByText("1 Baby Seat - AED 100.0/ Month").waitFor();
+  const onward = await barButton(extras, "Continue to Car Delivery");
+  const { reply } = await lastFare();
+  await expect
+    .poll(() => extras.getByTestId("bar-first-payment").textContent())
+    .toContain(aed(reply.first_payment));
+  const shown = (await extras.getByTestId("bar-first-payment").textContent()) ?? "";
+  expect(await rawKeysShown(page)).toEqual([]);
+
+  // Any fare asked from here on fails once.
+  await sandboxFault({ op: "GetFareDetails", status: 500, times: 1 });
+  const asked = (await sandboxPeek<unknown[]>("fare-requests")).length;
+  await onward.click();
+  await waitForLocation(page, `${EXTRAS}/deliveryCollectionLandingScreen`);
+
+  // Long enough for a late duplicate request to land and overwrite (or clear) the stored fare.
+  await page.waitForTimeout(1500);
+  const stored = await storedRecord<{ first_payment: number; currency_code: string }>(
+    page,
+    "PRICE_BREAK_DOWN_MODEL",
+  );
+  expect(stored).not.toBeNull();
+  expect(shown).toContain(`${stored?.currency_code} ${stored?.first_payment.toFixed(2)}`);
+  // The hidden car page below did not ask for the fare again.
+  expect(await sandboxPeek<unknown[]>("fare-requests")).toHaveLength(asked);
+  expect(phone.errors).toEqual([]);
+});
+
+it("a double tap on a car card opens its page once: one Back returns to the list", async () => {
+  const { page } = phone;
+  const list = await onCarList(phone);
+  await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().dblclick();
+  await waitForLocation(page, CAR_PAGE);
+  await page.locator('[data-route="carDetailScreen"]').getByTestId("price-line").waitFor();
+  await page.goBack();
+  await waitForLocation(page, CAR_LIST);
+  await expect.poll(() => page.locator('[data-route="carDetailScreen"]').count()).toBe(0);
   expect(phone.errors).toEqual([]);
 });

@@ -59,7 +59,7 @@ it("recovers the e-mail by the e-mail channel and hands the user name to the log
 
   // Switching the channel empties the field and turns the button off until the new one has text.
   await page.getByLabel("Mobile Number").fill("5");
-  await page.getByRole("button", { name: "SMS", exact: true }).click();
+  await page.getByRole("button", { name: /SMS selected$/ }).click();
   const sendOtp = page.getByRole("button", { name: "Send OTP" });
   await expect(sendOtp.isDisabled()).resolves.toBe(true);
   await page.getByLabel("Email Address").fill(aisha.email);

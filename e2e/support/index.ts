@@ -2,3 +2,4 @@ export * from "./browser";
 export * from "./flows";
 export * from "./hooks";
 export * from "./sandbox";
+export * from "./storage";

@@ -2,10 +2,12 @@ import { readFileSync } from "node:fs";
 import { takeFault } from "../core";
 import { definePage, type PageReply } from "../pages";
 import { carForAttachment, type FleetCar } from "./cars";
+import { documentPicture } from "./documents";
 
 /**
  * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
- * belongs to (three angles), any other reference a labelled placeholder; "/mobapi/Images/*"
+ * belongs to (three angles), a stored document's picture for its owner only (./documents), any
+ * other reference a labelled placeholder; "/mobapi/Images/*"
  * serves body-type, banner and other fixed images. All are generated SVG, except the
  * promotional video ("PROMO-VIDEO"), a short WebM clip whose replies obey the fault "PromoVideo".
  */
@@ -47,6 +49,35 @@ const placeholder = (text: string, w = 640, h = 360, fill = "#45b97c", ink = "#f
     h,
   );
 
+// Line icons of the key features, drawn on a 24-unit grid.
+const FEATURE_GLYPHS: Record<string, string> = {
+  bluetooth: "M7 7l10 10-5 4V3l5 4L7 17",
+  "rear-camera": "M4 8h4l2-2h4l2 2h4v10H4zM12 10a3 3 0 1 0 0 6 3 3 0 0 0 0-6",
+  "parking-sensors": "M6 20V4h6a4 4 0 0 1 0 8H6",
+  "usb-charging": "M12 3v14M8 7l4-4 4 4M8 13h8M9 17h6v4H9z",
+  "climate-control": "M12 3v18M4.5 7.5l15 9M19.5 7.5l-15 9",
+  airbags: "M12 4a8 8 0 1 0 0 16 8 8 0 0 0 0-16M9 12h6",
+  "apple-carplay": "M4 5h16v11H4zM9 20h6M12 16v4",
+  "android-auto": "M4 5h16v11H4zM8 10l4 3 4-3",
+  sunroof: "M5 9l7-5 7 5v10H5zM9 12h6",
+  "360-camera": "M12 4a8 8 0 1 0 8 8M16 4l4 4-4 4",
+  "cruise-control": "M4 16a8 8 0 1 1 16 0M12 16l4-6",
+  "leather-seats": "M8 3h5l1 10h4v4H7z",
+  "keyless-entry": "M8 14a4 4 0 1 1 4-4h8v3h-3v3h-3v-3h-2",
+  "7-seats": "M5 12h3v7H5zM10.5 12h3v7h-3zM16 12h3v7h-3zM6.5 6a1.5 1.5 0 1 0 0 .1",
+};
+
+/** The icon of a key feature: its own glyph, in the brand's green. */
+function featureIcon(slug: string): PageReply | undefined {
+  const d = FEATURE_GLYPHS[slug];
+  if (!d) return undefined;
+  return svg(
+    `<path d="${d}" fill="none" stroke="#45b97c" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+    24,
+    24,
+  );
+}
+
 export const PROMO_VIDEO_ATTACHMENT_ID = "PROMO-VIDEO";
 
 // Made once by make-promo-video.mjs; read lazily so a sandbox that never plays it never opens it.
@@ -70,12 +101,16 @@ async function promoVideoReply(): Promise<PageReply> {
   };
 }
 
-definePage("GET", "/mobapi/Common/Attachment", ({ url }) => {
+definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   const id = url.searchParams.get("AttachmentID") ?? "";
   const dataUno = url.searchParams.get("DataUno") ?? "";
   if (id === PROMO_VIDEO_ATTACHMENT_ID) return promoVideoReply();
+  const document = documentPicture(id, headers.authorization);
+  if (document) return document;
   const found = carForAttachment(id);
   if (found) return carPicture(found.car, found.angle);
+  const feature = id.startsWith("FEATURE-") ? featureIcon(id.slice("FEATURE-".length)) : undefined;
+  if (feature) return feature;
   if (!id) return { status: 404, contentType: "text/plain", body: "no attachment" };
   return placeholder(id.startsWith("BANNER") ? "Drive more, own less" : `Velmora ${dataUno || id}`);
 });

@@ -127,13 +127,54 @@ describe("car detail", () => {
     expect(r.body.insurance_list.some((i: any) => i.insurance_type_uno === 2)).toBe(true);
   });
 
+  // Both ends count, months are January, February… at their own lengths.
   it.each([
-    ["a 30-day month", 30, 1, 0],
-    ["a month and five days", 35, 1, 5],
-    ["six months", 180, 6, 0],
-  ])("reports %s as whole months and the days left", async (_n, days, months, rest) => {
-    const r = await detail("GetMstVehicleTypeDetails", { end_date: FROM + days * 86_400 });
+    ["January", 0, 30, 1, 0],
+    ["a month and five days", 0, 35, 1, 5],
+    ["six months", 0, 180, 6, 0],
+    ["30 days from 10:00 to a midnight", 10 * 3600, 30, 0, 30],
+  ])("reports %s as whole months and the days left", async (_n, from, days, months, rest) => {
+    const r = await detail("GetMstVehicleTypeDetails", {
+      start_date: FROM + from,
+      end_date: FROM + days * 86_400,
+    });
     expect(r.body).toMatchObject({ number_of_months: months, number_of_days: rest });
+  });
+
+  it.each([
+    ["the default month", "GetMstVehicleTypeDetails", 30, {}],
+    ["a month and five days", "GetMstVehicleTypeDetails", 35, {}],
+    ["a promotion", "GetVehicleTypeDetailsV2", 30, { promo_uno: 3 }],
+  ])("quotes the fare's own first payment and total for %s", async (_n, op, days, extra) => {
+    const r = await detail(op, { end_date: FROM + days * 86_400, ...extra });
+    const fare = await post("GetFareDetails", {
+      start_date: FROM,
+      end_date: FROM + days * 86_400,
+      vehicle_type_uno: car.vehicleTypeUno,
+      vendor_fare_details_uno: r.body.vendor_fare_details_uno,
+      markup_rental_fare_details_uno: r.body.markup_rental_fare_details_uno,
+      user_uno: 0,
+      company_uno: 1,
+      condition: 0,
+      promo_uno: (extra as { promo_uno?: number }).promo_uno ?? -1,
+      extra_details: [],
+      delivery_charges: [],
+    });
+    expect(r.body.first_payment).toBe(fare.body.first_payment);
+    expect(r.body.total_fare).toBeCloseTo(
+      fare.body.total_duration_rental_fare_without_tax - fare.body.total_duration_discount_amount,
+      2,
+    );
+    expect(r.body).toMatchObject({
+      number_of_months: fare.body.number_of_months,
+      number_of_days: fare.body.number_of_days,
+    });
+    // The package the dates fall into is the one marked, and its rent is the fare's.
+    const marked = (r.body.packages_list as any[]).find((p) => p.selectedpackage);
+    expect(marked.fare_amount).toBeCloseTo(
+      fare.body.monthly_rental_fare_without_tax - fare.body.rental_discount_amount,
+      2,
+    );
   });
 
   it("prices the mileage option the app chose", async () => {
@@ -215,5 +256,30 @@ describe("notify me, configuration, dashboard, pictures", () => {
     expect(await res.text()).toContain(c.car_model_name);
     const body = await fetch(`${sandbox.origin}/mobapi/Images/bodytypes/light/SUV.png`);
     expect(body.status).toBe(200);
+  });
+
+  it("gives every key feature a picture of its own", async () => {
+    const car = FLEET.find((c) => c.specs.length > 0) ?? FLEET[0];
+    const detail = await post("GetMstVehicleTypeDetails", {
+      start_date: FROM,
+      end_date: TO,
+      vehicle_type_uno: car.vehicleTypeUno,
+      ...fareIds(car.vehicleTypeUno, 6, 0),
+      user_uno: 0,
+      company_uno: 1,
+      vendor_emc_fare_details_uno: 0,
+      condition: 0,
+    });
+    const features = detail.body.fixed_feature_list as { attachment_id: string; feature_id: number }[];
+    const pictures = await Promise.all(
+      features.map(async (f) => {
+        const res = await fetch(
+          `${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=${f.attachment_id}&DataUno=${f.feature_id}`,
+        );
+        expect(res.headers.get("content-type")).toBe("image/svg+xml");
+        return res.text();
+      }),
+    );
+    expect(new Set(pictures).size).toBe(features.length);
   });
 });

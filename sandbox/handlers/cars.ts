@@ -1,5 +1,7 @@
+import { packageEndOf, rentalLengthOf } from "../../src/core/utils/rentalPeriod";
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num, str } from "../core";
 import { definePeek } from "../peek";
+import { computeFare } from "./fare";
 
 /**
  * The car catalogue: a fleet of 48 cars with list, detail and notify-me operations.
@@ -196,18 +198,23 @@ export const VAT_PERCENT = 5;
 const DAY = 86_400;
 export const MONTH_DAYS = 30;
 
-/** The rental length the fare and the detail both report: whole days (at least one), as 30-day months and days. */
+/**
+ * The rental length the fare, the detail and the packages all report: the app's own period rule
+ * (whole days plus one, read as calendar months from the start's month and the days left).
+ */
 export function periodOf(start: number, end: number): { days: number; months: number; rest: number } {
-  const days = Math.max(1, Math.floor((end - start) / DAY));
-  return { days, months: Math.floor(days / MONTH_DAYS), rest: days % MONTH_DAYS };
+  return rentalLengthOf(start, end);
 }
 const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 export const display = (n: number) => `AED ${n.toFixed(2)}`;
 
+/** The whole days from a start to the end of a package of `months` months (the rule's length less one). */
+export const packageDaysFrom = (start: number, months: number): number =>
+  Math.round((packageEndOf(start, months) - start) / DAY);
+
 /** The package a rental period falls into: the longest one that fits, at least 1 month. */
 export function packageMonthsFor(fromDate: number, toDate: number): number {
-  const days = Math.max(1, Math.round((toDate - fromDate) / DAY) + 1);
-  const months = Math.floor(days / 30);
+  const { months } = periodOf(fromDate, toDate);
   return [...PACKAGE_MONTHS].reverse().find((m) => m <= months) ?? 1;
 }
 
@@ -232,11 +239,18 @@ export function decodeFare(vendorFare: number): { vt: number; months: number; mi
   return { vt, months, mileage };
 }
 
-/** Monthly rent before and after the car's discount (and a promotion's extra 10 %). */
+/** A promotion's share off the monthly rent, in per cent. */
+export const PROMO_DISCOUNT_PERCENT = 10;
+
+/**
+ * Monthly rent before and after the car's discount; a promotion then takes its share off the
+ * discounted rent, exactly as the fare's "rental_discount_amount" does.
+ */
 export function monthlyRent(car: FleetCar, months: number, mileage: number, promo = false) {
   const before = round2(car.baseMonthly * (PACKAGE_FACTOR[months] ?? 1) + MILEAGES[mileage].surcharge);
-  const percent = car.discountPercent + (promo ? 10 : 0);
-  return { before, after: round2(before * (1 - percent / 100)), percent };
+  const discounted = round2(before * (1 - car.discountPercent / 100));
+  const after = promo ? round2(discounted - round2((discounted * PROMO_DISCOUNT_PERCENT) / 100)) : discounted;
+  return { before, after, percent: car.discountPercent + (promo ? PROMO_DISCOUNT_PERCENT : 0) };
 }
 
 /** The monthly rent a vendor fare number stands for (for the fare operation); undefined if foreign. */
@@ -435,6 +449,13 @@ export const EXTRAS = [
   },
 ] as const;
 
+/** The picture reference of a key feature (the attachments handler draws its icon). */
+export const featureAttachmentId = (name: string): string =>
+  `FEATURE-${name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "")}`;
+
 const FEATURES = [
   "Bluetooth",
   "Rear Camera",
@@ -468,8 +489,22 @@ function carDetail(body: JsonObject, promo: boolean): JsonObject {
   const months = packageMonthsFor(start, end);
   const mileage = sent?.vt === vt ? sent.mileage : 0;
   const rent = monthlyRent(car, months, mileage, promo);
-  const vat = round2(((rent.after + BOOKING_FEE) * VAT_PERCENT) / 100);
   const emc = round2(0.5 + car.baseMonthly / 10000);
+  // The detail's prices are the fare's own arithmetic for the car alone, so the price bar does
+  // not jump when the fare arrives.
+  const fare = computeFare({
+    start_date: start,
+    end_date: end,
+    vehicle_type_uno: vt,
+    ...fareIds(vt, months, mileage),
+    user_uno: num(body, "user_uno"),
+    promo_uno: promo ? num(body, "promo_uno") : -1,
+    extra_details: [],
+    delivery_charges: [],
+  });
+  const totalRent = round2(
+    (fare.total_duration_rental_fare_without_tax as number) - (fare.total_duration_discount_amount as number),
+  );
 
   return {
     vehicle_type_uno: vt,
@@ -477,7 +512,7 @@ function carDetail(body: JsonObject, promo: boolean): JsonObject {
     no_of_seats: car.seats,
     body_type_name: car.bodyType,
     monthly_fare: rent.after,
-    total_fare: round2((rent.after * period.days) / MONTH_DAYS),
+    total_fare: totalRent,
     allowed_km: MILEAGES[mileage].km,
     emc_fare: emc,
     emc_fare_display: emc,
@@ -485,7 +520,7 @@ function carDetail(body: JsonObject, promo: boolean): JsonObject {
     number_of_days: period.rest,
     number_of_months: period.months,
     why_rent: `Drive a ${car.year} ${car.brand} ${car.model} on a monthly subscription: insurance, maintenance and registration included.`,
-    first_payment: round2(rent.after + BOOKING_FEE + vat),
+    first_payment: fare.first_payment as number,
     tier_description: `${car.tier} tier`,
     currency_code: "AED",
     package_service_type_uno: 1,
@@ -516,7 +551,7 @@ function carDetail(body: JsonObject, promo: boolean): JsonObject {
         selectedpackage: m === months,
         expense_uno: 1,
         save_percentage: round2(((full.after - r.after) / full.after) * 100),
-        no_of_days: m * 30,
+        no_of_days: packageDaysFrom(start, m),
         total_fare_amount_this_pkg: round2(r.after * m),
         total_amt_selected_pkg: round2(rent.after * months),
         total_save_amount: save,
@@ -570,7 +605,7 @@ function carDetail(body: JsonObject, promo: boolean): JsonObject {
       feature_id: i + 1,
       feature_name: f,
       image: `feature_${i + 1}.png`,
-      attachment_id: "",
+      attachment_id: featureAttachmentId(f),
     })),
     mandatory_documents_list: [
       { document_id: 1, document_name: "Emirates ID" },

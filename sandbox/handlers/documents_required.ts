@@ -1,19 +1,46 @@
 /**
- * "FillMstLoadForProcess": master-data lists by "master_to_load_uno". List 34 is the documents a
- * customer must upload, by visa status ("condition": 1 resident, 2 tourist; anything else none).
- * Other lists register a loader with `defineMasterLoader`.
+ * "FillMstLoadForProcess": master-data lists by "master_to_load_uno". The document flows load
+ * list 1 (countries), 33 (visa statuses) and 34 (the documents a visa status requires, by
+ * "condition": 1 resident, 2 tourist; anything else none). Other lists register a loader with
+ * `defineMasterLoader`. The numbers of list 34 are the app's document types: 1 passport,
+ * 2 Emirates ID, 3 visa, 4 UAE licence, 5 home-country licence, 6 international licence,
+ * 7 selfie with ID, 8 entry stamp.
  */
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
 import { definePeek } from "../peek";
 import { DEFAULT_AUTHORIZATION } from "../settings";
 
+export const COUNTRY_MASTER = 1;
+export const VISA_TYPES_MASTER = 33;
 export const DOCUMENT_TYPES_MASTER = 34;
 export const RESIDENT = 1;
 export const TOURIST = 2;
 
-const doc = (uno: number, name: string, mandatory: boolean, remarks: string): JsonObject => ({
+export const DOC = {
+  passport: 1,
+  emiratesId: 2,
+  visa: 3,
+  uaeLicence: 4,
+  homeLicence: 5,
+  internationalLicence: 6,
+  selfie: 7,
+  entryStamp: 8,
+} as const;
+
+export const documentNames: Record<number, string> = {
+  [DOC.passport]: "Passport",
+  [DOC.emiratesId]: "Emirates ID",
+  [DOC.visa]: "Visa",
+  [DOC.uaeLicence]: "UAE Driving License",
+  [DOC.homeLicence]: "Home Country Driving License",
+  [DOC.internationalLicence]: "International Driving License",
+  [DOC.selfie]: "Selfie with ID",
+  [DOC.entryStamp]: "Entry Stamp",
+};
+
+const doc = (uno: number, mandatory: boolean, remarks: string): JsonObject => ({
   document_details_uno: uno,
-  document_details_name: name,
+  document_details_name: documentNames[uno],
   is_mandatory: mandatory ? 1 : 0,
   document_details_remarks: remarks,
 });
@@ -21,18 +48,60 @@ const doc = (uno: number, name: string, mandatory: boolean, remarks: string): Js
 /** The documents each visa status requires, in the order the back end lists them. */
 export const requiredDocuments: Record<number, JsonObject[]> = {
   [RESIDENT]: [
-    doc(1, "Emirates ID", true, "(front and back)"),
-    doc(2, "UAE Driving License", true, "(front and back)"),
-    doc(8, "Selfie with ID", false, ""),
+    doc(DOC.emiratesId, true, "(front and back)"),
+    doc(DOC.uaeLicence, true, "(front and back)"),
+    doc(DOC.homeLicence, false, "(front and back)"),
+    doc(DOC.selfie, false, ""),
   ],
   [TOURIST]: [
-    doc(4, "Passport", true, "(photo page)"),
-    doc(5, "Visa", true, "(or entry permit)"),
-    doc(6, "Entry Stamp Page", true, ""),
-    doc(3, "Home Country Driving License", true, "(front and back)"),
-    doc(7, "International Driving License", false, "(required for some countries)"),
+    doc(DOC.passport, true, "(photo page)"),
+    doc(DOC.visa, true, "(or entry permit)"),
+    doc(DOC.entryStamp, true, ""),
+    doc(DOC.homeLicence, true, "(front and back)"),
+    doc(DOC.internationalLicence, false, "(required for some countries)"),
+    doc(DOC.selfie, false, ""),
   ],
 };
+
+export const visaStatuses: JsonObject[] = [
+  { visa_status_uno: RESIDENT, visa_status_name: "Resident" },
+  { visa_status_uno: TOURIST, visa_status_name: "Tourist" },
+];
+
+const country = (
+  uno: number,
+  name: string,
+  code: string,
+  currency: string,
+  regions: string,
+  hasBillingAddress: 0 | 1,
+  internationalLicence: 0 | 1,
+): JsonObject => ({
+  country_uno: uno,
+  country_name: name,
+  country_code: code,
+  currency_text: currency,
+  emirate_state_display_text: regions,
+  has_billing_address: hasBillingAddress,
+  is_international_driving_license_required: internationalLicence,
+});
+
+/**
+ * The service's countries (country of issue, billing address). Some take no billing address;
+ * Egypt is listed twice, first without and then with one, as the back end sometimes does.
+ */
+export const documentCountries: JsonObject[] = [
+  country(784, "United Arab Emirates", "AE", "AED", "Emirate", 1, 0),
+  country(682, "Saudi Arabia", "SA", "SAR", "Province", 1, 0),
+  country(356, "India", "IN", "INR", "State", 1, 1),
+  country(586, "Pakistan", "PK", "PKR", "Province", 0, 1),
+  country(826, "United Kingdom", "GB", "GBP", "County", 1, 0),
+  country(276, "Germany", "DE", "EUR", "State", 1, 0),
+  country(840, "United States", "US", "USD", "State", 1, 1),
+  country(608, "Philippines", "PH", "PHP", "Province", 0, 1),
+  country(818, "Egypt", "EG", "EGP", "Governorate", 0, 1),
+  country(818, "Egypt", "EG", "EGP", "Governorate", 1, 1),
+];
 
 type MasterLoader = (body: JsonObject) => Json;
 const loaders = new Map<number, MasterLoader>();
@@ -45,10 +114,22 @@ export function defineMasterLoader(master: number, loader: MasterLoader): void {
 
 const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[]);
 
+const invalid = () => new HttpError(400, { message: "Invalid request" });
+
 defineMasterLoader(DOCUMENT_TYPES_MASTER, (body) => {
-  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1)
-    throw new HttpError(400, { message: "Invalid request" });
+  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1) throw invalid();
   return requiredDocuments[num(body, "condition")] ?? [];
+});
+
+defineMasterLoader(VISA_TYPES_MASTER, (body) => {
+  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1) throw invalid();
+  return visaStatuses;
+});
+
+// "user_uno" carries the user type number here; the list is the same for every type.
+defineMasterLoader(COUNTRY_MASTER, (body) => {
+  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "condition") !== 0) throw invalid();
+  return documentCountries;
 });
 
 defineOperation({
@@ -56,7 +137,8 @@ defineOperation({
   schema: {
     master_to_load_uno: "integer",
     nui_master_flag_uno: "integer",
-    fill_condition_uno: "integer",
+    // The country list has no fill condition.
+    fill_condition_uno: "integer?",
     user_uno: "integer",
     condition: "integer",
   },

@@ -6,7 +6,8 @@ import { BOOKING_FEE, computeFare, type FareInput, legFee, monthlyRentOf, round2
 const DAY = 86_400;
 const input = (over: Partial<FareInput> = {}): FareInput => ({
   start_date: 1_735_689_600,
-  end_date: 1_735_689_600 + 90 * DAY,
+  // 1 January to 31 March 2025, both ends: three calendar months.
+  end_date: 1_735_689_600 + 89 * DAY,
   vehicle_type_uno: 42,
   vendor_fare_details_uno: 101_011,
   markup_rental_fare_details_uno: 6101,

@@ -1,16 +1,25 @@
 import { defineOperation, HttpError, type Json, type JsonObject, num } from "../core";
 import { definePeek } from "../peek";
-import { BOOKING_FEE, EXTRAS, MONTH_DAYS, monthlyRentForFare, periodOf, VAT_PERCENT } from "./cars";
+import {
+  BOOKING_FEE,
+  EXTRAS,
+  MONTH_DAYS,
+  monthlyRentForFare,
+  PROMO_DISCOUNT_PERCENT,
+  periodOf,
+  VAT_PERCENT,
+} from "./cars";
 
 /**
  * "GetFareDetails": the whole breakdown is worked out here from the body, so tests can check
- * every amount against `computeFare`. Rules: rent and extras per 30-day month, the period
- * charged pro rata by days, 5 % VAT on everything but the booking fee, a promotion takes 10 %
- * off the rent, and each address leg costs a flat fee plus a rate per kilometre, paid once.
+ * every amount against `computeFare`; the car detail quotes its prices from it too. Rules: rent
+ * and extras per month, the period (the app's period rule: whole calendar months and the days
+ * left) charged by its months plus the days pro rata at 1/30 of a month each, 5 % VAT on
+ * everything but the booking fee, a promotion takes 10 % off the rent, and each address leg
+ * costs a flat fee plus a rate per kilometre, paid once.
  */
 
-export { BOOKING_FEE, VAT_PERCENT };
-export const PROMO_DISCOUNT_PERCENT = 10;
+export { BOOKING_FEE, PROMO_DISCOUNT_PERCENT, VAT_PERCENT };
 export const LEG_BASE_FEE = 50;
 export const LEG_FEE_PER_KM = 5;
 
@@ -60,7 +69,7 @@ export const legFee = (distance: number): number =>
 /** The reply of "GetFareDetails" for a body. */
 export function computeFare(input: FareInput): JsonObject {
   const { days, months, rest } = periodOf(input.start_date, input.end_date);
-  const factor = days / MONTH_DAYS;
+  const factor = months + rest / MONTH_DAYS;
 
   const rent = monthlyRentOf(input.vendor_fare_details_uno);
   const rentWithoutMarkup = round2(rent * 0.9);

@@ -109,6 +109,39 @@ export const fixtureUsers = {
     kind: "revoked",
     record: user(1004, "Sara", "Nasser", "revoked.user@example.ae", "+971504445566"),
   },
+  /** A resident with two Emirates IDs stored and no driving licence. */
+  fatima: {
+    email: "fatima.zaabi@example.ae",
+    mobile: "+971507654321",
+    password: "Falcon#2025",
+    record: user(1005, "Fatima", "Al Zaabi", "fatima.zaabi@example.ae", "+971507654321"),
+  },
+  /** A tourist with no documents stored. */
+  lena: {
+    email: "lena.fischer@example.de",
+    mobile: "+971528887766",
+    password: "Tourist#2025",
+    record: user(1006, "Lena", "Fischer", "lena.fischer@example.de", "+971528887766", {
+      visa_status_uno: 2,
+      country_uno: 276,
+      country_code: "DE",
+      country_name: "Germany",
+    }),
+  },
+  /** A tourist with passport, visa, entry stamp and an Indian home licence stored. */
+  rajesh: {
+    email: "rajesh.kumar@example.in",
+    mobile: "+971563334455",
+    password: "Monsoon#2025",
+    record: user(1007, "Rajesh", "Kumar", "rajesh.kumar@example.in", "+971563334455", {
+      gender_uno: 2,
+      gender_name: "Male",
+      visa_status_uno: 2,
+      country_uno: 356,
+      country_code: "IN",
+      country_name: "India",
+    }),
+  },
 } satisfies Record<string, FixtureUser>;
 
 const allUsers: FixtureUser[] = Object.values(fixtureUsers);

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { getAppContainer } from "@/core/di/container";
 import { dismissStartupFrame } from "@/core/startup/startupFrame";
 import { crashReporterProvider, type ICrashReporter } from "@/platform/crash";
+import "@/core/routing/routing.css";
 
 interface Props {
   children: ReactNode;

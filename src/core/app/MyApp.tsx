@@ -55,7 +55,12 @@ export function MyApp({ navigation }: { navigation?: (c: Container) => Navigatio
   const container = useContainer();
   const router = useMemo(() => routerFor(container, navigation), [container, navigation]);
   const prefs = container.read(preferenceManagerProvider);
-  const mode = useMemo(() => themeModeOf(prefs.getInt("pref_theme_mode")), [prefs]);
+  // Applied before the screens draw: the kit's colour helpers read the mode as they render.
+  const mode = useMemo(() => {
+    const m = themeModeOf(prefs.getInt("pref_theme_mode"));
+    applyThemeMode(m);
+    return m;
+  }, [prefs]);
   const locale = useWatch(useProvider(localizationControllerProvider));
   // Keeps the design-size scaling in step with the screen for everything below.
   useSizeUtils();

@@ -1,23 +1,12 @@
-import { type ReactNode, useContext, useEffect, useRef } from "react";
-import { UNSAFE_RouteContext, useInRouterContext, useOutlet } from "react-router";
+import { type ReactNode, useEffect, useRef } from "react";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { useContainer, useProvider, useWatch } from "@/core/di/react";
+import { useIsTopRoute } from "@/core/routing/pageCover";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { type DeeplinkState, deepLinkStateProvider } from "./deepLinkState";
 
 export const MISSING_SCREEN_NAME = "Provide Screen Name";
-
-/**
- * Whether this screen's page is the top page: it sits inside a route of the router, and no
- * sub-route's page is drawn over it.
- */
-function useIsTopRoute(): boolean {
-  const inRouter = useInRouterContext();
-  const route = useContext(UNSAFE_RouteContext);
-  const outlet = useOutlet();
-  return inRouter && route.matches.length > 0 && outlet === null;
-}
 
 /**
  * What every screen gets from its base: a screen view each time its route comes to the top,

@@ -41,12 +41,20 @@ describe("AppConfig", () => {
     expect((config[getter] as () => string)()).toBe(`value-of-${setting}`);
   });
 
-  it("the Android maps key and the iPhone key setting can hold the same value", () => {
+  it("the committed profile gives the Android and the iPhone maps key the same value", () => {
+    // The configuration holds one maps key for both platforms; the profile must not drift apart.
+    const profile = readSettings(env);
+    expect(profile.google_map_android_key).toBe(profile.google_map_ios_key);
+    expect(new AppConfig("portal_prod", profile).getGoogleMapAndroidSKey()).toBe(profile.google_map_ios_key);
+  });
+
+  it("the Android maps key getter reads the Android setting, not the iPhone one", () => {
     const config = new AppConfig(
       "portal_prod",
-      settings({ google_map_android_key: "K", google_map_ios_key: "K" }),
+      settings({ google_map_android_key: "A", google_map_ios_key: "I" }),
     );
-    expect(config.getGoogleMapAndroidSKey()).toBe(config.setting("google_map_ios_key"));
+    expect(config.getGoogleMapAndroidSKey()).toBe("A");
+    expect(config.setting("google_map_ios_key")).toBe("I");
   });
 });
 

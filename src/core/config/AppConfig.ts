@@ -1,5 +1,5 @@
-import { buildEnv } from "@/core/config/buildEnv";
 import { provider } from "@/core/di/container";
+import { buildEnv } from "./buildEnv";
 import { readSettings, type Settings } from "./settings";
 
 export interface IAppConfig {
@@ -31,10 +31,7 @@ export class AppConfig implements IAppConfig {
   ) {}
 
   /** Builds the one app-wide configuration; start-up awaits it before anything reads it. */
-  static async initAppConfiguration(
-    // The settings are texts; the build adds a few flags of its own beside them.
-    env: Record<string, string | undefined> = buildEnv as Record<string, string | undefined>,
-  ): Promise<AppConfig> {
+  static async initAppConfiguration(env: Record<string, string | undefined> = buildEnv): Promise<AppConfig> {
     AppConfig.instance = new AppConfig("portal_prod", readSettings(env));
     return AppConfig.instance;
   }

@@ -1,5 +1,9 @@
 /**
- * The build's settings as one object. Each use of `import.meta.env` as a whole is written into
- * the bundle as a copy of every setting, so code that takes the whole object takes it from here.
+ * The build's environment: the VELMORA_* settings and Vite's MODE. Vite writes every value out
+ * in full wherever `import.meta.env` is used as a whole, so it is named as a whole only here and
+ * every reader takes this one object.
  */
-export const buildEnv: Readonly<Record<string, string | boolean | undefined>> = import.meta.env;
+export const buildEnv: Readonly<Record<string, string | undefined>> = import.meta.env as unknown as Record<
+  string,
+  string | undefined
+>;

@@ -114,6 +114,24 @@ describe("address rules", () => {
     expect(attachmentUrl(config, "X", 2)).not.toContain("??");
   });
 
+  it.each([
+    [
+      "an attachment id",
+      attachmentUrl(config, "x&DataUno=1#", 5),
+      `${BASE}/Common/Attachment?AttachmentID=x%26DataUno%3D1%23&DataUno=5`,
+    ],
+    [
+      "a body-type name",
+      bodyTypeImageUrl(config, "../../admin/x?"),
+      `${BASE}/Images/bodytypes/light/..%2F..%2Fadmin%2Fx%3F.png`,
+    ],
+    ["a card type", cardBrandLogoUrl(config, "VISA/../x"), `${BASE}/Images/cardtypes/VISA%2F..%2Fx.png`],
+  ])("encodes %s taken from a reply, so it cannot change the address", (_n, actual, expected) => {
+    expect(actual).toBe(expected);
+    const url = new URL(actual);
+    expect(url.hash).toBe("");
+  });
+
   it.each([cardPageUrl(config, 7), faqPageUrl(config, 7)])("one / after payment_base_url: %s", (url) => {
     expect(url.slice(PORTAL.length - 1, PORTAL.length + 1)).not.toBe("//");
     expect(url.replace("http://", "")).not.toContain("//");

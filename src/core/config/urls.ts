@@ -1,24 +1,33 @@
 import type { IAppConfig } from "./AppConfig";
 
-/** Addresses built from the settings (plain concatenation: the settings carry their own "/" and "?"). */
+/**
+ * Addresses built from the settings (plain concatenation: the settings carry their own "/" and
+ * "?"). Every part taken from a reply is encoded, so a reply cannot change the address's shape.
+ */
+
+const part = (v: string | number): string => encodeURIComponent(String(v));
+
+/** "AttachmentID=…&DataUno=…" of an attachment, both parts encoded. */
+export const attachmentQuery = (attachmentId: string | number, dataUno: string | number): string =>
+  `AttachmentID=${part(attachmentId)}&DataUno=${part(dataUno)}`;
 
 export const attachmentUrl = (
   c: IAppConfig,
   attachmentId: string | number,
   dataUno: string | number,
-): string => `${c.getBaseUrl()}${c.getImageUrl()}AttachmentID=${attachmentId}&DataUno=${dataUno}`;
+): string => `${c.getBaseUrl()}${c.getImageUrl()}${attachmentQuery(attachmentId, dataUno)}`;
 
 /** The prefix that records append "AttachmentID=…&DataUno=…" to. */
 export const imageBaseUrl = (c: IAppConfig): string => `${c.getBaseUrl()}${c.getImageUrl()}`;
 
 export const invoicePdfUrl = (c: IAppConfig, userUno: number, invoiceUno: number | string): string =>
-  `${c.getBaseUrl()}${c.getPDFAttachmentUrl()}&PrintForUno=1&UserUno=${userUno}&DataUno=${invoiceUno}&LanguageUno=1033`;
+  `${c.getBaseUrl()}${c.getPDFAttachmentUrl()}&PrintForUno=1&UserUno=${part(userUno)}&DataUno=${part(invoiceUno)}&LanguageUno=1033`;
 
 export const cardBrandLogoUrl = (c: IAppConfig, brandTypeName: string): string =>
-  `${c.getBaseUrl()}${c.getCreditCardUrl()}${brandTypeName}.png`;
+  `${c.getBaseUrl()}${c.getCreditCardUrl()}${part(brandTypeName)}.png`;
 
 export const bodyTypeImageUrl = (c: IAppConfig, bodyTypeName: string): string =>
-  `${c.getBaseUrl()}${c.getFilterBodyTypeUrl()}/${bodyTypeName}.png`;
+  `${c.getBaseUrl()}${c.getFilterBodyTypeUrl()}/${part(bodyTypeName)}.png`;
 
 /** The home banner: the fixed banner when its data number or attachment id is "0". */
 export const headerBannerUrl = (c: IAppConfig, attachmentId: string, dataUno: string | number): string =>
@@ -27,10 +36,10 @@ export const headerBannerUrl = (c: IAppConfig, attachmentId: string, dataUno: st
     : attachmentUrl(c, attachmentId, dataUno);
 
 export const cardPageUrl = (c: IAppConfig, userUno: number): string =>
-  `${c.getPaymentUrl()}payment/?request_type_uno=1&language_uno=1033&user_uno=${userUno}&company_uno=1&condition=0&feature_uno=2&data_uno=0`;
+  `${c.getPaymentUrl()}payment/?request_type_uno=1&language_uno=1033&user_uno=${part(userUno)}&company_uno=1&condition=0&feature_uno=2&data_uno=0`;
 
 export const faqPageUrl = (c: IAppConfig, userUno: number): string =>
-  `${c.getPaymentUrl()}faq-mobile?language_uno=1033&user_uno=${userUno}&company_uno=1`;
+  `${c.getPaymentUrl()}faq-mobile?language_uno=1033&user_uno=${part(userUno)}&company_uno=1`;
 
 export const AGREEMENT_PATHS = {
   termsAndConditions: "/Configuration/Agreement/TermsAndConditions.html",

@@ -343,6 +343,17 @@ describe("a link never changes who is signed in", () => {
     expect(world.router.currentLocation()).toBe("/HomeScreen");
   });
 
+  it.each([
+    ["an unknown link", `${SITE}/not_a_screen`],
+    ["a bad car link", `${SITE}/vehicle_details_screen?vehicle_type_uno=SUV`],
+  ])("%s while signed out opens sign-in with the link error, as a home link does", async (_n, link) => {
+    const world = await linkWorld({ start: ["/RegistrationScreen"], user: null });
+    await open(world, link);
+    expect(world.router.currentLocation()).toBe("/sign_in/0");
+    expect(startupGlobals.isLoggedIn).toBe(false);
+    expect(message(world)).not.toBe("");
+  });
+
   it("a registration link while signed out opens registration as for a new customer", async () => {
     const world = await linkWorld({ start: ["/sign_in/0"], user: null });
     await open(world, `${SITE}/REGISTRATION_SCREEN?utm_source=sms`);

@@ -63,8 +63,14 @@ export class DeeplinkingImpl {
     } catch (error) {
       debugPrint("deep link failed", error instanceof Error ? error.message : String(error));
       this.mapper.setErrorMessage(tr(DEEPLINK_ERROR_KEY));
-      this.goNamed("homeScreen");
+      this.goHome();
     }
+  }
+
+  /** Home for whoever is signed in (or a guest); a signed-out visitor meets sign-in first. */
+  private goHome(): void {
+    if (startupGlobals.isLoggedIn) this.goNamed("homeScreen");
+    else this.goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } });
   }
 
   recordUTMParams(query: DeepLinkQuery): void {
@@ -79,7 +85,7 @@ export class DeeplinkingImpl {
     const [target] = mapped.keys();
     switch (target) {
       case RedirectEnum.HomeWithDeepLinkError:
-        this.goNamed("homeScreen");
+        this.goHome();
         return;
       case RedirectEnum.CarDetail: {
         const router = this.router();
@@ -114,8 +120,7 @@ export class DeeplinkingImpl {
         return;
       case RedirectEnum.Home:
         // Signed out, the sign-in screen comes first; once signed in, the login rule leads home.
-        if (startupGlobals.isLoggedIn) this.goNamed("homeScreen");
-        else this.goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } });
+        this.goHome();
         return;
       case undefined:
         return;

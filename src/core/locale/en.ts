@@ -31,7 +31,7 @@ export const en: Record<string, string> = {
   submit: "Submit", // text comes with its screen
   skip: "Skip",
   login_heading: "Login to VELMORA", // text comes with its screen
-  or: "or", // text comes with its screen
+  or: "or",
   use_the_password_instead: "Use Password Instead", // text comes with its screen
   verification: "verification", // text comes with its screen
   verification_code_sent: "verification_code_sent", // text comes with its screen
@@ -115,12 +115,12 @@ export const en: Record<string, string> = {
   date_of_birth: "Date of Birth", // text comes with its screen
   issue_date: "Issue Date", // text comes with its screen
   expiry_date: "Expiry Date", // text comes with its screen
-  upload: "upload", // text comes with its screen
+  upload: "Upload",
   save: "Save", // text comes with its screen
   ok: "Ok", // text comes with its screen
   optional: "(Optional)", // text comes with its screen
   international_driving_license: "international_driving_license", // text comes with its screen
-  upload_successful: "upload_successful", // text comes with its screen
+  upload_successful: "Uploaded successfully",
   upload_uae_driving_license: "Upload UAE Driving License", // text comes with its screen
   uae_driving_license_no: "UAE Driving License No", // text comes with its screen
   home_driving_license: "home_driving_license", // text comes with its screen
@@ -245,8 +245,8 @@ export const en: Record<string, string> = {
   car_list_search: "car_list_search", // text comes with its screen
   trending: "trending", // text comes with its screen
   cars: "cars", // text comes with its screen
-  explore: "explore", // text comes with its screen
-  more: "more", // text comes with its screen
+  explore: "Explore",
+  more: "More",
   sold_out: "Sold Out", // text comes with its screen
   notify_me: "Notify Me", // text comes with its screen
   sort: "Sort", // text comes with its screen
@@ -266,7 +266,7 @@ export const en: Record<string, string> = {
   select_one: "Select One", // text comes with its screen
   or_more_types: "or More Types", // text comes with its screen
   price_range: "Price Range", // text comes with its screen
-  brand_model: "Brand, Model, ", // text comes with its screen
+  brand_model: "Brand, Model,",
   year: "Year", // text comes with its screen
   reset: "Reset", // text comes with its screen
   select_model: "Select Model", // text comes with its screen
@@ -284,7 +284,7 @@ export const en: Record<string, string> = {
   partnership: "partnership", // text comes with its screen
   end_date_should_be_greater_then_start_date: "End date should be greater then start date",
   label_registered_using: "label_registered_using", // text comes with its screen
-  account: "account", // text comes with its screen
+  account: "account",
   login_as: "login_as", // text comes with its screen
   face_id_not_recognised: "Face ID not Recognised", // text comes with its screen
   touch_id_not_recognised: "Touch ID not Recognised", // text comes with its screen
@@ -697,9 +697,9 @@ export const en: Record<string, string> = {
   looking_for_changing_car: "looking_for_changing_car", // text comes with its screen
   explore_our: "explore_our", // text comes with its screen
   hi: "Hi", // text comes with its screen
-  camera: "camera", // text comes with its screen
-  gallery: "gallery", // text comes with its screen
-  upload_image: "upload_image", // text comes with its screen
+  camera: "Camera",
+  gallery: "Gallery",
+  upload_image: "Upload File",
   service: "service", // text comes with its screen
   request: "Requests", // text comes with its screen
   select_new_end_Date: "select_new_end_Date", // text comes with its screen
@@ -1003,7 +1003,7 @@ export const en: Record<string, string> = {
   copy: "copy", // text comes with its screen
   message_for_promo_copied: "Code Copied!",
   how_are_you_doing: "how_are_you_doing", // text comes with its screen
-  home: "home", // text comes with its screen
+  home: "Home",
   why: "why", // text comes with its screen
   velmora: "velmora", // text comes with its screen
   enable_bio_metric: "enable_bio_metric", // text comes with its screen
@@ -1031,7 +1031,7 @@ export const en: Record<string, string> = {
   eligible: "eligible", // text comes with its screen
   "upcoming weekend": "upcoming weekend", // text comes with its screen
   "next weekend": "next weekend", // text comes with its screen
-  select: "select", // text comes with its screen
+  select: "Select",
   "prefered weekend": "prefered weekend", // text comes with its screen
   "Swap options": "Swap options", // text comes with its screen
   "vechile available for swap": "vechile available for swap", // text comes with its screen

@@ -376,6 +376,7 @@ describe("request log", () => {
         sms_verification_code: 564738,
         external_interface_password: "secret-ext",
         nested: [{ card_token: "secret-card-token", otp: "secret-otp" }],
+        user_unique_id: "secret-google-subject",
       };
       await api().postRequest({ user_name: "aisha@example.ae", ...secrets }, echo, op("HarnessEcho"));
       const form = new FormData();
@@ -392,6 +393,20 @@ describe("request log", () => {
       // Both directions were logged.
       expect(lines.some((l) => l.startsWith("--> POST"))).toBe(true);
       expect(lines.some((l) => l.startsWith("<-- 200"))).toBe(true);
+    } finally {
+      setDebugSink(previous);
+    }
+  });
+
+  it("logs other values exactly as they were sent, Base64 included", async () => {
+    const lines: string[] = [];
+    const previous = setDebugSink((label, value) => lines.push(`${label} ${JSON.stringify(value)}`));
+    try {
+      const picture = "iVBORw0KGgo+AAA/AAAN=";
+      await api().postRequest({ image_data: picture, note: "a=b c" }, echo, op("HarnessEcho"));
+      const log = lines.join("\n");
+      expect(log).toContain(`"image_data":"${picture}"`);
+      expect(log).toContain(`"note":"a=b c"`);
     } finally {
       setDebugSink(previous);
     }

@@ -12,6 +12,7 @@ const CREDENTIAL_KEYS = new Set([
   "authorization",
   "user_password",
   "unique_id",
+  "user_unique_id",
   "authkey",
   "email_verification_code",
   "sms_verification_code",
@@ -20,8 +21,10 @@ const CREDENTIAL_KEYS = new Set([
   "otp",
   "external_interface_password",
 ]);
-// Other spellings of the same kinds of secret (old/new passwords, OCR credentials, tokens).
-const CREDENTIAL_PATTERN = /password|passwd|secret|token|verification_code|authkey|api_?key|(^|_)otp($|_)/i;
+// Other spellings of the same kinds of secret (old/new passwords, OCR credentials, tokens,
+// social sign-in identifiers).
+const CREDENTIAL_PATTERN =
+  /password|passwd|secret|token|verification_code|authkey|api_?key|(^|_)otp($|_)|(^|_)unique_id$/i;
 
 export function isCredentialKey(key: string): boolean {
   return CREDENTIAL_KEYS.has(key.toLowerCase()) || CREDENTIAL_PATTERN.test(key);
@@ -53,8 +56,12 @@ export function maskCredentials(value: unknown, depth = 0): unknown {
       }
     }
     if (URL_ENCODED.test(t)) {
+      // Only a form that carries a credential is rewritten; anything else (a Base64 value
+      // ending in "=" reads as a form too) is logged exactly as it was.
       const params = new URLSearchParams(t);
-      for (const k of [...params.keys()]) if (isCredentialKey(k)) params.set(k, MASK);
+      const keys = [...params.keys()];
+      if (!keys.some(isCredentialKey)) return value;
+      for (const k of keys) if (isCredentialKey(k)) params.set(k, MASK);
       return params.toString();
     }
     return value;

@@ -179,6 +179,32 @@ describe("AppRouter", () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it("a double tap pushes once: one Back returns to the page below", async () => {
+    const list = [page("Splash", "/"), page("detail", "/detail/:flag")];
+    const { router } = setup([], "/", list);
+    await screen.findByText(/^Splash/);
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = router.pushNamed("detail", { pathParams: { flag: 1 } });
+      second = router.pushNamed("detail", { pathParams: { flag: 1 } });
+    });
+    expect(await screen.findByText(/^detail/)).toBeInTheDocument();
+    act(() => router.pop("done"));
+    expect(await screen.findByText(/^Splash/)).toBeInTheDocument();
+    expect(router.canPop()).toBe(false);
+    await expect(first).resolves.toBe("done");
+    await expect(second).resolves.toBe("done");
+    // A late second tap, after the page arrived, is dropped as well.
+    act(() => void router.pushNamed("detail", { pathParams: { flag: 1 } }));
+    expect(await screen.findByText(/^detail/)).toBeInTheDocument();
+    act(() => void router.pushNamed("detail", { pathParams: { flag: 1 } }));
+    await act(async () => {});
+    act(() => router.pop());
+    expect(await screen.findByText(/^Splash/)).toBeInTheDocument();
+    expect(router.canPop()).toBe(false);
+  });
+
   it("a sub-route's page covers its parent, which keeps its state; pop leads back to it", async () => {
     function Counter() {
       const [n, setN] = useState(0);

@@ -34,6 +34,8 @@ export interface AppRouterOptions {
 
 interface PushedEntry {
   readonly id: number;
+  readonly location: string;
+  readonly result: Promise<unknown>;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -58,6 +60,8 @@ export class AppRouter {
   private readonly namedPaths = new Map<string, string>();
   private readonly stack: PushedEntry[] = [];
   private pushCounter = 0;
+  /** Pushes whose navigation is still under way, by location (a double tap pushes once). */
+  private readonly pushing = new Map<string, Promise<unknown>>();
   private readonly unsubscribe: Array<() => void> = [];
 
   constructor(
@@ -126,13 +130,27 @@ export class AppRouter {
 
   /** Puts the location's page on top; the promise gets the value handed to `pop`. */
   push<T = unknown>(location: string, extra?: Record<string, unknown>): Promise<T | undefined> {
+    // A second push of the same location while the first is under way or has just put its
+    // page on top (a double tap) is dropped: its caller gets the first push's result, and one
+    // Back leaves the page.
+    const top = this.stack[this.stack.length - 1];
+    const repeated =
+      this.pushing.get(location) ??
+      (top?.location === location && this.currentLocation() === location ? top.result : undefined);
+    if (repeated) return repeated as Promise<T | undefined>;
     this.pushCounter += 1;
     const id = this.pushCounter;
     const state: HistoryEntryState = { extraId: keepExtra(extra), pushId: id };
-    return new Promise<T | undefined>((resolve) => {
-      this.stack.push({ id, resolve: resolve as (r: unknown) => void });
-      void this.router.navigate(location, { state });
+    let resolve: (r: unknown) => void = () => {};
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (r: unknown) => void;
     });
+    this.stack.push({ id, location, result, resolve });
+    this.pushing.set(location, result);
+    void this.router.navigate(location, { state }).finally(() => {
+      if (this.pushing.get(location) === result) this.pushing.delete(location);
+    });
+    return result;
   }
 
   pushNamed<T = unknown>(name: string, args: NavigationArgs = {}): Promise<T | undefined> {

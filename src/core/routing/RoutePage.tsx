@@ -3,6 +3,7 @@ import { type UIMatch, useLocation, useMatches, useOutlet } from "react-router";
 import { dismissStartupFrame, startupFrame } from "@/core/startup/startupFrame";
 import { extraOf } from "./extras";
 import { FADE_MS, fadeOutCopy } from "./fade";
+import { focusArrivingPage, focusReturningPage } from "./pageFocus";
 import { PageOnTopContext } from "./pageOnTop";
 import { joinPaths, parseFlag } from "./paths";
 import type { AppRouteHandle, RouteState } from "./types";
@@ -54,6 +55,29 @@ export function RoutePage({ name }: { name: string; path: string }) {
   }, []);
   useLayoutEffect(() => () => fadeOutCopy(ref.current), []);
 
+  // The control last focused on this page, given back when the page above it closes.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasCovered.current;
+    wasCovered.current = covered;
+    const node = ref.current;
+    if (covered || !node) return;
+    if (before === true) {
+      focusReturningPage(node, lastFocused.current);
+      return;
+    }
+    return focusArrivingPage(node);
+  }, [covered]);
+  // A new location on the same page (other path parameters) is a new screen.
+  const shownPath = useRef(match?.pathname);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node || covered || shownPath.current === match?.pathname) return;
+    shownPath.current = match?.pathname;
+    return focusArrivingPage(node);
+  }, [covered, match?.pathname]);
+
   if (!handle || !match) return null;
   const params = match.params;
   const state: RouteState = {
@@ -74,6 +98,9 @@ export function RoutePage({ name }: { name: string; path: string }) {
         data-offscreen={(covered && offscreen) || undefined}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
+        onFocus={(e) => {
+          if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+        }}
       >
         <PageOnTopContext.Provider value={!covered}>
           <Suspense fallback={<div className="route-page__loading" />}>

@@ -37,6 +37,7 @@ export interface IUserSession {
   getUserBillingAddress(): BillingAddressModelForSharePreference | null;
   setUserBillingAddress(address: BillingAddressModelForSharePreference): Promise<void>;
   logOut(): Promise<void>;
+  forgetUnkeptSignIn(): Promise<void>;
 }
 
 export class UserSession implements IUserSession {
@@ -169,6 +170,15 @@ export class UserSession implements IUserSession {
       K.USER_PERMISSION_FOR_FINGER_BIO_AUTH,
       K.API_KEY,
     ];
+    return Promise.all(keys.map((k) => this.remove(k))).then(() => undefined);
+  }
+
+  /**
+   * A sign-in the customer chose not to keep ("Remember me" off, no biometric sign-in): its
+   * user record, API key and enciphered password serve nothing once the app starts again.
+   */
+  forgetUnkeptSignIn(): Promise<void> {
+    const keys = [K.LOGGED_IN_USER, K.USER_NAME, K.USER_PASS_WORD, K.API_KEY];
     return Promise.all(keys.map((k) => this.remove(k))).then(() => undefined);
   }
 

@@ -50,10 +50,12 @@ describe("Hashing", () => {
     expect(await cipher.encrypt("same text twice")).toBe(a);
   });
 
-  it("keeps only the low byte of a code unit in the wire form", async () => {
-    const out = await cipher.encrypt("\u0645x"); // Arabic meem: 0x0645
-    expect(out).toBe(reference("\u0045x"));
-    expect(await cipher.decrypt(out)).toBe("\u0045x");
+  it("never enciphers two passwords alike: a character beyond one byte goes as its UTF-8 bytes", async () => {
+    const arabic = await cipher.encrypt("Abcdefg1!\u0628"); // beh, U+0628
+    expect(arabic).not.toBe(await cipher.encrypt("Abcdefg1!("));
+    expect(arabic).toBe(reference("Abcdefg1!\u00d8\u00a8"));
+    // Up to U+00FF the wire form is one byte a character, as before.
+    expect(await cipher.encrypt("Caf\u00e9 \u00a3")).toBe(reference("Caf\u00e9 \u00a3"));
   });
 
   it("round-trips any text in the UTF-8 form", async () => {

@@ -21,11 +21,20 @@ export function createUint8ListFromHexString(hex: string): Uint8Array<ArrayBuffe
   return out;
 }
 
-/** One byte per UTF-16 code unit: its low 8 bits. */
+/**
+ * One byte per character up to U+00FF (the back end's form). A character beyond it is written
+ * as its UTF-8 bytes instead of its low 8 bits, so that two different texts never encipher
+ * alike ("ب" would otherwise read as "(").
+ */
 export function createUint8ListFromString(text: string): Uint8Array<ArrayBuffer> {
-  const out = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i) & 0xff;
-  return out;
+  const out: number[] = [];
+  const utf8 = new TextEncoder();
+  for (const ch of text) {
+    const code = ch.codePointAt(0) ?? 0;
+    if (code <= 0xff) out.push(code);
+    else out.push(...utf8.encode(ch));
+  }
+  return Uint8Array.from(out);
 }
 
 /** Each byte becomes the character with that code. */
@@ -52,7 +61,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 export interface StringCipher {
-  /** The Base64 cipher text of `text`, one byte per code unit (the back end's form). */
+  /** The Base64 cipher text of `text`, one byte a character up to U+00FF (the back end's form). */
   encrypt(text: string): Promise<string>;
   /** The plain text, each byte one character; rejects with `CipherError` on malformed input. */
   decrypt(text: string): Promise<string>;

@@ -78,7 +78,8 @@ describe("decorations", () => {
     expect(style["--input-fill"]).toBe("transparent");
     expect(d.labelStyle).toMatchObject({ fontSize: 14, fontWeight: 500, color: "#586d7a" });
     expect(String(d.labelStyle.fontFamily)).toMatch(/^"Gotham"/);
-    expect(d.hintStyle).toMatchObject({ fontSize: 10, fontWeight: 400, color: "#112f41" });
+    // The hint's 10 is drawn at the app's smallest text size.
+    expect(d.hintStyle).toMatchObject({ fontSize: 12, fontWeight: 400, color: "#112f41" });
   });
 
   it("draws an enabled border at 20 % opacity and the focused one at full opacity", () => {

@@ -1,4 +1,4 @@
-import { type Color, toCss } from "./color";
+import { type Color, setDarkPalette, toCss } from "./color";
 
 export const FONT_FAMILY = "Gotham";
 /** Gotham is not shipped; Montserrat is the open face of the same geometry that stands in for it. */
@@ -168,6 +168,7 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
 
 /** Switches the document to a theme; the CSS variables follow through tokens.css. */
 export function applyThemeMode(mode: ThemeMode, root: HTMLElement = document.documentElement): void {
+  setDarkPalette(mode === "dark");
   root.dataset.theme = mode;
   root.style.colorScheme = mode;
 }

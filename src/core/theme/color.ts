@@ -1,6 +1,11 @@
 /** The app's colours are 32-bit ARGB values (0xFF45B97C); CSS wants them as text. */
 export type Color = number;
 
+/** No text is drawn smaller: sizes below it are raised to it. */
+export const MIN_TEXT_SIZE = 12;
+
+export const textSize = (size: number): number => Math.max(MIN_TEXT_SIZE, size);
+
 const channel = (c: Color, shift: number) => (c >>> shift) & 0xff;
 const hex2 = (n: number) => n.toString(16).padStart(2, "0");
 
@@ -36,3 +41,69 @@ export const Colors = {
   black: 0xff000000,
   transparent: 0x00000000,
 } as const;
+
+/*
+ * The dark theme redraws the palette through CSS variables (tokens.css). Colours handed to the
+ * kit as numbers go through these three by their use, so a screen that passes 0xFF112F41 for a
+ * text shows the dark theme's text colour there. The light theme keeps the literal value.
+ */
+// Keyed by the opaque colour's "rrggbb".
+const INK: Readonly<Record<string, string>> = {
+  "112f41": "--color-text-dark",
+  "000000": "--color-text-black",
+  "444444": "--color-text-grey",
+  "666666": "--color-text-grey",
+  "888888": "--color-text-grey",
+  "586d7a": "--color-text-grey-2",
+  c54f56: "--color-error",
+  d14951: "--color-error-otp",
+  "999999": "--color-disabled-text",
+};
+const FILL: Readonly<Record<string, string>> = {
+  ffffff: "--color-surface",
+  ecf8f2: "--color-green-tint",
+  eef8f2: "--color-green-tint",
+  daf1e5: "--color-green-selected",
+  e6e6e6: "--color-disabled-fill",
+  e9e9ea: "--color-outline",
+  f5f8fd: "--color-pale-blue",
+};
+const LINE: Readonly<Record<string, string>> = {
+  e9e9ea: "--color-outline",
+  e6e6e6: "--color-outline",
+  bababa: "--color-outline-2",
+};
+
+let darkPalette = false;
+
+/** Set with the theme mode, before the first screen draws (the mode is fixed for the app's life). */
+export function setDarkPalette(on: boolean): void {
+  darkPalette = on;
+}
+
+/** "#45b97c", "#45B97C" or 0xFF45B97C as an ARGB number; anything else as it came. */
+function argbOf(c: Color | string): number | null {
+  if (typeof c === "number") return c >>> 0;
+  const m = /^#([0-9a-f]{6})$/i.exec(c.trim());
+  return m ? (0xff000000 | Number.parseInt(m[1], 16)) >>> 0 : null;
+}
+
+function themed(table: Readonly<Record<string, string>>, c: Color | string): string {
+  const argb = argbOf(c);
+  if (argb === null) return c as string;
+  const opaque = argb >>> 24 === 0xff;
+  const name = darkPalette && opaque ? table[(argb & 0xffffff).toString(16).padStart(6, "0")] : undefined;
+  return name ? `var(${name})` : toCss(argb);
+}
+
+/** A text or icon colour. */
+export const inkCss = (c: Color | string): string => themed(INK, c);
+/** A fill (background) colour. */
+export const fillCss = (c: Color | string): string => themed(FILL, c);
+/** A border or divider colour. */
+export const lineCss = (c: Color | string): string => themed(LINE, c);
+
+/** Every variable the three helpers may name; tokens.css declares each for both themes. */
+export const PALETTE_VARIABLES: readonly string[] = [
+  ...new Set([...Object.values(INK), ...Object.values(FILL), ...Object.values(LINE)]),
+];

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type Color, Colors, toCss, withOpacity } from "./color";
+import { type Color, Colors, fillCss, inkCss, lineCss, textSize, toCss, withOpacity } from "./color";
 import { FONT_STACK, type TextStyle } from "./ThemeManager";
 
 export interface EdgeInsets {
@@ -50,9 +50,9 @@ const hintTextStyle: TextStyle = {
 export function textStyleToCss(s: TextStyle): CSSProperties {
   return {
     fontFamily: s.fontFamily && s.fontFamily !== "Gotham" ? `"${s.fontFamily}", ${FONT_STACK}` : FONT_STACK,
-    ...(s.fontSize !== undefined && { fontSize: s.fontSize }),
+    ...(s.fontSize !== undefined && { fontSize: textSize(s.fontSize) }),
     ...(s.fontWeight !== undefined && { fontWeight: s.fontWeight }),
-    ...(s.color !== undefined && { color: toCss(s.color) }),
+    ...(s.color !== undefined && { color: inkCss(s.color) }),
   };
 }
 
@@ -78,12 +78,12 @@ export function inputDecoration(
 ): InputDecoration {
   const p = contentPadding;
   const style = {
-    "--input-border-color": toCss(borderColor),
+    "--input-border-color": lineCss(borderColor),
     "--input-enabled-border-color": toCss(withOpacity(enabledBorderColor, 0.2)),
-    "--input-focused-border-color": toCss(focusedBorderColor),
+    "--input-focused-border-color": lineCss(focusedBorderColor),
     "--input-border-radius": `${borderRadius}px`,
     "--input-padding": `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-    "--input-fill": filled ? toCss(fillColor) : "transparent",
+    "--input-fill": filled ? fillCss(fillColor) : "transparent",
   } as CSSProperties;
   return {
     className: "input-decoration",
@@ -107,7 +107,7 @@ export function boxDecoration({
   borderColor?: Color;
   borderRadius?: number;
 } = {}): CSSProperties {
-  return { border: `1px solid ${toCss(borderColor)}`, borderRadius };
+  return { border: `1px solid ${lineCss(borderColor)}`, borderRadius };
 }
 
 /** `boxDecoration` filled, by default with the light green tint. */
@@ -120,5 +120,5 @@ export function boxDecorationWithFillColor({
   borderColor?: Color;
   borderRadius?: number;
 } = {}): CSSProperties {
-  return { ...boxDecoration({ borderColor, borderRadius }), backgroundColor: toCss(bgColor) };
+  return { ...boxDecoration({ borderColor, borderRadius }), backgroundColor: fillCss(bgColor) };
 }

@@ -7,6 +7,8 @@ import {
   getDateTimeFromString,
   getEpocTimeFromDate,
   getTotalDaysDifference,
+  packageEnd,
+  rentalLength,
 } from "./DateUtil";
 
 // Local dates are built from components, so these hold in whatever zone the tests run.
@@ -108,7 +110,24 @@ describe("calculateMonthDayString", () => {
     [d(2024, 12, 1), d(2025, 1, 31), "2 Months"],
     [d(2024, 3, 1), d(2024, 5, 1), "2 Months 1 Day"],
     [d(2024, 3, 2), d(2024, 3, 1), ""],
+    // Whole days: a start at 10:00 and an end at midnight lose the part day.
+    [d(2025, 1, 31, 10), d(2025, 3, 2), "30 Days"],
+    [d(2025, 1, 31, 10), d(2025, 3, 2, 10), "1 Month"],
+    [d(2024, 3, 5, 23, 59), d(2024, 3, 6), "1 Day"],
   ])("%s to %s is %j", (start, end, text) => {
     expect(calculateMonthDayString({ start, end })).toBe(text);
+  });
+});
+
+describe("the period rule", () => {
+  it.each([
+    [d(2025, 1, 31, 10), 1, d(2025, 3, 2, 10)],
+    [d(2025, 3, 5, 9, 30), 1, d(2025, 4, 4, 9, 30)],
+    [d(2025, 4, 5), 1, d(2025, 5, 4)],
+    [d(2024, 2, 1), 1, d(2024, 2, 29)],
+    [d(2025, 11, 15), 3, d(2026, 2, 14)],
+  ])("a package from %s of %d months ends %s and reads as exactly that", (start, months, end) => {
+    expect(packageEnd(start, months)).toEqual(end);
+    expect(rentalLength(start, end)).toMatchObject({ months, rest: 0 });
   });
 });

@@ -1,17 +1,15 @@
 import {
-  addMonths,
   differenceInCalendarDays,
   differenceInDays,
   differenceInMonths,
   format,
-  getDaysInMonth,
   isMatch,
   parse,
   startOfDay,
-  startOfMonth,
 } from "date-fns";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import { packageEndOf, type RentalLength, rentalLengthOf } from "./rentalPeriod";
 
 /** A date range with both ends included (a calendar selection). */
 export interface DateTimeRange {
@@ -109,21 +107,21 @@ export function getTotalDaysDifference(first: Date = new Date(), second: Date = 
   return months === 0 ? differenceInCalendarDays(second, first) : differenceInDays(second, first);
 }
 
+/** The length of a rental period by the app's one rule (see rentalPeriod.ts). */
+export const rentalLength = (start: Date, end: Date): RentalLength =>
+  rentalLengthOf(getEpocTimeFromDate(start), getEpocTimeFromDate(end));
+
+/** The end of a package of `months` months from `start`, at the start's time of day. */
+export const packageEnd = (start: Date, months: number): Date =>
+  getDateTimeFromEpoc(packageEndOf(getEpocTimeFromDate(start), months));
+
 /**
- * The months and days of a range counting both ends, taking the lengths of the calendar months
- * it passes through from its start month: 1 March to 15 April is "1 Month 15 Days".
+ * The months and days of a range counting both ends, in whole days (a start at 10:00 and an
+ * end at midnight lose the part day), taking the lengths of the calendar months it passes
+ * through from its start month: 1 March to 15 April is "1 Month 15 Days".
  */
 export function calculateMonthDayString(range: DateTimeRange): string {
-  let days = differenceInCalendarDays(range.end, range.start) + 1;
-  let months = 0;
-  let cursor = startOfMonth(range.start);
-  for (;;) {
-    const length = cursor.getMonth() === 11 ? 31 : getDaysInMonth(cursor);
-    if (days < length) break;
-    days -= length;
-    months += 1;
-    cursor = addMonths(cursor, 1);
-  }
+  const { months, rest: days } = rentalLength(range.start, range.end);
   const monthText = months > 0 ? `${months} ${tr(months === 1 ? "Month" : "Months")}` : "";
   const dayText = days > 0 ? `${days} ${tr(days === 1 ? "label_day" : "label_days")}` : "";
   return [monthText, dayText].filter(Boolean).join(" ");

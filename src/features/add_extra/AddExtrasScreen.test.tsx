@@ -38,18 +38,30 @@ const sheet = () => screen.getByRole("dialog");
 async function pick(name: string, steps: ("plus" | "minus")[]) {
   const r = row(name);
   await userEvent.click(within(r).getByRole("button", { name: /^(Add|Edit) / }));
-  for (const s of steps) await userEvent.click(within(sheet()).getByRole("button", { name: s }));
+  for (const s of steps) {
+    const label = s === "plus" ? `Add one ${name}` : `Remove one ${name}`;
+    await userEvent.click(within(sheet()).getByRole("button", { name: label }));
+  }
   await userEvent.click(within(sheet()).getByRole("button", { name: /ADD/ }));
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
 
 describe("the extras screen", () => {
+  it("draws each extra with the icon of its kind", async () => {
+    await openExtras();
+    const icon = (name: string) => row(name).querySelector(".ax-icon svg")?.getAttribute("data-icon");
+    expect(icon("Additional Driver")).toBe("person");
+    expect(icon("Full Insurance")).toBe("insurance");
+    expect(icon("GPS Navigation")).toBe("gps");
+    expect(icon("Wi-Fi Hotspot")).toBe("wifi");
+  });
+
   it("2 additional drivers at 150 read 300.0 with count 2, on a light green row", async () => {
     await openExtras();
     await userEvent.click(
       within(row("Additional Driver")).getByRole("button", { name: "Add Additional Driver" }),
     );
-    await userEvent.click(within(sheet()).getByRole("button", { name: "plus" }));
+    await userEvent.click(within(sheet()).getByRole("button", { name: /^Add one / }));
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("2");
     expect(sheet()).toHaveTextContent("300.0");
     await userEvent.click(within(sheet()).getByRole("button", { name: /ADD/ }));
@@ -72,7 +84,7 @@ describe("the extras screen", () => {
     });
     await userEvent.click(within(row("GPS Navigation")).getByRole("button", { name: "Add GPS Navigation" }));
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
-    await userEvent.click(within(sheet()).getByRole("button", { name: "plus" }));
+    await userEvent.click(within(sheet()).getByRole("button", { name: /^Add one / }));
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
     expect(within(sheet()).getByRole("button", { name: /ADD/ })).toBeDisabled();
   });

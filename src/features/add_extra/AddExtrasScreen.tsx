@@ -4,6 +4,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { fillCss } from "@/core/theme/color";
 import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
 import { carDetailControllerProvider } from "@/features/car_detail/providers";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/features/car_detail/records";
@@ -13,69 +14,12 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { type AddExtrasController, addExtrasProvider, ExtrasParameters } from "./AddExtrasController";
 import { AdditionalDriverBottomSheet } from "./AdditionalDriverBottomSheet";
+import { extraIcon, PenIcon, PlusIcon } from "./extraIcons";
 import "./addExtras.css";
 
 export interface AddExtrasScreenProps {
   carDetailModel?: CarDetailModel;
   extrasList?: ExtrasRequestParams[];
-}
-
-// Line icons drawn in place: the app ships no picture files for these extras.
-function PersonIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="person">
-      <circle cx="12" cy="8" r="4" fill="none" stroke="#112f41" strokeWidth="1.8" />
-      <path d="M4 21a8 8 0 0 1 16 0" fill="none" stroke="#112f41" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function InsuranceIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="insurance">
-      <path
-        d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z"
-        fill="none"
-        stroke="#112f41"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <path
-        d="M8.5 12l2.5 2.5 4.5-5"
-        fill="none"
-        stroke="#45b97c"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function extraIcon(description: string) {
-  const d = description.toLowerCase();
-  if (d === "additional driver" || d === "baby seat") return <PersonIcon />;
-  if (d === "full insurance") return <InsuranceIcon />;
-  return null;
-}
-
-function PenIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path
-        fill="#45b97c"
-        d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
-      />
-    </svg>
-  );
-}
-
-function PlusIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path fill="#999999" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z" />
-    </svg>
-  );
 }
 
 function ExtrasRow({
@@ -89,8 +33,12 @@ function ExtrasRow({
 }) {
   const chosen = x.isSubmitted;
   return (
-    <li className="ax-row" data-chosen={chosen} style={{ background: chosen ? "#ecf8f2" : "#ffffff" }}>
-      <span className="ax-icon">{extraIcon(x.description)}</span>
+    <li
+      className="ax-row"
+      data-chosen={chosen}
+      style={{ background: fillCss(chosen ? "#ecf8f2" : "#ffffff") }}
+    >
+      <span className="ax-icon">{extraIcon(x)}</span>
       <div className="ax-texts">
         <CommonText text={x.description} fontSize={14} fontWeight={600} color={0xff112f41} />
         {chosen ? (
@@ -200,6 +148,7 @@ export function AddExtrasScreen(props: AddExtrasScreenProps) {
         body={
           <div className="ax-body">
             <CommonSpanText
+              as="h2"
               first={tr("add_additional")}
               second={tr("features")}
               firstSpanStyle={{ fontSize: 16, fontWeight: 600, color: 0xff112f41 }}

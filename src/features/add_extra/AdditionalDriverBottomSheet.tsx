@@ -9,6 +9,7 @@ import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { clampCount, maxCountOf } from "./AddExtrasController";
+import "./addExtras.css";
 
 export interface AdditionalDriverBottomSheetProps {
   onSelected: (count: number) => void;
@@ -55,7 +56,13 @@ function CountSheet({
     <div className="ax-sheet">
       <SheetHeader title={extra.description} onClose={onClose} padding="16px 10px 0 16px" fontWeight={600} />
       <div className="ax-sheet-row">
-        <CommonNumberBox count={initial} maxCount={max} onIncrement={step} onDecrement={step} />
+        <CommonNumberBox
+          count={initial}
+          maxCount={max}
+          onIncrement={step}
+          onDecrement={step}
+          itemName={extra.description}
+        />
         <CommonText text={extra.description} fontSize={14} fontWeight={500} />
         <div className="ax-sheet-amount">
           <CommonText

@@ -11,6 +11,8 @@ import picture from "./assets/smart_auth_bg_image.svg";
 import { biometricAuthControllerProvider } from "./BiometricStateController";
 import { BiometricButton, ErrorText, Greeting, Link, WelcomeHeader } from "./parts";
 import { useBiometricPrompt } from "./useBiometricPrompt";
+import "./biometric.css";
+import "@/ui/scaffold/scaffold.css";
 
 /** Greets the person who last signed in and offers the fingerprint or face prompt. */
 export function BiometricAuthenticationScreen() {

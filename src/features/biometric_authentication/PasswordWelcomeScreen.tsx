@@ -13,6 +13,8 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { biometricAuthControllerProvider } from "./BiometricStateController";
 import { BiometricButton, ErrorText, Greeting, Link, WelcomeHeader } from "./parts";
 import { useBiometricPrompt } from "./useBiometricPrompt";
+import "./biometric.css";
+import "@/ui/scaffold/scaffold.css";
 
 /**
  * Signs the last person in again: a typed password for a password user, one tap and the

@@ -31,7 +31,7 @@ export function PermissionLayout({ icon, title, info, onAllow, onNotNow }: Permi
           <div className="biometric-permission__button">
             <CommonButton text={tr("allow")} onPressed={onAllow} />
           </div>
-          <button type="button" className="biometric-permission__link" onClick={onNotNow}>
+          <button type="button" className="biometric-permission__link hit-area" onClick={onNotNow}>
             <CommonText text={tr("not_now")} fontSize={14} fontWeight={500} color={0xff45b97c} />
           </button>
         </div>

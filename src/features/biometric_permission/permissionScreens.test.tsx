@@ -64,8 +64,18 @@ class TestNavigation extends NavigationUtil {
 }
 
 const documents = [
-  new DocumentTypeModel(1, "Emirates ID", false, "(front and back)"),
-  new DocumentTypeModel(8, "Selfie with ID", true, ""),
+  new DocumentTypeModel({
+    documentDetailsUno: 2,
+    documentDetailsName: "Emirates ID",
+    isOptional: false,
+    documentDetailsRemarks: "(front and back)",
+  }),
+  new DocumentTypeModel({
+    documentDetailsUno: 7,
+    documentDetailsName: "Selfie with ID",
+    isOptional: true,
+    documentDetailsRemarks: "",
+  }),
 ];
 
 afterEach(() => {
@@ -96,7 +106,12 @@ async function start(location: string, kinds: ("strong" | "face")[] = ["strong"]
     overrideWithValue(biometricClientProvider, () => device),
     overrideWithValue(appLifecycleProvider, lifecycle),
     overrideWithValue(notificationPermissionPageProvider, permission),
-    overrideWithValue(documentGlobalDataRepositoryProvider, { getDocumentTypes: async () => docs }),
+    overrideWithValue(documentGlobalDataRepositoryProvider, {
+      getDocumentTypes: async () => docs,
+      getDocumentCountryList: async () => success([]),
+      getDocumentModelList: async () => success([]),
+      getDocumentVisaTypeList: async () => success([]),
+    }),
   ]);
   router = routerOver(world.container, new TestNavigation());
   render(

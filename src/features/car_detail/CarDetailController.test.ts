@@ -4,8 +4,10 @@ import { AppError } from "@/core/network/exceptions";
 import { failure, type Result, success } from "@/core/utils/result";
 import { CarModel } from "@/features/car_listing/records";
 import type { CarSessionPort, UserSessionPort } from "@/features/car_listing/sessionPorts";
-import { CarDetailController, carFeaturesOf } from "./CarDetailController";
+import { CarDetailController, carFeaturesOf, type StoredFare } from "./CarDetailController";
 import type { CarDetailRepository } from "./CarDetailRepository";
+import { CurrentFare } from "./price/CurrentFare";
+import { PriceBreakDownModel } from "./price/records";
 import { CarDetailModel, type CarDetailRequestParams, ExtrasRequestParams } from "./records";
 
 const BASE = "http://x/Common/Attachment?";
@@ -84,7 +86,7 @@ const sessionCar = new CarModel(BASE, false, {
   vendorEmcFareDetailsUno: 13,
 });
 
-function setup(opts: { promoUno?: number; user?: { userUno: number } } = {}) {
+function setup(opts: { promoUno?: number; user?: { userUno: number }; fare?: StoredFare } = {}) {
   const repo = new FakeRepository();
   const stored: Record<string, unknown> = {};
   const carSession: CarSessionPort = {
@@ -124,8 +126,17 @@ function setup(opts: { promoUno?: number; user?: { userUno: number } } = {}) {
   };
   const marketing = { sendCarDetailsPageViewEvent: vi.fn() };
   const navigator = { pushNamed: vi.fn() };
-  const controller = new CarDetailController(repo, userSession, carSession, analytics, marketing, navigator);
-  return { repo, controller, stored, events, marketing, navigator };
+  const fare = opts.fare ?? { clear: vi.fn() };
+  const controller = new CarDetailController(
+    repo,
+    userSession,
+    carSession,
+    analytics,
+    marketing,
+    navigator,
+    fare,
+  );
+  return { repo, controller, stored, events, marketing, navigator, fare };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -138,6 +149,29 @@ async function loaded(opts: Parameters<typeof setup>[0] = {}, extra?: Record<str
 }
 
 describe("CarDetailController", () => {
+  it("drops the previous car's stored fare when a car opens and when an alternative is chosen", async () => {
+    let stored: PriceBreakDownModel | null = null;
+    const current = new CurrentFare({ setPriceBreakDownModel: (m) => (stored = m) });
+    current.activate("old car", new PriceBreakDownModel({ firstPayment: 4100, currencyCode: "AED" }));
+    expect(stored).not.toBeNull();
+
+    const { controller, repo } = setup({ fare: current });
+    expect(stored).toBeNull();
+
+    // The page prices this car; then the customer picks one of the alternative cars.
+    current.activate("this car", new PriceBreakDownModel({ firstPayment: 3860, currencyCode: "AED" }));
+    repo.calls[0].resolve(success(detail()));
+    await flush();
+    const picking = controller.selectAvailableCar(new CarModel(BASE, false, { vehicleTypeUno: 202 }));
+    expect(stored).toBeNull();
+    // A late reply of the car left behind does not bring its fare back.
+    current.replied("this car", new PriceBreakDownModel({ firstPayment: 3860, currencyCode: "AED" }));
+    expect(stored).toBeNull();
+    await flush();
+    repo.last().resolve(success(detail()));
+    await picking;
+  });
+
   it("asks for the session car's detail on creation, as a guest without promotion", () => {
     const { repo, controller } = setup();
     expect(controller.state.isLoading).toBe(true);
@@ -167,7 +201,8 @@ describe("CarDetailController", () => {
     expect(m.mileageList?.map((o) => o.mileage)).toEqual(["B", "A", "C"]);
     expect(m.selectedMileage?.mileage).toBe("B");
     expect(m.packagesList?.map((p) => p.durationValue)).toEqual([3, 12]);
-    expect(m.packagesList?.[0].endDate).toEqual(new Date(START.getTime() + 90 * 86_400_000));
+    // Three months from 10 January 09:00: January, February and March.
+    expect(m.packagesList?.[0].endDate).toEqual(new Date(2026, 3, 9, 9, 0));
     expect(s.mandatoryDoc).toBe("Emirates ID, Driving License");
     expect(s.carFeature?.map((c) => c.title)).toEqual(["Sedan", "Automatic", "4 Doors", "5 Seats"]);
     expect([m.vendorFareDetailsUno, m.markupRentalFareDetailsUno, m.vendorEmcFareDetailsUno]).toEqual([

@@ -3,7 +3,7 @@ import type { IAppAnalytics } from "@/core/analytics/IAppAnalytics";
 import { type UserAttribute, UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
-import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { getDateTimeString, getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
 import type { CarModel } from "@/features/car_listing/records";
 import {
   type CarSessionPort,
@@ -77,6 +77,11 @@ export interface CarDetailMarketing {
   sendCarDetailsPageViewEvent(attributes: UserAttribute): void;
 }
 
+/** The booking's stored fare, as far as opening a car touches it. */
+export interface StoredFare {
+  clear(): void;
+}
+
 const HOUR_MS = 60 * 60 * 1000;
 
 /** The extras entry that charges full insurance for this option. */
@@ -118,10 +123,13 @@ export class CarDetailController extends StateNotifier<CarDetailState> {
     private readonly analytics: IAppAnalytics,
     private readonly marketing: CarDetailMarketing,
     private readonly navigator: NamedNavigator,
+    private readonly fare: StoredFare,
   ) {
     const startDate = carSession.getInitialStartDate();
     const endDate = carSession.getInitialEndDate();
     super({ ...emptyCarDetailState(), startDateTime: startDate, endDateTime: endDate });
+    // A car just opened: the previous car's fare must not be paid or reported for this one.
+    fare.clear();
     void this.getCarDetail({ carModel: carSession.getCarModel(), startDate, endDate });
   }
 
@@ -226,8 +234,12 @@ export class CarDetailController extends StateNotifier<CarDetailState> {
       const start = request.startDate;
       R.packagesList = R.packagesList.filter((p) => p.isSelected !== true);
       if (start) {
+        // By the period rule, so a package of N months reads N months on every screen.
         for (const p of R.packagesList)
-          p.endDate = new Date(start.getTime() + (p.noOfDays ?? 0) * 24 * HOUR_MS);
+          p.endDate =
+            (p.durationValue ?? 0) >= 1
+              ? packageEnd(start, p.durationValue ?? 0)
+              : new Date(start.getTime() + (p.noOfDays ?? 0) * 24 * HOUR_MS);
       }
     }
     R.selectedPackage = request.isPackageChange ? request.packageModel : undefined;
@@ -277,6 +289,7 @@ export class CarDetailController extends StateNotifier<CarDetailState> {
 
   /** Another car chosen from the available cars: it becomes the booking's car. */
   async selectAvailableCar(car: CarModel): Promise<void> {
+    this.fare.clear();
     await settle(this.carSession.setCarModel(car));
     return this.getCarDetail({
       carModel: car,

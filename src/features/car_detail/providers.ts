@@ -6,6 +6,7 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { CarDetailController } from "./CarDetailController";
 import { carDetailRepositoryProvider } from "./CarDetailRepository";
+import { currentFareProvider } from "./price/priceBreakDownControllerProvider";
 
 /** Lives with the car page; each visit starts from an empty state and a first load. */
 export const carDetailControllerProvider = autoDisposeProvider(
@@ -18,6 +19,7 @@ export const carDetailControllerProvider = autoDisposeProvider(
       c.read(firebaseAnalyticsProvider),
       c.read(moEngageAnalyticsImplProvider),
       c.read(goRouterProvider),
+      c.read(currentFareProvider),
     ),
   {
     onDispose: (controller) => {

@@ -1,117 +1,41 @@
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
-import {
-  MalformedReplyError,
-  orNull,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readReal,
-  readSoldOut,
-  readText,
-} from "@/features/car_listing/jsonRead";
+import type { JsonMap } from "@/core/network/BaseModel";
+import { defineRecord, type Factory, f, type Nested, type Values } from "@/core/network/record";
 import { CarModel } from "@/features/car_listing/records";
 
 /** One rental package. `endDate` is set by the controller: start + "no_of_days" days. */
-export class PackageModel implements BaseModel<PackageModel> {
-  packageId = 0;
-  packageName = "";
-  fareAmount = 0;
-  saveAmount = 0;
-  durationValue = 0;
-  isSelected?: boolean;
-  expenseUno?: number;
-  markupRentalFareDetailsUno?: number;
-  vendorEmcFareDetailsUno?: number;
-  vendorFareDetailsUno = 0;
-  savePercentage = 0;
-  noOfDays?: number;
-  totalFareAmountThisPkg?: number;
-  totalAmtSelectedPkg?: number;
-  totalSaveAmount?: number;
+export class PackageModel extends defineRecord({
+  packageId: f.int("package_id", { absent: 0 }),
+  packageName: f.text("package_name", { absent: "" }),
+  fareAmount: f.num("fare_amount", { absent: 0 }),
+  saveAmount: f.num("save_amount", { absent: 0 }),
+  durationValue: f.int("duration_value", { absent: 0 }),
+  isSelected: f.bool("selectedpackage", { absent: undefined }),
+  expenseUno: f.int("expense_uno", { absent: undefined }),
+  markupRentalFareDetailsUno: f.int("markup_rental_fare_details_uno", { absent: undefined }),
+  vendorEmcFareDetailsUno: f.int("vendor_emc_fare_details_uno", { absent: undefined }),
+  vendorFareDetailsUno: f.int("vendor_fare_details_uno", { absent: 0 }),
+  savePercentage: f.num("save_percentage", { absent: 0 }),
+  noOfDays: f.int("no_of_days", { absent: undefined }),
+  totalFareAmountThisPkg: f.num("total_fare_amount_this_pkg", { absent: undefined }),
+  totalAmtSelectedPkg: f.num("total_amt_selected_pkg", { absent: undefined }),
+  totalSaveAmount: f.num("total_save_amount", { absent: undefined }),
+}) {
   endDate: Date = new Date();
-
-  fromJson(json: JsonMap): PackageModel {
-    this.endDate = new Date();
-    this.packageId = readInt(json, "package_id", 0);
-    this.packageName = readText(json, "package_name", "");
-    this.fareAmount = readReal(json, "fare_amount", 0);
-    this.saveAmount = readReal(json, "save_amount", 0);
-    this.durationValue = readInt(json, "duration_value", 0);
-    this.isSelected = readBool(json, "selectedpackage", undefined);
-    this.expenseUno = readInt(json, "expense_uno", undefined);
-    this.markupRentalFareDetailsUno = readInt(json, "markup_rental_fare_details_uno", undefined);
-    this.vendorEmcFareDetailsUno = readInt(json, "vendor_emc_fare_details_uno", undefined);
-    this.vendorFareDetailsUno = readInt(json, "vendor_fare_details_uno", 0);
-    this.savePercentage = readReal(json, "save_percentage", 0);
-    this.noOfDays = readInt(json, "no_of_days", undefined);
-    this.totalFareAmountThisPkg = readReal(json, "total_fare_amount_this_pkg", undefined);
-    this.totalAmtSelectedPkg = readReal(json, "total_amt_selected_pkg", undefined);
-    this.totalSaveAmount = readReal(json, "total_save_amount", undefined);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return {
-      package_id: this.packageId,
-      package_name: this.packageName,
-      fare_amount: this.fareAmount,
-      save_amount: this.saveAmount,
-      duration_value: this.durationValue,
-      selectedpackage: orNull(this.isSelected),
-      expense_uno: orNull(this.expenseUno),
-      markup_rental_fare_details_uno: orNull(this.markupRentalFareDetailsUno),
-      vendor_emc_fare_details_uno: orNull(this.vendorEmcFareDetailsUno),
-      vendor_fare_details_uno: this.vendorFareDetailsUno,
-      save_percentage: this.savePercentage,
-      no_of_days: orNull(this.noOfDays),
-      total_fare_amount_this_pkg: orNull(this.totalFareAmountThisPkg),
-      total_amt_selected_pkg: orNull(this.totalAmtSelectedPkg),
-      total_save_amount: orNull(this.totalSaveAmount),
-    };
-  }
 }
 
 /** One mileage option; `isSelected` is the page's choice and is not written. */
-export class MileageModel implements BaseModel<MileageModel> {
-  mileageId = 0;
-  mileage = "";
-  rentalFare = 0;
-  inclusive = false;
-  markupRentalFareDetailsUno?: number;
-  vendorEmcFareDetailsUno?: number;
-  vendorFareDetailsUno = 0;
-  payAmount?: number;
-  savePercentage?: number;
+export class MileageModel extends defineRecord({
+  mileageId: f.int("mileage_id", { absent: 0 }),
+  mileage: f.text("mileage", { absent: "" }),
+  rentalFare: f.num("rental_fare", { absent: 0 }),
+  inclusive: f.bool("inclusive", { absent: false }),
+  markupRentalFareDetailsUno: f.int("markup_rental_fare_details_uno", { absent: undefined }),
+  vendorEmcFareDetailsUno: f.int("vendor_emc_fare_details_uno", { absent: undefined }),
+  vendorFareDetailsUno: f.int("vendor_fare_details_uno", { absent: 0 }),
+  payAmount: f.num("pay_amount", { absent: undefined }),
+  savePercentage: f.num("save_percentage", { absent: undefined }),
+}) {
   isSelected = false;
-
-  fromJson(json: JsonMap): MileageModel {
-    this.isSelected = false;
-    this.mileageId = readInt(json, "mileage_id", 0);
-    this.mileage = readText(json, "mileage", "");
-    this.rentalFare = readReal(json, "rental_fare", 0);
-    this.inclusive = readBool(json, "inclusive", false);
-    this.markupRentalFareDetailsUno = readInt(json, "markup_rental_fare_details_uno", undefined);
-    this.vendorEmcFareDetailsUno = readInt(json, "vendor_emc_fare_details_uno", undefined);
-    this.vendorFareDetailsUno = readInt(json, "vendor_fare_details_uno", 0);
-    this.payAmount = readReal(json, "pay_amount", undefined);
-    this.savePercentage = readReal(json, "save_percentage", undefined);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return {
-      mileage_id: this.mileageId,
-      mileage: this.mileage,
-      rental_fare: this.rentalFare,
-      inclusive: this.inclusive,
-      markup_rental_fare_details_uno: orNull(this.markupRentalFareDetailsUno),
-      vendor_emc_fare_details_uno: orNull(this.vendorEmcFareDetailsUno),
-      vendor_fare_details_uno: this.vendorFareDetailsUno,
-      pay_amount: orNull(this.payAmount),
-      save_percentage: orNull(this.savePercentage),
-    };
-  }
 
   clone(): MileageModel {
     return Object.assign(new MileageModel(), this);
@@ -122,469 +46,207 @@ export class MileageModel implements BaseModel<MileageModel> {
 export const FULL_INSURANCE_TYPE_UNO = 2;
 
 /** One insurance option; `isSelected` is the page's choice and is not written. */
-export class CarInsurance implements BaseModel<CarInsurance> {
-  insuranceId = 0;
-  insuranceType = "";
-  extra = "";
-  recomended = false;
-  inclusive = false;
-  insuranceTypeUno = 0;
-  markupNonRentalServiceFareUno?: number;
-  vendorNonRentalServiceFareUno?: number;
-  expenseUno?: number;
-  fare?: number;
+export class CarInsurance extends defineRecord({
+  insuranceId: f.int("insurance_id", { absent: 0 }),
+  insuranceType: f.text("insurance_type", { absent: "" }),
+  extra: f.text("extra", { absent: "" }),
+  recomended: f.bool("recomended", { absent: false }),
+  inclusive: f.bool("inclusive", { absent: false }),
+  insuranceTypeUno: f.int("insurance_type_uno", { absent: 0 }),
+  markupNonRentalServiceFareUno: f.int("markup_non_rental_service_fare_uno", { absent: undefined }),
+  vendorNonRentalServiceFareUno: f.int("vendor_non_rental_service_fare_uno", { absent: undefined }),
+  expenseUno: f.int("expense_uno", { absent: undefined }),
+  fare: f.num("fare", { absent: undefined }),
+}) {
   isSelected = false;
-
-  fromJson(json: JsonMap): CarInsurance {
-    this.isSelected = false;
-    this.insuranceId = readInt(json, "insurance_id", 0);
-    this.insuranceType = readText(json, "insurance_type", "");
-    this.extra = readText(json, "extra", "");
-    this.recomended = readBool(json, "recomended", false);
-    this.inclusive = readBool(json, "inclusive", false);
-    this.insuranceTypeUno = readInt(json, "insurance_type_uno", 0);
-    this.markupNonRentalServiceFareUno = readInt(json, "markup_non_rental_service_fare_uno", undefined);
-    this.vendorNonRentalServiceFareUno = readInt(json, "vendor_non_rental_service_fare_uno", undefined);
-    this.expenseUno = readInt(json, "expense_uno", undefined);
-    this.fare = readReal(json, "fare", undefined);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return {
-      insurance_id: this.insuranceId,
-      insurance_type: this.insuranceType,
-      extra: this.extra,
-      recomended: this.recomended,
-      inclusive: this.inclusive,
-      insurance_type_uno: this.insuranceTypeUno,
-      markup_non_rental_service_fare_uno: orNull(this.markupNonRentalServiceFareUno),
-      vendor_non_rental_service_fare_uno: orNull(this.vendorNonRentalServiceFareUno),
-      expense_uno: orNull(this.expenseUno),
-      fare: orNull(this.fare),
-    };
-  }
 }
 
 /** One extra (additional driver, baby seat, full insurance …). */
-export class ExtrasModel implements BaseModel<ExtrasModel> {
-  sNo = 0;
-  expenseUno = 0;
-  totalFare = 0;
-  markupNonRentalServiceFareUno = 0;
-  packageServiceTypeName = "";
-  description = "";
-  vendorNonRentalServiceFareUno = 0;
-  maxSubscribeCount = 0;
-  isInsurance?: number;
-  isSubmitted = false;
-  isEnabled = false;
-  selectedCount = 0;
-
-  fromJson(json: JsonMap): ExtrasModel {
-    this.sNo = readInt(json, "s_no", 0);
-    this.expenseUno = readInt(json, "expense_uno", 0);
-    this.totalFare = readReal(json, "total_fare", 0);
-    this.markupNonRentalServiceFareUno = readInt(json, "markup_non_rental_service_fare_uno", 0);
-    this.packageServiceTypeName = readText(json, "package_service_type_name", "");
-    this.description = readText(json, "description", "");
-    this.vendorNonRentalServiceFareUno = readInt(json, "vendor_non_rental_service_fare_uno", 0);
-    this.maxSubscribeCount = readInt(json, "max_subscribe_count", 0);
-    this.isInsurance = readInt(json, "is_insurance", undefined);
-    this.isSubmitted = readBool(json, "is_submitted", false);
-    this.isEnabled = readBool(json, "is_enabled", false);
-    this.selectedCount = readInt(json, "selected_count", 0);
-    return this;
-  }
-
-  toJson(): JsonMap {
-    return {
-      s_no: this.sNo,
-      expense_uno: this.expenseUno,
-      total_fare: this.totalFare,
-      markup_non_rental_service_fare_uno: this.markupNonRentalServiceFareUno,
-      package_service_type_name: this.packageServiceTypeName,
-      description: this.description,
-      vendor_non_rental_service_fare_uno: this.vendorNonRentalServiceFareUno,
-      max_subscribe_count: this.maxSubscribeCount,
-      is_insurance: orNull(this.isInsurance),
-      is_submitted: this.isSubmitted,
-      is_enabled: this.isEnabled,
-      selected_count: this.selectedCount,
-    };
-  }
-}
+export class ExtrasModel extends defineRecord({
+  sNo: f.int("s_no", { absent: 0 }),
+  expenseUno: f.int("expense_uno", { absent: 0 }),
+  totalFare: f.num("total_fare", { absent: 0 }),
+  markupNonRentalServiceFareUno: f.int("markup_non_rental_service_fare_uno", { absent: 0 }),
+  packageServiceTypeName: f.text("package_service_type_name", { absent: "" }),
+  description: f.text("description", { absent: "" }),
+  vendorNonRentalServiceFareUno: f.int("vendor_non_rental_service_fare_uno", { absent: 0 }),
+  maxSubscribeCount: f.int("max_subscribe_count", { absent: 0 }),
+  isInsurance: f.int("is_insurance", { absent: undefined }),
+  isSubmitted: f.bool("is_submitted", { absent: false }),
+  isEnabled: f.bool("is_enabled", { absent: false }),
+  selectedCount: f.int("selected_count", { absent: 0 }),
+}) {}
 
 /** A tax rate of the car detail (the price breakdown has its own, different record). */
-export class VatModel implements BaseModel<VatModel> {
-  vatId = 0;
-  vatName = "";
-  taxPercentage = 0;
-  fromJson(json: JsonMap): VatModel {
-    this.vatId = readInt(json, "vat_id", 0);
-    this.vatName = readText(json, "vat_name", "");
-    this.taxPercentage = readReal(json, "tax_percentage", 0);
-    return this;
-  }
-  toJson(): JsonMap {
-    return { vat_id: this.vatId, vat_name: this.vatName, tax_percentage: this.taxPercentage };
-  }
-}
+export class VatModel extends defineRecord({
+  vatId: f.int("vat_id", { absent: 0 }),
+  vatName: f.text("vat_name", { absent: "" }),
+  taxPercentage: f.num("tax_percentage", { absent: 0 }),
+}) {}
 
-export class MandatoryDocumentModel implements BaseModel<MandatoryDocumentModel> {
-  documentId = 0;
-  documentName = "";
-  fromJson(json: JsonMap): MandatoryDocumentModel {
-    this.documentId = readInt(json, "document_id", 0);
-    this.documentName = readText(json, "document_name", "");
-    return this;
-  }
-  toJson(): JsonMap {
-    return { document_id: this.documentId, document_name: this.documentName };
-  }
-}
+export class MandatoryDocumentModel extends defineRecord({
+  documentId: f.int("document_id", { absent: 0 }),
+  documentName: f.text("document_name", { absent: "" }),
+}) {}
 
-export class FixedCarFeatureModel implements BaseModel<FixedCarFeatureModel> {
-  featureId = 0;
-  featureName = "";
-  image = "";
-  attachmentId = "";
-  fromJson(json: JsonMap): FixedCarFeatureModel {
-    this.featureId = readInt(json, "feature_id", 0);
-    this.featureName = readText(json, "feature_name", "");
-    this.image = readText(json, "image", "");
-    this.attachmentId = readText(json, "attachment_id", "");
-    return this;
-  }
-  toJson(): JsonMap {
-    return {
-      feature_id: this.featureId,
-      feature_name: this.featureName,
-      image: this.image,
-      attachment_id: this.attachmentId,
-    };
-  }
-}
+export class FixedCarFeatureModel extends defineRecord({
+  featureId: f.int("feature_id", { absent: 0 }),
+  featureName: f.text("feature_name", { absent: "" }),
+  image: f.text("image", { absent: "" }),
+  attachmentId: f.text("attachment_id", { absent: "" }),
+}) {}
 
-export class TierBenefitModel implements BaseModel<TierBenefitModel> {
-  benefitsId = 0;
-  benefitsName = "";
-  extra = "";
-  fromJson(json: JsonMap): TierBenefitModel {
-    this.benefitsId = readInt(json, "benefits_id", 0);
-    this.benefitsName = readText(json, "benefits_name", "");
-    this.extra = readText(json, "extra", "");
-    return this;
-  }
-  toJson(): JsonMap {
-    return { benefits_id: this.benefitsId, benefits_name: this.benefitsName, extra: this.extra };
-  }
-}
+export class TierBenefitModel extends defineRecord({
+  benefitsId: f.int("benefits_id", { absent: 0 }),
+  benefitsName: f.text("benefits_name", { absent: "" }),
+  extra: f.text("extra", { absent: "" }),
+}) {}
 
 /** One picture of the car; the page builds its address from the attachment pair. */
-export class ImageModel implements BaseModel<ImageModel> {
-  vehicleTypeUno = 0;
-  attachmentDataUno = 0;
-  attachmentId = "";
-  fromJson(json: JsonMap): ImageModel {
-    this.vehicleTypeUno = readInt(json, "vehicle_type_uno", 0);
-    this.attachmentDataUno = readInt(json, "attachment_data_uno", 0);
-    this.attachmentId = readText(json, "attachment_id", "");
-    return this;
-  }
-  toJson(): JsonMap {
-    return {
-      vehicle_type_uno: this.vehicleTypeUno,
-      attachment_data_uno: this.attachmentDataUno,
-      attachment_id: this.attachmentId,
-    };
-  }
-}
+export class ImageModel extends defineRecord({
+  vehicleTypeUno: f.int("vehicle_type_uno", { absent: 0 }),
+  attachmentDataUno: f.int("attachment_data_uno", { absent: 0 }),
+  attachmentId: f.text("attachment_id", { absent: "" }),
+}) {}
+
+const int = (key: string) => f.int(key, { absent: undefined });
+const num = (key: string) => f.num(key, { absent: undefined });
+const text = (key: string) => f.text(key, { absent: undefined });
+/** A list written only when the detail holds one: absent stays apart from empty. */
+const list = <R extends Nested, O = never>(key: string, empty: Factory<R, O>) =>
+  f.list(key, empty, { absent: undefined, write: "nonNull" });
 
 /**
  * A car's detail for the chosen dates. Kept under "CAR_DETAIL_MODEL": whoever reads it back
  * gives the image base again (the available cars' pictures need it); the sold-out flag is
  * written as 1/0 so it survives the round trip.
  */
-export class CarDetailModel implements BaseModel<CarDetailModel> {
-  vehicleTypeUno?: number;
-  vehicleTypeName?: string;
-  noOfSeats?: number;
-  bodyTypeName?: string;
-  monthlyFare?: number;
-  totalFare?: number;
-  allowedKm?: number;
-  emcFare?: number;
-  emcFareDisplay?: number;
-  bookingFee?: number;
-  numberOfDays?: number;
-  numberOfMonths?: number;
-  whyRent?: string;
-  firstPayment?: number;
-  tierDescription?: string;
-  currencyCode?: string;
-  packageServiceTypeUno?: number;
-  utilizationSlabUno?: number;
-  markupEmcFareDetailsUno?: number;
-  numberOfDoors?: number;
-  transmissionTypeUno?: number;
-  transmissionTypeName?: string;
-  discountedPercentage?: number;
-  discountedPercentageDisplay = "";
-  markupRentalFareDetailsUno?: number;
-  vendorEmcFareDetailsUno?: number;
-  vendorFareDetailsUno?: number;
-  attachmentsList?: ImageModel[];
-  packagesList?: PackageModel[];
-  mileageList?: MileageModel[];
-  insuranceList?: CarInsurance[];
-  tierBenefitsList?: TierBenefitModel[];
-  fixedFeatureList?: FixedCarFeatureModel[];
-  mandatoryDocumentsList?: MandatoryDocumentModel[];
-  vat?: VatModel[];
-  extraList?: ExtrasModel[];
-  availableCarList?: CarModel[];
-  selectedMileage?: MileageModel;
-  selectedInsurance?: CarInsurance;
-  selectedPackage?: PackageModel;
-
+export class CarDetailModel extends defineRecord({
+  vehicleTypeUno: int("vehicle_type_uno"),
+  vehicleTypeName: text("vehicle_type_name"),
+  noOfSeats: int("no_of_seats"),
+  bodyTypeName: text("body_type_name"),
+  monthlyFare: num("monthly_fare"),
+  totalFare: num("total_fare"),
+  allowedKm: int("allowed_km"),
+  emcFare: num("emc_fare"),
+  emcFareDisplay: num("emc_fare_display"),
+  bookingFee: int("booking_fee"),
+  numberOfDays: int("number_of_days"),
+  numberOfMonths: int("number_of_months"),
+  whyRent: text("why_rent"),
+  firstPayment: num("first_payment"),
+  tierDescription: text("tier_description"),
+  currencyCode: text("currency_code"),
+  packageServiceTypeUno: int("package_service_type_uno"),
+  utilizationSlabUno: int("utilization_slab_uno"),
+  markupEmcFareDetailsUno: int("markup_emc_fare_details_uno"),
+  numberOfDoors: int("number_of_doors"),
+  transmissionTypeUno: int("transmission_type_uno"),
+  transmissionTypeName: text("transmission_type_name"),
+  discountedPercentage: num("discounted_percentage"),
+  discountedPercentageDisplay: f.text("discounted_percentage_display", { absent: "" }),
+  markupRentalFareDetailsUno: int("markup_rental_fare_details_uno"),
+  vendorEmcFareDetailsUno: int("vendor_emc_fare_details_uno"),
+  vendorFareDetailsUno: int("vendor_fare_details_uno"),
+  // Only the number 1 counts; kept so that a detail read back from the session is still sold out.
+  isSoldOut: f.custom("is_sold_out", (v) => v === 1, { absent: false, toWire: (v) => (v ? 1 : 0) }),
+  attachmentsList: list("attachments_list", () => new ImageModel()),
+  packagesList: list("packages_list", () => new PackageModel()),
+  mileageList: list("mileage_list", () => new MileageModel()),
+  insuranceList: list("insurance_list", () => new CarInsurance()),
+  tierBenefitsList: list("tier_benefits_list", () => new TierBenefitModel()),
+  fixedFeatureList: list("fixed_feature_list", () => new FixedCarFeatureModel()),
+  mandatoryDocumentsList: list("mandatory_documents_list", () => new MandatoryDocumentModel()),
+  vat: list("vat", () => new VatModel()),
+  extraList: list("extra_list", () => new ExtrasModel()),
+  availableCarList: list(
+    "available_car_list",
+    (detail: { imageBaseUrl?: string }) => new CarModel(detail.imageBaseUrl ?? ""),
+  ),
+  selectedMileage: f.record("selected_mileage", () => new MileageModel(), { absent: undefined }),
+  selectedInsurance: f.record("selected_insurance", () => new CarInsurance(), { absent: undefined }),
+  selectedPackage: f.record("selected_package", () => new PackageModel(), { absent: undefined }),
+}) {
   constructor(
     public imageBaseUrl?: string,
-    public isSoldOut = false,
-  ) {}
-
-  fromJson(json: JsonMap): CarDetailModel {
-    this.vehicleTypeUno = readInt(json, "vehicle_type_uno", undefined);
-    this.vehicleTypeName = readText(json, "vehicle_type_name", undefined);
-    this.noOfSeats = readInt(json, "no_of_seats", undefined);
-    this.bodyTypeName = readText(json, "body_type_name", undefined);
-    this.monthlyFare = readReal(json, "monthly_fare", undefined);
-    this.totalFare = readReal(json, "total_fare", undefined);
-    this.allowedKm = readInt(json, "allowed_km", undefined);
-    this.emcFare = readReal(json, "emc_fare", undefined);
-    this.emcFareDisplay = readReal(json, "emc_fare_display", undefined);
-    this.bookingFee = readInt(json, "booking_fee", undefined);
-    this.numberOfDays = readInt(json, "number_of_days", undefined);
-    this.numberOfMonths = readInt(json, "number_of_months", undefined);
-    this.whyRent = readText(json, "why_rent", undefined);
-    this.firstPayment = readReal(json, "first_payment", undefined);
-    this.tierDescription = readText(json, "tier_description", undefined);
-    this.currencyCode = readText(json, "currency_code", undefined);
-    this.packageServiceTypeUno = readInt(json, "package_service_type_uno", undefined);
-    this.utilizationSlabUno = readInt(json, "utilization_slab_uno", undefined);
-    this.markupEmcFareDetailsUno = readInt(json, "markup_emc_fare_details_uno", undefined);
-    this.numberOfDoors = readInt(json, "number_of_doors", undefined);
-    this.transmissionTypeUno = readInt(json, "transmission_type_uno", undefined);
-    this.transmissionTypeName = readText(json, "transmission_type_name", undefined);
-    this.discountedPercentage = readReal(json, "discounted_percentage", undefined);
-    this.discountedPercentageDisplay = readText(json, "discounted_percentage_display", "");
-    this.markupRentalFareDetailsUno = readInt(json, "markup_rental_fare_details_uno", undefined);
-    this.vendorEmcFareDetailsUno = readInt(json, "vendor_emc_fare_details_uno", undefined);
-    this.vendorFareDetailsUno = readInt(json, "vendor_fare_details_uno", undefined);
-    this.isSoldOut = readSoldOut(json);
-    this.attachmentsList = readList(json, "attachments_list", (m) => new ImageModel().fromJson(m));
-    this.packagesList = readList(json, "packages_list", (m) => new PackageModel().fromJson(m));
-    this.mileageList = readList(json, "mileage_list", (m) => new MileageModel().fromJson(m));
-    this.insuranceList = readList(json, "insurance_list", (m) => new CarInsurance().fromJson(m));
-    this.tierBenefitsList = readList(json, "tier_benefits_list", (m) => new TierBenefitModel().fromJson(m));
-    this.fixedFeatureList = readList(json, "fixed_feature_list", (m) =>
-      new FixedCarFeatureModel().fromJson(m),
-    );
-    this.mandatoryDocumentsList = readList(json, "mandatory_documents_list", (m) =>
-      new MandatoryDocumentModel().fromJson(m),
-    );
-    this.vat = readList(json, "vat", (m) => new VatModel().fromJson(m));
-    this.extraList = readList(json, "extra_list", (m) => new ExtrasModel().fromJson(m));
-    this.availableCarList = readList(json, "available_car_list", (m) =>
-      new CarModel(this.imageBaseUrl ?? "").fromJson(m),
-    );
-    this.selectedMileage = readObject(json, "selected_mileage", (m) => new MileageModel().fromJson(m));
-    this.selectedInsurance = readObject(json, "selected_insurance", (m) => new CarInsurance().fromJson(m));
-    this.selectedPackage = readObject(json, "selected_package", (m) => new PackageModel().fromJson(m));
-    return this;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      vehicle_type_uno: orNull(this.vehicleTypeUno),
-      vehicle_type_name: orNull(this.vehicleTypeName),
-      no_of_seats: orNull(this.noOfSeats),
-      body_type_name: orNull(this.bodyTypeName),
-      monthly_fare: orNull(this.monthlyFare),
-      total_fare: orNull(this.totalFare),
-      allowed_km: orNull(this.allowedKm),
-      emc_fare: orNull(this.emcFare),
-      emc_fare_display: orNull(this.emcFareDisplay),
-      booking_fee: orNull(this.bookingFee),
-      number_of_days: orNull(this.numberOfDays),
-      number_of_months: orNull(this.numberOfMonths),
-      why_rent: orNull(this.whyRent),
-      first_payment: orNull(this.firstPayment),
-      tier_description: orNull(this.tierDescription),
-      currency_code: orNull(this.currencyCode),
-      package_service_type_uno: orNull(this.packageServiceTypeUno),
-      utilization_slab_uno: orNull(this.utilizationSlabUno),
-      markup_emc_fare_details_uno: orNull(this.markupEmcFareDetailsUno),
-      number_of_doors: orNull(this.numberOfDoors),
-      transmission_type_uno: orNull(this.transmissionTypeUno),
-      transmission_type_name: orNull(this.transmissionTypeName),
-      discounted_percentage: orNull(this.discountedPercentage),
-      discounted_percentage_display: this.discountedPercentageDisplay,
-      markup_rental_fare_details_uno: orNull(this.markupRentalFareDetailsUno),
-      vendor_emc_fare_details_uno: orNull(this.vendorEmcFareDetailsUno),
-      vendor_fare_details_uno: orNull(this.vendorFareDetailsUno),
-      // Kept so that a detail read back from the session is still sold out.
-      is_sold_out: this.isSoldOut ? 1 : 0,
-    };
-    const list = (key: string, v: BaseModel<unknown>[] | undefined) => {
-      if (v) out[key] = v.map((e) => e.toJson());
-    };
-    list("attachments_list", this.attachmentsList);
-    list("packages_list", this.packagesList);
-    list("mileage_list", this.mileageList);
-    list("insurance_list", this.insuranceList);
-    list("tier_benefits_list", this.tierBenefitsList);
-    list("fixed_feature_list", this.fixedFeatureList);
-    list("mandatory_documents_list", this.mandatoryDocumentsList);
-    list("vat", this.vat);
-    list("extra_list", this.extraList);
-    list("available_car_list", this.availableCarList);
-    out.selected_mileage = this.selectedMileage?.toJson() ?? null;
-    out.selected_insurance = this.selectedInsurance?.toJson() ?? null;
-    out.selected_package = this.selectedPackage?.toJson() ?? null;
-    return out;
+    isSoldOut = false,
+  ) {
+    super({ isSoldOut });
   }
 }
 
-export interface CarDetailRequestFields {
+const carDetailRequestFields = {
   /** Epoch seconds of local wall-clock time. */
-  startDate: number;
-  endDate: number;
-  vehicleTypeUno: number;
-  vendorFareDetailsUno: number;
-  markupRentalFareDetailsUno: number;
-  userUno: number;
-  vendorEmcFareDetailsUno: number;
-  promoUno?: number;
-}
+  startDate: f.int("start_date", { absent: 0 }),
+  endDate: f.int("end_date", { absent: 0 }),
+  vehicleTypeUno: f.int("vehicle_type_uno", { absent: 0 }),
+  vendorFareDetailsUno: f.int("vendor_fare_details_uno", { absent: 0 }),
+  markupRentalFareDetailsUno: f.int("markup_rental_fare_details_uno", { absent: 0 }),
+  userUno: f.int("user_uno", { absent: 0 }),
+  companyUno: f.constant("company_uno", 1),
+  vendorEmcFareDetailsUno: f.int("vendor_emc_fare_details_uno", { absent: 0 }),
+  condition: f.constant("condition", 0),
+  promoUno: f.int("promo_uno", { absent: undefined, write: (v) => v > 0 }),
+};
+
+type CarDetailRequestValues = Omit<Values<typeof carDetailRequestFields>, "companyUno" | "condition">;
+export type CarDetailRequestFields = Omit<CarDetailRequestValues, "promoUno"> & { promoUno?: number };
 
 /** Body of the car detail request. */
-export class CarDetailRequestParams implements CarDetailRequestFields {
-  startDate: number;
-  endDate: number;
-  vehicleTypeUno: number;
-  vendorFareDetailsUno: number;
-  markupRentalFareDetailsUno: number;
-  userUno: number;
-  readonly companyUno = 1;
-  vendorEmcFareDetailsUno: number;
-  readonly condition = 0;
-  promoUno?: number;
-
-  constructor(f: CarDetailRequestFields) {
-    this.startDate = f.startDate;
-    this.endDate = f.endDate;
-    this.vehicleTypeUno = f.vehicleTypeUno;
-    this.vendorFareDetailsUno = f.vendorFareDetailsUno;
-    this.markupRentalFareDetailsUno = f.markupRentalFareDetailsUno;
-    this.userUno = f.userUno;
-    this.vendorEmcFareDetailsUno = f.vendorEmcFareDetailsUno;
-    this.promoUno = f.promoUno;
+export class CarDetailRequestParams extends defineRecord(carDetailRequestFields) {
+  constructor(fields: CarDetailRequestFields) {
+    super(fields);
   }
 
   /** Whether the promotion endpoint answers this request. */
   get hasPromo(): boolean {
     return this.promoUno !== undefined && this.promoUno >= 1;
   }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      start_date: this.startDate,
-      end_date: this.endDate,
-      vehicle_type_uno: this.vehicleTypeUno,
-      vendor_fare_details_uno: this.vendorFareDetailsUno,
-      markup_rental_fare_details_uno: this.markupRentalFareDetailsUno,
-      user_uno: this.userUno,
-      company_uno: this.companyUno,
-      vendor_emc_fare_details_uno: this.vendorEmcFareDetailsUno,
-      condition: this.condition,
-    };
-    if (this.promoUno !== undefined && this.promoUno > 0) out.promo_uno = this.promoUno;
-    return out;
-  }
 }
 
-export interface ExtrasRequestFields {
-  count: number;
-  vendorNonRentalServiceFareUno: number;
-  markupNonRentalServiceFareUno: number;
-  extrasName: string;
-  isFullInsurance?: boolean;
-  expenseUno: number;
-  fare: number;
-}
+const fareItemFields = {
+  count: f.int("count", { required: true, initial: 0 }),
+  vendorNonRentalServiceFareUno: f.int("vendor_non_rental_service_fare_uno", { required: true, initial: 0 }),
+  markupNonRentalServiceFareUno: f.int("markup_non_rental_service_fare_uno", { required: true, initial: 0 }),
+};
 
-/** One chosen extra. Entries are the same extra when both service fare identifiers match. */
-export class ExtrasRequestParams implements ExtrasRequestFields {
-  count: number;
-  vendorNonRentalServiceFareUno: number;
-  markupNonRentalServiceFareUno: number;
-  extrasName: string;
-  isFullInsurance?: boolean;
-  expenseUno: number;
-  fare: number;
+/** An extra as the fare request sends it. */
+class FareItem extends defineRecord(fareItemFields) {}
 
-  constructor(f: ExtrasRequestFields) {
-    this.count = f.count;
-    this.vendorNonRentalServiceFareUno = f.vendorNonRentalServiceFareUno;
-    this.markupNonRentalServiceFareUno = f.markupNonRentalServiceFareUno;
-    this.extrasName = f.extrasName;
-    this.isFullInsurance = f.isFullInsurance;
-    this.expenseUno = f.expenseUno;
-    this.fare = f.fare;
+const extraFields = {
+  ...fareItemFields,
+  extrasName: f.text("extras_name", { required: true, initial: "" }),
+  isFullInsurance: f.bool("is_full_insurance", { absent: undefined }),
+  expenseUno: f.int("expense_uno", { required: true, initial: 0 }),
+  fare: f.num("fare", { required: true, initial: 0 }),
+};
+
+type ExtraValues = Values<typeof extraFields>;
+export type ExtrasRequestFields = Omit<ExtraValues, "isFullInsurance"> & { isFullInsurance?: boolean };
+
+/**
+ * One chosen extra. Entries are the same extra when both service fare identifiers match.
+ * Stored under "EXTRAS_LIST" as one JSON text per entry (`toMap`); the fare request sends three
+ * of its keys (`toJson`).
+ */
+export class ExtrasRequestParams extends defineRecord(extraFields) {
+  constructor(fields?: ExtrasRequestFields) {
+    super(fields);
   }
 
   /** The fare request's item. */
   toJson(): JsonMap {
-    return {
-      count: this.count,
-      vendor_non_rental_service_fare_uno: this.vendorNonRentalServiceFareUno,
-      markup_non_rental_service_fare_uno: this.markupNonRentalServiceFareUno,
-    };
+    return new FareItem(this).toJson();
   }
 
-  /** The stored form under "EXTRAS_LIST" (one JSON text per entry). */
+  /** The stored form. */
   toMap(): JsonMap {
-    return {
-      count: this.count,
-      vendor_non_rental_service_fare_uno: this.vendorNonRentalServiceFareUno,
-      markup_non_rental_service_fare_uno: this.markupNonRentalServiceFareUno,
-      extras_name: this.extrasName,
-      is_full_insurance: orNull(this.isFullInsurance),
-      expense_uno: this.expenseUno,
-      fare: this.fare,
-    };
+    return super.toJson();
   }
 
   static fromMap(map: JsonMap): ExtrasRequestParams {
-    const int = (k: string) => {
-      const v = readInt(map, k, undefined);
-      if (v === undefined) throw new MalformedReplyError(k, "an integer");
-      return v;
-    };
-    const fare = readReal(map, "fare", undefined);
-    if (fare === undefined) throw new MalformedReplyError("fare", "a number");
-    const extrasName = readText(map, "extras_name", undefined);
-    if (extrasName === undefined) throw new MalformedReplyError("extras_name", "a text");
-    return new ExtrasRequestParams({
-      count: int("count"),
-      vendorNonRentalServiceFareUno: int("vendor_non_rental_service_fare_uno"),
-      markupNonRentalServiceFareUno: int("markup_non_rental_service_fare_uno"),
-      extrasName,
-      isFullInsurance: readBool(map, "is_full_insurance", undefined),
-      expenseUno: int("expense_uno"),
-      fare,
-    });
+    return new ExtrasRequestParams().fromJson(map);
   }
 
   equals(other: unknown): boolean {

@@ -202,6 +202,26 @@ describe("CarFilterController", () => {
     expect(t.controller.state.brandFilterList?.map((b) => b.isSelected)).toEqual([false, true]);
   });
 
+  it("choosing a body type drops the chosen models of another body type before counting", async () => {
+    const t = setup({ selectedBrandUno: 1, selectedModelUno: "11,12", selectedModelText: "Camry,RAV4" });
+    t.bodyTypes.calls[0].resolve(success([bodyType(2, "SUV"), bodyType(3, "Sedan")]));
+    t.models.calls[0].resolve(success([model(11, "Camry"), model(12, "RAV4")]));
+    await flush();
+    const counted = t.count.calls.length;
+
+    t.controller.toggleVehicleType(0, true);
+    expect(t.models.last().params?.toJson()).toMatchObject({ manufacturer_uno: 1, body_type_unos: "2" });
+    // No count for "SUV and Camry" while the SUV models are not known.
+    expect(t.count.calls).toHaveLength(counted);
+    t.models.last().resolve(success([model(12, "RAV4")]));
+    await flush();
+
+    expect(t.controller.state).toMatchObject({ selectedModelUno: "12", selectedBodyTypeUno: "2" });
+    expect(t.controller.state.modelTextController.text).toBe("RAV4");
+    expect(t.count.last().params?.toJson()).toMatchObject({ body_type_unos: "2", vehicle_type_unos: "12" });
+    expect(t.years.last().params?.toJson()).toMatchObject({ vehicle_type_uno_csv: "12" });
+  });
+
   it("an emptied model selection drops the years and specifications and re-counts", async () => {
     const t = setup({ selectedBrandUno: 7, selectedModelUno: "11" });
     t.models.calls[0].resolve(success([model(11, "Patrol")]));
@@ -281,6 +301,14 @@ describe("records and the rent-duration asset", () => {
     expect(() => new VehicleTypeModel("b").fromJson({ body_type_uno: 1 })).toThrow();
     expect(bodyType(2, "SUV").imageUrl).toBe("https://img/body/SUV.png");
     expect(brand(7, "Nissan").imageUrl).toBe("https://img/AttachmentID=a&DataUno=7#1");
+    // Parts taken from the reply are encoded: they cannot change the address.
+    expect(bodyType(4, "../../admin/x?").imageUrl).toBe("https://img/body/..%2F..%2Fadmin%2Fx%3F.png");
+    const odd = new TrendingBrands("https://img/", () => 1).fromJson({
+      manufacturer_uno: 7,
+      manufacturer_name: "Odd",
+      attachment_id: "x&DataUno=1#",
+    });
+    expect(odd.imageUrl).toBe("https://img/AttachmentID=x%26DataUno%3D1%23&DataUno=7#1");
   });
 
   it("reads the bundled asset and refuses an empty one", async () => {

@@ -200,27 +200,41 @@ export class CarFilterController extends StateNotifier<CarFilterState> {
       "brands",
       () => (params ? this.repository.getBrands(params) : undefined),
       (r) => {
-        if (!r.ok) return {};
+        if (!r.ok) return { brandListFailed: true };
         const brand = this.state.selectedBrandUno;
         for (const b of r.value) b.isSelected = brand !== undefined && brand === b.manufacturerUno;
-        return { isSuccess: true, brandFilterList: r.value };
+        return { isSuccess: true, brandFilterList: r.value, brandListFailed: false };
       },
     );
   }
 
-  getModelFilterList(): Promise<void> {
+  async getModelFilterList(): Promise<void> {
     const { selectedBrandUno, selectedBodyTypeUno } = this.state;
-    if (selectedBrandUno === undefined) return Promise.resolve();
+    if (selectedBrandUno === undefined) return;
     const params = this.params({ bodyTypeUnos: selectedBodyTypeUno, manufacturerUno: selectedBrandUno });
-    return this.run(
+    let answered = false;
+    await this.run(
       "models",
       () => (params ? this.repository.getModelList(params) : undefined),
       (r) => {
         if (!r.ok) return {};
+        answered = true;
         for (const m of r.value) m.isSelected = isInSelection(this.state.selectedModelUno, m.vehicleTypeUno);
         return { isSuccess: true, modelList: r.value };
       },
     );
+    if (answered && !this.disposed) this.dropModelsNotListed();
+  }
+
+  /**
+   * A chosen model the new model list lacks (another body type was chosen) no longer belongs:
+   * it leaves the selection with its years and specifications, as a brand change does.
+   */
+  private dropModelsNotListed(): void {
+    const list = this.state.modelList ?? [];
+    const chosen = (this.state.selectedModelUno ?? "").split(",").filter((t) => t !== "");
+    const kept = list.filter((m) => chosen.includes(String(m.vehicleTypeUno)));
+    if (kept.length !== chosen.length) this.onSelectModelList(kept);
   }
 
   getModelYearFilterList(): Promise<void> {
@@ -296,8 +310,11 @@ export class CarFilterController extends StateNotifier<CarFilterState> {
       selectedBodyTypeUno: selected.join(","),
     };
     void this.getBrandFilterList();
-    if (this.state.selectedBrandUno !== undefined) void this.getModelFilterList();
-    void this.getTotalCarsCount();
+    // Counted once the models of the new body types are known, so none of another type is asked.
+    const models = this.state.selectedBrandUno !== undefined ? this.getModelFilterList() : undefined;
+    void Promise.resolve(models).then(() => {
+      if (!this.disposed) void this.getTotalCarsCount();
+    });
   }
 
   /** The selections that only exist for the chosen models; emptied with them. */

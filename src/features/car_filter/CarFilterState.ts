@@ -33,6 +33,8 @@ export interface CarFilterState extends Readonly<CarFilterSelection> {
   readonly modelYearTextController: TextEditingController;
   readonly carSpecsModelList?: CarSpecsModel[];
   readonly brandFilterList?: TrendingBrands[];
+  /** The last brand request failed (the home page offers a retry). */
+  readonly brandListFailed?: boolean;
   readonly modelList?: ModelList[];
   readonly modelYear?: ModelYear[];
 }

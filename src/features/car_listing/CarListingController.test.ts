@@ -3,6 +3,7 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import type { UserAttribute } from "@/core/analytics/UserAttribute";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { AppError } from "@/core/network/exceptions";
+import { calculateMonthDayString } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
 import { CompanyModel, SortByListModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
 import { CarListingController, defaultRentalPeriod } from "./CarListingController";
@@ -115,10 +116,12 @@ describe("CarListingController", () => {
   });
 
   it.each([
-    [new Date(2025, 0, 31, 10, 0), new Date(2025, 2, 2, 0, 0)],
-    [new Date(2025, 11, 15, 9, 30), new Date(2026, 0, 14, 0, 0)],
-  ])("the default period from %s ends %s", (now, end) => {
+    [new Date(2025, 0, 31, 10, 0), new Date(2025, 2, 2, 10, 0)],
+    [new Date(2025, 3, 5, 10, 0), new Date(2025, 4, 4, 10, 0)],
+    [new Date(2025, 11, 15, 9, 30), new Date(2026, 0, 14, 9, 30)],
+  ])("the default period from %s ends %s and reads one month", (now, end) => {
     expect(defaultRentalPeriod(now)).toEqual({ start: now, end });
+    expect(calculateMonthDayString({ start: now, end })).toBe("1 Month");
   });
 
   it("asks for the next page after the listed cars, once at a time, and appends it", async () => {
@@ -223,6 +226,33 @@ describe("CarListingController", () => {
       );
     }
     expect(repo.last().body.tag_type_unos).toBe("9");
+  });
+
+  it("keeps the chosen chips marked after a configuration reload, and drops one that is gone", async () => {
+    const { repo, controller } = await withFirstPage();
+    const tap = (uno: number) =>
+      controller.onTrendingFilterTap(
+        controller.state.trendingFilterModelList!.find((c) => c.filterUno === uno)!,
+      );
+    void tap(3);
+    void tap(7);
+    const asked = repo.listCalls.length;
+    const marked = () =>
+      controller.state.trendingFilterModelList?.filter((c) => c.isSelected).map((c) => c.filterUno);
+
+    // Pull to refresh: the same chips arrive again, unmarked.
+    await controller.getTrendingFilterList();
+    expect(marked()).toEqual([7, 3]);
+    expect(controller.state.trendingFiltersUno).toBe("7,3");
+    expect(repo.listCalls).toHaveLength(asked);
+
+    // A reload without chip 7: the list is no longer filtered by it.
+    const reply = config();
+    reply.trendingFiltersModelList = [chip(1), chip(3)];
+    repo.configReply = success(reply);
+    await controller.getTrendingFilterList();
+    expect(marked()).toEqual([3]);
+    expect(repo.last().body.tag_type_unos).toBe("3");
   });
 
   it("moves selected chips to the front, the last one first", async () => {

@@ -3,7 +3,7 @@ import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import type { Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
-import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { getDateTimeString, getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
 import type { MediaConfigurationModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
 import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
 import type { CarListingRepository } from "./CarListingRepository";
@@ -74,10 +74,12 @@ export function hasMorePages(s: CarListingState): boolean {
   return listed > 0 && s.totalCount !== undefined && listed < s.totalCount;
 }
 
-/** The default period: now until the same day next month, less 24 hours. */
+/**
+ * The default period: one month from now. The end keeps the start's time of day, so that the
+ * list, the calendar, the car page and the fare all read it as "1 Month".
+ */
 export function defaultRentalPeriod(now = new Date()): { start: Date; end: Date } {
-  const nextMonthSameDay = new Date(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  return { start: now, end: new Date(nextMonthSameDay.getTime() - 24 * 60 * 60 * 1000) };
+  return { start: now, end: packageEnd(now, 1) };
 }
 
 type Query = Omit<CarListRequestFields, "rowIndex" | "rowCount">;
@@ -270,12 +272,14 @@ export class CarListingController extends StateNotifier<CarListingState> {
       const reply = r.value;
       const company = reply.companyDetails?.[0];
       if (company) await settle(this.userSession.setCompanyModel(company), (e) => debugPrint("company", e));
+      const fresh = reply.trendingFiltersModelList;
       this.setBusy("config", false, {
         isSuccess: true,
-        trendingFilterModelList: reply.trendingFiltersModelList ?? this.state.trendingFilterModelList,
+        trendingFilterModelList: fresh ? this.markChosenChips(fresh) : this.state.trendingFilterModelList,
         sortByModelList: reply.sortByModelList ?? this.state.sortByModelList,
         mediaConfigurationModel: reply.mediaConfigurationList ?? [],
       });
+      if (fresh) this.keepChipsInStep();
     } else {
       this.setBusy("config", false, { isSuccess: false, errorMessage: r.error.message });
     }
@@ -354,6 +358,28 @@ export class CarListingController extends StateNotifier<CarListingState> {
   onSortByItemClick(option: SortByModel): Promise<void> {
     this.patch({ sortByUno: option.sortByUno });
     return this.loadFirstPage();
+  }
+
+  /** The chip numbers the list is filtered by. */
+  private chosenChipUnos(): string[] {
+    return (this.state.trendingFiltersUno ?? "").split(",").filter((t) => t !== "");
+  }
+
+  /** A reloaded chip list carries no marks: the chips the list is filtered by are marked again. */
+  private markChosenChips(list: TrendingFiltersModel[]): TrendingFiltersModel[] {
+    const chosen = new Set(this.chosenChipUnos());
+    return list.map((c) =>
+      chosen.has(String(c.filterUno)) ? Object.assign(cloneChip(c), { isSelected: true }) : c,
+    );
+  }
+
+  /** The marked chips first; a chosen chip the new list no longer has leaves the query too. */
+  private keepChipsInStep(): void {
+    const chosen = this.chosenChipUnos();
+    if (chosen.length === 0) return;
+    this.sortTrendingFiltersList();
+    const marked = (this.state.trendingFilterModelList ?? []).filter((c) => c.isSelected);
+    if (marked.length !== chosen.length) void this.onTrendingFilterSelected();
   }
 
   /** Selected chips move to the front, the last selected first (A, B*, C, D* → D*, B*, A, C). */

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { CarDetailRepositoryImp } from "@/features/car_detail/CarDetailRepository";
 import { CarDetailRequestParams } from "@/features/car_detail/records";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
@@ -11,6 +12,7 @@ import { FLEET } from "../../../sandbox/handlers/cars";
 import { CarListingController } from "./CarListingController";
 import { CarListingRepositoryImpl } from "./CarListingRepository";
 import { CarListRequestParams } from "./records";
+import { type NotifyMeOutcome, notifyMeText, requestNotifyMe } from "./screens/notifyMe";
 import type { CarSessionPort, UserSessionPort } from "./sessionPorts";
 
 let container: Container;
@@ -70,6 +72,21 @@ describe("CarListingRepositoryImpl against the sandbox", () => {
     await fault({ op: "InsSubscriberNotification", status: 404 });
     const r = await listRepo().getNotifyMe(4, 12, 106);
     expect(r.ok ? "" : r.error.message).toBe("The requested information could not be found");
+  });
+
+  it.each<[string, number, NotifyMeOutcome]>([
+    ["an accepted request", FLEET[5].vehicleTypeUno, "sent"],
+    ["a refusal", 9999, { refused: "Vehicle type not found" }],
+  ])("tells %s of notify-me from the reply's status", async (_n, vehicleTypeUno, outcome) => {
+    const signedIn = {
+      read: (p: unknown) => (p === userSessionProvider ? user : container.read(p as never)),
+    };
+    const user = { getUserModel: () => ({ userUno: 12, subscriberUno: 4 }) };
+    const got = await requestNotifyMe(signedIn as never, vehicleTypeUno);
+    expect(got).toEqual(outcome);
+    // Only an accepted request is confirmed; a refusal shows the back end's reason.
+    if (got === "signIn") throw new Error("signed in");
+    expect(notifyMeText(got)).toMatch(got === "sent" ? /We will notify you/ : /^Vehicle type not found$/);
   });
 
   it("lets the controller page through the whole fleet without a repeat", async () => {

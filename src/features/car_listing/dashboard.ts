@@ -2,50 +2,34 @@ import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import { imageBaseUrl } from "@/core/config/urls";
 import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
 import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
+import { defineRecord, f } from "@/core/network/record";
 import { failure, type Result } from "@/core/utils/result";
-import { readInt } from "./jsonRead";
 
 // The least of the dashboard's data layer that the car list needs: whether the customer has
 // a subscription with service requests. The dashboard feature owns the full records.
 
 export const DASHBOARD_PATH = "/ZevoZAroZazoruDazuzoz/GetDashboardData";
 
-export class DashboardRequestModel {
-  constructor(
-    readonly subscriptionUno: number,
-    readonly userUno: number,
-    readonly companyUno = 1,
-    readonly condition = 1,
-  ) {}
-  toJson(): JsonMap {
-    return {
-      subscription_uno: this.subscriptionUno,
-      user_uno: this.userUno,
-      company_uno: this.companyUno,
-      condition: this.condition,
-    };
+export class DashboardRequestModel extends defineRecord({
+  subscriptionUno: f.int("subscription_uno", { absent: 0 }),
+  userUno: f.int("user_uno", { absent: 0 }),
+  companyUno: f.int("company_uno", { absent: 1 }),
+  condition: f.int("condition", { absent: 1 }),
+}) {
+  constructor(subscriptionUno: number, userUno: number, companyUno?: number, condition?: number) {
+    super({ subscriptionUno, userUno, companyUno, condition });
   }
 }
 
-export class DashboardResponseModel implements BaseModel<DashboardResponseModel> {
-  subscriptionUno?: number;
-  serviceRequestList?: JsonMap[];
-  constructor(public imageBaseUrl = "") {}
-  fromJson(json: JsonMap): DashboardResponseModel {
-    this.subscriptionUno = readInt(json, "subscription_uno", undefined);
-    const list = json.service_request_list;
-    this.serviceRequestList = Array.isArray(list) ? (list as JsonMap[]) : undefined;
-    return this;
-  }
-  toJson(): JsonMap {
-    return {
-      subscription_uno: this.subscriptionUno ?? null,
-      service_request_list: this.serviceRequestList ?? null,
-    };
+export class DashboardResponseModel extends defineRecord({
+  subscriptionUno: f.int("subscription_uno", { absent: undefined }),
+  serviceRequestList: f.maps("service_request_list", { absent: undefined }),
+}) {
+  constructor(public imageBaseUrl = "") {
+    super();
   }
 }
 

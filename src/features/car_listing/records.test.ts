@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MalformedReplyError } from "@/core/network/jsonRead";
 import { SortByListModel, SortByModel } from "./appConfiguration";
-import { MalformedReplyError } from "./jsonRead";
 import { CarListingModel, CarListRequestParams, CarModel } from "./records";
 
 const BASE = "http://localhost:8787/mobapi/Common/Attachment?";
@@ -55,6 +55,11 @@ describe("CarModel", () => {
     [null, false],
   ])("is_sold_out %j reads as %s", (value, soldOut) => {
     expect(new CarModel(BASE).fromJson({ ...replyCar, is_sold_out: value }).isSoldOut).toBe(soldOut);
+  });
+
+  it("encodes an attachment id taken from the reply", () => {
+    const car = new CarModel(BASE).fromJson({ ...replyCar, attachment_id: "x&DataUno=1#" });
+    expect(car.imageUrl).toBe(`${BASE}AttachmentID=x%26DataUno%3D1%23&DataUno=4711`);
   });
 
   it("applies the defaults of absent keys, keeping the optional amounts absent", () => {

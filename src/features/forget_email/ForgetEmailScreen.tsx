@@ -42,7 +42,7 @@ export function ForgetEmailScreen({ verifyOTPResponse }: ForgetEmailScreenProps)
             </div>
             <div className="forget-email__bottom">
               <CommonButton text={tr("continue_login")} onPressed={continueToLogin} />
-              <button type="button" className="forget-email__link" onClick={anotherAccount}>
+              <button type="button" className="forget-email__link hit-area" onClick={anotherAccount}>
                 <CommonText text={tr("another_account")} fontSize={14} fontWeight={500} color={0xff45b97c} />
               </button>
             </div>

@@ -46,7 +46,7 @@ async function open(isForgetEmail: boolean) {
 const sendOtp = () => screen.getByRole("button", { name: "Send OTP" });
 const numberField = () => screen.getByLabelText("Mobile Number");
 const emailField = () => screen.getByLabelText("Email Address");
-const toggle = () => screen.getByRole("button", { name: /^(SMS|Email)$/ });
+const toggle = () => screen.getByRole("button", { name: /(SMS|Email) selected$/ });
 const location = () => world.container.read(goRouterProvider).currentLocation();
 
 async function codeFor(query: string): Promise<string> {

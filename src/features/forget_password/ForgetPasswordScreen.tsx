@@ -7,6 +7,7 @@ import { contactLink, reachOutUrlLauncherProvider } from "@/features/common_scre
 import { useFocusWithin } from "@/features/verify/useFocusWithin";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
+import { EnterForm } from "@/ui/fields/EnterForm";
 import { type FocusNode, takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
 import { type TextEditingController, useTextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonToggle } from "@/ui/otp/CommonToggle";
@@ -86,7 +87,7 @@ export function ForgetPasswordScreen(props: ForgetPasswordScreenProps) {
   };
 
   const body = (
-    <div className="forget-password">
+    <EnterForm className="forget-password">
       <CommonText
         text={tr(props.isForgetEmail ? "forget_email_desc" : "info_forget_password")}
         fontSize={12}
@@ -135,11 +136,11 @@ export function ForgetPasswordScreen(props: ForgetPasswordScreenProps) {
       </div>
       <div className="forget-password__help">
         <CommonText text={`${tr("need_help")} `} fontSize={12} />
-        <button type="button" className="forget-password__link" onClick={contactSupport}>
+        <button type="button" className="forget-password__link hit-area" onClick={contactSupport}>
           <CommonText text={tr("contact_support")} fontSize={12} fontWeight={500} color={GREEN} />
         </button>
       </div>
-    </div>
+    </EnterForm>
   );
 
   return (

@@ -177,8 +177,8 @@ describe("the order of the home loads", () => {
 
 describe("the trending window", () => {
   it.each([
-    [new Date(2025, 0, 31, 10), new Date(2025, 2, 2, 0)],
-    [new Date(2026, 11, 16, 9), new Date(2027, 0, 15, 0)],
+    [new Date(2025, 0, 31, 10), new Date(2025, 2, 2, 10)],
+    [new Date(2026, 11, 16, 9), new Date(2027, 0, 15, 9)],
   ])("from %s ends at %s", (start, end) => {
     expect(homeWindowEnd(start).getTime()).toBe(end.getTime());
   });

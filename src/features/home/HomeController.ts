@@ -10,7 +10,7 @@ import type { IAppSession } from "@/core/session/AppSession";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
 import type { CarFilterState } from "@/features/car_filter/CarFilterState";
 import { carFilterControllerProvider } from "@/features/car_filter/carFilterControllerProvider";
 import type { CarListingState } from "@/features/car_listing/CarListingController";
@@ -25,7 +25,13 @@ import {
   partnershipRepositoryProvider,
 } from "@/features/partnership/PartnershipRepository";
 import { PartnershipModel } from "@/features/partnership/records";
-import { copyWith, emptyHomePageState, type HomePagePatch, type HomePageState } from "./HomePageState";
+import {
+  copyWith,
+  emptyHomePageState,
+  type HomePagePatch,
+  type HomePageState,
+  type HomeSection,
+} from "./HomePageState";
 import { type HomeRepository, homeRepositoryProvider } from "./HomeRepository";
 import { isNotificationPromptDue } from "./notificationPrompt";
 import {
@@ -38,10 +44,9 @@ import {
 /** What the home operations read through the caller's container. */
 export type ContainerRef = Pick<Container, "read">;
 
-/** The end of the trending window: midnight of the same day next month (overflow carried), less one day. */
+/** The end of the trending window: one month from the start, as every screen and the fare read it. */
 export function homeWindowEnd(start: Date): Date {
-  const sameDayNextMonth = new Date(start.getFullYear(), start.getMonth() + 1, start.getDate());
-  return new Date(sameDayNextMonth.getTime() - 86_400_000);
+  return packageEnd(start, 1);
 }
 
 const report = (label: string) => (e: unknown) => debugPrint(label, e);
@@ -81,8 +86,15 @@ export class HomeController extends StateNotifier<HomePageState> {
     this.patch({ startDate: start, endDate: end });
   }
 
+  /** Marks a section loading again (no longer failed), or failed. */
+  private section(name: HomeSection, failed: boolean): void {
+    const others = this.state.failedSections.filter((s) => s !== name);
+    this.state = { ...this.state, failedSections: failed ? [...others, name] : others };
+  }
+
   async getTrendingCarsList(): Promise<void> {
     this.patch({ isLoading: true });
+    this.section("trending", false);
     const now = new Date();
     const params = new CarListRequestParams({
       fromDate: getEpocTimeFromDate(this.state.startDate ?? now),
@@ -95,6 +107,7 @@ export class HomeController extends StateNotifier<HomePageState> {
       this.patch({ trendingCarList: r.value.trending ?? [], isLoading: false, isSuccess: true });
     } else {
       this.patch({ trendingCarList: [], errorMessage: String(r.error), isLoading: false, isSuccess: false });
+      this.section("trending", true);
     }
     // The five sections run side by side, in this order, whatever the trending outcome.
     void this.getVehicleCategoryList();
@@ -104,45 +117,72 @@ export class HomeController extends StateNotifier<HomePageState> {
     void this.getWhyVelmoraList();
   }
 
-  private failed(list: keyof HomePageState, error: unknown): void {
+  private failed(section: HomeSection, list: keyof HomePageState, error: unknown): void {
     this.patch({ [list]: [], errorMessage: String(error), isLoading: false, isSuccess: false });
+    this.section(section, true);
   }
 
   async getVehicleCategoryList(): Promise<void> {
     this.patch({ isLoading: true });
+    this.section("categories", false);
     const r = await this.homeRepository.getVehicleCategoryList(
       new VehicleCategoryRequestBody(this.userUno()),
     );
     if (r.ok) this.patch({ vehicleCategoryList: r.value, isLoading: false, isSuccess: true });
-    else this.failed("vehicleCategoryList", r.error);
+    else this.failed("categories", "vehicleCategoryList", r.error);
   }
 
   async getPromotionalList(): Promise<void> {
     this.patch({ isLoading: true });
+    this.section("promotions", false);
     const r = await this.homeRepository.getPromotionList(new PromoListRequestModel(this.userUno()));
     if (r.ok) this.patch({ promotionList: r.value, isLoading: false, isSuccess: true });
-    else this.failed("promotionList", r.error);
+    else this.failed("promotions", "promotionList", r.error);
   }
 
   async getWhyVelmoraList(): Promise<void> {
     this.patch({ isLoading: true });
+    this.section("why", false);
     const r = await this.homeRepository.getWhyVelmoraList(new WhyVelmoraRequestModel(this.userUno()));
     if (r.ok) this.patch({ whyVelmoraList: r.value, isLoading: false, isSuccess: true });
-    else this.failed("whyVelmoraList", r.error);
+    else this.failed("why", "whyVelmoraList", r.error);
   }
 
   async fetchTestimonyList(): Promise<void> {
     this.patch({ isLoading: true });
+    this.section("testimonies", false);
     const r = await this.homeRepository.getTestimonyList(new TestimonyListRequestModel(this.userUno()));
     if (r.ok) this.patch({ testimonyList: r.value, isLoading: false });
-    else this.patch({ isLoading: false });
+    else {
+      this.patch({ isLoading: false });
+      this.section("testimonies", true);
+    }
   }
 
   async partnershipList(): Promise<void> {
     this.patch({ isLoading: true });
+    this.section("partnerships", false);
     const r = await this.partnershipRepository.partnership(new PartnershipModel(this.userUno(), 1, 0));
     if (r.ok) this.patch({ partnershipList: r.value, isLoading: false });
-    else this.patch({ isLoading: false });
+    else {
+      this.patch({ isLoading: false });
+      this.section("partnerships", true);
+    }
+  }
+
+  /** Asks again for every section whose request failed (one retry for them all). */
+  retryFailedSections(): Promise<void> {
+    const failed = this.state.failedSections;
+    // Trending starts the others itself.
+    if (failed.includes("trending")) return this.getTrendingCarsList();
+    const loads: Record<Exclude<HomeSection, "trending">, () => Promise<void>> = {
+      categories: () => this.getVehicleCategoryList(),
+      promotions: () => this.getPromotionalList(),
+      partnerships: () => this.partnershipList(),
+      testimonies: () => this.fetchTestimonyList(),
+      why: () => this.getWhyVelmoraList(),
+    };
+    return Promise.all(failed.map((s) => loads[s as Exclude<HomeSection, "trending">]())).then(() => {});
   }
 
   /** A brand of the home row: selecting opens the car list filtered by it; unselecting stays. */

@@ -20,7 +20,12 @@ export interface HomePageState {
   readonly partnershipList: PartnershipResponseBody[] | null;
   readonly testimonyList: TestimonyListResponseModel[] | null;
   readonly whyVelmoraList: WhyVelmoraResponseModel[] | null;
+  /** The sections whose last request failed; the page shows one error with a retry for them. */
+  readonly failedSections: ReadonlyArray<HomeSection>;
 }
+
+/** The home page's own loads. */
+export type HomeSection = "trending" | "categories" | "promotions" | "partnerships" | "testimonies" | "why";
 
 export const emptyHomePageState: HomePageState = Object.freeze({
   isSuccess: false,
@@ -34,6 +39,7 @@ export const emptyHomePageState: HomePageState = Object.freeze({
   partnershipList: null,
   testimonyList: null,
   whyVelmoraList: null,
+  failedSections: [],
 });
 
 export type HomePagePatch = { -readonly [K in keyof HomePageState]?: HomePageState[K] | null };

@@ -140,6 +140,8 @@ async function setup(o: Options = {}) {
       stored.date = d;
     },
   };
+  // Partnerships fail the first time; a retry gets them.
+  const partnership = vi.fn(async () => (partnership.mock.calls.length > 1 ? success([]) : failed()));
   const home = new HomeController(
     { getUserModel: () => (o.user ?? null) as never },
     {
@@ -164,7 +166,7 @@ async function setup(o: Options = {}) {
           }),
         ]),
     },
-    { partnership: async () => failed() },
+    { partnership },
     appSession,
     permission,
   );
@@ -206,7 +208,18 @@ async function setup(o: Options = {}) {
     </ContainerScope>,
   );
   await act(async () => {});
-  return { container, router, carSession, clipboard, prefs, home, filter, openSettings, stored };
+  return {
+    container,
+    router,
+    carSession,
+    clipboard,
+    prefs,
+    home,
+    filter,
+    openSettings,
+    stored,
+    partnership,
+  };
 }
 
 describe("home page helpers", () => {
@@ -381,6 +394,15 @@ describe("Home", () => {
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(h.stored.date!.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it("a section whose request failed shows one error with a retry, which asks for it again", async () => {
+    const h = await setup();
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Some of this page could not be loaded.");
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+    expect(h.partnership).toHaveBeenCalledTimes(2);
   });
 
   it("a pull to refresh spins for one second, then reloads the home data and the configuration", async () => {

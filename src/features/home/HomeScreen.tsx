@@ -78,7 +78,7 @@ function HomeContent() {
   const container = useContainer();
   const { height } = useSizeUtils();
   const [carListState, carList] = useController(carListingControllerProvider);
-  const [filterState] = useController(carFilterControllerProvider(carListState.carFiltersDataModel));
+  const [filterState, filter] = useController(carFilterControllerProvider(carListState.carFiltersDataModel));
   const [homeState, home] = useController(homeControllerProvider);
   const user = useProvider(userSessionProvider).getUserModel();
   const signedIn = !!user;
@@ -201,7 +201,8 @@ function HomeContent() {
 
   return (
     <div className="home">
-      <header className="home-bar" style={{ height: barHeight }}>
+      <h1 className="visually-hidden">{tr("home_heading")}</h1>
+      <header className="home-bar" data-on-dark style={{ height: barHeight }}>
         {signedIn ? (
           <>
             <span style={{ width: "83%" }}>
@@ -285,6 +286,21 @@ function HomeContent() {
           <WhyVelmoraList items={homeState.whyVelmoraList} />
           <OurHappyCustomersList items={homeState.testimonyList} />
           <PartnershipsList items={homeState.partnershipList} />
+          {(homeState.failedSections.length > 0 || filterState.brandListFailed === true) && !loading && (
+            <div className="home-sections-error" role="alert">
+              <CommonText text={tr("home_sections_failed")} fontSize={14} color={0xffc54f56} />
+              <button
+                type="button"
+                className="home-sections-error__retry"
+                onClick={() => {
+                  void home.retryFailedSections();
+                  if (filterState.brandListFailed) void filter.getBrandFilterList();
+                }}
+              >
+                {tr("retry")}
+              </button>
+            </div>
+          )}
         </main>
       </div>
 

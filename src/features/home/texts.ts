@@ -1,5 +1,7 @@
 /** Texts of the home page, its sections, the car list and the promotion list. */
 export const texts: Record<string, string> = {
+  home_heading: "Velmora home",
+  car_list_heading: "Cars to rent",
   how_are_you_doing: "How you doing?",
   view_more_cars: "View More Cars",
   trending: "Trending",
@@ -20,6 +22,7 @@ export const texts: Record<string, string> = {
   do_not_remind_me: "Do not remind me",
   car_list_search: "Search by brand, model or body type",
   retry: "Retry",
+  home_sections_failed: "Some of this page could not be loaded.",
   login_sign_up: "Login / SignUp",
   notify_me_sign_in: "Please sign in so that we can notify you when this vehicle is back in stock.",
   // Below the last car once every page of the car list or a promotion's list is in.

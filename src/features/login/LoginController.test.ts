@@ -154,8 +154,24 @@ describe("LoginController.login", () => {
     await controller.login(aisha.email, aisha.password, navigator, world.container);
     expect(controller.state.isLoading).toBe(false);
     expect(controller.state.isSuccess).toBe(false);
-    expect(controller.state.errorMessage).toBeTruthy();
+    expect(controller.state.errorMessage).toBe("Unknown error occurred, please try again later.");
     expect(session().getApiKey()).toBeNull();
+    expect(session().getUserModel()).toBeNull();
+    expect(startupGlobals.isLoggedIn).toBe(false);
+  });
+
+  it("sends one login for a double tap, spending one attempt", async () => {
+    const controller = await setup();
+    await Promise.all([
+      controller.login(aisha.email, "wrong", navigator, world.container),
+      controller.login(aisha.email, "wrong", navigator, world.container),
+    ]);
+    const left = await fetch(`${sandbox.origin}/__sandbox/login-attempts?user=${aisha.email}`);
+    expect(await left.json()).toEqual({ left: 4 });
+    expect(controller.state.errorMessage).toBe("Invalid username or password 4 attempts left.");
+    // Once it has answered, the next tap logs in again.
+    await controller.login(aisha.email, "wrong", navigator, world.container);
+    expect(controller.state.numberOfAttemps).toBe(3);
   });
 
   it("never writes the password, the enciphered password or the key to diagnostic output", async () => {
@@ -198,6 +214,9 @@ describe("LoginController user field and outcome rules", () => {
     ["0412345678", "Invalid login credentials."],
     ["050 123 4567", "Invalid login credentials."],
     ["5012", "Invalid login credentials."],
+    ["0501234567.", "Invalid login credentials."],
+    ["5.01234567", "Invalid login credentials."],
+    ["+9715012345e1", "Invalid login credentials."],
     ["not-an-address", "Invalid login credentials."],
     ["   ", "Field can't be empty."],
     ["", "Field can't be empty."],

@@ -32,6 +32,9 @@ function isCompleteLogin(reply: UserResponse): boolean {
  * diagnostic output.
  */
 export class LoginController extends StateNotifier<LoginState> {
+  /** A password login is under way: a second tap must not spend a second attempt. */
+  private loggingIn = false;
+
   constructor(
     private readonly repository: LoginRepository,
     private readonly userSession: IUserSession,
@@ -70,8 +73,24 @@ export class LoginController extends StateNotifier<LoginState> {
     return { model, encrypted };
   }
 
-  /** The password login; every way out of it leaves the loading state. */
+  /** The password login, once at a time; every way out of it leaves the loading state. */
   async login(
+    userText: string,
+    password: string,
+    navigator: LoginNavigator,
+    ref: Container,
+    keepMeLoggedIn?: boolean,
+  ): Promise<void> {
+    if (this.loggingIn) return;
+    this.loggingIn = true;
+    try {
+      await this.passwordLogin(userText, password, navigator, ref, keepMeLoggedIn);
+    } finally {
+      this.loggingIn = false;
+    }
+  }
+
+  private async passwordLogin(
     userText: string,
     password: string,
     navigator: LoginNavigator,

@@ -20,6 +20,7 @@ import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { Colors } from "@/ui/fields/color";
+import { EnterForm } from "@/ui/fields/EnterForm";
 import { useFocusNode } from "@/ui/fields/FocusNode";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -48,7 +49,7 @@ async function saveAppVersion(container: ReturnType<typeof useContainer>): Promi
 
 function Link({ text, onClick }: { text: string; onClick: () => void }) {
   return (
-    <button type="button" className="login__link" onClick={onClick}>
+    <button type="button" className="login__link hit-area" onClick={onClick}>
       {text}
     </button>
   );
@@ -122,7 +123,7 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
     });
 
   const body = (
-    <form className="login" autoComplete="on" noValidate onSubmit={(e) => e.preventDefault()}>
+    <EnterForm className="login" autoComplete="on">
       <CommonText text={tr("login_heading")} fontSize={20} fontWeight={700} color={0xff112f41} />
       {/* biome-ignore lint/a11y/noStaticElementInteractions: only follows its input's focus, for the hint */}
       <div
@@ -214,7 +215,7 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
         borderColor={0xff45b97c}
         onTap={() => controller.continueAsGuestUser(container)}
       />
-    </form>
+    </EnterForm>
   );
 
   const loading = state.isLoading || social.isLoading || deepLink.isLoading;

@@ -18,7 +18,8 @@ export async function checkUserField(typed: string): Promise<UserFieldCheck> {
   if (Validator.isNumeric(text)) {
     const prefix = MOBILE_PREFIXES.find((p) => text.startsWith(p));
     const local = prefix ? `5${text.slice(prefix.length)}` : text;
-    return (await Validator.isValidUAEMobileNumber(local))
+    // Only digits follow the prefix: "0501234567." or "5.01234567" read as numbers but are not ones.
+    return /^[0-9]+$/.test(local) && (await Validator.isValidUAEMobileNumber(local))
       ? { ok: true, userName: `+971${local}`, isMobileNo: true }
       : { ok: false, messageKey: "invalid_message" };
   }

@@ -1,46 +1,32 @@
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
-import { readInt, readString } from "@/core/network/jsonRead";
+import { attachmentQuery } from "@/core/config/urls";
+import { defineRecord, f } from "@/core/network/record";
 
 /** Request of the partner list; the home page sends company 1 and partnership 0 (all of them). */
-export class PartnershipModel {
-  constructor(
-    readonly userUno: number,
-    readonly companyUno = 1,
-    readonly partnershipUno = 0,
-  ) {}
-
-  toJson(): JsonMap {
-    return { user_uno: this.userUno, company_uno: this.companyUno, partnership_uno: this.partnershipUno };
+export class PartnershipModel extends defineRecord({
+  userUno: f.int("user_uno", { absent: 0 }),
+  companyUno: f.int("company_uno", { absent: 1 }),
+  partnershipUno: f.int("partnership_uno", { absent: 0 }),
+}) {
+  constructor(userUno: number, companyUno?: number, partnershipUno?: number) {
+    super({ userUno, companyUno, partnershipUno });
   }
 }
 
 /** One partner; the home page shows only its logo. */
-export class PartnershipResponseBody implements BaseModel<PartnershipResponseBody> {
-  partnershipUno: number | null = null;
-  partnershipName: string | null = null;
-  dataUno: number | null = null;
-  attachmentId: string | null = null;
+export class PartnershipResponseBody extends defineRecord({
+  partnershipUno: f.int("partnership_uno"),
+  partnershipName: f.text("partnership_name"),
+  dataUno: f.int("data_uno"),
+  attachmentId: f.text("attachment_id"),
+}) {
   imageUrl = "";
 
-  constructor(readonly imageBaseUrl = "") {}
-
-  fromJson(json: JsonMap): PartnershipResponseBody {
-    const r = new PartnershipResponseBody(this.imageBaseUrl);
-    r.partnershipUno = readInt(json, "partnership_uno");
-    r.partnershipName = readString(json, "partnership_name");
-    r.dataUno = readInt(json, "data_uno");
-    r.attachmentId = readString(json, "attachment_id");
-    // The time fragment never reaches the server; each reload gives a fresh address.
-    r.imageUrl = `${r.imageBaseUrl}AttachmentID=${r.attachmentId}&DataUno=${r.dataUno}#${Date.now()}`;
-    return r;
+  constructor(readonly imageBaseUrl = "") {
+    super();
   }
 
-  toJson(): JsonMap {
-    return {
-      partnership_uno: this.partnershipUno,
-      partnership_name: this.partnershipName,
-      data_uno: this.dataUno,
-      attachment_id: this.attachmentId,
-    };
+  afterRead(): void {
+    // The time fragment never reaches the server; each reload gives a fresh address.
+    this.imageUrl = `${this.imageBaseUrl}${attachmentQuery(this.attachmentId ?? "null", this.dataUno ?? "null")}#${Date.now()}`;
   }
 }

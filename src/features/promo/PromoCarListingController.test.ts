@@ -101,13 +101,28 @@ describe("PromoCarListingController", () => {
     expect(s.totalCount).toBeUndefined();
   });
 
-  it("empties the list on a failed page", async () => {
-    await fault({ op: "GetVehicleTypeListV2", status: 500 });
+  it("keeps the listed cars on a failed later page and asks that page again on retry", async () => {
     const { c } = make(promotion(11, "WINTER25"));
-    const s = await idle(c);
-    expect(s.exploreMoreList).toEqual([]);
-    expect(s.isSuccess).toBe(false);
-    expect(s.errorMessage).toBe("something_went_wrong");
+    await idle(c);
+    await fault({ op: "GetVehicleTypeListV2", status: 500, times: 1 });
+    await c.loadMore();
+    let s = await idle(c);
+    expect(s.exploreMoreList).toHaveLength(10);
+    expect(s).toMatchObject({ isSuccess: false, pageErrorMessage: "something_went_wrong" });
+    await c.retryPage();
+    s = await idle(c);
+    expect(s.exploreMoreList).toHaveLength(14);
+    expect(s.pageErrorMessage).toBeUndefined();
+  });
+
+  it("reports a failed first page with a retry, not as a promotion without cars", async () => {
+    await fault({ op: "GetVehicleTypeListV2", status: 500, times: 1 });
+    const { c } = make(promotion(11, "WINTER25"));
+    let s = await idle(c);
+    expect(s).toMatchObject({ isSuccess: false, pageErrorMessage: "something_went_wrong" });
+    await c.retryPage();
+    s = await idle(c);
+    expect(s.exploreMoreList).toHaveLength(10);
   });
 
   it("stores the car, its offer dates, the promotion number and code, then opens the promotional car page", async () => {

@@ -19,6 +19,8 @@ export interface PromoCarListState {
   readonly exploreMoreList?: CarModel[];
   readonly totalCount?: number;
   readonly isLoadingMore: boolean;
+  /** Text of the last failed page request, shown with a retry; absent otherwise. */
+  readonly pageErrorMessage?: string;
 }
 
 export const emptyPromoCarListState: PromoCarListState = Object.freeze({
@@ -47,6 +49,7 @@ type CarSessionUse = Pick<
 /** The cars of the stored promotion, ten at a time, and the hand-over of a chosen car. */
 export class PromoCarListingController extends StateNotifier<PromoCarListState> {
   private generation = 0;
+  private failedPage: "first" | "more" | undefined;
 
   constructor(
     private readonly userSession: Pick<IUserSession, "getUserModel">,
@@ -67,8 +70,10 @@ export class PromoCarListingController extends StateNotifier<PromoCarListState> 
     const first = rowIndex === FIRST_ROW_INDEX;
     if (!first && (this.state.isLoading || this.state.isLoadingMore)) return;
     const generation = first ? ++this.generation : this.generation;
-    if (first) this.patch({ isLoading: true, isLoadingMore: false, exploreMoreList: [] });
-    else this.patch({ isLoading: false, isLoadingMore: true });
+    this.failedPage = undefined;
+    if (first)
+      this.patch({ isLoading: true, isLoadingMore: false, exploreMoreList: [], pageErrorMessage: undefined });
+    else this.patch({ isLoading: false, isLoadingMore: true, pageErrorMessage: undefined });
     const userUno = this.userSession.getUserModel()?.userUno ?? 0;
     const promoUno = this.carSession.getPromoData()?.promoUno ?? 0;
     const r = await this.repository.getPromoCarList(
@@ -90,14 +95,22 @@ export class PromoCarListingController extends StateNotifier<PromoCarListState> 
       }
       this.patch({ isLoading: false });
     } else {
+      // The cars already listed stay; the failure shows with a retry, never as "no cars".
+      this.failedPage = first ? "first" : "more";
       this.patch({
         isLoading: false,
         isSuccess: false,
         errorMessage: r.error.message,
+        pageErrorMessage: r.error.message,
         isLoadingMore: false,
-        exploreMoreList: [],
       });
     }
+  }
+
+  /** Repeats the page request that failed. */
+  retryPage(): Promise<void> {
+    if (this.failedPage === "more") return this.loadMore();
+    return this.getExploreMoreCarList(FIRST_ROW_INDEX);
   }
 
   /** The next page, when more cars are covered than listed. */

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { overrideWithValue } from "@/core/di/container";
+import { AppError } from "@/core/network/exceptions";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { success } from "@/core/utils/result";
+import { failure, success } from "@/core/utils/result";
 import { car, fakeRepo, makeContainer, renderIn } from "@/features/car_listing/screens/testSupport";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { PromoCarsScreen } from "./PromoCarsScreen";
@@ -11,12 +12,19 @@ import { PromoListResponseModel } from "./records";
 
 afterEach(() => resetSnackBars());
 
-function setup(cars: Record<string, unknown>[], total: number, user: { userUno: number } | null = null) {
+function setup(
+  cars: Record<string, unknown>[],
+  total: number,
+  user: { userUno: number } | null = null,
+  failures = 0,
+) {
   const repo = fakeRepo();
+  let failing = failures;
   const promoRepo = {
     bodies: [] as unknown[],
     getPromoCarList: vi.fn(async (r: { toJson(): unknown }) => {
       promoRepo.bodies.push(r.toJson());
+      if (failing-- > 0) return failure(new AppError("something_went_wrong"));
       return success(
         new PromoCarListingResponseModel("https://img/?").fromJson({ explore: cars, total_count: total }),
       );
@@ -56,6 +64,15 @@ describe("PromoCarsScreen", () => {
     expect(await screen.findByText("Sorry! Search for another vehicle of your choice.")).toBeInTheDocument();
     expect(screen.getByText("0 Cars")).toBeInTheDocument();
     expect(screen.getByText("Winter Drive Offer")).toBeInTheDocument();
+  });
+
+  it("shows a failed page with a retry instead of 'no cars'", async () => {
+    setup([car(2)], 1, null, 1);
+    expect(await screen.findByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(screen.queryByText("Sorry! Search for another vehicle of your choice.")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findAllByTestId("car-card")).toHaveLength(1);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("asks for the stored promotion's cars and opens the promotional car page on a tap", async () => {

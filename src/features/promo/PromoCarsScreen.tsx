@@ -7,6 +7,7 @@ import { requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { CommonScaffoldWithLoadMore } from "@/ui/scaffold/CommonScaffoldWithLoadMore";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
+import { CommonText } from "@/ui/widgets/CommonText";
 import { promoCarListingControllerProvider, promoHasMorePages } from "./PromoCarListingController";
 import "@/features/car_listing/screens/carListing.css";
 
@@ -40,6 +41,14 @@ function PromoCarsContent() {
         onNotifyMe={(car) => requestNotifyMe(container, car.vehicleTypeUno ?? 0)}
         onCarTap={(car) => void controller.setCarSessionData(car)}
       />
+      {state.pageErrorMessage && !state.isLoading && (
+        <div className="car-list-error" role="alert">
+          <CommonText text={tr(state.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
+          <button type="button" className="car-list-error__retry" onClick={() => void controller.retryPage()}>
+            {tr("retry")}
+          </button>
+        </div>
+      )}
     </div>
   );
   return (
@@ -48,8 +57,9 @@ function PromoCarsContent() {
       body={body}
       isLoading={state.isLoading}
       isLoadingMore={state.isLoadingMore}
-      hasData={!state.isLoading && (list?.length ?? 0) > 0}
-      endOfList={promoHasMorePages(state) ? undefined : tr("car_list_end")}
+      // A failed page says so with a retry instead of "no cars".
+      hasData={(!state.isLoading && (list?.length ?? 0) > 0) || !!state.pageErrorMessage}
+      endOfList={promoHasMorePages(state) || state.pageErrorMessage ? undefined : tr("car_list_end")}
       onLoadMore={() => void controller.loadMore()}
     />
   );

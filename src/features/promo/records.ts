@@ -1,63 +1,37 @@
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
-import { readBool, readInt, readString } from "@/core/network/jsonRead";
+import { attachmentQuery } from "@/core/config/urls";
+import { defineRecord, f, type Values } from "@/core/network/record";
 
-export interface PromoInit {
-  promoUno?: number | null;
-  promoCode?: string | null;
-  promoTitle?: string | null;
-}
+const promoFields = {
+  promoUno: f.int("promo_uno"),
+  promoCode: f.text("promo_code"),
+  promoTitle: f.text("promo_title"),
+  description: f.text("description"),
+  /** 0: the banner shows the description; anything else, absent included, opens the car list. */
+  allowFilter: f.int("allow_filter"),
+  attachmentId: f.text("attachment_id"),
+  dataUno: f.int("data_uno"),
+  status: f.bool("status"),
+};
+
+export type PromoInit = Partial<Pick<Values<typeof promoFields>, "promoUno" | "promoCode" | "promoTitle">>;
 
 /** A promotion: a home-page banner, the applied promotion of the booking, a code check's reply. */
-export class PromoListResponseModel implements BaseModel<PromoListResponseModel> {
-  status: boolean | null = null;
-  promoUno: number | null = null;
-  promoCode: string | null = null;
-  dataUno: number | null = null;
-  description: string | null = null;
-  /** 0: the banner shows the description; anything else, absent included, opens the car list. */
-  allowFilter: number | null = null;
-  attachmentId: string | null = null;
-  promoTitle: string | null = null;
+export class PromoListResponseModel extends defineRecord(promoFields) {
   imageUrl = "";
 
   /** `imageBaseUrl`: `base_url` + `image_global_url`, or empty for a record built by hand. */
   constructor(
     readonly imageBaseUrl = "",
-    init: PromoInit = {},
+    { promoUno, promoCode, promoTitle }: PromoInit = {},
   ) {
-    this.promoUno = init.promoUno ?? null;
-    this.promoCode = init.promoCode ?? null;
-    this.promoTitle = init.promoTitle ?? null;
+    super({ promoUno, promoCode, promoTitle });
   }
 
   /** Accepted and not kept. */
   set isSelected(_value: boolean) {}
 
-  fromJson(json: JsonMap): PromoListResponseModel {
-    const r = new PromoListResponseModel(this.imageBaseUrl);
-    r.status = readBool(json, "status");
-    r.promoUno = readInt(json, "promo_uno");
-    r.promoCode = readString(json, "promo_code");
-    r.dataUno = readInt(json, "data_uno");
-    r.description = readString(json, "description");
-    r.allowFilter = readInt(json, "allow_filter");
-    r.attachmentId = readString(json, "attachment_id");
-    r.promoTitle = readString(json, "promo_title");
+  afterRead(): void {
     // The fragment never reaches the server; it makes every rebuild a fresh image address.
-    r.imageUrl = `${r.imageBaseUrl}AttachmentID=${r.attachmentId}&DataUno=${r.dataUno}#${Date.now()}`;
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return {
-      promo_uno: this.promoUno,
-      promo_code: this.promoCode,
-      promo_title: this.promoTitle,
-      description: this.description,
-      allow_filter: this.allowFilter,
-      attachment_id: this.attachmentId,
-      data_uno: this.dataUno,
-      status: this.status,
-    };
+    this.imageUrl = `${this.imageBaseUrl}${attachmentQuery(this.attachmentId ?? "null", this.dataUno ?? "null")}#${Date.now()}`;
   }
 }

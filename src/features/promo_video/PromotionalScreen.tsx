@@ -71,7 +71,8 @@ export function PromotionalScreen({ isFromLoginScreen }: { isFromLoginScreen: bo
 
   return (
     <BaseScreen name="PromotionalVideoScreen">
-      <div className="promo-video">
+      <div className="promo-video" data-on-dark>
+        <h1 className="visually-hidden">Velmora</h1>
         {state.controller ? (
           <PlayerView player={state.controller} />
         ) : (

@@ -553,20 +553,20 @@ export class RegistrationController extends StateNotifier<RegistrationState> {
     const mobile = phone !== "" ? UAE_CODE + phone : touristPhone !== "" ? UAE_CODE + touristPhone : "";
     const socialEmail = isFromSocialLogin ? social?.userEmailId : null;
     const home = s.homeCountryNumber.text;
-    return new RegisterParamsModel(
-      0,
+    return new RegisterParamsModel({
+      userUno: 0,
       userUniqueId,
       userPassword,
-      s.username.text,
-      s.selectedGenderModel?.genderUno ?? 0,
-      s.selectedCountryModel?.countryUno ?? 0,
-      s.selectedVisaTypeModel?.visaStatusUno ?? 0,
-      mobile,
-      socialEmail ? socialEmail : s.emailId.text.trim(),
-      s.touristEmail.text.trim(),
-      home !== "" ? s.homeCountryCode + home : "",
-      s.isTermConditionAgreed ? 1 : 0,
-    );
+      fullName: s.username.text,
+      genderUno: s.selectedGenderModel?.genderUno ?? 0,
+      nationalityUno: s.selectedCountryModel?.countryUno ?? 0,
+      visaStatusUno: s.selectedVisaTypeModel?.visaStatusUno ?? 0,
+      userMobileNumber: mobile,
+      userEmailId: socialEmail ? socialEmail : s.emailId.text.trim(),
+      recoveryEmailId: s.touristEmail.text.trim(),
+      recoveryMobileNumber: home !== "" ? s.homeCountryCode + home : "",
+      isTermsAndConditionsAccepted: s.isTermConditionAgreed ? 1 : 0,
+    });
   }
 
   /** Creates the account; on success stores the new customer and opens the next screen. */

@@ -6,6 +6,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { UserResponse } from "@/features/login/records";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { EnterForm } from "@/ui/fields/EnterForm";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonStepper, type Step, StepperType, StepState } from "@/ui/stepper/CommonStepper";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -140,6 +141,7 @@ export function RegistrationScreen(props: RegistrationScreenProps) {
         color={0xff112f41}
       />
     ),
+    label: tr(key),
     content: contentOf(i),
     isActive: state.currentSteps >= i,
     state: stepStateOf(i, state.currentSteps) === "complete" ? StepState.complete : StepState.indexed,
@@ -154,7 +156,7 @@ export function RegistrationScreen(props: RegistrationScreenProps) {
         title={tr("create_account")}
         onBackClick={onBack}
         body={
-          <div className="registration__body">
+          <EnterForm className="registration__body">
             <div className="registration__stepper">
               <CommonStepper
                 type={StepperType.horizontal}
@@ -172,7 +174,7 @@ export function RegistrationScreen(props: RegistrationScreenProps) {
                 />
               </div>
             )}
-          </div>
+          </EnterForm>
         }
       />
       {state.isLoading && <LoadingOverlay />}

@@ -1,6 +1,5 @@
 /** The registration request and the record that says where a registration comes from. */
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
-import { readInt, readString, required } from "@/core/network/jsonRead";
+import { defineRecord, f } from "@/core/network/record";
 import { UserResponse } from "@/features/login/records";
 
 /**
@@ -15,60 +14,23 @@ export class RegistrationModel {
   ) {}
 }
 
-/** The body of "InsUserRegistration"; `toJson` writes its fourteen keys in the back end's order. */
-export class RegisterParamsModel implements BaseModel<RegisterParamsModel> {
-  readonly companyUno = 1;
+const int = (key: string) => f.int(key, { required: true, initial: 0 });
+const text = (key: string) => f.text(key, { required: true, initial: "" });
 
-  constructor(
-    readonly userUno = 0,
-    readonly userUniqueId = "",
-    readonly userPassword = "",
-    readonly fullName = "",
-    readonly genderUno = 0,
-    readonly nationalityUno = 0,
-    readonly visaStatusUno = 0,
-    readonly userMobileNumber = "",
-    readonly userEmailId = "",
-    readonly recoveryEmailId = "",
-    readonly recoveryMobileNumber = "",
-    readonly isTermsAndConditionsAccepted = 0,
-  ) {}
-
-  fromJson(json: JsonMap): RegisterParamsModel {
-    const int = (k: string) => required(readInt(json, k), k);
-    const text = (k: string) => required(readString(json, k), k);
-    return new RegisterParamsModel(
-      int("user_uno"),
-      text("user_unique_id"),
-      text("user_password"),
-      text("full_name"),
-      int("gender_uno"),
-      int("nationality_uno"),
-      int("visa_status_uno"),
-      text("user_mobile_number"),
-      text("user_email_id"),
-      text("recovery_email_id"),
-      text("recovery_mobile_number"),
-      int("is_terms_and_conditions_accepted"),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      user_uno: this.userUno,
-      user_unique_id: this.userUniqueId,
-      user_password: this.userPassword,
-      full_name: this.fullName,
-      gender_uno: this.genderUno,
-      nationality_uno: this.nationalityUno,
-      visa_status_uno: this.visaStatusUno,
-      user_mobile_number: this.userMobileNumber,
-      user_email_id: this.userEmailId,
-      recovery_email_id: this.recoveryEmailId,
-      recovery_mobile_number: this.recoveryMobileNumber,
-      is_terms_and_conditions_accepted: this.isTermsAndConditionsAccepted,
-      company_uno: this.companyUno,
-      condition: 1,
-    };
-  }
-}
+/** The body of "InsUserRegistration": fourteen keys in the back end's order. */
+export class RegisterParamsModel extends defineRecord({
+  userUno: int("user_uno"),
+  userUniqueId: text("user_unique_id"),
+  userPassword: text("user_password"),
+  fullName: text("full_name"),
+  genderUno: int("gender_uno"),
+  nationalityUno: int("nationality_uno"),
+  visaStatusUno: int("visa_status_uno"),
+  userMobileNumber: text("user_mobile_number"),
+  userEmailId: text("user_email_id"),
+  recoveryEmailId: text("recovery_email_id"),
+  recoveryMobileNumber: text("recovery_mobile_number"),
+  isTermsAndConditionsAccepted: int("is_terms_and_conditions_accepted"),
+  companyUno: f.constant("company_uno", 1),
+  condition: f.constant("condition", 1),
+}) {}

@@ -1,31 +1,27 @@
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
-import { readInt, readString } from "@/core/network/jsonRead";
+import { defineRecord, f } from "@/core/network/record";
+import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 
-/** One document that a customer of a visa status must (or may) upload. */
-export class DocumentTypeModel implements BaseModel<DocumentTypeModel> {
-  constructor(
-    readonly documentDetailsUno = 0,
-    readonly documentDetailsName = "",
-    /** The back end marks it as not mandatory ("is_mandatory" 0). */
-    readonly isOptional = false,
-    readonly documentDetailsRemarks = "",
-  ) {}
+const documentTypeFields = {
+  /** The document type number. */
+  documentDetailsUno: f.int("document_details_uno", { required: true }),
+  /** The row's title, shown through the text table (an unknown name shows as itself). */
+  documentDetailsName: f.text("document_details_name", { required: true }),
+  /** "is_mandatory" 0 makes a row optional; 1, null, a missing key or anything else do not. */
+  isOptional: f.custom("is_mandatory", (v) => v === 0, {
+    absent: false,
+    toWire: (optional) => (optional ? 0 : 1),
+  }),
+  documentDetailsRemarks: f.text("document_details_remarks", { required: true }),
+};
 
-  fromJson(json: JsonMap): DocumentTypeModel {
-    return new DocumentTypeModel(
-      readInt(json, "document_details_uno") ?? 0,
-      readString(json, "document_details_name") ?? "",
-      readInt(json, "is_mandatory") === 0,
-      readString(json, "document_details_remarks") ?? "",
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      document_details_uno: this.documentDetailsUno,
-      document_details_name: this.documentDetailsName,
-      is_mandatory: this.isOptional ? 0 : 1,
-      document_details_remarks: this.documentDetailsRemarks,
-    };
-  }
+/**
+ * One document that a customer of a visa status must (or may) upload: a row of the checklist.
+ * The checklist changes `isSubmitted`, `isEnabled`, `isOptional` and `documentModel` in place, so
+ * every screen that shows the rows sees the same objects.
+ */
+export class DocumentTypeModel extends defineRecord(documentTypeFields) {
+  isSubmitted = false;
+  isEnabled = false;
+  /** The stored document of this type, attached by the checklist. */
+  documentModel: DocumentModel | null = null;
 }

@@ -4,16 +4,40 @@ import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
 import type { Result } from "@/core/utils/result";
+import { DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
+import { DocumentCountryModel } from "@/features/document_upload/records";
 import { DocumentTypeModel } from "./DocumentTypeModel";
+import {
+  DocumentCountryListRequest,
+  DocumentListRequest,
+  DocumentTypesRequest,
+  VisaTypeListRequest,
+} from "./documentRequests";
+
+export {
+  Attachment,
+  DocumentModel,
+  DocumentType,
+  VisaTypeModel,
+} from "@/features/document_upload/DocumentModel";
+export { DocumentCountryModel } from "@/features/document_upload/records";
+export { DocumentTypeModel } from "./DocumentTypeModel";
+export { DOCUMENT_TYPES_MASTER } from "./documentRequests";
 
 export const FILL_MST_LOAD_FOR_PROCESS = "/ZevoZAroZazoruDazuzoz/FillMstLoadForProcess";
+export const GET_MST_SUBSCRIBER_DOCUMENT_DETAILS = "/ZevoZAroZazoruDazuzoz/GetMstSubscriberDocumentDetails";
 
-/** The list of the master-data request that holds the required documents. */
-export const DOCUMENT_TYPES_MASTER = 34;
-
-/** The document data the sign-up flow needs: the documents required for a visa status. */
+/**
+ * The four lists every document flow needs: countries, visa statuses, the checklist of one visa
+ * status and the subscriber's stored documents. Every call sends a new request; nothing is cached.
+ */
 export interface DocumentGlobalDataRepository {
-  getDocumentTypes(userUno: number, condition: number): Promise<Result<DocumentTypeModel[]>>;
+  /** `userTypeUno` travels as "user_uno" (the checklist passes the user type number). */
+  getDocumentCountryList(userTypeUno: number): Promise<Result<DocumentCountryModel[]>>;
+  getDocumentModelList(subscriberUno: number, userUno: number): Promise<Result<DocumentModel[]>>;
+  /** `visaStatusUno` travels as "condition". */
+  getDocumentTypes(userUno: number, visaStatusUno: number): Promise<Result<DocumentTypeModel[]>>;
+  getDocumentVisaTypeList(userUno: number): Promise<Result<VisaTypeModel[]>>;
 }
 
 export class DocumentUploadRepositoryImpl implements DocumentGlobalDataRepository {
@@ -22,19 +46,39 @@ export class DocumentUploadRepositoryImpl implements DocumentGlobalDataRepositor
     private readonly defaultHeaders: Headers,
   ) {}
 
-  /** `condition` is the customer's visa status. */
-  getDocumentTypes(userUno: number, condition: number): Promise<Result<DocumentTypeModel[]>> {
+  getDocumentCountryList(userTypeUno: number): Promise<Result<DocumentCountryModel[]>> {
     return this.api.postListRequest(
-      {
-        master_to_load_uno: DOCUMENT_TYPES_MASTER,
-        nui_master_flag_uno: 2,
-        fill_condition_uno: 1,
-        user_uno: userUno,
-        condition,
-      },
+      new DocumentCountryListRequest({ userUno: userTypeUno }).toJson(),
+      () => new DocumentCountryModel(),
+      FILL_MST_LOAD_FOR_PROCESS,
+      { headers: this.defaultHeaders },
+    );
+  }
+
+  getDocumentVisaTypeList(userUno: number): Promise<Result<VisaTypeModel[]>> {
+    return this.api.postListRequest(
+      new VisaTypeListRequest({ userUno }).toJson(),
+      () => new VisaTypeModel(),
+      FILL_MST_LOAD_FOR_PROCESS,
+      { headers: this.defaultHeaders },
+    );
+  }
+
+  getDocumentTypes(userUno: number, visaStatusUno: number): Promise<Result<DocumentTypeModel[]>> {
+    return this.api.postListRequest(
+      new DocumentTypesRequest({ userUno, visaStatusUno }).toJson(),
       () => new DocumentTypeModel(),
       FILL_MST_LOAD_FOR_PROCESS,
       { headers: this.defaultHeaders },
+    );
+  }
+
+  /** No headers of its own: the request carries the customer's API key. */
+  getDocumentModelList(subscriberUno: number, userUno: number): Promise<Result<DocumentModel[]>> {
+    return this.api.postListRequest(
+      new DocumentListRequest({ userUno, subscriberUno }).toJson(),
+      () => new DocumentModel(),
+      GET_MST_SUBSCRIBER_DOCUMENT_DETAILS,
     );
   }
 }

@@ -76,7 +76,7 @@ export function NotificationPermissionScreen() {
             <div className="notification-permission__button">
               <CommonButton text={tr("allow")} onPressed={() => void allow()} />
             </div>
-            <button type="button" className="notification-permission__link" onClick={navigate}>
+            <button type="button" className="notification-permission__link hit-area" onClick={navigate}>
               <CommonText text={tr("not_now")} fontSize={14} fontWeight={500} color={0xff45b97c} />
             </button>
           </div>

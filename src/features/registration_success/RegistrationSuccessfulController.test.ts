@@ -44,6 +44,7 @@ describe("RegistrationSuccessfulController.getDocumentType", () => {
     expect(names(state)).toEqual([
       ["Emirates ID", false],
       ["UAE Driving License", false],
+      ["Home Country Driving License", true],
       ["Selfie with ID", true],
     ]);
   });

@@ -124,7 +124,7 @@ export function RegistrationSuccessfulScreen({ isFromReviewScreen }: Registratio
         </main>
         <footer className="reg-success__bottom">
           <CommonButton text={tr("upload_document")} onPressed={uploadDocuments} />
-          <button type="button" className="reg-success__link" onClick={findCar}>
+          <button type="button" className="reg-success__link hit-area" onClick={findCar}>
             <CommonText text={tr("find_car")} fontSize={14} fontWeight={500} color={0xff45b97c} />
           </button>
         </footer>

@@ -8,7 +8,7 @@ import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
-import { infoMessage, longForm, shortTabForm, tapDay } from "./calendarFormat";
+import { durationText, infoMessage, longForm, shortTabForm, tapDay } from "./calendarFormat";
 import { type RentalPackageRepository, rentalPackageRepositoryProvider } from "./RentalPackageRepository";
 import { CalendarMonthModel } from "./records";
 import { showCalendarDialog } from "./showCalendarDialog";
@@ -51,7 +51,7 @@ const start = new Date(2030, 0, 5);
 const end = new Date(2030, 1, 4);
 
 describe("rental date range sheet", () => {
-  it("opens on the end tab, asks for the packages, and a chip sets start plus its days", async () => {
+  it("opens on the end tab, asks for the packages, and a chip sets its months from the start", async () => {
     const t = open(success([chip("1 Month", 30, 1), chip("3 Months", 90, 3)]), start, end, 12);
     const sheet = within(await screen.findByRole("dialog"));
     expect(sheet.getByRole("tab", { selected: true })).toHaveTextContent("4 Feb,2030");
@@ -59,7 +59,8 @@ describe("rental date range sheet", () => {
     expect(t.calls).toEqual([[getEpocTimeFromDate(start), getEpocTimeFromDate(end), 12, 9]]);
 
     await userEvent.click(await sheet.findByRole("button", { name: "3 Months" }));
-    const newEnd = new Date(start.getTime() + 90 * 86_400_000);
+    // January, February and March from 5 January: the day before 5 April.
+    const newEnd = new Date(2030, 3, 4);
     expect(sheet.getByTestId("calendar-range")).toHaveTextContent(
       `${longForm(start)} to ${longForm(newEnd)}`,
     );
@@ -82,7 +83,7 @@ describe("rental date range sheet", () => {
   it("one tapped day clears the end and hides the bottom bar", async () => {
     open(success([]), start, end);
     const sheet = within(await screen.findByRole("dialog"));
-    await userEvent.click(sheet.getByRole("button", { name: /January 10th/ }));
+    await userEvent.click(sheet.getByRole("button", { name: /^10 January/ }));
     expect(sheet.getByRole("tab", { selected: true })).toHaveTextContent("10 Jan,2030");
     await userEvent.click(sheet.getByRole("tab", { selected: false }));
     expect(sheet.getByRole("tab", { selected: true })).toHaveTextContent("End Date");
@@ -104,7 +105,7 @@ describe("rental date range sheet", () => {
   it("does not let a day before the first selectable day be picked", async () => {
     open(success([]), start, end, -1, new Date(2030, 0, 5));
     const sheet = within(await screen.findByRole("dialog"));
-    const before = sheet.getByRole("button", { name: /January 3rd/ });
+    const before = sheet.getByRole("button", { name: /^3 January/ });
     expect(before).toBeDisabled();
     await userEvent.click(before);
     expect(sheet.getByRole("tab", { selected: true })).toHaveTextContent("4 Feb,2030");
@@ -119,15 +120,25 @@ describe("rental date range sheet", () => {
 });
 
 describe("calendar texts", () => {
+  // Both ends count: 5 January to 4 February is January's 31 days, one month.
   it.each([
-    [0, true],
-    [28, true],
-    [29, false],
-  ])("a range of %d days shows the detailed note: %s", (days, detailed) => {
-    const e = new Date(start.getTime() + days * 86_400_000);
+    [new Date(2030, 0, 5), 1, true],
+    [new Date(2030, 1, 3), 30, true],
+    [new Date(2030, 1, 4), 31, false],
+  ])("a range to %s (%d days) shows the detailed note: %s", (e, days, detailed) => {
     const text = infoMessage(start, e, true);
     expect(text.startsWith(`You have selected ${days} days`)).toBe(detailed);
     if (!detailed) expect(text).toBe("Please note the minimum rent duration is one month");
+  });
+
+  it.each([
+    [new Date(2030, 1, 4), "1 Month"],
+    [new Date(2030, 1, 3), "30 Days"],
+    [new Date(2030, 1, 19), "1 Month 15 Days"],
+    [new Date(2030, 3, 4), "3 Months (Promo)"],
+  ])("reads the range to %s as the car list does: %j", (e, text) => {
+    const chips = [chip("1 Month", 30, 1), chip("3 Months (Promo)", 90, 3)];
+    expect(durationText(start, e, chips)).toBe(text);
   });
 
   it("formats the tab and range dates", () => {

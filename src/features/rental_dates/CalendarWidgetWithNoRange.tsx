@@ -1,5 +1,6 @@
+import { format } from "date-fns";
 import { useEffect, useRef, useState } from "react";
-import { DayPicker } from "react-day-picker";
+import { DayPicker, type Modifiers } from "react-day-picker";
 import "react-day-picker/style.css";
 import type { Provider } from "@/core/di/container";
 import { useController } from "@/core/di/react";
@@ -9,6 +10,7 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import type { CalendarController } from "./CalendarController";
 import { chipRowStatus } from "./CalendarController";
 import {
+  chipEnd,
   durationText,
   infoMessage,
   LAST_SELECTABLE_DAY,
@@ -20,7 +22,6 @@ import {
 import type { CalendarMonthModel } from "./records";
 import "./calendar.css";
 
-const DAY_MS = 86_400_000;
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 export type CalendarDone = (
@@ -37,6 +38,13 @@ export interface CalendarWidgetProps {
 }
 
 /** The rental period sheet: start/end tabs, a range calendar, month-package chips and "done". */
+/** "10 January 2027, Sunday": the name begins with the number the day shows. */
+export function dayButtonLabel(date: Date, modifiers: Modifiers): string {
+  const today = modifiers.today ? ", today" : "";
+  const selected = modifiers.selected ? ", selected" : "";
+  return `${format(date, "d MMMM yyyy, EEEE")}${today}${selected}`;
+}
+
 export function CalendarWidgetWithNoRange({
   controllerProvider,
   firstDate,
@@ -70,7 +78,7 @@ export function CalendarWidgetWithNoRange({
       setTab(1);
       const start = rangeStart ?? new Date();
       controller.setStartDate(start);
-      controller.setEndDate(new Date(start.getTime() + chip.noOfDays * DAY_MS));
+      controller.setEndDate(chipEnd(start, chip));
       setChosen(chip);
     } else {
       controller.setStartDate(undefined);
@@ -176,6 +184,7 @@ export function CalendarWidgetWithNoRange({
           range_middle: "cal-day--middle",
         }}
         formatters={{ formatWeekdayName: weekdayHeader }}
+        labels={{ labelDayButton: dayButtonLabel }}
         onDayClick={onDayClick}
       />
 

@@ -1,5 +1,5 @@
 import { fillPlaceholders, tr } from "@/core/locale/AppLocalizationHelper";
-import { getTotalDaysDifference } from "@/core/utils/DateUtil";
+import { calculateMonthDayString, packageEnd, rentalLength } from "@/core/utils/DateUtil";
 import type { CalendarMonthModel } from "./records";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -18,22 +18,38 @@ export const weekdayHeader = (d: Date): string => dayName(d).slice(0, 2);
 
 export const LAST_SELECTABLE_DAY = new Date(2100, 11, 31);
 
-export const dayCount = (start: Date, end: Date): number => getTotalDaysDifference(start, end);
+const DAY_MS = 86_400_000;
 
-/** The note under the calendar: detailed for a chosen range shorter than 29 days. */
+/** The end a chip sets: its months by the period rule, or its plain day count when it has none. */
+export function chipEnd(start: Date, chip: CalendarMonthModel): Date {
+  const months = chip.durationValue ?? 0;
+  return months >= 1 ? packageEnd(start, months) : new Date(start.getTime() + chip.noOfDays * DAY_MS);
+}
+
+/** Whether the range is exactly the chip's package. */
+const isChipRange = (start: Date, end: Date, chip: CalendarMonthModel): boolean => {
+  const months = chip.durationValue ?? 0;
+  if (months < 1) return rentalLength(start, end).days - 1 === chip.noOfDays;
+  const length = rentalLength(start, end);
+  return length.months === months && length.rest === 0;
+};
+
+/** The note under the calendar: detailed for a chosen range shorter than one month. */
 export function infoMessage(start: Date | undefined, end: Date | undefined, endTab: boolean): string {
   if (start && end && endTab) {
-    const n = dayCount(start, end);
-    if (n < 29) return fillPlaceholders(tr("calendar_info_message"), { differenceDays: n });
+    const { days, months } = rentalLength(start, end);
+    if (months === 0) return fillPlaceholders(tr("calendar_info_message"), { differenceDays: days });
   }
   return tr("calendar_info_message_2");
 }
 
-/** "n Day(s)", or the name of a chip as long as the range (the last such chip wins). */
+/**
+ * The range's length as the car list and the car page read it, or the name of the chip whose
+ * package it is exactly (the last such chip wins).
+ */
 export function durationText(start: Date, end: Date, chips: ReadonlyArray<CalendarMonthModel>): string {
-  const n = dayCount(start, end);
-  let text = `${n} ${n < 2 ? tr("label_day") : tr("label_days")}`;
-  for (const c of chips) if (c.noOfDays === n) text = c.packageServiceTypeNameDisplay ?? "";
+  let text = calculateMonthDayString({ start, end });
+  for (const c of chips) if (isChipRange(start, end, c)) text = c.packageServiceTypeNameDisplay ?? "";
   return text;
 }
 

@@ -1,32 +1,14 @@
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
+import { defineRecord, f } from "@/core/network/record";
 
 /** One month-package chip of the date range sheet. */
-export class CalendarMonthModel implements BaseModel<CalendarMonthModel> {
-  packageServiceTypeNameDisplay?: string;
+export class CalendarMonthModel extends defineRecord({
+  packageServiceTypeNameDisplay: f.text("package_service_type_name_display", { absent: undefined }),
   /** The package's length in whole days; added to the start when the chip is chosen. */
-  noOfDays = 0;
-  durationValue?: number;
+  noOfDays: f.int("no_of_days", { absent: 0 }),
+  durationValue: f.int("duration_value", { absent: undefined }),
+}) {
   /** The chip is the chosen one; the sheet flips it in place. */
   isChecked = false;
-
-  fromJson(json: JsonMap): CalendarMonthModel {
-    const m = new CalendarMonthModel();
-    const name = json.package_service_type_name_display;
-    if (typeof name === "string") m.packageServiceTypeNameDisplay = name;
-    const days = json.no_of_days;
-    m.noOfDays = typeof days === "number" && Number.isFinite(days) ? Math.trunc(days) : 0;
-    const value = json.duration_value;
-    if (typeof value === "number" && Number.isFinite(value)) m.durationValue = Math.trunc(value);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      package_service_type_name_display: this.packageServiceTypeNameDisplay ?? null,
-      no_of_days: this.noOfDays,
-      duration_value: this.durationValue ?? null,
-    };
-  }
 }
 
 /** The key of the calendar controller: the dates the sheet was opened with. */

@@ -19,7 +19,7 @@ export function PasswordUpdatedScreen() {
         <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
           <path d={CHECK_CIRCLE} fill="#2f8f61" />
         </svg>
-        <CommonText text={tr("password_update")} fontSize={20} fontWeight={700} color={0xff112f41} />
+        <CommonText as="h1" text={tr("password_update")} fontSize={20} fontWeight={700} color={0xff112f41} />
         <CommonText text={tr("password_updated_successfully")} />
       </div>
       <CommonButton

@@ -5,6 +5,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { CommonSetPasswordScreen } from "@/features/set_password/CommonSetPasswordScreen";
 import type { VerifyOTPResponse } from "@/features/verify/records";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { EnterForm } from "@/ui/fields/EnterForm";
 import { useFocusNode } from "@/ui/fields/FocusNode";
 import { useTextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
@@ -29,7 +30,7 @@ export function ResetPasswordScreen({ verifyOTPResponse }: ResetPasswordScreenPr
   const confirmationNode = useFocusNode();
 
   const body = (
-    <div className="reset-password">
+    <EnterForm className="reset-password">
       <CommonText text={tr("reset_password_descrp")} />
       <CommonSetPasswordScreen
         passwordController={password}
@@ -52,7 +53,7 @@ export function ResetPasswordScreen({ verifyOTPResponse }: ResetPasswordScreenPr
           }
         />
       </div>
-    </div>
+    </EnterForm>
   );
   return (
     <>

@@ -2,23 +2,30 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonSetPasswordState } from "./CommonSetPasswordState";
-import { checkPasswordRuleResults } from "./passwordRules";
+import { checkPasswordRuleResults, hasOnlyOneByteCharacters } from "./passwordRules";
 
 /** The only place the app's password rules are applied. */
 export class CommonSetPasswordController extends StateNotifier<CommonSetPasswordState> {
+  /** The last checked password has a character the back end cannot read back. */
+  private unsupportedCharacter = false;
+
   constructor() {
     super(CommonSetPasswordState.empty);
   }
 
-  /** Stores the four rule results, clears the message, and answers whether all of them hold. */
+  /**
+   * Stores the four rule results and answers whether all of them hold. A character outside the
+   * one-byte range refuses the password with its own message; otherwise the message is cleared.
+   */
   checkPasswordRules(password: string): boolean {
     const r = checkPasswordRuleResults(password);
+    this.unsupportedCharacter = !hasOnlyOneByteCharacters(password);
     this.state = this.state.copyWith({
       isPasswordRuleOneUpperCaseApplied: r.upperCase,
       isPasswordRuleOneNumberApplied: r.number,
       isPasswordRuleOneSpecialCharApplied: r.specialChar,
       isPasswordRule8CharApplied: r.minLength,
-      errorMessage: "",
+      errorMessage: this.unsupportedCharacter ? tr("password_unsupported_character") : "",
     });
     return this.ifAllCheckConditionsFullFilled();
   }
@@ -27,6 +34,7 @@ export class CommonSetPasswordController extends StateNotifier<CommonSetPassword
   ifAllCheckConditionsFullFilled(): boolean {
     const s = this.state;
     const all =
+      !this.unsupportedCharacter &&
       s.isPasswordRuleOneUpperCaseApplied &&
       s.isPasswordRuleOneNumberApplied &&
       s.isPasswordRuleOneSpecialCharApplied &&

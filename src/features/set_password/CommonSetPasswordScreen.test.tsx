@@ -42,6 +42,20 @@ describe("CommonSetPasswordScreen", () => {
     expect(ruleColours()).toEqual([BLACK, BLACK, BLACK, BLACK]);
   });
 
+  it("refuses a password with a character beyond one byte, with a clear message", async () => {
+    const { password, confirmation, last } = setup();
+    await userEvent.type(password, "Abcdefg1!\u0628");
+    await userEvent.type(confirmation, "Abcdefg1!\u0628");
+    expect(last()).toBe(false);
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      "Use only Latin letters, digits and the symbols of a standard keyboard in your password.",
+    );
+    // Taking the character out makes the password acceptable again.
+    await userEvent.type(password, "{backspace}");
+    await userEvent.type(confirmation, "{backspace}");
+    expect(last()).toBe(true);
+  });
+
   it("tells the owner true only for met rules and equal entries", async () => {
     const { password, confirmation, last } = setup();
     await userEvent.type(password, "Abcdefg1!");

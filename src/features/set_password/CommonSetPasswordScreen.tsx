@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { inkCss } from "@/core/theme/color";
 import { useFocusWithin } from "@/features/verify/useFocusWithin";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import type { FocusNode } from "@/ui/fields/FocusNode";
@@ -31,9 +32,9 @@ const CROSS =
 function RuleLine({ holds, isRuleApplied, text }: { holds: boolean; isRuleApplied: boolean; text: string }) {
   const color = holds ? GREEN : isRuleApplied ? BLACK : RED;
   return (
-    <li className="set-password__rule" style={{ color }} data-holds={holds} data-color={color}>
+    <li className="set-password__rule" style={{ color: inkCss(color) }} data-holds={holds} data-color={color}>
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={holds ? CHECK : CROSS} fill={color} />
+        <path d={holds ? CHECK : CROSS} fill="currentColor" />
       </svg>
       <span>{text}</span>
     </li>

@@ -26,3 +26,13 @@ export function checkPasswordRuleResults(password: string): PasswordRuleResults 
     minLength: password.length >= 8,
   };
 }
+
+/**
+ * Whether every character of a password fits in one byte (code U+0000 to U+00FF). The back end
+ * reads passwords one byte a character, so a character beyond that could never be typed back
+ * the same way: such a password is refused where it is set.
+ */
+export function hasOnlyOneByteCharacters(password: string): boolean {
+  for (let i = 0; i < password.length; i++) if (password.charCodeAt(i) > 0xff) return false;
+  return true;
+}

@@ -138,10 +138,17 @@ describe("SplashScreen", { timeout: 10_000 }, () => {
     expect(startupGlobals).toMatchObject({ isSessionRefreshed: false, isLoggedIn: false });
   });
 
-  it("without keep-me-logged-in no re-login starts", async () => {
+  it("without keep-me-logged-in no re-login starts and the unkept sign-in is forgotten", async () => {
     await launch({ prepare: (w) => storePasswordLogin(w, aisha.password, false) });
     await settlesAt("/sign_in/0");
-    expect(world.container.read(userSessionProvider).getApiKey()).toBe("expired-key");
+    const session = world.container.read(userSessionProvider);
+    expect(loginRequests).toBe(0);
+    await waitFor(() => expect(session.getApiKey()).toBeNull());
+    expect(session.getUserPass()).toBeNull();
+    expect(session.getUserModel()).toBeNull();
+    // Nothing of it is left in the store either.
+    for (const key of ["ApiKey", "USER_PASS_WORD", "LOGGED_IN_USER"])
+      expect(world.prefs.getStringOrNull(key)).toBeNull();
   });
 
   it("with biometric login allowed, no re-login starts and signed-in stays as it was", async () => {

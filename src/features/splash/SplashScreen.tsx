@@ -41,11 +41,11 @@ export function SplashScreen() {
 
   return (
     <div className="splash" data-testid="splash">
+      <h1 className="visually-hidden">Velmora</h1>
       <div
         ref={logo}
         className="splash__logo"
-        role="img"
-        aria-label="Velmora"
+        aria-hidden="true"
         style={{ animationDuration: `${SPLASH_ANIMATION_MS}ms`, animationDelay: `-${fadedMs}ms` }}
       >
         {framed ? null : (

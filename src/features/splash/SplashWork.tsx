@@ -9,6 +9,8 @@ import { splashControllerProvider } from "./SplashController";
 import { startSplashTasks } from "./splashTasks";
 import { biometricAllowCheckProvider, deepLinkStartProvider } from "./startupSeams";
 
+const GUEST_LOGIN_TYPE = 1;
+
 /**
  * What the splash does beside its animation, from its first paint on: the configuration request
  * and the next screens' code are fetched, the silent re-login runs; when the animation has ended
@@ -31,7 +33,14 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
     void (async () => {
       const biometricAllowed = await container.read(biometricAllowCheckProvider)();
       const session = container.read(userSessionProvider);
-      if (biometricAllowed || !session.getKeepMeLoggedIn() || reloginStarted.current) return;
+      if (reloginStarted.current) return;
+      // Not kept and no biometric sign-in: the last sign-in's password, key and record go.
+      if (!biometricAllowed && !session.getKeepMeLoggedIn() && session.getLoginType() !== GUEST_LOGIN_TYPE) {
+        reloginStarted.current = true;
+        await session.forgetUnkeptSignIn();
+        return;
+      }
+      if (biometricAllowed || !session.getKeepMeLoggedIn()) return;
       reloginStarted.current = true;
       await controller.refreshToken(session.getLoginType(), container);
     })().catch(() => {
@@ -52,7 +61,8 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
       if (!startupGlobals.showPromoVideo && !startupGlobals.isBiometricLoginAllowed) {
         const session = container.read(userSessionProvider);
         startupGlobals.isLoggedIn =
-          (session.getKeepMeLoggedIn() && startupGlobals.isSessionRefreshed) || session.getLoginType() === 1;
+          (session.getKeepMeLoggedIn() && startupGlobals.isSessionRefreshed) ||
+          session.getLoginType() === GUEST_LOGIN_TYPE;
       }
       if (await container.read(deepLinkStartProvider)(container)) return;
       refreshRouter(container);

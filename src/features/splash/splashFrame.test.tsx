@@ -10,6 +10,7 @@ import { SPLASH_ANIMATION_MS, SplashScreen } from "./SplashScreen";
 // Plain paths: under jsdom the global URL is not Node's.
 const indexHtml = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "../../../index.html"), "utf8");
 const frameHtml = /<div id="splash"[\s\S]*?<\/div><\/div>/.exec(indexHtml)?.[0] ?? "";
+const logoBox = () => screen.getByTestId("splash").querySelector(".splash__logo") as HTMLElement;
 
 // The splash's work is not what these tests look at.
 vi.mock("./SplashWork", () => ({ default: () => null }));
@@ -35,22 +36,21 @@ describe("the page's own splash frame", () => {
       const drawn = startupFrame()?.querySelector(".splash__logo > svg");
       render(<SplashScreen />);
       expect(startupFrame()).toBeNull();
-      const logoBox = screen.getByRole("img", { name: "Velmora" });
-      expect(logoBox.firstElementChild).toBe(drawn);
+      expect(logoBox().firstElementChild).toBe(drawn);
+      expect(screen.getByRole("heading", { level: 1, name: "Velmora" })).toBeInTheDocument();
     });
 
     it("goes on with the fade where the frame has got to, instead of starting it again", () => {
       const frameLogo = startupFrame()?.querySelector(".splash__logo") as HTMLElement;
       frameLogo.getAnimations = () => [{ currentTime: 700 } as unknown as Animation];
       render(<SplashScreen />);
-      expect(screen.getByRole("img", { name: "Velmora" }).style.animationDelay).toBe("-700ms");
+      expect(logoBox().style.animationDelay).toBe("-700ms");
     });
   });
 
   it("without the frame, the screen fades its own logo in from the start", async () => {
     render(<SplashScreen />);
-    const logoBox = screen.getByRole("img", { name: "Velmora" });
-    expect(logoBox.style.animationDelay).toBe("-0ms");
-    await vi.waitFor(() => expect(logoBox.querySelector("svg")).not.toBeNull());
+    expect(logoBox().style.animationDelay).toBe("-0ms");
+    await vi.waitFor(() => expect(logoBox().querySelector("svg")).not.toBeNull());
   });
 });

@@ -1,4 +1,5 @@
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
+import "./tier.css";
 
 const ROWS: readonly [string, string, string][] = [
   ["Free Swap", "After 3 months", "After 2 months"],

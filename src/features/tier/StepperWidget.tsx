@@ -3,6 +3,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CompareTierScreen } from "./CompareTierScreen";
 import { MeasureSize, type Size } from "./MeasureSize";
+import "./tier.css";
 
 export interface StepperWidgetProps {
   heading: string;
@@ -44,7 +45,7 @@ export function StepperWidget({ heading, content, number, bullets }: StepperWidg
                   <li key={b}>• {b}</li>
                 ))}
               </ul>
-              <button type="button" className="tier-step__link" onClick={onTapViewTier}>
+              <button type="button" className="tier-step__link hit-area" onClick={onTapViewTier}>
                 {tr("view_tier_benefits")}
               </button>
             </>

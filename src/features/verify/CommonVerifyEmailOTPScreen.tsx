@@ -8,6 +8,7 @@ import { commonVerifyOTPProvider, shouldPassOn } from "./CommonVerifyOTPControll
 import type { UserActionCode } from "./codeTables";
 import { OtpEntry, PanelInfo, VerifyLink } from "./OtpPanelParts";
 import type { VerifyOTPResponse } from "./records";
+import "./verify.css";
 
 export interface CommonVerifyEmailOTPScreenProps {
   onVerified: (response: VerifyOTPResponse) => void;

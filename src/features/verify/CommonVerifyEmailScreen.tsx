@@ -5,6 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
+import { EnterForm } from "@/ui/fields/EnterForm";
 import { useFocusNode } from "@/ui/fields/FocusNode";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -29,7 +30,7 @@ export function CommonVerifyEmailScreen() {
   const hasError = !!state.errorMessage;
 
   const body = (
-    <div className="verify-screen">
+    <EnterForm className="verify-screen">
       <CommonText text={tr("info_email_address")} fontSize={12} />
       <div ref={fieldBox}>
         <CommonTextField
@@ -54,7 +55,7 @@ export function CommonVerifyEmailScreen() {
           }
         />
       </div>
-    </div>
+    </EnterForm>
   );
   return (
     <>

@@ -9,6 +9,7 @@ import { commonVerifyOTPProvider, shouldPassOn } from "./CommonVerifyOTPControll
 import type { UserActionCode } from "./codeTables";
 import { OtpEntry, PanelInfo, VerifyLink } from "./OtpPanelParts";
 import type { VerifyOTPResponse } from "./records";
+import "./verify.css";
 
 export interface CommonVerifyMobileOTPScreenProps {
   onVerified: (response: VerifyOTPResponse) => void;

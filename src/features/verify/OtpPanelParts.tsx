@@ -7,7 +7,7 @@ import "./verify.css";
 
 export function VerifyLink({ text, onClick }: { text: string; onClick: () => void }) {
   return (
-    <button type="button" className="verify-link" onClick={onClick}>
+    <button type="button" className="verify-link hit-area" onClick={onClick}>
       {text}
     </button>
   );

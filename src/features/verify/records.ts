@@ -1,136 +1,84 @@
-import type { BaseModel, JsonMap } from "@/core/network/BaseModel";
-import { readBool, readInt, readString, required } from "@/core/network/jsonRead";
+import { defineRecord, f } from "@/core/network/record";
+
+const int = (key: string) => f.int(key, { required: true, initial: 0 });
+const text = (key: string) => f.text(key, { required: true, initial: "" });
+
+const codeRequestFields = {
+  userUno: int("user_uno"),
+  userActionUno: int("user_action_uno"),
+  verificationTypeUno: int("verification_type_uno"),
+  // The customer's own number again, kept equal to `userUno`.
+  enteredBy: f.int("entered_by", { absent: 0 }),
+  companyUno: f.constant("company_uno", 1),
+  mobileNumber: text("mobile_number"),
+  emailId: text("email_id"),
+  condition: f.constant("condition", 1),
+};
 
 /** The code request: makes the back end send a one-time code by SMS or e-mail. */
-export class VerifyEmailPhoneNoModel implements BaseModel<VerifyEmailPhoneNoModel> {
-  readonly companyUno = 1;
-
+export class VerifyEmailPhoneNoModel extends defineRecord(codeRequestFields) {
   constructor(
-    readonly userUno = 0,
-    readonly userActionUno = 0,
-    readonly verificationTypeUno = 0,
-    readonly mobileNumber = "",
-    readonly emailId = "",
-  ) {}
-
-  fromJson(json: JsonMap): VerifyEmailPhoneNoModel {
-    return new VerifyEmailPhoneNoModel(
-      required(readInt(json, "user_uno"), "user_uno"),
-      required(readInt(json, "user_action_uno"), "user_action_uno"),
-      required(readInt(json, "verification_type_uno"), "verification_type_uno"),
-      required(readString(json, "mobile_number"), "mobile_number"),
-      required(readString(json, "email_id"), "email_id"),
-    );
+    userUno?: number,
+    userActionUno?: number,
+    verificationTypeUno?: number,
+    mobileNumber?: string,
+    emailId?: string,
+  ) {
+    super({ userUno, userActionUno, verificationTypeUno, enteredBy: userUno, mobileNumber, emailId });
   }
 
-  toJson(): JsonMap {
-    return {
-      user_uno: this.userUno,
-      user_action_uno: this.userActionUno,
-      verification_type_uno: this.verificationTypeUno,
-      entered_by: this.userUno,
-      company_uno: this.companyUno,
-      mobile_number: this.mobileNumber,
-      email_id: this.emailId,
-      condition: 1,
-    };
+  afterRead(): void {
+    this.enteredBy = this.userUno;
   }
 }
+
+const statusFields = { status: f.bool("status"), message: f.text("message") };
 
 /**
  * The code request's reply. A reply may also carry the code itself ("otp"); it is deliberately
  * neither read nor kept, so it can never be stored, shown or logged from here.
  */
-export class VerificationResponse implements BaseModel<VerificationResponse> {
-  constructor(
-    readonly status: boolean | null = null,
-    readonly message: string | null = null,
-  ) {}
-
-  fromJson(json: JsonMap): VerificationResponse {
-    return new VerificationResponse(readBool(json, "status"), readString(json, "message"));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message };
+export class VerificationResponse extends defineRecord(statusFields) {
+  constructor(status?: boolean | null, message?: string | null) {
+    super({ status, message });
   }
 }
 
 /** The reply of the e-mail update. */
-export class UpdateEmailResponseModel implements BaseModel<UpdateEmailResponseModel> {
-  constructor(
-    readonly status: boolean | null = null,
-    readonly message: string | null = null,
-  ) {}
-
-  fromJson(json: JsonMap): UpdateEmailResponseModel {
-    return new UpdateEmailResponseModel(readBool(json, "status"), readString(json, "message"));
-  }
-
-  toJson(): JsonMap {
-    return { status: this.status, message: this.message };
+export class UpdateEmailResponseModel extends defineRecord(statusFields) {
+  constructor(status?: boolean | null, message?: string | null) {
+    super({ status, message });
   }
 }
 
 /** The code check. */
-export class VerifyOTPModel implements BaseModel<VerifyOTPModel> {
-  readonly companyUno = 1;
-
-  constructor(
-    readonly otp = 0,
-    readonly verificationTypeUno = 0,
-    readonly mobileNumber = "",
-    readonly emailId = "",
-  ) {}
-
-  fromJson(json: JsonMap): VerifyOTPModel {
-    return new VerifyOTPModel(
-      required(readInt(json, "otp"), "otp"),
-      required(readInt(json, "verification_type_uno"), "verification_type_uno"),
-      required(readString(json, "mobile_number"), "mobile_number"),
-      required(readString(json, "email_id"), "email_id"),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      otp: this.otp,
-      verification_type_uno: this.verificationTypeUno,
-      company_uno: this.companyUno,
-      mobile_number: this.mobileNumber,
-      email_id: this.emailId,
-      condition: 1,
-    };
+export class VerifyOTPModel extends defineRecord({
+  otp: int("otp"),
+  verificationTypeUno: int("verification_type_uno"),
+  companyUno: f.constant("company_uno", 1),
+  mobileNumber: text("mobile_number"),
+  emailId: text("email_id"),
+  condition: f.constant("condition", 1),
+}) {
+  constructor(otp?: number, verificationTypeUno?: number, mobileNumber?: string, emailId?: string) {
+    super({ otp, verificationTypeUno, mobileNumber, emailId });
   }
 }
 
 /** The code check's reply; "is_user_rigistered" is spelled so on the wire. */
-export class VerifyOTPResponse implements BaseModel<VerifyOTPResponse> {
+export class VerifyOTPResponse extends defineRecord({
+  ...statusFields,
+  userName: f.text("user_name"),
+  userUno: f.int("user_uno"),
+  isUserRigistered: f.bool("is_user_rigistered"),
+}) {
   constructor(
-    readonly status: boolean | null = null,
-    readonly message: string | null = null,
-    readonly userName: string | null = null,
-    readonly userUno: number | null = null,
-    readonly isUserRigistered: boolean | null = null,
-  ) {}
-
-  fromJson(json: JsonMap): VerifyOTPResponse {
-    return new VerifyOTPResponse(
-      readBool(json, "status"),
-      readString(json, "message"),
-      readString(json, "user_name"),
-      readInt(json, "user_uno"),
-      readBool(json, "is_user_rigistered"),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: this.status,
-      message: this.message,
-      user_name: this.userName,
-      user_uno: this.userUno,
-      is_user_rigistered: this.isUserRigistered,
-    };
+    status?: boolean | null,
+    message?: string | null,
+    userName?: string | null,
+    userUno?: number | null,
+    isUserRigistered?: boolean | null,
+  ) {
+    super({ status, message, userName, userUno, isUserRigistered });
   }
 }

@@ -66,6 +66,7 @@ function Page({ page, imageHeight }: { page: WalkThroughPage; imageHeight: numbe
       </div>
       <div style={{ height: 25 }} />
       <CommonSpanText
+        as="h2"
         first={tr(page.first)}
         second={tr(page.second)}
         firstSpanStyle={{ fontSize: 22, fontWeight: 700, color: DARK_TEXT }}
@@ -115,10 +116,10 @@ export function WalkThroughScreen() {
   return (
     <BaseScreen name={WALK_THROUGH_SCREEN_NAME}>
       <div className="walk-through">
-        <header className="walk-through__bar" style={{ height: iY(80) }}>
-          <div className="walk-through__title">
+        <header className="walk-through__bar" data-on-dark style={{ height: iY(80) }}>
+          <h1 className="walk-through__title">
             <img src={logo} alt="Velmora" style={{ width: width / 1.9 }} />
-          </div>
+          </h1>
           <button
             type="button"
             className="walk-through__skip"
@@ -128,10 +129,23 @@ export function WalkThroughScreen() {
             {tr("skip")}
           </button>
         </header>
-        <div
+        <section
           className={withCarousel ? "walk-through__pager" : "walk-through__pager walk-through__pager--native"}
           ref={withCarousel ? viewportRef : undefined}
           style={{ height: height / 1.5 }}
+          // The pages turn with the arrow keys too.
+          aria-roledescription="carousel"
+          aria-label={`${tr(PAGES[state.currentIndex].first)} ${tr(PAGES[state.currentIndex].second)}`}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager is reached by keyboard to turn its pages
+          tabIndex={0}
+          onKeyDown={(e) => {
+            const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+            const next = state.currentIndex + step;
+            if (step === 0 || next < 0 || next >= PAGES.length) return;
+            e.preventDefault();
+            if (withCarousel) state.pageController.animateToPage(next);
+            else e.currentTarget.scrollTo({ left: next * e.currentTarget.clientWidth });
+          }}
           onScroll={
             withCarousel
               ? undefined
@@ -149,7 +163,7 @@ export function WalkThroughScreen() {
               </div>
             ))}
           </div>
-        </div>
+        </section>
         <div style={{ height: 25 }} />
         <div className="walk-through__dots" data-testid="walk-through-dots">
           {PAGES.map((page, i) => (

@@ -1,9 +1,9 @@
+import { buildEnv } from "@/core/config/buildEnv";
 /**
  * Firebase web options. The native shells take theirs from the platform files; the web build
  * reads them from optional VELMORA_FIREBASE_* variables. Without them Firebase stays off.
  */
 
-import { buildEnv } from "@/core/config/buildEnv";
 export interface FirebaseWebOptions {
   readonly apiKey: string;
   readonly authDomain?: string;

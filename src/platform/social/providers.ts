@@ -1,5 +1,4 @@
 import { provider } from "@/core/di/container";
-import { vendorSdksEnabled } from "@/platform/firebase/options";
 import { AppleAuth } from "./AppleAuth";
 import type { AppleSignInClient, FacebookClient, FirebaseAuthClient, GoogleSignInClient } from "./clients";
 import { FacebookAuth } from "./FacebookAuth";
@@ -16,25 +15,26 @@ import { WebFacebookClient } from "./web/WebFacebookClient";
 import { WebFirebaseAuthClient } from "./web/WebFirebaseAuthClient";
 import { WebGoogleSignInClient } from "./web/WebGoogleSignInClient";
 
-// Real builds use the vendors' web SDKs; tests and the sandbox profile use the fakes.
-const real = () => vendorSdksEnabled();
+// Real builds use the vendors' web SDKs; tests and the sandbox profile use the fakes. Read as
+// build constants, so a production bundle leaves the fakes and their fixed people out.
+const REAL = import.meta.env.MODE !== "test" && import.meta.env.MODE !== "sandbox";
 
 export const appleSignInClientProvider = provider<AppleSignInClient>("appleSignInClientProvider", () =>
-  real() ? new WebAppleSignInClient() : new FakeAppleSignInClient(),
+  REAL ? new WebAppleSignInClient() : new FakeAppleSignInClient(),
 );
 
 export const googleSignInClientProvider = provider<GoogleSignInClient>("googleSignInClientProvider", () =>
-  real()
+  REAL
     ? new WebGoogleSignInClient(readSocialSettings().googleClientId, GOOGLE_SCOPES)
     : new FakeGoogleSignInClient(),
 );
 
 export const firebaseAuthClientProvider = provider<FirebaseAuthClient>("firebaseAuthClientProvider", () =>
-  real() ? new WebFirebaseAuthClient() : new FakeFirebaseAuthClient(),
+  REAL ? new WebFirebaseAuthClient() : new FakeFirebaseAuthClient(),
 );
 
 export const facebookClientProvider = provider<FacebookClient>("facebookClientProvider", () =>
-  real() ? new WebFacebookClient(readSocialSettings().facebookAppId) : new FakeFacebookClient(),
+  REAL ? new WebFacebookClient(readSocialSettings().facebookAppId) : new FakeFacebookClient(),
 );
 
 export const appleAuthProvider = provider("appleAuthProvider", (c) => {

@@ -1,9 +1,9 @@
+import { buildEnv } from "@/core/config/buildEnv";
+
 /**
  * The provider-side identifiers of the web sign-ins, from optional VELMORA_* build variables.
  * Without its identifier a provider's SDK is never loaded and its sign-in fails at once.
  */
-
-import { buildEnv } from "@/core/config/buildEnv";
 
 type Env = Record<string, string | boolean | undefined>;
 

@@ -33,7 +33,7 @@ export function CarDetailScaffold({ body, title, bottomSheet, shareLink }: CarDe
   const pop = usePopPage();
   return (
     <div className="vsc-page">
-      <header className="vsc-appbar cf-detail-bar">
+      <header className="vsc-appbar cf-detail-bar" data-on-dark>
         <button type="button" className="cf-icon-button cf-back" aria-label={tr("Back")} onClick={pop}>
           <ArrowBackIcon size={24} color="#45b97c" />
         </button>
@@ -49,6 +49,7 @@ export function CarDetailScaffold({ body, title, bottomSheet, shareLink }: CarDe
           <button
             type="button"
             className="cf-icon-button cf-share"
+            aria-label="Share"
             onClick={() => void container.read(shareTextProvider)(`${tr("share_text")} \n\n ${shareLink}`)}
           >
             <ShareIcon />

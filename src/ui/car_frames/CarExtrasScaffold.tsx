@@ -43,6 +43,7 @@ export function CarExtrasScaffold(p: CarExtrasScaffoldProps) {
                 <ArrowBackIcon size={24} color="#45b97c" />
               </button>
               <CommonText
+                as="h1"
                 text={p.title}
                 fontSize={20}
                 fontWeight={700}

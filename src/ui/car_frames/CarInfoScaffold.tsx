@@ -40,7 +40,7 @@ export function CarInfoScaffold(p: CarInfoScaffoldProps) {
       </div>
       <span style={{ width: 8, flex: "none" }} />
       {p.isShowModifyLink !== false && (
-        <button type="button" className="cf-link" onClick={p.onModifyClick}>
+        <button type="button" className="cf-link hit-area" onClick={p.onModifyClick}>
           <CommonText text={tr("modify_now")} fontSize={12} fontWeight={500} color={0xff45b97c} />
         </button>
       )}

@@ -31,6 +31,8 @@ export interface CarListScaffoldProps {
   onLoadMore: () => void;
   onSearch: (text: string) => void;
   controller: TextEditingController;
+  /** The screen's heading for screen readers: the frame shows the dates and the search instead. */
+  heading?: string;
 }
 
 function ChevronDown() {
@@ -89,6 +91,7 @@ export function CarListScaffold(props: CarListScaffoldProps) {
 
   return (
     <div className="vsc-page">
+      <h1 className="visually-hidden">{props.heading ?? tr("car_list_heading")}</h1>
       <div className="vsc-scroll" ref={scroll}>
         <GradientHeader className="vsc-search-header" style={{ minHeight: iY(150) }}>
           <div className="vsc-appbar cf-list-bar">

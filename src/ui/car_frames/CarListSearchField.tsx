@@ -1,5 +1,7 @@
+import { useEffect } from "react";
 import { iY } from "@/core/utils/size";
 import type { FocusNode } from "@/ui/fields/FocusNode";
+import { takeSearchFocusRequest } from "@/ui/fields/searchFocus";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { useControlledInput } from "@/ui/fields/useControlledInput";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
@@ -25,6 +27,10 @@ export function CarListSearchField({
   onFilterClick,
 }: CarListSearchFieldProps) {
   const input = useControlledInput<HTMLInputElement>(controller, { afterChange: onChanged });
+  // Opened from the home page's search bar: the field has the focus on arrival.
+  useEffect(() => {
+    if (takeSearchFocusRequest()) input.elementRef.current?.focus({ preventScroll: true });
+  }, [input.elementRef]);
   return (
     <div className="vsc-search-field" style={{ height: iY(52) }}>
       {imageProcessor.loadImageFromAssets("images/search_icon.png", { height: 20 })}
@@ -45,7 +51,7 @@ export function CarListSearchField({
           onSubmitted(controller.text);
         }}
       />
-      <button type="button" className="cf-icon-button" aria-label="filter" onClick={onFilterClick}>
+      <button type="button" className="cf-icon-button" aria-label="Filter" onClick={onFilterClick}>
         {/* Green like the search icon; the bare asset is dark on the dark header. */}
         {imageProcessor.loadSvgFromAssets("images/filter_icon.svg", {
           color: 0xff45b97c,

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
-import { tr } from "@/core/locale/AppLocalizationHelper";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CarDetailScaffold } from "./CarDetailScaffold";
@@ -104,7 +103,7 @@ describe("CarListScaffold", () => {
       answer = cb;
     });
     const { props } = list({}, calendar);
-    fireEvent.click(screen.getByText(tr("when_you_need_car")));
+    fireEvent.click(screen.getByText("When do you need the car?"));
     const [end, first, , start] = calendar.mock.calls[0];
     expect(defaultCarListRange(start).end).toEqual(end);
     expect(first.getTime()).toBeGreaterThanOrEqual(start.getTime());
@@ -117,7 +116,7 @@ describe("CarListScaffold", () => {
 
   it("filter and home icons call back and close the page", () => {
     const { props, router } = list();
-    fireEvent.click(screen.getByRole("button", { name: "filter" }));
+    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
     expect(props.onFilterClick).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByRole("button", { name: "home" }));
     expect(router.pop).toHaveBeenCalledOnce();
@@ -144,7 +143,9 @@ describe("CarDetailScaffold", () => {
       <CarDetailScaffold body={<p>x</p>} title="Kia" shareLink="https://velmora.ae/c/9" />,
     );
     fireEvent.click(screen.getByRole("img", { name: "share" }));
-    expect(share).toHaveBeenCalledWith(`${tr("share_text")} \n\n https://velmora.ae/c/9`);
+    expect(share).toHaveBeenCalledWith(
+      "Rent a car by the month with Velmora. Get the app: \n\n https://velmora.ae/c/9",
+    );
   });
 });
 
@@ -164,7 +165,7 @@ describe("PickupReturnScaffold", () => {
     [true, true],
   ])("isHideModifyLink %s shows the modify link: %s", (flag, shown) => {
     setup(<PickupReturnScaffold body={<p>b</p>} title="Pickup" {...info} isHideModifyLink={flag} />);
-    expect(screen.queryByText(tr("modify_now")) !== null).toBe(shown);
+    expect(screen.queryByText("Modify") !== null).toBe(shown);
     expect(screen.getByText("05 Jan 2026 - 04 Feb 2026")).toBeInTheDocument();
   });
 });
@@ -186,10 +187,10 @@ describe("CarExtrasScaffold", () => {
         {...info}
       />,
     );
-    fireEvent.click(screen.getByRole("button", { name: tr("Back") }));
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(router.pop).toHaveBeenCalledTimes(pops);
     expect(onBackClick).toHaveBeenCalledTimes(backs);
     expect(screen.getByTestId("grey-band")).toBeInTheDocument();
-    expect(screen.getByText(tr("modify_now"))).toBeInTheDocument();
+    expect(screen.getByText("Modify")).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { useDialogClose } from "./DialogContext";
 import { DialogAction, DialogFrame } from "./DialogFrame";
+import "./dialogs.css";
 
 export interface CommonDialogProps {
   title: string;

@@ -1,5 +1,6 @@
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { DialogAction, DialogFrame } from "./DialogFrame";
+import "./dialogs.css";
 
 export interface CommonDialogWithVerticalButtonsProps {
   title: string;

@@ -1,5 +1,6 @@
 import { type ReactNode, useId } from "react";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "./dialogs.css";
 
 interface DialogFrameProps {
   title: string;

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
+import { returnFocus } from "@/ui/focus/returnFocus";
 import { DialogContext } from "./DialogContext";
 import { type DialogEntry, dialogStore } from "./dialogStore";
 import "./dialogs.css";
@@ -15,15 +16,15 @@ function HostedDialog({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) 
   const ref = useRef<HTMLDivElement>(null);
   const close = (result?: unknown) => dialogStore.close(entry.id, result);
 
-  // The focus moves into the dialog and goes back where it was once the dialog has gone.
+  // The focus moves into the dialog and goes back to its opener once the dialog has gone.
+  const opener = entry.opener ?? null;
   useLayoutEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
     const root = ref.current;
     if (root) (focusables(root)[0] ?? root).focus();
     return () => {
-      if (previous?.isConnected) previous.focus?.();
+      setTimeout(() => returnFocus(opener), 0);
     };
-  }, []);
+  }, [opener]);
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (!isTop) return;

@@ -1,6 +1,7 @@
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { useDialogClose } from "./DialogContext";
 import { DialogAction, DialogFrame } from "./DialogFrame";
+import "./dialogs.css";
 
 export interface SwitchPickupDeliveryLocationDialogProps {
   title: string;

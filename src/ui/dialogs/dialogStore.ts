@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { currentOpener } from "@/ui/focus/returnFocus";
 
 export interface DialogOptions {
   /** False: the system back action (Escape) leaves the dialog open. */
@@ -10,6 +11,8 @@ export interface DialogEntry {
   readonly options: DialogOptions;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly settle: (result: unknown) => void;
+  /** The control that had the focus when the dialog opened; it gets it back. */
+  readonly opener?: HTMLElement | null;
 }
 
 type Listener = () => void;
@@ -33,7 +36,7 @@ export const dialogStore = {
   },
   open(entry: Omit<DialogEntry, "id">): number {
     const id = nextId++;
-    publish([...entries, { ...entry, id }]);
+    publish([...entries, { opener: currentOpener(), ...entry, id }]);
     return id;
   },
   /** Removes the dialog and ends its caller's wait with the result; a second close does nothing. */

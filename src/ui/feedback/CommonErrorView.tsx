@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { inkCss } from "@/core/theme/color";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { FONT_FAMILY } from "@/ui/widgets/style";
@@ -53,7 +54,7 @@ function NotifyMeDialog({ onAction, onDismiss }: { onAction: () => void; onDismi
           <button
             type="button"
             className="notify-dialog__action"
-            style={{ fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: "#586d7a" }}
+            style={{ fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: inkCss("#586d7a") }}
             onClick={onDismiss}
           >
             {tr("cancel")}
@@ -88,7 +89,7 @@ export function CommonErrorView({ message, onNotifyMe }: CommonErrorViewProps) {
         <span style={{ width: 5, flex: "none" }} />
         <button
           type="button"
-          className="error-view__link"
+          className="error-view__link hit-area"
           style={{ fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 500, color: "#45b97c" }}
           onClick={() => setOpen(true)}
         >

@@ -1,4 +1,5 @@
 import { type SyntheticEvent, useEffect, useRef } from "react";
+import { currentOpener, HOLDS_FOCUS, returnFocus } from "@/ui/focus/returnFocus";
 import { CommonProgressBar } from "./CommonProgressBar";
 import "./LoadingOverlay.css";
 
@@ -11,8 +12,12 @@ const swallow = (e: SyntheticEvent) => {
 export function LoadingOverlay() {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // Take the focus, so that a key press cannot reach a control below.
+    // Take the focus, so that a key press cannot reach a control below; give it back after.
+    const before = currentOpener();
     ref.current?.focus({ preventScroll: true });
+    return () => {
+      setTimeout(() => returnFocus(before), 0);
+    };
   }, []);
   return (
     <div
@@ -20,6 +25,7 @@ export function LoadingOverlay() {
       className="loading-overlay"
       data-testid="loading-overlay"
       tabIndex={-1}
+      {...{ [HOLDS_FOCUS]: "" }}
       aria-busy="true"
       role="dialog"
       aria-modal="true"

@@ -44,9 +44,18 @@ describe("createSnackBar", () => {
     }
   });
 
-  it("has the enumeration's text form", () => {
-    expect(snackBarEnumText(SnackBarEnum.alert)).toBe("SnackBarEnum.alert");
-    expect(SnackBarEnum.success).toBe(1);
+  it.each([
+    [SnackBarEnum.alert, 0, "SnackBarEnum.alert"],
+    [SnackBarEnum.success, 1, "SnackBarEnum.success"],
+  ])("member %i sits at index %i and reads %s", (kind, index, text) => {
+    expect(kind).toBe(index);
+    expect(snackBarEnumText(kind)).toBe(text);
+  });
+
+  it("draws a bar given no kind as an alert", async () => {
+    render(<SnackBarHost />);
+    act(() => createSnackBar("No kind given"));
+    expect(await screen.findByText("No kind given")).toHaveStyle({ background: "rgb(244, 67, 54)" });
   });
 });
 

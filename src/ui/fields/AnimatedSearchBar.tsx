@@ -3,6 +3,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { usePageOnTop } from "@/core/routing/pageOnTop";
 import { iY } from "@/core/utils/size";
 import { SearchIcon } from "./icons";
+import { requestSearchFocus } from "./searchFocus";
+import "./fields.css";
 
 export const SEARCH_HINTS = ["Cars by Brand & Name", "Cars by Model", "Cars by Price Range"] as const;
 /** Each hint rotates in and out within 2 s, then 1 s of pause. */
@@ -34,14 +36,18 @@ export function AnimatedSearchBar({ onTap }: AnimatedSearchBarProps) {
       type="button"
       className="vf-animated-search"
       style={{ height: iY(52) }}
-      onClick={onTap}
-      aria-label={`${tr("Search")} ${hint}`}
+      onClick={() => {
+        // The search screen it opens starts with its field focused.
+        requestSearchFocus();
+        onTap();
+      }}
     >
       <span className="vf-animated-search-icon">
         <SearchIcon color="#45b97c" size={22} />
       </span>
       <span className="vf-animated-search-label">{tr("Search")}</span>
-      <span className="vf-animated-search-hint-box">
+      {/* The rotating hint is left out of the name, so a screen reader is not told it every 3 s. */}
+      <span className="vf-animated-search-hint-box" aria-hidden="true">
         <span key={index} className="vf-animated-search-hint" data-testid="search-hint">
           {hint}
         </span>

@@ -8,6 +8,7 @@ import type { TextInputFormatter } from "./formatters";
 import { htmlTypeOf, inputModeOf, type TextInputAction, type TextInputType } from "./keyboard";
 import type { TextEditingController } from "./TextEditingController";
 import { mergeRefs, useControlledInput } from "./useControlledInput";
+import "./fields.css";
 
 export interface CommonAppTextFieldProps<_T = string> {
   controller: TextEditingController;

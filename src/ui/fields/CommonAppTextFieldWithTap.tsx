@@ -1,10 +1,13 @@
 import type { ReactNode } from "react";
-import { activateOnKey, schemeA } from "./CommonAppTextField";
-import { type Color, cssColor } from "./color";
+import { fillCss } from "@/core/theme/color";
+import { schemeA } from "./CommonAppTextField";
+import type { Color } from "./color";
 import { DecoratedInput } from "./DecoratedInput";
 import { type FocusNode, takeFocusAway } from "./FocusNode";
+import { PickerButton } from "./PickerButton";
 import type { TextEditingController } from "./TextEditingController";
 import { mergeRefs, useControllerValueText } from "./useControllerValueText";
+import "./fields.css";
 
 export interface CommonAppTextFieldWithTapProps<_T = string> {
   controller: TextEditingController;
@@ -26,7 +29,7 @@ export function CommonAppTextFieldWithTap<T = string>(props: CommonAppTextFieldW
     props.onTap(props.controller.text);
   };
   return (
-    <div style={{ background: cssColor(props.fillColor ?? 0), borderRadius: 8 }}>
+    <div style={{ background: fillCss(props.fillColor ?? 0), borderRadius: 8 }}>
       <DecoratedInput
         {...schemeA(
           props.labelText,
@@ -43,14 +46,13 @@ export function CommonAppTextFieldWithTap<T = string>(props: CommonAppTextFieldW
         onBoxClick={props.enabled ? tap : undefined}
       >
         {(slot) => (
-          <input
-            {...slot}
-            ref={mergeRefs(props.node?.attach)}
-            value={text}
-            placeholder={props.labelText}
-            readOnly
+          <PickerButton
+            slot={slot}
+            label={props.labelText}
+            text={text}
+            onOpen={props.enabled ? tap : undefined}
             disabled={!props.enabled}
-            onKeyDown={(e) => activateOnKey(e, tap)}
+            nodeRef={mergeRefs(props.node?.attach)}
           />
         )}
       </DecoratedInput>

@@ -5,6 +5,7 @@ import { DecoratedInput } from "./DecoratedInput";
 import { takeFocusAway } from "./FocusNode";
 import type { TextEditingController } from "./TextEditingController";
 import { useControllerValueText } from "./useControllerValueText";
+import "./fields.css";
 
 export interface CommonDatePickerFieldProps<_T = string> {
   labelText: string;

@@ -1,6 +1,8 @@
 import { useId } from "react";
-import { type Color, Colors, cssColor } from "./color";
+import { fillCss, lineCss } from "@/core/theme/color";
+import { type Color, Colors } from "./color";
 import { ArrowDropDownIcon } from "./icons";
+import "./fields.css";
 
 export interface CommonDropDownProps<T> {
   value?: T;
@@ -22,8 +24,8 @@ export function CommonDropDown<T>(props: CommonDropDownProps<T>) {
       <div
         className="vf-dropdown-box"
         style={{
-          background: cssColor(props.fillColor),
-          borderColor: cssColor(props.borderColor ?? Colors.outline),
+          background: props.fillColor === undefined ? undefined : fillCss(props.fillColor),
+          borderColor: lineCss(props.borderColor ?? Colors.outline),
         }}
       >
         <select

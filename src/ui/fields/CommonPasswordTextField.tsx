@@ -8,6 +8,7 @@ import { type FieldValidator, useFormField } from "./Form";
 import { VisibilityIcon, VisibilityOffIcon } from "./icons";
 import type { TextEditingController } from "./TextEditingController";
 import { mergeRefs, useControlledInput } from "./useControlledInput";
+import "./fields.css";
 
 export interface CommonPasswordTextFieldProps {
   obscureText: boolean;

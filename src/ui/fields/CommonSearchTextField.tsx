@@ -8,6 +8,7 @@ import { DecoratedInput } from "./DecoratedInput";
 import { SearchIcon } from "./icons";
 import type { TextEditingController } from "./TextEditingController";
 import { useControlledInput } from "./useControlledInput";
+import "./fields.css";
 
 export interface CommonSearchTextFieldProps {
   controller: TextEditingController;

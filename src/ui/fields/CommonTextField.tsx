@@ -29,10 +29,12 @@ export interface CommonTextFieldProps {
   textInputType?: TextInputType;
 }
 
-/** The done key: the caller's action, else leave the field, else stay. */
+/**
+ * The done key: the caller's action, else leave the field. The key goes on to the form, which
+ * presses its next main button unless the action moved the focus to another field.
+ */
 export function onDoneKey(e: KeyboardEvent, onDone: (() => void) | undefined, node: FocusNode | undefined) {
   if (e.key !== "Enter") return;
-  e.preventDefault();
   if (onDone) onDone();
   else node?.unfocus();
 }

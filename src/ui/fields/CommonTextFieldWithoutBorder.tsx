@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { TextEditingController } from "./TextEditingController";
 import { useControlledInput } from "./useControlledInput";
+import "./fields.css";
 
 export interface CommonTextFieldWithoutBorderProps<_T = string> {
   controller: TextEditingController;

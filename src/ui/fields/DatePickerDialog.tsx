@@ -3,6 +3,7 @@ import { DayPicker } from "react-day-picker";
 import "react-day-picker/style.css";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { ModalDialog } from "./ModalDialog";
+import "./fields.css";
 
 interface DatePickerDialogProps {
   initialDate: Date;

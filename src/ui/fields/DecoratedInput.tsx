@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useId, useState } from "react";
-import { type Color, toCss } from "@/core/theme/color";
+import { type Color, lineCss } from "@/core/theme/color";
 import type { InputDecoration } from "@/core/theme/inputDecoration";
 import "@/core/theme/input-decoration.css";
 import "./fields.css";
@@ -39,9 +39,9 @@ export function DecoratedInput(props: DecoratedInputProps) {
   const showError = !!errorText;
   const style: Record<string, string> = { ...(decoration.style as Record<string, string>) };
   if (props.enabledBorderColor !== undefined)
-    style["--input-enabled-border-color"] = toCss(props.enabledBorderColor);
+    style["--input-enabled-border-color"] = lineCss(props.enabledBorderColor);
   if (showError && props.errorBorderColor !== undefined) {
-    const c = toCss(props.errorBorderColor);
+    const c = lineCss(props.errorBorderColor);
     style["--input-border-color"] = c;
     style["--input-enabled-border-color"] = c;
     style["--input-focused-border-color"] = c;

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { inkCss } from "@/core/theme/color";
 
 interface IconProps {
   size?: number;
@@ -7,8 +8,17 @@ interface IconProps {
 }
 
 function svg(path: string, { size = 24, color = "currentColor", style }: IconProps) {
+  // Drawn in the text colour, so the dark theme's palette reaches the icon too.
+  const tint = color === "currentColor" ? undefined : inkCss(color);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      aria-hidden="true"
+      style={tint ? { color: tint, ...style } : style}
+    >
       <path d={path} />
     </svg>
   );

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactElement, useEffect, useState } from "react";
+import { inkCss } from "@/core/theme/color";
 import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
-import { type Color, cssColor } from "@/ui/widgets/style";
+import type { Color } from "@/ui/widgets/style";
 import "./ImageProcessor.css";
 
 export type BoxFit = "contain" | "cover" | "fill" | "fitHeight" | "fitWidth" | "none" | "scaleDown";
@@ -203,7 +204,7 @@ export class ImageProcessor implements IImageProcessor {
     const src = assetUrl(path);
     if (color !== undefined) {
       return (
-        <TintedAsset src={src} color={cssColor(color)} fit={fit} width={width} height={height} alt={alt} />
+        <TintedAsset src={src} color={inkCss(color)} fit={fit} width={width} height={height} alt={alt} />
       );
     }
     return (
@@ -224,14 +225,7 @@ export class ImageProcessor implements IImageProcessor {
     const src = assetUrl(path);
     if (color !== undefined) {
       return (
-        <TintedAsset
-          src={src}
-          color={cssColor(color)}
-          fit="contain"
-          width={width}
-          height={height}
-          alt={alt}
-        />
+        <TintedAsset src={src} color={inkCss(color)} fit="contain" width={width} height={height} alt={alt} />
       );
     }
     return (

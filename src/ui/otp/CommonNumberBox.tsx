@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { inkCss } from "@/core/theme/color";
 import "./otp.css";
 
 export interface CommonNumberBoxProps {
@@ -6,6 +7,8 @@ export interface CommonNumberBoxProps {
   onDecrement: (count: number) => void;
   maxCount: number;
   count: number;
+  /** What is counted ("Baby Seat"): the buttons are named "Add one Baby Seat", "Remove one Baby Seat". */
+  itemName?: string;
 }
 
 const GREEN = "#45b97c";
@@ -17,11 +20,16 @@ function Sign({ plus, color }: { plus: boolean; color: string }) {
       viewBox="0 0 24 24"
       width="15"
       height="15"
-      role="img"
-      aria-label={plus ? "plus" : "minus"}
+      aria-hidden="true"
+      data-sign={plus ? "plus" : "minus"}
       data-color={color}
     >
-      <path stroke={color} strokeWidth="3" strokeLinecap="round" d={plus ? "M12 4v16M4 12h16" : "M4 12h16"} />
+      <path
+        style={{ stroke: inkCss(color) }}
+        strokeWidth="3"
+        strokeLinecap="round"
+        d={plus ? "M12 4v16M4 12h16" : "M4 12h16"}
+      />
     </svg>
   );
 }
@@ -30,7 +38,14 @@ function Sign({ plus, color }: { plus: boolean; color: string }) {
  * Minus / count / plus between 0 and `maxCount`. The box reports the new count and shows what its
  * owner passes back: it does not redraw itself after a tap.
  */
-export function CommonNumberBox({ onIncrement, onDecrement, maxCount, count }: CommonNumberBoxProps) {
+export function CommonNumberBox({
+  onIncrement,
+  onDecrement,
+  maxCount,
+  count,
+  itemName,
+}: CommonNumberBoxProps) {
+  const of = itemName ? ` ${itemName}` : "";
   const current = useRef(count);
   current.current = count;
   const minus = () => {
@@ -45,13 +60,13 @@ export function CommonNumberBox({ onIncrement, onDecrement, maxCount, count }: C
   };
   return (
     <div className="nb-box">
-      <button type="button" className="nb-button" onClick={minus}>
+      <button type="button" className="nb-button hit-area" aria-label={`Remove one${of}`} onClick={minus}>
         <Sign plus={false} color={count > 0 ? GREEN : GREY} />
       </button>
-      <span className="nb-count" data-testid="number-box-count">
+      <span className="nb-count" data-testid="number-box-count" aria-live="polite">
         {count}
       </span>
-      <button type="button" className="nb-button" onClick={plus}>
+      <button type="button" className="nb-button hit-area" aria-label={`Add one${of}`} onClick={plus}>
         <Sign plus color={count === maxCount ? GREY : GREEN} />
       </button>
     </div>

@@ -38,13 +38,15 @@ export function CommonToggle<T>({
   };
   return (
     <div className="tgl-outer" style={{ width }}>
-      <button type="button" className="tgl-track" onClick={flip} aria-label={toggleLabel(selected)}>
+      <button type="button" className="tgl-track" onClick={flip}>
         <span className="tgl-label">{toggleLabel(values[0])}</span>
         <span className="tgl-label">{toggleLabel(values[1])}</span>
+        <span className="visually-hidden">{`, ${toggleLabel(selected)} selected`}</span>
       </button>
       <span
         className="tgl-knob"
         data-testid="toggle-knob"
+        aria-hidden="true"
         data-side={position ? "left" : "right"}
         style={{
           width: knobWidth,
@@ -93,18 +95,15 @@ export function CommonWidthToggle<T>({ values, onChanged, width, canToggle }: Co
   };
   return (
     <div className="wtgl-outer" style={{ width, height: iY(50), margin: `${iY(20)}px 0` }}>
-      <button
-        type="button"
-        className="wtgl-track"
-        onClick={() => void tap()}
-        aria-label={toggleLabel(selected)}
-      >
+      <button type="button" className="wtgl-track" onClick={() => void tap()}>
         <span className="wtgl-label">{toggleLabel(values[0])}</span>
         <span className="wtgl-label">{toggleLabel(values[1])}</span>
+        <span className="visually-hidden">{`, ${toggleLabel(selected)} selected`}</span>
       </button>
       <span
         className="tgl-knob wtgl-knob"
         data-testid="toggle-knob"
+        aria-hidden="true"
         data-side={position ? "left" : "right"}
         style={{
           width: width / 2.5,

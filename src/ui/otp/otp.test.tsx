@@ -150,7 +150,9 @@ describe("CommonNumberBox", () => {
       />
     );
   }
-  const colors = () => screen.getAllByRole("img").map((i) => i.getAttribute("data-color"));
+  const colors = () => [...document.querySelectorAll("[data-sign]")].map((i) => i.getAttribute("data-color"));
+  const button = (which: string) =>
+    screen.getByRole("button", { name: which === "plus" ? "Add one" : "Remove one" });
 
   it.each([
     ["at 0 minus keeps 0", 3, 0, "minus", "-0", "0"],
@@ -160,7 +162,7 @@ describe("CommonNumberBox", () => {
   ])("%s", (_n, max, start, which, event, shown) => {
     const log = vi.fn();
     render(<Owner max={max} start={start} log={log} />);
-    fireEvent.click(screen.getByRole("img", { name: which }).closest("button")!);
+    fireEvent.click(button(which));
     expect(log).toHaveBeenCalledWith(event);
     expect(screen.getByTestId("number-box-count")).toHaveTextContent(shown);
   });
@@ -179,8 +181,8 @@ describe("CommonNumberBox", () => {
   it("does not redraw itself when the owner ignores the callback", () => {
     const onIncrement = vi.fn();
     render(<CommonNumberBox count={1} maxCount={5} onIncrement={onIncrement} onDecrement={vi.fn()} />);
-    fireEvent.click(screen.getByRole("img", { name: "plus" }).closest("button")!);
-    fireEvent.click(screen.getByRole("img", { name: "plus" }).closest("button")!);
+    fireEvent.click(button("plus"));
+    fireEvent.click(button("plus"));
     expect(onIncrement.mock.calls).toEqual([[2], [3]]);
     expect(screen.getByTestId("number-box-count")).toHaveTextContent("1");
   });

@@ -13,6 +13,7 @@ import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { mergeRefs, useControlledInput } from "@/ui/fields/useControlledInput";
 import { CommonPhoneNumberPickerWithSearch } from "./CommonPhoneNumberPickerWithSearch";
 import { CountryFlag } from "./CountryFlag";
+import "./pickers.css";
 
 export interface CommonCountryPickerProps {
   /** The local number as typed, without the country code. */

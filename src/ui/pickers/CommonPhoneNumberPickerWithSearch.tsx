@@ -7,6 +7,7 @@ import { useTextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CountryFlag } from "./CountryFlag";
 import { type CountrySheetState, openCountrySheet } from "./CountryListSheet";
+import "./pickers.css";
 
 export interface CommonPhoneNumberPickerWithSearchProps {
   onChanged: (country: Country) => void;

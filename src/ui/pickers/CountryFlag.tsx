@@ -1,4 +1,5 @@
 import type { Country } from "@/ui/countries/countries";
+import "./pickers.css";
 
 let emojiFlagsRender: boolean | undefined;
 

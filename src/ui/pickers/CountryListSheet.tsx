@@ -7,6 +7,7 @@ import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./pickers.css";
 import { CountryFlag } from "./CountryFlag";
+import "@/ui/sheets/sheets.css";
 
 export type CountrySheetKind = "code" | "name";
 

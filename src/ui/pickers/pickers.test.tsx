@@ -190,8 +190,10 @@ describe("CommonCountryBottomSheet", () => {
         <SheetHost />
       </>,
     );
-    const field = screen.getByLabelText("Nationality");
-    expect(field).toHaveAttribute("readonly");
+    // A button that opens the list, not a text box.
+    const field = screen.getByRole("button", { name: "Nationality, India" });
+    expect(field).toHaveAttribute("aria-haspopup", "dialog");
+    expect(screen.queryByRole("textbox", { name: /Nationality/ })).toBeNull();
     await userEvent.click(field);
     const dialog = await sheet();
     await userEvent.type(within(dialog).getByLabelText("Search"), q);

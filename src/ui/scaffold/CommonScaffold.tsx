@@ -4,6 +4,7 @@ import { iX, iY } from "@/core/utils/size";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { BackButton, GradientHeader, HeaderTitle } from "./GradientHeader";
 import { usePopPage } from "./usePopPage";
+import "./scaffold.css";
 
 export interface CommonScaffoldProps {
   body: ReactNode;

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { iY } from "@/core/utils/size";
 import { BackButton, GradientHeader, HeaderTitle } from "./GradientHeader";
 import { usePopPage } from "./usePopPage";
+import "./scaffold.css";
 
 export interface CommonScaffoldWithBottomProps {
   body: ReactNode;

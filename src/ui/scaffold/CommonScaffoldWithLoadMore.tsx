@@ -6,6 +6,7 @@ import { BackButton, GradientHeader, HeaderTitle } from "./GradientHeader";
 import { NoDataView } from "./NoDataView";
 import { useLoadMoreTrigger } from "./useLoadMoreTrigger";
 import { usePopPage } from "./usePopPage";
+import "./scaffold.css";
 
 export interface CommonScaffoldWithLoadMoreProps {
   body: ReactNode;

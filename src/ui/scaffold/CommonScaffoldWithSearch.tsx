@@ -6,6 +6,7 @@ import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { BackButton, GradientHeader, HeaderTitle } from "./GradientHeader";
 import { SearchField } from "./SearchField";
 import { useCanPop, usePopPage } from "./usePopPage";
+import "./scaffold.css";
 
 /** How the page scrolls: always (the default) or not at all. */
 export type ScrollPhysics = "alwaysScrollable" | "neverScrollable";

@@ -3,6 +3,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { SelectionField } from "./SelectionField";
 import { SheetHeader } from "./SheetHeader";
 import { showBottomSheet } from "./sheetStore";
+import "./sheets.css";
 
 export interface CommonBottomSheetProps<T> {
   items: ReadonlyArray<T>;

@@ -1,9 +1,11 @@
+import { lineCss } from "@/core/theme/color";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CommonRadioButtonView } from "./CommonRadioButtonView";
 import { SelectionField } from "./SelectionField";
 import { SheetHeader } from "./SheetHeader";
 import { showBottomSheet } from "./sheetStore";
+import "./sheets.css";
 
 export interface CommonBottomSheetWithRadioButtonProps<T> {
   items: ReadonlyArray<T>;
@@ -17,7 +19,7 @@ export interface CommonBottomSheetWithRadioButtonProps<T> {
   itemValue: (item: T) => string;
 }
 
-const Divider = () => <div style={{ height: 1, background: "#bababa" }} />;
+const Divider = () => <div style={{ height: 1, background: lineCss("#bababa") }} />;
 
 /** A selection field whose choices open as radio rows; picking a new row reports its value and closes. */
 export function CommonBottomSheetWithRadioButton<T>(props: CommonBottomSheetWithRadioButtonProps<T>) {

@@ -5,6 +5,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { CloseButton } from "./SheetHeader";
 import { showBottomSheet } from "./sheetStore";
 import type { WebViewController } from "./WebViewController";
+import "./sheets.css";
 
 // The PDF renderer is large; it loads the first time a PDF is shown.
 const PdfDocumentView = lazy(() => import("./PdfDocumentView"));
@@ -21,7 +22,16 @@ export function DocumentView({ controller, title }: { controller: WebViewControl
   const content = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   if (!content) return null;
   if (content.kind === "page") {
-    return <iframe src={content.url} title={title} style={{ width: "100%", height: "100%", border: 0 }} />;
+    // A page of terms to read: no scripts, no forms, no access to the app's origin or its tab;
+    // a link it holds may still open in a new tab.
+    return (
+      <iframe
+        src={content.url}
+        title={title}
+        sandbox="allow-popups allow-popups-to-escape-sandbox"
+        style={{ width: "100%", height: "100%", border: 0 }}
+      />
+    );
   }
   return (
     <Suspense fallback={<p>{tr("Loading…")}</p>}>
@@ -72,7 +82,7 @@ export function CommonPDFViewerBottomSheet({ title, webViewController }: CommonP
   return (
     <button
       type="button"
-      className="vs-link"
+      className="vs-link hit-area"
       aria-haspopup="dialog"
       onClick={() => void openPdfViewerSheet(firstTitle, webViewController)}
     >

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import "./sheets.css";
 
 export interface CommonRadioButtonViewProps {
   onChanged: (value: string) => void;

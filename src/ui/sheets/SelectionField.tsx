@@ -1,12 +1,13 @@
 import { inputDecoration } from "@/core/theme/inputDecoration";
 import type { TextStyle } from "@/core/theme/ThemeManager";
-import { activateOnKey } from "@/ui/fields/CommonAppTextField";
 import { Colors, type EdgeInsets, edgeInsets } from "@/ui/fields/color";
 import { DecoratedInput } from "@/ui/fields/DecoratedInput";
 import type { FocusNode } from "@/ui/fields/FocusNode";
 import { ExpandMoreIcon } from "@/ui/fields/icons";
+import { PickerButton } from "@/ui/fields/PickerButton";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { useControllerValueText } from "@/ui/fields/useControllerValueText";
+import "@/ui/fields/fields.css";
 
 interface SelectionFieldProps {
   controller: TextEditingController;
@@ -48,15 +49,12 @@ export function SelectionField(props: SelectionFieldProps) {
       onBoxClick={open}
     >
       {(slot) => (
-        <input
-          {...slot}
-          ref={props.node?.attach}
-          value={text}
-          placeholder={deco.hintText}
-          readOnly
-          aria-haspopup={open ? "dialog" : undefined}
-          aria-disabled={open ? undefined : true}
-          onKeyDown={open ? (e) => activateOnKey(e, open) : undefined}
+        <PickerButton
+          slot={slot}
+          label={props.labelText}
+          text={text}
+          onOpen={open}
+          nodeRef={props.node?.attach}
         />
       )}
     </DecoratedInput>

@@ -3,6 +3,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CloseIcon } from "@/ui/fields/icons";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { FontWeight } from "@/ui/widgets/style";
+import "./sheets.css";
 
 interface SheetHeaderProps {
   title: string;

@@ -1,5 +1,6 @@
 import { useDeferredValue, useEffect, useSyncExternalStore } from "react";
 import { Drawer } from "vaul";
+import { returnFocus } from "@/ui/focus/returnFocus";
 import { SheetContext } from "./SheetContext";
 import { type SheetEntry, sheetStore } from "./sheetStore";
 import "./sheets.css";
@@ -13,9 +14,18 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
 
   useEffect(() => {
     if (entry.open) return;
-    const t = setTimeout(() => sheetStore.remove(entry.id), REMOVE_AFTER_MS);
-    return () => clearTimeout(t);
-  }, [entry.open, entry.id]);
+    const closing = (el: Element) => el.closest(`[data-sheet-id="${entry.id}"]`) !== null;
+    // Once the sheet's own focus handling has run, and again when it is gone.
+    const back = setTimeout(() => returnFocus(entry.opener ?? null, closing), 0);
+    const t = setTimeout(() => {
+      sheetStore.remove(entry.id);
+      returnFocus(entry.opener ?? null, closing);
+    }, REMOVE_AFTER_MS);
+    return () => {
+      clearTimeout(back);
+      clearTimeout(t);
+    };
+  }, [entry.open, entry.id, entry.opener]);
 
   return (
     <Drawer.Root
@@ -32,6 +42,7 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
         <Drawer.Overlay className="vs-overlay" />
         <Drawer.Content
           className="vs-sheet"
+          data-sheet-id={entry.id}
           aria-describedby={undefined}
           data-draggable={draggable}
           style={entry.options.height !== undefined ? { height: entry.options.height } : undefined}

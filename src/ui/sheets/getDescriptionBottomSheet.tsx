@@ -1,6 +1,7 @@
 import { CommonText } from "@/ui/widgets/CommonText";
 import { SheetHeader } from "./SheetHeader";
 import { showBottomSheet } from "./sheetStore";
+import "./sheets.css";
 
 /** A sheet with a title and an explanation (both already localised); resolves once it is closed. */
 export function getDescriptionBottomSheet(description: string, title: string): Promise<void> {

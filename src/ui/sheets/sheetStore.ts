@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { currentOpener } from "@/ui/focus/returnFocus";
 
 export interface SheetOptions {
   /** False: the sheet cannot be dragged down (it still closes on its button, Escape or a tap above). */
@@ -15,6 +16,8 @@ export interface SheetEntry {
   options: SheetOptions;
   render: (close: (result?: unknown) => void) => ReactNode;
   settle: (result: unknown) => void;
+  /** The control that had the focus when the sheet opened; it gets it back. */
+  opener?: HTMLElement | null;
 }
 
 type Listener = () => void;
@@ -38,7 +41,7 @@ export const sheetStore = {
   },
   open(entry: Omit<SheetEntry, "id" | "open">): number {
     const id = nextId++;
-    publish([...entries, { ...entry, id, open: true }]);
+    publish([...entries, { opener: currentOpener(), ...entry, id, open: true }]);
     return id;
   },
   /** Settles the sheet's promise at once; the entry stays a moment for the closing slide. */

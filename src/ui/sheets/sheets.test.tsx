@@ -199,10 +199,14 @@ describe("CommonPDFViewerBottomSheet", () => {
     await userEvent.click(screen.getByRole("button", { name: "rename" }));
     await userEvent.click(screen.getByRole("button", { name: "Terms and conditions" }));
     const dialog = await screen.findByRole("dialog", { name: "Terms and conditions" });
-    expect(within(dialog).getByTitle("Terms and conditions")).toHaveAttribute(
-      "src",
-      "http://localhost:8787/terms",
-    );
+    const frame = within(dialog).getByTitle("Terms and conditions");
+    expect(frame).toHaveAttribute("src", "http://localhost:8787/terms");
+    // The page may neither run scripts nor reach the app's origin or tab.
+    expect(frame).toHaveAttribute("sandbox");
+    const allowed = (frame.getAttribute("sandbox") ?? "").split(/\s+/).filter(Boolean);
+    expect(allowed).not.toContain("allow-scripts");
+    expect(allowed).not.toContain("allow-same-origin");
+    expect(allowed).not.toContain("allow-top-navigation");
     await userEvent.keyboard("{Escape}");
     await closed();
   });

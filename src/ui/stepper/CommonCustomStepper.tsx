@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { StepList, stepName } from "./CommonStepper";
 import "./stepper.css";
 
 export interface StepperModel {
@@ -81,9 +82,15 @@ export function CommonCustomStepper({
   });
   return (
     <div className="cst" style={{ width: stepperWidth }} data-testid="custom-stepper">
-      <div className="cst-row">{row}</div>
+      <StepList
+        names={steps.map((s, i) => stepName(i, steps.length, s.title, s.isCompleted))}
+        current={currentIndex}
+      />
+      <div className="cst-row" aria-hidden="true">
+        {row}
+      </div>
       <div style={{ height: 10 }} />
-      <div className="cst-captions">
+      <div className="cst-captions" aria-hidden="true">
         {steps.map((step, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional

@@ -149,3 +149,27 @@ describe("CommonCustomStepper", () => {
     expect(kinds(container)).toEqual([]);
   });
 });
+
+describe("the steps for screen readers", () => {
+  it("name each step with its number, its name and whether it is done, and mark the current one", () => {
+    render(
+      <CommonStepper
+        type={StepperType.horizontal}
+        currentStep={1}
+        controlsBuilder={() => null}
+        steps={[
+          { title: "", label: "Profile Details", content: null, state: StepState.complete, isActive: true },
+          { title: "", label: "Verification", content: null, state: StepState.indexed, isActive: true },
+          { title: "", label: "Create Password", content: null, state: StepState.indexed, isActive: false },
+        ]}
+      />,
+    );
+    const items = screen.getAllByRole("listitem");
+    expect(items.map((i) => i.textContent)).toEqual([
+      "Step 1 of 3, Profile Details, completed",
+      "Step 2 of 3, Verification",
+      "Step 3 of 3, Create Password",
+    ]);
+    expect(items[1]).toHaveAttribute("aria-current", "step");
+  });
+});

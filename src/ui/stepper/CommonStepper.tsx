@@ -17,6 +17,8 @@ export enum StepperType {
 export interface Step {
   /** The header text, normally a `CommonText`. */
   title: ReactNode;
+  /** The step's name for screen readers ("Step 2 of 3, Verification"); the title may show less. */
+  label?: string;
   content: ReactNode;
   state: StepState;
   isActive: boolean;
@@ -46,6 +48,25 @@ export interface CommonStepperProps {
 }
 
 const DETAILS: ControlsDetails = {};
+
+/** "Step 2 of 3, Verification, completed": what a screen reader says of a step. */
+export function stepName(index: number, count: number, label?: string, completed = false): string {
+  return `Step ${index + 1} of ${count}${label ? `, ${label}` : ""}${completed ? ", completed" : ""}`;
+}
+
+/** The steps as a list for screen readers; the drawn bar beside it is hidden from them. */
+export function StepList({ names, current }: { names: readonly string[]; current: number | undefined }) {
+  return (
+    <ol className="visually-hidden">
+      {names.map((name, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional and fixed in number
+        <li key={i} aria-current={i === current ? "step" : undefined}>
+          {name}
+        </li>
+      ))}
+    </ol>
+  );
+}
 
 function CheckIcon() {
   return (
@@ -117,12 +138,12 @@ function Horizontal({
   steps.forEach((step, i) => {
     header.push(
       // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional and fixed in number
-      <button type="button" key={`h${i}`} className="stp-h-header">
+      <span key={`h${i}`} className="stp-h-header">
         <span className="stp-h-icon-col">
           <StepIcon step={step} index={i} />
         </span>
         <StepTitle step={step} />
-      </button>,
+      </span>,
     );
     if (i < steps.length - 1) {
       // biome-ignore lint/suspicious/noArrayIndexKey: as above
@@ -131,7 +152,13 @@ function Horizontal({
   });
   return (
     <div className="stp-horizontal">
-      <div className="stp-h-bar">{header}</div>
+      <StepList
+        names={steps.map((s, i) => stepName(i, steps.length, s.label, s.state === StepState.complete))}
+        current={currentStep}
+      />
+      <div className="stp-h-bar" aria-hidden="true">
+        {header}
+      </div>
       <div className={`stp-h-list ${scrollableClass(physics)}`}>
         <div className="stp-h-contents">
           {steps.map((step, i) => (

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
-import { tr } from "@/core/locale/AppLocalizationHelper";
 import { fileSourceProvider, imageCompressorProvider } from "@/platform/filepicker/FilePickerViewModel";
 import { FakeFileSource } from "@/platform/filepicker/FileSource";
 import { FakeImageCompressor } from "@/platform/filepicker/ImageCompressor";
@@ -45,10 +44,10 @@ afterEach(() => {
 describe("CommonUploadDocumentWidget", () => {
   it("starts as a green upload prompt with no status text", () => {
     setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={vi.fn()} />, []);
-    const box = screen.getByRole("button", { name: tr("upload") });
+    const box = screen.getByRole("button", { name: "Upload" });
     expect(box).toHaveAttribute("data-status", "ok");
-    expect(screen.getByText(tr("upload"))).toBeInTheDocument();
-    expect(screen.queryByText(tr("upload_successful"))).toBeNull();
+    expect(screen.getByText("Upload")).toBeInTheDocument();
+    expect(screen.queryByText("Uploaded successfully")).toBeNull();
   });
 
   it("shows a given http address as a network image, green, with no status", () => {
@@ -61,29 +60,40 @@ describe("CommonUploadDocumentWidget", () => {
     expect(screen.getByRole("button")).toHaveAttribute("data-status", "ok");
   });
 
+  it("draws a picked file named like an address as the picked picture, not a remote one", async () => {
+    setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={vi.fn()} />, [
+      photo("http-form.jpg", 1000),
+    ]);
+    await pickWith(screen.getByRole("button", { name: "Upload" }), "Camera");
+    await screen.findByText("Uploaded successfully");
+    const img = document.querySelector("img");
+    expect(img?.getAttribute("src")).not.toContain("/cache/picked/");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
   it.each([
-    ["2 MB", 2 * MB, "ok", "upload_successful"],
-    ["exactly 3 MiB", 3_145_728, "ok", "upload_successful"],
-    ["one byte over", 3_145_729, "error", "image_size_error"],
-    ["3.5 MB", 3.5 * MB, "error", "image_size_error"],
+    ["2 MB", 2 * MB, "ok", "Uploaded successfully"],
+    ["exactly 3 MiB", 3_145_728, "ok", "Uploaded successfully"],
+    ["one byte over", 3_145_729, "error", "File size cannot be larger then 3 MB"],
+    ["3.5 MB", 3.5 * MB, "error", "File size cannot be larger then 3 MB"],
   ])("a %s photo (%i bytes): frame %s, text %s, callback called once", async (_n, bytes, status, key) => {
     const onPicked = vi.fn();
     setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [
       photo("IMG_7.jpg", bytes),
     ]);
-    await pickWith(screen.getByRole("button", { name: tr("upload") }), tr("camera"));
+    await pickWith(screen.getByRole("button", { name: "Upload" }), "Camera");
     await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
     expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/IMG_7_out(_out)?\.jpg$/));
-    expect(screen.getByText(tr(key))).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: tr("upload") })).toHaveAttribute("data-status", status);
+    expect(screen.getByText(key)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Upload" })).toHaveAttribute("data-status", status);
   });
 
   it("a cancelled first pick shows the red prompt with the try-again text and reports nothing", async () => {
     const onPicked = vi.fn();
     setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [null]);
-    await pickWith(screen.getByRole("button", { name: tr("upload") }), tr("gallery"));
+    await pickWith(screen.getByRole("button", { name: "Upload" }), "Gallery");
     await screen.findByText("Error, Try Again");
-    expect(screen.getByRole("button", { name: tr("upload") })).toHaveAttribute("data-status", "error");
+    expect(screen.getByRole("button", { name: "Upload" })).toHaveAttribute("data-status", "error");
     expect(onPicked).not.toHaveBeenCalled();
   });
 
@@ -93,12 +103,12 @@ describe("CommonUploadDocumentWidget", () => {
       photo("a.jpg", 100),
       null,
     ]);
-    const box = screen.getByRole("button", { name: tr("upload") });
-    await pickWith(box, tr("camera"));
-    await screen.findByText(tr("upload_successful"));
-    await pickWith(box, tr("camera"));
+    const box = screen.getByRole("button", { name: "Upload" });
+    await pickWith(box, "Camera");
+    await screen.findByText("Uploaded successfully");
+    await pickWith(box, "Camera");
     expect(box.querySelector(".upl-picture img")).not.toBeNull();
-    expect(screen.getByText(tr("upload_successful"))).toBeInTheDocument();
+    expect(screen.getByText("Uploaded successfully")).toBeInTheDocument();
     expect(onPicked).toHaveBeenCalledTimes(1);
   });
 
@@ -108,36 +118,36 @@ describe("CommonUploadDocumentWidget", () => {
     setup(<CommonUploadDocumentWidget onFrontImagePicked={onFront} onBackImagePicked={onBack} />, [
       photo("back.png", 4 * MB),
     ]);
-    await pickWith(screen.getByRole("button", { name: tr("back") }), tr("gallery"));
+    await pickWith(screen.getByRole("button", { name: "Back" }), "Gallery");
     await waitFor(() => expect(onBack).toHaveBeenCalledWith(expect.stringMatching(/back_out_out\.png$/)));
     const back = within(screen.getByTestId("back-slot"));
     const front = within(screen.getByTestId("front-slot"));
-    expect(back.getByText(tr("image_size_error"))).toBeInTheDocument();
+    expect(back.getByText("File size cannot be larger then 3 MB")).toBeInTheDocument();
     expect(front.getByRole("button")).toHaveAttribute("data-status", "ok");
-    expect(front.queryByText(tr("image_size_error"))).toBeNull();
+    expect(front.queryByText("File size cannot be larger then 3 MB")).toBeNull();
     expect(onFront).not.toHaveBeenCalled();
   });
 
   it("a back slot without a callback just shows the new picture", async () => {
     setup(<CommonUploadDocumentWidget onFrontImagePicked={vi.fn()} />, [photo("b.jpg", 10)]);
-    await pickWith(screen.getByRole("button", { name: tr("back") }), tr("gallery"));
-    await within(screen.getByTestId("back-slot")).findByText(tr("upload_successful"));
+    await pickWith(screen.getByRole("button", { name: "Back" }), "Gallery");
+    await within(screen.getByTestId("back-slot")).findByText("Uploaded successfully");
   });
 });
 
 describe("CommonUploadPDFOrImageWidget", () => {
   it.each([
-    [1 * MB, "ok", "upload_successful"],
-    [4 * MB, "error", "image_size_error"],
+    [1 * MB, "ok", "Uploaded successfully"],
+    [4 * MB, "error", "File size cannot be larger then 3 MB"],
   ])("a PDF of %i bytes shows its name + ' Uploaded' and is flagged by size", async (bytes, status, key) => {
     const onPicked = vi.fn();
     setup(<CommonUploadPDFOrImageWidget width={200} height={120} onFilePicked={onPicked} />, [
       photo("statement.pdf", bytes),
     ]);
-    await pickWith(screen.getByRole("button", { name: tr("upload") }), tr("upload_image"));
+    await pickWith(screen.getByRole("button", { name: "Upload" }), "Upload File");
     await screen.findByText("statement.pdf Uploaded");
     expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/\/statement\.pdf$/));
-    expect(screen.getByText(tr(key))).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: tr("upload") })).toHaveAttribute("data-status", status);
+    expect(screen.getByText(key)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Upload" })).toHaveAttribute("data-status", status);
   });
 });

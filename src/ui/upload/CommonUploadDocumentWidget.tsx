@@ -1,6 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { StatusText, UploadBox } from "./UploadBox";
 import { useUploadSlot } from "./uploadSlot";
+import "./upload.css";
 
 export interface CommonUploadDocumentWidgetProps {
   onFrontImagePicked: (path: string) => void;

@@ -1,5 +1,6 @@
 import { StatusText, UploadBox } from "./UploadBox";
 import { useUploadSlot } from "./uploadSlot";
+import "./upload.css";
 
 export interface CommonUploadPDFOrImageWidgetProps {
   onFilePicked: (path: string) => void;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import { getPickedFile, PICKED_ROOT } from "@/platform/filepicker/pickedFileStore";
 import { isFileTooLarge } from "@/platform/filepicker/sizeRule";
 
 export const STATUS_GREEN = "#45b97c";
@@ -25,9 +25,12 @@ export function statusText(s: SlotState): string {
   return tr("upload_successful");
 }
 
-/** A path that contains "http" is an already uploaded file's address. */
+/**
+ * An already uploaded file's address, told from a picked file by the picked-file cache path
+ * ("/cache/picked/…"), not by a substring: a picked file may well be named "http-form.jpg".
+ */
 export function isRemotePath(path: string): boolean {
-  return path.includes("http");
+  return path !== "" && !path.startsWith(PICKED_ROOT);
 }
 
 /** Byte length of a picked file; a path outside the picked-file cache counts as within the limit. */

@@ -1,4 +1,4 @@
-import { type Color, cssColor, FONT_FAMILY } from "./style";
+import { type Color, cssColor, FONT_FAMILY, fillColor, inkColor } from "./style";
 import "./CommonButton.css";
 
 export interface CommonButtonProps {
@@ -17,7 +17,7 @@ export function CommonButton({
   color = 0xff45b97c,
   className,
 }: CommonButtonProps) {
-  const fill = isEnable ? cssColor(color) : cssColor(0xffe6e6e6);
+  const fill = isEnable ? cssColor(color) : fillColor(0xffe6e6e6);
   return (
     <button
       type="button"
@@ -28,7 +28,7 @@ export function CommonButton({
     >
       <span
         className="common-button__label"
-        style={{ fontFamily: FONT_FAMILY, color: isEnable ? "#ffffff" : cssColor(0xff999999) }}
+        style={{ fontFamily: FONT_FAMILY, color: isEnable ? "#ffffff" : inkColor(0xff999999) }}
       >
         {text}
       </span>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cssColor, FONT_FAMILY } from "./style";
+import { FONT_FAMILY, fillColor, inkColor } from "./style";
 import "./CommonButton.css";
 
 export interface CommonButtonWithLeftIconProps {
@@ -21,14 +21,14 @@ export function CommonButtonWithLeftIcon({
       className="common-theme-button"
       disabled={!isEnable}
       onClick={isEnable ? () => onPressed() : undefined}
-      style={{ background: cssColor(isEnable ? 0xff45b97c : 0xffe6e6e6) }}
+      style={{ background: fillColor(isEnable ? 0xff45b97c : 0xffe6e6e6) }}
     >
       <span className="common-button__row">
         <span className="common-button__icon">{icon ?? null}</span>
         <span style={{ width: 8 }} />
         <span
           className="common-button__label"
-          style={{ fontFamily: FONT_FAMILY, color: isEnable ? "#ffffff" : cssColor(0xff999999) }}
+          style={{ fontFamily: FONT_FAMILY, color: isEnable ? "#ffffff" : inkColor(0xff999999) }}
         >
           {text}
         </span>

@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { CommonText } from "./CommonText";
 import "./CommonCheckbox.css";
 
@@ -6,29 +5,41 @@ export interface CommonCheckboxProps {
   /** Called on a tap, without the new value: the caller flips its own flag. */
   onChanged: () => void;
   label?: string;
+  /** The name when no label is shown beside the box (the text stands elsewhere in the row). */
+  ariaLabel?: string;
   value: boolean;
   alignTop?: boolean;
 }
 
-export function CommonCheckbox({ onChanged, label, value, alignTop = false }: CommonCheckboxProps) {
-  const labelId = useId();
+/** A box and its label; a tap on either flips it, and the box takes taps 44 px around it. */
+export function CommonCheckbox({
+  onChanged,
+  label,
+  ariaLabel,
+  value,
+  alignTop = false,
+}: CommonCheckboxProps) {
   return (
-    <span className={alignTop ? "common-checkbox common-checkbox--top" : "common-checkbox"}>
-      <input
-        type="checkbox"
-        className="common-checkbox__box"
-        checked={value}
-        aria-labelledby={label ? labelId : undefined}
-        onChange={() => onChanged()}
-      />
+    <label className={alignTop ? "common-checkbox common-checkbox--top" : "common-checkbox"}>
+      {/* The native box is 44 × 44 and transparent, over the 24 px box drawn beside it. */}
+      <span className="common-checkbox__hit">
+        <input
+          type="checkbox"
+          className="common-checkbox__input"
+          checked={value}
+          aria-label={label ? undefined : ariaLabel}
+          onChange={() => onChanged()}
+        />
+        <span className="common-checkbox__box" aria-hidden="true" />
+      </span>
       <span className="common-checkbox__gap" />
       {label ? (
-        <span id={labelId} className="common-checkbox__label">
+        <span className="common-checkbox__label">
           <CommonText text={label} fontSize={14} fontWeight={400} color={0xff586d7a} textAlign="left" />
         </span>
       ) : (
         <span />
       )}
-    </span>
+    </label>
   );
 }

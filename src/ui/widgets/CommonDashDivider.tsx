@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { type Color, cssColor } from "./style";
+import { type Color, lineColor } from "./style";
 
 export interface CommonDashDividerProps {
   height?: number;
@@ -29,7 +29,7 @@ export function CommonDashDivider({ height = 1, color = 0xff294454 }: CommonDash
   }, []);
 
   const dashes = dashCount(width);
-  const fill = cssColor(color);
+  const fill = lineColor(color);
   return (
     <div
       ref={ref}

@@ -1,4 +1,4 @@
-import { cssColor, FONT_FAMILY } from "./style";
+import { FONT_FAMILY, fillColor, inkColor } from "./style";
 import "./CommonButton.css";
 
 export interface CommonDisableButtonProps {
@@ -15,11 +15,11 @@ export function CommonDisableButton({ onPressed, text }: CommonDisableButtonProp
       className="common-theme-button"
       disabled={!onPressed}
       onClick={onPressed ? () => onPressed() : undefined}
-      style={{ background: cssColor(0xffe6e6e6) }}
+      style={{ background: fillColor(0xffe6e6e6) }}
     >
       <span
         className="common-button__label"
-        style={{ fontFamily: FONT_FAMILY, fontWeight: 400, color: cssColor(0xff112f41) }}
+        style={{ fontFamily: FONT_FAMILY, fontWeight: 400, color: inkColor(0xff112f41) }}
       >
         {text}
       </span>

@@ -21,6 +21,8 @@ export interface CommonTextProps {
   overflow?: TextOverflow;
   className?: string;
   style?: CSSProperties;
+  /** The element it is: a heading for a screen's title ("h1") or a section's ("h2", "h3"). */
+  as?: "span" | "p" | "h1" | "h2" | "h3";
 }
 
 /** Base style of the app's texts: 14, regular, grey. */
@@ -37,6 +39,7 @@ export function CommonText({
   overflow,
   className,
   style,
+  as: Tag = "span",
 }: CommonTextProps) {
   const css: CSSProperties = {
     ...textStyleCss({
@@ -52,8 +55,8 @@ export function CommonText({
   };
   if (overflow === "visible") css.overflow = "visible";
   return (
-    <span className={className ? `common-text ${className}` : "common-text"} style={css}>
+    <Tag className={className ? `common-text ${className}` : "common-text"} style={css}>
       {text}
-    </span>
+    </Tag>
   );
 }

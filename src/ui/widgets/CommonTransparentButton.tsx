@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { iX } from "@/core/utils/size";
-import { type Color, cssColor, FONT_FAMILY, type TextAlign } from "./style";
+import { type Color, FONT_FAMILY, fillColor as fillOf, inkColor, lineColor, type TextAlign } from "./style";
 import "./CommonTransparentButton.css";
 
 export interface CommonTransparentButtonProps {
@@ -31,14 +31,14 @@ export function CommonTransparentButton({
       type="button"
       className="transparent-button"
       onClick={() => onTap()}
-      style={{ height, borderColor: cssColor(borderColor), background: cssColor(fillColor) ?? "transparent" }}
+      style={{ height, borderColor: lineColor(borderColor), background: fillOf(fillColor) ?? "transparent" }}
     >
       <span className="transparent-button__row">
         {icon ?? null}
         {icon ? <span data-testid="transparent-button-gap" style={{ width: iX(10) }} /> : null}
         <span
           className="transparent-button__label"
-          style={{ fontFamily: FONT_FAMILY, color: cssColor(textColor), textAlign }}
+          style={{ fontFamily: FONT_FAMILY, color: inkColor(textColor), textAlign }}
         >
           {text}
         </span>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { fillCss, inkCss, lineCss, textSize } from "@/core/theme/color";
 
 /** A colour: a CSS colour text, or a 32-bit ARGB number such as 0xFF45B97C. */
 export type Color = string | number;
@@ -13,6 +14,11 @@ export function cssColor(c: Color | undefined): string | undefined {
   const b = c & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
 }
+
+/** A text or icon colour, a fill and a line colour: the dark theme redraws the palette's. */
+export const inkColor = (c: Color | undefined): string | undefined => (c === undefined ? c : inkCss(c));
+export const fillColor = (c: Color | undefined): string | undefined => (c === undefined ? c : fillCss(c));
+export const lineColor = (c: Color | undefined): string | undefined => (c === undefined ? c : lineCss(c));
 
 /** Every text of the app is drawn in this family (with the bundled fallback). */
 export const FONT_FAMILY = 'var(--font-family, "Gotham", "Montserrat", sans-serif)';
@@ -42,11 +48,11 @@ const decorationCss: Record<TextDecoration, string> = {
 export function textStyleCss(s: TextStyle): CSSProperties {
   return {
     fontFamily: FONT_FAMILY,
-    fontSize: s.fontSize,
+    fontSize: s.fontSize === undefined ? undefined : textSize(s.fontSize),
     fontWeight: s.fontWeight,
-    color: cssColor(s.color),
+    color: inkColor(s.color),
     textDecorationLine: s.decoration ? decorationCss[s.decoration] : undefined,
-    textDecorationColor: cssColor(s.decorationColor),
+    textDecorationColor: inkColor(s.decorationColor),
     lineHeight: s.height,
   };
 }

@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { AppError } from "@/core/network/exceptions";
@@ -11,7 +13,7 @@ import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { PriceBottomSheet, type PriceBottomSheetProps, payNowCheck } from "./PriceBottomSheet";
 import { type PriceBreakDownRepository, priceBreakDownRepositoryProvider } from "./PriceBreakDownRepository";
 import { PriceBreakDownType } from "./PriceBreakDownState";
-import { periodLabel } from "./priceFormat";
+import { extraLineLabel, periodLabel } from "./priceFormat";
 import { PriceBreakDownModel } from "./records";
 
 installSheetPolyfills();
@@ -148,7 +150,7 @@ describe("PriceBottomSheet", () => {
     expect(s.queryByTestId("row-discount")).toBeNull();
     expect(s.queryByTestId("billing-note")).toBeNull();
 
-    await userEvent.click(s.getByRole("button", { name: "Monthly" }));
+    await userEvent.click(s.getByRole("button", { name: /Monthly selected$/ }));
     expect(s.getByTestId("row-car-rental")).toHaveTextContent("Car Rental ( 1 Month 5 Days)AED 2916.67");
     const note = s.getByTestId("billing-note");
     expect(note).toHaveTextContent("You will be billed on a monthly basis for AED 2835.00 per month");
@@ -181,6 +183,73 @@ describe("PriceBottomSheet", () => {
   });
 });
 
+describe("PriceBottomSheet under a later step", () => {
+  it("keeps the hidden page's fare: a choice handed back to it neither asks again nor takes over", async () => {
+    const bodies: Record<string, unknown>[] = [];
+    const repo: PriceBreakDownRepository = {
+      getFareDetails: async (params) => {
+        bodies.push(params.toJson());
+        const withExtras = (params.toJson().extra_details as unknown[]).length > 0;
+        return success(reply({ first_payment: withExtras ? 3965 : 3860 }));
+      },
+    };
+    const stored: (number | null)[] = [];
+    const container = new Container([
+      overrideWithValue(priceBreakDownRepositoryProvider, repo),
+      overrideWithValue(userSessionProvider, { getUserModel: () => ({ userUno: 5 }) } as never),
+      overrideWithValue(carSessionProvider, {
+        setPriceBreakDownModel: (m: PriceBreakDownModel | null) => stored.push(m?.firstPayment ?? null),
+      } as never),
+    ]);
+    const detail = { vehicleTypeUno: 101, vendorFareDetailsUno: 101011, currencyCode: "AED" };
+    const seat = { count: 1, toJson: () => ({ count: 1, vendor_non_rental_service_fare_uno: 902 }) };
+    let handBack: (extras: (typeof seat)[]) => void = () => {};
+    function CarPage() {
+      const [extras, setExtras] = useState<(typeof seat)[]>([]);
+      handBack = setExtras;
+      return (
+        <>
+          <PriceBottomSheet label="Continue to Extras" carDetailModel={detail} extras={extras} {...noop} />
+          <Outlet />
+        </>
+      );
+    }
+    const extrasPage = (
+      <PriceBottomSheet
+        label="Continue to Car Delivery"
+        carDetailModel={detail}
+        extras={[seat]}
+        carModel={{ carId: 101 }}
+        {...noop}
+      />
+    );
+    const router = createMemoryRouter(
+      [{ path: "/car", element: <CarPage />, children: [{ path: "extras", element: extrasPage }] }],
+      { initialEntries: ["/car/extras"] },
+    );
+    render(
+      <ContainerScope container={container}>
+        <RouterProvider router={router} />
+      </ContainerScope>,
+    );
+    await waitFor(() => expect(stored.at(-1)).toBe(3965));
+    const asked = bodies.length;
+
+    // Continue on the extras hands the list back to the car page below.
+    act(() => handBack([seat, seat]));
+    await act(async () => {});
+    expect(bodies).toHaveLength(asked);
+    expect(stored.at(-1)).toBe(3965);
+
+    // Back on the car page its own (new) choice is priced and becomes the booking's.
+    await act(() => router.navigate("/car"));
+    await waitFor(() => expect(bodies).toHaveLength(asked + 1));
+    expect(bodies.at(-1)?.user_uno).toBe(5);
+  });
+});
+
+const noop = { onContinue: () => {}, onPayNow: () => {} };
+
 describe("payNowCheck", () => {
   const delivery = { deliveryModel: { apartment: "1203" } };
   it.each([
@@ -207,6 +276,14 @@ describe("payNowCheck", () => {
       undefined,
     ],
   ])("%j gives %s", (flags, message) => expect(payNowCheck(flags)).toBe(message));
+});
+
+describe("extraLineLabel", () => {
+  it.each([
+    ["Baby Seat", 2, "Baby Seat 2"],
+    ["Full Insurance", 1, "Full Insurance"],
+    ["GPS Navigation", undefined, "GPS Navigation"],
+  ])("%s × %s reads %j", (d, n, text) => expect(extraLineLabel(d, n)).toBe(text));
 });
 
 describe("periodLabel", () => {

@@ -1,6 +1,8 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { ContainerScope, useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { usePageCovered } from "@/core/routing/pageCover";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { iY } from "@/core/utils/size";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -67,7 +69,8 @@ export function PriceBottomSheet({
   pickupCollectionModel,
 }: PriceBottomSheetProps) {
   const container = useContainer();
-  const request: PriceBreakDownRequest = {
+  const covered = usePageCovered();
+  const shown: PriceBreakDownRequest = {
     carDetailModel,
     extras,
     pickupCollectionModel,
@@ -75,13 +78,21 @@ export function PriceBottomSheet({
     carModel,
     start,
     end,
+    userUno: container.read(userSessionProvider).getUserModel()?.userUno ?? 0,
   };
+  // A page hidden under the next step keeps the fare it showed: a choice handed back to it
+  // (the extras) must neither ask again nor take over the booking's fare.
+  const lastShown = useRef(shown);
+  if (!covered) lastShown.current = shown;
+  const request = lastShown.current;
   // Equal requests give the same provider, so an unchanged choice keeps its controller.
   const controllerProvider = priceBreakDownControllerProvider(request);
   const [state, controller] = useController<PriceBreakDownController>(controllerProvider);
 
   // This screen's choice is now the booking's: its fare (or none yet) is the stored one.
-  useEffect(() => controller.activate(), [controller]);
+  useEffect(() => {
+    if (!covered) controller.activate();
+  }, [controller, covered]);
 
   const payable = payableBreakDown(state);
   const allFlags = isUserRegistered && isDocumentUploaded && isPickUpLocationAdded;

@@ -1,11 +1,15 @@
+import { Container, overrideWithValue } from "@/core/di/container";
 import { AppError } from "@/core/network/exceptions";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
 import { CurrentFare } from "./CurrentFare";
 import { PriceBreakDownController } from "./PriceBreakDownController";
-import type { PriceBreakDownRepository } from "./PriceBreakDownRepository";
+import { type PriceBreakDownRepository, priceBreakDownRepositoryProvider } from "./PriceBreakDownRepository";
 import { type PriceBreakDownRequest, priceKeyOf } from "./PriceBreakDownRequest";
 import { PriceBreakDownType, payableBreakDown } from "./PriceBreakDownState";
+import { priceBreakDownControllerProvider } from "./priceBreakDownControllerProvider";
 import { PriceBreakDownModel, type PriceBreakDownRequestParameters } from "./records";
 
 /** A repository whose replies the test releases one by one, in any order. */
@@ -112,8 +116,7 @@ describe("price key", () => {
       },
     ],
     ["extra count", { ...base, extras: [extra(3)] }],
-    ["car", { ...base, carModel: { carId: 4 } }],
-    ["emirate fare", { ...base, carDetailModel: { ...base.carDetailModel, vendorEmcFareDetailsUno: 5 } }],
+    ["customer (a guest who signed in)", { ...base, userUno: 5 }],
   ])("changes with the %s", (_name, changed) => {
     const reference = { ...base, pickupCollectionModel: legs, extras: [extra(2)] };
     const other = { ...reference, ...changed, extras: changed.extras ?? reference.extras };
@@ -121,15 +124,28 @@ describe("price key", () => {
     expect(priceKeyOf(other)).not.toBe(priceKeyOf(reference));
   });
 
-  it("stays the same for equal content and for members the fare ignores", () => {
+  it("stays the same for equal content and for members the fare body does not carry", () => {
     const a = { ...base, extras: [extra(2)], carDetailModel: { ...base.carDetailModel, firstPayment: 1 } };
-    const b = { ...base, extras: [extra(2)], carDetailModel: { ...base.carDetailModel, firstPayment: 2 } };
+    const b = {
+      ...base,
+      extras: [extra(2)],
+      carModel: { carId: 4 },
+      carDetailModel: { ...base.carDetailModel, firstPayment: 2, vendorEmcFareDetailsUno: 5 },
+    };
     expect(priceKeyOf(a)).toBe(priceKeyOf(b));
     expect(priceKeyOf({ ...base, start: undefined })).toBe(priceKeyOf({ ...base, start: null }));
   });
 });
 
 describe("PriceBreakDownController", () => {
+  it("asks a signed-in customer's fare with their number, not the guest's", () => {
+    const { repo, make } = setup(null);
+    const guest = make({ ...base, userUno: 0 });
+    const signedIn = make({ ...base, userUno: 77 });
+    expect(signedIn.keyId).not.toBe(guest.keyId);
+    expect(repo.calls.map((c) => c.body.toJson().user_uno)).toEqual([0, 77]);
+  });
+
   it("stores the reply of the current request only, whatever arrives last", async () => {
     const { repo, make, last, current } = setup();
     const a = make(base);
@@ -186,15 +202,31 @@ describe("PriceBreakDownController", () => {
     expect(last()?.firstPayment).toBe(300);
   });
 
-  it("keeps the view and the check message across watches", () => {
-    const { make } = setup();
-    const c = make(base);
-    c.switchToggleMonthlyYearly(PriceBreakDownType.Total);
-    c.setErrorMessage("Please register");
-    expect(c.state).toMatchObject({
+  it("keeps the view and the check message across watches of the same key", () => {
+    const repo = new ManualRepository();
+    const container = new Container([
+      overrideWithValue(priceBreakDownRepositoryProvider, repo),
+      overrideWithValue(userSessionProvider, { getUserModel: () => null } as never),
+      overrideWithValue(carSessionProvider, { setPriceBreakDownModel: async () => {} } as never),
+    ]);
+    // The sheet is opened, set to Total, a check fails, and it is closed.
+    const first = container.read(priceBreakDownControllerProvider({ ...base, userUno: 0 }));
+    first.switchToggleMonthlyYearly(PriceBreakDownType.Total);
+    first.setErrorMessage("Please register");
+    // The next screen builds its own, equal key: it watches the same controller again.
+    const again = container.read(
+      priceBreakDownControllerProvider({ ...base, start: new Date(2025, 0, 5), userUno: 0 }),
+    );
+    expect(again).toBe(first);
+    expect(again.state).toMatchObject({
       priceBreakDownType: PriceBreakDownType.Total,
       errorMessage: "Please register",
     });
+    expect(repo.calls).toHaveLength(1);
+    // Another key is another controller, with the sheet's defaults.
+    const other = container.read(priceBreakDownControllerProvider({ ...base, promoCodeUno: 12, userUno: 0 }));
+    expect(other).not.toBe(first);
+    expect(other.state.priceBreakDownType).toBe(PriceBreakDownType.Monthly);
   });
 
   it("treats a reply without a first payment as not payable", async () => {

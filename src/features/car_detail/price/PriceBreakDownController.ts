@@ -40,7 +40,8 @@ export class PriceBreakDownController extends StateNotifier<PriceBreakDownState>
   }
 
   buildBody(): PriceBreakDownRequestParameters {
-    return buildFareBody(this.request, this.userSession.getUserModel()?.userUno ?? 0);
+    const userUno = this.request.userUno ?? this.userSession.getUserModel()?.userUno ?? 0;
+    return buildFareBody(this.request, userUno);
   }
 
   async getFareDetail(body: PriceBreakDownRequestParameters): Promise<void> {

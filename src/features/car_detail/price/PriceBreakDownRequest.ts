@@ -25,7 +25,7 @@ export interface FareLegs {
   collectionModel?: { nearestVendorDistance?: number | null } | null;
 }
 
-/** The key of one price controller: the car, fares, dates, extras, promotion and legs. */
+/** The key of one price controller: the car, fares, dates, extras, promotion, legs and customer. */
 export interface PriceBreakDownRequest {
   readonly carDetailModel?: FareCarDetail | null;
   readonly extras?: ReadonlyArray<FareExtraItem> | null;
@@ -34,6 +34,8 @@ export interface PriceBreakDownRequest {
   readonly carModel?: { carId?: number | null } | null;
   readonly start?: Date | null;
   readonly end?: Date | null;
+  /** The customer the fare is asked for (0 for a guest); absent reads the user session. */
+  readonly userUno?: number | null;
 }
 
 /** Address legs in the order the back end expects: delivery (2), then collection (3). */
@@ -74,26 +76,13 @@ export function buildFareBody(
 }
 
 /**
- * The identity of a key: everything the fare body carries (so a new collection leg, distance,
- * extra count or promotion re-prices), plus the car, the emirate fare and the handover branch.
+ * The identity of a key: the whole fare body, customer included, so a guest who signs in is
+ * priced again and two screens asking the same fare share one controller and one request.
  * Missing dates stay missing here, so such a key does not change every millisecond.
  */
 export function priceKeyOf(request: PriceBreakDownRequest): string {
-  const detail = request.carDetailModel;
-  const legs = request.pickupCollectionModel;
   const time = (d: Date | null | undefined) =>
     d && !Number.isNaN(d.getTime()) ? getEpocTimeFromDate(d) : null;
-  const body = buildFareBody(request, 0, () => new Date(0)).toJson();
-  return stableKey({
-    ...body,
-    start_date: time(request.start),
-    end_date: time(request.end),
-    user_uno: null,
-    car_id: request.carModel?.carId ?? null,
-    vendor_emc_fare_details_uno: detail?.vendorEmcFareDetailsUno ?? null,
-    pickup: legs?.pickupModel
-      ? { uno: legs.pickupModel.locationUno ?? null, name: legs.pickupModel.locationName ?? null }
-      : null,
-    apartment: !legs?.pickupModel && legs?.deliveryModel ? (legs.deliveryModel.apartment ?? null) : null,
-  });
+  const body = buildFareBody(request, request.userUno ?? 0, () => new Date(0)).toJson();
+  return stableKey({ ...body, start_date: time(request.start), end_date: time(request.end) });
 }

@@ -8,7 +8,14 @@ import { CommonDashDivider } from "@/ui/widgets/CommonDashDivider";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { PriceBreakDownController } from "./PriceBreakDownController";
 import { PRICE_BREAK_DOWN_TYPES, PriceBreakDownType, payableBreakDown } from "./PriceBreakDownState";
-import { amountText, billingNote, currencyPrefix, periodLabel, vatLabel } from "./priceFormat";
+import {
+  amountText,
+  billingNote,
+  currencyPrefix,
+  extraLineLabel,
+  periodLabel,
+  vatLabel,
+} from "./priceFormat";
 import type { PriceBreakDownModel } from "./records";
 import "./price.css";
 
@@ -103,7 +110,7 @@ export function PriceSheetWidget({ controllerProvider, onPayNow, onClose }: Pric
               // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no identity of their own
               key={i}
               testId="row-extra-line"
-              label={`${l.d ?? ""} ${l.n ?? ""}`}
+              label={extraLineLabel(l.d, l.n)}
               value={`${c}${amountText(l.v)} `}
             />
           ))}

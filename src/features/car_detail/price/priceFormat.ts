@@ -2,6 +2,10 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { PriceBreakDownType } from "./PriceBreakDownState";
 import { type PriceBreakDownModel, plainDecimal } from "./records";
 
+/** An extra's line: its name, and how many when more than one ("Baby Seat 2", "Full Insurance"). */
+export const extraLineLabel = (description: string | undefined, count: number | undefined): string =>
+  count !== undefined && count > 1 ? `${description ?? ""} ${count}` : (description ?? "");
+
 /** Exactly two decimals, no grouping; a missing amount is empty text. */
 export const amountText = (n: number | null | undefined): string =>
   n === null || n === undefined || !Number.isFinite(n) ? "" : n.toFixed(2);

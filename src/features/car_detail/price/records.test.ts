@@ -1,3 +1,4 @@
+import { MalformedReplyError } from "@/core/network/jsonRead";
 import {
   COLLECTION_MODE,
   DELIVERY_MODE,
@@ -232,3 +233,13 @@ it.each([
   [5.25, "5.25"],
   [0.1, "0.1"],
 ])("plainDecimal(%d) is %s", (n, text) => expect(plainDecimal(n)).toBe(text));
+
+it.each([
+  ["an amount as text", { first_payment: "3282.5" }, "first_payment"],
+  ["a fraction for a day count", { no_of_days: 35.5 }, "no_of_days"],
+  ["a number for a text", { currency_code: 784 }, "currency_code"],
+  ["a text in a list of tax lines", { tax_list: ["VAT"] }, "tax_list"],
+])("a fare reply with %s fails, naming the key", (_, json, key) => {
+  expect(() => read(json)).toThrow(MalformedReplyError);
+  expect(() => read(json)).toThrow(`"${key}"`);
+});

@@ -9,7 +9,7 @@ import { debugPrint } from "@/core/network/debugLog";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { iY, useSizeUtils } from "@/core/utils/size";
 import type { CarModel } from "@/features/car_listing/records";
-import { type NotifyMeOutcome, requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
+import { type NotifyMeOutcome, notifyMeText, requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
 import { showCalendarDialog } from "@/features/rental_dates/showCalendarDialog";
 import { CarDetailScaffold } from "@/ui/car_frames/CarDetailScaffold";
 import { getCommonErrorView } from "@/ui/feedback/CommonErrorView";
@@ -67,10 +67,7 @@ async function notifyMe(ref: Container, car: CarModel, state: CarDetailState): P
 }
 
 function tellNotifyOutcome(outcome: NotifyMeOutcome): void {
-  if (outcome === "sent")
-    createSnackBar(`${tr("notify_me")}\n\n${tr("notify_me_message")}`, SnackBarEnum.alert);
-  else if (outcome === "signIn") createSnackBar(tr("notify_me_sign_in"), SnackBarEnum.alert);
-  else createSnackBar(tr("something_went_wrong"), SnackBarEnum.alert);
+  createSnackBar(outcome === "signIn" ? tr("notify_me_sign_in") : notifyMeText(outcome), SnackBarEnum.alert);
 }
 
 /** Whether the header shows the discount badge (and is taller for it). */
@@ -92,9 +89,10 @@ export function HeaderView() {
       <div className="cd-header__column">
         {showsBadge(detail) && <span className="cd-badge">{detail?.discountedPercentageDisplay}</span>}
         <CommonSpanText
+          as="h1"
           className="cd-header__title"
           first={car?.carBrandName ?? ""}
-          second={` - ${car?.carModelName ?? ""}`}
+          second={`- ${car?.carModelName ?? ""}`}
           firstSpanStyle={{ fontSize: 20, fontWeight: 700, color: 0xffffffff }}
           secondSpanStyle={{ fontSize: 20, fontWeight: 400, color: 0xffffffff }}
         />
@@ -199,18 +197,18 @@ export function CarDetailScreen() {
         <CarFeatureList />
       </div>
       <section className="cd-section cd-dates" aria-label={`${tr("dates")} ${tr("selected")}`}>
-        <CommonSpanText first={tr("dates")} second={tr("selected")} />
+        <CommonSpanText as="h2" first={tr("dates")} second={tr("selected")} />
         {soldOut &&
           getCommonErrorView({ message: tr("car_not_available"), onNotifyMe: () => void onSoldOutNotify() })}
         {detail && getSelectedDateView(state.startDateTime, state.endDateTime, detail)}
-        <button type="button" className="cd-link" onClick={onEditDates}>
+        <button type="button" className="cd-link hit-area" onClick={onEditDates}>
           {tr("change_dates")}
         </button>
       </section>
       {state.errorMessage !== undefined && !state.isLoading && (
         <div className="cd-error" role="alert">
           <CommonText text={tr(state.errorMessage)} fontSize={12} color={0xffc54f56} />
-          <button type="button" className="cd-link" onClick={() => void controller.retry()}>
+          <button type="button" className="cd-link hit-area" onClick={() => void controller.retry()}>
             {tr("retry")}
           </button>
         </div>

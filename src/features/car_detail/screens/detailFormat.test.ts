@@ -32,8 +32,8 @@ describe("texts of the car page", () => {
   });
 
   it.each([
-    [[{ tax_percentage: 5 }], "+ AED 500 one-time Booking Fees  & VAT 5.0%"],
-    [[], "+ AED 500 one-time Booking Fees "],
+    [[{ tax_percentage: 5 }], "+ AED 500 one-time Booking Fees & VAT 5.0%"],
+    [[], "+ AED 500 one-time Booking Fees"],
   ])("the booking fee line with vat %j", (vat, line) => {
     const d = new CarDetailModel().fromJson({ currency_code: "AED", booking_fee: 500, vat });
     expect(bookingFeeLine(d)).toBe(line);

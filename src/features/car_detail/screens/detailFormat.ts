@@ -1,3 +1,4 @@
+import { attachmentQuery } from "@/core/config/urls";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFormatString, getDateTimeString } from "@/core/utils/DateUtil";
 import type { CarModel } from "@/features/car_listing/records";
@@ -26,16 +27,16 @@ export function monthDayLine(months: number | undefined, days: number | undefine
 export const monthlyFareLine = (d: CarDetailModel): string =>
   `${d.currencyCode ?? ""} ${twoDecimals(d.monthlyFare)} ${tr("per_month")}`;
 
-/** The booking fee line: "+ AED 500 one-time Booking Fees  & VAT 5.0%". */
+/** The booking fee line: "+ AED 500 one-time Booking Fees & VAT 5.0%". */
 export function bookingFeeLine(d: CarDetailModel): string {
   const vat = d.vat?.[0];
   const vatPart = vat ? ` ${tr("and_vat")} ${plainNumber(vat.taxPercentage)}%` : "";
-  return `+ ${d.currencyCode ?? ""} ${d.bookingFee ?? ""} ${tr("one_time_booking_fee")} ${vatPart}`;
+  return `+ ${d.currencyCode ?? ""} ${d.bookingFee ?? ""} ${tr("one_time_booking_fee")}${vatPart}`;
 }
 
 /** Base address + image path + the attachment pair. */
 export const attachmentUrl = (imageRoot: string, attachmentId: string, dataUno: number | string): string =>
-  `${imageRoot}AttachmentID=${attachmentId}&DataUno=${dataUno}`;
+  `${imageRoot}${attachmentQuery(attachmentId, dataUno)}`;
 
 /** The general attributes of "Car Details", in their order. */
 export function carDetailsAttributes(

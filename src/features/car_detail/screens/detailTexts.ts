@@ -3,6 +3,8 @@ export const carDetailTexts: Record<string, string> = {
   one_time_booking_fee: "one-time Booking Fees",
   and_vat: "& VAT",
   share_text: "Rent a car by the month with Velmora. Get the app:",
+  share_link_copied: "Link copied. Paste it wherever you want to share it.",
+  share_not_available: "Sharing is not available on this device.",
   other_packages: "Other Packages",
   descr_other_package: "available",
   get_car_for: "Get the car for",

@@ -7,6 +7,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import type { CarDetailModel } from "../records";
 import { bookingFeeLine, monthDayLine, monthlyFareLine, twoDecimals } from "./detailFormat";
 import { getCommonView } from "./options/getCommonView";
+import "./carDetail.css";
 
 const GREY = 0xffb8c1c6;
 
@@ -76,7 +77,7 @@ function InfoRow({ title, text, onView }: { title: string; text: string; onView:
         <CommonText text={title} fontSize={14} fontWeight={600} color={0xff112f41} />
         <CommonText text={text} fontSize={12} color={0xff586d7a} />
       </div>
-      <button type="button" className="cd-link" onClick={onView}>
+      <button type="button" className="cd-link hit-area" onClick={onView}>
         {tr("view")}
       </button>
     </section>

@@ -7,6 +7,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
 import type { ModelList, TrendingBrands } from "../records";
 import { openSelectionSheet } from "./CommonBottomSheetWithSelection";
+import "./carFilter.css";
 
 function TrendingBrandChip({
   brand,
@@ -81,8 +82,8 @@ export function BrandModelYearFilterWidget(p: BrandModelYearFilterWidgetProps) {
     });
   };
   return (
-    <section className="cf-section" aria-label={`${tr("brand_model")}${tr("year")}`}>
-      <CommonSpanText first={tr("brand_model")} second={tr("year")} />
+    <section className="cf-section" aria-label={`${tr("brand_model")} ${tr("year")}`}>
+      <CommonSpanText as="h2" first={tr("brand_model")} second={tr("year")} />
       {p.brandList.length > 0 && getBrandFilterWidget(p.brandList, p.onBrandTap)}
       {models && models.length > 0 && (
         <label className="cf-model-field">

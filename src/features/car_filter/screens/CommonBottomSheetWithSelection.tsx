@@ -1,9 +1,11 @@
 import { useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { fillCss } from "@/core/theme/color";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonCheckbox } from "@/ui/widgets/CommonCheckbox";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "./carFilter.css";
 
 /** An option record with its own equality (model number, option number), or none. */
 type Comparable = { equals?: (other: unknown) => boolean };
@@ -70,7 +72,7 @@ function SelectionSheet<T extends Comparable>({
               key={i}
               className="cf-row"
               data-ticked={ticked(t)}
-              style={{ background: ticked(t) ? "#daf1e5" : undefined }}
+              style={{ background: ticked(t) ? fillCss("#daf1e5") : undefined }}
               onClick={(e) => {
                 if ((e.target as HTMLElement).closest("button,input")) return;
                 toggle(t);

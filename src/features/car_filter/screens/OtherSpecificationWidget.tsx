@@ -3,6 +3,7 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { CarSpecsModel } from "../records";
 import { openSelectionSheet } from "./CommonBottomSheetWithSelection";
+import "./carFilter.css";
 
 export interface OtherSpecificationWidgetProps {
   list: CarSpecsModel[];
@@ -27,7 +28,7 @@ export function OtherSpecificationWidget({ list, summary, onDone }: OtherSpecifi
           })
         }
       >
-        <CommonSpanText first={tr("others")} second={tr("specification")} />
+        <CommonSpanText as="h2" first={tr("others")} second={tr("specification")} />
         {summary !== undefined && <CommonText text={summary} fontSize={12} color={0xff45b97c} />}
         <span className="cf-forward" aria-hidden="true" />
       </button>

@@ -1,6 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "./carFilter.css";
 
 export const PRICE_MIN = 1000;
 export const PRICE_MAX = 10000;
@@ -25,7 +26,7 @@ export function PriceRangeWidget({ start, end, onChanged }: PriceRangeWidgetProp
   };
   return (
     <section className="cf-section" aria-label={tr("price_range")}>
-      <CommonSpanText first={tr("price_range")} second={tr("per_month")} />
+      <CommonSpanText as="h2" first={tr("price_range")} second={tr("per_month")} />
       <div className="cf-price-range">
         {/* The chosen part of the track; thumb centres run 10 px in from either end. */}
         <span

@@ -3,6 +3,7 @@ import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { VehicleTypeModel } from "../records";
+import "./carFilter.css";
 
 export interface VehicleTypeFilterWidgetProps {
   list: VehicleTypeModel[];
@@ -14,6 +15,7 @@ export function VehicleTypeFilterWidget({ list, onTap }: VehicleTypeFilterWidget
   return (
     <section className="cf-section" aria-label={`${tr("select_one")} ${tr("or_more_types")}`}>
       <CommonSpanText
+        as="h2"
         first={tr("select_one")}
         second={tr("or_more_types")}
         firstSpanStyle={{ fontSize: 16, fontWeight: 600, color: 0xff112f41 }}
@@ -37,7 +39,8 @@ export function VehicleTypeFilterWidget({ list, onTap }: VehicleTypeFilterWidget
             )}
             {ImageProcessor.instance.loadNetworkImageWithLoader(t.imageUrl, {
               height: 40,
-              alt: t.filterName,
+              // The name is written under the picture.
+              alt: "",
             })}
             <CommonText text={t.filterName} fontSize={12} textAlign="center" />
           </button>

@@ -203,6 +203,26 @@ describe("CarListingScreen", () => {
     expect(s.home.setStartEndDate).toHaveBeenCalledWith(start, end);
   });
 
+  it("brings a chosen chip into view after it moves to the front of the row", async () => {
+    const scrolled: string[] = [];
+    const original = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.textContent ?? "");
+    };
+    try {
+      const s = setup();
+      renderIn(s.container, <CarListingScreen />);
+      const chip = await screen.findByRole("button", { name: "Luxury" });
+      fireEvent.click(chip);
+      await waitFor(() =>
+        expect(screen.getByRole("button", { name: "Luxury" })).toHaveAttribute("aria-pressed", "true"),
+      );
+      expect(scrolled.at(-1)).toBe("Luxury");
+    } finally {
+      Element.prototype.scrollIntoView = original;
+    }
+  });
+
   it("opens a car, but not a sold-out one", async () => {
     const s = setup();
     const p = page(1, 2, 2);

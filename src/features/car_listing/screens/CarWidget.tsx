@@ -9,9 +9,9 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonLineThroughText } from "@/ui/widgets/CommonLineThroughText";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { cssColor } from "@/ui/widgets/style";
+import { fillColor } from "@/ui/widgets/style";
 import type { CarModel } from "../records";
-import type { NotifyMeOutcome } from "./notifyMe";
+import { type NotifyMeOutcome, notifyMeText } from "./notifyMe";
 import "./carListing.css";
 
 /** The period a price covers: whole months and days between the two epochs, else "per month". */
@@ -53,9 +53,7 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
 
   const notify = async () => {
     const outcome = await onNotifyMe(car);
-    if (outcome === "sent") {
-      createSnackBar(`${tr("notify_me")}\n\n${tr("notify_me_message")}`, SnackBarEnum.alert);
-    } else if (outcome === "signIn") {
+    if (outcome === "signIn") {
       void showDialog((close) => (
         <CommonDialogWithVerticalButtons
           title={tr("notify_me")}
@@ -70,7 +68,7 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
         />
       ));
     } else {
-      createSnackBar(tr("something_went_wrong"), SnackBarEnum.alert);
+      createSnackBar(notifyMeText(outcome), SnackBarEnum.alert);
     }
   };
 
@@ -82,7 +80,7 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
       aria-label={`${car.carBrandName ?? ""} ${car.carModelName ?? ""}`.trim()}
       style={{ paddingTop: picture / 2 }}
     >
-      <div className="car-card__body" style={{ background: cssColor(background) }}>
+      <div className="car-card__body" style={{ background: fillColor(background) }}>
         <div className="car-card__picture" style={{ height: picture, top: -picture / 2 }}>
           {imageProcessor.loadCarListImageWithLoader(car.imageUrl ?? "", {
             height: picture,

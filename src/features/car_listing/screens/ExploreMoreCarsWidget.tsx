@@ -4,6 +4,7 @@ import { carListingControllerProvider } from "../providers";
 import type { CarModel } from "../records";
 import { CarWidget } from "./CarWidget";
 import type { NotifyMeOutcome } from "./notifyMe";
+import "./carListing.css";
 
 export interface ExploreMoreCarsWidgetProps {
   carList: CarModel[] | undefined;

@@ -1,17 +1,20 @@
+import { useLayoutEffect, useRef, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { inkCss } from "@/core/theme/color";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { SortByModel, TrendingFiltersModel } from "../appConfiguration";
 import { BUNDLED_SORT_ICONS } from "./sortIcons";
+import "./carListing.css";
 
 function SortIcon() {
   return (
     <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
       <path
         fill="none"
-        stroke="#112f41"
+        style={{ stroke: inkCss("#112f41") }}
         strokeWidth="2"
         strokeLinecap="round"
         d="M7 4v16m0 0-3-3m3 3 3-3M17 20V4m0 0-3 3m3-3 3 3"
@@ -23,7 +26,12 @@ function SortIcon() {
 function CloseMark() {
   return (
     <svg viewBox="0 0 24 24" width="12" height="12" aria-hidden="true">
-      <path stroke="#112f41" strokeWidth="2.5" strokeLinecap="round" d="M6 6l12 12M18 6 6 18" />
+      <path
+        style={{ stroke: inkCss("#112f41") }}
+        strokeWidth="2.5"
+        strokeLinecap="round"
+        d="M6 6l12 12M18 6 6 18"
+      />
     </svg>
   );
 }
@@ -36,7 +44,7 @@ function sortIcon(path: string) {
 
 export function getSortByWidget(onTap: () => void) {
   return (
-    <button type="button" className="chip chip--plain" onClick={onTap}>
+    <button type="button" className="chip chip--plain hit-area" onClick={onTap}>
       <SortIcon />
       <CommonText text={tr("sort")} fontSize={13} fontWeight={500} color={0xff112f41} />
     </button>
@@ -45,7 +53,7 @@ export function getSortByWidget(onTap: () => void) {
 
 export function getAllCarsWidget(onTap: () => void) {
   return (
-    <button type="button" className="chip chip--plain" onClick={onTap}>
+    <button type="button" className="chip chip--plain hit-area" onClick={onTap}>
       <CommonText text={tr("all_cars")} fontSize={13} fontWeight={500} color={0xff112f41} />
     </button>
   );
@@ -60,7 +68,8 @@ export function getTrendingFilterWidget(
     <button
       type="button"
       key={chip.filterUno}
-      className={chip.isSelected ? "chip chip--selected" : "chip chip--trending"}
+      data-chip={chip.filterUno}
+      className={chip.isSelected ? "chip chip--selected hit-area" : "chip chip--trending hit-area"}
       aria-pressed={chip.isSelected}
       onClick={() => onTap(chip)}
     >
@@ -115,12 +124,25 @@ export interface TrendingFilterListWidgetProps {
 
 export function TrendingFilterListWidget(p: TrendingFilterListWidgetProps) {
   const showChips = p.trendingFilterModelList.length > 0 && p.popularCategoryUno === "";
+  const row = useRef<HTMLDivElement>(null);
+  const [tapped, setTapped] = useState<number | undefined>(undefined);
+  // A chosen chip moves to the front of the row; bring it into view wherever the row was scrolled.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again once the reordered chips are drawn
+  useLayoutEffect(() => {
+    if (tapped === undefined) return;
+    row.current
+      ?.querySelector(`[data-chip="${tapped}"]`)
+      ?.scrollIntoView?.({ inline: "nearest", block: "nearest" });
+  }, [tapped, p.trendingFilterModelList]);
+  const onTap = (chip: TrendingFiltersModel) => {
+    setTapped(chip.filterUno);
+    p.onTrendingFilterTap(chip);
+  };
   return (
-    <div className="chip-row" role="toolbar" aria-label={tr("sort_by")}>
+    <div className="chip-row" role="toolbar" aria-label={tr("sort_by")} ref={row}>
       {getSortByWidget(() => void openSortSheet(p.sortByModelList, p.onSortItemTap))}
       {getAllCarsWidget(p.onAllCarsTap)}
-      {showChips &&
-        p.trendingFilterModelList.map((chip) => getTrendingFilterWidget(p.onTrendingFilterTap, chip))}
+      {showChips && p.trendingFilterModelList.map((chip) => getTrendingFilterWidget(onTap, chip))}
     </div>
   );
 }

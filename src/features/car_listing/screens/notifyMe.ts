@@ -1,9 +1,25 @@
 import type { Container } from "@/core/di/container";
+import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { carListingRepositoryProvider } from "../CarListingRepository";
 
-/** What a notify-me tap came to: the request went through, the guest must sign in first, or it failed. */
-export type NotifyMeOutcome = "sent" | "signIn" | "failed";
+/** The back end turned the request down, with its reason. */
+export interface NotifyMeRefused {
+  readonly refused: string;
+}
+
+/**
+ * What a notify-me tap came to: the request went through, the guest must sign in first, the
+ * back end refused it, or it failed.
+ */
+export type NotifyMeOutcome = "sent" | "signIn" | "failed" | NotifyMeRefused;
+
+/** The snack-bar text of an outcome other than "signIn". */
+export function notifyMeText(outcome: Exclude<NotifyMeOutcome, "signIn">): string {
+  if (outcome === "sent") return `${tr("notify_me")}\n\n${tr("notify_me_message")}`;
+  if (outcome === "failed" || !outcome.refused) return tr("something_went_wrong");
+  return tr(outcome.refused);
+}
 
 /**
  * Registers interest in a sold-out car without the loading state, and says how it went, so the
@@ -20,5 +36,7 @@ export async function requestNotifyMe(
   const r = await ref
     .read(carListingRepositoryProvider)
     .getNotifyMe(user?.subscriberUno ?? 0, userUno, vehicleTypeUno);
-  return r.ok ? "sent" : "failed";
+  if (!r.ok) return "failed";
+  // Only a reply that says it took the request is confirmed to the customer.
+  return r.value.status === true ? "sent" : { refused: r.value.message ?? "" };
 }

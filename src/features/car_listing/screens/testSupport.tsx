@@ -62,7 +62,7 @@ export function fakeRepo(): FakeRepo & Record<string, unknown> {
     pages: [],
     requests: [],
     notify: [],
-    notifyResult: success(new NotifyMeModel()),
+    notifyResult: success(new NotifyMeModel().fromJson({ status: true, message: "Noted" })),
     getExploreMoreCars: async (p: CarListRequestParams) => {
       r.requests.push(p.toJson());
       return (r.pages.shift() ?? success(page(1, 0, 0))) as Result<CarListingModel>;

@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
+import "@/features/home/home.css";
 
 export interface CarouselProps {
   /** Accessible name of the row. */

@@ -14,6 +14,7 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CloseButton } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "@/features/home/home.css";
 
 const report = (e: unknown) => debugPrint("promo session", e);
 

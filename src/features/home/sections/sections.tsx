@@ -14,6 +14,7 @@ import type { PartnershipResponseBody } from "@/features/partnership/records";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { HorizontalScrollRow } from "@/ui/widgets/HorizontalScrollRow";
 import { homeControllerProvider } from "../HomeController";
 import type {
   TestimonyListResponseModel,
@@ -21,6 +22,7 @@ import type {
   WhyVelmoraResponseModel,
 } from "../records";
 import { Carousel } from "./Carousel";
+import "@/features/home/home.css";
 
 /** The trending flame: one shape that swells and settles every second, drawn by CSS. */
 function FlameIcon() {
@@ -47,14 +49,14 @@ function Heading({
   secondWeight?: 400 | 700;
 }) {
   return (
-    <h2 className="hs-heading">
-      <CommonSpanText
-        first={first}
-        second={second}
-        firstSpanStyle={{ fontSize: 18, fontWeight: 500, color: 0xff112f41 }}
-        secondSpanStyle={{ fontSize: 18, fontWeight: secondWeight, color: 0xff112f41 }}
-      />
-    </h2>
+    <CommonSpanText
+      as="h2"
+      className="hs-heading"
+      first={first}
+      second={second}
+      firstSpanStyle={{ fontSize: 18, fontWeight: 500, color: 0xff112f41 }}
+      secondSpanStyle={{ fontSize: 18, fontWeight: secondWeight, color: 0xff112f41 }}
+    />
   );
 }
 
@@ -209,7 +211,7 @@ export function WhyVelmoraList({ items }: { items: WhyVelmoraResponseModel[] | n
       show={!!items && items.length > 0}
       heading={<Heading first={tr("why")} second={tr("velmora")} />}
     >
-      <div className="hs-row" style={{ height: 75 }}>
+      <HorizontalScrollRow label={`${tr("why")} ${tr("velmora")}`} className="hs-row" style={{ height: 75 }}>
         {(items ?? []).map((w, i) => (
           <span key={w.dataUno ?? i} className="hs-why">
             {imageProcessor.loadNetworkImageWithLoader(w.imageUrl ?? "", {
@@ -220,7 +222,7 @@ export function WhyVelmoraList({ items }: { items: WhyVelmoraResponseModel[] | n
             })}
           </span>
         ))}
-      </div>
+      </HorizontalScrollRow>
     </Section>
   );
 }
@@ -280,7 +282,7 @@ export function PartnershipsList({ items }: { items: PartnershipResponseBody[] |
       show={!!items && items.length > 0}
       heading={<h2 className="hs-heading hs-heading--single">{tr("partnership")}</h2>}
     >
-      <div className="hs-row" style={{ height: 60 }}>
+      <HorizontalScrollRow label={tr("partnership")} className="hs-row" style={{ height: 60 }}>
         {(items ?? []).map((p, i) => (
           <span key={p.partnershipUno ?? i} className="hs-partner">
             {imageProcessor.loadNetworkImageWithLoader(p.imageUrl ?? "", {
@@ -292,7 +294,7 @@ export function PartnershipsList({ items }: { items: PartnershipResponseBody[] |
             })}
           </span>
         ))}
-      </div>
+      </HorizontalScrollRow>
     </Section>
   );
 }

@@ -6,6 +6,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import type { RegistrationModel } from "../records";
 import { useRegistration } from "../useRegistration";
 import { ErrorLine } from "./ErrorLine";
+import "@/features/registration/registration.css";
 
 /** Step 2: the password with its rules and confirmation; a failed registration shows here. */
 export function CreatePasswordScreen({ model }: { model: RegistrationModel }) {

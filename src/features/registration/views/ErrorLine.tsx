@@ -1,3 +1,4 @@
+import "@/features/registration/registration.css";
 /** The form's message under a step's fields: while the last request failed and there is a text. */
 export function ErrorLine({ isSuccess, errorMessage }: { isSuccess: boolean; errorMessage: string | null }) {
   if (isSuccess || !errorMessage) return null;

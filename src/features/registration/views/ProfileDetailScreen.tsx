@@ -14,6 +14,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { VisaStatus } from "../RegistrationState";
 import type { RegistrationModel } from "../records";
 import { useRegistration } from "../useRegistration";
+import "@/features/registration/registration.css";
 
 const RED = 0xffd14951;
 const ERROR = 0xffc54f56;
@@ -109,6 +110,7 @@ export function ProfileDetailScreen({ model }: { model: RegistrationModel }) {
       <div className="registration__terms">
         <CommonCheckbox
           value={state.isTermConditionAgreed}
+          ariaLabel={`${tr("agree_to")} ${tr("terms_condition")}`}
           onChanged={() => controller.setTermsAndCondition()}
         />
         <CommonText text={tr("agree_to")} fontSize={14} color={0xff666666} />

@@ -14,6 +14,7 @@ import { type RegistrationState, TouristOption, VisaStatus } from "../Registrati
 import type { RegistrationModel } from "../records";
 import { useRegistration } from "../useRegistration";
 import { ErrorLine } from "./ErrorLine";
+import "@/features/registration/registration.css";
 
 const OUTLINE = 0xffbababa;
 const GREEN = 0xff45b97c;

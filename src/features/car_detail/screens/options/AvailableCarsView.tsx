@@ -8,6 +8,7 @@ import type { NotifyMeOutcome } from "@/features/car_listing/screens/notifyMe";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { carDetailControllerProvider } from "../../providers";
 import { PageSlider, ScrollingDots } from "./PageSlider";
+import "@/features/car_detail/screens/carDetail.css";
 
 export interface AvailableCarsViewProps {
   onCarTap: (car: CarModel) => void;
@@ -22,7 +23,7 @@ export function AvailableCarsView({ onCarTap, cars, onNotifyMe }: AvailableCarsV
   const label = `${tr("available")} ${tr("car")}`;
   return (
     <section className="cd-section cd-available" aria-label={label}>
-      <CommonSpanText first={tr("available")} second={tr("car")} />
+      <CommonSpanText as="h2" first={tr("available")} second={tr("car")} />
       {cars && (
         <>
           <PageSlider

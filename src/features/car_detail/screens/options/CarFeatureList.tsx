@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { useController } from "@/core/di/react";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { carDetailControllerProvider } from "../../providers";
+import "@/features/car_detail/screens/carDetail.css";
 
 const ICON_COLOUR = "#70828d";
 

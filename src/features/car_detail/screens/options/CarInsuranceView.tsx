@@ -9,6 +9,7 @@ import { carDetailControllerProvider } from "../../providers";
 import type { CarInsurance } from "../../records";
 import { InfoIcon } from "./InfoIcon";
 import { screenHeight, screenWidth } from "./screenSize";
+import "@/features/car_detail/screens/carDetail.css";
 
 /** The first two insurance options; the recommended one carries a label. */
 export function CarInsuranceView({ insuranceList }: { insuranceList?: CarInsurance[] }) {
@@ -18,7 +19,7 @@ export function CarInsuranceView({ insuranceList }: { insuranceList?: CarInsuran
   return (
     <section className="cd-section" aria-label={title}>
       <div className="cd-title-row">
-        <CommonSpanText first={tr("car")} second={tr("car_insurance")} />
+        <CommonSpanText as="h2" first={tr("car")} second={tr("car_insurance")} />
         <InfoIcon
           label={`${title} info`}
           onTap={() => void getDescriptionBottomSheet(tr("car_insurance_description"), title)}

@@ -10,6 +10,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import type { FixedCarFeatureModel } from "../../records";
 import { attachmentUrl } from "../detailFormat";
 import { screenWidth } from "./screenSize";
+import "@/features/car_detail/screens/carDetail.css";
 
 // A feature without an attachment has no picture to ask for: the fallback shows at once.
 const featureIcon = (f: FixedCarFeatureModel, imageRoot: string) =>
@@ -58,17 +59,13 @@ export function FixedCarFeatureView({ fixedFeatureList }: { fixedFeatureList: Fi
   const imageRoot = config.getBaseUrl() + config.getImageUrl();
   const has = fixedFeatureList.length > 0;
   return (
-    <section
-      className="cd-section cd-features"
-      aria-label={`${tr("of_this_car")} ${tr("features")}`}
-      style={{ height: has ? 160 : 30 }}
-    >
+    <section className="cd-section cd-features" aria-label={`${tr("of_this_car")} ${tr("features")}`}>
       <div className="cd-title-row">
-        <CommonSpanText first={tr("of_this_car")} second={tr("features")} />
+        <CommonSpanText as="h2" first={tr("of_this_car")} second={tr("features")} />
         {has && (
           <button
             type="button"
-            className="cd-link"
+            className="cd-link hit-area"
             onClick={() => void getAllCarFeatureBottomSheet(fixedFeatureList, imageRoot)}
           >
             {tr("view_all")}
@@ -76,15 +73,16 @@ export function FixedCarFeatureView({ fixedFeatureList }: { fixedFeatureList: Fi
         )}
       </div>
       {has && (
-        <ul className="cd-row" style={{ height: iY(80) }}>
+        <ul className="cd-row">
           {fixedFeatureList.slice(0, 4).map((f) => (
+            // The tile grows with a name on two lines ("Parking Sensors") rather than cutting it.
             <li
               key={f.featureId}
               className="cd-feature-tile"
-              style={{ width: screenWidth() / 4.6, height: iY(80) }}
+              style={{ width: screenWidth() / 4.6, minHeight: iY(80) }}
             >
               {featureIcon(f, imageRoot)}
-              <CommonText text={f.featureName} fontSize={11} maxLines={1} textAlign="center" />
+              <CommonText text={f.featureName} fontSize={11} maxLines={2} textAlign="center" />
             </li>
           ))}
         </ul>

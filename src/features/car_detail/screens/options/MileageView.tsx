@@ -10,6 +10,7 @@ import type { CarDetailModel, MileageModel } from "../../records";
 import { plainNumber, twoDecimals } from "../detailFormat";
 import { InfoIcon } from "./InfoIcon";
 import { screenWidth } from "./screenSize";
+import "@/features/car_detail/screens/carDetail.css";
 
 /** The second line of a mileage chip. */
 function mileageNote(m: MileageModel) {
@@ -40,7 +41,7 @@ export function MileageView({
   return (
     <section className="cd-section" aria-label={tr("mileage")}>
       <div className="cd-title-row">
-        <CommonSpanText first={tr("mileage")} second={tr("per_month")} />
+        <CommonSpanText as="h2" first={tr("mileage")} second={tr("per_month")} />
         <InfoIcon
           label={`${tr("mileage")} info`}
           onTap={() => void getDescriptionBottomSheet(tr("mileage_description"), tr("mileage"))}

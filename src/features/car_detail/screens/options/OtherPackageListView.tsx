@@ -16,6 +16,7 @@ import type { CarDetailModel, PackageModel } from "../../records";
 import { monthWord, plainNumber, twoDecimals } from "../detailFormat";
 import { getCommonView } from "./getCommonView";
 import { screenHeight, screenWidth } from "./screenSize";
+import "@/features/car_detail/screens/carDetail.css";
 
 /** The sheet's title and subtitle; a package without saving ends both with a blank. */
 export function packageSheetTitles(p: PackageModel): [string, string] {
@@ -133,7 +134,7 @@ export function OtherPackageListView({ detail }: { detail: CarDetailModel }) {
         aria-expanded={open}
         onClick={() => controller.expandPackages(!open)}
       >
-        <CommonSpanText first={tr("other_packages")} second={tr("descr_other_package")} />
+        <CommonSpanText as="h2" first={tr("other_packages")} second={tr("descr_other_package")} />
         <span className={open ? "cd-chevron cd-chevron--open" : "cd-chevron"} aria-hidden="true" />
       </button>
       <div

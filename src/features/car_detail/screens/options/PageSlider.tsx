@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import "@/features/car_detail/screens/carDetail.css";
 
 export interface PageSliderProps {
   count: number;
@@ -33,7 +34,15 @@ export function PageSlider({ count, index, onPageChanged, height, renderPage, la
   };
 
   return (
-    <section className="cd-pager" aria-label={label} ref={ref} onScroll={onScroll} style={{ height }}>
+    <section
+      className="cd-pager"
+      aria-label={label}
+      ref={ref}
+      onScroll={onScroll}
+      style={{ height }}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the photos scroll sideways, so the keyboard must reach them
+      tabIndex={0}
+    >
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
         <div className="cd-pager__page" key={i} aria-current={i === index ? "true" : undefined}>

@@ -7,6 +7,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { carDetailControllerProvider } from "../../providers";
 import type { CarDetailModel, TierBenefitModel } from "../../records";
 import { PersonIcon } from "./inlineIcons";
+import "@/features/car_detail/screens/carDetail.css";
 
 export interface TierBenefitViewProps {
   tierBenefitsList: TierBenefitModel[];

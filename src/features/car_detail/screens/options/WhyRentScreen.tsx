@@ -1,7 +1,9 @@
+import { APP_TITLE } from "@/core/app/MyApp";
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonText } from "@/ui/widgets/CommonText";
+import "@/features/car_detail/screens/carDetail.css";
 
 const LINE = "Lorem ipsum dolor sit amet, consectetur adipiscing elit.";
 const P =
@@ -29,7 +31,7 @@ export function WhyRentScreen() {
       <CommonScaffold
         isShowAppBar
         isShowBackButton
-        title={`${tr("why_rent")} Ruvore?`}
+        title={`${tr("why_rent")} ${APP_TITLE}?`}
         body={
           <div className="cd-why">
             <h2>Lorem Ipsum</h2>

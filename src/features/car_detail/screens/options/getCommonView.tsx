@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { type Insets, insetsCss } from "@/ui/widgets/style";
+import "@/features/car_detail/screens/carDetail.css";
 
 export interface CommonViewOptions {
   margin?: Insets;

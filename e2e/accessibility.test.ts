@@ -1,0 +1,243 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import {
+  codeSentTo,
+  idle,
+  reachSignIn,
+  sandboxPeek,
+  signInAs,
+  signInToHome,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
+import { axeFailures } from "./support/axe";
+import { layoutFindings } from "./support/pageChecks";
+
+// Every built screen, in both themes: no serious or critical axe finding outside the brand
+// green's allow list, no hit area under 44 × 44 and no text under 12 px.
+const phone = withPhonePage();
+
+type Theme = "light" | "dark";
+
+/** What is wrong on one screen, keyed by the screen, so a failure names where it is. */
+type Problems = Record<string, string[]>;
+
+async function check(page: Page, screen: string, problems: Problems): Promise<void> {
+  await idle(page);
+  // Past the page fade and the sheets' slide, so colours are measured at full opacity.
+  await page.waitForTimeout(650);
+  const found = [
+    ...(await axeFailures(page)).map(
+      (f) =>
+        `${f.rule} ${f.target}${f.contrastRatio ? ` ${f.fgColor} on ${f.bgColor} ${f.contrastRatio}:1` : ""}`,
+    ),
+    ...(await layoutFindings(page)).map((f) => `${f.rule} ${f.what} ${f.size}`),
+  ];
+  if (found.length > 0) problems[screen] = found;
+}
+
+async function openIn(theme: Theme): Promise<void> {
+  if (theme === "dark") {
+    await phone.context.addInitScript(() => localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"));
+  }
+}
+
+async function pick(page: Page, field: string, row: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
+  await page.getByRole("dialog").getByRole("button", { name: row }).first().click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+}
+
+async function enterCode(page: Page, query: { mobile: string } | { email: string }): Promise<void> {
+  const field = page.getByRole("textbox", { name: /code|otp/i });
+  await field.waitFor();
+  const code = await codeSentTo(query);
+  await field.click();
+  await page.keyboard.type(code);
+}
+
+for (const theme of ["light", "dark"] as const) {
+  describe(`${theme} theme`, () => {
+    it("start-up, sign-in and registration screens", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await page.goto(phone.url("/"));
+      await page.locator('[data-route="Splash"]').waitFor();
+      await check(page, "splash", problems);
+      await waitForLocation(page, "/welcome");
+      await expect(page.evaluate(() => document.documentElement.dataset.theme)).resolves.toBe(theme);
+      await check(page, "walk-through", problems);
+      await page.getByRole("button", { name: "Skip" }).click();
+      await waitForLocation(page, "/sign_in/0");
+      await check(page, "sign-in", problems);
+
+      await page.getByText("Create Account").first().click();
+      await waitForLocation(page, "/RegistrationScreen");
+      await check(page, "registration: profile", problems);
+      await page.getByRole("button", { name: /^Select Nationality/ }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "registration: nationality sheet", problems);
+      await page.getByRole("dialog").getByRole("button", { name: "Jordan" }).first().click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.getByLabel("Full Name", { exact: true }).fill("Layla Haddad");
+      await pick(page, "Gender", "Female");
+      await pick(page, "Visa Status", "Resident");
+      await page.getByRole("checkbox", { name: /Terms/ }).check();
+      await page.getByRole("button", { name: "Proceed to Verification" }).click();
+      const email = "layla.haddad@example.jo";
+      await page.getByLabel("Email Address", { exact: true }).waitFor();
+      await check(page, "registration: e-mail", problems);
+      await page.getByLabel("Email Address", { exact: true }).fill(email);
+      await page.getByRole("button", { name: "Send OTP" }).click();
+      await page.getByRole("textbox", { name: "OTP" }).waitFor();
+      await check(page, "registration: e-mail code", problems);
+      await enterCode(page, { email });
+      await page.getByLabel("Mobile Number", { exact: true }).waitFor();
+      await check(page, "registration: mobile", problems);
+      await page.getByLabel("Mobile Number", { exact: true }).fill("502223344");
+      await page.getByRole("button", { name: "Send OTP" }).click();
+      await enterCode(page, { mobile: "+971502223344" });
+      await page.getByLabel("Confirm Password", { exact: true }).waitFor();
+      await check(page, "registration: password", problems);
+      await page.getByLabel("Password", { exact: true }).fill("Falcon#2026");
+      await page.getByLabel("Confirm Password", { exact: true }).fill("Falcon#2026");
+      await page.getByRole("button", { name: "Create Password", exact: true }).last().click();
+      await waitForLocation(page, "/TouchIDPermissionScreen");
+      await check(page, "fingerprint permission", problems);
+      await page.getByRole("button", { name: "Not Now" }).click();
+      await page.getByRole("button", { name: "Skip & Find A Car" }).waitFor();
+      await check(page, "registration success", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("password and e-mail recovery screens", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      const { aisha } = fixtureUsers;
+      await openIn(theme);
+      await reachSignIn(phone);
+      await page.getByText("Forgot Password?").click();
+      await waitForLocation(page, "/ForgetPasswordScreen");
+      await check(page, "forgotten password", problems);
+      await page.getByLabel("Mobile Number").fill("501234567");
+      await page.getByRole("button", { name: "Send OTP" }).click();
+      await waitForLocation(page, "/VerifyMobileScreen");
+      await check(page, "mobile code", problems);
+      await enterCode(page, { mobile: aisha.mobile });
+      await waitForLocation(page, "/ResetPasswordScreen");
+      await check(page, "password reset", problems);
+      await page.getByLabel("Password", { exact: true }).fill("Dubai#Marina2027");
+      await page.getByLabel("Confirm Password", { exact: true }).fill("Dubai#Marina2027");
+      await page.getByRole("button", { name: "Reset Password" }).click();
+      await waitForLocation(page, "/PasswordUpdatedScreen");
+      await check(page, "password updated", problems);
+
+      await page.getByRole("button", { name: "Back to login" }).click();
+      await waitForLocation(page, "/sign_in/0");
+      await page.getByText("Forgot Email?").click();
+      await waitForLocation(page, "/ForgetPasswordScreen");
+      await page.getByRole("button", { name: /SMS selected$/ }).click();
+      await page.getByLabel("Email Address").fill(aisha.email);
+      await page.getByRole("button", { name: "Send OTP" }).click();
+      await waitForLocation(page, "/VerifyEmailScreen");
+      await check(page, "e-mail code", problems);
+      await enterCode(page, { email: aisha.email });
+      await waitForLocation(page, "/ForgetEmailScreen");
+      await check(page, "forgotten e-mail", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("catalogue, car page and extras", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await signInToHome(phone, fixtureUsers.aisha);
+      await page.getByRole("button", { name: "View More Cars" }).waitFor();
+      await check(page, "home", problems);
+
+      await page.getByRole("button", { name: "View More Cars" }).click();
+      await waitForLocation(page, "/HomeScreen/CarListingScreen");
+      const list = page.locator('[data-route="carListingScreen"]');
+      await list.getByTestId("car-card").first().waitFor();
+      await check(page, "car list", problems);
+      await list.getByRole("button", { name: "Sort", exact: true }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "sort sheet", problems);
+      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await list.getByRole("button", { name: "Filter", exact: true }).click();
+      await waitForLocation(page, "/HomeScreen/CarListingScreen/CarListFilterScreen");
+      await check(page, "car filter", problems);
+      await page.goBack();
+      await waitForLocation(page, "/HomeScreen/CarListingScreen");
+
+      await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
+      await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+      const car = page.locator('[data-route="carDetailScreen"]');
+      await car.getByTestId("price-line").waitFor();
+      await check(page, "car page", problems);
+      await car.getByRole("button", { name: "Edit Dates" }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "rental period sheet", problems);
+      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await car.getByRole("region", { name: "Other Packages" }).getByRole("button").nth(1).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "package sheet", problems);
+      await page.getByRole("button", { name: "Confirm This Package" }).click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await idle(page);
+
+      await car.getByRole("button", { name: "Continue to Extras" }).click();
+      await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+      const extras = page.locator('[data-route="addExtrasScreen"]');
+      await extras.getByRole("button", { name: "Add Baby Seat" }).waitFor();
+      await check(page, "extras", problems);
+      await extras.getByRole("button", { name: "Add Baby Seat" }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "extra count sheet", problems);
+      await page.getByRole("button", { name: "Add one Baby Seat" }).click();
+      await page.getByRole("button", { name: /ADD/ }).click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await extras.getByTestId("bar-first-payment").click();
+      await page.getByRole("dialog", { name: "Price Breakdown" }).waitFor();
+      await check(page, "price breakdown", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("blocked account and promotional video", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await reachSignIn(phone);
+      await signInAs(page, fixtureUsers.blocked.email, fixtureUsers.blocked.password);
+      await waitForLocation(page, "/BlockAccountScreen");
+      await check(page, "blocked account", problems);
+
+      await sandboxPeek("app-configuration", { variant: "withVideo" });
+      await page.goto(phone.url("/"));
+      await waitForLocation(page, "/promoScreen/0");
+      await page.locator('[data-route="PromoScreen"]').getByRole("button", { name: "Skip" }).waitFor();
+      await check(page, "promotional video", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("guest home, promotion cars", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await reachSignIn(phone);
+      await page.getByRole("button", { name: "Continue as Guest" }).click();
+      await waitForLocation(page, "/HomeScreen");
+      await page.getByRole("button", { name: "Winter Drive Offer" }).waitFor();
+      await check(page, "guest home", problems);
+      await page.getByRole("button", { name: "Winter Drive Offer" }).click();
+      await waitForLocation(page, "/HomeScreen/promoCarsScreen");
+      await page.locator('[data-route="PromoCarsScreen"]').getByTestId("car-card").first().waitFor();
+      await check(page, "promotion cars", problems);
+      expect(problems).toEqual({});
+    });
+  });
+}

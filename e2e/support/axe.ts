@@ -1,0 +1,69 @@
+/// <reference types="node" />
+import axe from "axe-core";
+import type { Page } from "playwright-core";
+
+/** One failing element of an axe rule, with the colours axe measured for a contrast failure. */
+export interface AxeFinding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly target: string;
+  readonly html: string;
+  readonly summary: string;
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+  readonly contrastRatio?: number;
+}
+
+/**
+ * The contrast failures the theme itself prescribes: the brand green (0xFF45B97C) and the
+ * colours drawn on it. Each entry names both colours and the ratio axe measures; anything
+ * else — another pair, another rule — fails the test.
+ */
+export const BRAND_CONTRAST_ALLOW_LIST: readonly {
+  readonly fgColor: string;
+  readonly bgColor: string;
+  readonly contrastRatio: number;
+  readonly why: string;
+}[] = [
+  { fgColor: "#45b97c", bgColor: "#ffffff", contrastRatio: 2.47, why: "green links and labels on white" },
+  { fgColor: "#ffffff", bgColor: "#45b97c", contrastRatio: 2.47, why: "white labels of the green buttons" },
+];
+
+const allowed = (f: AxeFinding) =>
+  f.rule === "color-contrast" &&
+  BRAND_CONTRAST_ALLOW_LIST.some(
+    (a) => a.fgColor === f.fgColor && a.bgColor === f.bgColor && a.contrastRatio === f.contrastRatio,
+  );
+
+/** Runs axe on the page as it stands and returns its serious and critical findings. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate(() => "axe" in window);
+  if (!loaded) await page.addScriptTag({ content: axe.source });
+  return page.evaluate(async () => {
+    const engine = (window as any).axe as typeof import("axe-core");
+    const result = await engine.run(document, { resultTypes: ["violations"] });
+    const out: AxeFinding[] = [];
+    for (const v of result.violations) {
+      if (v.impact !== "serious" && v.impact !== "critical") continue;
+      for (const n of v.nodes) {
+        const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+        out.push({
+          rule: v.id,
+          impact: v.impact,
+          target: n.target.join(" "),
+          html: n.html.slice(0, 160),
+          summary: (n.failureSummary ?? "").slice(0, 200),
+          fgColor: data.fgColor,
+          bgColor: data.bgColor,
+          contrastRatio: data.contrastRatio,
+        });
+      }
+    }
+    return out;
+  });
+}
+
+/** The findings the allow list does not cover. */
+export async function axeFailures(page: Page): Promise<AxeFinding[]> {
+  return (await axeFindings(page)).filter((f) => !allowed(f));
+}

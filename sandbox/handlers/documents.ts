@@ -1,0 +1,236 @@
+/**
+ * The subscriber's identity documents: "GetMstSubscriberDocumentDetails" lists what each
+ * customer has stored, and their pictures are served under "/mobapi/Common/Attachment" only to
+ * the owner's API key. The customer is always the one the key names; a body that names another
+ * customer's numbers is refused. Dates are epoch seconds of the wall-clock date read as UTC, as
+ * the app sends them.
+ */
+import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
+import type { PageReply } from "../pages";
+import { definePeek } from "../peek";
+import { DOC, documentNames } from "./documents_required";
+import { authKeyFor } from "./login";
+
+export interface Customer {
+  userUno: number;
+  subscriberUno: number;
+}
+
+/** Every customer's subscriber number is the user number plus 5000. */
+const subscriberOf = (userUno: number) => userUno + 5000;
+
+/** The customer an API key was issued to (fixture, registered or social), if any. */
+export function customerForKey(key: string | undefined): Customer | undefined {
+  const m = /^sbx-authkey-(\d+)-5f1c9e$/.exec(key ?? "");
+  if (!m) return undefined;
+  const userUno = Number(m[1]);
+  if (authKeyFor(userUno) !== key) return undefined;
+  return { userUno, subscriberUno: subscriberOf(userUno) };
+}
+
+/** The customer of a signed-in request; 401 without a customer's key. */
+export function requireCustomer(authorization: string | undefined): Customer {
+  const customer = customerForKey(authorization);
+  if (!customer) throw new HttpError(401, { message: "Access denied" });
+  return customer;
+}
+
+/** Refuses a number that is not the key's customer's own. */
+export function requireOwn(value: number, own: number): void {
+  if (value !== own) throw new HttpError(401, { message: "Access denied" });
+}
+
+const DAY = 86_400;
+const YEAR = 365 * DAY;
+/** Today's date as the app sends dates: its wall-clock midnight read as UTC. */
+export function todayEpoch(now = new Date()): number {
+  return Math.floor(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 1000);
+}
+const dateEpoch = (y: number, m: number, d: number) => Math.floor(Date.UTC(y, m - 1, d) / 1000);
+
+interface DocumentStore {
+  /** Stored documents by subscriber number, in the order they were stored. */
+  bySubscriber: Map<number, JsonObject[]>;
+  nextDocumentUno: number;
+  nextAttachmentRow: number;
+}
+
+interface NewDocument {
+  type: number;
+  number?: string | null;
+  issue?: number | null;
+  expiry?: number | null;
+  birth?: number | null;
+  country?: number | null;
+  /** Pages of its pictures (1 front, 2 back). */
+  pages?: number[];
+  status?: string;
+}
+
+/** Adds a document with new numbers and new picture ids; returns the stored record. */
+export function storeDocument(store: DocumentStore, subscriberUno: number, d: NewDocument): JsonObject {
+  const documentUno = store.nextDocumentUno++;
+  const attachments = (d.pages ?? [1, 2]).map((page) => {
+    const row = store.nextAttachmentRow++;
+    return {
+      row_id: row,
+      serial_number: page,
+      subscriber_uno: subscriberUno,
+      subscriber_document_uno: documentUno,
+      page_number_uno: page,
+      attachment_data_uno: 70_000 + row,
+      attachment_id: `SDOC-${documentUno}-${page}`,
+    };
+  });
+  const record: JsonObject = {
+    row_id: documentUno - 9000,
+    serial_number: 1,
+    subscriber_uno: subscriberUno,
+    subscriber_document_uno: documentUno,
+    document_details_uno: d.type,
+    document_details_name: documentNames[d.type] ?? "",
+    document_number: d.number ?? null,
+    document_issue_date: d.issue ?? null,
+    document_expiry_date: d.expiry ?? null,
+    document_remarks: "",
+    document_date_of_birth: d.birth ?? null,
+    document_country_of_issue_uno: d.country ?? null,
+    attactment: attachments,
+    is_document_expired: d.expiry != null && d.expiry < todayEpoch() ? 1 : 0,
+    document_status_name: d.status ?? "Pending Verification",
+    document_expiry_remarks: null,
+  };
+  const list = store.bySubscriber.get(subscriberUno) ?? [];
+  list.push(record);
+  store.bySubscriber.set(subscriberUno, list);
+  return record;
+}
+
+/** The fixture customers' stored documents (user numbers as in ./login). */
+function fixtureDocuments(): DocumentStore {
+  const store: DocumentStore = { bySubscriber: new Map(), nextDocumentUno: 9001, nextAttachmentRow: 1 };
+  const today = todayEpoch();
+  const add = (userUno: number, d: NewDocument) => storeDocument(store, subscriberOf(userUno), d);
+
+  // Aisha, a resident: every row of her checklist stored.
+  add(1001, {
+    type: DOC.emiratesId,
+    number: "784-1990-7654321-2",
+    birth: dateEpoch(1990, 1, 15),
+    issue: today - 2 * YEAR,
+    expiry: today + 3 * YEAR,
+    status: "Verified",
+  });
+  add(1001, {
+    type: DOC.uaeLicence,
+    number: "12345678",
+    issue: today - 4 * YEAR,
+    expiry: today + YEAR,
+    status: "Verified",
+  });
+  add(1001, {
+    type: DOC.homeLicence,
+    number: "GB123456",
+    issue: today - 8 * YEAR,
+    expiry: today + 2 * YEAR,
+    country: 826,
+    status: "Verified",
+  });
+  add(1001, { type: DOC.selfie, pages: [1], status: "Verified" });
+
+  // Fatima, a resident: an expired Emirates ID, then its renewal; no licence.
+  add(1005, {
+    type: DOC.emiratesId,
+    number: "784-1988-1111111-1",
+    birth: dateEpoch(1988, 7, 21),
+    issue: today - 6 * YEAR,
+    expiry: today - YEAR,
+  });
+  add(1005, {
+    type: DOC.emiratesId,
+    number: "784-1988-2345678-3",
+    birth: dateEpoch(1988, 7, 21),
+    issue: today - YEAR,
+    expiry: today + 4 * YEAR,
+  });
+
+  // Rajesh, a tourist: all but the international licence; his home licence is Indian.
+  add(1007, {
+    type: DOC.passport,
+    number: "P7654321",
+    birth: dateEpoch(1985, 11, 2),
+    issue: today - 3 * YEAR,
+    expiry: today + 7 * YEAR,
+    country: 356,
+  });
+  add(1007, { type: DOC.visa, number: "V20250011", issue: today - 20 * DAY, expiry: today + 70 * DAY });
+  // The entry date travels as the issue date.
+  add(1007, { type: DOC.entryStamp, issue: today - 15 * DAY });
+  add(1007, {
+    type: DOC.homeLicence,
+    number: "DL042011",
+    issue: today - 9 * YEAR,
+    expiry: today + 5 * YEAR,
+    country: 356,
+  });
+  return store;
+}
+
+export const documentStore = defineState("stored-documents", fixtureDocuments);
+
+/** A customer's stored documents, oldest first. */
+export const documentsOf = (subscriberUno: number): JsonObject[] =>
+  documentStore().bySubscriber.get(subscriberUno) ?? [];
+
+defineOperation({
+  name: "GetMstSubscriberDocumentDetails",
+  schema: { user_uno: "integer", subscriberuno: "integer", condition: "integer" },
+  handle: ({ body, authorization }) => {
+    const customer = requireCustomer(authorization);
+    requireOwn(num(body, "user_uno"), customer.userUno);
+    requireOwn(num(body, "subscriberuno"), customer.subscriberUno);
+    return documentsOf(customer.subscriberUno) as Json;
+  },
+});
+
+/** A customer's stored documents as the list reply gives them (query: subscriber=<number>). */
+definePeek("stored-documents", ({ subscriber = "" }) => documentsOf(Number(subscriber)) as Json);
+
+const escapeXml = (s: string) =>
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c,
+  );
+
+/**
+ * The picture of a stored document, or undefined when the id is not one. Only the owner's key
+ * sees it: anyone else gets 401, as if the picture did not exist for them.
+ */
+export function documentPicture(id: string, authorization: string | undefined): PageReply | undefined {
+  for (const [subscriberUno, documents] of documentStore().bySubscriber) {
+    for (const d of documents) {
+      const attachment = (d.attactment as JsonObject[]).find((a) => a.attachment_id === id);
+      if (!attachment) continue;
+      if (customerForKey(authorization)?.subscriberUno !== subscriberUno)
+        return {
+          status: 401,
+          contentType: "application/json",
+          body: JSON.stringify({ message: "Access denied" }),
+        };
+      const side = attachment.page_number_uno === 2 ? "back" : "front";
+      const label = `${escapeXml(String(d.document_details_name))} · ${side}`;
+      return {
+        contentType: "image/svg+xml",
+        headers: { "Cache-Control": "private, no-store" },
+        body:
+          `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 400" width="640" height="400">` +
+          `<rect width="640" height="400" rx="24" fill="#eef3f6" stroke="#112f41" stroke-width="6"/>` +
+          `<rect x="40" y="60" width="160" height="200" rx="12" fill="#c9d6de"/>` +
+          `<text x="240" y="120" font-family="Montserrat, sans-serif" font-size="30" fill="#112f41">${label}</text>` +
+          `<text x="240" y="180" font-family="Montserrat, sans-serif" font-size="22" fill="#586d7a">${escapeXml(String(d.document_number ?? ""))}</text>` +
+          `</svg>`,
+      };
+    }
+  }
+  return undefined;
+}

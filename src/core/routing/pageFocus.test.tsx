@@ -1,0 +1,91 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { lazy, type ReactElement, Suspense } from "react";
+import { RouterProvider } from "react-router";
+import { Container, overrideWithValue } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { crashReporterProvider, FakeCrashReporter } from "@/platform/crash";
+import { AppRouter } from "./AppRouter";
+import { generateRoute } from "./generateRoute";
+import { RoutingController } from "./RoutingController";
+
+// A screen that loads a moment later, as the lazy screens do.
+const LateList = lazy(
+  () =>
+    new Promise<{ default: () => ReactElement }>((resolve) =>
+      setTimeout(
+        () =>
+          resolve({
+            default: () => (
+              <>
+                <h1>Cars</h1>
+                <button type="button">Toyota Camry</button>
+              </>
+            ),
+          }),
+        30,
+      ),
+    ),
+);
+
+function setup() {
+  const controller = new RoutingController();
+  controller.addRoutes([
+    generateRoute(
+      "home",
+      "/home",
+      () => (
+        <>
+          <h1>Home</h1>
+          <button type="button">View More Cars</button>
+        </>
+      ),
+      [
+        generateRoute("list", "list", () => (
+          <Suspense>
+            <LateList />
+          </Suspense>
+        )),
+      ],
+    ),
+    generateRoute("searching", "/search", () => (
+      <>
+        <h1>Search</h1>
+        <input aria-label="Search cars" autoFocus />
+      </>
+    )),
+  ]);
+  const router = new AppRouter(controller, { memory: { initialEntries: ["/home"] } });
+  const container = new Container([overrideWithValue(crashReporterProvider, new FakeCrashReporter())]);
+  render(
+    <ContainerScope container={container}>
+      <RouterProvider router={router.router} />
+    </ContainerScope>,
+  );
+  return router;
+}
+
+describe("the focus as pages change", () => {
+  it("goes to the first screen's heading", async () => {
+    setup();
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Home" })).toHaveFocus());
+  });
+
+  it("goes to a lazily drawn page's heading once it appears, and back to the opener on return", async () => {
+    const router = setup();
+    const opener = await screen.findByRole("button", { name: "View More Cars" });
+    opener.focus();
+    await act(async () => void router.pushNamed("list"));
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Cars" })).toHaveFocus());
+    act(() => router.pop());
+    await waitFor(() => expect(screen.getByRole("button", { name: "View More Cars" })).toHaveFocus());
+  });
+
+  it("leaves it where a screen put it on arrival", async () => {
+    const router = setup();
+    await screen.findByRole("heading", { name: "Home" });
+    await act(async () => router.go("/search"));
+    await waitFor(() => expect(screen.getByRole("textbox", { name: "Search cars" })).toHaveFocus());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByRole("textbox", { name: "Search cars" })).toHaveFocus();
+  });
+});

@@ -1,0 +1,85 @@
+/**
+ * Where the keyboard focus goes when the page stack changes: a new page's heading (so a screen
+ * reader announces the screen), or, back on a page that was covered, the control that was
+ * focused on it before.
+ */
+
+const HEADING = "h1";
+const WAIT_MS = 5000;
+
+/** True when nothing usable holds the focus (the body, a removed node, a covered page). */
+export function focusIsLost(): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return true;
+  return !active.isConnected || active.closest("[inert]") !== null;
+}
+
+function focusQuietly(el: HTMLElement): void {
+  el.focus({ preventScroll: true });
+}
+
+/** Gives the page's heading the focus (made focusable by script only); false when it has none. */
+export function focusHeading(page: HTMLElement): boolean {
+  const heading = page.querySelector<HTMLElement>(HEADING);
+  if (!heading) return false;
+  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  focusQuietly(heading);
+  return true;
+}
+
+/**
+ * Moves the focus to a page that has just come on top, once its heading has been drawn (a
+ * screen loads lazily). Leaves the focus alone if the screen took it itself meanwhile (a
+ * search field that focuses on arrival). Returns a cancel function.
+ */
+export function focusArrivingPage(page: HTMLElement): () => void {
+  const tryNow = (): boolean => {
+    if (!page.isConnected) return true;
+    const active = document.activeElement;
+    // The screen, or the customer, put the focus somewhere on this page already.
+    if (active instanceof HTMLElement && active !== page && page.contains(active)) return true;
+    if (!focusIsLost() && !leftOnCoveredPage(active)) return true;
+    if (focusHeading(page)) return true;
+    return false;
+  };
+  if (tryNow()) return () => {};
+  const observer = new MutationObserver(() => {
+    if (tryNow()) stop();
+  });
+  const timer = setTimeout(() => stop(), WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(page, { childList: true, subtree: true });
+  return stop;
+}
+
+/** Focus on a page that is covered now was left behind by the change. */
+function leftOnCoveredPage(active: Element | null): boolean {
+  if (!(active instanceof HTMLElement)) return true;
+  const page = active.closest(".route-page");
+  return page !== null && (page.hasAttribute("inert") || page.getAttribute("aria-hidden") === "true");
+}
+
+/** Back on a page that was covered: the control focused before, else the heading. */
+export function focusReturningPage(page: HTMLElement, before: HTMLElement | null): void {
+  if (!focusIsLost() && !leftOnCoveredPage(document.activeElement)) return;
+  if (before?.isConnected && page.contains(before) && !before.closest("[inert]")) {
+    focusQuietly(before);
+    return;
+  }
+  focusHeading(page);
+}
+
+/** The page on top of the stack (the last one not covered). */
+export function currentPage(): HTMLElement | null {
+  const pages = [...document.querySelectorAll<HTMLElement>(".route-page:not([inert])")];
+  return pages[pages.length - 1] ?? null;
+}
+
+/** Gives the focus to the heading of the page on top (an overlay closed with no opener left). */
+export function focusCurrentPage(): void {
+  const page = currentPage();
+  if (page) focusHeading(page);
+}
