@@ -27,6 +27,12 @@ export const BRAND_CONTRAST_ALLOW_LIST: readonly {
 }[] = [
   { fgColor: "#45b97c", bgColor: "#ffffff", contrastRatio: 2.47, why: "green links and labels on white" },
   { fgColor: "#ffffff", bgColor: "#45b97c", contrastRatio: 2.47, why: "white labels of the green buttons" },
+  {
+    fgColor: "#45b97c",
+    bgColor: "#ecf8f2",
+    contrastRatio: 2.27,
+    why: "green labels of chosen extras on their tint",
+  },
 ];
 
 const allowed = (f: AxeFinding) =>
