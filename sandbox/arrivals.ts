@@ -13,10 +13,19 @@ interface Arrival {
 const KEPT = 500;
 const arrivals = defineState("arrivals", () => [] as Arrival[]);
 
+// Passwords, keys and codes are not kept, only that they were sent.
+const SECRET = /password|passwd|secret|token|code|authkey|unique_id|otp/i;
+const masked = (body: Json): Json => {
+  if (!body || typeof body !== "object" || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([k, v]) => [k, SECRET.test(k) && v !== "" ? "*****" : v]),
+  );
+};
+
 export function noteArrival(op: string, raw: Buffer): void {
   let body: Json = null;
   try {
-    body = JSON.parse(raw.toString("utf8") || "null") as Json;
+    body = masked(JSON.parse(raw.toString("utf8") || "null") as Json);
   } catch {
     // a form or a malformed body: only the operation is noted
   }
