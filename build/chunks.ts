@@ -4,8 +4,9 @@
  * of screens that shares some modules, and a screen then waits for a dozen files of a few hundred
  * bytes each, six at a time on a slow network. Here:
  * - the entry's modules stay together, and so do the app shell's;
- * - what the splash loads once it has painted (its work, the silent re-login, the deep-link handler,
- *   the request layer) is one chunk, and the libraries it brings are another;
+ * - what the splash loads once it has painted is two chunks, each with a chunk of the libraries it
+ *   brings: its own work with the request layer, which the configuration request waits for, and
+ *   the services it starts (the silent re-login, the deep-link handler, analytics);
  * - the kit every screen draws with (widgets, images, feedback, scaffolds, dialogs), the shell's
  *   services outside the entry, and the kit's small leaves (icons, controllers: nothing but React)
  *   are one chunk;
@@ -17,15 +18,25 @@
 import type { Plugin, Rolldown } from "vite";
 import { APP_SHELL_MODULE, FIRST_SCREEN_MODULE } from "./firstScreen.ts";
 
-/** The modules the splash fetches as it first paints, relative to the project root. */
-export const SPLASH_WORK_MODULES = [
+/**
+ * What the splash's configuration request needs, relative to the project root: the request layer
+ * asks the device-information plugin about the phone before each request, and the plugin loads
+ * its web code on that first call.
+ */
+export const SPLASH_REQUEST_MODULES = [
   "src/features/splash/SplashWork.tsx",
+  "src/core/network/ApiHelper.ts",
+  "node_modules/@capacitor/device/dist/esm/web.js",
+];
+/** Libraries of many chunks, the start-up's push service among them: each stays a chunk of its own. */
+const SHARED_LIBRARIES = [/[\\/]node_modules[\\/]@capacitor[\\/]core[\\/]/];
+/** The services the splash starts as it first paints, fetched beside its request. */
+export const SPLASH_SERVICE_MODULES = [
+  "src/features/splash/splashTasks.ts",
   "src/features/biometric_authentication/BiometricStateController.ts",
   "src/features/login/LoginController.ts",
   "src/core/deeplinks/DeeplinkingImpl.ts",
-  "src/core/network/ApiHelper.ts",
   "src/core/analytics/MoEngageAnalytics.ts",
-  "src/platform/push/index.ts",
 ];
 
 /** Kit folders that nearly every screen uses; they load as one chunk. */
@@ -57,7 +68,8 @@ export function chunkGroups(): ChunkGroups {
   let shell = new Set<string>();
   let firstScreen = new Set<string>();
   let lazyTargets = new Set<string>();
-  let splashWork = new Set<string>();
+  let splashRequest = new Set<string>();
+  let splashServices = new Set<string>();
   /** Kit modules that import nothing but React: icons, controllers. */
   let leaves = new Set<string>();
 
@@ -96,11 +108,20 @@ export function chunkGroups(): ChunkGroups {
       shell = outside(staticClosure(graph, [`${root}/${APP_SHELL_MODULE}`]));
       firstScreen = outside(staticClosure(graph, [`${root}/${FIRST_SCREEN_MODULE}`]));
       lazyTargets = new Set([...graph.values()].flatMap((i) => i.dynamic));
-      const starts = SPLASH_WORK_MODULES.map((m) => `${root}/${m}`);
-      const missing = starts.filter((id) => !graph.has(id));
+      const ids = (modules: string[]) => modules.map((m) => `${root}/${m}`);
+      const missing = ids([...SPLASH_REQUEST_MODULES, ...SPLASH_SERVICE_MODULES]).filter(
+        (id) => !graph.has(id),
+      );
       if (missing.length)
         this.error(`Chunk groups name modules that are not in the build: ${missing.join(", ")}`);
-      splashWork = new Set([...outside(staticClosure(graph, starts))].filter((id) => !firstScreen.has(id)));
+      const later = (modules: string[], besides: Set<string>) =>
+        new Set(
+          [...outside(staticClosure(graph, ids(modules)))].filter(
+            (id) => !firstScreen.has(id) && !besides.has(id),
+          ),
+        );
+      splashRequest = later(SPLASH_REQUEST_MODULES, new Set());
+      splashServices = later(SPLASH_SERVICE_MODULES, splashRequest);
       const reactOnly = (i: string) => /\/node_modules\/react\/|^react(\/|$)/.test(i);
       leaves = new Set(
         [...graph]
@@ -113,23 +134,26 @@ export function chunkGroups(): ChunkGroups {
   // Later groups: neither the entry's, the first screen's nor the splash's modules, and no module
   // that is loaded by `import()`.
   const free = (id: string) =>
-    !initial.has(id) && !shell.has(id) && !firstScreen.has(id) && !splashWork.has(id) && !lazyTargets.has(id);
+    !initial.has(id) &&
+    !shell.has(id) &&
+    !firstScreen.has(id) &&
+    !splashRequest.has(id) &&
+    !splashServices.has(id) &&
+    !lazyTargets.has(id);
+  const group = (name: string, of: () => Set<string>, libraries: boolean): Rolldown.CodeSplittingGroup => ({
+    name,
+    priority: 40,
+    includeDependenciesRecursively: false,
+    test: (id) => of().has(id) && isLibrary(id) === libraries && !SHARED_LIBRARIES.some((r) => r.test(id)),
+  });
 
   const groups: Rolldown.CodeSplittingGroup[] = [
     { name: "boot", priority: 50, includeDependenciesRecursively: false, test: (id) => initial.has(id) },
     { name: "shell", priority: 50, includeDependenciesRecursively: false, test: (id) => shell.has(id) },
-    {
-      name: "splash-work",
-      priority: 40,
-      includeDependenciesRecursively: false,
-      test: (id) => splashWork.has(id) && !isLibrary(id),
-    },
-    {
-      name: "splash-libraries",
-      priority: 40,
-      includeDependenciesRecursively: false,
-      test: (id) => splashWork.has(id) && isLibrary(id),
-    },
+    group("splash-request", () => splashRequest, false),
+    group("splash-request-libraries", () => splashRequest, true),
+    group("splash-services", () => splashServices, false),
+    group("splash-libraries", () => splashServices, true),
     {
       name: (id) => {
         if (!free(id)) return null;

@@ -1,4 +1,4 @@
-import { lazy, type PointerEvent, Suspense, useEffect, useMemo } from "react";
+import { lazy, type PointerEvent, Suspense, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
@@ -14,9 +14,17 @@ import { setNavigation as appNavigation } from "./navigation";
 
 export const APP_TITLE = "Velmora";
 
-// The overlay hosts (sheets, dialogs, snack bars) and their libraries load beside the first
-// screen rather than in it; their stores keep what is opened before a host mounts.
+// The overlay hosts (sheets, dialogs, snack bars) and their libraries load once start-up has left
+// the splash, so they do not hold up the splash's own work; their stores keep what is opened
+// before a host mounts.
 const OverlayHosts = lazy(() => import("./OverlayHosts"));
+const SPLASH_LOCATION = "/";
+const whenIdle = (run: () => void): number =>
+  typeof requestIdleCallback === "function"
+    ? requestIdleCallback(run, { timeout: 1000 })
+    : window.setTimeout(run, 200);
+const cancelIdle = (id: number) =>
+  typeof cancelIdleCallback === "function" ? cancelIdleCallback(id) : window.clearTimeout(id);
 
 /** "pref_theme_mode" 1 is the dark theme; anything else, a missing value included, the light one. */
 export function themeModeOf(prefThemeMode: number): ThemeMode {
@@ -62,6 +70,20 @@ export function MyApp({ navigation }: { navigation?: (c: Container) => Navigatio
     return m;
   }, [prefs]);
   const locale = useWatch(useProvider(localizationControllerProvider));
+  const [overlays, setOverlays] = useState(() => router.currentLocation() !== SPLASH_LOCATION);
+  useEffect(() => {
+    if (overlays) return;
+    let idle: number | undefined;
+    const unsubscribe = router.router.subscribe((s) => {
+      if (s.location.pathname === SPLASH_LOCATION || idle !== undefined) return;
+      // After the screen that follows the splash has drawn.
+      idle = whenIdle(() => setOverlays(true));
+    });
+    return () => {
+      unsubscribe();
+      if (idle !== undefined) cancelIdle(idle);
+    };
+  }, [router, overlays]);
   // Keeps the design-size scaling in step with the screen for everything below.
   useSizeUtils();
 
@@ -85,9 +107,11 @@ export function MyApp({ navigation }: { navigation?: (c: Container) => Navigatio
   return (
     <div className="app-root" onPointerDownCapture={dropFocusOnTap}>
       <RouterProvider router={router.router} />
-      <Suspense fallback={null}>
-        <OverlayHosts />
-      </Suspense>
+      {overlays ? (
+        <Suspense fallback={null}>
+          <OverlayHosts />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -32,6 +32,12 @@ export async function preloadScreens(
   );
 }
 
+/** Fetches the screen of the top-level route at `path` ("/": the screen every launch starts on). */
+export function preloadScreenAt(container: Pick<Container, "read">, path: string): Promise<void> {
+  const route = container.read(routingControllerProvider).state.find((r) => r.path === path);
+  return route?.handle.builder.preload?.().catch(() => undefined) ?? Promise.resolve();
+}
+
 /**
  * Fetches the code of the screens a page leads to, once the page is drawn and the browser is
  * idle, while the page is on top; a tap then opens them without waiting for their code.

@@ -6,6 +6,7 @@ import { AppConfig } from "@/core/config/AppConfig";
 import { Container, setAppContainer } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { initQuonNotificationService } from "@/core/notifications/QuonNotificationService";
+import { preloadScreenAt } from "@/core/routing/preload";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/crash";
 import { initFirebase } from "@/platform/firebase";
@@ -37,6 +38,9 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
       // first render: on a slow phone, one task of all three was a long stall.
       await nextTask();
       routerFor(container);
+      // The first screen (the splash, at "/") is in before the first render, which then draws it
+      // at once rather than an empty page first; index.html has fetched its code already.
+      await preloadScreenAt(container, "/");
       await nextTask();
       rootOf().render(
         <StrictMode>

@@ -1,9 +1,23 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { dismissStartupFrame, startupFadeElapsed, startupFrame } from "@/core/startup/startupFrame";
-import { loadBiometricCheck } from "./startupSeams";
+import { loadBiometricCheck, loadSplashTasks } from "./startupSeams";
 
 /** The logo's fade; start-up decides when it ends. */
 export const SPLASH_ANIMATION_MS = 2000;
+
+/**
+ * The weights of the face the first screens write in, fetched while the logo fades in: the
+ * walk-through's and the sign-in screen's first, the home page's semibold once they are under way.
+ */
+export const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700] as const;
+export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
+
+function loadFonts(weights: readonly number[]): void {
+  if (typeof document === "undefined" || !document.fonts) return;
+  for (const weight of weights) {
+    void document.fonts.load(`${weight} 16px Montserrat`).catch(() => undefined);
+  }
+}
 
 // The splash's work and its loading overlay load once the splash has painted.
 const SplashWork = lazy(() => import("./SplashWork"));
@@ -35,8 +49,15 @@ export function SplashScreen() {
   useEffect(() => {
     // Asked at every start: fetched beside the splash's own work.
     void loadBiometricCheck().catch(() => undefined);
+    void loadSplashTasks().catch(() => undefined);
+    // The next screen's text then shows in its own face at once, without a late swap.
+    loadFonts(FIRST_SCREEN_FONT_WEIGHTS);
+    const later = setTimeout(() => loadFonts(NEXT_SCREEN_FONT_WEIGHTS), SPLASH_ANIMATION_MS / 2);
     const timer = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(later);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (

@@ -1,15 +1,29 @@
 import { useEffect, useRef } from "react";
+import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
+import { preloadScreens } from "@/core/routing/preload";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { splashControllerProvider } from "./SplashController";
-import { startSplashTasks } from "./splashTasks";
-import { biometricAllowCheckProvider, deepLinkStartProvider } from "./startupSeams";
+import { biometricAllowCheckProvider, deepLinkStartProvider, loadSplashTasks } from "./startupSeams";
 
 const GUEST_LOGIN_TYPE = 1;
+
+/** The routes the start-up rules may lead to next, the likeliest first. */
+export function nextScreens(container: Pick<Container, "read">): string[] {
+  const session = container.read(userSessionProvider);
+  const names: string[] = [];
+  if (!container.read(appSessionProvider).getIsWalkThoughtAvailable()) names.push("Welcome");
+  const loginType = session.getLoginType();
+  if (loginType === GUEST_LOGIN_TYPE || (session.getKeepMeLoggedIn() && loginType > GUEST_LOGIN_TYPE)) {
+    names.push("homeScreen");
+  }
+  names.push("signIn");
+  return names;
+}
 
 /**
  * What the splash does beside its animation, from its first paint on: the configuration request
@@ -25,7 +39,12 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
 
   useEffect(() => {
     controller.prefetchMediaConfigurationList();
-    startSplashTasks(container);
+    // The next screen's code comes while the logo fades in, so it is drawn as the splash leaves.
+    void preloadScreens(container, nextScreens(container));
+    // Fetched beside this screen's own code: the request above need not wait for them.
+    void loadSplashTasks()
+      .then((m) => m.startSplashTasks(container))
+      .catch(() => undefined);
   }, [container, controller]);
 
   // Every build: at most one silent re-login per splash.

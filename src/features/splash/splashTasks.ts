@@ -1,39 +1,14 @@
 /**
  * The splash's work beside its animation, loaded once the splash has painted: the promotion
- * left from the last visit is removed, an install or update is reported, and the code of the
- * screens that may follow, and the fonts they write in, are fetched while the logo fades in.
+ * left from the last visit is removed, an install or update is reported, and the deep-link
+ * handler's code is fetched for the decision at the animation's end.
  */
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import type { Container } from "@/core/di/container";
-import { preloadScreens } from "@/core/routing/preload";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { userSessionProvider } from "@/core/session/UserSession";
 import { packageInfoProvider } from "@/platform/packageinfo";
 import { loadDeepLinks } from "./startupSeams";
-
-const GUEST = 1;
-
-/** The weights of the face the first screens write in; fetched while the logo fades in. */
-export const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 600, 700] as const;
-
-function loadFirstScreenFonts(): void {
-  if (typeof document === "undefined" || !document.fonts) return;
-  for (const weight of FIRST_SCREEN_FONT_WEIGHTS) {
-    void document.fonts.load(`${weight} 16px Montserrat`).catch(() => undefined);
-  }
-}
-
-/** The routes the start-up rules may lead to next, the likeliest first. */
-export function nextScreens(container: Pick<Container, "read">): string[] {
-  const session = container.read(userSessionProvider);
-  const names: string[] = [];
-  if (!container.read(appSessionProvider).getIsWalkThoughtAvailable()) names.push("Welcome");
-  const loginType = session.getLoginType();
-  if (loginType === GUEST || (session.getKeepMeLoggedIn() && loginType > GUEST)) names.push("homeScreen");
-  names.push("signIn");
-  return names;
-}
 
 export function startSplashTasks(container: Container): void {
   void container
@@ -51,6 +26,4 @@ export function startSplashTasks(container: Container): void {
     .catch(() => undefined);
   // Read when the animation ends.
   void loadDeepLinks().catch(() => undefined);
-  void preloadScreens(container, nextScreens(container));
-  loadFirstScreenFonts();
 }

@@ -8,6 +8,9 @@ import { type Container, provider } from "@/core/di/container";
 /** Whether biometric login is allowed for this user; writes `isBiometricLoginAllowed`. */
 export type BiometricAllowCheck = () => Promise<boolean>;
 
+/** The splash's tasks beside its animation (`splashTasks`), fetched as it first paints. */
+export const loadSplashTasks = () => import("./splashTasks");
+
 /** The biometric check's code: the splash fetches it as it first paints, beside its own work. */
 export const loadBiometricCheck = () =>
   import("@/features/biometric_authentication/BiometricStateController");

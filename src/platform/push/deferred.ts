@@ -39,6 +39,15 @@ export function deferredPushPlatform(load: () => Promise<PushPlatform>): PushPla
   return { local, push };
 }
 
-/** The platform of this build, loaded when first used. */
+/** Resolves once the page and what it preloads are in, so nothing here slows the first screen. */
+function pageLoaded(): Promise<void> {
+  if (typeof document === "undefined" || document.readyState === "complete") return Promise.resolve();
+  return new Promise((resolve) => addEventListener("load", () => resolve(), { once: true }));
+}
+
+/** The platform of this build, loaded when first used and not before the page itself is in. */
 export const loadedPushPlatform = (): PushPlatform =>
-  deferredPushPlatform(() => import("./index").then((m) => m.createPushPlatform()));
+  deferredPushPlatform(async () => {
+    await pageLoaded();
+    return (await import("./index")).createPushPlatform();
+  });
