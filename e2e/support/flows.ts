@@ -51,3 +51,246 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   if (!entry) throw new Error("no code was sent");
   return String(entry.code);
 }
+
+/**
+ * Opens a location of the running app the way an in-app link does: the router moves there
+ * without a reload (the session and the pages below stay).
+ */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  }, location);
+  await waitForLocation(page, location);
+}
+
+/** A customer signs in and opens the bookings dashboard; it waits until the dashboard has loaded. */
+export async function openDashboard(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await signInToHome(phone, user);
+  await openInApp(phone.page, "/HomeScreen/dashboard");
+  await phone.page.getByTestId("dashboard").waitFor();
+  await idle(phone.page);
+}
+
+/**
+ * Signed in, on the car list, then on the page of the first car the list shows: the one whose
+ * name has `search` in it when given, else the first that is not sold out.
+ */
+export async function openCarFromList(
+  phone: PhonePage,
+  user: { email: string; password: string },
+  search?: string,
+): Promise<void> {
+  const { page } = phone;
+  await signInToHome(phone, user);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  await list.getByTestId("car-card").first().waitFor();
+  if (search) {
+    await list.getByRole("searchbox").fill(search);
+    await list.getByRole("searchbox").press("Enter");
+    await list.locator(`[data-testid="car-card"][aria-label*="${search}" i]`).first().click();
+  } else {
+    await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
+  }
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  await page.locator('[data-route="carDetailScreen"]').getByTestId("selected-dates").waitFor();
+  await idle(page);
+}
+
+/** The car page of the booking road, then its extras (the first car that is not sold out). */
+export async function openExtras(phone: PhonePage, user: { email: string; password: string }): Promise<void> {
+  const { page } = phone;
+  await openCarFromList(phone, user);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  const next = car.getByRole("button", { name: "Continue to Extras", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    { timeout: 15_000 },
+  );
+  await next.click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+}
+
+export const HANDOVER_PATH =
+  "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen/deliveryCollectionLandingScreen";
+
+/** From the extras: "Continue to Car Delivery" opens the handover stepper on its first step. */
+export async function startHandover(page: Page): Promise<void> {
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  const next = extras.getByRole("button", { name: "Continue to Car Delivery", exact: true });
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await next.elementHandle(),
+    {
+      timeout: 15_000,
+    },
+  );
+  await next.click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await page
+    .locator('[data-route="deliveryCollectionLandingScreen"]')
+    .getByTestId("pickup-delivery-step")
+    .waitFor();
+  await idle(page);
+}
+
+const handoverStepper = (page: Page) => page.locator('[data-route="deliveryCollectionLandingScreen"]');
+
+/** A tap field of a step: the picker button inside the field with that test id. */
+export const stepField = (page: Page, testId: string) =>
+  handoverStepper(page).getByTestId(testId).locator(".vf-picker");
+
+/** Step 1 as a pickup: the emirate, the branch confirmed in the picker, the first slot; then Continue. */
+export async function pickupAtBranch(page: Page, emirate: string, branch: string): Promise<void> {
+  await stepField(page, "pickup-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: emirate, exact: true })
+    .click();
+  await stepField(page, "pickup-branch-field").click();
+  await waitForLocation(page, `${HANDOVER_PATH}/pickupLocationScreen`);
+  const picker = page.locator('[data-route="pickupLocationScreen"]');
+  await picker.getByTestId("branch-row").filter({ hasText: branch }).first().click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Pickup Location" }).click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await idle(page);
+  await stepField(page, "pickup-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Pickup Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await handoverStepper(page).getByRole("button", { name: "Continue To Return/ Collection" }).click();
+  await handoverStepper(page).getByTestId("return-collection-step").waitFor();
+}
+
+/** Step 2 as the pickup's branch ("Same as pickup location") with the first return slot; Confirm. */
+export async function returnSameAsPickup(page: Page): Promise<void> {
+  const step = handoverStepper(page);
+  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
+  await idle(page);
+  // The copied branch's fields are greyed and cannot be opened; its slot field still opens.
+  for (const field of ["return-emirate-field", "return-branch-field"]) {
+    if (!(await stepField(page, field).isDisabled())) throw new Error(`${field} should be greyed`);
+  }
+  await stepField(page, "return-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Return Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await step.getByRole("button", { name: "Confirm", exact: true }).click();
+  await step.getByTestId("review-step").waitFor();
+}
+
+/** A new customer's sign-up with the e-mail and mobile codes, up to the registration success page. */
+export async function registerCustomer(
+  phone: PhonePage,
+  customer: { name: string; email: string; mobile: string; password: string; visa: "Resident" | "Tourist" },
+): Promise<void> {
+  const { page } = phone;
+  await reachSignIn(phone);
+  await page.getByText("Create Account").first().click();
+  await waitForLocation(page, "/RegistrationScreen");
+  const pickRow = async (field: string, row: string) => {
+    await page.getByLabel(field, { exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name: row }).first().click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+  };
+  const enterCode = async (query: { mobile: string } | { email: string }) => {
+    const field = page.getByRole("textbox", { name: "OTP" });
+    await field.waitFor();
+    const code = await codeSentTo(query);
+    await field.click();
+    await page.keyboard.type(code);
+  };
+  await page.getByLabel("Full Name", { exact: true }).fill(customer.name);
+  await pickRow("Select Nationality", "Jordan");
+  await pickRow("Gender", "Female");
+  await pickRow("Visa Status", customer.visa);
+  // A tourist also gives a home-country number (the picker starts on the United States).
+  if (customer.visa === "Tourist") await page.getByLabel("Home Country Phone Number").fill("2015550123");
+  await page.getByRole("checkbox").first().check();
+  await page.getByRole("button", { name: "Proceed to Verification" }).click();
+  await page.getByLabel("Email Address", { exact: true }).fill(customer.email);
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode({ email: customer.email });
+  // A tourist keeps the offered "Yes, I have a UAE phone number".
+  await page.getByLabel("Mobile Number", { exact: true }).waitFor();
+  await page.getByLabel("Mobile Number", { exact: true }).fill(customer.mobile.replace("+971", ""));
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode({ mobile: customer.mobile });
+  await page.getByLabel("Password", { exact: true }).fill(customer.password);
+  await page.getByLabel("Confirm Password", { exact: true }).fill(customer.password);
+  await page.getByRole("button", { name: "Create Password", exact: true }).last().click();
+  // The sandbox build's device offers a fingerprint first.
+  await waitForLocation(page, "/TouchIDPermissionScreen");
+  await page.getByRole("button", { name: "Not Now" }).click();
+  await waitForLocation(page, "/RegistrationSuccessfulScreen");
+}
+
+/** A small JPEG drawn by the page itself, so the app's compressor can decode it. */
+export async function jpegPhoto(page: Page, label: string): Promise<Buffer> {
+  const base64 = await page.evaluate((text) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 320;
+    canvas.height = 200;
+    const c = canvas.getContext("2d");
+    if (!c) throw new Error("no canvas");
+    c.fillStyle = "#dfe9ef";
+    c.fillRect(0, 0, 320, 200);
+    c.fillStyle = "#112f41";
+    c.font = "24px sans-serif";
+    c.fillText(text, 20, 100);
+    return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
+  }, label);
+  return Buffer.from(base64, "base64");
+}
+
+/** Picks a photo for a document slot (front, back or the single one) through the gallery's file chooser. */
+export async function pickPhoto(
+  page: Page,
+  slot: "front" | "back" | "single",
+  fileName: string,
+): Promise<void> {
+  const buffer = await jpegPhoto(page, fileName);
+  const box =
+    slot === "single" ? page.locator(".upl-box") : page.getByTestId(`${slot}-slot`).getByRole("button");
+  await box.click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name: fileName, mimeType: "image/jpeg", buffer });
+  await page
+    .getByRole("dialog")
+    .waitFor({ state: "detached" })
+    .catch(() => {});
+}
+
+/** Picks a date in a date field's calendar: month and year from the drop-downs, then the day, then OK. */
+export async function pickDate(page: Page, field: string, date: Date): Promise<void> {
+  await page.getByLabel(field, { exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("combobox", { name: "Choose the Year" }).selectOption(String(date.getFullYear()));
+  await dialog.getByRole("combobox", { name: "Choose the Month" }).selectOption(String(date.getMonth()));
+  const month = date.toLocaleString("en-US", { month: "long" });
+  const day = new RegExp(`${month} ${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}`);
+  await dialog.getByRole("button", { name: day }).click();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** A date `days`, `months` and `years` from today (local midnight). */
+export function daysFromToday(days: number, months = 0, years = 0): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setFullYear(d.getFullYear() + years, d.getMonth() + months, d.getDate() + days);
+  return d;
+}

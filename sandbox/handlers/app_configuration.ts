@@ -61,11 +61,19 @@ export function appConfiguration(v: AppConfigurationVariant): Record<string, Jso
   return reply;
 }
 
+/** The bodies asked for, in arrival order (peek "app-configuration-requests"). */
+const received = defineState("app-configuration-requests", () => [] as Json[]);
+
 defineOperation({
   name: "GetMstAppConfiguration",
   schema: { user_uno: "integer", company_uno: "integer" },
-  handle: () => appConfiguration(variant().value),
+  handle: ({ body }) => {
+    received().push(body);
+    return appConfiguration(variant().value);
+  },
 });
+
+definePeek("app-configuration-requests", () => received());
 
 definePeek("app-configuration", (query) => {
   const next = query.variant as AppConfigurationVariant | undefined;

@@ -202,7 +202,7 @@ describe("car detail", () => {
   });
 });
 
-describe("notify me, configuration, dashboard, pictures", () => {
+describe("notify me, configuration, pictures", () => {
   it("records a notify-me request once", async () => {
     const body = {
       entered_by: 12,
@@ -227,24 +227,6 @@ describe("notify me, configuration, dashboard, pictures", () => {
     expect(r.body.sort).toHaveLength(5);
     expect("media_configuration" in r.body).toBe(media);
     expect("company_details" in r.body).toBe(company);
-  });
-
-  it("gives a customer with a subscription the service tiles", async () => {
-    const r = await post("GetDashboardData", {
-      subscription_uno: 55,
-      user_uno: 12,
-      company_uno: 1,
-      condition: 1,
-    });
-    expect(r.body.subscription_uno).toBe(55);
-    expect(r.body.service_request_list.length).toBeGreaterThan(0);
-    const none = await post("GetDashboardData", {
-      subscription_uno: 0,
-      user_uno: 12,
-      company_uno: 1,
-      condition: 1,
-    });
-    expect(none.body.subscription_uno).toBe(0);
   });
 
   it("draws a car picture for a car's attachment", async () => {

@@ -4,7 +4,9 @@ import { definePeek } from "../peek";
 import { computeFare } from "./fare";
 
 /**
- * The car catalogue: a fleet of 48 cars with list, detail and notify-me operations.
+ * The car catalogue: a fleet of 49 cars with list, detail and notify-me operations. The bodies
+ * of the list and detail requests are kept, in arrival order, for the peeks "car-list-requests"
+ * and "car-detail-requests".
  *
  * Paging: "row_index" is the 1-based position of the page's first car in the whole result
  * (page 1 is 1, the page after n listed cars is n + 1); "row_count" cars are returned.
@@ -30,6 +32,7 @@ export const BRANDS: Record<number, string> = {
   13: "Jeep",
   14: "Land Rover",
   15: "MG",
+  16: "Renault",
 };
 
 export const BODY_TYPES: Record<number, string> = {
@@ -154,7 +157,12 @@ const ROWS: Row[] = [
   ["Wrangler",      13, 2, 2024, 5200, 4, 2, "Gold",     0,  false, [1],       [1, 2, 3],          "#f1c40f"],
   ["Range Rover Sport", 14, 2, 2024, 12500, 5, 4, "Platinum", 0, false, [4],  [1, 2, 3, 4, 5, 6, 7], "#2c3e50"],
   ["ZS EV",         15, 4, 2024, 2400, 5, 4, "Silver",   15, false, [2, 5, 6], [1, 2, 4],          "#27ae60"],
+  // A single-seat, single-door car: its key data read in the singular.
+  ["Twizy Cargo",   16, 3, 2023, 1200, 1, 1, "Silver",   0,  false, [],        [],                 "#3498db"],
 ];
+
+/** The size of the first fleet: its cars keep their popularity order, later ones rank after them. */
+const POPULARITY_CYCLE = 48;
 
 export const FLEET: FleetCar[] = ROWS.map(
   ([model, brand, body, year, monthly, seats, doors, tier, discount, soldOut, tags, specs, colour], i) => ({
@@ -174,7 +182,7 @@ export const FLEET: FleetCar[] = ROWS.map(
     soldOut,
     tags,
     specs: seats >= 7 && !specs.includes(8) ? [...specs, 8] : specs,
-    popularity: (i * 37) % ROWS.length,
+    popularity: i < POPULARITY_CYCLE ? (i * 37) % POPULARITY_CYCLE : i,
     vendorUno: 1 + (i % 3),
     colour,
   }),
@@ -368,6 +376,9 @@ export function matchingCars(body: JsonObject): FleetCar[] {
 
 const periodSchema = { from_date: "integer", to_date: "integer", user_uno: "integer" } as const;
 
+const listRequests = defineState("car-list-requests", () => [] as JsonObject[]);
+const detailRequests = defineState("car-detail-requests", () => [] as JsonObject[]);
+
 function checkPeriod(from: number, to: number): void {
   if (to <= from) throw new HttpError(400, { message: "to_date must be after from_date" });
 }
@@ -391,6 +402,7 @@ defineOperation({
     search_text: "string?",
   },
   handle: ({ body }) => {
+    listRequests().push(body);
     const from = num(body, "from_date");
     const to = num(body, "to_date");
     checkPeriod(from, to);
@@ -476,7 +488,8 @@ const TIER_BENEFITS: Record<FleetCar["tier"], string[]> = {
   ],
 };
 
-function carDetail(body: JsonObject, promo: boolean): JsonObject {
+/** The detail reply for a body of the detail operations (tests build fault replies from it). */
+export function carDetail(body: JsonObject, promo: boolean): JsonObject {
   const vt = num(body, "vehicle_type_uno");
   const car = carByVehicleType(vt);
   if (!car) throw new HttpError(404, { message: "Vehicle type not found" });
@@ -653,14 +666,23 @@ const detailSchema = {
 defineOperation({
   name: "GetMstVehicleTypeDetails",
   schema: detailSchema,
-  handle: ({ body }) => carDetail(body, false) as Json,
+  handle: ({ body }) => {
+    detailRequests().push({ op: "GetMstVehicleTypeDetails", ...body });
+    return carDetail(body, false) as Json;
+  },
 });
 
 defineOperation({
   name: "GetVehicleTypeDetailsV2",
   schema: { ...detailSchema, promo_uno: "integer" },
-  handle: ({ body }) => carDetail(body, num(body, "promo_uno") > 0) as Json,
+  handle: ({ body }) => {
+    detailRequests().push({ op: "GetVehicleTypeDetailsV2", ...body });
+    return carDetail(body, num(body, "promo_uno") > 0) as Json;
+  },
 });
+
+definePeek("car-list-requests", () => listRequests());
+definePeek("car-detail-requests", () => detailRequests());
 
 // ---- notify me -----------------------------------------------------------------------------
 

@@ -234,3 +234,179 @@ export function documentPicture(id: string, authorization: string | undefined): 
   }
   return undefined;
 }
+
+/** The twelve keys of an upload's "Data", in the order the app writes them. */
+export const UPLOAD_KEYS = [
+  "user_uno",
+  "document_details_uno",
+  "documnet_number",
+  "document_issue_date",
+  "document_expiry_date",
+  "document_date_of_birth",
+  "document_country_of_issue_uno",
+  "entered_by",
+  "document_remarks",
+  "attachment_details",
+  "subscription_uno",
+  "subscriber_occupation",
+] as const;
+
+const UPLOAD_SCHEMA = {
+  user_uno: "integer",
+  document_details_uno: "integer",
+  documnet_number: "string|null",
+  document_issue_date: "integer|null",
+  document_expiry_date: "integer|null",
+  document_date_of_birth: "integer|null",
+  document_country_of_issue_uno: "integer|null",
+  entered_by: "integer",
+  document_remarks: "string",
+  attachment_details: "array",
+  subscription_uno: "integer|null",
+  subscriber_occupation: "string|null",
+} as const;
+
+interface UploadLogEntry {
+  user_uno_header: string | null;
+  data: JsonObject;
+  parts: { field: string; filename: string; contentType: string; size: number }[];
+}
+
+const uploads = defineState("document-uploads", () => [] as UploadLogEntry[]);
+
+/** Every accepted upload: its header, its "Data" and its parts' names and sizes (never the bytes). */
+definePeek("document-uploads", () => uploads() as unknown as Json);
+
+const bad = (message: string) => new HttpError(400, { message });
+
+function checkAttachmentDetails(details: Json[]): number[] {
+  return details.map((d, i) => {
+    if (!d || typeof d !== "object" || Array.isArray(d))
+      throw bad(`attachment_details[${i}] must be an object`);
+    const e = d as JsonObject;
+    const keys = Object.keys(e).join();
+    const expected =
+      "page_number_uno,attachment_file_name,attachment_file_extension,attachment_file_contenttype,attachment_file";
+    if (keys !== expected) throw bad(`attachment_details[${i}] must hold ${expected}`);
+    if (e.page_number_uno !== 1 && e.page_number_uno !== 2)
+      throw bad(`attachment_details[${i}] page must be 1 or 2`);
+    for (const k of ["attachment_file_name", "attachment_file_extension", "attachment_file_contenttype"])
+      if (typeof e[k] !== "string") throw bad(`attachment_details[${i}].${k} must be a string`);
+    if (e.attachment_file !== "") throw bad(`attachment_details[${i}].attachment_file must be empty`);
+    return e.page_number_uno as number;
+  });
+}
+
+/** Replaces the pictures of the given pages with new ones; the others stay. */
+function replacePages(
+  store: DocumentStore,
+  record: JsonObject,
+  subscriberUno: number,
+  pages: number[],
+): void {
+  const kept = (record.attactment as JsonObject[]).filter(
+    (a) => !pages.includes(a.page_number_uno as number),
+  );
+  const added = pages.map((page) => {
+    const row = store.nextAttachmentRow++;
+    return {
+      row_id: row,
+      serial_number: page,
+      subscriber_uno: subscriberUno,
+      subscriber_document_uno: record.subscriber_document_uno as number,
+      page_number_uno: page,
+      attachment_data_uno: 70_000 + row,
+      // A new id of the sandbox's own; a part's file name never becomes a stored name.
+      attachment_id: `SDOC-${record.subscriber_document_uno}-${page}-${row}`,
+    };
+  });
+  record.attactment = [...kept, ...added].sort(
+    (a, b) => (a.page_number_uno as number) - (b.page_number_uno as number),
+  );
+}
+
+defineOperation({
+  name: "InsUpdSubscriberDocument",
+  multipart: true,
+  schema: UPLOAD_SCHEMA,
+  handle: ({ body, form, headers, authorization }) => {
+    const customer = requireCustomer(authorization);
+    // Only the key's customer: the header, the owner and the uploader must all be that customer.
+    requireOwn(Number(headers.useruno ?? Number.NaN), customer.userUno);
+    requireOwn(num(body, "user_uno"), customer.userUno);
+    requireOwn(num(body, "entered_by"), customer.userUno);
+
+    if (Object.keys(body).join() !== UPLOAD_KEYS.join())
+      throw bad(`"Data" must hold ${UPLOAD_KEYS.join(", ")}`);
+    const type = num(body, "document_details_uno");
+    if (!Number.isInteger(type) || type < 1 || type > 8) throw bad("document_details_uno must be 1 to 8");
+    if (body.document_remarks !== "") throw bad("document_remarks must be empty");
+    const pages = checkAttachmentDetails(body.attachment_details as Json[]);
+    const files = form?.files ?? [];
+    if (files.length !== pages.length) throw bad("one attachment_details entry per part");
+    files.forEach((file, i) => {
+      if (file.field !== "") throw bad(`part ${i} must have an empty field name`);
+      const detail = (body.attachment_details as JsonObject[])[i];
+      if (file.filename !== detail.attachment_file_name)
+        throw bad(`part ${i} is not ${detail.attachment_file_name}`);
+    });
+    if (new Set(pages).size !== pages.length) throw bad("a page is sent twice");
+
+    const number = body.documnet_number as string | null;
+    const store = documentStore();
+    if (number) {
+      for (const [subscriberUno, documents] of store.bySubscriber) {
+        if (subscriberUno === customer.subscriberUno) continue;
+        if (documents.some((d) => d.document_details_uno === type && d.document_number === number))
+          return { status: false, message: "Document number already exists", document_uno: null };
+      }
+    }
+
+    uploads().push({
+      user_uno_header: headers.useruno ?? null,
+      data: { ...body },
+      parts: files.map((f) => ({
+        field: f.field,
+        filename: f.filename,
+        contentType: f.contentType,
+        size: f.size,
+      })),
+    });
+
+    const values = {
+      document_number: number,
+      document_issue_date: body.document_issue_date,
+      document_expiry_date: body.document_expiry_date,
+      document_date_of_birth: body.document_date_of_birth,
+      document_country_of_issue_uno: body.document_country_of_issue_uno,
+    };
+    // Insert or update: a type already stored is updated in place (the latest one).
+    const existing = documentsOf(customer.subscriberUno)
+      .filter((d) => d.document_details_uno === type)
+      .at(-1);
+    let record: JsonObject;
+    if (existing) {
+      Object.assign(existing, values, { document_status_name: "Pending Verification" });
+      const expiry = existing.document_expiry_date;
+      existing.is_document_expired = typeof expiry === "number" && expiry < todayEpoch() ? 1 : 0;
+      replacePages(store, existing, customer.subscriberUno, pages);
+      record = existing;
+    } else {
+      record = storeDocument(store, customer.subscriberUno, {
+        type,
+        number,
+        issue: body.document_issue_date as number | null,
+        expiry: body.document_expiry_date as number | null,
+        birth: body.document_date_of_birth as number | null,
+        country: body.document_country_of_issue_uno as number | null,
+        pages,
+      });
+    }
+    if (body.subscriber_occupation) record.subscriber_occupation = body.subscriber_occupation;
+    return {
+      status: true,
+      message: "Document uploaded successfully",
+      document_uno: record.subscriber_document_uno as number,
+    };
+  },
+});

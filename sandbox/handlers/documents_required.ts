@@ -2,11 +2,22 @@
  * "FillMstLoadForProcess": master-data lists by "master_to_load_uno". The document flows load
  * list 1 (countries), 33 (visa statuses) and 34 (the documents a visa status requires, by
  * "condition": 1 resident, 2 tourist; anything else none). Other lists register a loader with
- * `defineMasterLoader`. The numbers of list 34 are the app's document types: 1 passport,
+ * `defineMasterLoader` (for one "nui_master_flag_uno" where one master serves several lists: the
+ * emirates are master 1 flag 1, the countries master 1 flag 2); each loader checks the keys of
+ * its own body. The numbers of list 34 are the app's document types: 1 passport,
  * 2 Emirates ID, 3 visa, 4 UAE licence, 5 home-country licence, 6 international licence,
  * 7 selfie with ID, 8 entry stamp.
  */
-import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
+import {
+  defineOperation,
+  defineState,
+  HttpError,
+  type Json,
+  type JsonObject,
+  num,
+  type Schema,
+  validate,
+} from "../core";
 import { definePeek } from "../peek";
 import { DEFAULT_AUTHORIZATION } from "../settings";
 
@@ -104,12 +115,20 @@ export const documentCountries: JsonObject[] = [
 ];
 
 type MasterLoader = (body: JsonObject) => Json;
-const loaders = new Map<number, MasterLoader>();
+const loaders = new Map<string, MasterLoader>();
+const loaderKey = (master: number, flag?: number) => (flag === undefined ? `${master}` : `${master}/${flag}`);
 
-/** Registers the list of one "master_to_load_uno". */
-export function defineMasterLoader(master: number, loader: MasterLoader): void {
-  if (loaders.has(master)) throw new Error(`Master list ${master} defined twice`);
-  loaders.set(master, loader);
+/** Registers the list of one "master_to_load_uno"; with `flag`, only for that "nui_master_flag_uno". */
+export function defineMasterLoader(master: number, loader: MasterLoader, flag?: number): void {
+  const key = loaderKey(master, flag);
+  if (loaders.has(key)) throw new Error(`Master list ${key} defined twice`);
+  loaders.set(key, loader);
+}
+
+/** A loader's own keys: a 400 naming the first that is missing or of another type. */
+export function checkKeys(body: JsonObject, schema: Schema): void {
+  const problem = validate(body, schema);
+  if (problem) throw new HttpError(400, { message: problem });
 }
 
 const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[]);
@@ -117,37 +136,41 @@ const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[
 const invalid = () => new HttpError(400, { message: "Invalid request" });
 
 defineMasterLoader(DOCUMENT_TYPES_MASTER, (body) => {
+  checkKeys(body, { fill_condition_uno: "integer", condition: "integer" });
   if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1) throw invalid();
   return requiredDocuments[num(body, "condition")] ?? [];
 });
 
 defineMasterLoader(VISA_TYPES_MASTER, (body) => {
+  checkKeys(body, { fill_condition_uno: "integer", condition: "integer" });
   if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1) throw invalid();
   return visaStatuses;
 });
 
 // "user_uno" carries the user type number here; the list is the same for every type.
 defineMasterLoader(COUNTRY_MASTER, (body) => {
+  checkKeys(body, { condition: "integer" });
   if (num(body, "nui_master_flag_uno") !== 2 || num(body, "condition") !== 0) throw invalid();
   return documentCountries;
 });
 
 defineOperation({
   name: "FillMstLoadForProcess",
+  // The keys every list sends; the rest (fill condition, condition, company) are each loader's.
   schema: {
     master_to_load_uno: "integer",
     nui_master_flag_uno: "integer",
-    // The country list has no fill condition.
-    fill_condition_uno: "integer?",
     user_uno: "integer",
-    condition: "integer",
   },
   handle: ({ body, authorization }) => {
     if (authorization !== DEFAULT_AUTHORIZATION) throw new HttpError(401, { message: "Access denied" });
-    const loader = loaders.get(num(body, "master_to_load_uno"));
+    const master = num(body, "master_to_load_uno");
+    const loader =
+      loaders.get(loaderKey(master, num(body, "nui_master_flag_uno"))) ?? loaders.get(loaderKey(master));
     if (!loader) throw new HttpError(400, { message: "Invalid master" });
+    const reply = loader(body);
     requestLog().push({ ...body });
-    return loader(body);
+    return reply;
   },
 });
 

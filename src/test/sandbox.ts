@@ -74,6 +74,9 @@ export interface SandboxWorld {
   moEngage: RecordingSender;
 }
 
+/** The same address on another origin. */
+const onOrigin = (address: string, origin: string) => address.replace(/^https?:\/\/[^/]+/, origin);
+
 /** A container whose back end is the sandbox at `origin`, with an empty preference store. */
 export async function sandboxWorld(origin: string, overrides: Override[] = []): Promise<SandboxWorld> {
   // The string cipher reads its key from the app-wide configuration.
@@ -83,7 +86,13 @@ export async function sandboxWorld(origin: string, overrides: Override[] = []): 
   const container = new Container([
     overrideWithValue(
       appConfigProvider,
-      new AppConfig("portal_prod", { ...sandboxSettings, base_url: `${origin}/mobapi` }),
+      new AppConfig("portal_prod", {
+        ...sandboxSettings,
+        base_url: `${origin}/mobapi`,
+        // The OCR stand-in is served by the same sandbox.
+        ocr_get_token_url: onOrigin(sandboxSettings.ocr_get_token_url, origin),
+        ocr_emirates_id_url: onOrigin(sandboxSettings.ocr_emirates_id_url, origin),
+      }),
     ),
     overrideWithValue(preferenceManagerProvider, prefs),
     overrideWithValue(deviceInfoProvider, new FakeDeviceInfo()),

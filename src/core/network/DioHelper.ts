@@ -6,7 +6,7 @@ import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager"
 import { deviceInfoProvider } from "@/platform/device";
 import { DioInterceptors } from "./DioInterceptors";
 import { debugPrint } from "./debugLog";
-import { attachRequestLog, logReplies, logRequests } from "./requestLog";
+import { attachAddressLog, attachRequestLog, logReplies, logRequests } from "./requestLog";
 import { shareRequestsInFlight } from "./sharedRequests";
 
 /** Network settings. */
@@ -37,10 +37,18 @@ export const DioHelper = {
     return client;
   },
 
-  /** OCR and social clients: callers pass full addresses; only the request log, no mapping. */
+  /** The social client: callers pass full addresses; only the request log, no mapping. */
   createSocialDio(globals = new Globals()): AxiosInstance {
     const client = axios.create({ timeout: globals.timeoutMs, transitional: { clarifyTimeoutError: true } });
     attachRequestLog(client);
+    shareRequestsInFlight(client);
+    return client;
+  },
+
+  /** The OCR client: full addresses, no mapping, and a log of addresses and statuses only. */
+  createOcrDio(globals = new Globals()): AxiosInstance {
+    const client = axios.create({ timeout: globals.timeoutMs, transitional: { clarifyTimeoutError: true } });
+    attachAddressLog(client);
     shareRequestsInFlight(client);
     return client;
   },
@@ -63,7 +71,7 @@ export const dioProvider = provider<AxiosInstance>("dioProvider", (c) =>
 );
 
 export const ocrDeoProvider = provider<AxiosInstance>("ocrDeoProvider", (c) =>
-  DioHelper.createSocialDio(c.read(globalsProvider)),
+  DioHelper.createOcrDio(c.read(globalsProvider)),
 );
 
 export const socialDioProvider = provider<AxiosInstance>("socialDioProvider", (c) =>

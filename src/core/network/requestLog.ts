@@ -132,3 +132,27 @@ export function logReplies(client: AxiosInstance): void {
     },
   );
 }
+
+/**
+ * A log of addresses and statuses only, for a client whose every exchange is a secret or
+ * personal data (the OCR service: credentials, tokens, photos of documents and their readings).
+ */
+export function attachAddressLog(client: AxiosInstance): void {
+  client.interceptors.request.use((config) => {
+    if (isDebugEnabled()) debugPrint(`--> ${(config.method ?? "get").toUpperCase()} ${addressOf(config)}`);
+    return config;
+  });
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      if (isDebugEnabled()) debugPrint(`<-- ${response.status} ${addressOf(response.config)}`);
+      return response;
+    },
+    (error: unknown) => {
+      if (isDebugEnabled()) {
+        const e = error as Partial<AxiosError>;
+        debugPrint(`<-- ${e.response?.status ?? "ERROR"} ${e.config ? addressOf(e.config) : ""}`);
+      }
+      return Promise.reject(error);
+    },
+  );
+}

@@ -22,6 +22,8 @@ beforeAll(async () => {
       "/error": [500, "text/html", "<h1>Server error</h1>"],
       "/page": [200, "text/html", "<html>login</html>"],
       "/untyped": [200, "", PNG],
+      "/own":
+        req.headers.authorization === "key-1" ? [200, "image/png", PNG] : [401, "application/json", "{}"],
     };
     const [status, type, body] = routes[req.url ?? ""] ?? [404, "text/plain", "no"];
     res.writeHead(status, type ? { "Content-Type": type } : {}).end(body);
@@ -49,6 +51,11 @@ describe("AssetUtil.urlToFile", () => {
 
   it.each(["/missing", "/error", "/page", "/untyped"])("refuses %s", async (path) => {
     await expect(AssetUtil.urlToFile(`${origin}${path}`)).rejects.toThrow();
+  });
+
+  it("sends the customer's key, without which an owned picture is refused", async () => {
+    expect((await AssetUtil.urlToFile(`${origin}/own`, "key-1")).size).toBe(PNG.length);
+    await expect(AssetUtil.urlToFile(`${origin}/own`)).rejects.toThrow(/401/);
   });
 
   it("fails when the address cannot be reached", async () => {

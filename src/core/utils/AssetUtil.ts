@@ -10,7 +10,8 @@ function nextFileNumber(): number {
 
 /** The marker picture scaled to `width` (height in proportion), as PNG bytes. */
 async function getImages(width: number): Promise<Uint8Array> {
-  const reply = await fetch(`${import.meta.env.BASE_URL}${MARKER_ICON_ASSET}`);
+  // The app's "assets/" folder is the root of the served public folder.
+  const reply = await fetch(`${import.meta.env.BASE_URL}${MARKER_ICON_ASSET.replace(/^assets\//, "")}`);
   if (!reply.ok) throw new Error(`Could not load ${MARKER_ICON_ASSET} (HTTP ${reply.status})`);
   const bitmap = await createImageBitmap(await reply.blob());
   try {
@@ -27,11 +28,12 @@ async function getImages(width: number): Promise<Uint8Array> {
 }
 
 /**
- * Downloads a stored document picture into a new file. Only a 2xx reply holding an image is
- * accepted: an error page saved as a "picture" would later be uploaded as the customer's document.
+ * Downloads a stored document picture into a new file of its own. Only a 2xx reply holding an
+ * image is accepted: an error page saved as a "picture" would later be uploaded as the customer's
+ * document. A stored picture is the customer's own, so it is fetched with their API key.
  */
-async function urlToFile(address: string): Promise<File> {
-  const reply = await fetch(address);
+async function urlToFile(address: string, apiKey?: string | null): Promise<File> {
+  const reply = await fetch(address, { headers: apiKey ? { Authorization: apiKey } : {} });
   if (!reply.ok) throw new Error(`Download failed with HTTP ${reply.status}`);
   const type = (reply.headers.get("content-type") ?? "").split(";")[0].trim().toLowerCase();
   if (!type.startsWith("image/")) throw new Error(`Download is not an image (${type || "no type"})`);

@@ -5,6 +5,7 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import type { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { carListingRepositoryProvider } from "@/features/car_listing/CarListingRepository";
 import { carListingControllerProvider } from "@/features/car_listing/providers";
+import { shortTermUpgradeControllerProvider } from "@/features/swap/ShortTermUpgradeController";
 import { CarFilterController } from "./CarFilterController";
 import { carFilterRepositoryProvider } from "./CarFilterRepository";
 
@@ -25,6 +26,9 @@ function identityOf(record: CarFiltersDataModel | undefined): string {
 export const carFilterControllerProvider = family(
   "carFilterControllerProvider",
   (c, record: CarFiltersDataModel | undefined) => {
+    // Each new filter also starts the short-term upgrade list once: read, then let go at once,
+    // so nothing keeps it (its requests still complete).
+    c.retain(shortTermUpgradeControllerProvider)();
     const moEngage = c.read(moEngageAnalyticsImplProvider);
     return new CarFilterController(
       c.read(carFilterRepositoryProvider),

@@ -5,10 +5,14 @@ import { Container, overrideWithValue } from "@/core/di/container";
 import { AppError } from "@/core/network/exceptions";
 import { calculateMonthDayString } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
+import {
+  type DashboardRequestModel,
+  DashboardResponseModel,
+  dashBoardRepositoryProvider,
+} from "@/features/dashboard/dashboard";
 import { CompanyModel, SortByListModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
 import { CarListingController, defaultRentalPeriod } from "./CarListingController";
 import type { CarListingRepository } from "./CarListingRepository";
-import { type DashboardRequestModel, DashboardResponseModel, dashBoardRepositoryProvider } from "./dashboard";
 import { CarListingModel, type CarListRequestParams, CarModel, NotifyMeModel } from "./records";
 import type { CarSessionPort, UserSessionPort } from "./sessionPorts";
 

@@ -4,10 +4,10 @@ import type { Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
 import { getDateTimeString, getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
+import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import type { MediaConfigurationModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
 import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
 import type { CarListingRepository } from "./CarListingRepository";
-import { DashboardRequestModel, dashBoardRepositoryProvider } from "./dashboard";
 import {
   type CarListingModel,
   type CarListRequestFields,

@@ -1,22 +1,53 @@
-import { provider } from "@/core/di/container";
-import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import { type Container, provider } from "@/core/di/container";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
-import type { AppRoute } from "@/core/routing/types";
+import type { AppRoute, RedirectFunction } from "@/core/routing/types";
+import { updateDocumentTree } from "@/features/home/navigation/bookingRoutes";
+import { SIGN_IN_LOCATION } from "@/features/home/navigation/customerOnly";
+import { buildRoutes, type RouteSpec } from "@/features/home/navigation/routeSpec";
+import { hasSignedInCustomer } from "./checklist/enterHome";
 
-const placeholder = (title: string) =>
-  lazyScreen(
-    () => import("./Placeholder").then((m) => m.Placeholder),
-    () => ({ title }),
-  );
+export const DOCUMENT_UPLOAD_PATH = "/DocumentUploadScreen";
 
-/** The document checklist's routes. */
+/**
+ * The checklist after registration: the home tree's checklist at the top level, its own names
+ * being the path segments ("documentUploadScreen", "documentPassportScreen", …).
+ */
+export function documentUploadTree(): RouteSpec {
+  const tree = updateDocumentTree();
+  return {
+    ...tree,
+    name: "documentUploadScreen",
+    path: DOCUMENT_UPLOAD_PATH,
+    twinPath: undefined,
+    children: tree.children?.map((child) => {
+      if (!("screen" in child)) throw new Error("the checklist's children are described, not built");
+      return { ...child, name: child.path ?? child.name };
+    }),
+  };
+}
+
+/** The top-level checklist module. */
 export class DocumentUploadNavigation extends NavigationUtil {
+  constructor(private readonly container: Container) {
+    super();
+  }
+
   setRoutes(): AppRoute[] {
-    return [generateRoute("documentUploadScreen", "/DocumentUploadScreen", placeholder("Documents"))];
+    return buildRoutes([documentUploadTree()]);
+  }
+
+  /** The checklist shows a customer's own documents: without a stored customer and key, sign in. */
+  setRedirect(): RedirectFunction[] {
+    return [
+      (state) =>
+        state.fullPath.startsWith(DOCUMENT_UPLOAD_PATH) && !hasSignedInCustomer(this.container)
+          ? SIGN_IN_LOCATION
+          : undefined,
+    ];
   }
 }
 
 export const documentUploadNavigationProvider = provider(
   "documentUploadNavigationProvider",
-  () => new DocumentUploadNavigation(),
+  (c) => new DocumentUploadNavigation(c),
 );

@@ -19,10 +19,10 @@ import { carFilterControllerProvider } from "@/features/car_filter/carFilterCont
 import { TrendingBrands } from "@/features/car_filter/records";
 import { MediaConfigurationModel } from "@/features/car_listing/appConfiguration";
 import { carListingRepositoryProvider } from "@/features/car_listing/CarListingRepository";
-import { dashBoardRepositoryProvider } from "@/features/car_listing/dashboard";
 import { carListingControllerProvider } from "@/features/car_listing/providers";
 import { CarListingModel } from "@/features/car_listing/records";
 import { config, failed, fakeRepo } from "@/features/car_listing/screens/testSupport";
+import { dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import { PromoListResponseModel } from "@/features/promo/records";
 import { clipboardProvider, FakeClipboard } from "@/platform/clipboard";
 import { DialogHost } from "@/ui/dialogs";

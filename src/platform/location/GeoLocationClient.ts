@@ -1,4 +1,6 @@
 import { Capacitor } from "@capacitor/core";
+import { debugPrint } from "@/core/network/debugLog";
+import { GeoPlacemark, GeoPosition, type ReverseGeocode } from "./geoModels";
 
 export type Unsubscribe = () => void;
 
@@ -9,6 +11,13 @@ export interface Stream<T> {
 
 /** The device's location: permission, whether the location service is on, and the settings pages. */
 export interface GeoLocationClient {
+  /** True when the location may be used while in use or always; never asks. */
+  readonly hasLocationPermission: Promise<boolean>;
+  /**
+   * The fix with the placemarks of its point, or null: without permission (the request is then
+   * started and not waited for), after the time limit, or on any failure. Never throws.
+   */
+  getCurrentLocation(): Promise<GeoPosition | null>;
   /** True when allowed while in use or always; otherwise asks and answers the result. False on any error. */
   checkLocationPermission(): Promise<boolean>;
   /** Whether the location service is on, now and on every change. */
@@ -24,6 +33,49 @@ const isServiceOffError = (e: unknown) =>
 
 // How often the service status is looked at again; neither platform pushes changes to a web view.
 const STATUS_POLL_MS = 3000;
+
+/**
+ * The longest wait for a fix. Without a limit a position that never comes (a browser that keeps
+ * its prompt open, a phone indoors) would hold the pages that wait for it.
+ */
+export const POSITION_TIME_LIMIT_MS = 10_000;
+
+/** The value of `work`, or null once `ms` have passed or when it fails. */
+export function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T | null> {
+  return new Promise<T | null>((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    work.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
+}
+
+/** The position of a fix with the placemarks of its point; a geocoder failure loses the fix. */
+async function positionOf(
+  fix: { latitude: number; longitude: number; timestamp: number | null },
+  reverseGeocode: ReverseGeocode,
+): Promise<GeoPosition | null> {
+  try {
+    const placemarks = await reverseGeocode(fix.latitude, fix.longitude);
+    return new GeoPosition(
+      fix.latitude,
+      fix.longitude,
+      fix.timestamp === null ? null : new Date(fix.timestamp),
+      placemarks.map((p) => new GeoPlacemark(p)),
+      false,
+    );
+  } catch (e) {
+    debugPrint(`reverse geocoding failed ---> ${String(e)}`);
+    return null;
+  }
+}
 
 /** Repeats `probe` and reports changes; also on return to the page. */
 function pollingStream(probe: () => Promise<boolean>): Stream<boolean> {
@@ -60,6 +112,51 @@ function pollingStream(probe: () => Promise<boolean>): Stream<boolean> {
 
 /** Browsers: the Permissions API and one position request to ask. */
 export class WebGeoLocationClient implements GeoLocationClient {
+  constructor(private readonly reverseGeocode: ReverseGeocode = async () => []) {}
+
+  get hasLocationPermission(): Promise<boolean> {
+    return this.permissionState().then((s) => s === "granted");
+  }
+
+  /** "unknown" where the browser has no Permissions API: only a position request can tell. */
+  private async permissionState(): Promise<PermissionState | "unknown"> {
+    try {
+      if (!navigator.geolocation) return "denied";
+      if (!navigator.permissions?.query) return "unknown";
+      return (await navigator.permissions.query({ name: "geolocation" })).state;
+    } catch {
+      return "unknown";
+    }
+  }
+
+  async getCurrentLocation(): Promise<GeoPosition | null> {
+    const state = await this.permissionState();
+    if (state === "denied") return null;
+    if (state === "prompt") {
+      // Ask, and give this call nothing: a later call finds the answer.
+      navigator.geolocation.getCurrentPosition(
+        () => undefined,
+        () => undefined,
+      );
+      return null;
+    }
+    const fix = await withTimeLimit(
+      new Promise<GeolocationPosition>((resolve, reject) =>
+        navigator.geolocation.getCurrentPosition(resolve, reject, {
+          enableHighAccuracy: true,
+          maximumAge: 0,
+          timeout: POSITION_TIME_LIMIT_MS,
+        }),
+      ),
+      POSITION_TIME_LIMIT_MS,
+    );
+    if (!fix) return null;
+    return positionOf(
+      { latitude: fix.coords.latitude, longitude: fix.coords.longitude, timestamp: fix.timestamp },
+      this.reverseGeocode,
+    );
+  }
+
   async checkLocationPermission(): Promise<boolean> {
     try {
       if (!navigator.geolocation) return false;
@@ -110,8 +207,40 @@ export class WebGeoLocationClient implements GeoLocationClient {
 
 /** Inside the native shell: @capacitor/geolocation. */
 export class NativeGeoLocationClient implements GeoLocationClient {
+  constructor(private readonly reverseGeocode: ReverseGeocode = async () => []) {}
+
   private async plugin() {
     return (await import("@capacitor/geolocation")).Geolocation;
+  }
+
+  get hasLocationPermission(): Promise<boolean> {
+    return this.plugin()
+      .then((geo) => geo.checkPermissions())
+      .then(
+        (s) => s.location === "granted" || s.coarseLocation === "granted",
+        () => false,
+      );
+  }
+
+  async getCurrentLocation(): Promise<GeoPosition | null> {
+    try {
+      const geo = await this.plugin();
+      if (!(await this.hasLocationPermission)) {
+        void geo.requestPermissions({ permissions: ["location"] }).catch(() => undefined);
+        return null;
+      }
+      const fix = await withTimeLimit(
+        geo.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIME_LIMIT_MS, maximumAge: 0 }),
+        POSITION_TIME_LIMIT_MS,
+      );
+      if (!fix) return null;
+      return positionOf(
+        { latitude: fix.coords.latitude, longitude: fix.coords.longitude, timestamp: fix.timestamp },
+        this.reverseGeocode,
+      );
+    } catch {
+      return null;
+    }
   }
 
   async checkLocationPermission(): Promise<boolean> {
@@ -152,8 +281,10 @@ export class NativeGeoLocationClient implements GeoLocationClient {
   }
 }
 
-export function createGeoLocationClient(): GeoLocationClient {
-  return Capacitor.isNativePlatform() ? new NativeGeoLocationClient() : new WebGeoLocationClient();
+export function createGeoLocationClient(reverseGeocode?: ReverseGeocode): GeoLocationClient {
+  return Capacitor.isNativePlatform()
+    ? new NativeGeoLocationClient(reverseGeocode)
+    : new WebGeoLocationClient(reverseGeocode);
 }
 
 /** A client for tests: answers set by the test; the service status is pushed with `setServiceOn`. */
@@ -165,11 +296,34 @@ export class FakeGeoLocationClient implements GeoLocationClient {
   private serviceOn: boolean | undefined;
   private readonly listeners = new Set<{ onData: (v: boolean) => void; onError?: (e: unknown) => void }>();
 
-  constructor(opts: { permission?: boolean; serviceOn?: boolean } = {}) {
+  /** What `getCurrentLocation` answers; null is "no location". */
+  position: GeoPosition | null;
+  /** Held answers: each call waits for `releaseLocation`. */
+  holdLocation = false;
+  locationCalls = 0;
+  private held: Array<() => void> = [];
+
+  constructor(opts: { permission?: boolean; serviceOn?: boolean; position?: GeoPosition | null } = {}) {
     this.defaultPermission = opts.permission ?? true;
     this.serviceOn = opts.serviceOn;
+    this.position = opts.position ?? null;
   }
   defaultPermission: boolean;
+
+  get hasLocationPermission(): Promise<boolean> {
+    return Promise.resolve(this.defaultPermission);
+  }
+
+  async getCurrentLocation(): Promise<GeoPosition | null> {
+    this.locationCalls += 1;
+    if (this.holdLocation) await new Promise<void>((r) => this.held.push(r));
+    return this.defaultPermission ? this.position : null;
+  }
+
+  /** Lets every held `getCurrentLocation` answer. */
+  releaseLocation(): void {
+    for (const r of this.held.splice(0)) r();
+  }
 
   async checkLocationPermission(): Promise<boolean> {
     this.permissionChecks += 1;

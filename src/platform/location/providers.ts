@@ -1,10 +1,12 @@
 import { autoDisposeProvider, provider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
+import { geocoderProvider } from "@/platform/maps/providers";
 import { type AppLifecycle, BrowserAppLifecycle } from "./appLifecycle";
 import { createGeoLocationClient, type GeoLocationClient } from "./GeoLocationClient";
 
-export const geoLocationProvider = provider<GeoLocationClient>("geoLocation", () =>
-  createGeoLocationClient(),
+/** The device's location; a fix is reverse-geocoded by the maps' geocoder. */
+export const geoLocationProvider = provider<GeoLocationClient>("geoLocation", (c) =>
+  createGeoLocationClient((latitude, longitude) => c.read(geocoderProvider).reverse(latitude, longitude)),
 );
 
 export const appLifecycleProvider = provider<AppLifecycle>("appLifecycle", () => new BrowserAppLifecycle());

@@ -20,6 +20,8 @@ export interface PickupReturnScaffoldProps {
   startDate: Date;
   /** Handed to the car row unchanged: false hides the modify link. */
   isHideModifyLink?: boolean;
+  /** The back arrow's action; absent: it closes the page. */
+  onBackClick?: () => void;
 }
 
 /** The handover and return steppers' frame: title and the car row. */
@@ -31,7 +33,12 @@ export function PickupReturnScaffold(p: PickupReturnScaffoldProps) {
       <GradientHeader className="cf-pickup-head">
         <div className="vsc-appbar cf-list-bar">
           {canPop && (
-            <button type="button" className="cf-icon-button cf-back" aria-label={tr("Back")} onClick={pop}>
+            <button
+              type="button"
+              className="cf-icon-button cf-back"
+              aria-label={tr("Back")}
+              onClick={p.onBackClick ?? pop}
+            >
               <ArrowBackIcon size={24} color="#45b97c" />
             </button>
           )}

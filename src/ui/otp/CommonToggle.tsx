@@ -67,12 +67,20 @@ export interface CommonWidthToggleProps<T> {
   width: number;
   /** Asked with the current position before a flip; false keeps the toggle as it is. */
   canToggle: (position: boolean) => Promise<boolean>;
+  /** True (the default): the first value is selected when the toggle is built. */
+  initialPosition?: boolean;
 }
 
 /** Full-width two-option switch whose flip the caller may refuse (for example after a dialog). */
-export function CommonWidthToggle<T>({ values, onChanged, width, canToggle }: CommonWidthToggleProps<T>) {
-  const [position, setPosition] = useState(true);
-  const positionRef = useRef(true);
+export function CommonWidthToggle<T>({
+  values,
+  onChanged,
+  width,
+  canToggle,
+  initialPosition = true,
+}: CommonWidthToggleProps<T>) {
+  const [position, setPosition] = useState(initialPosition);
+  const positionRef = useRef(initialPosition);
   const asking = useRef(false);
   const selected = position ? values[0] : values[1];
   const tap = async () => {

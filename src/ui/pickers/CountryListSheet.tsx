@@ -70,9 +70,15 @@ function CountryListSheet({ kind, title, state, search, onPick, onClose }: Count
   );
 }
 
-/** Opens the searchable country sheet; the pick callback runs before the sheet closes. */
+/**
+ * Opens the searchable country sheet; the pick callback runs before the sheet closes.
+ * `heightRatio` is the sheet's share of the screen's height (half by default).
+ */
 export function openCountrySheet(
-  args: Omit<CountryListSheetProps, "onPick" | "onClose"> & { onPick: (c: Country) => void },
+  args: Omit<CountryListSheetProps, "onPick" | "onClose"> & {
+    onPick: (c: Country) => void;
+    heightRatio?: number;
+  },
 ) {
   return showBottomSheet<void>(
     (close) => (
@@ -85,7 +91,7 @@ export function openCountrySheet(
         }}
       />
     ),
-    { label: args.title, height: Math.round(window.innerHeight / 2) },
+    { label: args.title, height: Math.round(window.innerHeight * (args.heightRatio ?? 0.5)) },
   );
 }
 

@@ -1,4 +1,6 @@
-export type WebViewContent = { kind: "page"; url: string } | { kind: "pdf"; url: string };
+export type WebViewContent =
+  | { kind: "page"; url: string; allowedOrigin?: string }
+  | { kind: "pdf"; url: string; allowedOrigin?: string };
 
 type Listener = () => void;
 
@@ -14,9 +16,15 @@ export class WebViewController {
     return this.current;
   }
 
-  loadRequest(url: string, options: { pdf?: boolean } = {}): void {
+  /**
+   * Loads an address. With `allowedOrigin` the view is locked to that origin: an address of
+   * another origin is refused (nothing is shown), and the page may not navigate the app.
+   */
+  loadRequest(url: string, options: { pdf?: boolean; allowedOrigin?: string } = {}): void {
+    const { allowedOrigin } = options;
+    if (allowedOrigin !== undefined && originOf(url) !== allowedOrigin) return;
     const pdf = options.pdf ?? isPdfAddress(url);
-    this.current = pdf ? { kind: "pdf", url } : { kind: "page", url };
+    this.current = pdf ? { kind: "pdf", url, allowedOrigin } : { kind: "page", url, allowedOrigin };
     for (const l of [...this.listeners]) l();
   }
 
@@ -26,6 +34,14 @@ export class WebViewController {
   };
 
   getSnapshot = (): WebViewContent | null => this.current;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
 
 function isPdfAddress(url: string): boolean {

@@ -16,6 +16,12 @@ export interface CommonCustomStepperProps {
   currentTitleColor: string;
   titleColor: string;
   titleFontSize?: number;
+  /** Filled circles, early outlines and lines before the current step; green when absent. */
+  activeColor?: string;
+  /** Later outlines and lines; the pale grey when absent. */
+  inactiveColor?: string;
+  /** Thickness of the joining lines; 1 when absent. */
+  lineHeight?: number;
 }
 
 const GREEN = "#45b97c";
@@ -39,6 +45,9 @@ export function CommonCustomStepper({
   currentTitleColor,
   titleColor,
   titleFontSize = 14,
+  activeColor = GREEN,
+  inactiveColor = GREY,
+  lineHeight = 1,
 }: CommonCustomStepperProps) {
   const row: ReactNode[] = [];
   steps.forEach((step, i) => {
@@ -48,11 +57,11 @@ export function CommonCustomStepper({
     let outline: string | undefined;
     if (step.isCompleted) {
       kind = "completed";
-      style = { ...style, background: GREEN };
+      style = { ...style, background: activeColor };
       child = <Tick />;
     } else if (i === currentIndex) {
       kind = "current";
-      style = { ...style, background: GREEN };
+      style = { ...style, background: activeColor };
       child = (
         <span className="cst-number" style={{ color: "#ffffff" }}>
           {i + 1}
@@ -60,7 +69,7 @@ export function CommonCustomStepper({
       );
     } else {
       kind = "outlined";
-      outline = i === 0 || i + 1 < currentIndex ? GREEN : GREY;
+      outline = i === 0 || i + 1 < currentIndex ? activeColor : inactiveColor;
       style = { ...style, border: `1px solid ${outline}`, borderRadius: 24 };
       child = (
         <span className="cst-number" style={{ color: GREY }}>
@@ -75,9 +84,16 @@ export function CommonCustomStepper({
       </span>,
     );
     if (i < steps.length - 1) {
-      const color = i < currentIndex ? GREEN : GREY;
+      const color = i < currentIndex ? activeColor : inactiveColor;
       const lineKey = `l${i}`;
-      row.push(<span key={lineKey} className="cst-line" data-color={color} style={{ background: color }} />);
+      row.push(
+        <span
+          key={lineKey}
+          className="cst-line"
+          data-color={color}
+          style={{ background: color, height: lineHeight }}
+        />,
+      );
     }
   });
   return (

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { fileSourceProvider, imageCompressorProvider } from "@/platform/filepicker/FilePickerViewModel";
 import { FakeFileSource } from "@/platform/filepicker/FileSource";
 import { FakeImageCompressor } from "@/platform/filepicker/ImageCompressor";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
+import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import { authKeyFor } from "../../../sandbox/handlers/login";
 import { CommonUploadDocumentWidget } from "./CommonUploadDocumentWidget";
 import { CommonUploadPDFOrImageWidget } from "./CommonUploadPDFOrImageWidget";
 
@@ -50,14 +53,39 @@ describe("CommonUploadDocumentWidget", () => {
     expect(screen.queryByText("Uploaded successfully")).toBeNull();
   });
 
-  it("shows a given http address as a network image, green, with no status", () => {
-    const url = "https://files.example.ae/Common/GetAttachment?AttachmentID=9";
-    const { container } = render(
-      <CommonUploadDocumentWidget isSingleImage frontImagePath={url} onFrontImagePicked={vi.fn()} />,
-    );
-    expect(container.querySelector(`img[src="${url}"]`)).not.toBeNull();
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
-    expect(screen.getByRole("button")).toHaveAttribute("data-status", "ok");
+  describe("a stored picture", () => {
+    const sandbox = withSandbox();
+    // Rajesh's stored passport, front page.
+    const picture = () => `${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=SDOC-9007-1&DataUno=70017`;
+
+    async function showStored(apiKey: string | null) {
+      await resetSandbox(sandbox.origin);
+      Object.assign(URL, { createObjectURL: vi.fn(() => "blob:stored-1"), revokeObjectURL: vi.fn() });
+      const { container } = await sandboxWorld(sandbox.origin);
+      if (apiKey) await container.read(userSessionProvider).setApiKey(apiKey);
+      return render(
+        <ContainerScope container={container}>
+          <CommonUploadDocumentWidget isSingleImage frontImagePath={picture()} onFrontImagePicked={vi.fn()} />
+        </ContainerScope>,
+      ).container;
+    }
+
+    it("is fetched with the owner's key and shown from its bytes, never from its address", async () => {
+      const dom = await showStored(authKeyFor(1007));
+      await waitFor(() => expect(dom.querySelector('img[src="blob:stored-1"]')).not.toBeNull());
+      // An <img> with the address would fetch it without the key.
+      expect(dom.querySelector(`img[src="${picture()}"]`)).toBeNull();
+      expect(screen.getByRole("button")).toHaveAttribute("data-status", "ok");
+    });
+
+    it.each([
+      ["another customer's key", authKeyFor(1001)],
+      ["no key", null],
+    ])("with %s shows the not-available picture", async (_name, key) => {
+      const dom = await showStored(key);
+      await waitFor(() => expect(dom.querySelector('img[src$="photo_not_available.jpg"]')).not.toBeNull());
+      expect(dom.querySelector('img[src="blob:stored-1"]')).toBeNull();
+    });
   });
 
   it("draws a picked file named like an address as the picked picture, not a remote one", async () => {
@@ -72,20 +100,56 @@ describe("CommonUploadDocumentWidget", () => {
   });
 
   it.each([
-    ["2 MB", 2 * MB, "ok", "Uploaded successfully"],
-    ["exactly 3 MiB", 3_145_728, "ok", "Uploaded successfully"],
-    ["one byte over", 3_145_729, "error", "File size cannot be larger then 3 MB"],
-    ["3.5 MB", 3.5 * MB, "error", "File size cannot be larger then 3 MB"],
-  ])("a %s photo (%i bytes): frame %s, text %s, callback called once", async (_n, bytes, status, key) => {
+    ["2 MB", 2 * MB],
+    ["exactly 3 MiB", 3_145_728],
+  ])(
+    "a %s photo (%i bytes) is taken: green, 'Uploaded successfully', callback called once",
+    async (_n, bytes) => {
+      const onPicked = vi.fn();
+      setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [
+        photo("IMG_7.jpg", bytes),
+      ]);
+      await pickWith(screen.getByRole("button", { name: "Upload" }), "Camera");
+      await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+      expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/IMG_7_out(_out)?\.jpg$/));
+      expect(screen.getByText("Uploaded successfully")).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Upload" })).toHaveAttribute("data-status", "ok");
+    },
+  );
+
+  it.each([
+    ["one byte over", 3_145_729],
+    ["3.5 MB", 3.5 * MB],
+  ])(
+    "a %s photo (%i bytes) after compression is refused: red, the size text, nothing reported",
+    async (_n, bytes) => {
+      const onPicked = vi.fn();
+      setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [
+        photo("IMG_7.jpg", bytes),
+      ]);
+      const box = screen.getByRole("button", { name: "Upload" });
+      await pickWith(box, "Camera");
+      await screen.findByText("File size cannot be larger then 3 MB");
+      expect(box).toHaveAttribute("data-status", "error");
+      expect(box.querySelector(".upl-picture img")).toBeNull();
+      expect(onPicked).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a refused photo after a good one keeps the good one on show and reported", async () => {
     const onPicked = vi.fn();
     setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [
-      photo("IMG_7.jpg", bytes),
+      photo("a.jpg", 100),
+      photo("huge.jpg", 4 * MB),
     ]);
-    await pickWith(screen.getByRole("button", { name: "Upload" }), "Camera");
-    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
-    expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/IMG_7_out(_out)?\.jpg$/));
-    expect(screen.getByText(key)).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Upload" })).toHaveAttribute("data-status", status);
+    const box = screen.getByRole("button", { name: "Upload" });
+    await pickWith(box, "Camera");
+    await screen.findByText("Uploaded successfully");
+    await pickWith(box, "Camera");
+    await screen.findByText("File size cannot be larger then 3 MB");
+    expect(box.querySelector(".upl-picture img")).not.toBeNull();
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/a_out\.jpg$/));
   });
 
   it("a cancelled first pick shows the red prompt with the try-again text and reports nothing", async () => {
@@ -119,10 +183,10 @@ describe("CommonUploadDocumentWidget", () => {
       photo("back.png", 4 * MB),
     ]);
     await pickWith(screen.getByRole("button", { name: "Back" }), "Gallery");
-    await waitFor(() => expect(onBack).toHaveBeenCalledWith(expect.stringMatching(/back_out_out\.png$/)));
     const back = within(screen.getByTestId("back-slot"));
     const front = within(screen.getByTestId("front-slot"));
-    expect(back.getByText("File size cannot be larger then 3 MB")).toBeInTheDocument();
+    expect(await back.findByText("File size cannot be larger then 3 MB")).toBeInTheDocument();
+    expect(onBack).not.toHaveBeenCalled();
     expect(front.getByRole("button")).toHaveAttribute("data-status", "ok");
     expect(front.queryByText("File size cannot be larger then 3 MB")).toBeNull();
     expect(onFront).not.toHaveBeenCalled();

@@ -19,8 +19,9 @@ export function CommonUploadDocumentWidget({
   frontImagePath,
   backImagePath,
 }: CommonUploadDocumentWidgetProps) {
-  const front = useUploadSlot(frontImagePath, onFrontImagePicked);
-  const back = useUploadSlot(backImagePath, onBackImagePicked);
+  // A document photo over the limit is never sent on: the back end would refuse it.
+  const front = useUploadSlot(frontImagePath, onFrontImagePicked, { refuseTooLarge: true });
+  const back = useUploadSlot(backImagePath, onBackImagePicked, { refuseTooLarge: true });
   if (isSingleImage) {
     return (
       <div className="upl-column">

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { isPdfPath } from "@/platform/filepicker/compressTarget";
 import { fileNameOf, getPickedFile } from "@/platform/filepicker/pickedFileStore";
 import {
@@ -9,6 +10,7 @@ import {
   showFilePickerDialogForImageAndPDF,
 } from "@/platform/filepicker/showFilePickerDialog";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
+import { StoredPicture } from "@/ui/image/StoredPicture";
 import { isRemotePath, type SlotState, statusColor, statusText } from "./uploadSlot";
 import "./upload.css";
 
@@ -17,7 +19,10 @@ function AssetIcon({ path, color, size }: { path: string; color?: string; size?:
 }
 
 function Picture({ path, allowPdf }: { path: string; allowPdf: boolean }) {
-  if (isRemotePath(path)) return imageProcessor.loadNetworkImageWithLoader(path, { boxFit: "fitHeight" });
+  const container = useContainer();
+  // A stored document's picture is the customer's own: it is fetched with their key.
+  if (isRemotePath(path))
+    return <StoredPicture url={path} apiKey={container.read(userSessionProvider).getApiKey()} />;
   if (allowPdf && isPdfPath(path)) {
     return (
       <div className="upl-pdf">

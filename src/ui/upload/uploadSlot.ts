@@ -42,9 +42,14 @@ export function pickedFileTooLarge(path: string): boolean {
 /**
  * One slot's path and flags. The given path is read once, when the slot is placed. A pick that
  * gives nothing keeps an earlier picture (the screen still holds that path) and only flags the
- * error when there is nothing to show.
+ * error when there is nothing to show. With `refuseTooLarge`, a file still over the limit after
+ * compression is refused: the slot keeps what it had, says why, and reports nothing.
  */
-export function useUploadSlot(initialPath: string | undefined, onPicked?: (path: string) => void) {
+export function useUploadSlot(
+  initialPath: string | undefined,
+  onPicked?: (path: string) => void,
+  { refuseTooLarge = false } = {},
+) {
   const [state, setState] = useState<SlotState>(() => ({ path: initialPath ?? "" }));
   const onFilePicked = useCallback(
     (path: string | null) => {
@@ -52,10 +57,15 @@ export function useUploadSlot(initialPath: string | undefined, onPicked?: (path:
         setState((s) => (s.path ? s : { ...s, isUploadError: true }));
         return;
       }
-      setState({ path, isUploadError: false, isFielSizeError: pickedFileTooLarge(path) });
+      const tooLarge = pickedFileTooLarge(path);
+      if (tooLarge && refuseTooLarge) {
+        setState((s) => ({ ...s, isUploadError: false, isFielSizeError: true }));
+        return;
+      }
+      setState({ path, isUploadError: false, isFielSizeError: tooLarge });
       onPicked?.(path);
     },
-    [onPicked],
+    [onPicked, refuseTooLarge],
   );
   return { state, onFilePicked };
 }

@@ -81,3 +81,7 @@ export function notifyMeAttributes(
   a.Date = `${getDateTimeString(start)} - ${getDateTimeString(end)}`;
   return a;
 }
+
+/** Whether a detail page's head shows the discount badge (and is taller for it). */
+export const showsBadge = (d: CarDetailModel | undefined): boolean =>
+  !!d && d.discountedPercentageDisplay !== "" && (d.discountedPercentage ?? 0) > 0;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import { homeControllerProvider } from "@/features/home/HomeController";
 import { type CalendarAnswer, carListCalendarProvider } from "@/ui/car_frames/calendar";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import type { CarListingState } from "../CarListingController";
-import { dashBoardRepositoryProvider } from "../dashboard";
 import { CarListingScreen, carListHasData } from "./CarListingScreen";
 import { failed, fakeRepo, makeContainer, page, renderIn } from "./testSupport";
 

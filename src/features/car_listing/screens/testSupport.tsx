@@ -9,10 +9,10 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { failure, type Result, success } from "@/core/utils/result";
+import { dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import { DialogHost } from "@/ui/dialogs";
 import { SortByListModel } from "../appConfiguration";
 import { carListingRepositoryProvider } from "../CarListingRepository";
-import { dashBoardRepositoryProvider } from "../dashboard";
 import { CarListingModel, type CarListRequestParams, CarModel, NotifyMeModel } from "../records";
 
 export const car = (n: number, extra: JsonMap = {}): JsonMap => ({

@@ -1,3 +1,4 @@
+import { documentScreens } from "@/features/document_upload/screens";
 import { bool, int } from "./argTypes";
 import {
   optionalMap,
@@ -32,6 +33,34 @@ const screens = {
   addExtras: {
     name: "AddExtrasScreen",
     load: () => import("@/features/add_extra/AddExtrasScreen").then((m) => m.AddExtrasScreen),
+  },
+  deliveryCollectionLanding: {
+    name: "DeliveryCollectionLandingScreen",
+    load: () =>
+      import("@/features/pickup_return_location/DeliveryCollectionLandingScreen").then(
+        (m) => m.DeliveryCollectionLandingScreen,
+      ),
+  },
+  pickupLocation: {
+    name: "PickupLocationScreen",
+    load: () =>
+      import("@/features/pickup_return_location/branch_picker/PickupLocationScreen").then(
+        (m) => m.PickupLocationScreen,
+      ),
+  },
+  deliveryLocation: {
+    name: "DeliveryLocationScreen",
+    load: () =>
+      import("@/features/pickup_return_location/address_map/DeliveryLocationScreen").then(
+        (m) => m.DeliveryLocationScreen,
+      ),
+  },
+  deliveryLocationSearch: {
+    name: "DeliveryLocationSearchScreen",
+    load: () =>
+      import("@/features/pickup_return_location/address_search/DeliveryLocationSearchScreen").then(
+        (m) => m.DeliveryLocationSearchScreen,
+      ),
   },
 } satisfies Record<string, ScreenRef>;
 
@@ -90,42 +119,42 @@ export function additionalDriverTree(): RouteSpec[] {
  * twin's paths are its names, its root "promoDocumentUploadScreen".
  */
 export function updateDocumentTree(): RouteSpec {
-  const editor = (name: string, path: string, screen: string): RouteSpec => ({
+  const editor = (name: string, path: string, screen: string | ScreenRef): RouteSpec => ({
     name,
     path,
-    screen: pending(screen),
+    screen: typeof screen === "string" ? pending(screen) : screen,
     args: documentRecord,
   });
   return {
     name: "updateDocumentUploadScreen",
     path: "DocumentUploadScreen",
     twinPath: "promoDocumentUploadScreen",
-    screen: pending("DocumentUploadScreen"),
+    screen: documentScreens.checklist,
     args: fromReviewOptional,
     children: [
-      editor("updateDocumentEmiratesIdScreen", "documentEmiratesIdScreen", "DocumentEmiratesIdScreen"),
+      editor("updateDocumentEmiratesIdScreen", "documentEmiratesIdScreen", documentScreens.emiratesId),
       editor("myUpdateDocumentEmiratesIdScreen", "myDocumentEmiratesIdScreen", "MyDocumentEmiratesIdScreen"),
       editor(
         "updateDocumentUAEDrivingLicenseScreen",
         "documentUAEDrivingLicenseScreen",
-        "DocumentUAEDrivingLicenseScreen",
+        documentScreens.uaeLicence,
       ),
       editor(
         "myUpdateDocumentUAEDrivingLicenseScreen",
         "myDocumentUAEDrivingLicenseScreen",
         "MyDocumentUAEDrivingLicenseScreen",
       ),
-      editor("updateDocumentSelfieWithIDScreen", "documentSelfieWithIDScreen", "DocumentSelfieIdScreen"),
+      editor("updateDocumentSelfieWithIDScreen", "documentSelfieWithIDScreen", documentScreens.selfie),
       editor(
         "myUpdateDocumentSelfieWithIDScreen",
         "myDocumentSelfieWithIDScreen",
         "MyDocumentSelfieIdScreen",
       ),
-      editor("updateDocumentPassportScreen", "documentPassportScreen", "DocumentPassportScreen"),
+      editor("updateDocumentPassportScreen", "documentPassportScreen", documentScreens.passport),
       editor("myUpdateDocumentPassportScreen", "myDocumentPassportScreen", "MyDocumentPassportScreen"),
-      editor("updateDocumentVisaScreen", "documentVisaScreen", "DocumentVisaScreen"),
+      editor("updateDocumentVisaScreen", "documentVisaScreen", documentScreens.visa),
       editor("myUpdateDocumentVisaScreen", "myDocumentVisaScreen", "MyDocumentVisaScreen"),
-      editor("updateDocumentHomeLicenseScreen", "documentHomeLicenseScreen", "DocumentHomeLicenseScreen"),
+      editor("updateDocumentHomeLicenseScreen", "documentHomeLicenseScreen", documentScreens.homeLicence),
       editor(
         "myUpdateDocumentHomeLicenseScreen",
         "myDocumentHomeLicenseScreen",
@@ -134,18 +163,18 @@ export function updateDocumentTree(): RouteSpec {
       editor(
         "updateDocumentInternationalLicense",
         "documentInternationalLicense",
-        "DocumentInternationalLicenseScreen",
+        documentScreens.internationalLicence,
       ),
-      editor("updateDocumentEntryStamp", "documentEntryStamp", "DocumentEntryStampScreen"),
+      editor("updateDocumentEntryStamp", "documentEntryStamp", documentScreens.entryStamp),
       {
         name: "updateDocumentPermission",
         path: "documentPermission",
-        screen: pending("DocumentPermissionScreen"),
+        screen: documentScreens.permission,
       },
       {
         name: "updateDocumentSuccess",
         path: "documentSuccess",
-        screen: pending("DocumentSuccessScreen"),
+        screen: documentScreens.success,
         args: fromReviewOptional,
       },
     ],
@@ -169,21 +198,21 @@ export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
         children: [
           {
             name: "deliveryCollectionLandingScreen",
-            screen: pending("DeliveryCollectionLandingScreen"),
+            screen: screens.deliveryCollectionLanding,
             children: [
               {
                 name: "pickupLocationScreen",
-                screen: pending("PickupLocationScreen"),
+                screen: screens.pickupLocation,
                 args: { map: requiredMap({ emiratesModel: "emiratesModel", isFromPickupLocation: bool }) },
               },
               {
                 name: "deliveryLocationScreen",
-                screen: pending("DeliveryLocationScreen"),
+                screen: screens.deliveryLocation,
                 args: { map: requiredMap({ isFromDeliveryLocation: bool }) },
               },
               {
                 name: "deliveryLocationSearchScreen",
-                screen: pending("DeliveryLocationSearchScreen"),
+                screen: screens.deliveryLocationSearch,
                 args: { map: requiredMap({ isFromDeliveryLocation: bool }) },
               },
             ],

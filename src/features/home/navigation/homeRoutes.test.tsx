@@ -7,7 +7,8 @@ import { generateRoute } from "@/core/routing/generateRoute";
 import { RoutingController } from "@/core/routing/RoutingController";
 import type { AppRoute } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { DashboardResponseModel } from "@/features/dashboard/dashboard";
+import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { carListingTree } from "./bookingRoutes";
 import { homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
@@ -187,6 +188,8 @@ const LOCATIONS: [string, string][] = [
   ["sendAnEnquiry", `${N}/helpAndSupport/sendAnEnquiry`],
   ["sendAnEnquirySuccess", `${N}/helpAndSupport/sendAnEnquiry/sendAnEnquirySuccess`],
   ["swapCarDetailScreen", `${N}/swapCarDetailScreen`],
+  ["swapAddExtrasScreen", `${N}/swapCarDetailScreen/swapAddExtrasScreen`],
+  ["swapReviewPayFromSwapCarDetailScreen", `${N}/swapCarDetailScreen/swapReviewPayFromSwapCarDetailScreen`],
   ["carListingScreen", C],
   ["carListFilterScreen", "/HomeScreen/CarListingScreen/CarListFilterScreen"],
   ["carDetailScreen", CD],
@@ -285,9 +288,9 @@ async function placeholderOf(screenName: string) {
 describe("the home route tree", () => {
   it("holds exactly the listed routes, each name once", () => {
     const names = namesOf(homeTree());
-    // 61 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
+    // 63 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
     // 12 of the additional drivers, 17 of the checklist and 7 of the accident reports.
-    expect(names).toHaveLength(160);
+    expect(names).toHaveLength(162);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(LOCATIONS.map(([n]) => n).sort());
   });
@@ -355,27 +358,30 @@ describe("what the routes hand their screens", () => {
   }
 
   it.each([
-    ["a record", new SomeDocument(), "record"],
-    ["a map", { documentModel: new SomeDocument() }, "none"],
+    ["a record", new DocumentModel({ documentDetailsUno: 8 }), "record"],
+    ["another record", new SomeDocument(), "none"],
+    ["a map", { documentModel: new DocumentModel() }, "none"],
     ["a text", "passport", "none"],
     ["nothing", undefined, "none"],
   ])("a promotion document editor given %s shows %s", async (_label, extra, shown) => {
     const router = mount();
-    act(() => router.go(`${PDU}/promoUpdateDocumentEntryStamp`, extra as never));
-    const { args } = await placeholderOf("DocumentEntryStampScreen");
+    act(() => router.go(`${PDU}/promoMyUpdateDocumentPassportScreen`, extra as never));
+    const { args } = await placeholderOf("MyDocumentPassportScreen");
     expect(args.documentModel).toBe(shown);
   });
 
   it("the promotion checklist matches only its twin segments", async () => {
     const router = mount();
-    act(() => router.go(`${PDU}/documentEntryStamp`));
-    expect(await screen.findByText(`no routes for location: ${PDU}/documentEntryStamp`)).toBeInTheDocument();
+    act(() => router.go(`${PDU}/myDocumentPassportScreen`));
+    expect(
+      await screen.findByText(`no routes for location: ${PDU}/myDocumentPassportScreen`),
+    ).toBeInTheDocument();
   });
 
   it("the plain checklist opens its editors by the plain segments", async () => {
     const router = mount();
-    act(() => router.go(`${U}/documentEntryStamp`, new SomeDocument() as never));
-    const { args } = await placeholderOf("DocumentEntryStampScreen");
+    act(() => router.go(`${U}/myDocumentPassportScreen`, new DocumentModel() as never));
+    const { args } = await placeholderOf("MyDocumentPassportScreen");
     expect(args.documentModel).toBe("record");
   });
 

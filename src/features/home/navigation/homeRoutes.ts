@@ -5,9 +5,15 @@ import {
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
+import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
+
+const swapCarDetail = {
+  name: "SwapCarDetailScreen",
+  load: () => import("@/features/swap/screens/SwapCarDetailScreen").then((m) => m.SwapCarDetailScreen),
+};
 
 const promoCars = {
   name: "PromoCarsScreen",
@@ -62,16 +68,16 @@ export function dashboardTree(): RouteSpec {
   return {
     name: "dashboardMailScreen",
     path: "dashboard",
-    screen: pending("DashBoardMainScreen"),
+    screen: dashboardScreens.main,
     children: [
       {
         name: "upcomingBookingScreen",
-        screen: pending("UpcomingBookingScreen"),
+        screen: dashboardScreens.upcomingBooking,
         args: { map: requiredMap({ dashboardResponseModel: "dashboardResponseModel" }) },
       },
       {
         name: "overDueInvoiceScreen",
-        screen: pending("OverDueInvoiceScreen"),
+        screen: dashboardScreens.overDueInvoice,
         args: { map: optionalMap({ subscriptionUno: int }) },
         children: [
           {
@@ -124,24 +130,24 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "viewMyCurrentBookingScreen",
-        screen: pending("ViewCurrentBookingScreen"),
+        screen: dashboardScreens.currentBooking,
         args: { map: currentBooking },
         children: [
           {
             name: "viewMyCurrentBookingDetailScreen",
-            screen: pending("ViewMyCurrentBookingDetailScreen"),
+            screen: dashboardScreens.currentBookingDetail,
             args: { map: currentBooking },
           },
         ],
       },
       {
         name: "pastBookingScreen",
-        screen: pending("PastBookingScreen"),
+        screen: dashboardScreens.pastBooking,
         args: { map: requiredMap({ dashboardResponseModel: "dashboardResponseModel" }) },
         children: [
           {
             name: "detailPastBookingScreen",
-            screen: pending("DetailPastBookingScreen"),
+            screen: dashboardScreens.detailPastBooking,
             args: {
               map: requiredMap({
                 subscriptionModel: "subscriptionModel",
@@ -232,7 +238,7 @@ export function dashboardTree(): RouteSpec {
       {
         name: "myActivityScreen",
         path: "myActivity",
-        screen: pending("MyActivityScreen"),
+        screen: dashboardScreens.myActivity,
         args: {
           map: requiredMap({ myCurrentActivityList: "myActivityList", myPastActivityList: "myActivityList" }),
         },
@@ -244,13 +250,13 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "terminationActivityScreen",
-        screen: pending("TerminationActivityScreen"),
+        screen: dashboardScreens.terminationActivity,
         args: { map: requiredMap({ myActivityModel: "myActivityModel" }) },
       },
       {
         name: "ServiceAndRequestScreen",
         path: "serviceAndRequest",
-        screen: pending("ServiceAndRequestScreen"),
+        screen: dashboardScreens.serviceAndRequest,
       },
       {
         name: "extension",
@@ -392,7 +398,19 @@ export function drawerTree(): RouteSpec {
           },
         ],
       },
-      { name: "swapCarDetailScreen", screen: pending("SwapCarDetailScreen") },
+      {
+        name: "swapCarDetailScreen",
+        screen: swapCarDetail,
+        // No page builds the swap's next steps; they are named so its buttons lead somewhere.
+        children: [
+          {
+            name: "swapAddExtrasScreen",
+            screen: pending("SwapAddExtrasScreen"),
+            args: { map: optionalMap({ carDetailModel: "carDetailModel", extrasList: "extrasList" }) },
+          },
+          { name: "swapReviewPayFromSwapCarDetailScreen", screen: pending("SwapReviewAndPayScreen") },
+        ],
+      },
     ],
   };
 }

@@ -1,7 +1,11 @@
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { DashboardResponseModel } from "@/features/car_listing/dashboard";
+import { DashboardResponseModel, MyActivityModel } from "@/features/dashboard/dashboard";
+import { OverDuePaymentModel } from "@/features/dashboard/over_due/records";
+import { DocumentModel } from "@/features/document_upload/DocumentModel";
+import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
+import { SubscriptionModel } from "@/features/my_document/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 
@@ -18,18 +22,21 @@ export const T = {
   emiratesModel: record(EmiratesModel, "EmiratesModel"),
   pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
   paymentResponse: pendingRecord("PaymentResponse"),
-  documentModel: pendingRecord("DocumentModel"),
+  documentModel: record(DocumentModel, "DocumentModel"),
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
-  overDuePaymentList: listOf(pendingRecord("OverDuePaymentModel")),
-  myActivityModel: pendingRecord("MyActivityModel"),
-  myActivityList: listOf(pendingRecord("MyActivityModel")),
-  subscriptionModel: pendingRecord("SubscriptionModel"),
+  overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),
+  myActivityModel: record(MyActivityModel, "MyActivityModel"),
+  myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
+  subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
   statusType: pendingValue("StatusType"),
   cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
   terminationResponseModel: pendingRecord("TerminationResponseModel"),
   cancellationResponseModel: pendingRecord("CancellationResponseModel"),
   insSubscriptionServiceResponseModel: pendingRecord("InsSubscriptionServiceResponseModel"),
-  subscriptionPackageDetail: pendingRecord("SubscriptionPackageDetailResponseModel"),
+  subscriptionPackageDetail: record(
+    SubscriptionPackageDetailResponseModel,
+    "SubscriptionPackageDetailResponseModel",
+  ),
   getExtendedFareDetailResponseModel: pendingRecord("GetExtendedFareDetailResponseModel"),
   subscriptionNewDateResponseModel: pendingRecord("SubscriptionNewDateResponseModel"),
   paymentControllerDataForExtension: pendingRecord("PaymentControllerDataForExtension"),

@@ -1,4 +1,3 @@
-import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { iY, useSizeUtils } from "@/core/utils/size";
@@ -6,7 +5,7 @@ import type { CarModel } from "@/features/car_listing/records";
 import { CarWidget } from "@/features/car_listing/screens/CarWidget";
 import type { NotifyMeOutcome } from "@/features/car_listing/screens/notifyMe";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
-import { carDetailControllerProvider } from "../../providers";
+import { useCarDetailHolder } from "../carDetailHolderScope";
 import { PageSlider, ScrollingDots } from "./PageSlider";
 import "@/features/car_detail/screens/carDetail.css";
 
@@ -19,7 +18,7 @@ export interface AvailableCarsViewProps {
 /** The alternative cars of a sold-out car: a pager of car cards with its dots. */
 export function AvailableCarsView({ onCarTap, cars, onNotifyMe }: AvailableCarsViewProps) {
   useSizeUtils();
-  const [state, controller] = useController(carDetailControllerProvider);
+  const [state, controller] = useCarDetailHolder();
   const label = `${tr("available")} ${tr("car")}`;
   return (
     <section className="cd-section cd-available" aria-label={label}>

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
-import { useController } from "@/core/di/react";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { carDetailControllerProvider } from "../../providers";
+import { useCarDetailHolder } from "../carDetailHolderScope";
 import "@/features/car_detail/screens/carDetail.css";
 
 const ICON_COLOUR = "#70828d";
@@ -34,7 +33,7 @@ function ChipIcon({ name }: { name: string }): ReactElement | null {
 
 /** The key-data chips under the car: body type, transmission, doors, seats. */
 export function CarFeatureList() {
-  const [state] = useController(carDetailControllerProvider);
+  const [state] = useCarDetailHolder();
   if (!state.carDetailModel) return null;
   return (
     <ul className="cd-chips" aria-label="Key data">

@@ -1,12 +1,11 @@
-import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { useSizeUtils } from "@/core/utils/size";
 import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
-import { carDetailControllerProvider } from "../../providers";
 import type { CarInsurance } from "../../records";
+import { useCarDetailHolder } from "../carDetailHolderScope";
 import { InfoIcon } from "./InfoIcon";
 import { screenHeight, screenWidth } from "./screenSize";
 import "@/features/car_detail/screens/carDetail.css";
@@ -14,7 +13,7 @@ import "@/features/car_detail/screens/carDetail.css";
 /** The first two insurance options; the recommended one carries a label. */
 export function CarInsuranceView({ insuranceList }: { insuranceList?: CarInsurance[] }) {
   useSizeUtils();
-  const [, controller] = useController(carDetailControllerProvider);
+  const [, controller] = useCarDetailHolder();
   const title = `${tr("car")} ${tr("car_insurance")}`;
   return (
     <section className="cd-section" aria-label={title}>

@@ -1,12 +1,11 @@
-import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { iY, useSizeUtils } from "@/core/utils/size";
 import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
-import { carDetailControllerProvider } from "../../providers";
 import type { CarDetailModel, MileageModel } from "../../records";
+import { useCarDetailHolder } from "../carDetailHolderScope";
 import { plainNumber, twoDecimals } from "../detailFormat";
 import { InfoIcon } from "./InfoIcon";
 import { screenWidth } from "./screenSize";
@@ -37,7 +36,7 @@ export function MileageView({
   detail: CarDetailModel;
 }) {
   useSizeUtils();
-  const [, controller] = useController(carDetailControllerProvider);
+  const [, controller] = useCarDetailHolder();
   return (
     <section className="cd-section" aria-label={tr("mileage")}>
       <div className="cd-title-row">

@@ -1,5 +1,5 @@
 import type { Container } from "@/core/di/container";
-import { ContainerScope, useContainer, useController } from "@/core/di/react";
+import { ContainerScope, useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFormatString } from "@/core/utils/DateUtil";
 import { iX, iY, useSizeUtils } from "@/core/utils/size";
@@ -10,9 +10,9 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonLineThroughText } from "@/ui/widgets/CommonLineThroughText";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { CarDetailController } from "../../CarDetailController";
-import { carDetailControllerProvider } from "../../providers";
+import type { CarDetailStateHolder } from "../../CarDetailStateHolder";
 import type { CarDetailModel, PackageModel } from "../../records";
+import { useCarDetailHolder } from "../carDetailHolderScope";
 import { monthWord, plainNumber, twoDecimals } from "../detailFormat";
 import { getCommonView } from "./getCommonView";
 import { screenHeight, screenWidth } from "./screenSize";
@@ -78,7 +78,7 @@ export function getSelectedDateViewForPackageInfo(
 export function getPackageDetailBottomSheet(
   container: Container,
   p: PackageModel,
-  controller: CarDetailController,
+  controller: CarDetailStateHolder,
   detail: CarDetailModel,
   start: Date | undefined,
   end: Date | undefined,
@@ -122,7 +122,7 @@ export function getPackageDetailBottomSheet(
 export function OtherPackageListView({ detail }: { detail: CarDetailModel }) {
   useSizeUtils();
   const container = useContainer();
-  const [state, controller] = useController(carDetailControllerProvider);
+  const [state, controller] = useCarDetailHolder();
   const open = state.isExpanded;
   const packages = detail.packagesList;
   const cc = detail.currencyCode ?? "";

@@ -1,11 +1,11 @@
-import { useContainer, useController } from "@/core/di/react";
+import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { carDetailControllerProvider } from "../../providers";
 import type { CarDetailModel, TierBenefitModel } from "../../records";
+import { useCarDetailHolder } from "../carDetailHolderScope";
 import { PersonIcon } from "./inlineIcons";
 import "@/features/car_detail/screens/carDetail.css";
 
@@ -17,7 +17,7 @@ export interface TierBenefitViewProps {
 /** A guest sees the sign-in link for the tier benefits; a signed-in customer sees nothing. */
 export function TierBenefitView(_: TierBenefitViewProps) {
   const container = useContainer();
-  const [state] = useController(carDetailControllerProvider);
+  const [state] = useCarDetailHolder();
   if (state.isLoggedIn) return null;
   return (
     <section className="cd-tier-band">

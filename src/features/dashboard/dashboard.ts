@@ -3,13 +3,15 @@ import { imageBaseUrl } from "@/core/config/urls";
 import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { AppError } from "@/core/network/exceptions";
-import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { defineRecord, f } from "@/core/network/record";
 import { failure, type Result } from "@/core/utils/result";
+import { DashboardResponseModel } from "./records";
 
-// The least of the dashboard's data layer that the car list needs: whether the customer has
-// a subscription with service requests. The dashboard feature owns the full records.
+// The dashboard's request and repository; the car list asks it too, to learn whether the
+// customer has a subscription with service requests.
+
+export * from "./records";
 
 export const DASHBOARD_PATH = "/ZevoZAroZazoruDazuzoz/GetDashboardData";
 
@@ -24,15 +26,6 @@ export class DashboardRequestModel extends defineRecord({
   }
 }
 
-export class DashboardResponseModel extends defineRecord({
-  subscriptionUno: f.int("subscription_uno", { absent: undefined }),
-  serviceRequestList: f.maps("service_request_list", { absent: undefined }),
-}) {
-  constructor(public imageBaseUrl = "") {
-    super();
-  }
-}
-
 export interface DashboardRepository {
   getDashBoardData(request: DashboardRequestModel): Promise<Result<DashboardResponseModel>>;
 }
@@ -43,11 +36,12 @@ export class DashboardRepositoryImp implements DashboardRepository {
     private readonly config: IAppConfig,
   ) {}
   async getDashBoardData(request: DashboardRequestModel): Promise<Result<DashboardResponseModel>> {
+    // The reply holds personal and card data: it goes with the customer's own key (no headers
+    // of its own), never the default authorization value.
     const r = await this.api.postRequest(
       request.toJson(),
       () => new DashboardResponseModel(imageBaseUrl(this.config)),
       DASHBOARD_PATH,
-      { headers: headerMap(this.config) },
     );
     return r.ok ? r : failure(new AppError("something_went_wrong"));
   }

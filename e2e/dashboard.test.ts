@@ -1,0 +1,254 @@
+import { expect, it } from "vitest";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import {
+  idle,
+  openDashboard,
+  openInApp,
+  sandboxFault,
+  sandboxPeek,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
+import { axeFailures } from "./support/axe";
+import { layoutFindings } from "./support/pageChecks";
+
+const phone = withPhonePage();
+
+const variant = (name: string) => sandboxPeek("dashboard-variant", { variant: name });
+
+it("Omar's active booking: greeting, Manage My Booking rows, details with end leg and package", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await page.getByTestId("greeting").getByText("Hi").waitFor();
+  await page.getByTestId("greeting").getByText("عمر Al Mansoori").waitFor();
+  await page.getByText("AED 2500.0").waitFor();
+  const card = page.getByTestId("active-booking");
+  await card.getByText("Toyota").waitFor();
+  const rows = page.getByTestId("manage-booking-rows");
+  await expect(rows.getAttribute("data-open")).resolves.toBe("false");
+  await card.getByRole("button", { name: "Manage My Booking" }).click();
+  await expect(rows.getAttribute("data-open")).resolves.toBe("true");
+  await rows.getByRole("button", { name: "Extend My Booking" }).waitFor();
+
+  await page.getByRole("button", { name: "View Booking Details" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/viewMyCurrentBookingScreen");
+  const bookingPage = page.getByTestId("current-booking-page");
+  await bookingPage.getByText("SUB-7301").waitFor();
+  await bookingPage.getByTestId("end-leg").getByText("Velmora Dubai Marina Branch").waitFor();
+  await bookingPage.getByTestId("end-leg").getByText("Return").waitFor();
+  const pkg = bookingPage.getByTestId("package-box");
+  await pkg.getByText("2500.0").waitFor();
+  await pkg.getByText("Full Insurance").waitFor();
+  await pkg.getByText("Baby Seat 2").waitFor();
+  expect(phone.errors).toEqual([]);
+});
+
+it("tile 1 opens the extension; a disabled tile does nothing", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  const section = page.getByTestId("service-and-request");
+  const disabled = section.getByRole("button", { name: "Cancel My Booking" });
+  await expect(disabled.isDisabled()).resolves.toBe(true);
+  await disabled.click({ force: true });
+  await expect(page.url()).toMatch(/\/HomeScreen\/dashboard$/);
+  await section.getByRole("button", { name: "Extend My Booking" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/extension");
+  await page.getByTestId("placeholder-route").getByText("extension").waitFor();
+});
+
+it("contract due in 12 days: the greyed extension explains itself", async () => {
+  const { page } = phone;
+  await variant("contractDue");
+  await openDashboard(phone, fixtureUsers.omar);
+  const notice = page.getByTestId("contract-due");
+  await notice.getByText("Your contract is due in 12 Days").waitFor();
+  await notice.getByRole("button", { name: "Edit Return" }).waitFor();
+  await notice.getByRole("button", { name: "Extend My Booking" }).click();
+  await page
+    .getByText("On Approval of current booking from Velmora team, extension can be performed")
+    .waitFor();
+  await expect(page.url()).toMatch(/\/HomeScreen\/dashboard$/);
+});
+
+it("a failed load says so with a retry under the greeting; the retry shows the dashboard", async () => {
+  const { page } = phone;
+  await sandboxFault({ op: "GetDashboardData", status: 500, times: 2 });
+  await openDashboard(phone, fixtureUsers.omar);
+  const error = page.getByTestId("load-error");
+  await error.getByText("Something went wrong").waitFor();
+  await page.getByTestId("greeting").waitFor();
+  await page.getByTestId("quick-links").waitFor();
+  await expect(page.getByText("You don't have any current booking").count()).resolves.toBe(0);
+  await error.getByRole("button", { name: "Retry" }).click();
+  await idle(page);
+  await page.getByTestId("active-booking").waitFor();
+  await expect(page.getByTestId("load-error").count()).resolves.toBe(0);
+});
+
+for (const theme of ["light", "dark"] as const) {
+  it(`the dashboard pages pass the accessibility checks (${theme} theme)`, async () => {
+    const { page } = phone;
+    if (theme === "dark") {
+      await phone.context.addInitScript(() =>
+        localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"),
+      );
+    }
+    const problems: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      await idle(page);
+      await page.waitForTimeout(650);
+      const found = [
+        ...(await axeFailures(page)).map(
+          (f) => `${f.rule} ${f.target} ${f.fgColor ?? ""} ${f.bgColor ?? ""}`,
+        ),
+        ...(await layoutFindings(page)).map((f) => `${f.rule} ${f.what} ${f.size}`),
+      ];
+      if (found.length > 0) problems[name] = found;
+    };
+    await variant("pickupPreparing");
+    await openDashboard(phone, fixtureUsers.omar);
+    await page.getByRole("button", { name: "Manage My Booking" }).click();
+    await check("dashboard");
+    await page.getByRole("button", { name: "View Booking Details" }).click();
+    await page.getByTestId("current-booking-page").waitFor();
+    await check("current booking");
+    await page
+      .getByTestId("current-booking-page")
+      .getByRole("button", { name: /Toyota - Camry/ })
+      .click();
+    await page.getByTestId("current-booking-detail").waitFor();
+    await check("current booking detail");
+    await variant("underReview");
+    // Leaving the dashboard ends its controller; opening it again loads the new state.
+    await openInApp(page, "/HomeScreen");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("booking-under-review").waitFor();
+    await check("booking under review");
+
+    await variant("overdueBoth");
+    await openInApp(page, "/HomeScreen");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("overdue-notice").waitFor();
+    await check("dashboard with money due");
+    await page.getByTestId("service-and-request").getByRole("button", { name: "View All" }).click();
+    await page.getByTestId("service-and-request-screen").waitFor();
+    await check("service and request");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("my-activity").getByRole("button", { name: "View All" }).click();
+    await page.getByTestId("my-activity-screen").waitFor();
+    await check("activity");
+    await page
+      .getByTestId("my-activity-screen")
+      .getByRole("button", { name: /Termination/ })
+      .click();
+    await page.getByTestId("termination-activity").getByText("Pending").waitFor();
+    await check("termination activity");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("overdue-notice").getByRole("button", { name: "Pay Now" }).click();
+    await page.getByTestId("invoice-card").first().getByRole("checkbox").check();
+    await check("overdue invoices");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page
+      .getByTestId("quick-links")
+      .getByRole("button", { name: /Past Booking/ })
+      .click();
+    await page.getByTestId("past-booking-card").first().waitFor();
+    await check("past bookings");
+    await page
+      .getByTestId("past-booking-card")
+      .first()
+      .getByRole("button", { name: /Toyota/ })
+      .click();
+    await page.getByTestId("past-booking-detail").waitFor();
+    await check("past booking detail");
+    await openInApp(page, "/HomeScreen/dashboard");
+    await page.getByTestId("quick-links").getByRole("button", { name: "Upcoming Booking" }).click();
+    await page.getByTestId("upcoming-card").first().waitFor();
+    await check("upcoming bookings");
+    expect(problems).toEqual({});
+  });
+}
+
+it("a booking under review: the car, the steps and the cancellation request", async () => {
+  const { page } = phone;
+  await variant("underReview");
+  await openDashboard(phone, fixtureUsers.omar);
+  const card = page.getByTestId("booking-under-review");
+  await card.getByText("Toyota").waitFor();
+  await card.getByText("Our team is reviewing your request and get back to you soon").waitFor();
+  await expect(card.locator('.cst-circle[data-kind="current"]').textContent()).resolves.toBe("3");
+  await card.getByRole("button", { name: "Cancel My Booking Request" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/cancelSubscription");
+  await page.getByRole("heading", { name: "CancelBookingLandingScreen" }).waitFor();
+});
+
+it("overdue invoices: both notices, ticks and part amounts, the total in fils", async () => {
+  const { page } = phone;
+  await variant("overdueBoth");
+  await openDashboard(phone, fixtureUsers.omar);
+  const notice = page.getByTestId("overdue-notice");
+  await notice.getByText("Subscription amount is due for payment.").waitFor();
+  await notice.getByText("Non-Rental Invoices are due for payment.").waitFor();
+  await notice.getByRole("button", { name: "Pay Now" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/overDueInvoiceScreen");
+  const card = (n: string) => page.locator(`[data-testid="invoice-card"][data-invoice="${n}"]`);
+  const total = page.getByTestId("invoice-total");
+  await card("INV-7301-01").getByRole("checkbox").check();
+  await expect(card("INV-7301-01").getByRole("textbox").inputValue()).resolves.toBe("150.0");
+  await total.getByText("AED 150.0").waitFor();
+  await card("INV-7301-01").getByRole("textbox").fill("151");
+  await card("INV-7301-01").getByText("Amount can't be greater than balance amount").waitFor();
+  await total.getByText("AED 0.0").waitFor();
+  await card("INV-7301-01").getByRole("checkbox").uncheck();
+  await card("INV-7301-02").getByRole("checkbox").check();
+  await card("INV-7301-03").getByRole("checkbox").check();
+  await total.getByText("AED 300.3").waitFor();
+  expect(phone.errors).toEqual([]);
+});
+
+it("activity: View All shows the tabs; a termination is withdrawn and the dashboard shows it gone", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await page.getByTestId("my-activity").getByRole("button", { name: "View All" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/myActivity");
+  const screen = page.getByTestId("my-activity-screen");
+  await screen.getByRole("tab", { name: "Past Request" }).click();
+  await screen.getByText("Accident").waitFor();
+  await screen.getByRole("tab", { name: "Active Request" }).click();
+  await screen.getByRole("button", { name: /Termination/ }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/terminationActivityScreen");
+  const termination = page.getByTestId("termination-activity");
+  await termination.getByText("Pending").waitFor();
+  await termination.getByRole("button", { name: "Cancel The Request" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Continue" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard");
+  await idle(page);
+  const activity = page.getByTestId("my-activity");
+  await activity.getByText("Breakdown").waitFor();
+  await expect(activity.getByText("Termination").count()).resolves.toBe(0);
+});
+
+it("past bookings open their detail with 'Ended'; upcoming bookings are listed", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await page
+    .getByTestId("quick-links")
+    .getByRole("button", { name: /Past Booking/ })
+    .click();
+  await waitForLocation(page, "/HomeScreen/dashboard/pastBookingScreen");
+  await page
+    .getByTestId("past-booking-card")
+    .first()
+    .getByRole("button", { name: /Toyota - Corolla/ })
+    .click();
+  await waitForLocation(page, "/HomeScreen/dashboard/pastBookingScreen/detailPastBookingScreen");
+  const detail = page.getByTestId("past-booking-detail");
+  await detail.getByText("SUB-7101").waitFor();
+  await expect(detail.locator(".db-ended-chip").textContent()).resolves.toBe("Ended");
+  await openInApp(page, "/HomeScreen");
+  await openInApp(page, "/HomeScreen/dashboard");
+  await page.getByTestId("quick-links").getByRole("button", { name: "Upcoming Booking" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/upcomingBookingScreen");
+  await page.getByTestId("upcoming-card").first().waitFor();
+  await expect(page.getByTestId("upcoming-card").count()).resolves.toBe(2);
+});

@@ -1,0 +1,116 @@
+import { waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Container } from "@/core/di/container";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { dashboardWorld, sandboxVariant } from "../testSupport";
+import {
+  AMOUNT_ABOVE_BALANCE,
+  AMOUNT_ZERO,
+  type OverDueInvoiceController,
+  overDueInvoiceControllerProvider,
+} from "./OverDueController";
+
+const sandbox = withSandbox();
+let container: Container;
+beforeEach(() => resetSandbox(sandbox.origin));
+afterEach(() => container?.disposeAll());
+
+const [RENT, FINE, SALIK] = [730101, 730102, 730103];
+
+async function loaded(subscriptionUno = 7301): Promise<OverDueInvoiceController> {
+  await sandboxVariant(sandbox.origin, "overdueBoth");
+  ({ container } = await dashboardWorld(sandbox.origin));
+  const c = container.read(overDueInvoiceControllerProvider(subscriptionUno));
+  await waitFor(() => expect(c.state.isLoading).toBe(false));
+  return c;
+}
+const row = (c: OverDueInvoiceController, uno: number) => {
+  const r = c.state.overDuePaymentList?.find((x) => x.invoiceUno === uno);
+  if (!r) throw new Error(`no row ${uno}`);
+  return r;
+};
+const type = (c: OverDueInvoiceController, uno: number, text: string) => {
+  row(c, uno).textEditingController.text = text;
+  c.validateTheAmount(uno, text);
+};
+
+describe("OverDueInvoiceController", () => {
+  it("makes one unticked row per unpaid invoice of the subscription", async () => {
+    const c = await loaded();
+    expect(
+      c.state.overDuePaymentList?.map((r) => [r.invoiceNumber, r.balanceAmount, r.isCheckBoxChecked]),
+    ).toEqual([
+      ["INV-7301-01", 150, false],
+      ["INV-7301-02", 100.1, false],
+      ["INV-7301-03", 200.2, false],
+    ]);
+    expect(c.state.totalAmount).toBe(0);
+  });
+
+  it("a tick fills the balance and counts it; untick clears and uncounts it", async () => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(RENT);
+    expect(row(c, RENT).textEditingController.text).toBe("150.0");
+    expect(c.state.totalAmount).toBe(150);
+    c.updateCheckOnInvoice(RENT);
+    expect(row(c, RENT).textEditingController.text).toBe("");
+    expect(c.state.totalAmount).toBe(0);
+  });
+
+  it("sums 100.1 and 200.2 in fils to 300.3", async () => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(FINE);
+    c.updateCheckOnInvoice(SALIK);
+    expect(c.state.totalAmount).toBe(300.3);
+  });
+
+  it("a part payment counts as typed", async () => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(RENT);
+    type(c, RENT, "50");
+    expect(c.state.totalAmount).toBe(50);
+  });
+
+  it.each([
+    ["0", AMOUNT_ZERO],
+    ["0.00", AMOUNT_ZERO],
+    ["151", AMOUNT_ABOVE_BALANCE],
+    ["150.01", AMOUNT_ABOVE_BALANCE],
+  ])("typing %s shows %s, empties the field and drops the row from the total", async (text, message) => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(RENT);
+    c.updateCheckOnInvoice(FINE);
+    type(c, RENT, text);
+    expect(row(c, RENT).errorMessageForBalance).toBe(message);
+    expect(row(c, RENT).textEditingController.text).toBe("");
+    expect(c.state.totalAmount).toBe(100.1);
+  });
+
+  it("a tick clears the messages of every card", async () => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(RENT);
+    type(c, RENT, "151");
+    c.updateCheckOnInvoice(SALIK);
+    expect(row(c, RENT).errorMessageForBalance).toBe("");
+  });
+
+  it("going on with nothing chosen asks for a record; otherwise hands the ticked rows with amounts", async () => {
+    const c = await loaded();
+    expect(c.redirectToPayment()).toBeNull();
+    expect(c.state.errorMessage).toBe("no_recored_selected");
+    c.updateCheckOnInvoice(RENT);
+    c.updateCheckOnInvoice(FINE);
+    type(c, FINE, "");
+    const selection = c.redirectToPayment();
+    expect(selection?.selectedOverDueList.map((r) => r.invoiceUno)).toEqual([RENT]);
+    expect(selection?.totalAmount).toBe(150);
+  });
+
+  it("a failed list leaves no rows and says why", async () => {
+    await setFault(sandbox.origin, { op: "GetSubscriptionInvoiceDetails", status: 500 });
+    const c = await loaded();
+    expect(c.state.overDuePaymentList).toBeNull();
+    expect(c.state.errorMessage).toBeTruthy();
+    expect(c.state.totalAmount).toBe(0);
+  });
+});

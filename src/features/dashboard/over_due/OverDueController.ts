@@ -1,0 +1,165 @@
+import { family } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { messageOf } from "@/core/network/exceptions";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { filsOfText, filsText, fromFils, toFils } from "./money";
+import { type OverDuePaymentRepository, overDuePaymentRepositoryProvider } from "./OverDuePaymentRepository";
+import { OverDueInvoiceRequestModel, OverDuePaymentModel, type UnPaidInvoiceModel } from "./records";
+
+export interface OverDueStateChanges {
+  isSuccess?: boolean;
+  isLoading?: boolean;
+  errorMessage?: string | null;
+  overDuePaymentList?: OverDuePaymentModel[] | null;
+  unPaidInvoiceList?: UnPaidInvoiceModel[] | null;
+  totalFils?: number;
+}
+
+/** The invoice page. The total is held in fils; `totalAmount` is what is shown and sent. */
+export class OverDueState {
+  constructor(
+    readonly isSuccess: boolean,
+    readonly isLoading: boolean,
+    readonly errorMessage: string | null,
+    readonly overDuePaymentList: OverDuePaymentModel[] | null,
+    readonly unPaidInvoiceList: UnPaidInvoiceModel[] | null,
+    readonly totalFils: number,
+  ) {}
+
+  static empty(): OverDueState {
+    return new OverDueState(false, false, null, null, null, 0);
+  }
+
+  get totalAmount(): number {
+    return fromFils(this.totalFils);
+  }
+
+  copyWith(c: OverDueStateChanges = {}): OverDueState {
+    return new OverDueState(
+      c.isSuccess ?? this.isSuccess,
+      c.isLoading ?? this.isLoading,
+      c.errorMessage ?? this.errorMessage,
+      c.overDuePaymentList ?? this.overDuePaymentList,
+      c.unPaidInvoiceList ?? this.unPaidInvoiceList,
+      c.totalFils ?? this.totalFils,
+    );
+  }
+}
+
+export const AMOUNT_ZERO = "Amount can't be 0";
+export const AMOUNT_ABOVE_BALANCE = "Amount can't be greater than balance amount";
+
+/** What the invoice page hands the payment page. */
+export interface OverDueSelection {
+  selectedOverDueList: OverDuePaymentModel[];
+  totalAmount: number;
+}
+
+/**
+ * The unpaid invoices of one subscription: ticks, part amounts (never above a balance, never 0)
+ * and the running total, summed in fils.
+ */
+export class OverDueInvoiceController extends StateNotifier<OverDueState> {
+  constructor(
+    private readonly userSession: IUserSession,
+    private readonly repository: OverDuePaymentRepository,
+    readonly subscriptionUno: number,
+  ) {
+    super(OverDueState.empty());
+    void this.loadData(subscriptionUno);
+  }
+
+  async loadData(subscriptionUno: number): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true });
+    const request = new OverDueInvoiceRequestModel({
+      subscriptionUno,
+      userUno: this.userSession.getUserModel()?.userUno ?? 0,
+    });
+    const r = await this.repository.getInvoices(request);
+    if (!r.ok) {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        isSuccess: false,
+        errorMessage: tr(messageOf(r.error)),
+      });
+      return;
+    }
+    this.state = this.state.copyWith({ isLoading: false, isSuccess: true, unPaidInvoiceList: r.value });
+    this.loadList();
+  }
+
+  loadList(): void {
+    this.state = this.state.copyWith({ isLoading: true });
+    const rows = (this.state.unPaidInvoiceList ?? []).map(OverDuePaymentModel.of);
+    this.state = this.state.copyWith({ overDuePaymentList: rows, isLoading: false });
+  }
+
+  /** The sum of the ticked rows' amounts; a row whose text is empty counts nothing. */
+  private total(rows: readonly OverDuePaymentModel[]): number {
+    return rows
+      .filter((r) => r.isCheckBoxChecked)
+      .reduce((sum, r) => sum + (filsOfText(r.textEditingController.text) ?? 0), 0);
+  }
+
+  updateCheckOnInvoice(invoiceUno: number): void {
+    const rows = this.state.overDuePaymentList;
+    if (!rows || rows.length === 0) return;
+    for (const row of rows) {
+      if (row.invoiceUno === invoiceUno) {
+        row.isCheckBoxChecked = !row.isCheckBoxChecked;
+        row.textEditingController.text = row.isCheckBoxChecked ? filsText(toFils(row.balanceAmount)) : "";
+      }
+      row.errorMessageForBalance = "";
+    }
+    this.state = this.state.copyWith({
+      overDuePaymentList: rows,
+      totalFils: this.total(rows),
+      errorMessage: "",
+    });
+  }
+
+  validateTheAmount(invoiceUno: number, text: string): void {
+    const rows = this.state.overDuePaymentList;
+    if (!rows || rows.length === 0) return;
+    const row = rows.find((r) => r.invoiceUno === invoiceUno);
+    if (row && text !== "") {
+      const fils = filsOfText(text);
+      const reject = (message: string) => {
+        row.errorMessageForBalance = message;
+        row.textEditingController.text = "";
+      };
+      if (fils === null || fils <= 0) reject(AMOUNT_ZERO);
+      else if (fils > toFils(row.balanceAmount)) reject(AMOUNT_ABOVE_BALANCE);
+      else row.errorMessageForBalance = "";
+    }
+    this.state = this.state.copyWith({
+      overDuePaymentList: rows,
+      totalFils: this.total(rows),
+      errorMessage: "",
+    });
+  }
+
+  /** The ticked rows with an amount and the total, or null (with the message) when nothing is chosen. */
+  redirectToPayment(): OverDueSelection | null {
+    if (this.state.totalFils <= 0) {
+      this.state = this.state.copyWith({ errorMessage: "no_recored_selected" });
+      return null;
+    }
+    const selected = (this.state.overDuePaymentList ?? []).filter(
+      (r) => r.isCheckBoxChecked && r.textEditingController.text !== "",
+    );
+    return { selectedOverDueList: selected, totalAmount: this.state.totalAmount };
+  }
+}
+
+export const overDueInvoiceControllerProvider = family(
+  "overDueInvoiceControllerProvider",
+  (c, subscriptionUno: number) =>
+    new OverDueInvoiceController(
+      c.read(userSessionProvider),
+      c.read(overDuePaymentRepositoryProvider),
+      subscriptionUno,
+    ),
+  { autoDispose: true },
+);

@@ -1,0 +1,83 @@
+import { render, screen } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import type { Container, Override } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { type AppRouter, goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
+import { generateRoute } from "@/core/routing/generateRoute";
+import { routingControllerProvider } from "@/core/routing/RoutingController";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { homeChildRoutes } from "@/features/home/navigation/homeRoutes";
+import { UserResponse } from "@/features/login/records";
+import { FakeMapAppLauncher, mapAppLauncherProvider } from "@/platform/maplauncher";
+import { sandboxWorld } from "@/test/sandbox";
+import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
+import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
+
+export const sandboxVariant = (origin: string, variant: string) =>
+  fetch(`${origin}/__sandbox/dashboard-variant?variant=${variant}`);
+
+export interface DashboardWorld {
+  container: Container;
+  maps: FakeMapAppLauncher;
+}
+
+/** A container over the sandbox with a customer signed in (Omar unless told). */
+export async function dashboardWorld(
+  origin: string,
+  user: keyof typeof fixtureUsers | null = "omar",
+  overrides: Override[] = [],
+): Promise<DashboardWorld> {
+  const maps = new FakeMapAppLauncher();
+  const { container } = await sandboxWorld(origin, [
+    overrideWithMaps(maps),
+    memoryRouterOverride(["/HomeScreen"]),
+    ...overrides,
+  ]);
+  if (user) {
+    const record = fixtureUsers[user].record;
+    const session = container.read(userSessionProvider);
+    await session.setUserModel(new UserResponse().fromJson(record));
+    await session.setApiKey(authKeyFor(record.user_uno as number));
+  }
+  return { container, maps };
+}
+
+function overrideWithMaps(maps: FakeMapAppLauncher): Override {
+  return { key: mapAppLauncherProvider.key, create: () => maps };
+}
+
+/** The home route tree over the container, opened at a location (the dashboard by default). */
+export function mountHome(container: Container, location = "/HomeScreen/dashboard"): AppRouter {
+  const routing = container.read(routingControllerProvider);
+  routing.addRoutes([generateRoute("homeScreen", "/HomeScreen", () => <p>home page</p>, homeChildRoutes())]);
+  const router = container.read(goRouterProvider);
+  render(
+    <ContainerScope container={container}>
+      <RouterProvider router={router.router} />
+      <SnackBarHost />
+    </ContainerScope>,
+  );
+  if (location !== "/HomeScreen") router.go(location);
+  return router;
+}
+
+/** The placeholder of a screen not built yet, once it is the top page. */
+export async function placeholderOf(screenName: string) {
+  const title = await screen.findByRole("heading", { name: screenName }, { timeout: 15_000 });
+  const page = title.closest(".route-page") as HTMLElement;
+  const args = Object.fromEntries(
+    [...page.querySelectorAll("[data-arg]")].map((e) => [
+      e.getAttribute("data-arg"),
+      e.querySelector("dd")?.textContent,
+    ]),
+  );
+  return { page, args };
+}
+
+/** The top page: the last route page not hidden under another. */
+export function topPage(): HTMLElement {
+  const pages = [...document.querySelectorAll<HTMLElement>(".route-page")].filter(
+    (p) => p.getAttribute("aria-hidden") !== "true",
+  );
+  return pages[pages.length - 1];
+}

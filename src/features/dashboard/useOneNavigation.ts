@@ -1,0 +1,51 @@
+import { useMemo, useRef } from "react";
+import { useContainer } from "@/core/di/react";
+import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+
+export interface OneNavigation {
+  /** Replaces the page stack with the route's pages. */
+  go(name: string, extra?: Record<string, unknown>): void;
+  /** Puts the route's page over the current one. */
+  push(name: string, extra?: Record<string, unknown>): void;
+}
+
+// Longest a tap keeps the others off when the router never reports that it settled.
+const GUARD_MS = 1000;
+
+/**
+ * Opening routes by name, one at a time: while a navigation a tap started is under way, a second
+ * tap does nothing.
+ */
+export function useOneNavigation(): OneNavigation {
+  const container = useContainer();
+  const busy = useRef(false);
+  return useMemo(() => {
+    const run = (open: (router: AppRouter) => unknown) => {
+      if (busy.current) return;
+      busy.current = true;
+      const router = container.read(goRouterProvider);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let unsubscribe = () => {};
+      const release = () => {
+        busy.current = false;
+        clearTimeout(timer);
+        unsubscribe();
+      };
+      timer = setTimeout(release, GUARD_MS);
+      unsubscribe = router.router.subscribe((s) => {
+        if (s.navigation.state === "idle") release();
+      });
+      try {
+        const pending = open(router);
+        if (pending instanceof Promise) pending.catch((e: unknown) => console.error("navigation failed", e));
+      } catch (e) {
+        release();
+        console.error("navigation failed", e);
+      }
+    };
+    return {
+      go: (name, extra) => run((r) => r.goNamed(name, { extra })),
+      push: (name, extra) => run((r) => r.pushNamed(name, { extra })),
+    };
+  }, [container]);
+}

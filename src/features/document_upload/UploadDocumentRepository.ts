@@ -1,0 +1,79 @@
+import { provider } from "@/core/di/container";
+import { apiHelperProvider, SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
+import { debugPrint } from "@/core/network/debugLog";
+import { AppError } from "@/core/network/exceptions";
+import type { IApiHelper } from "@/core/network/IApiHelper";
+import { failure, type Result } from "@/core/utils/result";
+import { fileNameOf, getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import {
+  UploadDocumentModel,
+  type UploadDocumentRequestParams,
+  UploadImageModel,
+} from "./UploadDocumentRequestParams";
+
+export const INS_UPD_SUBSCRIBER_DOCUMENT = "/ZevoZAroZazoruDazuzoz/InsUpdSubscriberDocument";
+
+/**
+ * The app's upload form: the photos as parts under an empty field name, front first, and the
+ * request as JSON in "Data". Null when a photo can no longer be read.
+ */
+export function uploadForm(data: object, photoPaths: readonly string[]): FormData | null {
+  const form = new FormData();
+  for (const path of photoPaths) {
+    const file = getPickedFile(path);
+    if (!file) return null;
+    form.append("", file, fileNameOf(path));
+  }
+  form.append("Data", JSON.stringify(data));
+  return form;
+}
+
+/** An upload photo of a picked file: its name, its extension with the dot, the given content type. */
+export function uploadImageOf(
+  path: string,
+  pageNumberUno: number,
+  contentType = "images/jpeg",
+): UploadImageModel {
+  const fileName = fileNameOf(path);
+  const dot = fileName.lastIndexOf(".");
+  return new UploadImageModel(path, {
+    pageNumberUno,
+    fileName,
+    fileExtension: dot >= 0 ? fileName.slice(dot) : "",
+    contentType,
+  });
+}
+
+export interface UploadDocumentRepository {
+  /** A reply with status false is a success value too: the caller shows its message. */
+  uploadDocument(params: UploadDocumentRequestParams): Promise<Result<UploadDocumentModel>>;
+}
+
+class UploadDocumentRepositoryImpl implements UploadDocumentRepository {
+  constructor(private readonly api: IApiHelper) {}
+
+  async uploadDocument(params: UploadDocumentRequestParams): Promise<Result<UploadDocumentModel>> {
+    // A document's number and dates are personal: the log shows what kind and how many photos.
+    debugPrint("UploadDocument------> ", {
+      document_details_uno: params.documentDetailsUno,
+      photos: params.uploadImageModelList.length,
+    });
+    const form = uploadForm(
+      params.toJson(),
+      params.uploadImageModelList.map((i) => i.file),
+    );
+    // A photo deleted from the cache since it was picked fails the save instead of sending less.
+    if (!form) return failure(new AppError(SOMETHING_WENT_WRONG));
+    return this.api.postFormRequest(
+      form,
+      () => new UploadDocumentModel(),
+      { UserUno: String(params.userUno) },
+      INS_UPD_SUBSCRIBER_DOCUMENT,
+    );
+  }
+}
+
+export const uploadDocumentRepositoryProvider = provider<UploadDocumentRepository>(
+  "uploadDocumentRepositoryProvider",
+  (c) => new UploadDocumentRepositoryImpl(c.read(apiHelperProvider)),
+);

@@ -1,0 +1,41 @@
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import type { DocumentModel } from "@/features/document_upload/DocumentModel";
+import { pastDateBounds } from "@/features/document_upload/documentRules";
+import { InfoBox } from "@/features/document_upload/InfoBox";
+import { DateField } from "../frame/EditorFields";
+import { EditorScreen } from "../frame/EditorScreen";
+import { documentEntryStampProvider } from "./DocumentEntryStampController";
+
+/** The entry stamp: two photos and the entry date. */
+export function DocumentEntryStampScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+  const container = useContainer();
+  const [state, controller] = useController(documentEntryStampProvider(documentModel));
+  const act = (change: () => void) => {
+    change();
+    controller.enableSaveButton();
+  };
+  return (
+    <EditorScreen
+      screenName="EntryStampScreen"
+      title={tr("upload_entry_stamp")}
+      firstImage={state.firstImage}
+      secondImage={state.secondImage}
+      onFrontPicked={(p) => act(() => controller.setFrontImagePath(p))}
+      onBackPicked={(p) => act(() => controller.setBackImagePath(p))}
+      isSaveButtonEnabled={state.isSaveButtonEnabled}
+      isLoading={state.isLoading}
+      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
+    >
+      <DateField
+        labelText={tr("entry_date")}
+        controller={state.entryDateController}
+        errorText={state.entryDateTimeError}
+        bounds={pastDateBounds(state.entryDateTime)}
+        onPicked={(d) => act(() => controller.setEntryStampDate(d))}
+      />
+      <InfoBox text={state.errorMessage} testId="editor-info" />
+    </EditorScreen>
+  );
+}

@@ -1,0 +1,34 @@
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import type { DocumentModel } from "@/features/document_upload/DocumentModel";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { EditorScreen } from "../frame/EditorScreen";
+import { documentSelfieIdProvider } from "./DocumentSelfieIdController";
+
+/** The selfie with the ID: one larger photo slot and Save; a refused or failed save says why under it. */
+export function DocumentSelfieIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+  const container = useContainer();
+  const [state, controller] = useController(documentSelfieIdProvider(documentModel));
+  return (
+    <EditorScreen
+      screenName="DocumentsSelfieIDScreen"
+      title={tr("upload_selfie_with_id")}
+      singleImage
+      firstImage={state.firstImagePath}
+      onFrontPicked={(p) => {
+        controller.setFrontImagePath(p);
+        controller.enableSaveButton();
+      }}
+      isSaveButtonEnabled={state.isSaveButtonEnabled}
+      isLoading={state.isLoading}
+      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
+    >
+      {state.errorMessage ? (
+        <div role="alert" data-testid="editor-info">
+          <CommonText text={state.errorMessage} fontSize={12} color={0xffc54f56} />
+        </div>
+      ) : null}
+    </EditorScreen>
+  );
+}

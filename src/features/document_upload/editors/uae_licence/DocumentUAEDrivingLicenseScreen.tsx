@@ -1,0 +1,84 @@
+import { useEffect, useRef } from "react";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { documentTypeControllerProvider } from "@/features/document_upload/checklist/DocumentUploadController";
+import type { DocumentModel } from "@/features/document_upload/DocumentModel";
+import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
+import { InfoBox } from "@/features/document_upload/InfoBox";
+import { DateField, FocusErrorTextField } from "../frame/EditorFields";
+import { EditorScreen } from "../frame/EditorScreen";
+import { cutTo } from "../frame/formatters";
+import { documentUAEDrivingLicenseProvider } from "./DocumentUAEDrivingLicenseController";
+
+/** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
+export function DocumentUAEDrivingLicenseScreen({
+  documentModel = null,
+}: {
+  documentModel?: DocumentModel | null;
+}) {
+  const container = useContainer();
+  const [state, controller] = useController(documentUAEDrivingLicenseProvider(documentModel));
+  const act = (change: () => void) => {
+    change();
+    controller.enableSaveButton();
+  };
+  // Every state after the first build tells the checklist whether its warning applies.
+  const built = useRef(false);
+  useEffect(() => {
+    if (!built.current) {
+      built.current = true;
+      return;
+    }
+    container
+      .read(documentTypeControllerProvider)
+      .setDrivingLicenseIssueDateError(state.isIssueDateValidityError);
+  }, [state, container]);
+  const pickedFront = (path: string) => {
+    act(() => controller.setFrontImagePath(path));
+    const back = controller.state.secondImage;
+    if (back) void controller.ocrUAEDrivingLicense(path, back);
+  };
+  const pickedBack = (path: string) => {
+    act(() => controller.setBackImagePath(path));
+    const front = controller.state.firstImage;
+    if (front) void controller.ocrUAEDrivingLicense(front, path);
+  };
+  return (
+    <EditorScreen
+      screenName="UAEDrivingLicenseScreen"
+      title={tr("upload_uae_driving_license")}
+      firstImage={state.firstImage}
+      secondImage={state.secondImage}
+      onFrontPicked={pickedFront}
+      onBackPicked={pickedBack}
+      isSaveButtonEnabled={state.isSaveButtonEnabled}
+      isLoading={state.isLoading}
+      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
+    >
+      <FocusErrorTextField
+        controller={state.uaeDrivingLicenseNoController}
+        labelText={tr("uae_driving_license_no")}
+        errorText={state.uaeLicenseNoError}
+        formatters={[cutTo(8)]}
+        inputType="number"
+        onChanged={(t) => act(() => controller.setUAEDrivingLicenseNo(t))}
+      />
+      <DateField
+        labelText={tr("issue_date")}
+        controller={state.issueDateController}
+        errorText={state.issueDateError}
+        bounds={pastDateBounds(state.issueDateTime)}
+        onPicked={(d) => act(() => controller.setIssueDate(d))}
+      />
+      <DateField
+        labelText={tr("expiry_date")}
+        controller={state.expiryDateController}
+        errorText={state.expiryError}
+        bounds={expiryDateBounds(state.expiryDateTime)}
+        onPicked={(d) => act(() => controller.setExpiryDate(d))}
+      />
+      <InfoBox text={state.errorMessage} testId="editor-info" />
+    </EditorScreen>
+  );
+}

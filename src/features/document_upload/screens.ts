@@ -1,0 +1,58 @@
+import type { ScreenRef } from "@/features/home/navigation/routeSpec";
+
+/** The document screens the route tables build, each loaded with its first page. */
+export const documentScreens = {
+  checklist: {
+    name: "DocumentUploadScreen",
+    load: () => import("./checklist/DocumentUploadScreen").then((m) => m.DocumentUploadScreen),
+  },
+  success: {
+    name: "DocumentSuccessScreen",
+    load: () => import("./checklist/DocumentSuccessScreen").then((m) => m.DocumentSuccessScreen),
+  },
+  permission: {
+    name: "DocumentPermissionScreen",
+    load: () => import("./checklist/DocumentPermissionScreen").then((m) => m.DocumentPermissionScreen),
+  },
+  passport: {
+    name: "DocumentPassportScreen",
+    load: () => import("./editors/passport/DocumentPassportScreen").then((m) => m.DocumentPassportScreen),
+  },
+  emiratesId: {
+    name: "DocumentEmiratesIdScreen",
+    load: () =>
+      import("./editors/emirates_id/DocumentEmiratesIdScreen").then((m) => m.DocumentEmiratesIdScreen),
+  },
+  uaeLicence: {
+    name: "DocumentUAEDrivingLicenseScreen",
+    load: () =>
+      import("./editors/uae_licence/DocumentUAEDrivingLicenseScreen").then(
+        (m) => m.DocumentUAEDrivingLicenseScreen,
+      ),
+  },
+  visa: {
+    name: "DocumentVisaScreen",
+    load: () => import("./editors/visa/DocumentVisaScreen").then((m) => m.DocumentVisaScreen),
+  },
+  homeLicence: {
+    name: "DocumentHomeLicenseScreen",
+    load: () =>
+      import("./editors/home_licence/DocumentHomeLicenseScreen").then((m) => m.DocumentHomeLicenseScreen),
+  },
+  internationalLicence: {
+    name: "DocumentInternationalLicenseScreen",
+    load: () =>
+      import("./editors/international_licence/DocumentInternationalLicenseScreen").then(
+        (m) => m.DocumentInternationalLicenseScreen,
+      ),
+  },
+  entryStamp: {
+    name: "DocumentEntryStampScreen",
+    load: () =>
+      import("./editors/entry_stamp/DocumentEntryStampScreen").then((m) => m.DocumentEntryStampScreen),
+  },
+  selfie: {
+    name: "DocumentSelfieIdScreen",
+    load: () => import("./editors/selfie/DocumentSelfieIdScreen").then((m) => m.DocumentSelfieIdScreen),
+  },
+} satisfies Record<string, ScreenRef>;

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from "react";
+import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { useIsTopRoute } from "@/core/routing/pageCover";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
+import { CommonStepper, type Step, StepperType } from "@/ui/stepper/CommonStepper";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { deliveryCollectionLandingControllerProvider } from "./DeliveryCollectionLandingController";
+import { PickupDeliveryLandingScreen } from "./steps/PickupDeliveryLandingScreen";
+import { ReturnCollectionLandingScreen } from "./steps/ReturnCollectionLandingScreen";
+import { ReviewScreen } from "./steps/ReviewScreen";
+import "./steps/legs.css";
+
+const STEP_TITLES = ["pickup_delivery", "return_collection", "review"] as const;
+export const STEP_SCREEN_NAMES = [
+  "PickupDeliveryScreen",
+  "ReturnLocationScreen",
+  "PickupReturnReviewScreen",
+] as const;
+
+/**
+ * The stepper between the extras and review and pay: the start leg, the end leg and the review.
+ * Its three steps are built once and kept; leaving it stores the legs validated so far.
+ */
+export function DeliveryCollectionLandingScreen() {
+  const container = useContainer();
+  const carSession = container.read(carSessionProvider);
+  const [state, controller] = useController(deliveryCollectionLandingControllerProvider);
+  const onTop = useIsTopRoute();
+  const [car] = useState(() => carSession.getCarModel());
+  const [dates] = useState(() => ({
+    start: carSession.getInitialStartDate(),
+    end: carSession.getInitialEndDate(),
+  }));
+  const leaving = useRef(false);
+  // The stepper's own address, seen while it is on top; its pushed pages lie under it.
+  const ownPath = useRef<string | null>(null);
+
+  // One screen view a visit of a step, sent once the step shows with nothing pushed over it.
+  useEffect(() => {
+    if (!onTop) return;
+    ownPath.current = window.location.pathname;
+    const s = controller.state;
+    const send = (name: string) => container.read(firebaseAnalyticsImplProvider).trackScreen(name);
+    if (s.currentSteps === 0 && !s.isPickupDeliveryTrackSent) {
+      send(STEP_SCREEN_NAMES[0]);
+      controller.setIsPickupDeliveryTrackSent(true);
+    } else if (s.currentSteps === 1 && !s.isReturnCollectionTrackSent) {
+      send(STEP_SCREEN_NAMES[1]);
+      controller.setIsReturnCollectionTrackSent(true);
+    } else if (s.currentSteps === 2 && !s.isReviewTrackSent) {
+      send(STEP_SCREEN_NAMES[2]);
+      controller.setIsReviewTrackSent(true);
+    }
+  });
+
+  const storeLegs = () => {
+    void carSession.clearPickUpCollectionModel();
+    void carSession.setPickupCollectionModel(controller.state.pickupCollectionModel);
+  };
+
+  const onBack = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    storeLegs();
+    container.read(goRouterProvider).pop();
+  };
+
+  const onModify = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    storeLegs();
+    container
+      .read(goRouterProvider)
+      .goNamed(carSession.isPromoApplied() ? "promoCarDetailScreen" : "carDetailScreen", { extra: {} });
+  };
+
+  // The system back leaves the stepper without the arrow: the legs are stored all the same.
+  useEffect(() => {
+    const onPop = () => {
+      const own = ownPath.current;
+      if (leaving.current || own === null || window.location.pathname.startsWith(own)) return;
+      leaving.current = true;
+      storeLegs();
+    };
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  });
+
+  const steps: Step[] = STEP_TITLES.map((key, i) => ({
+    title: (
+      <CommonText
+        text={state.currentSteps === i ? tr(key) : ""}
+        fontSize={12}
+        fontWeight={500}
+        color={0xff112f41}
+      />
+    ),
+    state: controller.setStepState(i),
+    isActive: i === 0 || (i === 1 ? state.currentSteps >= 1 : state.currentSteps === 2),
+    content:
+      i === 0 ? (
+        <PickupDeliveryLandingScreen />
+      ) : i === 1 ? (
+        <ReturnCollectionLandingScreen />
+      ) : (
+        <ReviewScreen record={state.pickupCollectionModel} />
+      ),
+  }));
+
+  return (
+    <PickupReturnScaffold
+      title={tr("select_pickup_delivery")}
+      modelName={car?.carModelName ?? ""}
+      brandName={car?.carBrandName ?? ""}
+      imageUrl={car?.imageUrl ?? ""}
+      startDate={dates.start}
+      endDate={dates.end}
+      onModifyClick={onModify}
+      onBackClick={onBack}
+      body={
+        <div className="dcl-stepper" data-testid="handover-stepper" data-current-step={state.currentSteps}>
+          <CommonStepper
+            type={StepperType.horizontal}
+            physics="alwaysScrollable"
+            steps={steps}
+            currentStep={state.currentSteps}
+            controlsBuilder={() => null}
+          />
+        </div>
+      }
+    />
+  );
+}

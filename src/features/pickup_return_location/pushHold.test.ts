@@ -1,0 +1,30 @@
+import { autoDisposeProvider, Container } from "@/core/di/container";
+import { HOLD_AFTER_RETURN_MS, holdWhilePushed } from "./pushHold";
+
+describe("holding a screen's values while a page replaces it", () => {
+  const p = autoDisposeProvider("held", () => ({ n: Math.random() }));
+
+  it("keeps the value while the page is pushed and for its screen's return; lets it go otherwise", async () => {
+    vi.useFakeTimers();
+    try {
+      const c = new Container();
+      const release = c.retain(p);
+      const first = c.read(p);
+      let back: () => void = () => {};
+      holdWhilePushed(c, [p], new Promise<void>((r) => (back = r)));
+      release(); // the screen unmounts under the pushed page
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.read(p)).toBe(first);
+      back();
+      await vi.advanceTimersByTimeAsync(HOLD_AFTER_RETURN_MS - 1);
+      const again = c.retain(p); // the screen is back
+      await vi.advanceTimersByTimeAsync(1);
+      expect(c.read(p)).toBe(first);
+      again();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.exists(p)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

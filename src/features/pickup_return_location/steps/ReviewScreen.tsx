@@ -1,0 +1,220 @@
+import { useRef } from "react";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { getDateTimeFormatStringInAppBar, getDayFromDate } from "@/core/utils/DateUtil";
+import { iY } from "@/core/utils/size";
+import { camera, mapPoint } from "@/platform/maps/geometry";
+import { MapView } from "@/platform/maps/MapView";
+import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
+import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { deliveryCollectionLandingControllerProvider } from "../DeliveryCollectionLandingController";
+import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
+import { holdWhilePushed } from "../pushHold";
+import { getAddressValue, type PickupCollectionModel } from "../records";
+import { ForwardArrowIcon } from "./legIcons";
+import { reviewControllerProvider } from "./ReviewController";
+import "./legs.css";
+
+interface CardLeg {
+  latitude: number | null;
+  longitude: number | null;
+  address: string;
+  slot: string;
+  date: Date | null;
+}
+
+/** The leg a card shows: the branch leg when it has a branch, else the address leg, else an empty card. */
+export function startCardOf(r: PickupCollectionModel): CardLeg {
+  if (r.pickupModel?.locationUno != null) {
+    const p = r.pickupModel;
+    return {
+      latitude: p.latitude,
+      longitude: p.longitude,
+      address: p.locationName ?? "",
+      slot: p.locationTimeSlot ?? "",
+      date: r.startDate,
+    };
+  }
+  if (r.deliveryModel?.latitude != null) {
+    const d = r.deliveryModel;
+    return {
+      latitude: d.latitude,
+      longitude: d.longitude,
+      address: getAddressValue(d),
+      slot: d.deliveryTimeSlot ?? "",
+      date: r.startDate,
+    };
+  }
+  return { latitude: 0, longitude: 0, address: "", slot: "", date: r.startDate };
+}
+
+export function endCardOf(r: PickupCollectionModel): CardLeg {
+  if (r.returnModel?.locationUno != null) {
+    const p = r.returnModel;
+    return {
+      latitude: p.latitude,
+      longitude: p.longitude,
+      address: p.locationName ?? "",
+      slot: p.locationTimeSlot ?? "",
+      date: r.endDate,
+    };
+  }
+  if (r.collectionModel?.latitude != null) {
+    const c = r.collectionModel;
+    return {
+      latitude: c.latitude,
+      longitude: c.longitude,
+      address: getAddressValue(c),
+      slot: c.collectionTimeSlot ?? "",
+      date: r.endDate,
+    };
+  }
+  return { latitude: 0, longitude: 0, address: "", slot: "", date: r.endDate };
+}
+
+function LegCard({
+  leg,
+  markerId,
+  markerIcon,
+  testId,
+}: {
+  leg: CardLeg;
+  markerId: string;
+  markerIcon: Uint8Array | null;
+  testId: string;
+}) {
+  const point = mapPoint(leg.latitude, leg.longitude);
+  return (
+    <div className="leg-card" style={{ height: iY(210) }} data-testid={testId}>
+      <div className="leg-card-map">
+        {/* A new point draws a new map, centred on it. */}
+        <MapView
+          key={`${point.latitude},${point.longitude}`}
+          initialCamera={camera(point, 10)}
+          markers={[
+            { id: markerId, position: point, icon: markerIcon, anchor: [0.5, 1], infoWindowAnchor: [0.5, 0] },
+          ]}
+          zoomControlsEnabled={false}
+          myLocationButtonEnabled={false}
+          label={leg.address.split("\n")[0] || "Map"}
+        />
+      </div>
+      <div className="leg-card-row">
+        <span className="leg-card-address">
+          <CommonText text={leg.address} fontSize={12} fontWeight={400} color={0xff586d7a} />
+        </span>
+        <span className="leg-card-when">
+          <CommonText text={leg.slot} fontSize={12} fontWeight={500} color={0xff112f41} />
+          <CommonText
+            text={leg.date ? getDayFromDate(leg.date) : ""}
+            fontSize={12}
+            fontWeight={400}
+            color={0xff586d7a}
+          />
+          <CommonText
+            text={leg.date ? getDateTimeFormatStringInAppBar(leg.date) : ""}
+            fontSize={12}
+            fontWeight={400}
+            color={0xff586d7a}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function Heading({ first, onChange }: { first: string; onChange: () => void }) {
+  return (
+    <div className="review-heading">
+      <CommonSpanText
+        first={tr(first)}
+        second={tr("location")}
+        firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
+        secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
+      />
+      <button type="button" className="leg-card-change" onClick={onChange}>
+        <CommonText text={tr("change")} fontSize={12} fontWeight={500} color={0xff45b97c} />
+      </button>
+    </div>
+  );
+}
+
+/** Step 3: both legs as cards with their change links, then on to review and pay. */
+export function ReviewScreen({ record }: { record: PickupCollectionModel }) {
+  const container = useContainer();
+  const [state, controller] = useController(reviewControllerProvider);
+  const [, stepper] = useController(deliveryCollectionLandingControllerProvider);
+  const going = useRef(false);
+  const noEndLeg = !record.returnModel && !record.collectionModel;
+
+  const proceed = () => {
+    if (going.current) return;
+    going.current = true;
+    // Every step's view is reported again once the customer is back from review and pay.
+    const pushed = controller.proceedToPayment(record, container.read(goRouterProvider));
+    // Review and pay replaces the stepper's page; the stepper finds its steps again on the way back.
+    holdWhilePushed(
+      container,
+      [
+        deliveryCollectionLandingControllerProvider,
+        pickupDeliveryControllerProvider,
+        reviewControllerProvider,
+      ],
+      pushed,
+    );
+    void pushed.finally(() => {
+      going.current = false;
+      stepper.setIsReviewTrackSent(false);
+      stepper.setIsPickupDeliveryTrackSent(false);
+      stepper.setIsReturnCollectionTrackSent(false);
+    });
+  };
+
+  return (
+    <div className="leg-step" data-testid="review-step">
+      <Heading
+        first={record.pickupModel?.locationUno != null ? "pickup" : "delivery"}
+        onChange={() => {
+          stepper.setIsPickupDeliveryTrackSent(false);
+          stepper.setIsReviewTrackSent(false);
+          controller.modifyPickupLocation();
+        }}
+      />
+      <LegCard
+        leg={startCardOf(record)}
+        markerId="-3"
+        markerIcon={state.markerIcon}
+        testId="review-start-card"
+      />
+      <Heading
+        first={record.collectionModel?.latitude != null ? "collection" : "return"}
+        onChange={() => {
+          stepper.setIsReturnCollectionTrackSent(false);
+          stepper.setIsReviewTrackSent(false);
+          controller.modifyReturnLocation();
+        }}
+      />
+      {noEndLeg ? (
+        <div className="review-later" data-testid="review-no-end-leg">
+          <CommonText text={tr("return_location_info")} fontSize={14} fontWeight={400} color={0xff112f41} />
+        </div>
+      ) : (
+        <LegCard
+          leg={endCardOf(record)}
+          markerId="-2"
+          markerIcon={state.markerIcon}
+          testId="review-end-card"
+        />
+      )}
+      <div className="leg-bottom">
+        <CommonButtonWithIcon
+          text={tr("review_order_and_pay")}
+          trailingIcon={<ForwardArrowIcon />}
+          onPressed={proceed}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { CommonText } from "@/ui/widgets/CommonText";
+import "./RetryRow.css";
+
+export interface RetryRowProps {
+  /** Already localised. */
+  message: string;
+  onRetry: () => void;
+  testId?: string;
+}
+
+/** A look-up that failed: its message in red with a retry, never shown as an empty result. */
+export function RetryRow({ message, onRetry, testId }: RetryRowProps) {
+  return (
+    <div className="retry-row" role="alert" data-testid={testId}>
+      <CommonText text={message} fontSize={12} fontWeight={400} color={0xffc54f56} />
+      <button type="button" className="retry-row__button" onClick={onRetry}>
+        {tr("retry")}
+      </button>
+    </div>
+  );
+}
