@@ -4,6 +4,7 @@ import { build, loadEnv, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
 import { chunkGroups } from "./build/chunks.ts";
 import { firstScreen } from "./build/firstScreen.ts";
+import { pureRouter } from "./build/pureRouter.ts";
 
 const MESSAGING_SW = "firebase-messaging-sw.js";
 const MESSAGING_SW_SOURCE = fileURLToPath(
@@ -66,7 +67,7 @@ const chunks = chunkGroups();
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
 export default defineConfig(() => ({
   envPrefix: "VELMORA_",
-  plugins: [react(), messagingWorker(), firstScreen(), chunks.plugin],
+  plugins: [react(), messagingWorker(), firstScreen(), pureRouter(), chunks.plugin],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
