@@ -35,6 +35,7 @@ export interface UploadedFile {
   readonly filename: string;
   readonly contentType: string;
   readonly size: number;
+  readonly bytes: Buffer;
 }
 
 export class HttpError extends Error {

@@ -222,7 +222,10 @@ async function parseMultipart(
   const files: UploadedFile[] = [];
   for (const [field, value] of data.entries()) {
     if (typeof value === "string") fields[field] = value;
-    else files.push({ field, filename: value.name, contentType: value.type, size: value.size });
+    else {
+      const bytes = Buffer.from(await value.arrayBuffer());
+      files.push({ field, filename: value.name, contentType: value.type, size: value.size, bytes });
+    }
   }
   return { fields, files };
 }

@@ -294,3 +294,202 @@ export function daysFromToday(days: number, months = 0, years = 0): Date {
   d.setFullYear(d.getFullYear() + years, d.getMonth() + months, d.getDate() + days);
   return d;
 }
+
+/** A customer as the booking journeys sign in: a fixture user, or "guest". */
+export type BookingCustomer = { email: string; password: string } | "guest";
+
+/**
+ * Review and pay for the first available car, reached from the car page's price sheet
+ * ("Pay Now"), with the page settled: the document check done and the fare in.
+ */
+export async function reachReviewAndPay(phone: PhonePage, customer: BookingCustomer): Promise<void> {
+  const { page } = phone;
+  if (customer === "guest") {
+    await reachSignIn(phone);
+    await page.getByRole("button", { name: "Continue as Guest" }).click();
+    await waitForLocation(page, "/HomeScreen");
+  } else {
+    await signInToHome(phone, customer);
+  }
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await page
+    .locator('[data-route="carListingScreen"] [data-testid="car-card"]:not([data-sold-out])')
+    .first()
+    .click();
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  await car.getByTestId("bar-first-payment").click();
+  await page
+    .getByRole("dialog", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" })
+    .click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/reviewPayFromCarDetailScreen");
+  await idle(page);
+}
+
+export const REVIEW_PATH = "/HomeScreen/CarListingScreen/carDetailScreen/reviewPayFromCarDetailScreen";
+export const PAYMENT_PATH = `${REVIEW_PATH}/paymentScreen`;
+
+/** Waits until the button is enabled (a price bar's button waits for its fare), then taps it. */
+async function tapWhenEnabled(page: Page, button: ReturnType<Page["getByRole"]>): Promise<void> {
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLButtonElement).disabled,
+    await button.elementHandle(),
+    {
+      timeout: 15_000,
+    },
+  );
+  await button.click();
+}
+
+/** A signature drawn on the pad once it takes strokes: two strokes' worth of one line. */
+export async function drawSignature(page: Page): Promise<void> {
+  const canvas = page.locator('[data-testid="signature-canvas"][data-ready="true"]');
+  await canvas.waitFor();
+  // The signing sheet slides away over the pad for a moment; strokes on it would be lost.
+  await page.getByRole("dialog", { name: "Sign Contract" }).waitFor({ state: "detached" });
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error("no signature pad");
+  await page.mouse.move(box.x + 40, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 300, { steps: 8 });
+  await page.mouse.move(box.x + 60, box.y + 500, { steps: 8 });
+  await page.mouse.up();
+}
+
+/**
+ * Review and pay's payment page opened as an in-app link, for the page's own behaviour (cards,
+ * codes, billing address, contract, card page); an order placed from it has no handover.
+ */
+export async function openPaymentPage(phone: PhonePage, customer: { email: string; password: string }) {
+  await reachReviewAndPay(phone, customer);
+  await openInApp(phone.page, PAYMENT_PATH);
+  await idle(phone.page);
+}
+
+const DUBAI_MARINA = { latitude: 25.0805, longitude: 55.1403 };
+
+/**
+ * A booking with its legs chosen on the stepper (pickup at Dubai Marina, return to the same
+ * branch), then "Review Order & Pay": review and pay, settled.
+ */
+export async function reachReviewWithLegs(phone: PhonePage, customer: { email: string; password: string }) {
+  const { page, context } = phone;
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(DUBAI_MARINA);
+  await openExtras(phone, customer);
+  await startHandover(page);
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  await returnSameAsPickup(page);
+  await page
+    .locator('[data-route="deliveryCollectionLandingScreen"]')
+    .getByRole("button", { name: "Review Order & Pay" })
+    .click();
+  await page.locator('[data-route="reviewPayFromCarDetailScreen"]').waitFor();
+  await idle(page);
+}
+
+/** The payment page of a booking with its legs chosen, by review and pay's "Pay Now". */
+export async function reachPaymentPage(phone: PhonePage, customer: { email: string; password: string }) {
+  const { page } = phone;
+  await reachReviewWithLegs(phone, customer);
+  const review = page.locator('[data-route="reviewPayFromCarDetailScreen"]');
+  await tapWhenEnabled(
+    page,
+    review.getByRole("region", { name: "Price Breakdown" }).getByRole("button", { name: "Pay Now" }),
+  );
+  await page.locator('[data-route="paymentScreen"]').waitFor();
+  await idle(page);
+}
+
+/** What a placed booking left behind. */
+export interface PlacedSubscription {
+  readonly bookingId: string;
+  readonly cardUno: number;
+}
+
+/**
+ * On the payment page: a card added on the hosted page and chosen, the billing address saved and
+ * the contract signed. Resolves with the chosen card's number.
+ */
+export async function completePaymentPage(page: Page): Promise<number> {
+  const payment = page.locator('[data-route="paymentScreen"]');
+  await payment.getByRole("button", { name: "+ Add credit/debit card" }).click();
+  const card = page.frameLocator('iframe[title="Add Card Details"]');
+  await card.getByLabel("Name on card").fill("Aisha Rahman");
+  await card.getByLabel("Card number").fill("4000 0566 5566 5556");
+  await card.getByLabel("Expiry (MM/YY)").fill("12/39");
+  await card.getByLabel("CVV").fill("123");
+  await card.getByRole("button", { name: "Add" }).click();
+  await waitForLocation(page, PAYMENT_PATH);
+  const row = payment.getByRole("radio", { name: /5556/ });
+  await row.check();
+
+  await payment.getByRole("button", { name: "Billing Address" }).click();
+  await waitForLocation(page, `${PAYMENT_PATH}/billingAddressScreen`);
+  await idle(page);
+  const billing = page.locator('[data-route="billingAddressScreen"]');
+  await billing.getByLabel("Apartment / Suite No*").fill("12");
+  await billing.getByLabel("Building Name*").fill("Tower A");
+  await billing.getByLabel("Street / Area*").fill("Beach Road");
+  await billing.getByLabel("City*").fill("Dubai");
+  await billing.getByRole("button", { name: "Country*" }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /United Arab Emirates/ })
+    .click();
+  await billing.getByRole("button", { name: "Save Address" }).click();
+  await waitForLocation(page, PAYMENT_PATH);
+  await payment.locator('[data-added="true"]').waitFor();
+
+  await payment.getByRole("button", { name: /I agree to the Contract/ }).click();
+  await waitForLocation(page, `${PAYMENT_PATH}/contractScreen`);
+  await idle(page);
+  await page
+    .locator('[data-route="contractScreen"]')
+    .getByRole("button", { name: "Sign Contract" })
+    .first()
+    .click();
+  await page.getByRole("button", { name: "Click to Sign" }).click();
+  await waitForLocation(page, `${PAYMENT_PATH}/contractScreen/signaturePad`);
+  await drawSignature(page);
+  await page.getByRole("button", { name: "Done" }).click();
+  await page.getByRole("dialog", { name: "Sign Contract" }).getByRole("img", { name: "Signature" }).waitFor();
+  await page.getByRole("button", { name: "Save & Submit" }).click();
+  await waitForLocation(page, PAYMENT_PATH);
+  await payment.locator('[data-signed="true"]').waitFor();
+  await idle(page);
+  return Number(await row.getAttribute("value"));
+}
+
+/** The payment page's Pay Now, in its price bar. */
+export async function tapPayNow(page: Page): Promise<void> {
+  const payment = page.locator('[data-route="paymentScreen"]');
+  await payment
+    .getByRole("region", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" })
+    .click();
+}
+
+/**
+ * The first booking end to end: the legs chosen on the stepper, review and pay, the payment page
+ * completed, Pay Now; it ends on the success page.
+ */
+export async function placeSubscription(
+  phone: PhonePage,
+  customer: { email: string; password: string },
+): Promise<PlacedSubscription> {
+  const { page } = phone;
+  await reachPaymentPage(phone, customer);
+  const cardUno = await completePaymentPage(page);
+  await tapPayNow(page);
+  await waitForLocation(page, `${PAYMENT_PATH}/successBookingScreen`);
+  const success = page.locator('[data-route="successBookingScreen"]');
+  await success.getByText("Pending to Review").waitFor();
+  const bookingId = (
+    (await success.getByTestId("success-booking-id").locator("dd").textContent()) ?? ""
+  ).trim();
+  return { bookingId, cardUno };
+}

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { takeFault } from "../core";
 import { definePage, type PageReply } from "../pages";
+import { encodePng } from "../png";
 import { carForAttachment, type FleetCar } from "./cars";
 import { documentPicture } from "./documents";
 
@@ -115,10 +116,27 @@ definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   return placeholder(id.startsWith("BANNER") ? "Drive more, own less" : `Velmora ${dataUno || id}`);
 });
 
+const BRAND_COLOURS: Record<string, readonly [number, number, number]> = {
+  Visa: [26, 31, 113],
+  MasterCard: [235, 0, 27],
+  "American Express": [0, 111, 207],
+};
+
+/** A card brand's mark as a PNG: its colour, with a light band; an unknown brand is grey. */
+function cardBrandPicture(brand: string): PageReply {
+  const [r, g, b] = BRAND_COLOURS[brand] ?? [160, 160, 160];
+  return {
+    contentType: "image/png",
+    headers: { "Cache-Control": "public, max-age=3600" },
+    body: encodePng(56, 36, (_x, y) => (y > 14 && y < 21 ? [255, 255, 255, 255] : [r, g, b, 255])),
+  };
+}
+
 definePage("GET", "/mobapi/Images/*", ({ url }) => {
   const file = decodeURIComponent(url.pathname.split("/").pop() ?? "");
   const name = file.replace(/\.(png|svg|jpg)$/i, "");
   if (url.pathname.includes("/bodytypes/")) return placeholder(name, 160, 100, "#ffffff", "#2d3436");
   if (url.pathname.includes("/banner/")) return placeholder("Subscribe to a car by the month", 1080, 480);
+  if (url.pathname.includes("/cardtypes/")) return cardBrandPicture(name);
   return placeholder(name, 160, 100, "#e9e9ea", "#2d3436");
 });

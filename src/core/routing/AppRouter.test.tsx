@@ -205,6 +205,31 @@ describe("AppRouter", () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it("a replacing page takes the top page's place: Back and pop skip the page it replaced", async () => {
+    const list = [page("Splash", "/"), page("pay", "/pay/:flag"), page("done", "/done/:flag")];
+    const { router } = setup([], "/", list);
+    await screen.findByText(/^Splash/);
+    let pushed: Promise<unknown> | undefined;
+    act(() => {
+      pushed = router.pushNamed("pay", { pathParams: { flag: 1 } });
+    });
+    await screen.findByText(/^pay/);
+    act(() => router.replaceNamed("done", { pathParams: { flag: 1 } }));
+    await screen.findByText(/^done/);
+    act(() => router.pop("left"));
+    expect(await screen.findByText(/^Splash/)).toBeInTheDocument();
+    await expect(pushed).resolves.toBe("left");
+    expect(router.canPop()).toBe(false);
+
+    act(() => void router.pushNamed("pay", { pathParams: { flag: 1 } }));
+    await screen.findByText(/^pay/);
+    act(() => router.replaceNamed("done", { pathParams: { flag: 1 } }));
+    await screen.findByText(/^done/);
+    await act(() => router.router.navigate(-1));
+    expect(await screen.findByText(/^Splash/)).toBeInTheDocument();
+    expect(router.canPop()).toBe(false);
+  });
+
   it("a sub-route's page covers its parent, which keeps its state; pop leads back to it", async () => {
     function Counter() {
       const [n, setN] = useState(0);

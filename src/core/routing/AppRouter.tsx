@@ -157,6 +157,21 @@ export class AppRouter {
     return this.push<T>(this.namedLocation(name, args.pathParams), args.extra);
   }
 
+  /**
+   * Puts the location's page in place of the top page: going back skips the page it replaced,
+   * and whoever pushed that page is answered when this one leaves.
+   */
+  replace(location: string, extra?: Record<string, unknown>): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.stack[this.stack.length - 1] = { ...top, location };
+    const state: HistoryEntryState = { extraId: keepExtra(extra), pushId: top?.id };
+    void this.router.navigate(location, { state, replace: true });
+  }
+
+  replaceNamed(name: string, args: NavigationArgs = {}): void {
+    this.replace(this.namedLocation(name, args.pathParams), args.extra);
+  }
+
   /** Whether there is a page to go back to: a pushed page, or a sub-route over its parent. */
   canPop(): boolean {
     return this.stack.length > 0 || this.parentLocation() !== undefined;

@@ -2,10 +2,11 @@ import type { ReactNode } from "react";
 import "./sheets.css";
 
 export interface CommonRadioButtonViewProps {
-  onChanged: (value: string) => void;
+  /** Absent: the row reports nothing. */
+  onChanged?: (value: string) => void;
   label: ReactNode;
-  /** The selected value of the group (may be empty). */
-  groupValue: string;
+  /** The selected value of the group; absent, no row of the group is chosen. */
+  groupValue?: string | null;
   value: string;
   enabled: boolean;
   /** Passed by callers and not read by the row. */
@@ -23,7 +24,7 @@ export function CommonRadioButtonView({
   value,
   enabled,
 }: CommonRadioButtonViewProps) {
-  const checked = groupValue === value;
+  const checked = groupValue !== undefined && groupValue !== null && groupValue === value;
   const color = checked && enabled ? ACTIVE : INACTIVE;
   return (
     <label className="vs-radio-row" data-disabled={!enabled || undefined}>
@@ -34,7 +35,7 @@ export function CommonRadioButtonView({
         checked={checked}
         disabled={!enabled}
         onChange={() => {
-          if (enabled && !checked) onChanged(value);
+          if (enabled && !checked) onChanged?.(value);
         }}
       />
       <span className="vs-radio-dot" aria-hidden="true" style={{ borderColor: color }}>

@@ -211,3 +211,24 @@ describe("CommonPDFViewerBottomSheet", () => {
     await closed();
   });
 });
+
+describe("CommonRadioButtonView groups", () => {
+  it("shows no row chosen without a group value, and rows of one value chosen together", () => {
+    const rows = (group?: string) => (
+      <div>
+        {["7101", "7102", "7102"].map((v, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+          <CommonRadioButtonView key={i} label={`Card ${i}`} value={v} groupValue={group} enabled />
+        ))}
+      </div>
+    );
+    const { rerender } = render(rows());
+    expect(screen.getAllByRole("radio").filter((r) => (r as HTMLInputElement).checked)).toHaveLength(0);
+    rerender(rows("7102"));
+    expect(screen.getAllByRole("radio").map((r) => (r as HTMLInputElement).checked)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+});

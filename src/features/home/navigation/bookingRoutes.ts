@@ -34,6 +34,43 @@ const screens = {
     name: "AddExtrasScreen",
     load: () => import("@/features/add_extra/AddExtrasScreen").then((m) => m.AddExtrasScreen),
   },
+  reviewAndPay: {
+    name: "ReviewAndPayScreen",
+    load: () => import("@/features/payment/review/ReviewAndPayScreen").then((m) => m.ReviewAndPayScreen),
+  },
+  payment: {
+    name: "PaymentScreen",
+    load: () => import("@/features/payment/screens/PaymentScreen").then((m) => m.PaymentScreen),
+  },
+  billingAddress: {
+    name: "AddBillingAddressScreen",
+    load: () =>
+      import("@/features/payment/billing/AddBillingAddressScreen").then((m) => m.AddBillingAddressScreen),
+  },
+  creditCard: {
+    name: "WebViewForCreditCard",
+    load: () => import("@/features/payment/card/WebViewForCreditCard").then((m) => m.WebViewForCreditCard),
+  },
+  paymentSummary: {
+    name: "PaymentSummaryScreen",
+    load: () => import("@/features/payment/summary/PaymentSummaryScreen").then((m) => m.PaymentSummaryScreen),
+  },
+  successBooking: {
+    name: "SuccessBookingScreen",
+    load: () => import("@/features/payment/success/SuccessBookingScreen").then((m) => m.SuccessBookingScreen),
+  },
+  contract: {
+    name: "ContractScreen",
+    load: () => import("@/features/payment/contract/ContractScreen").then((m) => m.ContractScreen),
+  },
+  signaturePad: {
+    name: "CustomSignaturePad",
+    load: () => import("@/features/payment/contract/CustomSignaturePad").then((m) => m.CustomSignaturePad),
+  },
+  resizeDemo: {
+    name: "ResizeWidget",
+    load: () => import("@/features/payment/contract/ResizebleWidget").then((m) => m.ResizeWidget),
+  },
   deliveryCollectionLanding: {
     name: "DeliveryCollectionLandingScreen",
     load: () =>
@@ -221,27 +258,27 @@ export function carDetailTree(underReview: RouteSpec[] = []): RouteSpec {
       },
       {
         name: "reviewPayFromCarDetailScreen",
-        screen: pending("ReviewAndPayScreen"),
+        screen: screens.reviewAndPay,
         children: [
           {
             name: "paymentScreen",
-            screen: pending("PaymentScreen"),
+            screen: screens.payment,
             children: [
-              { name: "billingAddressScreen", screen: pending("AddBillingAddressScreen") },
-              { name: "CreditCardScreen", screen: pending("WebViewForCreditCard") },
-              { name: "paymentSummaryScreen", screen: pending("PaymentSummaryScreen") },
+              { name: "billingAddressScreen", screen: screens.billingAddress },
+              { name: "CreditCardScreen", screen: screens.creditCard },
+              { name: "paymentSummaryScreen", screen: screens.paymentSummary },
               {
                 name: "successBookingScreen",
-                screen: pending("SuccessBookingScreen"),
+                screen: screens.successBooking,
                 args: successArgs,
                 children: additionalDriverTree(),
               },
               {
                 name: "contractScreen",
-                screen: pending("ContractScreen"),
+                screen: screens.contract,
                 children: [
-                  { name: "signaturePad", screen: pending("CustomSignaturePad") },
-                  { name: "signaturePadd", screen: pending("ResizeWidget") },
+                  { name: "signaturePad", screen: screens.signaturePad },
+                  { name: "signaturePadd", screen: screens.resizeDemo },
                 ],
               },
             ],

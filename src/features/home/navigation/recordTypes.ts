@@ -6,6 +6,7 @@ import { OverDuePaymentModel } from "@/features/dashboard/over_due/records";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
 import { SubscriptionModel } from "@/features/my_document/records";
+import { PaymentResponse } from "@/features/payment/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
 
@@ -21,7 +22,7 @@ export const T = {
   dashboardResponseModel: record(DashboardResponseModel, "DashboardResponseModel"),
   emiratesModel: record(EmiratesModel, "EmiratesModel"),
   pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
-  paymentResponse: pendingRecord("PaymentResponse"),
+  paymentResponse: record(PaymentResponse, "PaymentResponse"),
   documentModel: record(DocumentModel, "DocumentModel"),
   additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
   overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),

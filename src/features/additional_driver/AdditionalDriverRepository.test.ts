@@ -1,0 +1,43 @@
+import { userSessionProvider } from "@/core/session/UserSession";
+import { UserResponse } from "@/features/login/records";
+import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
+import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
+import { additionalDriverRepositoryProvider } from "./AdditionalDriverRepository";
+import { AdditionalDriverCountRequestBody } from "./records";
+
+const sandbox = withSandbox();
+beforeEach(() => resetSandbox(sandbox.origin));
+
+async function repository() {
+  const { container } = await sandboxWorld(sandbox.origin);
+  const user = container.read(userSessionProvider);
+  await user.setApiKey(authKeyFor(1001));
+  await user.setUserModel(new UserResponse().fromJson(fixtureUsers.aisha.record));
+  return container.read(additionalDriverRepositoryProvider);
+}
+
+describe("the additional-driver count", () => {
+  it("always asks with subscription 0, for the given user", () => {
+    expect(Object.entries(new AdditionalDriverCountRequestBody({ userUno: 57 }).toJson())).toEqual([
+      ["subscription_uno", 0],
+      ["user_uno", 57],
+      ["company_uno", 1],
+      ["condition", 0],
+    ]);
+  });
+
+  it("answers with the customer's latest order, none before the first", async () => {
+    const r = await (await repository()).getCountOfAdditionalDrivers(
+      new AdditionalDriverCountRequestBody({ userUno: 1001 }),
+    );
+    expect(r.ok && [r.value.noOfAdditionalDrivers, r.value.subscriptionUno]).toEqual([0, 0]);
+  });
+
+  it("reads any failure as something_went_wrong", async () => {
+    await setFault(sandbox.origin, { op: "GetAditionalDriverCount", status: 500 });
+    const r = await (await repository()).getCountOfAdditionalDrivers(
+      new AdditionalDriverCountRequestBody({ userUno: 1001 }),
+    );
+    expect(!r.ok && r.error.message).toBe("something_went_wrong");
+  });
+});

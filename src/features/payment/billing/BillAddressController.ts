@@ -1,0 +1,175 @@
+import { autoDisposeProvider } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { Result } from "@/core/utils/result";
+import type { DocumentCountryModel } from "@/features/document_upload/records";
+import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
+import { type Country, getAllCountries } from "@/ui/countries/countries";
+import { BillingAddressModelForSharePreference } from "../billingAddress";
+import { type PaymentRepository, paymentRepositoryProvider } from "../PaymentRepository";
+import { paymentScreenControllerProvider } from "../PaymentScreenController";
+import { BillingAddressRequestModel } from "../records";
+import { BillingAddressState } from "./BillingAddressState";
+
+/** The country list the form draws on (the document repository's). */
+export interface CountrySource {
+  getDocumentCountryList(userUno: number): Promise<Result<DocumentCountryModel[]>>;
+}
+
+/** Where the form reports: the payment page below it. */
+export interface BillingReport {
+  setIsBillingAddressAddedValue(added: boolean, billingUno: number): void;
+}
+
+export const INCOMPLETE_FORM = "Please complete the form";
+
+const norm = (s: string) => s.trim().toLowerCase();
+
+/**
+ * The platform's countries that the back end lets a card be billed to, each with the record that
+ * made it eligible: the first record matching its code or name whose "has_billing_address" is 1.
+ */
+export function billableCountries(
+  platform: readonly Country[],
+  records: readonly DocumentCountryModel[],
+): { list: Country[]; recordOf: Map<string, DocumentCountryModel> } {
+  const list: Country[] = [];
+  const recordOf = new Map<string, DocumentCountryModel>();
+  for (const entry of platform) {
+    const record = records.find(
+      (r) =>
+        (norm(r.countryCode) === norm(entry.countryCode) || norm(r.countryName) === norm(entry.name)) &&
+        r.hasBillingAddress === 1,
+    );
+    if (record) {
+      list.push(entry);
+      recordOf.set(entry.countryCode, record);
+    }
+  }
+  return { list, recordOf };
+}
+
+/**
+ * The billing address form: pre-filled from the copy on the phone, countries narrowed to the
+ * billable ones, and on an accepted submit the copy replaced and the payment page told.
+ */
+export class BillAddressController extends StateNotifier<BillingAddressState> {
+  private recordOf = new Map<string, DocumentCountryModel>();
+
+  constructor(
+    private readonly repository: PaymentRepository,
+    private readonly userSession: IUserSession,
+    private readonly countries: CountrySource,
+    private readonly payment: () => BillingReport,
+    private readonly navigator: Pick<AppRouter, "pop">,
+    platformCountries: readonly Country[] = getAllCountries(),
+  ) {
+    super(BillingAddressState.empty(platformCountries));
+    void this.getRegisterGlobalModel();
+  }
+
+  async getRegisterGlobalModel(): Promise<void> {
+    const stored = this.userSession.getUserBillingAddress();
+    if (stored) {
+      this.state = this.state.copyWith({
+        cityName: stored.cityName,
+        buildingName: stored.buildingName,
+        streetName: stored.streetName,
+        apartmentName: stored.apartmentNo,
+      });
+    }
+    this.state = this.state.copyWith({ isLoading: true });
+    const result = await this.countries.getDocumentCountryList(this.userSession.getUserModel()?.userUno ?? 0);
+    if (!result.ok || result.value.length === 0) {
+      this.state = this.state.copyWith({ isLoading: false, searchCountryList: [] });
+      return;
+    }
+    const { list, recordOf } = billableCountries(this.state.searchCountryList, result.value);
+    this.recordOf = recordOf;
+    this.state = this.state.copyWith({
+      isLoading: false,
+      countryModelList: result.value,
+      searchCountryList: list,
+    });
+    if (stored) {
+      const name = stored.country?.countryName ?? "";
+      this.state = this.state.copyWith({
+        selectedCountry: name,
+        countryName: name,
+        selectedCountryModel: stored.country,
+      });
+    }
+  }
+
+  /** The chosen entry's record is the one that made it billable; an entry without one chooses none. */
+  onSelectCountry(entry: Country): void {
+    this.state = this.state.withCountry(this.recordOf.get(entry.countryCode) ?? null, entry.name);
+  }
+
+  async addBillingAddress(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.state = this.state.copyWith({ isLoading: true });
+    const s = this.state;
+    const country = s.selectedCountryModel;
+    const complete =
+      s.apartmentController.text !== "" &&
+      s.buildingController.text !== "" &&
+      s.streetController.text !== "" &&
+      s.cityController.text !== "" &&
+      country !== null &&
+      country.countryUno !== 0;
+    if (!complete || !country) {
+      this.state = this.state.copyWith({ isLoading: false, errorMessage: INCOMPLETE_FORM, isSuccess: false });
+      this.payment().setIsBillingAddressAddedValue(false, 0);
+      return;
+    }
+    const user = this.userSession.getUserModel();
+    const result = await this.repository.sendBillingAddress(
+      new BillingAddressRequestModel({
+        apartmentNo: s.apartmentController.text,
+        buildingName: s.buildingController.text,
+        streetName: s.streetController.text,
+        cityName: s.cityController.text,
+        countryUno: country.countryUno,
+        subscriberUno: user?.subscriberUno ?? 0,
+        enteredBy: user?.userUno ?? 0,
+      }),
+    );
+    if (!result.ok) {
+      this.state = this.state.copyWith({ isLoading: false });
+      return;
+    }
+    this.state = this.state.copyWith({ isLoading: false });
+    if (result.value.status) {
+      this.state = this.state.copyWith({ isSuccess: true });
+      void this.userSession.setUserBillingAddress(
+        new BillingAddressModelForSharePreference(
+          s.apartmentController.text,
+          s.buildingController.text,
+          s.streetController.text,
+          s.cityController.text,
+          country,
+        ),
+      );
+      this.payment().setIsBillingAddressAddedValue(true, result.value.billingAddressUno ?? 0);
+      this.navigator.pop();
+    } else {
+      this.payment().setIsBillingAddressAddedValue(false, 0);
+      this.state = this.state.copyWith({ errorMessage: tr(result.value.message), isSuccess: false });
+    }
+  }
+}
+
+export const billAddressControllerProvider = autoDisposeProvider(
+  "billAddressControllerProvider",
+  (c) =>
+    new BillAddressController(
+      c.read(paymentRepositoryProvider),
+      c.read(userSessionProvider),
+      c.read(documentGlobalDataRepositoryProvider),
+      () => c.read(paymentScreenControllerProvider),
+      c.read(goRouterProvider),
+    ),
+);

@@ -1,0 +1,118 @@
+import { autoDisposeProvider } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { debugPrint } from "@/core/network/debugLog";
+import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { Result } from "@/core/utils/result";
+import type { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
+import type { CarModel } from "@/features/car_listing/records";
+import type { PickupCollectionModel } from "@/features/pickup_return_location/records";
+import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
+
+/** What the review reads of the document repository: the stored documents and the checklist. */
+export interface ReviewDocumentSource {
+  getDocumentModelList(
+    subscriberUno: number,
+    userUno: number,
+  ): Promise<Result<ReadonlyArray<{ documentDetailsUno: number | null | undefined }>>>;
+  getDocumentTypes(
+    userUno: number,
+    condition: number,
+  ): Promise<Result<ReadonlyArray<{ documentDetailsUno: number; isOptional: boolean }>>>;
+}
+
+export interface ReviewAndPayState {
+  /** The document check is running. */
+  readonly isLoading: boolean;
+  readonly carDetailModel: CarDetailModel | null;
+  /** Every mandatory document type is stored. */
+  readonly isDocumentUploaded: boolean;
+  /** The user has a subscriber number. */
+  readonly isUserRegistered: boolean;
+  readonly carModel: CarModel | null;
+  readonly startDate: Date | null;
+  readonly endDate: Date | null;
+  readonly pickupCollectionModel: PickupCollectionModel | null;
+  readonly extrasList: ExtrasRequestParams[] | null;
+}
+
+export const emptyReviewAndPayState: ReviewAndPayState = {
+  isLoading: false,
+  carDetailModel: null,
+  isDocumentUploaded: false,
+  isUserRegistered: false,
+  carModel: null,
+  startDate: null,
+  endDate: null,
+  pickupCollectionModel: null,
+  extrasList: null,
+};
+
+/**
+ * Complete when every mandatory type of the checklist has a stored document; two documents of one
+ * type count once. A checklist of optional entries only needs one stored document.
+ */
+export function documentsComplete(
+  stored: ReadonlyArray<{ documentDetailsUno: number | null | undefined }>,
+  checklist: ReadonlyArray<{ documentDetailsUno: number; isOptional: boolean }>,
+): boolean {
+  if (stored.length === 0) return false;
+  const have = new Set(stored.map((d) => d.documentDetailsUno));
+  return checklist.filter((t) => !t.isOptional).every((t) => have.has(t.documentDetailsUno));
+}
+
+/** The booking as the car session holds it, and whether the customer may pay yet. */
+export class ReviewAndPayController extends StateNotifier<ReviewAndPayState> {
+  constructor(
+    private readonly userSession: IUserSession,
+    private readonly documents: ReviewDocumentSource,
+    carSession: ICarSession,
+  ) {
+    super({
+      ...emptyReviewAndPayState,
+      carDetailModel: carSession.getCarDetailModel(),
+      carModel: carSession.getCarModel(),
+      startDate: carSession.getInitialStartDate(),
+      endDate: carSession.getInitialEndDate(),
+      pickupCollectionModel: carSession.getPickupCollectionModel(),
+      extrasList: carSession.getExtrasList(),
+    });
+    void this.updateDocumentDetails();
+  }
+
+  private patch(p: Partial<ReviewAndPayState>): void {
+    this.state = { ...this.state, ...p };
+  }
+
+  async updateDocumentDetails(): Promise<void> {
+    const user = this.userSession.getUserModel();
+    const subscriberUno = user?.subscriberUno ?? null;
+    this.patch({ isUserRegistered: subscriberUno !== null, isLoading: true });
+    // Without a subscriber there are no stored documents to ask for (a guest has no key for it).
+    if (subscriberUno === null) return this.patch({ isDocumentUploaded: false, isLoading: false });
+    const stored = await this.documents.getDocumentModelList(subscriberUno, user?.userUno ?? 0);
+    if (!stored.ok || stored.value.length === 0) {
+      debugPrint("inside document list empty");
+      return this.patch({ isDocumentUploaded: false, isLoading: false });
+    }
+    const userType = user?.userTypeUno ?? null;
+    const visaStatus = user?.visaStatusUno ?? null;
+    if (userType === null || visaStatus === null)
+      return this.patch({ isDocumentUploaded: false, isLoading: false });
+    const checklist = await this.documents.getDocumentTypes(userType, visaStatus);
+    if (!checklist.ok || checklist.value.length === 0) {
+      return this.patch({ isDocumentUploaded: false, isLoading: false });
+    }
+    this.patch({ isDocumentUploaded: documentsComplete(stored.value, checklist.value), isLoading: false });
+  }
+}
+
+export const reviewAndPayProvider = autoDisposeProvider(
+  "reviewAndPayProvider",
+  (c) =>
+    new ReviewAndPayController(
+      c.read(userSessionProvider),
+      c.read(documentGlobalDataRepositoryProvider),
+      c.read(carSessionProvider),
+    ),
+);

@@ -1,0 +1,166 @@
+import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
+import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { debugPrint } from "@/core/network/debugLog";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { startupGlobals } from "@/core/routing/startupGlobals";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
+import type { PriceBreakDownRequest } from "@/features/car_detail/price/PriceBreakDownRequest";
+import { priceBreakDownControllerProvider } from "@/features/car_detail/price/priceBreakDownControllerProvider";
+import { PriceBreakDownModel } from "@/features/car_detail/price/records";
+import { CarDetailModel } from "@/features/car_detail/records";
+import { twinName } from "@/features/home/navigation/routeSpec";
+import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
+import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { reviewAndPayProvider } from "./ReviewAndPayController";
+import { ExtrasBox, LegBox, PackageBox, PriceBox } from "./reviewSections";
+import { handoverTexts, hasHandover, returnTexts, reviewAttributes } from "./reviewTexts";
+import "./review.css";
+
+/** The booking summary before the payment; its one button leads to what the customer still lacks. */
+export function ReviewAndPayScreen() {
+  const container = useContainer();
+  const [state] = useController(reviewAndPayProvider);
+  const carSession = container.read(carSessionProvider);
+  const router = () => container.read(goRouterProvider);
+  const named = (name: string) => (carSession.isPromoApplied() ? twinName(name) : name);
+  const promoUno = carSession.getPromoUno();
+
+  const handover = handoverTexts(state.pickupCollectionModel);
+  const back = returnTexts(state.pickupCollectionModel);
+  const handoverPresent = hasHandover(state.pickupCollectionModel);
+  const now = new Date();
+  const start = state.startDate ?? now;
+  const end = state.endDate ?? now;
+
+  // The same key as the price bar's, so this page follows the booking's fare as it arrives.
+  const fareRequest: PriceBreakDownRequest = {
+    carDetailModel: state.carDetailModel,
+    extras: state.extrasList,
+    pickupCollectionModel: state.pickupCollectionModel,
+    promoCodeUno: promoUno,
+    carModel: state.carModel,
+    start: state.startDate,
+    end: state.endDate,
+  };
+  const [fare] = useController(priceBreakDownControllerProvider(fareRequest));
+  const breakdown = carSession.getPriceBreakDownModel();
+  const fareFailed = !fare.isLoading && fare.fareErrorMessage !== undefined;
+
+  const label = !state.isUserRegistered
+    ? tr("complete_registration")
+    : !state.isDocumentUploaded
+      ? tr("upload_document")
+      : !handoverPresent
+        ? tr("select_pickup")
+        : tr("pay_now");
+
+  const sendAnalytics = (model: PriceBreakDownModel) => {
+    const attributes = reviewAttributes(
+      handover.address,
+      back.address,
+      state.carDetailModel,
+      model,
+      start,
+      end,
+      state.extrasList,
+    );
+    const built = new UserAttributeBuilder(attributes).build();
+    if (!built.isEmpty) container.read(moEngageAnalyticsImplProvider).sendReviewAndPayCTAEvent(built);
+  };
+
+  const openLegs = (extra: Record<string, unknown> = {}) =>
+    void router().pushNamed(named("deliveryCollectionLandingScreen"), { extra });
+
+  const proceed = (model: PriceBreakDownModel) => {
+    if (!state.isUserRegistered) {
+      debugPrint("isFromReviewAndPayScreen isFromReviewScreen= true");
+      // The sign-in rule would send a signed-in or guest session straight back home.
+      startupGlobals.isLoggedIn = false;
+      router().goNamed("signIn", { pathParams: { isFromReviewScreen: "1" } });
+    } else if (!state.isDocumentUploaded) {
+      router().goNamed(named("updateDocumentUploadScreen"), { extra: { isFromReviewScreen: true } });
+    } else if (handoverPresent) {
+      sendAnalytics(model);
+      void router().pushNamed(named("paymentScreen"));
+    } else {
+      openLegs({
+        carDetailModel: state.carDetailModel ?? new CarDetailModel(),
+        extrasList: state.extrasList ?? [],
+        priceBreakDownModel: model ?? new PriceBreakDownModel(),
+      });
+    }
+  };
+
+  const sheetPay = (model: PriceBreakDownModel) => {
+    if (!state.isUserRegistered || !state.isDocumentUploaded || !handoverPresent) return;
+    sendAnalytics(model);
+    void router().pushNamed(named("paymentScreen"));
+  };
+
+  const changeExtras = () => {
+    router().pop();
+    void router().pushNamed(named("addExtrasScreen"), { extra: {} });
+  };
+
+  return (
+    <BaseHookConsumerWidget name="SubscriptionReviewAndPayScreen">
+      <div className="rp-page">
+        <CarExtrasScaffold
+          title={tr("review_and_pay")}
+          isGreyBackground={false}
+          brandName={state.carModel?.carBrandName ?? ""}
+          modelName={state.carModel?.carModelName ?? ""}
+          imageUrl={state.carModel?.imageUrl ?? ""}
+          startDate={start}
+          endDate={end}
+          isCustomBack={false}
+          onBackClick={() => router().pop()}
+          onModifyClick={() => router().goNamed(named("carDetailScreen"))}
+          priceBottomSheet={
+            <PriceBottomSheet
+              label={label}
+              carDetailModel={state.carDetailModel}
+              promoCodeUno={promoUno}
+              end={state.endDate}
+              onContinue={proceed}
+              onPayNow={sheetPay}
+              extras={state.extrasList}
+              start={state.startDate}
+              carModel={state.carModel}
+              pickupCollectionModel={state.pickupCollectionModel}
+              isUserRegistered={state.isUserRegistered}
+              isDocumentUploaded={state.isDocumentUploaded}
+              isPickUpLocationAdded={handoverPresent}
+              isFromReviewAndPayScreen
+            />
+          }
+          body={
+            <div className="rp-body">
+              <PackageBox detail={state.carDetailModel} />
+              <ExtrasBox extras={state.extrasList ?? []} onChange={changeExtras} />
+              <LegBox
+                texts={handover}
+                emptyLink={tr("select_pickup")}
+                onChange={() => openLegs()}
+                testId="review-handover"
+              />
+              <LegBox
+                texts={back}
+                emptyLink={tr("select_collection")}
+                onChange={() => openLegs()}
+                testId="review-return"
+              />
+              <PriceBox detail={state.carDetailModel} breakdown={breakdown} />
+            </div>
+          }
+        />
+        {/* A fare that failed to load leaves the bar's retry within reach. */}
+        {(state.isLoading || (!breakdown && !fareFailed)) && <LoadingOverlay />}
+      </div>
+    </BaseHookConsumerWidget>
+  );
+}
