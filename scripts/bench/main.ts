@@ -3,8 +3,8 @@
 // phone (Debian's Chromium, 4× CPU slowdown, Fast 3G), against a one-route React + React Router
 // starter built in the same run from the same packages. A benchmark, not a test: CI does not run it.
 //
-// BENCH_PORT (default 8812) is the sandbox's port; the app and the starter are served on the next
-// two, so the benchmark never meets `npm start` or the browser tests. BENCH_RUNS (default 5).
+// BENCH_PORT (default 8812) is the sandbox's port, built into the app; the app and the starter are
+// served on free ports, so the benchmark never meets `npm start`. BENCH_RUNS (default 5).
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -72,8 +72,8 @@ async function main() {
   console.log("[bench] building the app (sandbox profile) and the starter…");
   const [appDir, starterDir] = [await buildApp(), await buildStarter()];
   const sandbox = await startSandbox(sandboxPort);
-  const app = await serveBuild(appDir, sandboxPort + 1);
-  const starter = await serveBuild(starterDir, sandboxPort + 2);
+  const app = await serveBuild(appDir, 0);
+  const starter = await serveBuild(starterDir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

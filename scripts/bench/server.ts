@@ -27,7 +27,8 @@ export interface BenchServer {
 
 /**
  * Serves a build as a real host would: text compressed with gzip, hashed assets cached for good,
- * everything else revalidated, and index.html for any path that is not a file.
+ * everything else revalidated, and index.html for any path that is not a file. Port 0 takes a
+ * free one.
  */
 export async function serveBuild(root: string, port: number): Promise<BenchServer> {
   const base = resolve(root);
@@ -61,8 +62,10 @@ export async function serveBuild(root: string, port: number): Promise<BenchServe
     server.once("error", fail);
     server.listen(port, "127.0.0.1", done);
   });
+  const address = server.address();
+  const bound = typeof address === "object" && address ? address.port : port;
   return {
-    origin: `http://localhost:${port}`,
+    origin: `http://localhost:${bound}`,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
