@@ -31,22 +31,26 @@ export function themeModeOf(prefThemeMode: number): ThemeMode {
   return prefThemeMode === 1 ? "dark" : "light";
 }
 
-/**
- * Registers the modules' routes and redirect functions once per container, in module order,
- * and builds the router over them.
- */
+/** Registers the modules' routes and redirect functions once per container, in module order. */
+export function registerRoutes(
+  c: Container,
+  navigation: (c: Container) => NavigationUtil = appNavigation,
+): void {
+  if (c.exists(goRouterProvider)) return;
+  const controller = c.read(routingControllerProvider);
+  if (controller.state.length === 0) {
+    const nav = navigation(c);
+    controller.addRoutes(nav.setRoutes());
+    controller.addRedirectConditions(nav.setRedirect());
+  }
+}
+
+/** The routes registered (`registerRoutes`) and the router built over them. */
 export function routerFor(
   c: Container,
   navigation: (c: Container) => NavigationUtil = appNavigation,
 ): AppRouter {
-  if (!c.exists(goRouterProvider)) {
-    const controller = c.read(routingControllerProvider);
-    if (controller.state.length === 0) {
-      const nav = navigation(c);
-      controller.addRoutes(nav.setRoutes());
-      controller.addRedirectConditions(nav.setRedirect());
-    }
-  }
+  registerRoutes(c, navigation);
   return c.read(goRouterProvider);
 }
 

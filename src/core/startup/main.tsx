@@ -1,7 +1,7 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AppErrorBoundary } from "@/core/app/AppErrorBoundary";
-import { MyApp, routerFor } from "@/core/app/MyApp";
+import { MyApp, registerRoutes, routerFor } from "@/core/app/MyApp";
 import { AppConfig } from "@/core/config/AppConfig";
 import { Container, setAppContainer } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
@@ -34,22 +34,27 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
       installGlobalErrorHandlers(window, container.read(crashReporterProvider));
     },
     renderRoot: async () => {
-      // The routes are registered in a task of their own, between the scripts' start and the
-      // first render: on a slow phone, one task of all three was a long stall.
+      // The routes are registered, and the router built over them, in tasks of their own between
+      // the scripts' start and the first render: on a slow phone, one task of all was a long stall.
+      await nextTask();
+      registerRoutes(container);
       await nextTask();
       routerFor(container);
       // The first screen (the splash, at "/") is in before the first render, which then draws it
       // at once rather than an empty page first; index.html has fetched its code already.
       await preloadScreenAt(container, "/");
       await nextTask();
-      rootOf().render(
-        <StrictMode>
-          <ContainerScope container={container}>
-            <AppErrorBoundary>
-              <MyApp />
-            </AppErrorBoundary>
-          </ContainerScope>
-        </StrictMode>,
+      // Drawn as a transition: React yields to the browser while it renders the first screen.
+      startTransition(() =>
+        rootOf().render(
+          <StrictMode>
+            <ContainerScope container={container}>
+              <AppErrorBoundary>
+                <MyApp />
+              </AppErrorBoundary>
+            </ContainerScope>
+          </StrictMode>,
+        ),
       );
     },
     // Rarely needed, so it loads only then.
