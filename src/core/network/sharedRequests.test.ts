@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
+import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { apiHelperProvider } from "./ApiHelper";
 import type { JsonMap } from "./BaseModel";
@@ -91,5 +91,29 @@ describe("identical requests in flight", () => {
     expect(requestKey(config('{"a":1}'))).toBe(requestKey(config('{"a":1}')));
     expect(requestKey(config("[1,2]"))).not.toBe(requestKey(config('{"a":1}')));
     expect(requestKey(config(new FormData()))).toBeUndefined();
+  });
+
+  it("a request its caller can cancel is never shared, and another reply type is another request", () => {
+    const config = (extra: Partial<InternalAxiosRequestConfig>) =>
+      ({ method: "get", url: "/x", headers: new AxiosHeaders(), ...extra }) as InternalAxiosRequestConfig;
+    expect(requestKey(config({ signal: new AbortController().signal }))).toBeUndefined();
+    expect(requestKey(config({ responseType: "blob" }))).not.toBe(requestKey(config({})));
+    expect(requestKey(config({ responseType: "json" }))).toBe(requestKey(config({})));
+  });
+
+  it("an aborted caller's request does not fail the identical request of another", async () => {
+    await slowReplies();
+    // The helper's own client, as a screen that cancels its request would use it.
+    const { client } = (await api()) as unknown as { client: AxiosInstance };
+    const abort = new AbortController();
+    const body = { user_uno: 7 };
+    const first = client.post(ECHO, body, { signal: abort.signal });
+    const second = client.post(ECHO, body);
+    // Both are on the wire (the reply takes 150 ms) when the first caller gives up.
+    await new Promise((r) => setTimeout(r, 60));
+    abort.abort();
+    const [a, b] = await Promise.allSettled([first, second]);
+    expect(a.status).toBe("rejected");
+    expect(b).toMatchObject({ status: "fulfilled", value: { status: 200 } });
   });
 });

@@ -1,8 +1,9 @@
 /**
  * Identical requests in flight share one reply. A request whose method, address, headers and
- * body equal those of one still waiting for its reply is not sent again: it gets that reply (or
- * that failure) when it comes. Each caller builds its own record from the reply's text, so no
- * two screens hold the same object. Requests with a form body are always sent.
+ * body (and expected reply type) equal those of one still waiting for its reply is not sent again:
+ * it gets that reply (or that failure) when it comes. Each caller builds its own record from the
+ * reply's text, so no two screens hold the same object. Requests with a form body, and requests
+ * their caller can cancel, are always sent.
  */
 import axios, {
   type AxiosAdapter,
@@ -16,6 +17,8 @@ import axios, {
 export function requestKey(config: InternalAxiosRequestConfig): string | undefined {
   const { data } = config;
   if (data !== undefined && data !== null && typeof data !== "string") return undefined;
+  // A caller that can cancel its request would cancel the others' reply with it.
+  if (config.signal || config.cancelToken) return undefined;
   const headers = Object.entries(config.headers?.toJSON() ?? {})
     .map(([k, v]) => [k.toLowerCase(), String(v)])
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
@@ -24,6 +27,7 @@ export function requestKey(config: InternalAxiosRequestConfig): string | undefin
     axios.getUri(config),
     headers,
     data ?? null,
+    config.responseType ?? "json",
   ]);
 }
 
