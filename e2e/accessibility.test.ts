@@ -4,10 +4,13 @@ import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
   idle,
+  openDashboard,
+  openMyDocuments,
   reachSignIn,
   sandboxPeek,
   signInAs,
   signInToHome,
+  startExtension,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -237,6 +240,110 @@ for (const theme of ["light", "dark"] as const) {
       await waitForLocation(page, "/HomeScreen/promoCarsScreen");
       await page.locator('[data-route="PromoCarsScreen"]').getByTestId("car-card").first().waitFor();
       await check(page, "promotion cars", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("extending a subscription", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await openDashboard(phone, fixtureUsers.omar);
+      await startExtension(page);
+      await check(page, "extension start", problems);
+      await page
+        .locator('[data-route="extension"]')
+        .getByRole("button", { name: "Continue to Extend" })
+        .click();
+      await waitForLocation(page, "/HomeScreen/dashboard/extension/confirmExtend");
+      const confirm = page.locator('[data-route="confirmExtend"]');
+      await confirm.getByRole("button", { name: /^Extend By/ }).waitFor();
+      await check(page, "extension end date", problems);
+      await confirm.getByRole("button", { name: /^Extend By/ }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "extension unit sheet", problems);
+      await page.getByRole("dialog").getByRole("button", { name: "Weeks" }).click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await pick(page, "Select duration", "2");
+      await idle(page);
+      await confirm.getByRole("button", { name: "Use Calendar" }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "extension calendar", problems);
+      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await confirm.getByRole("button", { name: "Continue To Review" }).click();
+      await waitForLocation(page, "/HomeScreen/dashboard/extension/confirmExtend/reviewScreen");
+      await page.locator('[data-route="reviewScreen"]').getByTestId("additional-charge").waitFor();
+      await check(page, "extension review", problems);
+      await page.locator('[data-route="reviewScreen"]').getByRole("button", { name: "Confirm" }).click();
+      const payLater = page.locator('[data-route="payLaterForExtend"]');
+      await payLater.getByRole("radio", { name: /Pay Now/ }).waitFor();
+      await check(page, "extension payment choice", problems);
+      await payLater.getByRole("radio", { name: /Pay Now/ }).check();
+      await payLater.getByRole("button", { name: "Confirm" }).click();
+      const payment = page.locator('[data-route="paymentScreenForExtension"]');
+      await payment.getByTestId("total-price").waitFor();
+      await check(page, "extension card payment", problems);
+      await payment.getByRole("button", { name: "+ Add credit/debit card" }).click();
+      await page.frameLocator('iframe[title="Add Card Details"]').getByLabel("Card number").waitFor();
+      await check(page, "extension card page", problems);
+      await page.goBack();
+      await payment.getByRole("button", { name: "Pay Now" }).waitFor();
+      await page.goBack();
+      await payLater.getByRole("radio", { name: /Pay Later/ }).check();
+      await payLater.getByRole("button", { name: "Confirm" }).click();
+      await page.locator('[data-route="successExtension"]').getByTestId("success-booking-id").waitFor();
+      await check(page, "extension success", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("my documents: bookings, a booking's documents, invoices, contract, personal documents", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await sandboxPeek("dashboard-variant", { variant: "overdueBoth" });
+      await openMyDocuments(phone, fixtureUsers.omar);
+      await check(page, "booking documents", problems);
+
+      await page.getByTestId("booking-card").first().getByRole("button", { name: "View Documents" }).click();
+      const detail = page.getByTestId("booking-document-detail");
+      await detail.getByRole("button", { name: "Due Payment" }).waitFor();
+      await check(page, "booking document detail", problems);
+      await detail.getByRole("tab", { name: "Invoices" }).click();
+      await detail.getByRole("button", { name: /Select Invoice Duration/ }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "Monthly" }).waitFor();
+      await check(page, "invoice duration sheet", problems);
+      await page.getByRole("dialog").getByRole("button", { name: "Monthly" }).click();
+      await detail.getByTestId("invoice-row").waitFor();
+      await check(page, "invoices", problems);
+
+      await detail.getByRole("tab", { name: "Account Documents" }).click();
+      await detail.getByRole("button", { name: "My Contract" }).click();
+      await page.getByTestId("my-contract").waitFor();
+      await check(page, "contract", problems);
+      await page.getByRole("button", { name: "View Contract" }).last().click();
+      await page
+        .getByTestId("sign-contract-sheet")
+        .getByTestId("customer-signature")
+        .locator("img")
+        .waitFor();
+      await check(page, "signature sheet", problems);
+      await page.getByTestId("sign-contract-sheet").getByRole("button", { name: "Ok" }).click();
+      await page.getByTestId("sign-contract-sheet").waitFor({ state: "detached" });
+
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await waitForLocation(page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
+      await page.getByRole("tab", { name: "Personal Documents" }).click();
+      await page.getByTestId("document-row-4").waitFor();
+      await check(page, "personal documents", problems);
+      await page.getByLabel("Visa Status").click();
+      await page.getByRole("dialog", { name: "Select Visa Status" }).waitFor();
+      await check(page, "visa status sheet", problems);
+      await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.getByTestId("document-row-4").click();
+      await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
+      await check(page, "UAE licence editor", problems);
       expect(problems).toEqual({});
     });
   });

@@ -53,7 +53,7 @@ it("tile 1 opens the extension; a disabled tile does nothing", async () => {
   await expect(page.url()).toMatch(/\/HomeScreen\/dashboard$/);
   await section.getByRole("button", { name: "Extend My Booking" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard/extension");
-  await page.getByTestId("placeholder-route").getByText("extension").waitFor();
+  await page.locator('[data-route="extension"]').getByText("You are about to extend the booking").waitFor();
 });
 
 it("contract due in 12 days: the greyed extension explains itself", async () => {
@@ -121,12 +121,14 @@ for (const theme of ["light", "dark"] as const) {
     await variant("underReview");
     // Leaving the dashboard ends its controller; opening it again loads the new state.
     await openInApp(page, "/HomeScreen");
+    await page.getByTestId("dashboard").waitFor({ state: "detached" });
     await openInApp(page, "/HomeScreen/dashboard");
     await page.getByTestId("booking-under-review").waitFor();
     await check("booking under review");
 
     await variant("overdueBoth");
     await openInApp(page, "/HomeScreen");
+    await page.getByTestId("dashboard").waitFor({ state: "detached" });
     await openInApp(page, "/HomeScreen/dashboard");
     await page.getByTestId("overdue-notice").waitFor();
     await check("dashboard with money due");

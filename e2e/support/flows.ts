@@ -493,3 +493,35 @@ export async function placeSubscription(
   ).trim();
   return { bookingId, cardUno };
 }
+
+/** From the dashboard, the extension's first page through the "Extend My Booking" tile. */
+export async function startExtension(page: Page): Promise<void> {
+  await page.getByTestId("service-and-request").getByRole("button", { name: "Extend My Booking" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/extension");
+  await page.locator('[data-route="extension"]').getByText("You are about to extend the booking").waitFor();
+}
+
+/** Fills the hosted card page in its frame and adds the card (a valid expiry and CVV). */
+export async function addCardOnHostedPage(page: Page, holder: string, number: string): Promise<void> {
+  const card = page.frameLocator('iframe[title="Add Card Details"]');
+  await card.getByLabel("Name on card").fill(holder);
+  await card.getByLabel("Card number").fill(number);
+  await card.getByLabel("Expiry (MM/YY)").fill("12/39");
+  await card.getByLabel("CVV").fill("123");
+  await card.getByRole("button", { name: "Add" }).click();
+}
+
+/** A customer signs in and opens My documents from the dashboard's quick links (the bookings tab). */
+export async function openMyDocuments(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openDashboard(phone, user);
+  await phone.page
+    .getByTestId("quick-links")
+    .getByRole("button", { name: /^My Documents/ })
+    .click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
+  await phone.page.getByTestId("booking-documents").waitFor();
+  await idle(phone.page);
+}

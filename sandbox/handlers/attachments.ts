@@ -4,6 +4,7 @@ import { definePage, type PageReply } from "../pages";
 import { encodePng } from "../png";
 import { carForAttachment, type FleetCar } from "./cars";
 import { documentPicture } from "./documents";
+import { signaturePicture } from "./my_documents";
 
 /**
  * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
@@ -108,6 +109,8 @@ definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   if (id === PROMO_VIDEO_ATTACHMENT_ID) return promoVideoReply();
   const document = documentPicture(id, headers.authorization);
   if (document) return document;
+  const signature = signaturePicture(id, headers.authorization);
+  if (signature) return signature;
   const found = carForAttachment(id);
   if (found) return carPicture(found.car, found.angle);
   const feature = id.startsWith("FEATURE-") ? featureIcon(id.slice("FEATURE-".length)) : undefined;

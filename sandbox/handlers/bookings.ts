@@ -1,12 +1,21 @@
 import { defineOperation, defineState, type JsonObject } from "../core";
 import { definePeek } from "../peek";
 import { carByVehicleType, type FleetCar } from "./cars";
-import { currentBooking, customerOf, dashboardOf, displayDate, todayEpoch } from "./dashboard";
+import {
+  currentBooking,
+  customerOf,
+  type DashboardCustomer,
+  dashboardOf,
+  displayDate,
+  todayEpoch,
+} from "./dashboard";
 
 /**
  * The customer's bookings beyond the current one: the subscriptions booked in advance
  * ("GetAdvanceSubcriptionList") and the booking list with its past subscriptions
  * ("GetSubscriptionList"). `fixtureUsers.omar` has two of each; anyone else none (an empty list).
+ * The booking list's current subscription is the dashboard's (its money-due flag follows the
+ * dashboard variant: 1 under the overdue ones), with the customer's contract signature.
  * GET /__sandbox/subscription-list-variant?variant=absent|empty|full changes the past list of
  * the booking list (no key, [], or the customer's own); a reset brings back "full".
  */
@@ -79,18 +88,42 @@ defineOperation({
   },
 });
 
+/** The past subscriptions of a customer. */
+const pastSubscriptionsOf = (userUno: number): JsonObject[] =>
+  userUno === OMAR ? [pastSubscription(102, 7101, 200, 6), pastSubscription(115, 7201, 60, 3)] : [];
+
+/**
+ * The current booking as the booking list gives it: the dashboard's, with its money-due flag,
+ * its start date as text and the customer's contract signature.
+ */
+function currentSubscriptions(dashboard: JsonObject): JsonObject[] {
+  const current = (dashboard.my_current_booking_list as JsonObject[] | undefined) ?? [];
+  const start = dashboard.subscription_start_date;
+  return current.map((b) => ({
+    ...b,
+    is_amount_due: dashboard.is_amount_due === 1 ? 1 : 0,
+    subscription_start_date: typeof start === "number" ? displayDate(start) : null,
+    year_model: carByVehicleType(b.vehicle_type_uno as number)?.year ?? null,
+    contract_attachment_id: `SIGN-${b.subscription_uno}`,
+    contract_attachment_data_uno: b.subscription_uno as number,
+  }));
+}
+
+/** The subscription numbers of a customer's booking list (current and past). */
+export function bookingListUnosOf(customer: DashboardCustomer): number[] {
+  return [...currentSubscriptions(dashboardOf(customer).reply), ...pastSubscriptionsOf(customer.userUno)].map(
+    (s) => s.subscription_uno as number,
+  );
+}
+
 defineOperation({
   name: "GetSubscriptionList",
   schema: { user_uno: "integer", condition: "integer" },
   handle: (ctx) => {
     const customer = customerOf(ctx, { user_uno: "user" });
-    const current = (dashboardOf(customer).reply.my_current_booking_list as JsonObject[] | undefined) ?? [];
-    const past =
-      customer.userUno === OMAR
-        ? [pastSubscription(102, 7101, 200, 6), pastSubscription(115, 7201, 60, 3)]
-        : [];
+    const past = pastSubscriptionsOf(customer.userUno);
     const reply: JsonObject = {
-      current_subscription_details: current.map((b) => ({ ...b, is_amount_due: 0 })),
+      current_subscription_details: currentSubscriptions(dashboardOf(customer).reply),
     };
     if (listVariant().value === "empty") reply.past_subscription_list = [];
     else if (listVariant().value === "full") reply.past_subscription_list = past;

@@ -173,7 +173,38 @@ function fixtureDocuments(): DocumentStore {
     expiry: today + 5 * YEAR,
     country: 356,
   });
+  // Omar, a resident: his Emirates ID, new and under review; no licence yet.
+  add(1002, {
+    type: DOC.emiratesId,
+    number: "784-1987-3456789-1",
+    birth: dateEpoch(1987, 4, 9),
+    issue: today - YEAR,
+    expiry: today + 4 * YEAR,
+    status: "New",
+  });
+
+  // Yusuf, a resident: an expired Emirates ID and a UAE licence issued four months ago.
+  add(1040, {
+    type: DOC.emiratesId,
+    number: "784-1992-4567890-2",
+    birth: dateEpoch(1992, 9, 30),
+    issue: today - 6 * YEAR,
+    expiry: today - 30 * DAY,
+    status: "Verified",
+  });
+  add(1040, {
+    type: DOC.uaeLicence,
+    number: "40404040",
+    issue: monthsAgo(4),
+    expiry: today + 2 * YEAR,
+    status: "New",
+  });
   return store;
+}
+
+/** Today's date `months` calendar months ago, as the app sends dates. */
+function monthsAgo(months: number, now = new Date()): number {
+  return dateEpoch(now.getFullYear(), now.getMonth() + 1 - months, now.getDate());
 }
 
 export const documentStore = defineState("stored-documents", fixtureDocuments);

@@ -142,6 +142,16 @@ export const fixtureUsers = {
       country_name: "India",
     }),
   },
+  /** A resident with an expired Emirates ID and a UAE licence issued four months ago, under review. */
+  yusuf: {
+    email: "yusuf.haddad@example.ae",
+    mobile: "+971505550440",
+    password: "Oasis#2025",
+    record: user(1040, "Yusuf", "Haddad", "yusuf.haddad@example.ae", "+971505550440", {
+      gender_uno: 2,
+      gender_name: "Male",
+    }),
+  },
 } satisfies Record<string, FixtureUser>;
 
 const allUsers: FixtureUser[] = Object.values(fixtureUsers);

@@ -42,6 +42,9 @@ describe("a recent UAE licence (six whole months)", () => {
     ["issued 20 Dec, on 19 Jun", d(2024, 12, 20), d(2025, 6, 19), true],
     ["issued 20 Dec, on 20 Jun", d(2024, 12, 20), d(2025, 6, 20), false],
     ["issued seven months back", d(2024, 10, 10), d(2025, 5, 10), false],
+    // Six months after 31 August is the last day of February.
+    ["issued 31 Aug, on 27 Feb", d(2024, 8, 31), d(2025, 2, 27), true],
+    ["issued 31 Aug, on 28 Feb", d(2024, 8, 31), d(2025, 2, 28), false],
   ])("%s: %s", (_name, issue, today, recent) => {
     expect(isIssueDateLessThanSixMonth(issue, today)).toBe(recent);
   });

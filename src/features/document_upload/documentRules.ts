@@ -3,7 +3,7 @@
  * after them): the age rule, the expiry checks, the recent-licence tests and the picker bounds.
  * Every rule compares calendar dates of the phone's zone.
  */
-import { addYears, differenceInMonths, format, startOfDay } from "date-fns";
+import { addMonths, addYears, differenceInMonths, format, startOfDay } from "date-fns";
 
 const SEVEN_DAYS_MS = 604_800_000;
 const ONE_DAY_MS = 86_400_000;
@@ -28,13 +28,12 @@ export function commonExpiryError(issue: Date, expiry: Date, now: Date = new Dat
 }
 
 /**
- * A UAE licence is recent while fewer than six whole months have passed since its issue: issued
- * on 20 December it is recent on 19 June and no longer on 20 June.
+ * A UAE licence is recent while the date six calendar months after its issue is later than
+ * today: issued on 20 December it is recent on 19 June and no longer on 20 June; issued on
+ * 31 August, six months on is 28 February (the month's last day).
  */
 export function isIssueDateLessThanSixMonth(issue: Date, today: Date = new Date()): boolean {
-  let months = 12 * (today.getFullYear() - issue.getFullYear()) + (today.getMonth() - issue.getMonth());
-  if (today.getDate() < issue.getDate()) months -= 1;
-  return months < 6;
+  return addMonths(startOfDay(issue), 6).getTime() > startOfDay(today).getTime();
 }
 
 /**

@@ -4,7 +4,7 @@ import { type IUserSession, userSessionProvider } from "@/core/session/UserSessi
 import { DocumentUploadNavigation } from "./routes";
 
 describe("DocumentUploadNavigation", () => {
-  it("holds the checklist at /DocumentUploadScreen with its sixteen children, named as their segments", () => {
+  it("holds the checklist at /DocumentUploadScreen with its eighteen children, named as their segments", () => {
     const [root] = new DocumentUploadNavigation(new Container()).setRoutes();
     expect([root.id, root.path]).toEqual(["documentUploadScreen", "/DocumentUploadScreen"]);
     expect(root.children?.map((c) => [c.id, c.path])).toEqual(
@@ -23,6 +23,8 @@ describe("DocumentUploadNavigation", () => {
         "myDocumentHomeLicenseScreen",
         "documentInternationalLicense",
         "documentEntryStamp",
+        "myDocumentInternationalLicense",
+        "myDocumentEntryStamp",
         "documentPermission",
         "documentSuccess",
       ].map((n) => [n, n]),

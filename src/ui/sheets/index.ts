@@ -3,6 +3,7 @@ export {
   CommonBottomSheetWithRadioButton,
   type CommonBottomSheetWithRadioButtonProps,
 } from "./CommonBottomSheetWithRadioButton";
+export { CommonDurationBottomSheet, type CommonDurationBottomSheetProps } from "./CommonDurationBottomSheet";
 export {
   CommonPDFViewerBottomSheet,
   type CommonPDFViewerBottomSheetProps,

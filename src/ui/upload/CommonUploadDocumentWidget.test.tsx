@@ -45,6 +45,15 @@ afterEach(() => {
 });
 
 describe("CommonUploadDocumentWidget", () => {
+  it("names each of two slots with its side and the prompt it shows, then by its side once filled", async () => {
+    setup(<CommonUploadDocumentWidget onFrontImagePicked={vi.fn()} onBackImagePicked={vi.fn()} />, [
+      photo("front.jpg", 1000),
+    ]);
+    expect(screen.getByRole("button", { name: "Back Upload" })).toBeInTheDocument();
+    await pickWith(screen.getByRole("button", { name: "Front Upload" }), "Camera");
+    expect(await screen.findByRole("button", { name: "Front" })).toBeInTheDocument();
+  });
+
   it("starts as a green upload prompt with no status text", () => {
     setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={vi.fn()} />, []);
     const box = screen.getByRole("button", { name: "Upload" });
@@ -182,7 +191,7 @@ describe("CommonUploadDocumentWidget", () => {
     setup(<CommonUploadDocumentWidget onFrontImagePicked={onFront} onBackImagePicked={onBack} />, [
       photo("back.png", 4 * MB),
     ]);
-    await pickWith(screen.getByRole("button", { name: "Back" }), "Gallery");
+    await pickWith(screen.getByRole("button", { name: "Back Upload" }), "Gallery");
     const back = within(screen.getByTestId("back-slot"));
     const front = within(screen.getByTestId("front-slot"));
     expect(await back.findByText("File size cannot be larger then 3 MB")).toBeInTheDocument();
@@ -194,7 +203,7 @@ describe("CommonUploadDocumentWidget", () => {
 
   it("a back slot without a callback just shows the new picture", async () => {
     setup(<CommonUploadDocumentWidget onFrontImagePicked={vi.fn()} />, [photo("b.jpg", 10)]);
-    await pickWith(screen.getByRole("button", { name: "Back" }), "Gallery");
+    await pickWith(screen.getByRole("button", { name: "Back Upload" }), "Gallery");
     await within(screen.getByTestId("back-slot")).findByText("Uploaded successfully");
   });
 });

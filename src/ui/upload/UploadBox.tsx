@@ -93,7 +93,8 @@ export function UploadBox({ state, onFilePicked, width, height, allowPdf = false
     <button
       type="button"
       className="upl-box"
-      aria-label={label ?? tr("upload")}
+      // The name holds the visible "Upload" prompt, so a voice command naming it reaches the box.
+      aria-label={label ? (state.path ? label : `${label} ${tr("upload")}`) : tr("upload")}
       data-status={color === "#c54f56" ? "error" : "ok"}
       style={{ width, height, color }}
       onClick={open}

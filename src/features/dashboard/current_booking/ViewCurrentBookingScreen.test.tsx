@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
-import { dashboardWorld, mountHome, placeholderOf, sandboxVariant } from "../testSupport";
+import { dashboardWorld, mountHome, sandboxVariant } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;
@@ -79,7 +80,7 @@ describe("the current booking page", () => {
   it("Extend my booking follows the extension tile", async () => {
     const { page } = await openBookingPage();
     fireEvent.click(within(page).getByRole("button", { name: "Extend my booking" }));
-    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("record");
+    expect((await extensionStartPage()).bookingCard).toHaveTextContent("Toyota");
   });
 
   it("with the extension tile disabled: the button is off and the row explains why", async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
@@ -101,7 +102,7 @@ describe("the dashboard page", () => {
     fireEvent.click(
       within(screen.getByTestId("contract-due")).getByRole("button", { name: "Extend My Booking" }),
     );
-    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("record");
+    expect((await extensionStartPage()).bookingCard).toHaveTextContent("Toyota");
     act(() => router.pop());
     await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard"));
   });
@@ -190,7 +191,7 @@ describe("the service-and-request tiles", () => {
     });
     fireEvent.click(tile);
     fireEvent.click(tile);
-    await placeholderOf("ExtensionScreen");
+    await extensionStartPage();
     // One page was pushed: one step back is the dashboard again.
     act(() => router.pop());
     await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard"));

@@ -108,11 +108,7 @@ export class DocumentUploadController extends StateNotifier<DocumentUploadTypeSt
       });
       return;
     }
-    const visaStatus = this.session.getUserModel()?.visaStatusUno;
-    const choice =
-      visaStatus === null || visaStatus === undefined
-        ? result.value[0]
-        : result.value.find((v) => v.visaStatusUno === visaStatus);
+    const choice = this.chooseVisaStatus(result.value, this.session.getUserModel()?.visaStatusUno);
     // The chain needs the customer's status; without it there is no checklist to show.
     if (!choice) {
       this.state = this.state.copyWith({
@@ -129,6 +125,15 @@ export class DocumentUploadController extends StateNotifier<DocumentUploadTypeSt
       selectedVisaTypeValue: choice,
     });
     await this.getAllDocumentDetails(choice, chain);
+  }
+
+  /** The customer's own status; the first one when the customer has none. */
+  protected chooseVisaStatus(
+    list: readonly VisaTypeModel[],
+    visaStatus: number | null | undefined,
+  ): VisaTypeModel | undefined {
+    if (visaStatus === null || visaStatus === undefined) return list[0];
+    return list.find((v) => v.visaStatusUno === visaStatus);
   }
 
   async getAllDocumentDetails(visaType: VisaTypeModel, chain = ++this.chain): Promise<void> {

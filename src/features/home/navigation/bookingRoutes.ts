@@ -1,4 +1,5 @@
 import { documentScreens } from "@/features/document_upload/screens";
+import { myDocumentEditorScreens } from "@/features/my_document/screens";
 import { bool, int } from "./argTypes";
 import {
   optionalMap,
@@ -170,7 +171,11 @@ export function updateDocumentTree(): RouteSpec {
     args: fromReviewOptional,
     children: [
       editor("updateDocumentEmiratesIdScreen", "documentEmiratesIdScreen", documentScreens.emiratesId),
-      editor("myUpdateDocumentEmiratesIdScreen", "myDocumentEmiratesIdScreen", "MyDocumentEmiratesIdScreen"),
+      editor(
+        "myUpdateDocumentEmiratesIdScreen",
+        "myDocumentEmiratesIdScreen",
+        myDocumentEditorScreens.emiratesId,
+      ),
       editor(
         "updateDocumentUAEDrivingLicenseScreen",
         "documentUAEDrivingLicenseScreen",
@@ -179,23 +184,23 @@ export function updateDocumentTree(): RouteSpec {
       editor(
         "myUpdateDocumentUAEDrivingLicenseScreen",
         "myDocumentUAEDrivingLicenseScreen",
-        "MyDocumentUAEDrivingLicenseScreen",
+        myDocumentEditorScreens.uaeLicence,
       ),
       editor("updateDocumentSelfieWithIDScreen", "documentSelfieWithIDScreen", documentScreens.selfie),
       editor(
         "myUpdateDocumentSelfieWithIDScreen",
         "myDocumentSelfieWithIDScreen",
-        "MyDocumentSelfieIdScreen",
+        myDocumentEditorScreens.selfie,
       ),
       editor("updateDocumentPassportScreen", "documentPassportScreen", documentScreens.passport),
-      editor("myUpdateDocumentPassportScreen", "myDocumentPassportScreen", "MyDocumentPassportScreen"),
+      editor("myUpdateDocumentPassportScreen", "myDocumentPassportScreen", myDocumentEditorScreens.passport),
       editor("updateDocumentVisaScreen", "documentVisaScreen", documentScreens.visa),
-      editor("myUpdateDocumentVisaScreen", "myDocumentVisaScreen", "MyDocumentVisaScreen"),
+      editor("myUpdateDocumentVisaScreen", "myDocumentVisaScreen", myDocumentEditorScreens.visa),
       editor("updateDocumentHomeLicenseScreen", "documentHomeLicenseScreen", documentScreens.homeLicence),
       editor(
         "myUpdateDocumentHomeLicenseScreen",
         "myDocumentHomeLicenseScreen",
-        "MyDocumentHomeLicenseScreen",
+        myDocumentEditorScreens.homeLicence,
       ),
       editor(
         "updateDocumentInternationalLicense",
@@ -203,6 +208,13 @@ export function updateDocumentTree(): RouteSpec {
         documentScreens.internationalLicence,
       ),
       editor("updateDocumentEntryStamp", "documentEntryStamp", documentScreens.entryStamp),
+      // The same two editors reporting to the personal checklist of My documents.
+      editor(
+        "myUpdateDocumentInternationalLicense",
+        "myDocumentInternationalLicense",
+        myDocumentEditorScreens.internationalLicence,
+      ),
+      editor("myUpdateDocumentEntryStamp", "myDocumentEntryStamp", myDocumentEditorScreens.entryStamp),
       {
         name: "updateDocumentPermission",
         path: "documentPermission",

@@ -9,10 +9,12 @@ import type { AppRoute } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel } from "@/features/dashboard/dashboard";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
-import { carListingTree } from "./bookingRoutes";
+import { extensionStartPage } from "@/features/extension/screenTestSupport";
+import { sandboxWorld } from "@/test/sandbox";
+import { carListingTree, updateDocumentTree } from "./bookingRoutes";
 import { homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
-import { type RouteSpec, screenArgs, twinName } from "./routeSpec";
+import { type RouteSpec, screenArgs, twinName, twinOf } from "./routeSpec";
 
 const H = "/HomeScreen";
 const P = `${H}/promoCarsScreen/promoCarDetailScreen`;
@@ -104,6 +106,8 @@ const LOCATIONS: [string, string][] = [
   ["promoMyUpdateDocumentHomeLicenseScreen", `${PDU}/promoMyUpdateDocumentHomeLicenseScreen`],
   ["promoUpdateDocumentInternationalLicense", `${PDU}/promoUpdateDocumentInternationalLicense`],
   ["promoUpdateDocumentEntryStamp", `${PDU}/promoUpdateDocumentEntryStamp`],
+  ["promoMyUpdateDocumentInternationalLicense", `${PDU}/promoMyUpdateDocumentInternationalLicense`],
+  ["promoMyUpdateDocumentEntryStamp", `${PDU}/promoMyUpdateDocumentEntryStamp`],
   ["promoUpdateDocumentPermission", `${PDU}/promoUpdateDocumentPermission`],
   ["promoUpdateDocumentSuccess", `${PDU}/promoUpdateDocumentSuccess`],
   ["dashboardMailScreen", D],
@@ -244,6 +248,8 @@ const LOCATIONS: [string, string][] = [
   ["myUpdateDocumentHomeLicenseScreen", `${U}/myDocumentHomeLicenseScreen`],
   ["updateDocumentInternationalLicense", `${U}/documentInternationalLicense`],
   ["updateDocumentEntryStamp", `${U}/documentEntryStamp`],
+  ["myUpdateDocumentInternationalLicense", `${U}/myDocumentInternationalLicense`],
+  ["myUpdateDocumentEntryStamp", `${U}/myDocumentEntryStamp`],
   ["updateDocumentPermission", `${U}/documentPermission`],
   ["updateDocumentSuccess", `${U}/documentSuccess`],
 ];
@@ -262,10 +268,10 @@ function makeRouter(initial = H): AppRouter {
   return new AppRouter(controller, { memory: { initialEntries: [initial] } });
 }
 
-function mount(initial = H): AppRouter {
+function mount(initial = H, container = new Container()): AppRouter {
   const router = makeRouter(initial);
   render(
-    <ContainerScope container={new Container()}>
+    <ContainerScope container={container}>
       <RouterProvider router={router.router} />
     </ContainerScope>,
   );
@@ -289,8 +295,8 @@ describe("the home route tree", () => {
   it("holds exactly the listed routes, each name once", () => {
     const names = namesOf(homeTree());
     // 63 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
-    // 12 of the additional drivers, 17 of the checklist and 7 of the accident reports.
-    expect(names).toHaveLength(162);
+    // 12 of the additional drivers, 19 of the checklist and 7 of the accident reports.
+    expect(names).toHaveLength(166);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(LOCATIONS.map(([n]) => n).sort());
   });
@@ -357,17 +363,39 @@ describe("what the routes hand their screens", () => {
     documentTypeUno = 12;
   }
 
+  // Every document editor is built: its arguments are read as its route hands them.
+  const editorArgs = (tree: RouteSpec, name: string, extra: unknown) => {
+    const spec = tree.children?.find((c) => "name" in c && c.name === name) as RouteSpec;
+    return screenArgs(
+      spec.args,
+      {
+        name,
+        location: `${U}/${spec.path}`,
+        fullPath: `${U}/${spec.path}`,
+        pathParameters: {},
+        extra: extra as Record<string, unknown>,
+        flag: () => false,
+      },
+      resolveKind,
+    );
+  };
+
   it.each([
-    ["a record", new DocumentModel({ documentDetailsUno: 8 }), "record"],
-    ["another record", new SomeDocument(), "none"],
-    ["a map", { documentModel: new DocumentModel() }, "none"],
-    ["a text", "passport", "none"],
-    ["nothing", undefined, "none"],
-  ])("a promotion document editor given %s shows %s", async (_label, extra, shown) => {
-    const router = mount();
-    act(() => router.go(`${PDU}/promoMyUpdateDocumentPassportScreen`, extra as never));
-    const { args } = await placeholderOf("MyDocumentPassportScreen");
-    expect(args.documentModel).toBe(shown);
+    ["a record", new DocumentModel({ documentDetailsUno: 8 }), true],
+    ["another record", new SomeDocument(), false],
+    ["a map", { documentModel: new DocumentModel() }, false],
+    ["a text", "passport", false],
+    ["nothing", undefined, false],
+  ])("a document editor given %s is handed it: %s", (_label, extra, handed) => {
+    for (const [tree, name] of [
+      [updateDocumentTree(), "myUpdateDocumentPassportScreen"],
+      [twinOf(updateDocumentTree()), "promoMyUpdateDocumentPassportScreen"],
+      [updateDocumentTree(), "myUpdateDocumentEntryStamp"],
+    ] as const) {
+      const args = editorArgs(tree, name, extra);
+      expect(args.documentModel === extra && extra !== undefined).toBe(handed);
+      if (!handed) expect("documentModel" in args).toBe(false);
+    }
   });
 
   it("the promotion checklist matches only its twin segments", async () => {
@@ -376,13 +404,6 @@ describe("what the routes hand their screens", () => {
     expect(
       await screen.findByText(`no routes for location: ${PDU}/myDocumentPassportScreen`),
     ).toBeInTheDocument();
-  });
-
-  it("the plain checklist opens its editors by the plain segments", async () => {
-    const router = mount();
-    act(() => router.go(`${U}/myDocumentPassportScreen`, new DocumentModel() as never));
-    const { args } = await placeholderOf("MyDocumentPassportScreen");
-    expect(args.documentModel).toBe("record");
   });
 
   it("path parameters reach the screen as texts", async () => {
@@ -404,16 +425,24 @@ describe("what the routes hand their screens", () => {
     expect(args.currentBooking).toBe("missing");
   });
 
+  // The extension lies over the dashboard, whose page reads the customer and the settings (its
+  // back end is not there: the dashboard shows its failure below).
+  const appWorld = async () => (await sandboxWorld("http://127.0.0.1:9")).container;
+
   it("a map entry of the listed record kind is handed on", async () => {
-    const router = mount();
-    act(() => router.goNamed("extension", { extra: { bookingDetail: new DashboardResponseModel() } }));
-    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("record");
+    const router = mount(H, await appWorld());
+    const booking = new DashboardResponseModel().fromJson({
+      my_current_booking_list: [{ manufacturer_name: "Toyota", vehicle_type_name: "Corolla" }],
+    });
+    act(() => router.goNamed("extension", { extra: { bookingDetail: booking } }));
+    const { bookingCard } = await extensionStartPage();
+    expect(bookingCard).toHaveTextContent("Toyota - Corolla");
   });
 
   it("an optional entry may be absent", async () => {
-    const router = mount();
+    const router = mount(H, await appWorld());
     act(() => router.goNamed("extension", { extra: {} }));
-    expect((await placeholderOf("ExtensionScreen")).args.bookingDetail).toBe("none");
+    expect((await extensionStartPage()).bookingCard).toBeNull();
   });
 
   it("a sub-route's page is drawn over its parent's", async () => {

@@ -6,6 +6,8 @@ import {
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
+import { extensionScreens } from "@/features/extension/screenRefs";
+import { myDocumentScreens } from "@/features/my_document/screens";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
@@ -260,22 +262,22 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "extension",
-        screen: pending("ExtensionScreen"),
+        screen: extensionScreens.start,
         args: { map: bookingDetailOptional },
         children: [
           {
             name: "confirmExtend",
-            screen: pending("ConfirmExtentScreen"),
+            screen: extensionScreens.confirm,
             args: { map: bookingDetailOptional },
             children: [
               {
                 name: "reviewScreen",
-                screen: pending("ReviewScreen"),
+                screen: extensionScreens.review,
                 args: { map: bookingDetailOptional },
                 children: [
                   {
                     name: "payLaterForExtend",
-                    screen: pending("PayLaterScreen"),
+                    screen: extensionScreens.payLater,
                     args: {
                       map: {
                         ...extensionPayment,
@@ -287,19 +289,19 @@ export function dashboardTree(): RouteSpec {
                     children: [
                       {
                         name: "successExtension",
-                        screen: pending("ExtensionSuccessfulScreen"),
+                        screen: extensionScreens.success,
                         args: {
                           map: optionalMap({ subscriptionDetail: "insSubscriptionServiceResponseModel" }),
                         },
                       },
                       {
                         name: "paymentScreenForExtension",
-                        screen: pending("PaymentScreenForExtension"),
+                        screen: extensionScreens.payment,
                         args: { map: extensionPayment },
                         children: [
                           {
                             name: "ExtensionCreditCardScreen",
-                            screen: pending("WebViewForExtension"),
+                            screen: extensionScreens.cardPage,
                             args: {
                               map: optionalMap({
                                 paymentControllerDataForExtension: "paymentControllerDataForExtension",
@@ -335,11 +337,11 @@ export function drawerTree(): RouteSpec {
           faceIDAuthenticationScreenRoute(),
           {
             name: "myDocumentScreen",
-            screen: pending("MyDocumentScreen"),
+            screen: myDocumentScreens.main,
             children: [
               {
                 name: "bookingDocumentDetailsScreen",
-                screen: pending("BookingDocumentDetailScreen"),
+                screen: myDocumentScreens.bookingDetail,
                 args: {
                   map: requiredMap({
                     subscriptionModel: "subscriptionModel",
@@ -350,7 +352,7 @@ export function drawerTree(): RouteSpec {
               },
               {
                 name: "myContractScreen",
-                screen: pending("MyContractScreen"),
+                screen: myDocumentScreens.contract,
                 args: { map: requiredMap({ subscriptionModel: "subscriptionModel" }) },
               },
             ],

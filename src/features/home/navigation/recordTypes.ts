@@ -4,11 +4,16 @@ import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel"
 import { DashboardResponseModel, MyActivityModel } from "@/features/dashboard/dashboard";
 import { OverDuePaymentModel } from "@/features/dashboard/over_due/records";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
+import { SubscriptionNewDateResponseModel } from "@/features/extension/endDateRecords";
+import { GetExtendedFareDetailResponseModel } from "@/features/extension/fareRecords";
+import { PaymentControllerDataForExtension } from "@/features/extension/payment/PaymentControllerDataForExtension";
 import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
+import { InsSubscriptionServiceResponseModel } from "@/features/extension/serviceRequest";
 import { SubscriptionModel } from "@/features/my_document/records";
+import { isStatusType } from "@/features/my_document/statusType";
 import { PaymentResponse } from "@/features/payment/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
-import { listOf, pendingRecord, pendingValue, record } from "./argTypes";
+import { listOf, pendingRecord, record } from "./argTypes";
 
 /**
  * The records that travel as route arguments, by kind. Loaded with the first page of the tree, not
@@ -29,18 +34,30 @@ export const T = {
   myActivityModel: record(MyActivityModel, "MyActivityModel"),
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
   subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
-  statusType: pendingValue("StatusType"),
+  statusType: { name: "StatusType", is: isStatusType },
   cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
   terminationResponseModel: pendingRecord("TerminationResponseModel"),
   cancellationResponseModel: pendingRecord("CancellationResponseModel"),
-  insSubscriptionServiceResponseModel: pendingRecord("InsSubscriptionServiceResponseModel"),
+  insSubscriptionServiceResponseModel: record(
+    InsSubscriptionServiceResponseModel,
+    "InsSubscriptionServiceResponseModel",
+  ),
   subscriptionPackageDetail: record(
     SubscriptionPackageDetailResponseModel,
     "SubscriptionPackageDetailResponseModel",
   ),
-  getExtendedFareDetailResponseModel: pendingRecord("GetExtendedFareDetailResponseModel"),
-  subscriptionNewDateResponseModel: pendingRecord("SubscriptionNewDateResponseModel"),
-  paymentControllerDataForExtension: pendingRecord("PaymentControllerDataForExtension"),
+  getExtendedFareDetailResponseModel: record(
+    GetExtendedFareDetailResponseModel,
+    "GetExtendedFareDetailResponseModel",
+  ),
+  subscriptionNewDateResponseModel: record(
+    SubscriptionNewDateResponseModel,
+    "SubscriptionNewDateResponseModel",
+  ),
+  paymentControllerDataForExtension: record(
+    PaymentControllerDataForExtension,
+    "PaymentControllerDataForExtension",
+  ),
 } as const;
 
 export type RecordKind = keyof typeof T;

@@ -3,9 +3,9 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { holdWhilePushed } from "@/core/routing/pushHold";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
-import { holdWhilePushed } from "../pushHold";
 import { deliveryLocationControllerProvider } from "./DeliveryLocationController";
 import { DeliveryLocationView } from "./DeliveryLocationView";
 

@@ -1,18 +1,29 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { emiratesIdFormatter } from "../frame/formatters";
-import { documentEmiratesIdProvider } from "./DocumentEmiratesIdController";
+import {
+  type DocumentEmiratesIdController,
+  documentEmiratesIdProvider,
+} from "./DocumentEmiratesIdController";
+
+export const documentEmiratesIdBinding: EditorBinding<DocumentEmiratesIdController> = {
+  provider: documentEmiratesIdProvider,
+  screenName: "EmiratesIdScreen",
+};
 
 /** The Emirates ID: its photos are read as soon as both are there; number, dates, Save. */
-export function DocumentEmiratesIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+export function DocumentEmiratesIdScreen({
+  documentModel = null,
+  binding = documentEmiratesIdBinding,
+}: EditorScreenProps<DocumentEmiratesIdController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentEmiratesIdProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
@@ -30,7 +41,7 @@ export function DocumentEmiratesIdScreen({ documentModel = null }: { documentMod
   };
   return (
     <EditorScreen
-      screenName="EmiratesIdScreen"
+      screenName={binding.screenName}
       title={tr("upload_emirates_id")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}

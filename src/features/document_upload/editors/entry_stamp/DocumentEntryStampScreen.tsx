@@ -1,24 +1,35 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
-import { documentEntryStampProvider } from "./DocumentEntryStampController";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
+import {
+  type DocumentEntryStampController,
+  documentEntryStampProvider,
+} from "./DocumentEntryStampController";
+
+export const documentEntryStampBinding: EditorBinding<DocumentEntryStampController> = {
+  provider: documentEntryStampProvider,
+  screenName: "EntryStampScreen",
+};
 
 /** The entry stamp: two photos and the entry date. */
-export function DocumentEntryStampScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+export function DocumentEntryStampScreen({
+  documentModel = null,
+  binding = documentEntryStampBinding,
+}: EditorScreenProps<DocumentEntryStampController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentEntryStampProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName="EntryStampScreen"
+      screenName={binding.screenName}
       title={tr("upload_entry_stamp")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}

@@ -32,11 +32,17 @@ export interface EditorDeps {
   config: IAppConfig;
 }
 
-/** The dependencies as an editor's provider reads them. */
-export function editorDeps(c: Container): EditorDeps {
+/**
+ * The dependencies as an editor's provider reads them; the editor reports to the document
+ * checklist unless another checklist (of the same kind) is named.
+ */
+export function editorDeps(
+  c: Container,
+  checklist: (c: Container) => DocumentUploadController = (c) => c.read(documentTypeControllerProvider),
+): EditorDeps {
   return {
     upload: c.read(uploadDocumentRepositoryProvider),
-    checklist: c.read(documentTypeControllerProvider),
+    checklist: checklist(c),
     session: c.read(userSessionProvider),
     config: c.read(appConfigProvider),
   };

@@ -26,3 +26,15 @@ export function editorFamily<C>(
     keyOf: identityKey,
   });
 }
+
+/** Which controllers an editor's screen works with (the checklist they report to), and its analytics name. */
+export interface EditorBinding<C> {
+  readonly provider: Family<C, DocumentModel | null>;
+  readonly screenName: string;
+}
+
+export interface EditorScreenProps<C> {
+  documentModel?: DocumentModel | null;
+  /** The document checklist's own editor when absent. */
+  binding?: EditorBinding<C>;
+}

@@ -1,29 +1,36 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { cutTo, lettersAndDigits } from "../frame/formatters";
-import { documentHomeLicenseProvider } from "./DocumentHomeLicenseController";
+import {
+  type DocumentHomeLicenseController,
+  documentHomeLicenseProvider,
+} from "./DocumentHomeLicenseController";
+
+export const documentHomeLicenseBinding: EditorBinding<DocumentHomeLicenseController> = {
+  provider: documentHomeLicenseProvider,
+  screenName: "HomeCountryDLScreen",
+};
 
 /** The home-country licence: photos, number, dates, country of issue and the licence-age notice. */
 export function DocumentHomeLicenseScreen({
   documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
+  binding = documentHomeLicenseBinding,
+}: EditorScreenProps<DocumentHomeLicenseController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentHomeLicenseProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName="HomeCountryDLScreen"
+      screenName={binding.screenName}
       title={tr("upload_home_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}

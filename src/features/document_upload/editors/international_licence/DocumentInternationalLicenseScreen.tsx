@@ -1,7 +1,6 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import {
@@ -11,24 +10,32 @@ import {
   nameCodeAndDialling,
 } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
-import { documentInternationalProvider } from "./DocumentInternationalController";
+import {
+  type DocumentInternationalController,
+  documentInternationalProvider,
+} from "./DocumentInternationalController";
+
+export const documentInternationalBinding: EditorBinding<DocumentInternationalController> = {
+  provider: documentInternationalProvider,
+  screenName: "InternationalDrivingLicenseScreen",
+};
 
 /** The international licence: photos, number, dates and a country of issue that may be fixed. */
 export function DocumentInternationalLicenseScreen({
   documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
+  binding = documentInternationalBinding,
+}: EditorScreenProps<DocumentInternationalController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentInternationalProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName="InternationalDrivingLicenseScreen"
+      screenName={binding.screenName}
       title={tr("upload_international_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}

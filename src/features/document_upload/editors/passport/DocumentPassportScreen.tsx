@@ -1,18 +1,26 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
-import { documentPassportProvider } from "./DocumentPassportController";
+import { type DocumentPassportController, documentPassportProvider } from "./DocumentPassportController";
+
+export const documentPassportBinding: EditorBinding<DocumentPassportController> = {
+  provider: documentPassportProvider,
+  screenName: "PassportScreen",
+};
 
 /** The passport: photos, number, date of birth, issue and expiry dates, country of issue. */
-export function DocumentPassportScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+export function DocumentPassportScreen({
+  documentModel = null,
+  binding = documentPassportBinding,
+}: EditorScreenProps<DocumentPassportController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentPassportProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
   // Every change is followed by the whole form's checks.
   const act = (change: () => void) => {
     change();
@@ -20,7 +28,7 @@ export function DocumentPassportScreen({ documentModel = null }: { documentModel
   };
   return (
     <EditorScreen
-      screenName="PassportScreen"
+      screenName={binding.screenName}
       title={tr("upload_passport")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}

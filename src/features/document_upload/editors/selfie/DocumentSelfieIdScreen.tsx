@@ -1,18 +1,26 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { EditorScreen } from "../frame/EditorScreen";
-import { documentSelfieIdProvider } from "./DocumentSelfieIdController";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
+import { type DocumentSelfieIdController, documentSelfieIdProvider } from "./DocumentSelfieIdController";
+
+export const documentSelfieIdBinding: EditorBinding<DocumentSelfieIdController> = {
+  provider: documentSelfieIdProvider,
+  screenName: "DocumentsSelfieIDScreen",
+};
 
 /** The selfie with the ID: one larger photo slot and Save; a refused or failed save says why under it. */
-export function DocumentSelfieIdScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+export function DocumentSelfieIdScreen({
+  documentModel = null,
+  binding = documentSelfieIdBinding,
+}: EditorScreenProps<DocumentSelfieIdController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentSelfieIdProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
   return (
     <EditorScreen
-      screenName="DocumentsSelfieIDScreen"
+      screenName={binding.screenName}
       title={tr("upload_selfie_with_id")}
       singleImage
       firstImage={state.firstImagePath}

@@ -95,6 +95,11 @@ export class DocumentUAEDrivingLicenseController extends DocumentEditorControlle
     this.enableSaveButton();
   }
 
+  /** Tells the checklist this editor reports to whether the recent-licence warning applies. */
+  reportIssueDateValidity(flag: boolean): void {
+    this.deps.checklist.setDrivingLicenseIssueDateError(flag);
+  }
+
   enableSaveButton(): void {
     this.update(this.checks());
   }

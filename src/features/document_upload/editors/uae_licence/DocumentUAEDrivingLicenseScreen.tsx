@@ -2,23 +2,29 @@ import { useEffect, useRef } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { documentTypeControllerProvider } from "@/features/document_upload/checklist/DocumentUploadController";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { cutTo } from "../frame/formatters";
-import { documentUAEDrivingLicenseProvider } from "./DocumentUAEDrivingLicenseController";
+import {
+  type DocumentUAEDrivingLicenseController,
+  documentUAEDrivingLicenseProvider,
+} from "./DocumentUAEDrivingLicenseController";
+
+export const documentUAEDrivingLicenseBinding: EditorBinding<DocumentUAEDrivingLicenseController> = {
+  provider: documentUAEDrivingLicenseProvider,
+  screenName: "UAEDrivingLicenseScreen",
+};
 
 /** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
 export function DocumentUAEDrivingLicenseScreen({
   documentModel = null,
-}: {
-  documentModel?: DocumentModel | null;
-}) {
+  binding = documentUAEDrivingLicenseBinding,
+}: EditorScreenProps<DocumentUAEDrivingLicenseController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentUAEDrivingLicenseProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
@@ -30,10 +36,8 @@ export function DocumentUAEDrivingLicenseScreen({
       built.current = true;
       return;
     }
-    container
-      .read(documentTypeControllerProvider)
-      .setDrivingLicenseIssueDateError(state.isIssueDateValidityError);
-  }, [state, container]);
+    controller.reportIssueDateValidity(state.isIssueDateValidityError);
+  }, [state, controller]);
   const pickedFront = (path: string) => {
     act(() => controller.setFrontImagePath(path));
     const back = controller.state.secondImage;
@@ -46,7 +50,7 @@ export function DocumentUAEDrivingLicenseScreen({
   };
   return (
     <EditorScreen
-      screenName="UAEDrivingLicenseScreen"
+      screenName={binding.screenName}
       title={tr("upload_uae_driving_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}

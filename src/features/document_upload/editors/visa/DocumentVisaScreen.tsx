@@ -1,25 +1,33 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
 import { EditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
-import { documentVisaProvider } from "./DocumentVisaController";
+import { type DocumentVisaController, documentVisaProvider } from "./DocumentVisaController";
+
+export const documentVisaBinding: EditorBinding<DocumentVisaController> = {
+  provider: documentVisaProvider,
+  screenName: "VisaScreen",
+};
 
 /** The visa: photos, number, issue and expiry dates. */
-export function DocumentVisaScreen({ documentModel = null }: { documentModel?: DocumentModel | null }) {
+export function DocumentVisaScreen({
+  documentModel = null,
+  binding = documentVisaBinding,
+}: EditorScreenProps<DocumentVisaController>) {
   const container = useContainer();
-  const [state, controller] = useController(documentVisaProvider(documentModel));
+  const [state, controller] = useController(binding.provider(documentModel));
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName="VisaScreen"
+      screenName={binding.screenName}
       title={tr("upload_visa")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}

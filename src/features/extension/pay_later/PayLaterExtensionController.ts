@@ -1,0 +1,117 @@
+import { family } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { messageOf } from "@/core/network/exceptions";
+import type { AppRouter } from "@/core/routing/AppRouter";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { identityKey } from "@/features/dashboard/recordIdentity";
+import { DashboardResponseModel } from "@/features/dashboard/records";
+import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
+import type { SubscriptionNewDateResponseModel } from "../endDateRecords";
+import type { PayOptionModel } from "../review/ReviewState";
+import { ReviewState } from "../review/ReviewState";
+import { InsSubscriptionServiceRequestModel, SubscriptionRequestType } from "../serviceRequest";
+
+export type ExtensionNavigator = Pick<AppRouter, "pushNamed">;
+
+export const PAY_NOW = "0";
+export const PAY_LATER = "1";
+
+/** The two payment choices; "Pay Now" is off when the chosen duration needs no payment now. */
+export function payOptionsFor(reply: SubscriptionNewDateResponseModel | null): PayOptionModel[] {
+  return [
+    {
+      value: 0,
+      title: "Pay Now",
+      description: "Choose a payment method to continue with your booking",
+      isEnable: !(reply !== null && reply.isPaymentRequired === 0),
+    },
+    {
+      value: 1,
+      title: "Pay Later",
+      description: "Extend your booking now and pay on your next billing date",
+      isEnable: true,
+    },
+  ];
+}
+
+/** The text of a refusal: its message looked up, "Something went wrong" when it has none. */
+export const refusalText = (message: string | null | undefined): string =>
+  tr(message ? message : "something_went_wrong");
+
+/**
+ * When the customer pays for the extension: now (card payment) or with the next invoice, which
+ * files the extension at once without a card. One request at a time.
+ */
+export class PayLaterExtensionController extends StateNotifier<ReviewState> {
+  private sending = false;
+
+  constructor(
+    private readonly userSession: IUserSession,
+    private readonly repository: ExtensionRepository,
+    key: SubscriptionNewDateResponseModel | null,
+  ) {
+    super(ReviewState.empty.copyWith({ payOptions: payOptionsFor(key) }));
+  }
+
+  selectPaymentOption(value: string): void {
+    const option = this.state.payOptions?.find((o) => String(o.value) === value);
+    if (!option || option.isEnable === false) return;
+    this.state = this.state.copyWith({ selectedPayOption: value, errorMessage: null, isSuccess: true });
+  }
+
+  /** True when the chosen option can be confirmed. */
+  get canConfirm(): boolean {
+    const chosen = this.state.payOptions?.find((o) => String(o.value) === this.state.selectedPayOption);
+    return chosen !== undefined && chosen.isEnable !== false;
+  }
+
+  /** Files the extension to be paid later; on acceptance the success page opens. */
+  async insSubscriptionServiceRequest(
+    navigator: ExtensionNavigator,
+    booking: DashboardResponseModel | null,
+    endDate: number,
+    subscriptionUno: number,
+  ): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const result = await this.repository.insSubscriptionPackage(
+        new InsSubscriptionServiceRequestModel({
+          requestedEndDate: endDate,
+          subscriptionUno,
+          subscriptionRequestTypeUno: SubscriptionRequestType.Extension,
+          enteredBy: this.userSession.getUserModel()?.userUno ?? 0,
+          cardUno: 0,
+        }),
+      );
+      if (!result.ok) {
+        this.state = this.state.copyWith({
+          isLoading: false,
+          isSuccess: false,
+          errorMessage: tr(messageOf(result.error)),
+        });
+        return;
+      }
+      const reply = result.value;
+      this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
+      if (reply.status === true) {
+        void navigator.pushNamed("successExtension", {
+          extra: { bookingDetail: booking ?? new DashboardResponseModel(), subscriptionDetail: reply },
+        });
+      } else {
+        this.state = this.state.copyWith({ errorMessage: refusalText(reply.message) });
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+export const payLaterExtensionControllerProvider = family(
+  "payLaterExtensionControllerProvider",
+  (c, key: SubscriptionNewDateResponseModel | null) =>
+    new PayLaterExtensionController(c.read(userSessionProvider), c.read(extensionRepositoryProvider), key),
+  { autoDispose: true, keyOf: (k) => (k ? identityKey(k) : "none") },
+);

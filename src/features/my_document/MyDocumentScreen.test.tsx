@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Container } from "@/core/di/container";
+import { sandboxVariant } from "@/features/dashboard/testSupport";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
+import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import type { fixtureUsers } from "../../../sandbox/handlers/login";
+import { heading, MY_DOCUMENTS, mountMyDocuments, settled, slow } from "./testSupport";
+
+installSheetPolyfills();
+const sandbox = withSandbox();
+let container: Container;
+beforeEach(() => resetSandbox(sandbox.origin));
+afterEach(() => container?.disposeAll());
+
+async function openMyDocuments(user: keyof typeof fixtureUsers = "omar") {
+  const world = await mountMyDocuments(sandbox, { user });
+  container = world.container;
+  const tab = await screen.findByTestId("booking-documents", {}, slow);
+  await settled();
+  return { ...world, tab };
+}
+
+const chips = (root: HTMLElement) =>
+  within(root)
+    .queryAllByTestId("booking-status")
+    .map((c) => c.textContent);
+
+describe("the booking tab", () => {
+  it("shows the current booking as OnGoing, then the past ones as Ended", async () => {
+    const { tab } = await openMyDocuments();
+    const cards = within(tab).getAllByTestId("booking-card");
+    expect(cards).toHaveLength(3);
+    expect(chips(tab)).toEqual(["OnGoing", "Ended", "Ended"]);
+    expect(heading(tab, "Past Booking")).toBeInTheDocument();
+    expect(within(tab).queryByText("No Current Booking Available")).toBeNull();
+  });
+
+  it("a customer without bookings reads both empty texts", async () => {
+    const { tab } = await openMyDocuments("aisha");
+    expect(within(tab).getByText("No Current Booking Available")).toBeInTheDocument();
+    expect(within(tab).getByText("No Past Booking Available")).toBeInTheDocument();
+    expect(within(tab).queryAllByTestId("booking-card")).toHaveLength(0);
+  });
+
+  it("a failed list says so with a retry, never 'No Current Booking Available'", async () => {
+    await setFault(sandbox.origin, { op: "GetSubscriptionList", status: 500, times: 1 });
+    const { tab } = await openMyDocuments();
+    expect(within(tab).queryByText("No Current Booking Available")).toBeNull();
+    expect(within(tab).queryByText("No Past Booking Available")).toBeNull();
+    const error = within(tab).getByTestId("booking-list-error");
+    fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    expect(await within(tab).findAllByTestId("booking-card", {}, slow)).toHaveLength(3);
+    expect(within(tab).queryByTestId("booking-list-error")).toBeNull();
+  });
+
+  it("reports a view of each tab as it is shown", async () => {
+    const { views } = await openMyDocuments();
+    fireEvent.click(screen.getByRole("tab", { name: "Personal Documents" }));
+    fireEvent.click(await screen.findByRole("tab", { name: "Booking Documents" }));
+    await screen.findByTestId("booking-documents", {}, slow);
+    expect(views()).toEqual([
+      "MyBookingDocumentsScreen",
+      "MyPersonalDocumentsScreen",
+      "MyBookingDocumentsScreen",
+    ]);
+  });
+});
+
+describe("a booking's documents", () => {
+  async function openDetail(index: number, variant = "active") {
+    await sandboxVariant(sandbox.origin, variant);
+    const opened = await openMyDocuments();
+    const card = within(opened.tab).getAllByTestId("booking-card")[index];
+    fireEvent.click(within(card).getByRole("button", { name: "View Documents" }));
+    const detail = await screen.findByTestId("booking-document-detail", {}, slow);
+    await settled();
+    return { ...opened, detail };
+  }
+
+  it("a past booking shows its number, the Ended chip, and only the contract", async () => {
+    const { detail, router } = await openDetail(1);
+    expect(router.currentLocation()).toBe(`${MY_DOCUMENTS}/bookingDocumentDetailsScreen`);
+    expect(heading(detail, "Booking ID: SUB-7101")).toBeInTheDocument();
+    expect(chips(detail)).toEqual(["Ended"]);
+    expect(within(detail).getByRole("button", { name: "My Contract" })).toBeInTheDocument();
+    expect(within(detail).queryByRole("button", { name: "Due Payment" })).toBeNull();
+    expect(within(detail).queryByRole("button", { name: "View Documents" })).toBeNull();
+  });
+
+  it("under overdue invoices the current booking's Due Payment opens its invoices", async () => {
+    const { detail, router } = await openDetail(0, "overdueBoth");
+    expect(chips(detail)).toEqual(["OnGoing"]);
+    fireEvent.click(within(detail).getByRole("button", { name: "Due Payment" }));
+    await screen.findAllByTestId("invoice-card", {}, slow);
+    expect(router.currentLocation()).toBe("/HomeScreen/dashboard/overDueInvoiceScreen");
+  });
+
+  it("the Invoices page's loading covers the screen while Account Documents is shown", async () => {
+    await setFault(sandbox.origin, { op: "GetInvoiceListData", delayMs: 3000, times: 1 });
+    await sandboxVariant(sandbox.origin, "active");
+    const { tab } = await openMyDocuments();
+    fireEvent.click(
+      within(within(tab).getAllByTestId("booking-card")[0]).getByRole("button", { name: "View Documents" }),
+    );
+    await screen.findByTestId("booking-document-detail", {}, slow);
+    expect(screen.getByRole("tab", { name: "Account Documents" })).toHaveAttribute("aria-selected", "true");
+    expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull(), slow);
+  });
+
+  it("the Invoices tab keeps what it loaded when the customer looks at Account Documents", async () => {
+    const { detail } = await openDetail(0);
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(detail).getByTestId("invoices-page");
+    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
+    expect(await within(page).findByText("INV-0042 (Mar 2024)", {}, slow)).toBeInTheDocument();
+    fireEvent.click(within(detail).getByRole("tab", { name: "Account Documents" }));
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    expect(within(page).getByText("INV-0042 (Mar 2024)")).toBeInTheDocument();
+    expect(within(page).getByText("Fri, 01 Mar, 2024")).toBeInTheDocument();
+  });
+
+  it("a row saves its PDF and says where; a failed fetch says it cannot", async () => {
+    const { detail, downloads } = await openDetail(0);
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(detail).getByTestId("invoices-page");
+    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
+    const row = await within(page).findByTestId("invoice-row", {}, slow);
+    await settled();
+    fireEvent.click(row);
+    expect(
+      await screen.findByText("File saved at Download/Invoice_INV-0042.pdf", {}, slow),
+    ).toBeInTheDocument();
+    expect([...downloads.files.keys()]).toEqual(["Download/Invoice_INV-0042.pdf"]);
+    await settled();
+    // The next bar would otherwise wait for this one's 4 s.
+    resetSnackBars();
+    await setFault(sandbox.origin, { op: "PDFAttachment", status: 404, times: 1 });
+    downloads.files.clear();
+    fireEvent.click(row);
+    expect(await screen.findByText("Cannot download file", {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(downloads.files.size).toBe(0);
+  });
+});
