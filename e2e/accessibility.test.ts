@@ -3,9 +3,13 @@ import { describe, expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
+  fillDriverDetails,
   idle,
   openDashboard,
+  openDriverDocuments,
+  openInApp,
   openMyDocuments,
+  openSavedCards,
   reachSignIn,
   sandboxPeek,
   signInAs,
@@ -227,6 +231,123 @@ for (const theme of ["light", "dark"] as const) {
       expect(problems).toEqual({});
     });
 
+    it("drawer, policy sheet, profile and the account screens", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      const PROFILE = "/HomeScreen/navigationDrawerScreen/myProfileScreen";
+      await openIn(theme);
+      await signInToHome(phone, fixtureUsers.aisha);
+      await page.getByRole("button", { name: "Menu" }).click();
+      await waitForLocation(page, "/HomeScreen/navigationDrawerScreen");
+      await check(page, "drawer", problems);
+      await page.getByRole("button", { name: "Privacy Policy" }).click();
+      await page.getByRole("dialog", { name: "Privacy Policy" }).waitFor();
+      await check(page, "policy sheet", problems);
+      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.getByRole("button", { name: "My Profile" }).click();
+      await waitForLocation(page, PROFILE);
+      await check(page, "profile", problems);
+      await page.getByRole("button", { name: "Logout" }).click();
+      await page.getByRole("alertdialog").waitFor();
+      await check(page, "log-out dialog", problems);
+      await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+
+      for (const [row, path, screen] of [
+        ["Account Information", "accountInformationScreen", "account information"],
+        ["Change Email Address", "changeEmailScreen", "e-mail change"],
+        ["Change Mobile Number", "changeMobileScreen", "mobile change"],
+        ["Change Password", "changePasswordScreen", "password change"],
+      ] as const) {
+        await page.getByRole("button", { name: row }).click();
+        await waitForLocation(page, `${PROFILE}/${path}`);
+        if (path === "changePasswordScreen") await page.getByLabel("New Password").fill("Oasis#d");
+        await check(page, screen, problems);
+        await page.goBack();
+        await waitForLocation(page, PROFILE);
+      }
+
+      await page.getByRole("button", { name: "Change Email Address" }).click();
+      await page.getByLabel("New email address").fill("aisha.a11y@example.ae");
+      await page.getByLabel("Confirm email address").fill("aisha.a11y@example.ae");
+      await page.getByRole("button", { name: "Submit" }).click();
+      await page.getByRole("textbox", { name: "OTP" }).waitFor();
+      await check(page, "e-mail change code", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("saved cards, their menu and dialog, the card page", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await openSavedCards(phone, fixtureUsers.fatima);
+      await check(page, "saved cards", problems);
+      await page.getByRole("button", { name: /Options of the card/ }).click();
+      await page.getByRole("menu").waitFor();
+      await check(page, "card menu", problems);
+      await page.getByRole("menuitem", { name: "Delete Card" }).click();
+      await page.getByRole("alertdialog").waitFor();
+      await check(page, "delete card dialog", problems);
+      await page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }).click();
+      await page.getByRole("button", { name: "Add Card" }).click();
+      await waitForLocation(
+        page,
+        "/HomeScreen/navigationDrawerScreen/myProfileScreen/myCardsScreen/addCreditCardsScreen",
+      );
+      await page.frameLocator('iframe[title="Add Card Details"]').getByLabel("Card number").waitFor();
+      await check(page, "add card", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("help and support, the FAQ page and the enquiry form", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      const HELP = "/HomeScreen/navigationDrawerScreen/helpAndSupport";
+      await openIn(theme);
+      await signInToHome(phone, fixtureUsers.omar);
+      await page.getByRole("button", { name: "Menu" }).click();
+      await page.getByRole("button", { name: "Help & Support" }).click();
+      await waitForLocation(page, HELP);
+      await check(page, "help and support", problems);
+      await page.getByRole("button", { name: "FAQ" }).click();
+      await waitForLocation(page, `${HELP}/faqScreen`);
+      await page.frameLocator('iframe[title="FAQ"]').getByText("Answers for customer 1002.").waitFor();
+      await check(page, "FAQ", problems);
+      await page.goBack();
+      await page.getByRole("button", { name: "Send an Enquiry" }).click();
+      await waitForLocation(page, `${HELP}/sendAnEnquiry`);
+      await check(page, "enquiry form", problems);
+      await page.getByRole("button", { name: /^Enquiry type/ }).click();
+      await page.getByRole("dialog").waitFor();
+      await check(page, "enquiry type sheet", problems);
+      await page.getByRole("dialog").getByRole("radio", { name: "Feedback" }).click();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.getByRole("button", { name: "Submit" }).click();
+      await waitForLocation(page, `${HELP}/sendAnEnquiry/sendAnEnquirySuccess`);
+      await check(page, "enquiry sent", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("additional drivers: details, documents overview, an editor and the success page", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await openDriverDocuments(phone, fixtureUsers.aisha, { fill: false });
+      await check(page, "drivers' details", problems);
+      await fillDriverDetails(page);
+      await check(page, "drivers' documents", problems);
+      const overview = new URL(page.url()).pathname;
+      await page.getByTestId("driver-block-0").getByTestId("driver-document-15").click();
+      await page.waitForURL(/additionalDriverDocumentEmiratesIdScreen$/);
+      await check(page, "driver's Emirates ID", problems);
+      await page.goBack();
+      await page.waitForURL(/additionalDriverDocumentsMainScreen$/);
+      await openInApp(page, `${overview}/additionalDriverDocumentSuccess`);
+      await page.getByText("Your documents are under process now").waitFor();
+      await check(page, "drivers' documents success", problems);
+      expect(problems).toEqual({});
+    }, 180_000);
+
     it("guest home, promotion cars", async () => {
       const { page } = phone;
       const problems: Problems = {};
@@ -293,6 +414,47 @@ for (const theme of ["light", "dark"] as const) {
       await payLater.getByRole("button", { name: "Confirm" }).click();
       await page.locator('[data-route="successExtension"]').getByTestId("success-booking-id").waitFor();
       await check(page, "extension success", problems);
+      expect(problems).toEqual({});
+    });
+
+    it("ending a subscription", async () => {
+      const { page } = phone;
+      const problems: Problems = {};
+      await openIn(theme);
+      await sandboxPeek("dashboard-variant", { variant: "underReview" });
+      await openDashboard(phone, fixtureUsers.aisha);
+      await page.getByTestId("dashboard").getByRole("button", { name: "Cancel My Booking Request" }).click();
+      await page
+        .locator('[data-route="cancelSubscription"]')
+        .getByRole("button", { name: "Continue To Cancel" })
+        .waitFor();
+      await check(page, "cancellation landing", problems);
+      await page
+        .locator('[data-route="cancelSubscription"]')
+        .getByRole("button", { name: "Continue To Cancel" })
+        .click();
+      const confirm = page.locator('[data-route="confirmCancelSubscription"]');
+      await confirm.getByRole("button", { name: "Confirm Cancellation" }).waitFor();
+      await check(page, "cancellation confirmation", problems);
+      await confirm.getByRole("button", { name: "Confirm Cancellation" }).click();
+      const reason = page.locator('[data-route="cancelSubscriptionReasonScreen"]');
+      await reason.getByRole("radio", { name: "Other" }).check();
+      await reason.getByRole("button", { name: "Confirm Cancellation" }).click();
+      await reason.getByText("Please specify the reason for cancellation").waitFor();
+      await check(page, "cancellation reason", problems);
+      await reason.getByLabel("Please specify").fill("Moving");
+      await reason.getByRole("button", { name: "Confirm Cancellation" }).click();
+      const review = page.locator('[data-route="reviewCancellationAndPayScreen"]');
+      await review.getByText("250.00 AED Cancellation Fee").waitFor();
+      await check(page, "cancellation review", problems);
+      await review.getByRole("button", { name: "Continue to Payment" }).click();
+      const payment = page.locator('[data-route="paymentOnCancellationScreen"]');
+      await payment.getByRole("radio").first().waitFor();
+      await check(page, "cancellation card payment", problems);
+      await payment.getByRole("radio").first().check();
+      await payment.getByRole("button", { name: "Pay Now" }).click();
+      await page.locator('[data-route="successCancellation"]').getByTestId("success-booking-id").waitFor();
+      await check(page, "cancellation success", problems);
       expect(problems).toEqual({});
     });
 

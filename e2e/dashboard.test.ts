@@ -181,7 +181,10 @@ it("a booking under review: the car, the steps and the cancellation request", as
   await expect(card.locator('.cst-circle[data-kind="current"]').textContent()).resolves.toBe("3");
   await card.getByRole("button", { name: "Cancel My Booking Request" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard/cancelSubscription");
-  await page.getByRole("heading", { name: "CancelBookingLandingScreen" }).waitFor();
+  await page
+    .locator('[data-route="cancelSubscription"]')
+    .getByText("You are about to cancel this booking")
+    .waitFor();
 });
 
 it("overdue invoices: both notices, ticks and part amounts, the total in fils", async () => {

@@ -52,6 +52,25 @@ export async function codeSentTo(query: { mobile: string } | { email: string }):
   return String(entry.code);
 }
 
+/** From the home page: the drawer icon, then the drawer. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await waitForLocation(page, "/HomeScreen/navigationDrawerScreen");
+  await page.getByRole("navigation", { name: "Menu" }).waitFor();
+}
+
+/** A signed-in customer's way to the profile: home, the drawer, "My Profile". */
+export async function openProfile(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await signInToHome(phone, user);
+  await openDrawer(phone.page);
+  await phone.page.getByRole("button", { name: "My Profile" }).click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen");
+  await idle(phone.page);
+}
+
 /**
  * Opens a location of the running app the way an in-app link does: the router moves there
  * without a reload (the session and the pages below stay).
@@ -369,17 +388,40 @@ export async function openPaymentPage(phone: PhonePage, customer: { email: strin
   await idle(phone.page);
 }
 
+/** What a booking journey chooses beyond the first car and its legs. */
+export interface BookingChoices {
+  /** "Additional Driver" extras, chosen on the extras page. */
+  readonly additionalDrivers?: number;
+}
+
+/** On the extras page: the "Additional Driver" extra, `count` of them (the sheet starts at one). */
+async function chooseAdditionalDrivers(page: Page, count: number): Promise<void> {
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  await extras.getByRole("button", { name: "Add Additional Driver" }).click();
+  const sheet = page.getByRole("dialog");
+  for (let n = 1; n < count; n += 1)
+    await sheet.getByRole("button", { name: "Add one Additional Driver" }).click();
+  await sheet.getByRole("button", { name: /ADD/ }).click();
+  await sheet.waitFor({ state: "detached" });
+  await extras.locator('li[data-chosen="true"]').filter({ hasText: "Additional Driver" }).waitFor();
+}
+
 const DUBAI_MARINA = { latitude: 25.0805, longitude: 55.1403 };
 
 /**
  * A booking with its legs chosen on the stepper (pickup at Dubai Marina, return to the same
  * branch), then "Review Order & Pay": review and pay, settled.
  */
-export async function reachReviewWithLegs(phone: PhonePage, customer: { email: string; password: string }) {
+export async function reachReviewWithLegs(
+  phone: PhonePage,
+  customer: { email: string; password: string },
+  booking: BookingChoices = {},
+) {
   const { page, context } = phone;
   await context.grantPermissions(["geolocation"]);
   await context.setGeolocation(DUBAI_MARINA);
   await openExtras(phone, customer);
+  if (booking.additionalDrivers) await chooseAdditionalDrivers(page, booking.additionalDrivers);
   await startHandover(page);
   await pickupAtBranch(page, "Dubai", "Dubai Marina");
   await returnSameAsPickup(page);
@@ -392,9 +434,13 @@ export async function reachReviewWithLegs(phone: PhonePage, customer: { email: s
 }
 
 /** The payment page of a booking with its legs chosen, by review and pay's "Pay Now". */
-export async function reachPaymentPage(phone: PhonePage, customer: { email: string; password: string }) {
+export async function reachPaymentPage(
+  phone: PhonePage,
+  customer: { email: string; password: string },
+  booking: BookingChoices = {},
+) {
   const { page } = phone;
-  await reachReviewWithLegs(phone, customer);
+  await reachReviewWithLegs(phone, customer, booking);
   const review = page.locator('[data-route="reviewPayFromCarDetailScreen"]');
   await tapWhenEnabled(
     page,
@@ -480,9 +526,10 @@ export async function tapPayNow(page: Page): Promise<void> {
 export async function placeSubscription(
   phone: PhonePage,
   customer: { email: string; password: string },
+  booking: BookingChoices = {},
 ): Promise<PlacedSubscription> {
   const { page } = phone;
-  await reachPaymentPage(phone, customer);
+  await reachPaymentPage(phone, customer, booking);
   const cardUno = await completePaymentPage(page);
   await tapPayNow(page);
   await waitForLocation(page, `${PAYMENT_PATH}/successBookingScreen`);
@@ -492,6 +539,47 @@ export async function placeSubscription(
     (await success.getByTestId("success-booking-id").locator("dd").textContent()) ?? ""
   ).trim();
   return { bookingId, cardUno };
+}
+
+/**
+ * A subscription placed with two additional drivers, then the success page's "Upload Additional
+ * Driver Documents": the drivers' details. With `fill` (the default) the two drivers are named
+ * (Sara Khan, a resident; Tom Becker, a tourist) and submitted: the documents overview, settled.
+ */
+export async function openDriverDocuments(
+  phone: PhonePage,
+  customer: { email: string; password: string },
+  { fill = true } = {},
+): Promise<void> {
+  const { page } = phone;
+  await placeSubscription(phone, customer, { additionalDrivers: 2 });
+  await page.getByRole("button", { name: "Upload Additional Driver Documents" }).click();
+  await page.locator('[data-route="additionalDriverMainScreen"]').getByTestId("driver-details-1").waitFor();
+  await idle(page);
+  if (fill) await fillDriverDetails(page);
+}
+
+/**
+ * On the drivers' details: Sara Khan (a resident) and Tom Becker (a tourist) named and
+ * submitted; the documents overview, settled.
+ */
+export async function fillDriverDetails(page: Page): Promise<void> {
+  const details = page.locator('[data-route="additionalDriverMainScreen"]');
+  const driver = async (i: number, name: string, mobile: string, visa: string) => {
+    const row = details.getByTestId(`driver-details-${i}`);
+    await row.getByLabel("Additional Driver's Name").fill(name);
+    await row.getByLabel("Mobile Number").fill(mobile);
+    await row.getByRole("combobox").selectOption({ label: visa });
+    await idle(page);
+  };
+  await driver(0, "Sara Khan", "501112233", "Resident");
+  await driver(1, "Tom Becker", "551112233", "Tourist");
+  await details.getByRole("button", { name: "Proceed to Document Upload" }).click();
+  await page
+    .locator('[data-route="additionalDriverDocumentsMainScreen"]')
+    .getByTestId("driver-block-1")
+    .waitFor();
+  await idle(page);
 }
 
 /** From the dashboard, the extension's first page through the "Extend My Booking" tile. */
@@ -523,5 +611,52 @@ export async function openMyDocuments(
     .click();
   await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen");
   await phone.page.getByTestId("booking-documents").waitFor();
+}
+
+/** Signed in, from the drawer's profile to its Payment Methods, the cards loaded. */
+export async function openSavedCards(
+  phone: PhonePage,
+  user: { email: string; password: string },
+): Promise<void> {
+  await openProfile(phone, user);
+  await phone.page.getByRole("button", { name: "Payment Methods" }).click();
+  await waitForLocation(phone.page, "/HomeScreen/navigationDrawerScreen/myProfileScreen/myCardsScreen");
   await idle(phone.page);
+}
+
+export const CANCEL_PATH = "/HomeScreen/dashboard/cancelSubscription";
+export const CANCEL_REASON_PATH = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionReasonScreen`;
+
+/**
+ * From the dashboard to the reason page of ending the subscription: its entry (the booking's
+ * "Cancel My Booking Request", or the "Terminate My Booking" tile), the landing and the
+ * confirmation pages.
+ */
+export async function openEndingReason(page: Page): Promise<void> {
+  const entry = page
+    .getByTestId("dashboard")
+    .getByRole("button", { name: /^(Cancel My Booking Request|Terminate My Booking)$/ })
+    .first();
+  await entry.click();
+  await waitForLocation(page, CANCEL_PATH);
+  await page
+    .locator('[data-route="cancelSubscription"]')
+    .getByRole("button", { name: /^Continue To (Cancel|Terminate)$/ })
+    .click();
+  await waitForLocation(page, `${CANCEL_PATH}/confirmCancelSubscription`);
+  await page
+    .locator('[data-route="confirmCancelSubscription"]')
+    .getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ })
+    .click();
+  await waitForLocation(page, CANCEL_REASON_PATH);
+  await idle(page);
+}
+
+/** From the dashboard through the reason (with a remark for "Other") and on to the next page. */
+export async function startEnding(page: Page, reason: string, remark = ""): Promise<void> {
+  await openEndingReason(page);
+  const reasonPage = page.locator('[data-route="cancelSubscriptionReasonScreen"]');
+  await reasonPage.getByRole("radio", { name: reason }).check();
+  if (remark) await reasonPage.getByLabel("Please specify").fill(remark);
+  await reasonPage.getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ }).click();
 }

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { takeFault } from "../core";
 import { definePage, type PageReply } from "../pages";
 import { encodePng } from "../png";
+import { driverDocumentPicture } from "./additional_drivers";
 import { carForAttachment, type FleetCar } from "./cars";
 import { documentPicture } from "./documents";
 import { signaturePicture } from "./my_documents";
@@ -107,7 +108,8 @@ definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   const id = url.searchParams.get("AttachmentID") ?? "";
   const dataUno = url.searchParams.get("DataUno") ?? "";
   if (id === PROMO_VIDEO_ATTACHMENT_ID) return promoVideoReply();
-  const document = documentPicture(id, headers.authorization);
+  const document =
+    documentPicture(id, headers.authorization) ?? driverDocumentPicture(id, headers.authorization);
   if (document) return document;
   const signature = signaturePicture(id, headers.authorization);
   if (signature) return signature;

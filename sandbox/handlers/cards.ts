@@ -75,10 +75,13 @@ function card(
 }
 
 const AISHA = fixtureUsers.aisha.record;
+const FATIMA = fixtureUsers.fatima.record;
+const RAJESH = fixtureUsers.rajesh.record;
 
 /**
  * What each customer's card list holds. Aisha has two cards of two brands, the second declined
- * by its bank; Omar's reply has no "card_list" at all until he adds one; anyone else gets [].
+ * by its bank; Omar's reply has no "card_list" at all until he adds one; Fatima has two primary
+ * cards and another; Rajesh has two cards and no primary; anyone else gets [].
  */
 const cards = defineState("saved-cards", () => {
   const m = new Map<number, StoredCard[]>();
@@ -86,6 +89,18 @@ const cards = defineState("saved-cards", () => {
   m.set(AISHA.user_uno as number, [
     card(7101, s, "Aisha Rahman", "4", "4242", 8, 2031, { is_default: 1, is_default_text: "Default" }),
     card(7102, s, "Aisha Rahman", "5", "0002", 3, 2030, { bank_name: "Mashreq", declines: true }),
+  ]);
+  const f = FATIMA.subscriber_uno as number;
+  const primary = { is_default: 1, is_default_text: "Default" };
+  m.set(FATIMA.user_uno as number, [
+    card(7111, f, "Fatima Al Zaabi", "4", "1111", 1, 2032, primary),
+    card(7112, f, "Fatima Al Zaabi", "5", "4444", 6, 2031, primary),
+    card(7113, f, "Fatima Al Zaabi", "3", "0005", 11, 2030),
+  ]);
+  const r = RAJESH.subscriber_uno as number;
+  m.set(RAJESH.user_uno as number, [
+    card(7121, r, "Rajesh Kumar", "4", "9424", 2, 2033),
+    card(7122, r, "Rajesh Kumar", "5", "5100", 9, 2030),
   ]);
   return m;
 });
@@ -112,6 +127,88 @@ defineOperation({
     const list = cards().get(customer.userUno);
     if (!list && NO_LIST_USERS.has(customer.userUno)) return { status: true, message: "No cards" };
     return { card_list: (list ?? []).map(replyCard) } as Json;
+  },
+});
+
+/** The deletes and re-ranks that arrived, oldest first: { op, body }. */
+const changeLog = defineState("saved-card-changes", () => [] as JsonObject[]);
+definePeek("saved-card-changes", () => changeLog());
+const logChange = (op: string, body: JsonObject) => {
+  const { entered_by, subscriber_card_unos, condition, is_default, subscriber_uno, subscriber_card_uno } =
+    body;
+  const own = {
+    entered_by,
+    subscriber_card_unos,
+    condition,
+    is_default,
+    subscriber_uno,
+    subscriber_card_uno,
+  };
+  changeLog().push({
+    op,
+    body: Object.fromEntries(Object.entries(own).filter(([, v]) => v !== undefined)) as JsonObject,
+  });
+};
+
+/** The key's customer's card of that number; another customer's card is as good as none. */
+function ownCard(list: StoredCard[] | undefined, uno: number): StoredCard | undefined {
+  return list?.find((c) => c.subscriber_card_uno === uno);
+}
+
+defineOperation({
+  name: "DelSubscriberCardDetails",
+  schema: { entered_by: "integer", subscriber_card_unos: "array" },
+  handle: ({ body, authorization }): Json => {
+    logChange("DelSubscriberCardDetails", body);
+    const customer = customerOf(authorization, { userUno: body.entered_by });
+    const entries = body.subscriber_card_unos as Json[];
+    const unos: number[] = [];
+    for (const entry of entries) {
+      const uno = (entry as JsonObject | null)?.subscriber_card_uno;
+      const keys = entry && typeof entry === "object" ? Object.keys(entry) : [];
+      if (typeof uno !== "number" || !Number.isInteger(uno) || keys.join() !== "subscriber_card_uno")
+        throw new HttpError(400, { message: "Invalid subscriber_card_unos" });
+      unos.push(uno);
+    }
+    const list = cards().get(customer.userUno);
+    if (unos.length === 0 || unos.some((uno) => !ownCard(list, uno)))
+      return { status: false, message: "Card not found" };
+    cards().set(
+      customer.userUno,
+      (list ?? []).filter((c) => !unos.includes(c.subscriber_card_uno)),
+    );
+    return { status: true, message: "Card deleted" };
+  },
+});
+
+defineOperation({
+  name: "UpdSubscriberCardDetails",
+  schema: {
+    entered_by: "integer",
+    condition: "integer",
+    is_default: "integer",
+    subscriber_uno: "integer|null",
+    subscriber_card_uno: "integer",
+  },
+  handle: ({ body, authorization }): Json => {
+    logChange("UpdSubscriberCardDetails", body);
+    const customer = customerOf(authorization, { userUno: body.entered_by });
+    if (num(body, "condition") !== 0) throw new HttpError(400, { message: "Invalid condition" });
+    if (num(body, "is_default") !== 1) throw new HttpError(400, { message: "Invalid is_default" });
+    const list = cards().get(customer.userUno);
+    const chosen = ownCard(list, num(body, "subscriber_card_uno"));
+    if (!chosen || (body.subscriber_uno ?? null) !== (chosen.subscriber_uno ?? null))
+      return { status: false, message: "Card not found" };
+    // One primary card afterwards: the chosen one.
+    cards().set(
+      customer.userUno,
+      (list ?? []).map((c) =>
+        c === chosen
+          ? { ...c, is_default: 1, is_default_text: "Default" }
+          : { ...c, is_default: 0, is_default_text: "" },
+      ),
+    );
+    return { status: true, message: "Card updated" };
   },
 });
 

@@ -5,7 +5,15 @@
  * customer's numbers is refused. Dates are epoch seconds of the wall-clock date read as UTC, as
  * the app sends them.
  */
-import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
+import {
+  defineOperation,
+  defineState,
+  HttpError,
+  type Json,
+  type JsonObject,
+  num,
+  type UploadedFile,
+} from "../core";
 import type { PageReply } from "../pages";
 import { definePeek } from "../peek";
 import { DOC, documentNames } from "./documents_required";
@@ -242,29 +250,36 @@ export function documentPicture(id: string, authorization: string | undefined): 
     for (const d of documents) {
       const attachment = (d.attactment as JsonObject[]).find((a) => a.attachment_id === id);
       if (!attachment) continue;
-      if (customerForKey(authorization)?.subscriberUno !== subscriberUno)
-        return {
-          status: 401,
-          contentType: "application/json",
-          body: JSON.stringify({ message: "Access denied" }),
-        };
-      const side = attachment.page_number_uno === 2 ? "back" : "front";
-      const label = `${escapeXml(String(d.document_details_name))} · ${side}`;
-      return {
-        contentType: "image/svg+xml",
-        headers: { "Cache-Control": "private, no-store" },
-        body:
-          `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 400" width="640" height="400">` +
-          `<rect width="640" height="400" rx="24" fill="#eef3f6" stroke="#112f41" stroke-width="6"/>` +
-          `<rect x="40" y="60" width="160" height="200" rx="12" fill="#c9d6de"/>` +
-          `<text x="240" y="120" font-family="Montserrat, sans-serif" font-size="30" fill="#112f41">${label}</text>` +
-          `<text x="240" y="180" font-family="Montserrat, sans-serif" font-size="22" fill="#586d7a">${escapeXml(String(d.document_number ?? ""))}</text>` +
-          `</svg>`,
-      };
+      if (customerForKey(authorization)?.subscriberUno !== subscriberUno) return pictureDenied();
+      return storedPicture(d, attachment);
     }
   }
   return undefined;
 }
+
+/** A stored document's picture as the sandbox draws it: its name, side and number. */
+export function storedPicture(document: JsonObject, attachment: JsonObject): PageReply {
+  const side = attachment.page_number_uno === 2 ? "back" : "front";
+  const label = `${escapeXml(String(document.document_details_name))} · ${side}`;
+  return {
+    contentType: "image/svg+xml",
+    headers: { "Cache-Control": "private, no-store" },
+    body:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 640 400" width="640" height="400">` +
+      `<rect width="640" height="400" rx="24" fill="#eef3f6" stroke="#112f41" stroke-width="6"/>` +
+      `<rect x="40" y="60" width="160" height="200" rx="12" fill="#c9d6de"/>` +
+      `<text x="240" y="120" font-family="Montserrat, sans-serif" font-size="30" fill="#112f41">${label}</text>` +
+      `<text x="240" y="180" font-family="Montserrat, sans-serif" font-size="22" fill="#586d7a">${escapeXml(String(document.document_number ?? ""))}</text>` +
+      `</svg>`,
+  };
+}
+
+/** The refusal of a picture to anyone but its owner: as if it did not exist for them. */
+export const pictureDenied = (): PageReply => ({
+  status: 401,
+  contentType: "application/json",
+  body: JSON.stringify({ message: "Access denied" }),
+});
 
 /** The twelve keys of an upload's "Data", in the order the app writes them. */
 export const UPLOAD_KEYS = [
@@ -310,22 +325,38 @@ definePeek("document-uploads", () => uploads() as unknown as Json);
 
 const bad = (message: string) => new HttpError(400, { message });
 
-function checkAttachmentDetails(details: Json[]): number[] {
+function checkAttachmentDetails(details: Json[], key: string): number[] {
   return details.map((d, i) => {
-    if (!d || typeof d !== "object" || Array.isArray(d))
-      throw bad(`attachment_details[${i}] must be an object`);
+    if (!d || typeof d !== "object" || Array.isArray(d)) throw bad(`${key}[${i}] must be an object`);
     const e = d as JsonObject;
     const keys = Object.keys(e).join();
     const expected =
       "page_number_uno,attachment_file_name,attachment_file_extension,attachment_file_contenttype,attachment_file";
-    if (keys !== expected) throw bad(`attachment_details[${i}] must hold ${expected}`);
-    if (e.page_number_uno !== 1 && e.page_number_uno !== 2)
-      throw bad(`attachment_details[${i}] page must be 1 or 2`);
+    if (keys !== expected) throw bad(`${key}[${i}] must hold ${expected}`);
+    if (e.page_number_uno !== 1 && e.page_number_uno !== 2) throw bad(`${key}[${i}] page must be 1 or 2`);
     for (const k of ["attachment_file_name", "attachment_file_extension", "attachment_file_contenttype"])
-      if (typeof e[k] !== "string") throw bad(`attachment_details[${i}].${k} must be a string`);
-    if (e.attachment_file !== "") throw bad(`attachment_details[${i}].attachment_file must be empty`);
+      if (typeof e[k] !== "string") throw bad(`${key}[${i}].${k} must be a string`);
+    if (e.attachment_file !== "") throw bad(`${key}[${i}].attachment_file must be empty`);
     return e.page_number_uno as number;
   });
+}
+
+/**
+ * The photos of an upload form: one entry of the list under `key` per file part, in order, each
+ * part under an empty field name and the entry's file name, each page once. Their page numbers.
+ */
+export function checkUploadPhotos(body: JsonObject, files: readonly UploadedFile[], key: string): number[] {
+  const details = body[key] as Json[];
+  const pages = checkAttachmentDetails(details, key);
+  if (files.length !== pages.length) throw bad(`one ${key} entry per part`);
+  files.forEach((file, i) => {
+    if (file.field !== "") throw bad(`part ${i} must have an empty field name`);
+    const detail = details[i] as JsonObject;
+    if (file.filename !== detail.attachment_file_name)
+      throw bad(`part ${i} is not ${detail.attachment_file_name}`);
+  });
+  if (new Set(pages).size !== pages.length) throw bad("a page is sent twice");
+  return pages;
 }
 
 /** Replaces the pictures of the given pages with new ones; the others stay. */
@@ -372,16 +403,8 @@ defineOperation({
     const type = num(body, "document_details_uno");
     if (!Number.isInteger(type) || type < 1 || type > 8) throw bad("document_details_uno must be 1 to 8");
     if (body.document_remarks !== "") throw bad("document_remarks must be empty");
-    const pages = checkAttachmentDetails(body.attachment_details as Json[]);
     const files = form?.files ?? [];
-    if (files.length !== pages.length) throw bad("one attachment_details entry per part");
-    files.forEach((file, i) => {
-      if (file.field !== "") throw bad(`part ${i} must have an empty field name`);
-      const detail = (body.attachment_details as JsonObject[])[i];
-      if (file.filename !== detail.attachment_file_name)
-        throw bad(`part ${i} is not ${detail.attachment_file_name}`);
-    });
-    if (new Set(pages).size !== pages.length) throw bad("a page is sent twice");
+    const pages = checkUploadPhotos(body, files, "attachment_details");
 
     const number = body.documnet_number as string | null;
     const store = documentStore();

@@ -6,7 +6,8 @@
  * emirates are master 1 flag 1, the countries master 1 flag 2); each loader checks the keys of
  * its own body. The numbers of list 34 are the app's document types: 1 passport,
  * 2 Emirates ID, 3 visa, 4 UAE licence, 5 home-country licence, 6 international licence,
- * 7 selfie with ID, 8 entry stamp.
+ * 7 selfie with ID, 8 entry stamp; with "fill_condition_uno" 4 it lists an additional driver's
+ * documents instead, numbered as `DRIVER_DOC`.
  */
 import {
   defineOperation,
@@ -74,6 +75,59 @@ export const requiredDocuments: Record<number, JsonObject[]> = {
   ],
 };
 
+/**
+ * The additional drivers' document types (numbered apart from the customer's), and each visa
+ * status's list for a driver. In this list "is_mandatory" 1 marks a document the driver may
+ * leave out.
+ */
+export const DRIVER_DOC = {
+  passport: 1,
+  visa: 3,
+  internationalLicence: 6,
+  selfie: 7,
+  entryStamp: 8,
+  emiratesId: 15,
+  uaeLicence: 16,
+  homeLicence: 17,
+} as const;
+
+export const driverDocumentNames: Record<number, string> = {
+  [DRIVER_DOC.passport]: "Passport",
+  [DRIVER_DOC.visa]: "Visa",
+  [DRIVER_DOC.internationalLicence]: "International Driving License",
+  [DRIVER_DOC.selfie]: "Selfie with ID",
+  [DRIVER_DOC.entryStamp]: "Entry Stamp",
+  [DRIVER_DOC.emiratesId]: "Emirates ID",
+  [DRIVER_DOC.uaeLicence]: "UAE Driving License",
+  [DRIVER_DOC.homeLicence]: "Home Country Driving License",
+};
+
+const driverDoc = (uno: number, mayLeaveOut: boolean, remarks = ""): JsonObject => ({
+  document_details_uno: uno,
+  document_details_name: driverDocumentNames[uno],
+  is_mandatory: mayLeaveOut ? 1 : 0,
+  document_details_remarks: remarks,
+});
+
+export const DRIVER_DOCUMENTS_FILL_CONDITION = 4;
+
+export const driverRequiredDocuments: Record<number, JsonObject[]> = {
+  [RESIDENT]: [
+    driverDoc(DRIVER_DOC.emiratesId, false, "(front and back)"),
+    driverDoc(DRIVER_DOC.uaeLicence, false, "(front and back)"),
+    driverDoc(DRIVER_DOC.selfie, true),
+    driverDoc(DRIVER_DOC.homeLicence, true, "(front and back)"),
+  ],
+  [TOURIST]: [
+    driverDoc(DRIVER_DOC.passport, false, "(photo page)"),
+    driverDoc(DRIVER_DOC.visa, false, "(or entry permit)"),
+    driverDoc(DRIVER_DOC.entryStamp, false),
+    driverDoc(DRIVER_DOC.internationalLicence, true, "(required for some countries)"),
+    driverDoc(DRIVER_DOC.selfie, true),
+    driverDoc(DRIVER_DOC.homeLicence, true, "(front and back)"),
+  ],
+};
+
 export const visaStatuses: JsonObject[] = [
   { visa_status_uno: RESIDENT, visa_status_name: "Resident" },
   { visa_status_uno: TOURIST, visa_status_name: "Tourist" },
@@ -135,9 +189,13 @@ const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[
 
 const invalid = () => new HttpError(400, { message: "Invalid request" });
 
+// Fill condition 1: the customer's own checklist; 4: an additional driver's.
 defineMasterLoader(DOCUMENT_TYPES_MASTER, (body) => {
   checkKeys(body, { fill_condition_uno: "integer", condition: "integer" });
-  if (num(body, "nui_master_flag_uno") !== 2 || num(body, "fill_condition_uno") !== 1) throw invalid();
+  const fill = num(body, "fill_condition_uno");
+  if (num(body, "nui_master_flag_uno") !== 2) throw invalid();
+  if (fill === DRIVER_DOCUMENTS_FILL_CONDITION) return driverRequiredDocuments[num(body, "condition")] ?? [];
+  if (fill !== 1) throw invalid();
   return requiredDocuments[num(body, "condition")] ?? [];
 });
 

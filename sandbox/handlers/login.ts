@@ -26,7 +26,7 @@ export function decipherSecret(base64: string): string | null {
 
 export const MAX_LOGIN_ATTEMPTS = 5;
 
-interface FixtureUser {
+export interface FixtureUser {
   email: string;
   mobile: string;
   password: string;
@@ -45,7 +45,8 @@ const user = (
 ): JsonObject => ({
   user_uno: uno,
   username: email,
-  gender_uno: 1,
+  // The reference data's numbering: 1 male, 2 female.
+  gender_uno: 2,
   gender_name: "Female",
   user_email_id: email,
   user_type_uno: 3,
@@ -88,7 +89,7 @@ export const fixtureUsers = {
     mobile: "+971559876543",
     password: "Desert#Rose7",
     record: user(1002, "Omar", "Al Mansoori", "omar.mansoori@example.ae", "+971559876543", {
-      gender_uno: 2,
+      gender_uno: 1,
       gender_name: "Male",
       user_first_name: "عمر",
       full_name: "عمر Al Mansoori",
@@ -134,7 +135,7 @@ export const fixtureUsers = {
     mobile: "+971563334455",
     password: "Monsoon#2025",
     record: user(1007, "Rajesh", "Kumar", "rajesh.kumar@example.in", "+971563334455", {
-      gender_uno: 2,
+      gender_uno: 1,
       gender_name: "Male",
       visa_status_uno: 2,
       country_uno: 356,
@@ -182,9 +183,14 @@ defineOperation({
     if (authorization !== DEFAULT_AUTHORIZATION) throw new HttpError(401, { message: "Access denied" });
     const name = str(body, "user_name").trim();
     const byMobile = body.is_mobile_no === true;
-    const found = allUsers.find((u) =>
-      byMobile ? u.mobile === name : u.email.toLowerCase() === name.toLowerCase(),
-    );
+    // The accounts as the profile changes left them (new contacts and details; deleted ones gone).
+    const { accountNow } = await import("./profile");
+    const found = allUsers
+      .map(accountNow)
+      .find(
+        (u) =>
+          u !== undefined && (byMobile ? u.mobile === name : u.email.toLowerCase() === name.toLowerCase()),
+      );
     if (!found) return { status: false, attemptleft: -1, message: "Invalid username or password" };
     if (found.kind === "revoked") throw new HttpError(401, { message: "Access denied" });
     if (found.kind === "blocked") {

@@ -21,6 +21,7 @@ import { cardsOf } from "./cards";
 import { MONTH_DAYS, periodOf } from "./cars";
 import { contractOf } from "./contract";
 import { customerOf } from "./customer";
+import { notePlacedOrder } from "./dashboard";
 import { documentCountries } from "./documents_required";
 import { monthlyRentOf, PROMO_DISCOUNT_PERCENT, round2, VAT_PERCENT } from "./fare";
 import { promotionByCode } from "./home";
@@ -276,6 +277,24 @@ definePeek(
     orders().list.filter((o) => user === undefined || o.user_uno === Number(user)) as unknown as Json,
 );
 
+/** Stores a placed order under a new subscription number. */
+export function storeOrder(userUno: number, body: JsonObject): StoredOrder {
+  const uno = orders().next++;
+  const year = new Date().getFullYear();
+  const stored: StoredOrder = {
+    subscription_uno: uno,
+    subscription_number: `VLR-${year}-${String(uno).padStart(6, "0")}`,
+    user_uno: userUno,
+    body: { ...body },
+  };
+  orders().list.push(stored);
+  return stored;
+}
+
+/** The order of that subscription number, anyone's. */
+export const orderOf = (subscriptionUno: number): StoredOrder | undefined =>
+  orders().list.find((o) => o.subscription_uno === subscriptionUno);
+
 /** The customer's latest order. */
 export const latestOrderOf = (userUno: number): StoredOrder | undefined =>
   orders()
@@ -343,15 +362,16 @@ defineOperation({
     }
     if (card.declines) return refuse("card_declined");
 
-    const uno = orders().next++;
-    const year = new Date().getFullYear();
-    const stored: StoredOrder = {
-      subscription_uno: uno,
-      subscription_number: `VLR-${year}-${String(uno).padStart(6, "0")}`,
-      user_uno: c.userUno,
-      body: { ...body },
-    };
-    orders().list.push(stored);
+    const stored = storeOrder(c.userUno, body);
+    const uno = stored.subscription_uno;
+    // The customer's dashboard now shows the order under review.
+    notePlacedOrder(c.userUno, {
+      subscriptionUno: uno,
+      subscriptionNumber: stored.subscription_number,
+      vehicleTypeUno: num(body, "vehicle_type_uno"),
+      startDate: num(body, "subscription_start_date"),
+      endDate: num(body, "subscription_end_date"),
+    });
     return {
       status: true,
       message: "Subscription created",

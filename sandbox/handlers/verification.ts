@@ -51,6 +51,8 @@ interface IssuedCode {
 interface Verified {
   purpose: number;
   userUno: number;
+  /** When the code was accepted: a change of contact must follow soon after. */
+  at: number;
 }
 
 const contactKey = (type: number, mobile: string, email: string) =>
@@ -60,8 +62,9 @@ const issued = defineState("verification-codes", () => new Map<string, IssuedCod
 /** Contacts whose code was accepted, with the purpose it was sent for. */
 const verified = defineState("verified-contacts", () => new Map<string, Verified>());
 const requestLog = defineState("verification-requests", () => [] as JsonObject[]);
-/** Changes made by the two updates: user number → new e-mail / new password. */
+/** Changes made by the updates: user number → new e-mail / new mobile number / new password. */
 const emailUpdates = defineState("email-updates", () => new Map<number, string>());
+const mobileUpdates = defineState("mobile-updates", () => new Map<number, string>());
 const passwordUpdates = defineState("password-updates", () => new Map<number, string>());
 
 interface KnownUser {
@@ -79,7 +82,7 @@ function knownUsers(): KnownUser[] {
       userUno,
       userName: u.record.username as string,
       email: emailUpdates().get(userUno) ?? u.email,
-      mobile: u.mobile,
+      mobile: mobileUpdates().get(userUno) ?? u.mobile,
       password: passwordUpdates().get(userUno) ?? u.password,
     };
   });
@@ -93,6 +96,47 @@ function userByContact(type: number, mobile: string, email: string): KnownUser |
 /** The current password of a fixture customer after any reset (for the login stand-in and tests). */
 export function currentPasswordOf(userUno: number): string | undefined {
   return knownUsers().find((u) => u.userUno === userUno)?.password;
+}
+
+/** A fixture customer's e-mail, mobile number and password after any change. */
+export function currentContactsOf(
+  userUno: number,
+): { email: string; mobile: string; password: string } | undefined {
+  const u = knownUsers().find((k) => k.userUno === userUno);
+  return u && { email: u.email, mobile: u.mobile, password: u.password };
+}
+
+/** The customer a contact belongs to now, if any. */
+export function ownerOfContact(type: number, mobile: string, email: string): number | undefined {
+  return userByContact(type, mobile, email)?.userUno;
+}
+
+/**
+ * Uses up the accepted code of a contact when it was sent for `purpose` to this customer and
+ * accepted within the code lifetime; false otherwise (nothing is used up then).
+ */
+export function takeVerifiedContact(
+  type: number,
+  mobile: string,
+  email: string,
+  purpose: number,
+  userUno: number,
+): boolean {
+  const key = contactKey(type, mobile, email);
+  const proof = verified().get(key);
+  if (!proof || proof.purpose !== purpose || proof.userUno !== userUno) return false;
+  verified().delete(key);
+  return Date.now() - proof.at <= CODE_LIFETIME_MS;
+}
+
+/** Records a customer's new e-mail address, mobile number or password. */
+export function changeAccount(
+  userUno: number,
+  change: { email?: string; mobile?: string; password?: string },
+) {
+  if (change.email !== undefined) emailUpdates().set(userUno, change.email);
+  if (change.mobile !== undefined) mobileUpdates().set(userUno, change.mobile);
+  if (change.password !== undefined) passwordUpdates().set(userUno, change.password);
 }
 
 function requireConstants(body: JsonObject): void {
@@ -197,7 +241,7 @@ defineOperation({
       return invalid;
     }
     issued().delete(key);
-    verified().set(key, { purpose: entry.purpose, userUno: entry.userUno });
+    verified().set(key, { purpose: entry.purpose, userUno: entry.userUno, at: Date.now() });
     const user = userByContact(type, mobile, email);
     if (!user)
       return {
@@ -243,7 +287,7 @@ defineOperation({
 });
 
 const SPECIALS = '!@#$%^&*(),.?":{}|_~`<>';
-const meetsPolicy = (p: string) =>
+export const meetsPolicy = (p: string) =>
   p.length >= 8 && /[A-Z]/.test(p) && /[0-9]/.test(p) && [...p].some((c) => SPECIALS.includes(c));
 
 defineOperation({

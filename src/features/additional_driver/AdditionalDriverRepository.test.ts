@@ -3,6 +3,7 @@ import { UserResponse } from "@/features/login/records";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
 import { additionalDriverRepositoryProvider } from "./AdditionalDriverRepository";
+import { AdditionalDriverGetAllDocumentRequestBody } from "./driverRecords";
 import { AdditionalDriverCountRequestBody } from "./records";
 
 const sandbox = withSandbox();
@@ -39,5 +40,43 @@ describe("the additional-driver count", () => {
       new AdditionalDriverCountRequestBody({ userUno: 1001 }),
     );
     expect(!r.ok && r.error.message).toBe("something_went_wrong");
+  });
+});
+
+describe("a visa status's documents for a driver", () => {
+  it.each([
+    [
+      1,
+      [
+        [15, false],
+        [16, false],
+        [7, true],
+        [17, true],
+      ],
+    ],
+    [
+      2,
+      [
+        [1, false],
+        [3, false],
+        [8, false],
+        [6, true],
+        [7, true],
+        [17, true],
+      ],
+    ],
+  ])("visa status %s lists its types, is_mandatory 1 read as optional", async (visa, expected) => {
+    const r = await (await repository()).getAllDocumentsForAParticularVisa(
+      new AdditionalDriverGetAllDocumentRequestBody({ userUno: 1001, condition: visa }),
+    );
+    expect(r.ok && r.value.map((d) => [d.documentDetailsUno, d.isOptional])).toEqual(expected);
+  });
+
+  it("passes the request layer's failure on", async () => {
+    await setFault(sandbox.origin, { op: "FillMstLoadForProcess", status: 500 });
+    const r = await (await repository()).getAllDocumentsForAParticularVisa(
+      new AdditionalDriverGetAllDocumentRequestBody({ userUno: 1001, condition: 1 }),
+    );
+    expect(r.ok).toBe(false);
   });
 });

@@ -4,6 +4,8 @@ import { CustomStepper } from "./CustomStepper";
 
 const GREEN = "rgba(69, 185, 124, 1)";
 const GREY = "rgba(88, 109, 122, 1)";
+const DARK = "rgb(17, 47, 65)";
+const PALE = "rgb(112, 130, 141)";
 
 function draw(done: boolean[], currentIndex: number) {
   render(
@@ -15,43 +17,60 @@ function draw(done: boolean[], currentIndex: number) {
   );
   const stepper = screen.getByTestId("custom-stepper");
   return {
-    circles: [...stepper.querySelectorAll(".cst-circle")].map((c) => ({
-      kind: c.getAttribute("data-kind"),
-      outline: c.getAttribute("data-outline"),
-      text: c.textContent,
-    })),
-    lines: [...stepper.querySelectorAll(".cst-line")].map((l) => l.getAttribute("data-color")),
-    titles: [...stepper.querySelectorAll(".cst-caption")].map((t) => (t as HTMLElement).style.color),
+    circles: [...stepper.querySelectorAll(".cst-circle")].map((c) =>
+      c.getAttribute("data-kind") === "outlined"
+        ? `${c.textContent}:${c.getAttribute("data-outline") === GREEN ? "green" : "grey"}`
+        : `${c.getAttribute("data-kind") === "current" ? c.textContent : "tick"}:filled`,
+    ),
+    lines: [...stepper.querySelectorAll(".cst-line")].map((l) =>
+      l.getAttribute("data-color") === GREEN ? "green" : l.getAttribute("data-color") === GREY ? "grey" : "?",
+    ),
+    titles: [...stepper.querySelectorAll(".cst-caption")].map((t) =>
+      (t as HTMLElement).style.color === DARK
+        ? "dark"
+        : (t as HTMLElement).style.color === PALE
+          ? "pale"
+          : "?",
+    ),
   };
 }
 
 describe("CustomStepper", () => {
-  it("one stage: one circle and no line", () => {
-    const { circles, lines } = draw([false], 0);
-    expect(circles).toHaveLength(1);
-    expect(lines).toEqual([]);
-  });
-
-  it("current stage 2 of four, none completed", () => {
-    const { circles, lines, titles } = draw([false, false, false, false], 2);
-    expect(circles).toEqual([
-      { kind: "outlined", outline: GREEN, text: "1" },
-      { kind: "outlined", outline: GREY, text: "2" },
-      { kind: "current", outline: null, text: "3" },
-      { kind: "outlined", outline: GREY, text: "4" },
-    ]);
-    expect(lines).toEqual([GREEN, GREEN, GREY]);
-    expect(titles.map((c) => c === "rgb(17, 47, 65)")).toEqual([false, false, true, false]);
-  });
-
-  it("a completed stage shows its tick, even as the current one", () => {
-    const { circles } = draw([true, false], 0);
-    expect(circles[0].kind).toBe("completed");
-  });
-
-  it("an index beyond the last stage numbers no filled circle and greens every line", () => {
-    const { circles, lines } = draw([false, false, false], 5);
-    expect(circles.some((c) => c.kind === "current")).toBe(false);
-    expect(lines).toEqual([GREEN, GREEN]);
+  it.each([
+    { what: "one stage", done: [false], index: 0, circles: ["1:filled"], lines: [], titles: ["dark"] },
+    {
+      what: "stage 3 of four in progress, none completed",
+      done: [false, false, false, false],
+      index: 2,
+      circles: ["1:green", "2:grey", "3:filled", "4:grey"],
+      lines: ["green", "green", "grey"],
+      titles: ["pale", "pale", "dark", "pale"],
+    },
+    {
+      what: "a completed stage ticks, also when current; its title keeps its colour",
+      done: [true, true, false],
+      index: 1,
+      circles: ["tick:filled", "tick:filled", "3:grey"],
+      lines: ["green", "grey"],
+      titles: ["pale", "dark", "pale"],
+    },
+    {
+      what: "stage 4 of four, outlines before the previous stage green",
+      done: [false, false, false, false],
+      index: 3,
+      circles: ["1:green", "2:green", "3:grey", "4:filled"],
+      lines: ["green", "green", "green"],
+      titles: ["pale", "pale", "pale", "dark"],
+    },
+    {
+      what: "an index beyond the last stage",
+      done: [false, false, false],
+      index: 5,
+      circles: ["1:green", "2:green", "3:green"],
+      lines: ["green", "green"],
+      titles: ["pale", "pale", "pale"],
+    },
+  ])("$what", ({ done, index, circles, lines, titles }) => {
+    expect(draw(done, index)).toEqual({ circles, lines, titles });
   });
 });

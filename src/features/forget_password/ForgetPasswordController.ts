@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { leftLocation } from "@/core/routing/leftLocation";
 import { Validator } from "@/core/utils/Validator";
 import { UserActionUNO, VerificationType } from "@/features/verify/codeTables";
 import { VerifyEmailPhoneNoModel, type VerifyOTPResponse } from "@/features/verify/records";
@@ -12,28 +13,6 @@ import {
 } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
 import { ForgetPasswordState } from "./ForgetPasswordState";
 import { ForgetType } from "./ForgetType";
-
-/** How long a pop may take before the next page is opened anyway. */
-const POP_TIMEOUT_MS = 2000;
-
-/** Resolves once the router has left `location` (a pop is asynchronous in the browser). */
-function leftLocation(router: AppRouter, location: string): Promise<void> {
-  if (router.currentLocation() !== location) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      unsubscribe();
-      clearTimeout(timer);
-      resolve();
-    };
-    const unsubscribe = router.router.subscribe((s) => {
-      if (s.navigation.state === "idle" && router.currentLocation() !== location) finish();
-    });
-    const timer = setTimeout(finish, POP_TIMEOUT_MS);
-  });
-}
 
 /** The forgotten password and forgotten e-mail flows: the channel, the entry check and the code request. */
 export class ForgetPasswordController extends StateNotifier<ForgetPasswordState> {

@@ -17,8 +17,10 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
   const [selected, setSelected] = useState<Date | undefined>(initialDate);
   return (
     <ModalDialog label={tr("Select date")} onDismiss={() => onDone(undefined)} className="vf-date-dialog">
+      {/* Required: a tap on the day already chosen (today, at first) keeps it rather than clearing it. */}
       <DayPicker
         mode="single"
+        required
         selected={selected}
         onSelect={setSelected}
         defaultMonth={initialDate}

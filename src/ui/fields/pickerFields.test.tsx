@@ -55,6 +55,15 @@ describe("CommonDatePickerField", () => {
     expect(onDateSelected).toHaveBeenCalledWith(new Date(1990, 0, 15));
     expect(controller.text).toBe("01/01/1990");
   });
+
+  it("keeps the day it opened on when that day is tapped (OK stays on)", async () => {
+    const { onDateSelected } = renderField();
+    await userEvent.click(screen.getByLabelText("Date of birth"));
+    const dialog = screen.getByRole("dialog");
+    await userEvent.click(within(dialog).getByRole("button", { name: /January 1st/ }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    expect(onDateSelected).toHaveBeenCalledWith(new Date(1990, 0, 1));
+  });
 });
 
 describe("CommonAppTextFieldWithTap", () => {

@@ -7,6 +7,7 @@ export * from "./CommonDashDivider";
 export * from "./CommonDisabledButton";
 export * from "./CommonHeadingText";
 export * from "./CommonLineThroughText";
+export * from "./CommonMenuRow";
 export * from "./CommonSpanText";
 export * from "./CommonSpanThreeText";
 export * from "./CommonText";

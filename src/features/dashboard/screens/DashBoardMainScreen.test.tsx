@@ -119,8 +119,9 @@ describe("the booking card", () => {
     const kinds = [...stepper.querySelectorAll(".cst-circle")].map((c) => c.getAttribute("data-kind"));
     expect(kinds).toEqual(["completed", "completed", "current", "outlined"]);
     fireEvent.click(within(card).getByRole("button", { name: "Cancel My Booking Request" }));
-    const { args } = await placeholderOf("CancelBookingLandingScreen");
-    expect(args.currentBooking).toBe("record");
+    // The ending flow's first page, with the record's booking.
+    await screen.findByText("You are about to cancel this booking", {}, slow);
+    expect(await screen.findByTestId("cancel-booking-card")).toHaveTextContent("Toyota");
   });
 
   it("active: Manage My Booking opens the rows; an enabled termination row goes to the ending flow", async () => {
@@ -136,7 +137,7 @@ describe("the booking card", () => {
     expect(within(rows).getByRole("button", { name: "Cancel My Booking" })).toBeDisabled();
     expect(within(rows).getByRole("button", { name: "Report an Accident" })).toBeDisabled();
     fireEvent.click(within(rows).getByRole("button", { name: "Terminate My Booking" }));
-    await placeholderOf("CancelBookingLandingScreen");
+    await screen.findByText("You are about to terminate this booking", {}, slow);
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard/cancelSubscription");
   });
 
@@ -205,7 +206,7 @@ describe("the service-and-request tiles", () => {
     const page = await screen.findByTestId("service-and-request-screen", {}, slow);
     expect(within(page).getAllByRole("listitem")).toHaveLength(5);
     fireEvent.click(within(page).getByRole("button", { name: "Terminate My Booking" }));
-    await placeholderOf("CancelBookingLandingScreen");
+    await screen.findByText("You are about to terminate this booking", {}, slow);
     act(() => router.pop());
     await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard/serviceAndRequest"));
   });

@@ -1,3 +1,4 @@
+import { additionalDriverScreens } from "@/features/additional_driver/screens";
 import { documentScreens } from "@/features/document_upload/screens";
 import { myDocumentEditorScreens } from "@/features/my_document/screens";
 import { bool, int } from "./argTypes";
@@ -114,39 +115,34 @@ const successArgs: RouteArgs = {
 
 /** The additional drivers' entry screen and documents, under the booking's success page. */
 export function additionalDriverTree(): RouteSpec[] {
-  const editor = (name: string, screen: string): RouteSpec => ({
+  const d = additionalDriverScreens;
+  const editor = (name: string, screen: ScreenRef): RouteSpec => ({
     name,
-    screen: pending(screen),
+    screen,
     args: additionalDriverRecord,
   });
   return [
     {
       name: "additionalDriverMainScreen",
       path: "additionalDriverMainScreen/:noOfDrivers/:subscriptionUno",
-      screen: pending("AdditionalDriversDetailsScreen"),
+      screen: d.details,
       args: { pathParams: ["noOfDrivers", "subscriptionUno"], ...successArgs },
     },
     {
       name: "additionalDriverDocumentsMainScreen",
-      screen: pending("AdditionalDriverDocumentsMainScreen"),
+      screen: d.documents,
       args: { map: optionalMap({ subscriptionUno: int }) },
       children: [
-        editor("additionalDriverDocumentEmiratesIdScreen", "AdditionalDriverDocumentEmiratesIdScreen"),
-        editor(
-          "additionalDriverDocumentUAEDrivingLicenseScreen",
-          "AdditionalDriverDocumentUAEDrivingLicenseScreen",
-        ),
-        editor("additionalDriverDocumentSelfieWithIDScreen", "AdditionalDriverDocumentSelfieIdScreen"),
-        editor("additionalDriverDocumentPassportScreen", "AdditionalDriverDocumentPassportScreen"),
-        editor("additionalDriverDocumentVisaScreen", "AdditionalDriverDocumentVisaScreen"),
-        editor("additionalDriverDocumentHomeLicenseScreen", "AdditionalDriverDocumentHomeLicenseScreen"),
-        editor(
-          "additionalDriverDocumentInternationalLicense",
-          "AdditionalDriverDocumentInternationalLicenseScreen",
-        ),
-        editor("additionalDriverDocumentEntryStamp", "AdditionalDriverDocumentEntryStampScreen"),
-        { name: "additionalDriverDocumentPermission", screen: pending("DocumentPermissionScreen") },
-        { name: "additionalDriverDocumentSuccess", screen: pending("AdditionalDriverDocumentSuccessScreen") },
+        editor("additionalDriverDocumentEmiratesIdScreen", d.emiratesId),
+        editor("additionalDriverDocumentUAEDrivingLicenseScreen", d.uaeLicence),
+        editor("additionalDriverDocumentSelfieWithIDScreen", d.selfie),
+        editor("additionalDriverDocumentPassportScreen", d.passport),
+        editor("additionalDriverDocumentVisaScreen", d.visa),
+        editor("additionalDriverDocumentHomeLicenseScreen", d.homeLicence),
+        editor("additionalDriverDocumentInternationalLicense", d.internationalLicence),
+        editor("additionalDriverDocumentEntryStamp", d.entryStamp),
+        { name: "additionalDriverDocumentPermission", screen: documentScreens.permission },
+        { name: "additionalDriverDocumentSuccess", screen: d.success },
       ],
     },
   ];

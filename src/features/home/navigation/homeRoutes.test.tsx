@@ -11,8 +11,8 @@ import { DashboardResponseModel } from "@/features/dashboard/dashboard";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
-import { carListingTree, updateDocumentTree } from "./bookingRoutes";
-import { homeChildRoutes } from "./homeRoutes";
+import { additionalDriverTree, carListingTree, updateDocumentTree } from "./bookingRoutes";
+import { drawerTree, homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
 import { type RouteSpec, screenArgs, twinName, twinOf } from "./routeSpec";
 
@@ -342,21 +342,34 @@ describe("the home route tree", () => {
 });
 
 describe("what the routes hand their screens", () => {
-  it("a verify route takes a text extra as its text", async () => {
-    const router = mount();
-    act(() => router.go(`${M}/changeMobileScreen/verifyChangeMobileScreen`, "+971501234567" as never));
-    const { args } = await placeholderOf("VerifyMobileScreen");
-    expect(args.mobileNumber).toBe('"+971501234567"');
+  // The code screens of the profile are built: what they are handed is read off the route.
+  const verifyMobile = (drawerTree().children ?? [])
+    .flatMap((c) => ("name" in c && c.name === "myProfileScreen" ? (c.children ?? []) : []))
+    .flatMap((c) => ("name" in c && c.name === "changeMobileScreen" ? (c.children ?? []) : []))
+    .find((c) => "name" in c && c.name === "verifyChangeMobileScreen") as RouteSpec;
+  const verifyArgs = (extra: unknown) =>
+    screenArgs(
+      verifyMobile.args,
+      {
+        name: "verifyChangeMobileScreen",
+        location: `${M}/changeMobileScreen/verifyChangeMobileScreen`,
+        fullPath: `${M}/changeMobileScreen/verifyChangeMobileScreen`,
+        pathParameters: {},
+        extra: extra as Record<string, unknown>,
+        flag: () => false,
+      },
+      resolveKind,
+    );
+
+  it("a verify route takes a text extra as its text", () => {
+    expect(verifyArgs("+971501234567")).toEqual({ mobileNumber: "+971501234567" });
   });
 
   it.each([
-    ["no extra", undefined],
+    ["no extra", {}],
     ["a map", { mobileNumber: "+971501234567" }],
-  ])("a verify route given %s builds its screen with the empty text", async (_label, extra) => {
-    const router = mount();
-    act(() => router.go(`${M}/changeMobileScreen/verifyChangeMobileScreen`, extra));
-    const { args } = await placeholderOf("VerifyMobileScreen");
-    expect(args.mobileNumber).toBe('""');
+  ])("a verify route given %s builds its screen with the empty text", (_label, extra) => {
+    expect(verifyArgs(extra)).toEqual({ mobileNumber: "" });
   });
 
   class SomeDocument {
@@ -406,22 +419,14 @@ describe("what the routes hand their screens", () => {
     ).toBeInTheDocument();
   });
 
-  it("path parameters reach the screen as texts", async () => {
-    const router = mount();
-    act(() =>
-      router.goNamed("promoAdditionalDriverMainScreen", {
-        pathParams: { noOfDrivers: 2, subscriptionUno: 345 },
-      }),
-    );
-    const { args } = await placeholderOf("AdditionalDriversDetailsScreen");
-    expect(args).toMatchObject({ noOfDrivers: '"2"', subscriptionUno: '"345"' });
-    expect(args.paymentResponse).toBe("none");
-  });
-
   it("map entries of another kind than listed are left out, required ones then show as missing", async () => {
     const router = mount();
-    act(() => router.goNamed("cancelSubscription", { extra: { currentBooking: { subscription_uno: 1 } } }));
-    const { args } = await placeholderOf("CancelBookingLandingScreen");
+    act(() =>
+      router.goNamed("accidentAndBreakDown", {
+        extra: { isFromAccident: true, currentBooking: { subscription_uno: 1 } },
+      }),
+    );
+    const { args } = await placeholderOf("AccidentAndBreakDownScreen");
     expect(args.currentBooking).toBe("missing");
   });
 
@@ -447,10 +452,10 @@ describe("what the routes hand their screens", () => {
 
   it("a sub-route's page is drawn over its parent's", async () => {
     const router = mount();
-    act(() => router.goNamed("sendAnEnquirySuccess"));
-    const { page } = await placeholderOf("SendAnEnquirySuccessScreen");
-    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("sendAnEnquirySuccess");
-    expect(document.querySelector('[data-route="sendAnEnquiry"]')).toHaveAttribute("aria-hidden", "true");
+    act(() => router.goNamed("requestCollectionReview", { extra: {} }));
+    const { page } = await placeholderOf("RequestReviewScreen");
+    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("requestCollectionReview");
+    expect(document.querySelector('[data-route="requestCollection"]')).toHaveAttribute("aria-hidden", "true");
   });
 });
 
@@ -485,5 +490,25 @@ describe("record extras of the filter route", () => {
   ])("given %s, hands the record: %s", (_label, extraOf, handed) => {
     const filters = new CarFiltersDataModel();
     expect(propsOf(extraOf(filters)).filterData).toBe(handed ? filters : undefined);
+  });
+});
+
+describe("the additional drivers' details route", () => {
+  const details = additionalDriverTree()[0];
+
+  it("hands its path parameters as the location's texts, and no payment reply it was not given", () => {
+    const values = screenArgs(
+      details.args,
+      {
+        name: details.name,
+        location: `${S}/additionalDriverMainScreen/2/345`,
+        fullPath: `${S}/additionalDriverMainScreen/:noOfDrivers/:subscriptionUno`,
+        pathParameters: { noOfDrivers: "2", subscriptionUno: "345" },
+        extra: { paymentResponse: "paid" },
+        flag: () => false,
+      },
+      resolveKind,
+    );
+    expect(values).toEqual({ noOfDrivers: "2", subscriptionUno: "345" });
   });
 });

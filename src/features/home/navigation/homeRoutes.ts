@@ -5,12 +5,13 @@ import {
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission/routes";
+import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
 import { myDocumentScreens } from "@/features/my_document/screens";
 import { bool, int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
-import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "./routeSpec";
+import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
 
 const swapCarDetail = {
   name: "SwapCarDetailScreen",
@@ -21,6 +22,83 @@ const promoCars = {
   name: "PromoCarsScreen",
   load: () => import("@/features/promo/PromoCarsScreen").then((m) => m.PromoCarsScreen),
 };
+
+/** The drawer's screens that are built. */
+const drawerScreens = {
+  drawer: {
+    name: "NavigationDrawerScreen",
+    load: () =>
+      import("@/features/navigation_drawer/NavigationDrawerScreen").then((m) => m.NavigationDrawerScreen),
+  },
+  profile: {
+    name: "MyProfileScreen",
+    load: () => import("@/features/my_profile/profile/MyProfileScreen").then((m) => m.MyProfileScreen),
+  },
+  accountInformation: {
+    name: "AccountInformationScreen",
+    load: () =>
+      import("@/features/my_profile/account_information/AccountInformationScreen").then(
+        (m) => m.AccountInformationScreen,
+      ),
+  },
+  changeEmail: {
+    name: "ChangeEmailScreen",
+    load: () =>
+      import("@/features/my_profile/change_email/ChangeEmailScreen").then((m) => m.ChangeEmailScreen),
+  },
+  verifyChangeEmail: {
+    name: "VerifyEmailScreen",
+    load: () =>
+      import("@/features/my_profile/change_email/VerifyEmailScreen").then((m) => m.VerifyEmailScreen),
+  },
+  changePassword: {
+    name: "ChangePasswordScreen",
+    load: () =>
+      import("@/features/my_profile/change_password/ChangePasswordScreen").then(
+        (m) => m.ChangePasswordScreen,
+      ),
+  },
+  myCards: {
+    name: "MyCreditCardScreen",
+    load: () => import("@/features/my_profile/my_cards/MyCreditCardScreen").then((m) => m.MyCreditCardScreen),
+  },
+  addCreditCard: {
+    name: "AddCreditCardScreen",
+    load: () =>
+      import("@/features/my_profile/my_cards/AddCreditCardScreen").then((m) => m.AddCreditCardScreen),
+  },
+  changeMobile: {
+    name: "ChangeMobileNumberScreen",
+    load: () =>
+      import("@/features/my_profile/change_mobile/ChangeMobileNumberScreen").then(
+        (m) => m.ChangeMobileNumberScreen,
+      ),
+    props: () => ({ regionCode: "AE" }),
+  },
+  verifyChangeMobile: {
+    name: "VerifyMobileScreen",
+    load: () =>
+      import("@/features/my_profile/change_mobile/VerifyMobileScreen").then((m) => m.VerifyMobileScreen),
+  },
+  helpAndSupport: {
+    name: "HelpAndSupportScreen",
+    load: () =>
+      import("@/features/help_and_support/HelpAndSupportScreen").then((m) => m.HelpAndSupportScreen),
+  },
+  faq: {
+    name: "FAQScreen",
+    load: () => import("@/features/help_and_support/FAQScreen").then((m) => m.FAQScreen),
+  },
+  sendAnEnquiry: {
+    name: "SendAnEnquiryScreen",
+    load: () => import("@/features/send_enquiry/SendAnEnquiryScreen").then((m) => m.SendAnEnquiryScreen),
+  },
+  sendAnEnquirySuccess: {
+    name: "SendAnEnquirySuccessScreen",
+    load: () =>
+      import("@/features/send_enquiry/SendAnEnquirySuccessScreen").then((m) => m.SendAnEnquirySuccessScreen),
+  },
+} satisfies Record<string, ScreenRef>;
 
 const currentBooking = requiredMap({ currentBooking: "dashboardResponseModel" });
 const cancelData = requiredMap({
@@ -161,17 +239,17 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "cancelSubscription",
-        screen: pending("CancelBookingLandingScreen"),
+        screen: cancellationScreens.landing,
         args: { map: currentBooking },
         children: [
           {
             name: "confirmCancelSubscription",
-            screen: pending("ConfirmCancelScreen"),
+            screen: cancellationScreens.confirm,
             args: { map: currentBooking },
             children: [
               {
                 name: "cancelSubscriptionReasonScreen",
-                screen: pending("CancelReasonScreen"),
+                screen: cancellationScreens.reason,
                 args: { map: currentBooking },
               },
               {
@@ -196,12 +274,12 @@ export function dashboardTree(): RouteSpec {
                   },
                   {
                     name: "reviewCancellationAndPayScreen",
-                    screen: pending("ReviewCancellationAndPayScreen"),
+                    screen: cancellationScreens.review,
                     args: { map: cancelData },
                     children: [
                       {
                         name: "paymentOnCancellationScreen",
-                        screen: pending("PaymentCancellationScreen"),
+                        screen: cancellationScreens.payment,
                         args: {
                           map: {
                             ...cancelData,
@@ -214,11 +292,11 @@ export function dashboardTree(): RouteSpec {
                         children: [
                           {
                             name: "webViewForCancellation",
-                            screen: pending("WebViewCancellationForCreditCard"),
+                            screen: cancellationScreens.cardPage,
                           },
                           {
                             name: "successCancellation",
-                            screen: pending("SuccessCancellationScreen"),
+                            screen: cancellationScreens.success,
                             args: {
                               map: requiredMap({
                                 insSubscriptionServiceResponseModel: "insSubscriptionServiceResponseModel",
@@ -327,11 +405,11 @@ export function dashboardTree(): RouteSpec {
 export function drawerTree(): RouteSpec {
   return {
     name: "navigationDrawerScreen",
-    screen: pending("NavigationDrawerScreen"),
+    screen: drawerScreens.drawer,
     children: [
       {
         name: "myProfileScreen",
-        screen: pending("MyProfileScreen"),
+        screen: drawerScreens.profile,
         children: [
           touchIDAuthenticationScreenRoute(),
           faceIDAuthenticationScreenRoute(),
@@ -357,31 +435,31 @@ export function drawerTree(): RouteSpec {
               },
             ],
           },
-          { name: "accountInformationScreen", screen: pending("AccountInformationScreen") },
+          { name: "accountInformationScreen", screen: drawerScreens.accountInformation },
           {
             name: "myCardsScreen",
-            screen: pending("MyCreditCardScreen"),
-            children: [{ name: "addCreditCardsScreen", screen: pending("AddCreditCardScreen") }],
+            screen: drawerScreens.myCards,
+            children: [{ name: "addCreditCardsScreen", screen: drawerScreens.addCreditCard }],
           },
           {
             name: "changeEmailScreen",
-            screen: pending("ChangeEmailScreen"),
+            screen: drawerScreens.changeEmail,
             children: [
               {
                 name: "verifyChangeEmailScreen",
-                screen: pending("VerifyEmailScreen"),
+                screen: drawerScreens.verifyChangeEmail,
                 args: { text: { prop: "email" } },
               },
             ],
           },
-          { name: "changePasswordScreen", screen: pending("ChangePasswordScreen") },
+          { name: "changePasswordScreen", screen: drawerScreens.changePassword },
           {
             name: "changeMobileScreen",
-            screen: pending("ChangeMobileNumberScreen"),
+            screen: drawerScreens.changeMobile,
             children: [
               {
                 name: "verifyChangeMobileScreen",
-                screen: pending("VerifyMobileScreen"),
+                screen: drawerScreens.verifyChangeMobile,
                 args: { text: { prop: "mobileNumber" } },
               },
             ],
@@ -390,13 +468,13 @@ export function drawerTree(): RouteSpec {
       },
       {
         name: "helpAndSupport",
-        screen: pending("HelpAndSupportScreen"),
+        screen: drawerScreens.helpAndSupport,
         children: [
-          { name: "faqScreen", screen: pending("FAQScreen") },
+          { name: "faqScreen", screen: drawerScreens.faq },
           {
             name: "sendAnEnquiry",
-            screen: pending("SendAnEnquiryScreen"),
-            children: [{ name: "sendAnEnquirySuccess", screen: pending("SendAnEnquirySuccessScreen") }],
+            screen: drawerScreens.sendAnEnquiry,
+            children: [{ name: "sendAnEnquirySuccess", screen: drawerScreens.sendAnEnquirySuccess }],
           },
         ],
       },

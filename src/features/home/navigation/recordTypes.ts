@@ -1,3 +1,6 @@
+import { AdditionalDriverGetAllDocumentResponseBody } from "@/features/additional_driver/documentRecords";
+import { CancelSubscriptionDataModel } from "@/features/cancel_subscription/CancelSubscriptionDataModel";
+import { CancellationResponseModel, TerminationResponseModel } from "@/features/cancel_subscription/records";
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
@@ -13,7 +16,7 @@ import { SubscriptionModel } from "@/features/my_document/records";
 import { isStatusType } from "@/features/my_document/statusType";
 import { PaymentResponse } from "@/features/payment/records";
 import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
-import { listOf, pendingRecord, record } from "./argTypes";
+import { listOf, record } from "./argTypes";
 
 /**
  * The records that travel as route arguments, by kind. Loaded with the first page of the tree, not
@@ -29,15 +32,18 @@ export const T = {
   pickupCollectionModel: record(PickupCollectionModel, "PickupCollectionModel"),
   paymentResponse: record(PaymentResponse, "PaymentResponse"),
   documentModel: record(DocumentModel, "DocumentModel"),
-  additionalDriverDocument: pendingRecord("AdditionalDriverGetAllDocumentResponseBody"),
+  additionalDriverDocument: record(
+    AdditionalDriverGetAllDocumentResponseBody,
+    "AdditionalDriverGetAllDocumentResponseBody",
+  ),
   overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),
   myActivityModel: record(MyActivityModel, "MyActivityModel"),
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
   subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
   statusType: { name: "StatusType", is: isStatusType },
-  cancelSubscriptionDataModel: pendingRecord("CancelSubscriptionDataModel"),
-  terminationResponseModel: pendingRecord("TerminationResponseModel"),
-  cancellationResponseModel: pendingRecord("CancellationResponseModel"),
+  cancelSubscriptionDataModel: record(CancelSubscriptionDataModel, "CancelSubscriptionDataModel"),
+  terminationResponseModel: record(TerminationResponseModel, "TerminationResponseModel"),
+  cancellationResponseModel: record(CancellationResponseModel, "CancellationResponseModel"),
   insSubscriptionServiceResponseModel: record(
     InsSubscriptionServiceResponseModel,
     "InsSubscriptionServiceResponseModel",

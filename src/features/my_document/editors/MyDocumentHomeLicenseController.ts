@@ -8,7 +8,7 @@ import {
 import { DocumentHomeLicenseController } from "@/features/document_upload/editors/home_licence/DocumentHomeLicenseController";
 import { uploadImageOf } from "@/features/document_upload/UploadDocumentRepository";
 import type { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
-import { PersonalDocumentController } from "../personal/PersonalDocumentController";
+import type { PersonalDocumentController } from "../personal/PersonalDocumentController";
 
 /**
  * The home-country licence as My documents edits it: a country whose licences are not enough
@@ -16,16 +16,19 @@ import { PersonalDocumentController } from "../personal/PersonalDocumentControll
  * so); the new front photo goes as content type "image", as the back end has it for this form.
  */
 export class MyDocumentHomeLicenseController extends DocumentHomeLicenseController {
-  constructor(deps: EditorDeps, document: DocumentModel | null) {
+  constructor(
+    deps: EditorDeps,
+    document: DocumentModel | null,
+    private readonly checklist: PersonalDocumentController,
+  ) {
     super(deps, document);
   }
 
   setCountryOfIssue(countryName: string, countryCode: string): void {
-    const country = countryOfCode(this.deps.checklist, countryCode);
+    const country = countryOfCode(this.deps.host.countries(), countryCode);
     if (!country) return;
     const required = country.isInternationalDrivingLicenseRequired;
-    const checklist = this.deps.checklist;
-    if (checklist instanceof PersonalDocumentController) checklist.setInternationalLicenseMandatory(required);
+    this.checklist.setInternationalLicenseMandatory(required);
     this.update({ countryExemptedError: required ? tr("exempted_country") : "" });
     super.setCountryOfIssue(countryName, countryCode);
   }

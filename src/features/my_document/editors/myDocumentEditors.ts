@@ -41,7 +41,8 @@ export const myDocumentSelfieIdProvider = editorFamily(
 );
 export const myDocumentHomeLicenseProvider = editorFamily(
   "myDocumentHomeLicenseProvider",
-  (c, d): DocumentHomeLicenseController => new MyDocumentHomeLicenseController(deps(c), d),
+  (c, d): DocumentHomeLicenseController =>
+    new MyDocumentHomeLicenseController(deps(c), d, c.read(personalDocumentControllerProvider)),
 );
 export const myDocumentInternationalProvider = editorFamily(
   "myDocumentInternationalProvider",

@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
 import { Validator } from "@/core/utils/Validator";
-import { type DocumentModel, DocumentType } from "@/features/document_upload/DocumentModel";
+import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { commonExpiryError, isDobLess } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
@@ -10,6 +10,7 @@ import {
   type EditorDeps,
   editorDeps,
   epochOf,
+  type StoredDocument,
 } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
 import { ocrDates, ocrPhotoFiles, showImageNotClear } from "../frame/ocrRead";
@@ -26,14 +27,14 @@ export class DocumentEmiratesIdController extends DocumentEditorController<Docum
 
   constructor(
     deps: EditorDeps,
-    document: DocumentModel | null,
+    document: StoredDocument | null,
     private readonly ocr: DocumentOCRRepository,
   ) {
     super(deps, document, DocumentEmiratesIdState.empty());
     if (document) this.fillUploadedDocument(document);
   }
 
-  fillUploadedDocument(document: DocumentModel): void {
+  fillUploadedDocument(document: StoredDocument): void {
     const { front, back } = storedPhotos(this.deps.config, document);
     const dob = dateOf(document.documentDateOfBirth);
     const issue = dateOf(document.documentIssueDate);

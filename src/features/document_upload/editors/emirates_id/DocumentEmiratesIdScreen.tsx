@@ -4,26 +4,22 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { emiratesIdFormatter } from "../frame/formatters";
 import {
   type DocumentEmiratesIdController,
   documentEmiratesIdProvider,
 } from "./DocumentEmiratesIdController";
+import type { DocumentEmiratesIdState } from "./DocumentEmiratesIdState";
 
-export const documentEmiratesIdBinding: EditorBinding<DocumentEmiratesIdController> = {
-  provider: documentEmiratesIdProvider,
-  screenName: "EmiratesIdScreen",
-};
-
-/** The Emirates ID: its photos are read as soon as both are there; number, dates, Save. */
-export function DocumentEmiratesIdScreen({
-  documentModel = null,
-  binding = documentEmiratesIdBinding,
-}: EditorScreenProps<DocumentEmiratesIdController>) {
+/** The Emirates ID editor over a controller of its kind; without a screen name it reports no screen view. */
+export function EmiratesIdEditor<C extends DocumentEmiratesIdController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(binding.provider(documentModel));
+  const [state, controller] = useController<C, DocumentEmiratesIdState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
@@ -41,7 +37,7 @@ export function DocumentEmiratesIdScreen({
   };
   return (
     <EditorScreen
-      screenName={binding.screenName}
+      screenName={screenName}
       title={tr("upload_emirates_id")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -84,4 +80,17 @@ export function DocumentEmiratesIdScreen({
       <InfoBox text={state.dobErrorComplete} testId="editor-dob-note" />
     </EditorScreen>
   );
+}
+
+export const documentEmiratesIdBinding: EditorBinding<DocumentEmiratesIdController> = {
+  provider: documentEmiratesIdProvider,
+  screenName: "EmiratesIdScreen",
+};
+
+/** The Emirates ID: its photos are read as soon as both are there; number, dates, Save. */
+export function DocumentEmiratesIdScreen({
+  documentModel = null,
+  binding = documentEmiratesIdBinding,
+}: EditorScreenProps<DocumentEmiratesIdController>) {
+  return <EmiratesIdEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
-import { type DocumentModel, DocumentType } from "@/features/document_upload/DocumentModel";
+import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
@@ -9,6 +9,7 @@ import {
   type EditorDeps,
   editorDeps,
   epochOf,
+  type StoredDocument,
 } from "../frame/DocumentEditorController";
 import { type EditorFields, EditorState } from "../frame/EditorState";
 import { editorFamily } from "../frame/editorFamily";
@@ -40,12 +41,12 @@ export class DocumentEntryStampState extends EditorState<DocumentEntryStampField
 export class DocumentEntryStampController extends DocumentEditorController<DocumentEntryStampState> {
   protected readonly documentType = DocumentType.entryStamp;
 
-  constructor(deps: EditorDeps, document: DocumentModel | null) {
+  constructor(deps: EditorDeps, document: StoredDocument | null) {
     super(deps, document, DocumentEntryStampState.empty());
     if (document) this.fillUploadedDocument(document);
   }
 
-  fillUploadedDocument(document: DocumentModel): void {
+  fillUploadedDocument(document: StoredDocument): void {
     const { front, back } = storedPhotos(this.deps.config, document);
     // The entry date is saved as the issue date, so it is read back from there.
     const epoch = document.documentIssueDate;

@@ -4,32 +4,28 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import {
   type DocumentEntryStampController,
+  type DocumentEntryStampState,
   documentEntryStampProvider,
 } from "./DocumentEntryStampController";
 
-export const documentEntryStampBinding: EditorBinding<DocumentEntryStampController> = {
-  provider: documentEntryStampProvider,
-  screenName: "EntryStampScreen",
-};
-
-/** The entry stamp: two photos and the entry date. */
-export function DocumentEntryStampScreen({
-  documentModel = null,
-  binding = documentEntryStampBinding,
-}: EditorScreenProps<DocumentEntryStampController>) {
+/** The entry stamp editor over a controller of its kind; without a screen name it reports no screen view. */
+export function EntryStampEditor<C extends DocumentEntryStampController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(binding.provider(documentModel));
+  const [state, controller] = useController<C, DocumentEntryStampState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName={binding.screenName}
+      screenName={screenName}
       title={tr("upload_entry_stamp")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -49,4 +45,17 @@ export function DocumentEntryStampScreen({
       <InfoBox text={state.errorMessage} testId="editor-info" />
     </EditorScreen>
   );
+}
+
+export const documentEntryStampBinding: EditorBinding<DocumentEntryStampController> = {
+  provider: documentEntryStampProvider,
+  screenName: "EntryStampScreen",
+};
+
+/** The entry stamp: two photos and the entry date. */
+export function DocumentEntryStampScreen({
+  documentModel = null,
+  binding = documentEntryStampBinding,
+}: EditorScreenProps<DocumentEntryStampController>) {
+  return <EntryStampEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

@@ -5,18 +5,19 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import type { Result } from "@/core/utils/result";
 import {
   type DocumentUploadController,
   documentTypeControllerProvider,
 } from "@/features/document_upload/checklist/DocumentUploadController";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
+import type { Attachment } from "@/features/document_upload/DocumentModel";
+import type { DocumentCountryModel } from "@/features/document_upload/records";
 import {
   type UploadDocumentRepository,
   uploadDocumentRepositoryProvider,
   uploadImageOf,
 } from "@/features/document_upload/UploadDocumentRepository";
 import {
-  type UploadDocumentModel,
   type UploadDocumentRequestFields,
   UploadDocumentRequestParams,
   type UploadImageModel,
@@ -24,12 +25,82 @@ import {
 import { isPickedPath } from "@/platform/filepicker/pickedFileStore";
 import type { EditorFields, EditorState } from "./EditorState";
 
+/** A stored document as the editors read it: the customer's own, or another holder's of the same shape. */
+export interface StoredDocument {
+  documentNumber: string | null;
+  documentIssueDate: number | null;
+  documentExpiryDate: number | null;
+  documentDateOfBirth: number | null;
+  documentCountryOfIssueUno: number | null;
+  attachments: readonly StoredPage[];
+  /** Set by the checklist on an international licence whose country must stay as it is. */
+  isCountryOfIssueFixed?: boolean | null;
+}
+
+/** One stored picture of a document. */
+export type StoredPage = Pick<Attachment, "pageNumberUno" | "attachmentDataUno" | "attachmentId">;
+
+/** What an editor sends: its document type, its values and the photos picked in it. */
+export interface EditorSave {
+  documentType: number;
+  fields: UploadDocumentRequestFields;
+  photos: UploadImageModel[];
+}
+
+/**
+ * Where an editor's document goes and the lists it picks from: the customer's checklist, or
+ * another holder of documents (an additional driver's row).
+ */
+export interface EditorHost {
+  /** The service's countries the country of issue is picked from. */
+  countries(): readonly DocumentCountryModel[];
+  /** The visa status whose rules apply to the document's holder. */
+  visaStatusUno(): number;
+  /** Sends the document; a refusal is a reply with status false. */
+  save(request: EditorSave): Promise<Result<{ status: boolean; message: string }>>;
+  /** A saved document: the holder refreshes what it shows; the editor closes right after. */
+  saved(): void;
+  /** A saved home licence: whether the young-licence notice applies. */
+  homeLicenceSaved?(isIssueDateError: boolean): void;
+  /** Each UAE licence state after the first: whether the recent-licence warning applies. */
+  drivingLicenceNotice?(isIssueDateValidityError: boolean): void;
+}
+
 /** What every editor's controller holds besides its document. */
 export interface EditorDeps {
-  upload: UploadDocumentRepository;
-  checklist: DocumentUploadController;
   session: IUserSession;
   config: IAppConfig;
+  host: EditorHost;
+}
+
+/** The customer's own documents: saved as the subscriber's, reported to the checklist. */
+export function checklistHost(
+  upload: UploadDocumentRepository,
+  checklist: DocumentUploadController,
+  session: IUserSession,
+): EditorHost {
+  return {
+    countries: () => checklist.state.documentCountryModelList ?? [],
+    visaStatusUno: () => session.getUserModel()?.visaStatusUno ?? 0,
+    save: ({ documentType, fields, photos }) => {
+      const userUno = session.getUserModel()?.userUno ?? 0;
+      return upload.uploadDocument(
+        new UploadDocumentRequestParams({
+          ...fields,
+          userUno,
+          documentDetailsUno: documentType,
+          enteredBy: userUno,
+          uploadImageModelList: photos,
+        }),
+      );
+    },
+    saved: () => {
+      checklist.enableNextDocument();
+      void checklist.updateDocumentDetails();
+    },
+    homeLicenceSaved: (flag) => checklist.setHomeLicenseIssueDateError(flag),
+    drivingLicenceNotice: (flag) => checklist.setDrivingLicenseIssueDateError(flag),
+  };
 }
 
 /**
@@ -40,11 +111,11 @@ export function editorDeps(
   c: Container,
   checklist: (c: Container) => DocumentUploadController = (c) => c.read(documentTypeControllerProvider),
 ): EditorDeps {
+  const session = c.read(userSessionProvider);
   return {
-    upload: c.read(uploadDocumentRepositoryProvider),
-    checklist: checklist(c),
-    session: c.read(userSessionProvider),
+    session,
     config: c.read(appConfigProvider),
+    host: checklistHost(c.read(uploadDocumentRepositoryProvider), checklist(c), session),
   };
 }
 
@@ -64,7 +135,7 @@ export abstract class DocumentEditorController<S extends EditorState<EditorField
 
   protected constructor(
     protected readonly deps: EditorDeps,
-    readonly document: DocumentModel | null,
+    readonly document: StoredDocument | null,
     initial: S,
   ) {
     super(initial);
@@ -97,24 +168,21 @@ export abstract class DocumentEditorController<S extends EditorState<EditorField
   }
 
   /** What a saved reply changes in this editor before the checklist hears of it. */
-  protected onSaved(_reply: UploadDocumentModel): void {}
+  protected onSaved(_reply: { status: boolean; message: string }): void {}
 
   /**
-   * The save: a saved reply tells the checklist to walk its rows and reload the stored documents,
-   * then closes the editor; a refusal shows its message; a failure says so. One save at a time.
+   * The save: a saved reply tells the holder (the checklist walks its rows and reloads the stored
+   * documents), then closes the editor; a refusal shows its message; a failure says so. One save
+   * at a time.
    */
   async uploadDocument(close: () => void): Promise<void> {
     if (this.state.isLoading) return;
     this.update({ isLoading: true } as Partial<S>);
-    const userUno = this.deps.session.getUserModel()?.userUno ?? 0;
-    const params = new UploadDocumentRequestParams({
-      ...this.documentFields(),
-      userUno,
-      documentDetailsUno: this.documentType,
-      enteredBy: userUno,
-      uploadImageModelList: this.photoList(),
+    const result = await this.deps.host.save({
+      documentType: this.documentType,
+      fields: this.documentFields(),
+      photos: this.photoList(),
     });
-    const result = await this.deps.upload.uploadDocument(params);
     if (this.disposed) return;
     if (!result.ok) {
       this.update({
@@ -131,8 +199,7 @@ export abstract class DocumentEditorController<S extends EditorState<EditorField
     }
     this.update({ isLoading: false, isSuccess: true } as Partial<S>);
     this.onSaved(reply);
-    this.deps.checklist.enableNextDocument();
-    void this.deps.checklist.updateDocumentDetails();
+    this.deps.host.saved();
     close();
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BaseScreen } from "@/core/base/BaseScreen";
+import type { Provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
@@ -8,8 +9,15 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "../../documentUpload.css";
 
+/** An editor's view: its controller, and the analytics name of the screen it stands for (or none). */
+export interface EditorViewProps<C> {
+  provider: Provider<C>;
+  screenName?: string;
+}
+
 export interface EditorScreenProps {
-  screenName: string;
+  /** The analytics name; an editor without one reports no screen view. */
+  screenName?: string;
   title: string;
   /** The photo slots' first paths (read once, when the slots are placed). */
   firstImage: string | undefined;
@@ -30,8 +38,8 @@ export interface EditorScreenProps {
  * the editor's fields, Save at the bottom, and the loading overlay while it reads or saves.
  */
 export function EditorScreen(p: EditorScreenProps) {
-  return (
-    <BaseScreen name={p.screenName}>
+  const page = (
+    <>
       <CommonScaffold
         isShowAppBar
         isShowBackButton
@@ -60,6 +68,7 @@ export function EditorScreen(p: EditorScreenProps) {
         }
       />
       {p.isLoading ? <LoadingOverlay /> : null}
-    </BaseScreen>
+    </>
   );
+  return p.screenName ? <BaseScreen name={p.screenName}>{page}</BaseScreen> : page;
 }

@@ -1,25 +1,23 @@
-import type { DocumentUploadController } from "@/features/document_upload/checklist/DocumentUploadController";
 import type { DocumentCountryModel } from "@/features/document_upload/records";
 
+type Countries = readonly DocumentCountryModel[];
+
 /** The codes the country picker offers: the service's countries, upper case, in list order. */
-export function countryCodes(checklist: DocumentUploadController): string[] {
-  return (checklist.state.documentCountryModelList ?? []).map((c) => c.countryCode.toUpperCase());
+export function countryCodes(countries: Countries): string[] {
+  return countries.map((c) => c.countryCode.toUpperCase());
 }
 
 /** The service's record of a picked code (ignoring case), the first when it is listed twice. */
-export function countryOfCode(
-  checklist: DocumentUploadController,
-  code: string,
-): DocumentCountryModel | undefined {
+export function countryOfCode(countries: Countries, code: string): DocumentCountryModel | undefined {
   const upper = code.toUpperCase();
-  return (checklist.state.documentCountryModelList ?? []).find((c) => c.countryCode.toUpperCase() === upper);
+  return countries.find((c) => c.countryCode.toUpperCase() === upper);
 }
 
 /** The service's record of a stored document's country of issue. */
 export function countryOfUno(
-  checklist: DocumentUploadController,
+  countries: Countries,
   countryUno: number | null | undefined,
 ): DocumentCountryModel | undefined {
   if (countryUno === null || countryUno === undefined) return undefined;
-  return (checklist.state.documentCountryModelList ?? []).find((c) => c.countryUno === countryUno);
+  return countries.find((c) => c.countryUno === countryUno);
 }

@@ -4,27 +4,28 @@ import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 const ids = new WeakMap<object, number>();
 let lastId = 0;
 
-/** The key of a stored record is the object itself: equal copies are different documents. */
-export function identityKey(document: DocumentModel | null | undefined): string {
-  if (!document) return "none";
-  let id = ids.get(document);
+/** The key of a record is the object itself: equal copies are different documents. */
+export function identityKey(record: object | null | undefined): string {
+  if (!record) return "none";
+  let id = ids.get(record);
   if (id === undefined) {
     lastId += 1;
     id = lastId;
-    ids.set(document, id);
+    ids.set(record, id);
   }
   return `#${id}`;
 }
 
-/** An editor's controllers, one per document record (or none), disposed when its screen goes. */
-export function editorFamily<C>(
+/**
+ * An editor's controllers, one per key (by default the record itself, or none), disposed when
+ * its screen goes.
+ */
+export function editorFamily<C, K = DocumentModel | null>(
   name: string,
-  create: (c: Container, document: DocumentModel | null) => C,
-): Family<C, DocumentModel | null> {
-  return family<C, DocumentModel | null>(name, (c, document) => create(c, document ?? null), {
-    autoDispose: true,
-    keyOf: identityKey,
-  });
+  create: (c: Container, key: K) => C,
+  keyOf: (key: K) => string = (key) => identityKey(key as object | null),
+): Family<C, K> {
+  return family<C, K>(name, create, { autoDispose: true, keyOf });
 }
 
 /** Which controllers an editor's screen works with (the checklist they report to), and its analytics name. */

@@ -10,7 +10,7 @@ import { UserResponse } from "@/features/login/records";
 import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld } from "@/test/sandbox";
 import { authKeyFor } from "../../../../../sandbox/handlers/login";
-import type { EditorDeps } from "./DocumentEditorController";
+import { checklistHost, type EditorDeps } from "./DocumentEditorController";
 
 export const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -77,10 +77,9 @@ export async function editorWorld(origin: string, record: Record<string, unknown
     if (!checklist.state.documentTypeList) throw new Error("loading");
   });
   const deps: EditorDeps = {
-    upload: container.read(uploadDocumentRepositoryProvider),
-    checklist,
     session,
     config: container.read(appConfigProvider),
+    host: checklistHost(container.read(uploadDocumentRepositoryProvider), checklist, session),
   };
   return { container, deps, checklist, uploads: () => peek<Upload[]>(origin, "document-uploads") };
 }

@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
-import { type DocumentModel, DocumentType } from "@/features/document_upload/DocumentModel";
+import { DocumentType } from "@/features/document_upload/DocumentModel";
 import {
   commonExpiryError,
   isHomeIssueDateLessThanTwoYears,
@@ -13,6 +13,7 @@ import {
   type EditorDeps,
   editorDeps,
   epochOf,
+  type StoredDocument,
 } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
 import { storedPhotos } from "../frame/photoAddresses";
@@ -25,23 +26,24 @@ const RESIDENT_VISA_STATUS = 1;
 export class DocumentHomeLicenseController extends DocumentEditorController<DocumentHomeCountryState> {
   protected readonly documentType = DocumentType.homeCountryLicense;
 
-  constructor(deps: EditorDeps, document: DocumentModel | null) {
+  constructor(deps: EditorDeps, document: StoredDocument | null) {
     super(deps, document, DocumentHomeCountryState.empty());
     if (document) this.fillUploadedDocument(document);
   }
 
+  /** The licence holder's visa status: the customer's, or the additional driver's. */
   private get visaStatus(): number {
-    return this.deps.session.getUserModel()?.visaStatusUno ?? 0;
+    return this.deps.host.visaStatusUno();
   }
 
-  fillUploadedDocument(document: DocumentModel): void {
+  fillUploadedDocument(document: StoredDocument): void {
     const { front, back } = storedPhotos(this.deps.config, document);
     const issue = dateOf(document.documentIssueDate);
     const expiry = dateOf(document.documentExpiryDate);
     if (expiry) this.state.expiryDateController.text = getDateTimeString(expiry);
     // The notice is worked out again for today, and the issue date shows as picked.
     if (issue) this.setIssueDate(issue);
-    const country = countryOfUno(this.deps.checklist, document.documentCountryOfIssueUno);
+    const country = countryOfUno(this.deps.host.countries(), document.documentCountryOfIssueUno);
     this.update({
       firstImage: front,
       secondImage: back,
@@ -73,11 +75,11 @@ export class DocumentHomeLicenseController extends DocumentEditorController<Docu
   }
 
   getCountryList(): string[] {
-    return countryCodes(this.deps.checklist);
+    return countryCodes(this.deps.host.countries());
   }
 
   setCountryOfIssue(countryName: string, countryCode: string): void {
-    const country = countryOfCode(this.deps.checklist, countryCode);
+    const country = countryOfCode(this.deps.host.countries(), countryCode);
     if (!country) return;
     this.update({ countryOfIssue: countryName, documentCountryModel: country });
   }
@@ -121,12 +123,12 @@ export class DocumentHomeLicenseController extends DocumentEditorController<Docu
     };
   }
 
-  /** A resident's saved licence tells the checklist whether its licence-age notice applies. */
+  /** A resident's saved licence tells the holder whether its licence-age notice applies. */
   protected onSaved(): void {
     if (this.visaStatus !== RESIDENT_VISA_STATUS) return;
     const flag = !!this.state.insuranceError;
     this.update({ isIssueDateError: flag });
-    this.deps.checklist.setHomeLicenseIssueDateError(flag);
+    this.deps.host.homeLicenceSaved?.(flag);
   }
 }
 

@@ -4,33 +4,29 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { cutTo, lettersAndDigits } from "../frame/formatters";
+import type { DocumentHomeCountryState } from "./DocumentHomeCountryState";
 import {
   type DocumentHomeLicenseController,
   documentHomeLicenseProvider,
 } from "./DocumentHomeLicenseController";
 
-export const documentHomeLicenseBinding: EditorBinding<DocumentHomeLicenseController> = {
-  provider: documentHomeLicenseProvider,
-  screenName: "HomeCountryDLScreen",
-};
-
-/** The home-country licence: photos, number, dates, country of issue and the licence-age notice. */
-export function DocumentHomeLicenseScreen({
-  documentModel = null,
-  binding = documentHomeLicenseBinding,
-}: EditorScreenProps<DocumentHomeLicenseController>) {
+/** The home-country licence editor over a controller of its kind; without a screen name it reports no screen view. */
+export function HomeLicenseEditor<C extends DocumentHomeLicenseController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(binding.provider(documentModel));
+  const [state, controller] = useController<C, DocumentHomeCountryState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName={binding.screenName}
+      screenName={screenName}
       title={tr("upload_home_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -73,4 +69,17 @@ export function DocumentHomeLicenseScreen({
       <InfoBox text={state.countryExemptedError} testId="editor-exempted" />
     </EditorScreen>
   );
+}
+
+export const documentHomeLicenseBinding: EditorBinding<DocumentHomeLicenseController> = {
+  provider: documentHomeLicenseProvider,
+  screenName: "HomeCountryDLScreen",
+};
+
+/** The home-country licence: photos, number, dates, country of issue and the licence-age notice. */
+export function DocumentHomeLicenseScreen({
+  documentModel = null,
+  binding = documentHomeLicenseBinding,
+}: EditorScreenProps<DocumentHomeLicenseController>) {
+  return <HomeLicenseEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
-import { type DocumentModel, DocumentType } from "@/features/document_upload/DocumentModel";
+import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { commonExpiryError, plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
 import { countryCodes, countryOfCode, countryOfUno } from "../frame/countryOfIssue";
@@ -10,6 +10,7 @@ import {
   type EditorDeps,
   editorDeps,
   epochOf,
+  type StoredDocument,
 } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
 import { storedPhotos } from "../frame/photoAddresses";
@@ -24,7 +25,7 @@ const dateOf = (epoch: number | null) => (epoch === null ? undefined : getDateTi
 export class DocumentInternationalController extends DocumentEditorController<DocumentInternationalCountryState> {
   protected readonly documentType = DocumentType.internationalLicense;
 
-  constructor(deps: EditorDeps, document: DocumentModel | null) {
+  constructor(deps: EditorDeps, document: StoredDocument | null) {
     super(deps, document, DocumentInternationalCountryState.empty());
     if (document) this.fillUploadedDocument(document);
   }
@@ -34,14 +35,14 @@ export class DocumentInternationalController extends DocumentEditorController<Do
     return this.document?.isCountryOfIssueFixed === true;
   }
 
-  fillUploadedDocument(document: DocumentModel): void {
+  fillUploadedDocument(document: StoredDocument): void {
     // A record without pictures (the one the checklist prepares) opens with empty slots.
     const { front, back } = storedPhotos(this.deps.config, document);
     const issue = dateOf(document.documentIssueDate);
     const expiry = dateOf(document.documentExpiryDate);
     if (issue) this.state.issueDateController.text = getDateTimeString(issue);
     if (expiry) this.state.expiryDateController.text = getDateTimeString(expiry);
-    const country = countryOfUno(this.deps.checklist, document.documentCountryOfIssueUno);
+    const country = countryOfUno(this.deps.host.countries(), document.documentCountryOfIssueUno);
     this.update({
       firstImage: front,
       secondImage: back,
@@ -69,12 +70,12 @@ export class DocumentInternationalController extends DocumentEditorController<Do
   }
 
   getCountryList(): string[] {
-    return countryCodes(this.deps.checklist);
+    return countryCodes(this.deps.host.countries());
   }
 
   setCountryOfIssue(countryName: string, countryCode: string): void {
     if (this.isCountryOfIssueFixed) return;
-    const country = countryOfCode(this.deps.checklist, countryCode);
+    const country = countryOfCode(this.deps.host.countries(), countryCode);
     if (!country) return;
     debugPrint(`Selected Country ---> ${country.countryCode}///${country.countryName}`);
     this.update({ countryOfIssue: countryName, documentCountryModel: country });

@@ -9,33 +9,29 @@ import {
   FocusErrorTextField,
   nameCodeAndDialling,
 } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
 import {
   type DocumentInternationalController,
   documentInternationalProvider,
 } from "./DocumentInternationalController";
+import type { DocumentInternationalCountryState } from "./DocumentInternationalCountryState";
 
-export const documentInternationalBinding: EditorBinding<DocumentInternationalController> = {
-  provider: documentInternationalProvider,
-  screenName: "InternationalDrivingLicenseScreen",
-};
-
-/** The international licence: photos, number, dates and a country of issue that may be fixed. */
-export function DocumentInternationalLicenseScreen({
-  documentModel = null,
-  binding = documentInternationalBinding,
-}: EditorScreenProps<DocumentInternationalController>) {
+/** The international licence editor over a controller of its kind; without a screen name it reports no screen view. */
+export function InternationalLicenseEditor<C extends DocumentInternationalController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(binding.provider(documentModel));
+  const [state, controller] = useController<C, DocumentInternationalCountryState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName={binding.screenName}
+      screenName={screenName}
       title={tr("upload_international_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -76,5 +72,20 @@ export function DocumentInternationalLicenseScreen({
       />
       <InfoBox text={state.errorMessage} testId="editor-info" />
     </EditorScreen>
+  );
+}
+
+export const documentInternationalBinding: EditorBinding<DocumentInternationalController> = {
+  provider: documentInternationalProvider,
+  screenName: "InternationalDrivingLicenseScreen",
+};
+
+/** The international licence: photos, number, dates and a country of issue that may be fixed. */
+export function DocumentInternationalLicenseScreen({
+  documentModel = null,
+  binding = documentInternationalBinding,
+}: EditorScreenProps<DocumentInternationalController>) {
+  return (
+    <InternationalLicenseEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />
   );
 }

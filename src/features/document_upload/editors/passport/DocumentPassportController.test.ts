@@ -10,6 +10,7 @@ import { UserResponse } from "@/features/login/records";
 import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../../../sandbox/handlers/login";
+import { checklistHost } from "../frame/DocumentEditorController";
 import { DocumentPassportController } from "./DocumentPassportController";
 
 const sandbox = withSandbox();
@@ -41,10 +42,9 @@ async function editor(document: DocumentModel | null = null, countries?: "none")
     if (!checklist.state.documentTypeList) throw new Error("loading");
   });
   const deps = {
-    upload: container.read(uploadDocumentRepositoryProvider),
-    checklist,
     session,
     config: container.read(appConfigProvider),
+    host: checklistHost(container.read(uploadDocumentRepositoryProvider), checklist, session),
   };
   const controller = new DocumentPassportController(deps, document);
   const act = (change: (c: DocumentPassportController) => void) => {

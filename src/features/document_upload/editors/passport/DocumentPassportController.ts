@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
-import { type DocumentModel, DocumentType } from "@/features/document_upload/DocumentModel";
+import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { commonExpiryError, isDobLess, plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
 import { countryCodes, countryOfCode, countryOfUno } from "../frame/countryOfIssue";
@@ -10,6 +10,7 @@ import {
   type EditorDeps,
   editorDeps,
   epochOf,
+  type StoredDocument,
 } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
 import { storedPhotos } from "../frame/photoAddresses";
@@ -21,13 +22,13 @@ const dateOf = (epoch: number | null) => (epoch === null ? undefined : getDateTi
 export class DocumentPassportController extends DocumentEditorController<DocumentPassportState> {
   protected readonly documentType = DocumentType.passport;
 
-  constructor(deps: EditorDeps, document: DocumentModel | null) {
+  constructor(deps: EditorDeps, document: StoredDocument | null) {
     super(deps, document, DocumentPassportState.empty());
     if (document) this.fillUploadedDocument(document);
   }
 
   /** Fills the form from the stored passport; its checks run at once. */
-  fillUploadedDocument(document: DocumentModel): void {
+  fillUploadedDocument(document: StoredDocument): void {
     const { front, back } = storedPhotos(this.deps.config, document);
     const dob = dateOf(document.documentDateOfBirth);
     const issue = dateOf(document.documentIssueDate);
@@ -36,7 +37,7 @@ export class DocumentPassportController extends DocumentEditorController<Documen
     if (dob) s.dobController.text = getDateTimeString(dob);
     if (issue) s.issueDateController.text = getDateTimeString(issue);
     if (expiry) s.expiryDateController.text = getDateTimeString(expiry);
-    const country = countryOfUno(this.deps.checklist, document.documentCountryOfIssueUno);
+    const country = countryOfUno(this.deps.host.countries(), document.documentCountryOfIssueUno);
     this.update({
       firstImage: front,
       secondImage: back,
@@ -70,11 +71,11 @@ export class DocumentPassportController extends DocumentEditorController<Documen
   }
 
   getCountryList(): string[] {
-    return countryCodes(this.deps.checklist);
+    return countryCodes(this.deps.host.countries());
   }
 
   setCountryOfIssue(countryName: string, countryCode: string): void {
-    const country = countryOfCode(this.deps.checklist, countryCode);
+    const country = countryOfCode(this.deps.host.countries(), countryCode);
     if (!country) return;
     debugPrint(`Selected Country ---> ${country.countryCode}///${country.countryName}`);
     this.update({ countryOfIssue: countryName, documentCountryModel: country });

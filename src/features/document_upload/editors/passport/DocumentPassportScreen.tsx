@@ -4,23 +4,19 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
 import { type DocumentPassportController, documentPassportProvider } from "./DocumentPassportController";
+import type { DocumentPassportState } from "./DocumentPassportState";
 
-export const documentPassportBinding: EditorBinding<DocumentPassportController> = {
-  provider: documentPassportProvider,
-  screenName: "PassportScreen",
-};
-
-/** The passport: photos, number, date of birth, issue and expiry dates, country of issue. */
-export function DocumentPassportScreen({
-  documentModel = null,
-  binding = documentPassportBinding,
-}: EditorScreenProps<DocumentPassportController>) {
+/** The passport editor over a controller of its kind; without a screen name it reports no screen view. */
+export function PassportEditor<C extends DocumentPassportController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(binding.provider(documentModel));
+  const [state, controller] = useController<C, DocumentPassportState>(provider);
   // Every change is followed by the whole form's checks.
   const act = (change: () => void) => {
     change();
@@ -28,7 +24,7 @@ export function DocumentPassportScreen({
   };
   return (
     <EditorScreen
-      screenName={binding.screenName}
+      screenName={screenName}
       title={tr("upload_passport")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -77,4 +73,17 @@ export function DocumentPassportScreen({
       <InfoBox text={state.dobErrorComplete} testId="editor-dob-note" />
     </EditorScreen>
   );
+}
+
+export const documentPassportBinding: EditorBinding<DocumentPassportController> = {
+  provider: documentPassportProvider,
+  screenName: "PassportScreen",
+};
+
+/** The passport: photos, number, date of birth, issue and expiry dates, country of issue. */
+export function DocumentPassportScreen({
+  documentModel = null,
+  binding = documentPassportBinding,
+}: EditorScreenProps<DocumentPassportController>) {
+  return <PassportEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { type DocumentModel, DocumentType } from "@/features/document_upload/DocumentModel";
+import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { uploadImageOf } from "@/features/document_upload/UploadDocumentRepository";
 import type {
   UploadDocumentRequestFields,
@@ -10,6 +10,7 @@ import {
   type EditorDeps,
   editorDeps,
   isNewPhoto,
+  type StoredDocument,
 } from "../frame/DocumentEditorController";
 import { type EditorFields, EditorState } from "../frame/EditorState";
 import { editorFamily } from "../frame/editorFamily";
@@ -32,12 +33,12 @@ export class DocumentSelfieIdState extends EditorState<DocumentSelfieIdFields> {
 export class DocumentSelfieIdController extends DocumentEditorController<DocumentSelfieIdState> {
   protected readonly documentType = DocumentType.selfieWithId;
 
-  constructor(deps: EditorDeps, document: DocumentModel | null) {
+  constructor(deps: EditorDeps, document: StoredDocument | null) {
     super(deps, document, DocumentSelfieIdState.empty());
     if (document) this.fillUploadedDocument(document);
   }
 
-  fillUploadedDocument(document: DocumentModel): void {
+  fillUploadedDocument(document: StoredDocument): void {
     // A stored selfie without a picture opens empty rather than with an address of nothing.
     const attachment = document.attachments.find((a) => a.pageNumberUno === 1) ?? document.attachments[0];
     this.update({ firstImagePath: attachment ? attachmentAddress(this.deps.config, attachment) : "" });

@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
-import { type DocumentModel, DocumentType } from "@/features/document_upload/DocumentModel";
+import { DocumentType } from "@/features/document_upload/DocumentModel";
 import {
   commonExpiryError,
   isIssueDateLessThanSixMonth,
@@ -14,6 +14,7 @@ import {
   type EditorDeps,
   editorDeps,
   epochOf,
+  type StoredDocument,
 } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
 import { ocrDates, ocrPhotoFiles, showImageNotClear } from "../frame/ocrRead";
@@ -31,14 +32,14 @@ export class DocumentUAEDrivingLicenseController extends DocumentEditorControlle
 
   constructor(
     deps: EditorDeps,
-    document: DocumentModel | null,
+    document: StoredDocument | null,
     private readonly ocr: DocumentOCRRepository,
   ) {
     super(deps, document, DocumentUAEDrivingLicenseState.empty());
     if (document) this.fillUploadedDocument(document);
   }
 
-  fillUploadedDocument(document: DocumentModel): void {
+  fillUploadedDocument(document: StoredDocument): void {
     const { front, back } = storedPhotos(this.deps.config, document);
     const issue = dateOf(document.documentIssueDate);
     const expiry = dateOf(document.documentExpiryDate);
@@ -95,9 +96,9 @@ export class DocumentUAEDrivingLicenseController extends DocumentEditorControlle
     this.enableSaveButton();
   }
 
-  /** Tells the checklist this editor reports to whether the recent-licence warning applies. */
+  /** Tells the holder this editor reports to (a checklist) whether the recent-licence warning applies. */
   reportIssueDateValidity(flag: boolean): void {
-    this.deps.checklist.setDrivingLicenseIssueDateError(flag);
+    this.deps.host.drivingLicenceNotice?.(flag);
   }
 
   enableSaveButton(): void {

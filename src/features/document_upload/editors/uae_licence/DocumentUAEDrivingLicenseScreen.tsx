@@ -5,31 +5,26 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { cutTo } from "../frame/formatters";
 import {
   type DocumentUAEDrivingLicenseController,
   documentUAEDrivingLicenseProvider,
 } from "./DocumentUAEDrivingLicenseController";
+import type { DocumentUAEDrivingLicenseState } from "./DocumentUAEDrivingLicenseState";
 
-export const documentUAEDrivingLicenseBinding: EditorBinding<DocumentUAEDrivingLicenseController> = {
-  provider: documentUAEDrivingLicenseProvider,
-  screenName: "UAEDrivingLicenseScreen",
-};
-
-/** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
-export function DocumentUAEDrivingLicenseScreen({
-  documentModel = null,
-  binding = documentUAEDrivingLicenseBinding,
-}: EditorScreenProps<DocumentUAEDrivingLicenseController>) {
+/** The UAE licence editor over a controller of its kind; without a screen name it reports no screen view. */
+export function UAEDrivingLicenseEditor<C extends DocumentUAEDrivingLicenseController>({
+  provider,
+  screenName,
+}: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(binding.provider(documentModel));
+  const [state, controller] = useController<C, DocumentUAEDrivingLicenseState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
-  // Every state after the first build tells the checklist whether its warning applies.
   const built = useRef(false);
   useEffect(() => {
     if (!built.current) {
@@ -50,7 +45,7 @@ export function DocumentUAEDrivingLicenseScreen({
   };
   return (
     <EditorScreen
-      screenName={binding.screenName}
+      screenName={screenName}
       title={tr("upload_uae_driving_license")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -84,5 +79,20 @@ export function DocumentUAEDrivingLicenseScreen({
       />
       <InfoBox text={state.errorMessage} testId="editor-info" />
     </EditorScreen>
+  );
+}
+
+export const documentUAEDrivingLicenseBinding: EditorBinding<DocumentUAEDrivingLicenseController> = {
+  provider: documentUAEDrivingLicenseProvider,
+  screenName: "UAEDrivingLicenseScreen",
+};
+
+/** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
+export function DocumentUAEDrivingLicenseScreen({
+  documentModel = null,
+  binding = documentUAEDrivingLicenseBinding,
+}: EditorScreenProps<DocumentUAEDrivingLicenseController>) {
+  return (
+    <UAEDrivingLicenseEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />
   );
 }

@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
-import { type DocumentModel, DocumentType } from "@/features/document_upload/DocumentModel";
+import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { commonExpiryError, plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
 import {
@@ -8,6 +8,7 @@ import {
   type EditorDeps,
   editorDeps,
   epochOf,
+  type StoredDocument,
 } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
 import { storedPhotos } from "../frame/photoAddresses";
@@ -19,12 +20,12 @@ const dateOf = (epoch: number | null) => (epoch === null ? undefined : getDateTi
 export class DocumentVisaController extends DocumentEditorController<DocumentVisaState> {
   protected readonly documentType = DocumentType.visa;
 
-  constructor(deps: EditorDeps, document: DocumentModel | null) {
+  constructor(deps: EditorDeps, document: StoredDocument | null) {
     super(deps, document, DocumentVisaState.empty());
     if (document) this.fillUploadedDocument(document);
   }
 
-  fillUploadedDocument(document: DocumentModel): void {
+  fillUploadedDocument(document: StoredDocument): void {
     const { front, back } = storedPhotos(this.deps.config, document);
     const issue = dateOf(document.documentIssueDate);
     const expiry = dateOf(document.documentExpiryDate);

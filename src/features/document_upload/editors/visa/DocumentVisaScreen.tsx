@@ -4,30 +4,23 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField, FocusErrorTextField } from "../frame/EditorFields";
-import { EditorScreen } from "../frame/EditorScreen";
+import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
 import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
 import { type DocumentVisaController, documentVisaProvider } from "./DocumentVisaController";
+import type { DocumentVisaState } from "./DocumentVisaState";
 
-export const documentVisaBinding: EditorBinding<DocumentVisaController> = {
-  provider: documentVisaProvider,
-  screenName: "VisaScreen",
-};
-
-/** The visa: photos, number, issue and expiry dates. */
-export function DocumentVisaScreen({
-  documentModel = null,
-  binding = documentVisaBinding,
-}: EditorScreenProps<DocumentVisaController>) {
+/** The visa editor over a controller of its kind; without a screen name it reports no screen view. */
+export function VisaEditor<C extends DocumentVisaController>({ provider, screenName }: EditorViewProps<C>) {
   const container = useContainer();
-  const [state, controller] = useController(binding.provider(documentModel));
+  const [state, controller] = useController<C, DocumentVisaState>(provider);
   const act = (change: () => void) => {
     change();
     controller.enableSaveButton();
   };
   return (
     <EditorScreen
-      screenName={binding.screenName}
+      screenName={screenName}
       title={tr("upload_visa")}
       firstImage={state.firstImage}
       secondImage={state.secondImage}
@@ -61,4 +54,17 @@ export function DocumentVisaScreen({
       <InfoBox text={state.errorMessage} testId="editor-info" />
     </EditorScreen>
   );
+}
+
+export const documentVisaBinding: EditorBinding<DocumentVisaController> = {
+  provider: documentVisaProvider,
+  screenName: "VisaScreen",
+};
+
+/** The visa: photos, number, issue and expiry dates. */
+export function DocumentVisaScreen({
+  documentModel = null,
+  binding = documentVisaBinding,
+}: EditorScreenProps<DocumentVisaController>) {
+  return <VisaEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
 }

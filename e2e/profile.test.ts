@@ -1,0 +1,112 @@
+import { expect, it } from "vitest";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import {
+  codeSentTo,
+  idle,
+  openInApp,
+  openProfile,
+  reachSignIn,
+  sandboxFault,
+  sandboxPeek,
+  signInAs,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
+
+const phone = withPhonePage();
+const { aisha, omar } = fixtureUsers;
+const PROFILE = "/HomeScreen/navigationDrawerScreen/myProfileScreen";
+const NEW_EMAIL = "aisha.rahman.new@example.ae";
+
+/** The change-e-mail form, its two fields filled. */
+async function fillNewEmail(address: string) {
+  const { page } = phone;
+  await page.getByLabel("New email address").fill(address);
+  await page.getByLabel("Confirm email address").fill(address);
+}
+
+it("drawer, terms, profile, account information and an e-mail change, then signed in again", async () => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  await signInAs(page, aisha.email, aisha.password);
+  await waitForLocation(page, "/HomeScreen");
+  await page.getByRole("button", { name: "Menu" }).click();
+  await waitForLocation(page, "/HomeScreen/navigationDrawerScreen");
+
+  // The terms open in a sheet over the drawer and close back to it.
+  await page.getByRole("button", { name: "Terms & Conditions" }).click();
+  const terms = page.getByRole("dialog", { name: "Terms And Condition" });
+  await terms.waitFor();
+  await expect(terms.locator("iframe").getAttribute("sandbox")).resolves.toBe("allow-scripts");
+  await terms.getByRole("button", { name: "Close" }).click();
+  await terms.waitFor({ state: "detached" });
+
+  await page.getByRole("button", { name: "My Profile" }).click();
+  await waitForLocation(page, PROFILE);
+  await expect(page.getByTestId("profile-initials").textContent()).resolves.toBe("AR");
+
+  // Another visa status, sent and stored; the form closes.
+  await page.getByRole("button", { name: "Account Information" }).click();
+  await idle(page);
+  await page.getByRole("button", { name: "Visa Status" }).click();
+  await page.getByRole("button", { name: "Tourist" }).click();
+  await page.getByRole("button", { name: "Submit" }).click();
+  await waitForLocation(page, PROFILE);
+  await expect(sandboxPeek("account", { user_uno: "1001" })).resolves.toMatchObject({ visa_status_uno: 2 });
+
+  await page.getByRole("button", { name: "Change Email Address" }).click();
+  await fillNewEmail(aisha.email);
+  await page.getByText("New email can't be same as previous email").waitFor();
+  await fillNewEmail(NEW_EMAIL);
+  await page.getByRole("button", { name: "Submit" }).click();
+  await waitForLocation(page, `${PROFILE}/changeEmailScreen/verifyChangeEmailScreen`);
+  await page.getByLabel("OTP").fill(await codeSentTo({ email: NEW_EMAIL }));
+  await waitForLocation(page, "/sign_in/0");
+  await page.getByText("Your email is changed successfully").waitFor();
+
+  await signInAs(page, NEW_EMAIL, aisha.password);
+  await waitForLocation(page, "/HomeScreen");
+  expect(phone.errors).toEqual([]);
+});
+
+it("a failed e-mail change shows the request layer's message on the form", async () => {
+  const { page } = phone;
+  await openProfile(phone, aisha);
+  await sandboxFault({ op: "ChangeUserEmailID", status: 500 });
+  await page.getByRole("button", { name: "Change Email Address" }).click();
+  await fillNewEmail(NEW_EMAIL);
+  await page.getByRole("button", { name: "Submit" }).click();
+  await page.getByLabel("OTP").fill(await codeSentTo({ email: NEW_EMAIL }));
+  await page.getByText("Unknown error occurred, please try again later.").waitFor();
+  await waitForLocation(page, `${PROFILE}/changeEmailScreen`);
+});
+
+it("a customer with an active booking cannot delete the account", async () => {
+  const { page } = phone;
+  await openProfile(phone, omar);
+  await page.getByRole("button", { name: "Delete Account" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
+  await page.getByText("You cannot delete your account since you").waitFor();
+  await waitForLocation(page, PROFILE);
+});
+
+it("Logout signs out at the sign-in screen", async () => {
+  const { page } = phone;
+  await openProfile(phone, omar);
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Logout" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await page.getByText("Login to VELMORA").waitFor();
+});
+
+it("a guest's drawer offers to log in or create an account", async () => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  await page.getByRole("button", { name: "Continue as Guest" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  await openInApp(page, "/HomeScreen/navigationDrawerScreen");
+  await page.getByRole("button", { name: "Login / Create an Account" }).waitFor();
+  await expect(page.getByRole("button", { name: "My Profile" }).count()).resolves.toBe(0);
+  await page.getByRole("button", { name: "Login / Create an Account" }).click();
+  await waitForLocation(page, "/sign_in/0");
+});

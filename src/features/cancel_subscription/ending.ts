@@ -1,0 +1,23 @@
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { isActiveSubscription } from "@/features/dashboard/dashboardRules";
+import type { DashboardResponseModel } from "@/features/dashboard/records";
+import { MISSING } from "@/features/extension/format";
+
+/** A running subscription is terminated; any other is cancelled. */
+export const isTermination = (booking: DashboardResponseModel | null | undefined): boolean =>
+  isActiveSubscription(booking);
+
+/** A screen's analytics name: the first for a cancellation, the second for a termination. */
+export const screenName = (
+  booking: DashboardResponseModel | null | undefined,
+  cancellation: string,
+  termination: string,
+): string => (isTermination(booking) ? termination : cancellation);
+
+/** Two decimals; an amount the reply lacks shows as "–", never "null". */
+export const amount = (n: number | null | undefined): string =>
+  n === null || n === undefined ? MISSING : n.toFixed(2);
+
+/** A refusal's message as text; a refusal without one says "Something went wrong". */
+export const refusalText = (message: string | null | undefined): string =>
+  message ? tr(message) : tr("something_went_wrong");

@@ -1,0 +1,68 @@
+import { useEffect } from "react";
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
+import type { DashboardResponseModel } from "@/features/dashboard/records";
+import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
+import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
+import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { clearSelectedCancellationEndDate } from "../endDate";
+import { screenName } from "../ending";
+import { getBookingWidget } from "./BookingWidget";
+import "@/features/extension/extension.css";
+import "../cancel.css";
+
+export interface CancelEntryProps {
+  currentBooking?: DashboardResponseModel;
+}
+
+/** The wording of both entry pages follows the dashboard's flag. */
+export function useEntryWording() {
+  const [dashboard] = useController(dashBoardControllerProvider);
+  const t = dashboard.isActiveSubscription;
+  return {
+    isTermination: t,
+    title: tr(t ? "terminate_your_subscription" : "cancel_your_subscription"),
+    lead: tr(t ? "you_about_to_terminate" : "you_about_to_cancel"),
+  };
+}
+
+/** The start of ending a subscription: what is about to happen, and the booking. */
+export function CancelBookingLandingScreen({ currentBooking }: CancelEntryProps) {
+  const nav = useOneNavigation();
+  const w = useEntryWording();
+  // A new flow: no end date of an earlier one may be sent.
+  useEffect(() => clearSelectedCancellationEndDate(), []);
+  return (
+    <BaseHookConsumerWidget
+      name={screenName(currentBooking, "CancelBookingLandingScreen", "TerminateBookingLandingScreen")}
+    >
+      <CommonScaffoldWithBottom
+        title={w.title}
+        body={
+          <div className="ext-page">
+            <CommonText
+              as="p"
+              className="cs-lead"
+              text={w.lead}
+              fontSize={14}
+              fontWeight={500}
+              color={0xff112f41}
+            />
+            {getBookingWidget(currentBooking, nav)}
+          </div>
+        }
+        bottomWidget={
+          <div className="ext-bottom">
+            <CommonButtonWithIcon
+              text={tr(w.isTermination ? "continue_to_terminate" : "continue_to_cancel")}
+              onPressed={() => currentBooking && nav.go("confirmCancelSubscription", { currentBooking })}
+            />
+          </div>
+        }
+      />
+    </BaseHookConsumerWidget>
+  );
+}

@@ -1,0 +1,40 @@
+import type { Container } from "@/core/di/container";
+import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
+import type { DashboardResponseModel } from "@/features/dashboard/records";
+import { sandboxVariant } from "@/features/dashboard/testSupport";
+import { peek } from "@/test/sandbox";
+
+/** The signed-in customer's dashboard record, with the variant chosen for every customer. */
+export async function bookingOf(
+  container: Container,
+  origin: string,
+  userUno: number,
+  variant: "active" | "underReview",
+): Promise<DashboardResponseModel> {
+  await sandboxVariant(origin, variant);
+  const r = await container
+    .read(dashBoardRepositoryProvider)
+    .getDashBoardData(new DashboardRequestModel(0, userUno));
+  if (!r.ok) throw r.error;
+  return r.value;
+}
+
+export const endingRequests = (origin: string) =>
+  peek<Record<string, unknown>[]>(origin, "service-requests", {});
+
+export const feeRequests = (origin: string, op?: string) =>
+  peek<{ op: string; body: Record<string, unknown> }[]>(origin, "ending-requests", op ? { op } : {});
+
+/** A navigator that records where it was sent. */
+export class RecordingNavigator {
+  readonly calls: { how: string; name: string; extra: Record<string, unknown> }[] = [];
+  pushNamed(name: string, args: { extra: Record<string, unknown> }) {
+    this.calls.push({ how: "push", name, extra: args.extra });
+  }
+  replaceNamed(name: string, args: { extra: Record<string, unknown> }) {
+    this.calls.push({ how: "replace", name, extra: args.extra });
+  }
+  goNamed(name: string, args: { extra: Record<string, unknown> }) {
+    this.calls.push({ how: "go", name, extra: args.extra });
+  }
+}

@@ -1,0 +1,179 @@
+import { autoDisposeProvider } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { messageOf } from "@/core/network/exceptions";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import {
+  type RegisterGlobalRepository,
+  registrationGlobalDataProvider,
+} from "@/features/global/RegisterGlobalRepository";
+import type { CountryModel, VisaTypeModel } from "@/features/global/records";
+import { type Country, getAllCountries } from "@/ui/countries/countries";
+import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { AccountInfoState } from "./AccountInfoState";
+
+/** What the form needs of the router: closing itself after an accepted change. */
+export interface PopNavigator {
+  pop(): void;
+}
+
+const normalised = (text: string) => text.trim().toLowerCase();
+
+/** A back-end country stands for a country of the platform's list by ISO code or by name. */
+const sameCountry = (entry: Country, c: CountryModel) =>
+  normalised(c.countryCode) === normalised(entry.countryCode) ||
+  normalised(c.countryName) === normalised(entry.name);
+
+/**
+ * The nationality and visa status of the signed-in customer. The name and gender are shown, not
+ * changed. An accepted change is written into the stored user; a change sends only what was chosen.
+ */
+export class AccountInformationController extends StateNotifier<AccountInfoState> {
+  private sending = false;
+
+  constructor(
+    private readonly userSession: IUserSession,
+    private readonly globalRepository: RegisterGlobalRepository,
+    private readonly profileRepository: MyProfileRepository,
+  ) {
+    super(AccountInfoState.empty);
+    void this.getRegisterGlobalModel();
+    const fullName = userSession.getUserModel()?.fullName;
+    if (fullName != null) this.state = this.state.copyWith({ fullName });
+  }
+
+  /** The countries, genders and visa statuses, with the customer's own preselected. */
+  async getRegisterGlobalModel(): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true, loadError: null });
+    const result = await this.globalRepository.getGlobalData();
+    if (!result.ok) {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        searchCountryList: [],
+        loadError: tr(messageOf(result.error)),
+      });
+      return;
+    }
+    const { countries, genders, visaTypes } = result.value;
+    if (countries.length === 0) {
+      this.state = this.state.copyWith({ isLoading: false, searchCountryList: [] });
+      return;
+    }
+    // Only the countries the back end knows, in the platform list's order.
+    const offered = getAllCountries().filter((entry) => countries.some((c) => sameCountry(entry, c)));
+    this.state = this.state.copyWith({
+      isLoading: false,
+      countryModelList: countries,
+      genderModelList: genders,
+      visaModelList: visaTypes,
+      searchCountryList: offered,
+    });
+
+    const user = this.userSession.getUserModel();
+    if (!user) return;
+    if (user.genderUno != null) {
+      for (const g of genders) {
+        if (g.genderUno === user.genderUno)
+          this.state = this.state.copyWith({ selectedGender: g.genderName });
+      }
+    }
+    if (user.visaStatusUno != null) {
+      for (const v of visaTypes) {
+        if (v.visaStatusUno === user.visaStatusUno) this.onSelectVisaStatus(v.visaStatusName, v);
+      }
+    }
+    if (user.countryCode != null && user.countryName != null) {
+      const code = normalised(user.countryCode);
+      const name = normalised(user.countryName);
+      const stored = offered.find((e) => normalised(e.name) === name || normalised(e.countryCode) === code);
+      if (stored) this.onSelectCountry(stored);
+    }
+  }
+
+  /**
+   * The nationality picked in the sheet, matched with the back end's country by ISO code or name
+   * (the last such country). A country the back end does not know selects nothing, rather than
+   * some other country that would then be saved.
+   */
+  onSelectCountry(entry: Country): void {
+    let match: CountryModel | null = null;
+    for (const c of this.state.countryModelList ?? []) {
+      if (
+        c.countryCode.toLowerCase() === entry.countryCode.toLowerCase() ||
+        c.countryName.toLowerCase() === entry.name.toLowerCase()
+      )
+        match = c;
+    }
+    this.state = this.state.copyWith({
+      selectedCountry: match ? entry.name : "",
+      selectedCountryModel: match,
+    });
+  }
+
+  onSelectVisaStatus(name: string, visaType: VisaTypeModel): void {
+    this.state = this.state.copyWith({ selectedVisaStatus: name, selectedVisaTypeModel: visaType });
+  }
+
+  /** Sends the chosen nationality and visa status; accepted: stored and the form closes. */
+  async updateAccountInformation(navigator: PopNavigator): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.send(navigator);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(navigator: PopNavigator): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true, errorMessage: "" });
+    const user = this.userSession.getUserModel();
+    const country = this.state.selectedCountryModel;
+    const visaStatusUno = this.state.selectedVisaTypeModel?.visaStatusUno ?? null;
+    const result = await this.profileRepository.updateAccountInformation(
+      country?.countryUno ?? null,
+      user?.subscriberUno ?? 0,
+      user?.userUno ?? 0,
+      visaStatusUno,
+    );
+    if (!result.ok) {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        isSuccess: false,
+        errorMessage: tr(messageOf(result.error)),
+      });
+      return;
+    }
+    if (result.value.status !== true) {
+      // The back end's words as they came.
+      this.state = this.state.copyWith({
+        isLoading: false,
+        isSuccess: false,
+        errorMessage: result.value.message,
+      });
+      return;
+    }
+    this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
+    if (user) {
+      // Only what was sent changes: a stored visa status or nationality is never wiped.
+      if (visaStatusUno !== null) user.visaStatusUno = visaStatusUno;
+      if (country) {
+        user.countryUno = country.countryUno;
+        user.countryCode = country.countryCode;
+        user.countryName = country.countryName;
+      }
+      await this.userSession.setUserModel(user);
+    }
+    navigator.pop();
+  }
+}
+
+export const accountInfoControllerProvider = autoDisposeProvider(
+  "accountInfoControllerProvider",
+  (c) =>
+    new AccountInformationController(
+      c.read(userSessionProvider),
+      c.read(registrationGlobalDataProvider),
+      c.read(myProfileRepositoryProvider),
+    ),
+);

@@ -1,0 +1,98 @@
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { CommonTextField } from "@/ui/fields/CommonTextField";
+import { takeFocusAway } from "@/ui/fields/FocusNode";
+import { ExpandMoreIcon } from "@/ui/fields/icons";
+import { CommonCountryBottomSheet } from "@/ui/pickers/CommonCountryBottomSheet";
+import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
+import { CommonBottomSheet } from "@/ui/sheets/CommonBottomSheet";
+import { CommonButton } from "@/ui/widgets/CommonButton";
+import { accountInfoControllerProvider } from "./AccountInformationController";
+import "../myProfile.css";
+
+const GREY_FILL = 0xffe6e6e6;
+
+/** The customer's name and gender (read-only), nationality and visa status (changeable). */
+export function AccountInformationScreen() {
+  const container = useContainer();
+  const [state, controller] = useController(accountInfoControllerProvider);
+
+  const body = (
+    <div className="profile-form">
+      {state.loadError !== null && (
+        <div className="profile-form__load-error" role="alert">
+          <p className="profile-form__error">{state.loadError}</p>
+          <CommonButton text={tr("retry")} onPressed={() => void controller.getRegisterGlobalModel()} />
+        </div>
+      )}
+      <CommonTextField
+        controller={state.fullName}
+        labelText={tr("user_name_registration")}
+        hintText=""
+        enabled={false}
+        filled
+        fillColor={GREY_FILL}
+        onChanged={() => {}}
+      />
+      <CommonTextField
+        controller={state.selectedGender}
+        labelText={tr("select_gender")}
+        hintText=""
+        enabled={false}
+        filled
+        fillColor={GREY_FILL}
+        suffixIcon={<ExpandMoreIcon color="#70828d" />}
+        onChanged={() => {}}
+      />
+      <CommonCountryBottomSheet
+        controller={state.selectedCountry}
+        title={tr("select_nationality")}
+        labelText={tr("select_nationality")}
+        countryList={state.searchCountryList}
+        actualCountryList={state.searchCountryList}
+        contentPadding={{ left: 30 }}
+        onSelected={(entry) => {
+          takeFocusAway();
+          controller.onSelectCountry(entry);
+        }}
+      />
+      <CommonBottomSheet
+        controller={state.selectedVisaStatus}
+        title={tr("select_visa_type")}
+        labelText={tr("select_visa_type")}
+        items={state.visaModelList ?? []}
+        itemLabel={(v) => v.visaStatusName}
+        isEnable
+        onSelected={(v) => controller.onSelectVisaStatus(v.visaStatusName, v)}
+      />
+      {state.errorMessage !== null && (
+        <p className="profile-form__error" role="alert">
+          {state.errorMessage}
+        </p>
+      )}
+    </div>
+  );
+
+  return (
+    <BaseHookConsumerWidget name="AccountInformationScreen">
+      <CommonScaffold
+        isShowAppBar
+        isShowBackButton
+        title={tr("account_information")}
+        body={body}
+        bottomNavigationBar={
+          <div className="profile-form__bottom">
+            <CommonButton
+              text={tr("submit")}
+              onPressed={() => void controller.updateAccountInformation(container.read(goRouterProvider))}
+            />
+          </div>
+        }
+      />
+      {state.isLoading && <LoadingOverlay />}
+    </BaseHookConsumerWidget>
+  );
+}

@@ -1,0 +1,137 @@
+// @vitest-environment node
+
+import { startupGlobals } from "@/core/routing/startupGlobals";
+import { UserSessionKeys } from "@/core/session/keys";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { fixtureUsers } from "../../../../sandbox/handlers/login";
+import { logOut } from "../signOut";
+import { type SignedInWorld, signedInWorld } from "../testSupport";
+import { myProfileControllerProvider } from "./MyProfileController";
+import { namesOf } from "./MyProfileState";
+
+const sandbox = withSandbox();
+const { aisha, omar } = fixtureUsers;
+let world: SignedInWorld;
+
+async function signIn(user: { email: string; password: string }) {
+  await resetSandbox(sandbox.origin);
+  world = await signedInWorld(sandbox.origin, user);
+  return world.container.read(myProfileControllerProvider);
+}
+
+const session = () => world.container.read(userSessionProvider);
+const stored = (key: string) => world.prefs.getStringOrNull(key);
+const location = () => world.router.currentLocation();
+
+describe("the profile header's names", () => {
+  it.each([
+    ["Aisha Rahman", "Aisha", "Rahman", "AR"],
+    ["ana", "ana", "", "A"],
+    ["ana maria lopez", "ana", "maria", "AM"],
+    // A leading or a double blank no longer leaves a word without a first letter.
+    [" ana maria", "ana", "maria", "AM"],
+    ["ana  maria", "ana", "maria", "AM"],
+    ["ana\tmaria", "ana", "maria", "AM"],
+    ["   ", "", "", ""],
+    ["عمر Al Mansoori", "عمر", "Al", "عA"],
+  ])("%j gives %j, %j and the initials %j", (full, first, last, short) => {
+    expect(namesOf(full)).toEqual({ first, last, short });
+  });
+
+  it("is built from the stored user", async () => {
+    const controller = await signIn(aisha);
+    expect(controller.state).toMatchObject({
+      userFirstName: "Aisha",
+      userLastName: "Rahman",
+      userShortName: "AR",
+      userEmail: aisha.email,
+      userMobile: aisha.mobile,
+    });
+  });
+});
+
+describe("the account deletion", () => {
+  it("a customer with an active booking is warned under the row and stays signed in", async () => {
+    const controller = await signIn(omar);
+    await controller.deleteAccount(world.container);
+    expect(controller.state.isLoading).toBe(false);
+    expect(controller.state.deleteMessage).toBe(
+      "You cannot delete your account since you\n have an active booking",
+    );
+    expect(session().getUserModel()?.userUno).toBe(1002);
+    expect(location()).toBe("/HomeScreen");
+  });
+
+  it("a later refusal without a subscription number hides the warning again", async () => {
+    const controller = await signIn(omar);
+    await controller.deleteAccount(world.container);
+    await setFault(sandbox.origin, { op: "DelMstUser", body: { status: false, subscription_number: "" } });
+    await controller.deleteAccount(world.container);
+    expect(controller.state.deleteMessage).toBe("");
+  });
+
+  it("an accepted deletion sends the event, forgets the login and its key, and opens sign-in", async () => {
+    const controller = await signIn(aisha);
+    expect(stored(UserSessionKeys.API_KEY)).not.toBeNull();
+    startupGlobals.isLoggedIn = true;
+    await controller.deleteAccount(world.container);
+    await vi.waitFor(() => expect(location()).toBe("/sign_in/0"));
+    expect(startupGlobals.isLoggedIn).toBe(false);
+    expect(session().getUserModel()).toBeNull();
+    // The deleted account's key must never be sent again.
+    expect(stored(UserSessionKeys.API_KEY)).toBeNull();
+    expect(stored(UserSessionKeys.USER_PASS_WORD)).toBeNull();
+    expect(world.moEngage.events()).toEqual([
+      [
+        "sendAppEvents",
+        "Delete Account",
+        { Name: "Aisha Rahman", "User Id": 1001, "Mobile Number": aisha.mobile, Email: aisha.email },
+      ],
+    ]);
+    // No marketing log-out, unlike the log-out.
+    expect(world.moEngage.ops()).not.toContain("logout");
+    expect(await peek(sandbox.origin, "account", { user_uno: "1001" })).toEqual({ deleted: true });
+  });
+
+  it("a failed request ends the loading state and changes nothing else", async () => {
+    const controller = await signIn(aisha);
+    await setFault(sandbox.origin, { op: "DelMstUser", status: 500 });
+    await controller.deleteAccount(world.container);
+    expect(controller.state).toMatchObject({ isLoading: false, deleteMessage: null });
+    expect(session().getUserModel()?.userUno).toBe(1001);
+  });
+
+  it("a second tap while the request runs sends nothing more", async () => {
+    const controller = await signIn(omar);
+    await setFault(sandbox.origin, { op: "DelMstUser", delayMs: 200 });
+    await Promise.all([controller.deleteAccount(world.container), controller.deleteAccount(world.container)]);
+    const sent = await peek<{ op: string }[]>(sandbox.origin, "profile-requests");
+    expect(sent.filter((r) => r.op === "DelMstUser")).toHaveLength(1);
+  });
+
+  it("sends only the user number", async () => {
+    const controller = await signIn(omar);
+    await controller.deleteAccount(world.container);
+    expect(await peek(sandbox.origin, "profile-requests")).toEqual([
+      { op: "DelMstUser", body: { user_uno: 1002 } },
+    ]);
+  });
+});
+
+describe("the log-out", () => {
+  it("empties the key, ends the session, tells the marketing service and opens sign-in", async () => {
+    await signIn(aisha);
+    await session().setIsUserPermissionGrantedForFingerBioAuth(true);
+    startupGlobals.isLoggedIn = true;
+    await logOut(world.container);
+    await vi.waitFor(() => expect(location()).toBe("/sign_in/0"));
+    expect(startupGlobals.isLoggedIn).toBe(false);
+    expect(session().getUserModel()).toBeNull();
+    expect(session().getApiKey() ?? "").toBe("");
+    expect(stored(UserSessionKeys.USER_PASS_WORD)).toBeNull();
+    // The permissions went with the session, so the biometric sign-in is not offered.
+    expect(session().getIsUserPermissionGrantedForFingerBioAuth()).toBe(false);
+    expect(world.moEngage.ops()).toContain("logout");
+  });
+});

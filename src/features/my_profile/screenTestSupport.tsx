@@ -1,0 +1,51 @@
+/** Component-test wiring: the real home route tree over the sandbox, with the overlay hosts. */
+import { act, render } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import type { Override } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { generateRoute } from "@/core/routing/generateRoute";
+import { homeChildRoutes } from "@/features/home/navigation/homeRoutes";
+import { DialogHost } from "@/ui/dialogs/DialogHost";
+import { dialogStore } from "@/ui/dialogs/dialogStore";
+import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
+import { SheetHost } from "@/ui/sheets/SheetHost";
+import { sheetStore } from "@/ui/sheets/sheetStore";
+import { exitRoutes, guestWorld, type SignedInWorld, signedInWorld } from "./testSupport";
+
+export const DRAWER = "/HomeScreen/navigationDrawerScreen";
+export const PROFILE = `${DRAWER}/myProfileScreen`;
+
+/** Signs `user` in (none: a guest), shows the app at `location` and answers the world. */
+export async function openAt(
+  origin: string,
+  user: { email: string; password: string } | null,
+  location: string,
+  overrides: Override[] = [],
+): Promise<SignedInWorld> {
+  const routes = [
+    generateRoute("homeScreen", "/HomeScreen", () => <p>Home page</p>, homeChildRoutes()),
+    ...exitRoutes().filter((r) => r.id !== "homeScreen"),
+  ];
+  const world = user
+    ? await signedInWorld(origin, user, overrides, routes)
+    : await guestWorld(origin, overrides, routes);
+  resetSnackBars();
+  render(
+    <ContainerScope container={world.container}>
+      <RouterProvider router={world.router.router} />
+      <DialogHost />
+      <SheetHost />
+      <SnackBarHost />
+    </ContainerScope>,
+  );
+  act(() => world.router.go(location));
+  return world;
+}
+
+/** Closes what a test left open. */
+export function closeOverlays(): void {
+  act(() => {
+    dialogStore.closeAll();
+    sheetStore.closeAll();
+  });
+}

@@ -1,0 +1,47 @@
+import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
+import type { Container } from "@/core/di/container";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { startupGlobals } from "@/core/routing/startupGlobals";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { biometricAuthControllerProvider } from "@/features/biometric_authentication/BiometricStateController";
+import { openSignIn } from "@/features/home/signIn";
+import { facebookAuthProvider, googleAuthProvider } from "@/platform/social";
+import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
+
+type Ref = Pick<Container, "read">;
+
+/**
+ * Forgets the stored login (user, password, API key, flags and biometric permissions) and leaves
+ * Google and Facebook. The Google sign-out is started and not awaited.
+ */
+export async function endSession(ref: Ref): Promise<void> {
+  await ref.read(userSessionProvider).logOut();
+  void ref
+    .read(googleAuthProvider)
+    .signOut()
+    .catch(() => undefined);
+  await ref.read(facebookAuthProvider).logOut();
+}
+
+/** The profile's log-out: the session ends, the marketing profile too, then sign-in or biometrics. */
+export async function logOut(ref: Ref): Promise<void> {
+  await ref.read(userSessionProvider).setApiKey("");
+  await endSession(ref);
+  ref.read(moEngageAnalyticsImplProvider).sendLogoutEvent();
+  const biometric = await ref.read(biometricAuthControllerProvider).isBioMetricAllow();
+  startupGlobals.isLoggedIn = false;
+  if (biometric) ref.read(goRouterProvider).goNamed("biometricAuth");
+  else openSignIn(ref);
+}
+
+/**
+ * After a change of e-mail, mobile number or password: signed out at the sign-in screen with the
+ * message. No marketing log-out and no biometric offer here.
+ */
+export async function signOutAfterChange(ref: Ref, messageKey: string): Promise<void> {
+  await ref.read(userSessionProvider).setApiKey("");
+  await endSession(ref);
+  openSignIn(ref);
+  createSnackBar(tr(messageKey), SnackBarEnum.success);
+}

@@ -1,0 +1,3 @@
+/** What other features use of the drawer: the policy sheet and the policy pages' controllers. */
+export * from "./policyControllers";
+export { showTermsConditionBottomSheet } from "./showTermsConditionBottomSheet";
