@@ -64,6 +64,17 @@ function messagingWorker(): Plugin {
 
 const chunks = chunkGroups();
 
+// The first screen's chunks hold every route's screen import: listing each screen's JavaScript
+// there made the first screen's code kilobytes larger. Those imports keep their style sheets,
+// which load only through this list; a screen's own imports come as the browser meets them, and
+// the screens a page leads to are fetched ahead of the tap (`usePreloadScreens`).
+const FIRST_SCREEN_HOST = /(^|\/)(index|shell|SplashScreen)-[\w-]+\.js$/;
+function firstScreenPreloads(_file: string, deps: string[], context: { hostId: string; hostType: string }) {
+  return context.hostType === "js" && FIRST_SCREEN_HOST.test(context.hostId)
+    ? deps.filter((d) => d.endsWith(".css"))
+    : deps;
+}
+
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
 export default defineConfig(() => ({
   envPrefix: "VELMORA_",
@@ -77,7 +88,7 @@ export default defineConfig(() => ({
     chunkSizeWarningLimit: 600,
     // The shells' web views and current browsers preload modules themselves; without it, older
     // ones only load them when asked.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: firstScreenPreloads },
     rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
   test: {
