@@ -1,7 +1,7 @@
 import { provider } from "@/core/di/container";
 import type { Result } from "@/core/utils/result";
 import type { EmptyRecord, JsonMap } from "./BaseModel";
-import type { Headers, IApiHelper } from "./IApiHelper";
+import type { Headers, IApiHelper, RequestOptions } from "./IApiHelper";
 
 /**
  * The request layer for what the first screen asks: the same `ApiHelper`, with the HTTP client
@@ -17,7 +17,7 @@ export class LazyApiHelper implements IApiHelper {
     return this.helper;
   }
 
-  async postRequest<T>(data: JsonMap, empty: EmptyRecord<T>, path: string, options?: { headers?: Headers }) {
+  async postRequest<T>(data: JsonMap, empty: EmptyRecord<T>, path: string, options?: RequestOptions) {
     return (await this.get()).postRequest(data, empty, path, options);
   }
 

@@ -63,6 +63,37 @@ describe("identical requests in flight", () => {
     expect(await arrivals()).toBe(2);
   });
 
+  it.each([
+    ["a change", { user_uno: 9, change: "delete" }],
+    ["a form", new FormData()],
+  ])("with %s sent between them are both sent, the second after the change", async (_what, between) => {
+    await slowReplies();
+    const helper = await api();
+    const first = helper.postRequest({ user_uno: 7 }, echo, ECHO);
+    const change =
+      between instanceof FormData
+        ? helper.postFormRequest(between, echo, undefined, ECHO)
+        : helper.postRequest(between, echo, ECHO);
+    const again = helper.postRequest({ user_uno: 7 }, echo, ECHO);
+    // A third identical read joins the second: nothing was sent since that one started.
+    const third = helper.postRequest({ user_uno: 7 }, echo, ECHO);
+    const reads = await Promise.all([first, again, third]);
+    await change;
+    expect(reads.every((r) => r.ok)).toBe(true);
+    expect(await arrivals()).toBe(3);
+  });
+
+  it("a fresh one is sent, and a later identical one joins it", async () => {
+    await slowReplies();
+    const helper = await api();
+    await Promise.all([
+      helper.postRequest({ user_uno: 7 }, echo, ECHO),
+      helper.postRequest({ user_uno: 7 }, echo, ECHO, { fresh: true }),
+      helper.postRequest({ user_uno: 7 }, echo, ECHO),
+    ]);
+    expect(await arrivals()).toBe(2);
+  });
+
   it("are asked again once the first reply has come: nothing is kept", async () => {
     const helper = await api();
     await helper.postRequest({ user_uno: 7 }, echo, ECHO);

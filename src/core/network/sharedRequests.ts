@@ -3,7 +3,8 @@
  * body (and expected reply type) equal those of one still waiting for its reply is not sent again:
  * it gets that reply (or that failure) when it comes. Each caller builds its own record from the
  * reply's text, so no two screens hold the same object. Requests with a form body, and requests
- * their caller can cancel, are always sent.
+ * their caller can cancel, are always sent; a request sent after the one in flight started (of
+ * any kind) ends the sharing of those in flight.
  */
 import axios, {
   type AxiosAdapter,
@@ -12,6 +13,13 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Sent even while an identical request is in flight: the caller wants a reply newer than that one's. */
+    fresh?: boolean;
+  }
+}
 
 /** What makes two requests the same; undefined for a request that is never shared. */
 export function requestKey(config: InternalAxiosRequestConfig): string | undefined {
@@ -45,24 +53,32 @@ function failureFor(error: unknown, config: InternalAxiosRequestConfig): unknown
   return own;
 }
 
-/** Makes the client's identical requests in flight share one exchange. */
+/**
+ * Makes the client's identical requests in flight share one exchange. A request joins one only
+ * while nothing else has been sent since that one started: any other request (a change, most
+ * often) may alter what the first one reads, so whatever comes after it is asked afresh.
+ */
 export function shareRequestsInFlight(client: AxiosInstance): void {
   const send = axios.getAdapter(client.defaults.adapter);
   const inFlight = new Map<string, Promise<AxiosResponse>>();
   const adapter: AxiosAdapter = (config) => {
     const key = requestKey(config);
-    if (key === undefined) return send(config);
-    const pending = inFlight.get(key);
-    // Every caller, the first included, gets a copy: the client parses the reply in place.
-    if (!pending) {
-      const exchange = send(config).finally(() => inFlight.delete(key));
-      inFlight.set(key, exchange);
-      return exchange.then((response) => replyFor(response, config));
+    const pending = key === undefined || config.fresh ? undefined : inFlight.get(key);
+    if (pending) {
+      return pending.then(
+        (response) => replyFor(response, config),
+        (error: unknown) => Promise.reject(failureFor(error, config)),
+      );
     }
-    return pending.then(
-      (response) => replyFor(response, config),
-      (error: unknown) => Promise.reject(failureFor(error, config)),
-    );
+    // This request is sent: those in flight can no longer be joined.
+    inFlight.clear();
+    if (key === undefined) return send(config);
+    const exchange = send(config).finally(() => {
+      if (inFlight.get(key) === exchange) inFlight.delete(key);
+    });
+    inFlight.set(key, exchange);
+    // Every caller, the first included, gets a copy: the client parses the reply in place.
+    return exchange.then((response) => replyFor(response, config));
   };
   client.defaults.adapter = adapter;
 }
