@@ -41,6 +41,12 @@ export const BRAND_CONTRAST_ALLOW_LIST: readonly {
   },
   {
     fgColor: "#45b97c",
+    bgColor: "#f6f6f6",
+    contrastRatio: 2.29,
+    why: "green contact lines of the help page",
+  },
+  {
+    fgColor: "#45b97c",
     bgColor: "#e9e9ea",
     contrastRatio: 2.04,
     why: "green values of the grey read-only boxes",
