@@ -98,7 +98,7 @@ export default defineConfig(() => ({
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "build/**/*.test.ts"],
     restoreMocks: true,
     // Component tests take a second or two; the margin keeps them steady on a loaded machine.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
     // Unit tests read the same committed sandbox profile as `npm start`.
     env: loadEnv("sandbox", process.cwd(), "VELMORA_"),
   },

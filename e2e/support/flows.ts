@@ -660,3 +660,65 @@ export async function startEnding(page: Page, reason: string, remark = ""): Prom
   if (remark) await reasonPage.getByLabel("Please specify").fill(remark);
   await reasonPage.getByRole("button", { name: /^Confirm (Cancellation|Termination)$/ }).click();
 }
+
+export const OVERDUE_INVOICES_PATH = "/HomeScreen/dashboard/overDueInvoiceScreen";
+export const OVERDUE_PAYMENT_PATH = `${OVERDUE_INVOICES_PATH}/overDuePaymentScreen`;
+
+/** The dashboard with money due (overdueBoth), its notice's Pay Now: the unpaid invoices, loaded. */
+export async function openOverdueInvoices(phone: PhonePage, user: { email: string; password: string }) {
+  await sandboxPeek("dashboard-variant", { variant: "overdueBoth" });
+  await openDashboard(phone, user);
+  await phone.page.getByTestId("overdue-notice").getByRole("button", { name: "Pay Now" }).click();
+  await waitForLocation(phone.page, OVERDUE_INVOICES_PATH);
+  await phone.page.getByTestId("invoice-card").first().waitFor();
+  await idle(phone.page);
+}
+
+/** The overdue payment page for the invoices given (their numbers), each ticked at its balance. */
+export async function reachOverduePayment(
+  phone: PhonePage,
+  user: { email: string; password: string },
+  invoices: string[],
+): Promise<void> {
+  const { page } = phone;
+  await openOverdueInvoices(phone, user);
+  for (const n of invoices) {
+    await page.locator(`[data-testid="invoice-card"][data-invoice="${n}"]`).getByRole("checkbox").check();
+  }
+  await page.getByTestId("invoice-total").locator("..").getByRole("button", { name: "Pay Now" }).click();
+  await waitForLocation(page, OVERDUE_PAYMENT_PATH);
+  await page.getByTestId("overdue-payment").waitFor();
+  await idle(page);
+}
+
+/** On the dashboard: the breakdown tile, then the chooser's card, to the breakdown report. */
+export async function openBreakdownReport(page: Page): Promise<void> {
+  await page.getByTestId("service-and-request").getByRole("button", { name: "Report a Breakdown" }).click();
+  await openBreakdownReportFromChooser(page);
+}
+
+/** On the chooser's breakdown card: on to the breakdown report. */
+export async function openBreakdownReportFromChooser(page: Page): Promise<void> {
+  await page.getByTestId("breakdown-card").getByRole("button", { name: "Report a Breakdown" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/accidentAndBreakDown/reportAnBreakDownScreen");
+  await page.getByTestId("breakdown-report").waitFor();
+  await idle(page);
+}
+
+/** On the dashboard: the accident tile, then the chooser's card, to the accident wizard. */
+export async function openAccidentReport(page: Page): Promise<void> {
+  await page.getByTestId("service-and-request").getByRole("button", { name: "Report an Accident" }).click();
+  await page.getByTestId("accident-card").getByRole("button", { name: "Report an Accident" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/accidentAndBreakDown/AccidentScreen");
+  await idle(page);
+}
+
+/** Holds the recorder's button for 3 s (it starts after 2 s) with Chromium's fake microphone. */
+export async function recordVoiceNote(page: Page): Promise<void> {
+  const button = page.getByRole("button", { name: "Hold to record a voice note" });
+  await button.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(3_000);
+  await page.mouse.up();
+  await page.getByRole("button", { name: "Delete the voice note" }).waitFor();
+}

@@ -10,6 +10,7 @@ import { defineOperation, defineState, HttpError, type Json, type JsonObject, nu
 import type { PageReply } from "../pages";
 import { definePeek } from "../peek";
 import { paidDrivers } from "./additional_driver";
+import { replaceAttachmentPages } from "./attachment_pages";
 import { customerOf } from "./customer";
 import { checkUploadPhotos, customerForKey, pictureDenied, storedPicture, todayEpoch } from "./documents";
 import {
@@ -321,10 +322,7 @@ function newDocument(driver: StoredDriver, type: number): JsonObject {
 /** New pictures for the pages sent, each under a new id of the sandbox's own; the others stay. */
 function replacePages(record: JsonObject, driverUno: number, pages: number[]): void {
   const s = state();
-  const kept = (record.attactment as JsonObject[]).filter(
-    (a) => !pages.includes(a.page_number_uno as number),
-  );
-  const added = pages.map((page) => {
+  replaceAttachmentPages(record, pages, (page) => {
     const row = s.nextAttachmentRow++;
     return {
       row_id: row,
@@ -336,9 +334,6 @@ function replacePages(record: JsonObject, driverUno: number, pages: number[]): v
       attachment_id: `ADOC-${record.additional_driver_document_uno}-${page}-${row}`,
     };
   });
-  record.attactment = [...kept, ...added].sort(
-    (a, b) => (a.page_number_uno as number) - (b.page_number_uno as number),
-  );
 }
 
 /** A driver's stored picture, for the key of the customer who added the driver only. */

@@ -5,6 +5,7 @@ import { encodePng } from "../png";
 import { driverDocumentPicture } from "./additional_drivers";
 import { carForAttachment, type FleetCar } from "./cars";
 import { documentPicture } from "./documents";
+import { voiceNoteAttachment } from "./incidents";
 import { signaturePicture } from "./my_documents";
 
 /**
@@ -111,6 +112,8 @@ definePage("GET", "/mobapi/Common/Attachment", ({ url, headers }) => {
   const document =
     documentPicture(id, headers.authorization) ?? driverDocumentPicture(id, headers.authorization);
   if (document) return document;
+  const note = voiceNoteAttachment(id, headers.authorization);
+  if (note) return note;
   const signature = signaturePicture(id, headers.authorization);
   if (signature) return signature;
   const found = carForAttachment(id);

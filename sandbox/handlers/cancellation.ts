@@ -1,5 +1,4 @@
 import {
-  commonFieldsSchema,
   defineOperation,
   defineState,
   HttpError,
@@ -11,6 +10,7 @@ import {
   validate,
 } from "../core";
 import { definePeek } from "../peek";
+import { defineRequestLog } from "../requestLog";
 import { cardsOf } from "./cards";
 import { attachmentIdOf, carByVehicleType, dataUnoOf, type FleetCar, fareIds } from "./cars";
 import { customerOf, dashboardOf, todayEpoch } from "./dashboard";
@@ -90,15 +90,8 @@ function cancellationFeeReply(): JsonObject {
   return { cancellation_fee: amount, penalty, penalty_tax: Math.round((amount - penalty) * 100) / 100 };
 }
 
-const received = defineState("ending-requests", () => [] as JsonObject[]);
-
 /** The bodies of the fee and pre-booking requests, common fields left out, oldest first. */
-definePeek("ending-requests", ({ op }) => received().filter((r) => !op || r.op === op));
-
-function record(ctx: RequestContext): void {
-  const body = Object.fromEntries(Object.entries(ctx.body).filter(([k]) => !(k in commonFieldsSchema)));
-  received().push({ op: ctx.op, body } as JsonObject);
-}
+const record = defineRequestLog("ending-requests");
 
 interface Subscription {
   uno: number;

@@ -1,14 +1,8 @@
-import {
-  commonFieldsSchema,
-  defineOperation,
-  defineState,
-  HttpError,
-  type JsonObject,
-  num,
-  type RequestContext,
-} from "../core";
+import { defineOperation, defineState, HttpError, type JsonObject, num, type RequestContext } from "../core";
 import { definePeek } from "../peek";
+import { defineRequestLog } from "../requestLog";
 import { carByVehicleType, type FleetCar } from "./cars";
+import { defineLegSlots } from "./locations";
 import { userForAuthKey } from "./login";
 
 /**
@@ -111,15 +105,8 @@ export function subscriptionUnoOf(customer: DashboardCustomer): number {
   );
 }
 
-const received = defineState("dashboard-requests", () => [] as JsonObject[]);
-
 /** The bodies the dashboard operations received, common fields left out, oldest first. */
-definePeek("dashboard-requests", ({ op }) => received().filter((r) => !op || r.op === op));
-
-function record(ctx: RequestContext): void {
-  const body = Object.fromEntries(Object.entries(ctx.body).filter(([k]) => !(k in commonFieldsSchema)));
-  received().push({ op: ctx.op, body } as JsonObject);
-}
+const record = defineRequestLog("dashboard-requests");
 
 /** The signed-in customer of a request: their key, and body numbers that are 0 or their own. */
 export function customerOf(
@@ -156,7 +143,16 @@ export function dashboardOf(customer: DashboardCustomer): {
 } {
   const name = variantNameFor(customer);
   const ctx = contextOf(customer);
-  return { name, reply: variants.get(name)?.dashboard(ctx) ?? {}, ctx };
+  let reply = variants.get(name)?.dashboard(ctx) ?? {};
+  for (const adjust of replyAdjusters) reply = adjust(reply, ctx);
+  return { name, reply, ctx };
+}
+
+const replyAdjusters: ((reply: JsonObject, ctx: VariantContext) => JsonObject)[] = [];
+
+/** Lets another handler module change what every dashboard shows (a request it stored). */
+export function adjustDashboardReply(adjust: (reply: JsonObject, ctx: VariantContext) => JsonObject): void {
+  replyAdjusters.push(adjust);
 }
 
 // ---- fixtures -----------------------------------------------------------------------------
@@ -224,7 +220,7 @@ const pickupSteps = (done: number): JsonObject[] =>
 export const BRANCH = {
   vendor_location_uno: 11,
   vendor_location_name: "Velmora Al Quoz Branch",
-  vendor_city_uno: 1,
+  vendor_city_uno: 2,
   vendor_location_latitude: 25.1372,
   vendor_location_longitude: 55.2254,
   vendor_location_working_hours_details_uno: 31,
@@ -234,7 +230,7 @@ export const BRANCH = {
 export const RETURN_BRANCH = {
   vendor_location_uno: 12,
   vendor_location_name: "Velmora Dubai Marina Branch",
-  vendor_city_uno: 1,
+  vendor_city_uno: 2,
   vendor_location_latitude: 25.0805,
   vendor_location_longitude: 55.1403,
   vendor_location_working_hours_details_uno: 32,
@@ -263,6 +259,40 @@ export const deliveryLeg = (when: number) => leg(1, 2, when, ADDRESS);
 export const pickupLeg = (when: number, branch: JsonObject = BRANCH) => leg(1, 1, when, branch);
 export const returnLeg = (when: number) => leg(2, 4, when, RETURN_BRANCH);
 export const collectionLeg = (when: number) => leg(2, 3, when, ADDRESS);
+/** A collection at the end whose slot the Dubai Marina branch offers. */
+export const endCollectionLeg = (when: number) =>
+  leg(2, 3, when, { ...ADDRESS, vendor_location_uno: RETURN_BRANCH.vendor_location_uno });
+
+// The running subscription's legs keep their times: their branches offer them as slots.
+defineLegSlots(() => {
+  const { start, end } = runningDates();
+  const text = (l: JsonObject) => String(l.from_to_dt_string);
+  return [
+    {
+      locationUno: BRANCH.vendor_location_uno,
+      type: 1,
+      text: text(pickupLeg(start)),
+      hours: [9, 12],
+      uno: BRANCH.vendor_location_working_hours_details_uno,
+    },
+    {
+      locationUno: RETURN_BRANCH.vendor_location_uno,
+      type: 2,
+      text: text(returnLeg(end)),
+      hours: [14, 17],
+      uno: RETURN_BRANCH.vendor_location_working_hours_details_uno,
+      day: end,
+    },
+    {
+      locationUno: RETURN_BRANCH.vendor_location_uno,
+      type: 2,
+      text: text(endCollectionLeg(end)),
+      hours: [10, 13],
+      uno: ADDRESS.default_working_hours_uno,
+      day: end,
+    },
+  ];
+});
 
 export const activity = (
   uno: number,
@@ -314,10 +344,34 @@ function withWithdrawals(
   };
 }
 
+/** Requests other handlers keep (incident reports), listed on a customer's running subscription. */
+export type ActivitySource = (customer: DashboardCustomer) => { current: JsonObject[]; past: JsonObject[] };
+const activitySources: ActivitySource[] = [];
+
+export function defineActivitySource(source: ActivitySource): void {
+  activitySources.push(source);
+}
+
+function withFiledRequests(
+  customer: DashboardCustomer,
+  lists: { current: JsonObject[]; past: JsonObject[] },
+): { current: JsonObject[]; past: JsonObject[] } {
+  const filed = activitySources.map((s) => s(customer));
+  return {
+    current: [...filed.flatMap((f) => f.current), ...lists.current],
+    past: [...filed.flatMap((f) => f.past), ...lists.past],
+  };
+}
+
 /** The scalars of a running subscription that started 40 days ago for six months. */
-function runningScalars(ctx: VariantContext): JsonObject {
+/** A running subscription's dates: started 40 days ago, for 180 days. */
+function runningDates(): { start: number; end: number } {
   const start = todayEpoch() - 40 * DAY;
-  const end = start + 180 * DAY;
+  return { start, end: start + 180 * DAY };
+}
+
+function runningScalars(ctx: VariantContext): JsonObject {
+  const { start, end } = runningDates();
   return {
     is_documents_uploaded: true,
     subscription_remaining_days: Math.round((end - todayEpoch()) / DAY),
@@ -343,17 +397,20 @@ export function activeDashboard(ctx: VariantContext, tiles = activeTiles()): Jso
   const start = scalars.subscription_start_date as number;
   const end = scalars.subscription_end_date as number;
   const sub = ctx.subscriptionUno;
-  const activities = withWithdrawals(
-    [
-      activity(ACTIVE_TERMINATION_UNO, sub, 2, 1, "Pending", 2),
-      activity(9102, sub, 5, 2, "Approved", 6),
-      activity(9103, sub, 1, 3, "Rejected", 9),
-    ],
-    [
-      activity(9104, sub, 4, 2, "Completed", 20),
-      activity(9105, sub, 3, 3, "Rejected", 25),
-      activity(9106, sub, 2, 2, "Completed", 30),
-    ],
+  const activities = withFiledRequests(
+    ctx.customer,
+    withWithdrawals(
+      [
+        activity(ACTIVE_TERMINATION_UNO, sub, 2, 1, "Pending", 2),
+        activity(9102, sub, 5, 2, "Approved", 6),
+        activity(9103, sub, 1, 3, "Rejected", 9),
+      ],
+      [
+        activity(9104, sub, 4, 2, "Completed", 20),
+        activity(9105, sub, 3, 3, "Rejected", 25),
+        activity(9106, sub, 2, 2, "Completed", 30),
+      ],
+    ),
   );
   return {
     ...scalars,
@@ -382,7 +439,7 @@ export function activeDashboard(ctx: VariantContext, tiles = activeTiles()): Jso
         subscriber_uno: ctx.customer.userUno + 5000,
       },
     ],
-    pickup_and_delivery_list: [deliveryLeg(start), returnLeg(end)],
+    pickup_and_delivery_list: [pickupLeg(start), returnLeg(end)],
     current_activies_list: activities.current,
     past_activies_list: activities.past,
     service_request_list: tiles,
@@ -475,6 +532,36 @@ defineDashboardVariant("underReview", {
 defineDashboardVariant(
   "active",
   running((ctx) => activeDashboard(ctx)),
+);
+
+// The ends of a running subscription: a collection at the end, a pickup branch that takes no
+// returns, a delivered start.
+defineDashboardVariant(
+  "endCollection",
+  running((ctx) => {
+    const d = activeDashboard(ctx);
+    const { start, end } = runningDates();
+    return { ...d, pickup_and_delivery_list: [deliveryLeg(start), endCollectionLeg(end)] };
+  }),
+);
+
+defineDashboardVariant(
+  "returnElsewhere",
+  running((ctx) => {
+    const d = activeDashboard(ctx);
+    const { start, end } = runningDates();
+    const elsewhere = { ...BRANCH, vendor_location_uno: 13, vendor_location_name: "Velmora Karama Kiosk" };
+    return { ...d, pickup_and_delivery_list: [pickupLeg(start, elsewhere), returnLeg(end)] };
+  }),
+);
+
+defineDashboardVariant(
+  "deliveredStart",
+  running((ctx) => {
+    const d = activeDashboard(ctx);
+    const { start, end } = runningDates();
+    return { ...d, pickup_and_delivery_list: [deliveryLeg(start), returnLeg(end)] };
+  }),
 );
 
 defineDashboardVariant(

@@ -16,6 +16,7 @@ import {
 } from "../core";
 import type { PageReply } from "../pages";
 import { definePeek } from "../peek";
+import { replaceAttachmentPages } from "./attachment_pages";
 import { DOC, documentNames } from "./documents_required";
 import { authKeyFor } from "./login";
 
@@ -366,10 +367,7 @@ function replacePages(
   subscriberUno: number,
   pages: number[],
 ): void {
-  const kept = (record.attactment as JsonObject[]).filter(
-    (a) => !pages.includes(a.page_number_uno as number),
-  );
-  const added = pages.map((page) => {
+  replaceAttachmentPages(record, pages, (page) => {
     const row = store.nextAttachmentRow++;
     return {
       row_id: row,
@@ -382,9 +380,6 @@ function replacePages(
       attachment_id: `SDOC-${record.subscriber_document_uno}-${page}-${row}`,
     };
   });
-  record.attactment = [...kept, ...added].sort(
-    (a, b) => (a.page_number_uno as number) - (b.page_number_uno as number),
-  );
 }
 
 defineOperation({

@@ -189,11 +189,22 @@ const requestLog = defineState("fill-mst-load-requests", () => [] as JsonObject[
 
 const invalid = () => new HttpError(400, { message: "Invalid request" });
 
-// Fill condition 1: the customer's own checklist; 4: an additional driver's.
+/** Fill condition 3: the documents an accident report asks for (the service request's own types). */
+export const INCIDENT_FILL_CONDITION = 3;
+export const incidentDocuments: JsonObject[] = [
+  { document_details_uno: 13, document_details_name: "Police Report" },
+  { document_details_uno: 12, document_details_name: "Driver License" },
+];
+
+// Fill condition 1: the customer's own checklist; 4: an additional driver's; 3 an accident report's.
 defineMasterLoader(DOCUMENT_TYPES_MASTER, (body) => {
   checkKeys(body, { fill_condition_uno: "integer", condition: "integer" });
   const fill = num(body, "fill_condition_uno");
   if (num(body, "nui_master_flag_uno") !== 2) throw invalid();
+  if (fill === INCIDENT_FILL_CONDITION) {
+    if (num(body, "condition") !== 0) throw invalid();
+    return incidentDocuments;
+  }
   if (fill === DRIVER_DOCUMENTS_FILL_CONDITION) return driverRequiredDocuments[num(body, "condition")] ?? [];
   if (fill !== 1) throw invalid();
   return requiredDocuments[num(body, "condition")] ?? [];

@@ -1,14 +1,5 @@
-import {
-  commonFieldsSchema,
-  defineOperation,
-  defineState,
-  HttpError,
-  type Json,
-  type JsonObject,
-  num,
-  type RequestContext,
-} from "../core";
-import { definePeek } from "../peek";
+import { defineOperation, HttpError, type Json, type JsonObject, num, type RequestContext } from "../core";
+import { defineRequestLog } from "../requestLog";
 import { cardsOf } from "./cards";
 import { customerOf, dashboardOf } from "./dashboard";
 import {
@@ -39,15 +30,8 @@ const UNITS: Record<number, { max: number; one: string; many: string }> = {
   3: { max: 12, one: "Month", many: "Months" },
 };
 
-const received = defineState("extension-requests", () => [] as JsonObject[]);
-
 /** The bodies of the new-end-date and fare requests, common fields left out, oldest first. */
-definePeek("extension-requests", ({ op }) => received().filter((r) => !op || r.op === op));
-
-function record(ctx: RequestContext): void {
-  const body = Object.fromEntries(Object.entries(ctx.body).filter(([k]) => !(k in commonFieldsSchema)));
-  received().push({ op: ctx.op, body } as JsonObject);
-}
+const record = defineRequestLog("extension-requests");
 
 interface RunningSubscription {
   subscriptionUno: number;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { commonFields, postOperation, postRaw, withSandbox } from "../testClient";
-import { BRANCH_WITHOUT_SLOTS, BRANCHES, slotsFor } from "./locations";
+import { BRANCH_WITHOUT_SLOTS, BRANCHES, END_BRANCHES, slotsFor } from "./locations";
 
 const sandbox = withSandbox();
 const AUTH = (await import("../settings")).DEFAULT_AUTHORIZATION;
@@ -81,7 +81,7 @@ describe("the handover look-ups", () => {
     }
   });
 
-  it("gives a vendor's branches for types 1 and 2, and 400 for other types or companies", async () => {
+  it("gives a vendor's branches for types 1 and 2 (the end branches first), and 400 for other types or companies", async () => {
     for (const type of [1, 2]) {
       const res = await postOperation(
         sandbox.origin,
@@ -89,7 +89,9 @@ describe("the handover look-ups", () => {
         branches({ delivery_collection_type_uno: type }),
         AUTH,
       );
-      expect(((await res.json()) as unknown[]).length).toBe(BRANCHES[1].length);
+      const list = (await res.json()) as { location_uno: number }[];
+      const ends = type === 2 ? END_BRANCHES[1].map((x) => x.location_uno) : [];
+      expect(list.map((x) => x.location_uno)).toEqual([...ends, ...BRANCHES[1].map((x) => x.location_uno)]);
     }
     for (const over of [{ delivery_collection_type_uno: 3 }, { company_uno: 2 }]) {
       expect((await postOperation(sandbox.origin, "GetVendorLocationV2", branches(over), AUTH)).status).toBe(
@@ -169,5 +171,26 @@ describe("the handover look-ups", () => {
         )
       ).status,
     ).toBe(400);
+  });
+});
+
+describe("the running subscription's legs as slots", () => {
+  it("the pickup branch offers the pickup's own time on any day; the return branch the return's on its day", async () => {
+    const { activeDashboard } = await import("./dashboard");
+    const d = activeDashboard({ subscriptionUno: 7301, customer: { fullName: "x", userUno: 1 } } as never);
+    const [pickup, ret] = d.pickup_and_delivery_list as {
+      from_to_dt_string: string;
+      vendor_location_uno: number;
+    }[];
+    const end = d.subscription_end_date as number;
+    expect(slotsFor(pickup.vendor_location_uno, 1, end + 3600).map((x) => x.from_to_dt_string)).toContain(
+      pickup.from_to_dt_string,
+    );
+    expect(slotsFor(ret.vendor_location_uno, 2, end).map((x) => x.from_to_dt_string)).toContain(
+      ret.from_to_dt_string,
+    );
+    expect(slotsFor(ret.vendor_location_uno, 2, end - 86_400).map((x) => x.from_to_dt_string)).not.toContain(
+      ret.from_to_dt_string,
+    );
   });
 });

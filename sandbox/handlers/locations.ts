@@ -69,10 +69,39 @@ export const BRANCHES: Readonly<Record<number, readonly Branch[]>> = {
   ],
 };
 
+/**
+ * The branches that also take cars back at the end of a subscription (listed first for type 2):
+ * the dashboard's pickup and return branches of vendor 1.
+ */
+export const END_BRANCHES: Readonly<Record<number, readonly Branch[]>> = {
+  1: [
+    b(11, "Velmora Al Quoz Branch", 25.1372, 55.2254, 2),
+    b(12, "Velmora Dubai Marina Branch", 25.0805, 55.1403, 2),
+  ],
+};
+
 /** The branch without any slot on any day. */
 export const BRANCH_WITHOUT_SLOTS = 102;
 
-const ALL_BRANCHES = Object.values(BRANCHES).flat();
+const ALL_BRANCHES = [...Object.values(END_BRANCHES).flat(), ...Object.values(BRANCHES).flat()];
+
+/** A slot a booking's leg was given: the branch offers it again with the leg's own text. */
+export interface LegSlot {
+  locationUno: number;
+  type: number;
+  text: string;
+  hours: readonly [number, number];
+  /** The slot's number: the leg's own working-hours number. */
+  uno: number;
+  /** Only on this day (epoch seconds of its midnight); every day when absent. */
+  day?: number;
+}
+const legSlotSources: (() => LegSlot[])[] = [];
+
+/** Registers the legs whose times their branches offer as slots (the dashboard's legs). */
+export function defineLegSlots(source: () => LegSlot[]): void {
+  legSlotSources.push(source);
+}
 
 /** Hours of a day's slots by leg type: the start (1) and the end (2) of a subscription differ. */
 const SLOT_HOURS: Record<number, readonly [number, number][]> = {
@@ -97,13 +126,26 @@ const DAY = 86_400;
 export function slotsFor(locationUno: number, type: number, date: number): JsonObject[] {
   if (locationUno === 0 || locationUno === BRANCH_WITHOUT_SLOTS) return [];
   const day = date - (((date % DAY) + DAY) % DAY);
-  return SLOT_HOURS[type].map(([from, to], i) => ({
-    location_uno: locationUno,
-    location_working_hours_details_uno: locationUno * 100 + type * 10 + i + 1,
-    from_time: day + from * 3600,
-    to_time: day + to * 3600,
-    from_to_dt_string: `${clock(from)} - ${clock(to)}`,
-  }));
+  const own = legSlotSources
+    .flatMap((source) => source())
+    .filter((l) => l.locationUno === locationUno && l.type === type && (l.day === undefined || l.day === day))
+    .map((l) => ({
+      location_uno: locationUno,
+      location_working_hours_details_uno: l.uno,
+      from_time: day + l.hours[0] * 3600,
+      to_time: day + l.hours[1] * 3600,
+      from_to_dt_string: l.text,
+    }));
+  return [
+    ...own,
+    ...SLOT_HOURS[type].map(([from, to], i) => ({
+      location_uno: locationUno,
+      location_working_hours_details_uno: locationUno * 100 + type * 10 + i + 1,
+      from_time: day + from * 3600,
+      to_time: day + to * 3600,
+      from_to_dt_string: `${clock(from)} - ${clock(to)}`,
+    })),
+  ];
 }
 
 const requests = defineState("location-requests", () => ({
@@ -146,7 +188,9 @@ defineOperation({
   handle: ({ body, authorization }) => {
     checkCommon(authorization, body);
     requests().vendorLocations.push({ ...body });
-    return (BRANCHES[num(body, "vendor_uno")] ?? []).map((x) => ({ ...x })) as unknown as Json;
+    const vendor = num(body, "vendor_uno");
+    const end = num(body, "delivery_collection_type_uno") === 2 ? (END_BRANCHES[vendor] ?? []) : [];
+    return [...end, ...(BRANCHES[vendor] ?? [])].map((x) => ({ ...x })) as unknown as Json;
   },
 });
 

@@ -153,6 +153,17 @@ export const fixtureUsers = {
       gender_name: "Male",
     }),
   },
+  /** A customer with a running subscription whose UAE driving licence on file has expired. */
+  hamdan: {
+    email: "hamdan.suwaidi@example.ae",
+    mobile: "+971545556677",
+    password: "Oasis#2025",
+    record: user(1008, "Hamdan", "Al Suwaidi", "hamdan.suwaidi@example.ae", "+971545556677", {
+      gender_uno: 2,
+      gender_name: "Male",
+      subscription_uno: 7302,
+    }),
+  },
 } satisfies Record<string, FixtureUser>;
 
 const allUsers: FixtureUser[] = Object.values(fixtureUsers);

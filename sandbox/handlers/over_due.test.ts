@@ -4,9 +4,25 @@ import { postOperation, resetSandbox, withSandbox } from "../testClient";
 import { authKeyFor } from "./login";
 
 const sandbox = withSandbox();
-beforeEach(() => resetSandbox(sandbox.origin));
-
 const OMAR = 1002;
+let omarsCard = 0;
+beforeEach(async () => {
+  await resetSandbox(sandbox.origin);
+  omarsCard = await addCard(OMAR, "4000056655665556");
+});
+
+/** A card added on the hosted page; resolves with its number. */
+async function addCard(userUno: number, number: string): Promise<number> {
+  await fetch(`${sandbox.origin}/payment/cards`, {
+    method: "POST",
+    body: JSON.stringify({ user_uno: userUno, holder: "Card Holder", number, expiry: "12/39", cvv: "123" }),
+  });
+  const cards = (await (await fetch(`${sandbox.origin}/__sandbox/saved-cards?user=${userUno}`)).json()) as {
+    subscriber_card_uno: number;
+  }[];
+  return cards[cards.length - 1].subscriber_card_uno;
+}
+
 async function post(op: string, body: object, key = authKeyFor(OMAR)) {
   const res = await postOperation(sandbox.origin, op, body, key);
   return { status: res.status, body: (await res.json()) as any };
@@ -23,7 +39,7 @@ const receipt = (lines: Array<[number, number]>, extra: object = {}) =>
     feature_uno: 5,
     user_uno: OMAR,
     company_uno: 1,
-    card_uno: 41,
+    card_uno: omarsCard,
     total_amount: lines.reduce((s, [, a]) => s + a, 0),
     has_multiple_invoices: lines.length >= 2 ? 1 : 0,
     data_uno: lines.length === 1 ? lines[0][0] : 0,
@@ -138,7 +154,7 @@ describe("InsInvoiceReceipt", () => {
         feature_uno: 5,
         user_uno: 0,
         company_uno: 1,
-        card_uno: 41,
+        card_uno: omarsCard,
         total_amount: 150,
         has_multiple_invoices: 0,
         data_uno: RENT,
@@ -147,6 +163,36 @@ describe("InsInvoiceReceipt", () => {
       authKeyFor(1001),
     );
     expect(aisha.status).toBe(401);
+  });
+
+  it("charges only one of the customer's saved cards, and refuses one its bank declines", async () => {
+    // Aisha's first card, and a number no one has.
+    for (const card_uno of [7101, 0, 99999]) {
+      expect((await receipt([[RENT, 150]], { card_uno })).body).toEqual({
+        status: false,
+        message: "card_not_found",
+      });
+    }
+    expect((await invoices()).body).toHaveLength(3);
+    expect((await receipt([[RENT, 150]], { card_uno: omarsCard })).body.status).toBe(true);
+    // Aisha pays her own rental (subscription 10010) with the card her bank declines.
+    const aishas = (card_uno: number) =>
+      post(
+        "InsInvoiceReceipt",
+        {
+          feature_uno: 5,
+          user_uno: 1001,
+          company_uno: 1,
+          card_uno,
+          total_amount: 150,
+          has_multiple_invoices: 0,
+          data_uno: 1001001,
+          invoice_details: [{ invoice_uno: 1001001, amount: 150 }],
+        },
+        authKeyFor(1001),
+      );
+    expect((await aishas(7102)).body).toEqual({ status: false, message: "card_declined" });
+    expect((await aishas(7101)).body.status).toBe(true);
   });
 
   it("in refusal mode pays nothing", async () => {

@@ -1,5 +1,6 @@
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
 import { definePeek } from "../peek";
+import { cardsOf } from "./cards";
 import {
   activeDashboard,
   customerOf,
@@ -16,9 +17,10 @@ import {
  * and the dashboard variants overdueRental (one rental invoice, 150.0), overdueNonRental (two
  * non-rental invoices, 100.1 and 200.2) and overdueBoth (all three). A receipt is checked as the
  * back end checks it: every amount above 0 and at most its balance, their sum equal to the total
- * to the fil, the invoices and the card the customer's own. Paid invoices leave the list; once
- * none is left, the dashboard no longer reports money due. GET /__sandbox/invoice-receipt-mode
- * ?mode=refuse makes every receipt a refusal ("accept" undoes it; a reset too).
+ * to the fil, the invoices the customer's own and the card one of the customer's saved cards
+ * (a card its bank declines is refused). Paid invoices leave the list; once none is left, the
+ * dashboard no longer reports money due. GET /__sandbox/invoice-receipt-mode?mode=refuse makes
+ * every receipt a refusal ("accept" undoes it; a reset too).
  */
 
 interface Invoice {
@@ -116,9 +118,6 @@ defineOperation({
   },
 });
 
-/** A card number the customer may pay with; the card list's own handler answers when it is there. */
-export const cardCheck = { isCustomersCard: (_userUno: number, cardUno: number): boolean => cardUno > 0 };
-
 const refusal = (message: string): Json => ({ status: false, message });
 
 defineOperation({
@@ -139,9 +138,6 @@ defineOperation({
     const body = ctx.body;
     if (num(body, "feature_uno") !== 5 || num(body, "company_uno") !== 1) {
       throw new HttpError(400, { message: "unexpected feature or company" });
-    }
-    if (!cardCheck.isCustomersCard(customer.userUno, num(body, "card_uno"))) {
-      throw new HttpError(401, { message: "Access denied" });
     }
     const unpaid = new Map(unpaidInvoices(customer).map((i) => [i.invoice_uno, i]));
     const lines = body.invoice_details as Json[];
@@ -168,7 +164,11 @@ defineOperation({
     if (num(body, "has_multiple_invoices") !== multiple || num(body, "data_uno") !== dataUno) {
       return refusal("invalid_invoice_details");
     }
+    // Only one of the customer's own saved cards is charged.
+    const card = cardsOf(customer.userUno).find((c) => c.subscriber_card_uno === num(body, "card_uno"));
+    if (!card) return refusal("card_not_found");
     if (mode().refuse) return refusal("payment_declined");
+    if (card.declines) return refusal("card_declined");
     for (const line of lines as JsonObject[]) {
       const uno = num(line, "invoice_uno");
       paid().set(uno, (paid().get(uno) ?? 0) + Math.round((line.amount as number) * 100));

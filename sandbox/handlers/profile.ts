@@ -8,17 +8,9 @@
  * reads the accounts through `accountNow`, so it honours the changes and forgets deleted ones.
  * Passwords are never logged.
  */
-import {
-  commonFieldsSchema,
-  defineOperation,
-  defineState,
-  HttpError,
-  type JsonObject,
-  num,
-  type Operation,
-  str,
-} from "../core";
+import { defineOperation, defineState, HttpError, type JsonObject, num, type Operation, str } from "../core";
 import { definePeek } from "../peek";
+import { ownKeys } from "../requestLog";
 import { decipherSecret, type FixtureUser, fixtureUsers, userForAuthKey } from "./login";
 import { registrationData } from "./registration_data";
 import {
@@ -45,9 +37,6 @@ const deleted = defineState("deleted-accounts", () => new Set<number>());
 const detailsLog = defineState("account-details-log", () => [] as JsonObject[]);
 /** Every request that got past the key check: the operation and its own keys, in the order sent. */
 const requestLog = defineState("profile-requests", () => [] as JsonObject[]);
-
-const ownKeys = (body: JsonObject): JsonObject =>
-  Object.fromEntries(Object.entries(body).filter(([k]) => !(k in commonFieldsSchema)));
 
 /** An operation whose accepted requests are logged for the peek. */
 function defineLogged(op: Operation): void {

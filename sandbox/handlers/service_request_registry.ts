@@ -1,5 +1,4 @@
 import {
-  commonFieldsSchema,
   defineOperation,
   defineState,
   HttpError,
@@ -11,6 +10,7 @@ import {
   validate,
 } from "../core";
 import { definePeek } from "../peek";
+import { ownKeys } from "../requestLog";
 
 /**
  * "InsSubscriptionServiceRequest": one endpoint for every service request on a subscription,
@@ -66,9 +66,7 @@ defineOperation({
   name: "InsSubscriptionServiceRequest",
   schema: { subscription_request_type_uno: "integer", company_uno: "integer" },
   handle: (ctx) => {
-    bodies().push(
-      Object.fromEntries(Object.entries(ctx.body).filter(([k]) => !(k in commonFieldsSchema))) as JsonObject,
-    );
+    bodies().push(ownKeys(ctx.body));
     if (num(ctx.body, "company_uno") !== 1) throw new HttpError(400, { message: "company_uno must be 1" });
     const type = num(ctx.body, "subscription_request_type_uno");
     const definition = types.get(type);

@@ -1,5 +1,6 @@
 import { defineOperation, HttpError, type JsonObject, num } from "../core";
 import { customerOf, dashboardOf, displayDate, isWithdrawn, noteWithdrawn, todayEpoch } from "./dashboard";
+import { incidentDetails, incidentRequestOf, withdrawIncident } from "./incidents";
 
 /**
  * A service request's details ("GetServiceRequestDetails") and its status change
@@ -33,6 +34,8 @@ defineOperation({
   handle: (ctx) => {
     const customer = customerOf(ctx, { entered_by: "user" });
     const uno = num(ctx.body, "subscription_service_request_uno");
+    const incident = incidentRequestOf(customer.userUno, uno);
+    if (incident) return incidentDetails(incident);
     const request = requestOf(customer, uno);
     if (!request) throw new HttpError(404, { message: "No such request" });
     const inProgress = request.subscription_request_status_uno === 1 && !isWithdrawn(uno);
@@ -62,12 +65,14 @@ defineOperation({
   handle: (ctx) => {
     const customer = customerOf(ctx, { entered_by: "user" });
     const uno = num(ctx.body, "subscription_service_request_uno");
-    const request = requestOf(customer, uno);
-    if (!request) throw new HttpError(404, { message: "No such request" });
+    const incident = incidentRequestOf(customer.userUno, uno);
+    const request = incident ? undefined : requestOf(customer, uno);
+    if (!incident && !request) throw new HttpError(404, { message: "No such request" });
     if (num(ctx.body, "status_uno") !== 5 || num(ctx.body, "condition") !== 0) {
       throw new HttpError(400, { message: "Only a withdrawal (status 5) is offered" });
     }
-    if (isWithdrawn(uno) || request.subscription_request_status_uno !== 1) {
+    if (incident) return withdrawIncident(incident);
+    if (isWithdrawn(uno) || request?.subscription_request_status_uno !== 1) {
       return { status: false, message: "request_already_withdrawn" };
     }
     noteWithdrawn(uno);

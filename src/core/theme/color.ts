@@ -62,6 +62,7 @@ const INK: Readonly<Record<string, string>> = {
   b8c1c6: "--color-text-pale",
   "70828d": "--color-text-slate",
   e99343: "--color-warning",
+  "277a52": "--color-link-green",
 };
 /*
  * Text colours too pale for a 4.5:1 contrast on white and on their own tints: in both themes

@@ -14,6 +14,49 @@ export const cancellationScreens = {
     name: "CancelReasonScreen",
     load: () => import("./reason/CancelReasonScreen").then((m) => m.CancelReasonScreen),
   },
+  stepper: {
+    name: "CancelReturnCollectionScreen",
+    load: () => import("./stepper/CancelReturnCollectionScreen").then((m) => m.CancelReturnCollectionScreen),
+  },
+  returnBranch: {
+    name: "CancelPickupLocationScreen",
+    load: () =>
+      import("./return_branch/CancelPickupLocationScreen").then((m) => m.CancelPickupLocationScreen),
+  },
+  collectionMap: {
+    name: "CancelDeliveryLocationScreen",
+    load: () =>
+      import("./collection_map/CancelDeliveryLocationScreen").then((m) => m.CancelDeliveryLocationScreen),
+  },
+  collectionSearch: {
+    name: "CancelDeliveryLocationSearchScreen",
+    load: () =>
+      import("./collection_map/CancelDeliveryLocationSearchScreen").then(
+        (m) => m.CancelDeliveryLocationSearchScreen,
+      ),
+  },
+  requestCollection: {
+    name: "RequestCollectionScreen",
+    load: () => import("./request/RequestCollectionScreen").then((m) => m.RequestCollectionScreen),
+  },
+  requestReturnBranch: {
+    name: "RequestPickupLocationScreen",
+    load: () => import("./request/RequestPickupLocationScreen").then((m) => m.RequestPickupLocationScreen),
+  },
+  requestCollectionMap: {
+    name: "RequestDeliveryLocationScreen",
+    load: () =>
+      import("./request/RequestDeliveryLocationScreen").then((m) => m.RequestDeliveryLocationScreen),
+  },
+  requestReview: {
+    name: "RequestReviewScreen",
+    load: () => import("./request/RequestReviewScreen").then((m) => m.RequestReviewScreen),
+  },
+  requestSuccess: {
+    name: "SuccessRequestCollectionScreen",
+    load: () =>
+      import("./request/SuccessRequestCollectionScreen").then((m) => m.SuccessRequestCollectionScreen),
+  },
   review: {
     name: "ReviewCancellationAndPayScreen",
     load: () =>

@@ -4,4 +4,6 @@ export const texts: Record<string, string> = {
   Termination: "Termination",
   Cancellation: "Cancellation",
   Fee: "Fee",
+  return_location_info:
+    "You can request for return/ collection of the vehicle at a later date during your subscription.",
 };

@@ -25,6 +25,18 @@ export const dashboardScreens = {
     name: "OverDueInvoiceScreen",
     load: () => import("./over_due/OverDueInvoiceScreen").then((m) => m.OverDueInvoiceScreen),
   },
+  overDuePayment: {
+    name: "OverDuePaymentScreen",
+    load: () => import("./over_due/OverDuePaymentScreen").then((m) => m.OverDuePaymentScreen),
+  },
+  overDueCardPage: {
+    name: "WebViewForOverDueCreditCard",
+    load: () => import("./over_due/WebViewForOverDueCreditCard").then((m) => m.WebViewForOverDueCreditCard),
+  },
+  overDueSuccess: {
+    name: "OverDueSuccessScreen",
+    load: () => import("./over_due/OverDueSuccessScreen").then((m) => m.OverDueSuccessScreen),
+  },
   myActivity: {
     name: "MyActivityScreen",
     load: () => import("./activity/MyActivityScreen").then((m) => m.MyActivityScreen),

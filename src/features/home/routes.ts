@@ -2,6 +2,7 @@ import { type Container, provider } from "@/core/di/container";
 import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RedirectFunction } from "@/core/routing/types";
+import { accidentNavigationProvider } from "@/features/accident/routes";
 import { customerOnlyRedirect, homeChildRoutes } from "./navigation";
 
 const home = lazyScreen(() => import("./HomeScreen").then((m) => m.Home));
@@ -16,7 +17,8 @@ export class HomeScreenNavigation extends NavigationUtil {
   }
 
   setRoutes(): AppRoute[] {
-    return [generateRoute("homeScreen", "/HomeScreen", home, homeChildRoutes())];
+    const accident = this.container.read(accidentNavigationProvider).setRoutes();
+    return [generateRoute("homeScreen", "/HomeScreen", home, homeChildRoutes(accident))];
   }
 
   setRedirect(): RedirectFunction[] {

@@ -2,7 +2,7 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonSetPasswordState } from "./CommonSetPasswordState";
-import { checkPasswordRuleResults, hasOnlyOneByteCharacters } from "./passwordRules";
+import { allPasswordRulesHold, passwordRuleFlags } from "./passwordRules";
 
 /** The only place the app's password rules are applied. */
 export class CommonSetPasswordController extends StateNotifier<CommonSetPasswordState> {
@@ -18,13 +18,10 @@ export class CommonSetPasswordController extends StateNotifier<CommonSetPassword
    * one-byte range refuses the password with its own message; otherwise the message is cleared.
    */
   checkPasswordRules(password: string): boolean {
-    const r = checkPasswordRuleResults(password);
-    this.unsupportedCharacter = !hasOnlyOneByteCharacters(password);
+    const { flags, unsupportedCharacter } = passwordRuleFlags(password);
+    this.unsupportedCharacter = unsupportedCharacter;
     this.state = this.state.copyWith({
-      isPasswordRuleOneUpperCaseApplied: r.upperCase,
-      isPasswordRuleOneNumberApplied: r.number,
-      isPasswordRuleOneSpecialCharApplied: r.specialChar,
-      isPasswordRule8CharApplied: r.minLength,
+      ...flags,
       errorMessage: this.unsupportedCharacter ? tr("password_unsupported_character") : "",
     });
     return this.ifAllCheckConditionsFullFilled();
@@ -33,12 +30,7 @@ export class CommonSetPasswordController extends StateNotifier<CommonSetPassword
   /** Reads the stored flags, not the text. */
   ifAllCheckConditionsFullFilled(): boolean {
     const s = this.state;
-    const all =
-      !this.unsupportedCharacter &&
-      s.isPasswordRuleOneUpperCaseApplied &&
-      s.isPasswordRuleOneNumberApplied &&
-      s.isPasswordRuleOneSpecialCharApplied &&
-      s.isPasswordRule8CharApplied;
+    const all = allPasswordRulesHold(s, this.unsupportedCharacter);
     this.state = all
       ? s.copyWith({ isRuleApplied: true })
       : s.copyWith({ isSuccess: false, isRuleApplied: false });

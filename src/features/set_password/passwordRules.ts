@@ -36,3 +36,36 @@ export function hasOnlyOneByteCharacters(password: string): boolean {
   for (let i = 0; i < password.length; i++) if (password.charCodeAt(i) > 0xff) return false;
   return true;
 }
+
+/** The rule flags as a password form's state keeps them. */
+export interface PasswordRuleFlags {
+  isPasswordRuleOneUpperCaseApplied: boolean;
+  isPasswordRuleOneNumberApplied: boolean;
+  isPasswordRuleOneSpecialCharApplied: boolean;
+  isPasswordRule8CharApplied: boolean;
+}
+
+/** A password form's rule check: the four flags, and whether the text has an unsupported character. */
+export function passwordRuleFlags(password: string): {
+  flags: PasswordRuleFlags;
+  unsupportedCharacter: boolean;
+} {
+  const r = checkPasswordRuleResults(password);
+  return {
+    flags: {
+      isPasswordRuleOneUpperCaseApplied: r.upperCase,
+      isPasswordRuleOneNumberApplied: r.number,
+      isPasswordRuleOneSpecialCharApplied: r.specialChar,
+      isPasswordRule8CharApplied: r.minLength,
+    },
+    unsupportedCharacter: !hasOnlyOneByteCharacters(password),
+  };
+}
+
+/** Whether the stored flags all hold and no unsupported character was typed. */
+export const allPasswordRulesHold = (s: PasswordRuleFlags, unsupportedCharacter: boolean): boolean =>
+  !unsupportedCharacter &&
+  s.isPasswordRuleOneUpperCaseApplied &&
+  s.isPasswordRuleOneNumberApplied &&
+  s.isPasswordRuleOneSpecialCharApplied &&
+  s.isPasswordRule8CharApplied;

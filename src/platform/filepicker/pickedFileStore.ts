@@ -29,6 +29,16 @@ export function putPickedFile(path: string, file: File): void {
   files.set(path, file);
 }
 
+/** Lets a file's bytes go (a recording deleted or sent); an unknown path is ignored. */
+export function dropPickedFile(path: string): void {
+  const url = urls.get(path);
+  if (url) {
+    URL.revokeObjectURL?.(url);
+    urls.delete(path);
+  }
+  files.delete(path);
+}
+
 /** The bytes of a picked file, or undefined when the path is not in the cache. */
 export function getPickedFile(path: string): File | undefined {
   return files.get(path);

@@ -25,7 +25,8 @@ export function CommonDialogWithVerticalButtons(props: CommonDialogWithVerticalB
           <CommonButton text={props.firstLabel} onPressed={props.onFirst} />
         </div>
         <div className="vd-vertical-link">
-          <DialogAction label={props.secondLabel} color={0xff2f8f61} onTap={props.onSecond} />
+          {/* A darker green than the brand's: the link's small text needs 4.5:1 on white. */}
+          <DialogAction label={props.secondLabel} color={0xff277a52} onTap={props.onSecond} />
         </div>
       </div>
     </DialogFrame>

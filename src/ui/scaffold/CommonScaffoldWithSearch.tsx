@@ -21,6 +21,8 @@ export interface CommonScaffoldWithSearchProps {
   isEnableTextField?: boolean;
   isLoading?: boolean;
   onClick?: () => void;
+  /** Absent: the back arrow closes the page. */
+  onBack?: () => void;
 }
 
 /** Address search and address list pages: a gradient header with the title and a search field. */
@@ -35,7 +37,7 @@ export function CommonScaffoldWithSearch(props: CommonScaffoldWithSearchProps) {
       <div className="vsc-scroll" data-physics={props.physics === "neverScrollable" ? "never" : "always"}>
         <GradientHeader className="vsc-search-header" style={{ minHeight: iY(150) }}>
           <div className="vsc-appbar" style={{ flex: 1, minHeight: 56 }}>
-            {canPop && <BackButton onClick={pop} />}
+            {(canPop || props.onBack) && <BackButton onClick={props.onBack ?? pop} />}
             <HeaderTitle title={props.title} indent />
           </div>
           <div className="vsc-search-bar" style={{ height: iY(80) }}>

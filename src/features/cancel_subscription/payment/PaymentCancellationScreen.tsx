@@ -4,13 +4,9 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
-import { ErrorLine } from "@/features/extension/views/ErrorLine";
-import { SavedCardRows } from "@/features/payment/card/SavedCardRows";
+import { CardPaymentBody } from "@/features/extension/views/CardPaymentViews";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
-import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
-import { CommonText } from "@/ui/widgets/CommonText";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { isTermination } from "../ending";
 import { CancellationResponseModel, TerminationResponseModel } from "../records";
@@ -24,8 +20,6 @@ export interface PaymentCancellationScreenProps {
   terminationResponseModel?: TerminationResponseModel;
   cancellationResponseModel?: CancellationResponseModel;
 }
-
-const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 
 /** Paying the fee of ending the subscription: saved cards, the summary and "Pay Now". */
 export function PaymentCancellationScreen(props: PaymentCancellationScreenProps) {
@@ -45,7 +39,6 @@ function PaymentPage(props: PaymentCancellationScreenProps) {
   const container = useContainer();
   const nav = useOneNavigation();
   const [state, controller] = useController(paymentScreenCancellationControllerProvider);
-  const cards = state.creditCardResponse?.cardList ?? [];
 
   const addCard = () =>
     nav.push("webViewForCancellation", {
@@ -67,43 +60,21 @@ function PaymentPage(props: PaymentCancellationScreenProps) {
         isShowBackButton
         title={tr("payment")}
         body={
-          <div className="ext-page">
-            <div className="ext-row">
-              <CommonSpanText
-                as="h2"
-                first={tr("payment")}
-                second={tr("method")}
-                firstSpanStyle={heading}
-                secondSpanStyle={heading}
+          <CardPaymentBody
+            state={state}
+            cardsFailed={state.cardListFailed && !state.isCreditCardAdded && !state.isLoading}
+            onRetryCards={() => void controller.getCreditCardList()}
+            onSelectCard={(v) => controller.selectCard(v)}
+            onAddCard={addCard}
+            summary={
+              <CancellationPaymentSummary
+                termination={isTermination(booking)}
+                terminationResponseModel={termination}
+                cancellationResponseModel={cancellation}
               />
-              <button type="button" className="ext-link" onClick={addCard}>
-                {tr("add_credit_debit_card")}
-              </button>
-            </div>
-            {state.cardListFailed && !state.isCreditCardAdded && !state.isLoading ? (
-              <ErrorLine
-                message={tr("something_went_wrong")}
-                onRetry={() => void controller.getCreditCardList()}
-              />
-            ) : state.isCreditCardAdded ? (
-              <SavedCardRows
-                cards={cards}
-                selected={state.currentCardSelected}
-                onSelect={(v) => controller.selectCard(v)}
-                label={tr("payment")}
-              />
-            ) : (
-              <CommonText text={tr("error_message_for_card")} fontSize={14} color={0xffc54f56} />
-            )}
-            <div className="ext-divider" />
-            <CancellationPaymentSummary
-              termination={isTermination(booking)}
-              terminationResponseModel={termination}
-              cancellationResponseModel={cancellation}
-            />
-            {!state.isSuccess && state.errorMessage && <ErrorLine message={state.errorMessage} />}
-            <CommonButton text={tr("pay_now")} onPressed={payNow} />
-          </div>
+            }
+            onPayNow={payNow}
+          />
         }
       />
       {state.isLoading && <LoadingOverlay />}

@@ -7,17 +7,14 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { getDateTimeFromEpoc, getDateTimeWithDay } from "@/core/utils/DateUtil";
-import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
 import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
 import { MISSING, textOrMissing } from "@/features/extension/format";
 import type { InsSubscriptionServiceResponseModel } from "@/features/extension/serviceRequest";
+import { RequestSuccessDetails } from "@/features/extension/views/RequestSuccessDetails";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { ScaffoldSuccessBooking } from "@/ui/scaffold/ScaffoldSuccessBooking";
-import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
-import { CommonText } from "@/ui/widgets/CommonText";
 import { clearSelectedCancellationEndDate } from "../endDate";
 import type { CancellationResponseModel, TerminationResponseModel } from "../records";
 import { successCancellationControllerProvider } from "./SuccessCancellationController";
@@ -28,8 +25,6 @@ export interface SuccessCancellationScreenProps {
   terminationResponse?: TerminationResponseModel;
   cancellationResponseModel?: CancellationResponseModel;
 }
-
-const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 
 /** A contract date as "Friday, 05 Jun 2026"; a date the reply lacks shows "-", not 1970. */
 export const contractDate = (epoch: number | null | undefined): string =>
@@ -146,31 +141,13 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
         )}
         body={
           <div className="cs-success-body">
-            <CommonSpanText
-              as="h2"
-              first={tr(active ? "termination" : "cancellation")}
-              second={tr("details")}
-              firstSpanStyle={heading}
-              secondSpanStyle={heading}
+            <RequestSuccessDetails
+              title={tr(active ? "termination" : "cancellation")}
+              rows={rows}
+              nextText={tr("cancellation_request_success_descr")}
+              onViewDashboard={viewDashboard}
+              listClassName="cs-details"
             />
-            <dl className="cs-details">
-              {rows.map(([id, label, value]) => (
-                <div key={id} data-testid={`success-${id}`}>
-                  <dt>{label}</dt>
-                  <dd>{value}</dd>
-                </div>
-              ))}
-            </dl>
-            <CommonSpanText
-              as="h2"
-              first={tr("whats")}
-              second={tr("next")}
-              firstSpanStyle={heading}
-              secondSpanStyle={heading}
-            />
-            <CommonText text={tr("cancellation_request_success_descr")} fontSize={14} />
-            <CommonReachOutToUsScreen showEmail />
-            <CommonButton text={tr("view_my_dashboard")} onPressed={viewDashboard} />
           </div>
         }
       />

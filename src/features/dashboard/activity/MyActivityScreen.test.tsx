@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { MyActivityModel } from "../records";
-import { dashboardWorld, mountHome, placeholderOf, topPage } from "../testSupport";
+import { dashboardWorld, mountHome, topPage } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;
@@ -57,16 +57,16 @@ describe("the activity screen", () => {
   });
 
   it.each([
-    [5, "BreakDownActivityScreen"],
-    [4, "BreakDownActivityScreen"],
-  ])("type %i opens %s", async (type, screenName) => {
+    [5, "Breakdown Report"],
+    [4, "Accident Report"],
+  ])("type %i opens the request's progress page, %s", async (type, title) => {
     const { page } = await open([activity(1, type, 1)], []);
     fireEvent.click(
       within(page)
         .getAllByRole("button")
         .find((b) => b.closest("li")) as HTMLElement,
     );
-    await placeholderOf(screenName);
+    expect(await screen.findByRole("heading", { name: title }, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it("an extension or cancellation in either tab is inert", async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
-import { dashboardWorld, mountHome, placeholderOf, sandboxVariant } from "../testSupport";
+import { dashboardWorld, mountHome, sandboxVariant } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;
@@ -53,8 +53,10 @@ describe("the overdue notice and the invoice page", () => {
     fireEvent.click(within(card("INV-7301-03")).getByRole("checkbox"));
     expect(total()).toBe("AED 300.3");
     fireEvent.click(screen.getByRole("button", { name: "Pay Now" }));
-    const { args } = await placeholderOf("OverDuePaymentScreen");
-    expect(args).toMatchObject({ selectedOverDueList: "list of 2", totalAmount: "300.3" });
+    // The payment page gets the two ticked rows and their total.
+    const payment = await screen.findByTestId("overdue-payment", {}, slow);
+    expect(within(payment).getAllByTestId("overdue-payment-line")).toHaveLength(2);
+    expect(within(payment).getByTestId("overdue-payment-total")).toHaveTextContent("AED 300.3");
   });
 
   it("Pay Now with nothing ticked asks for a record and stays", async () => {

@@ -6,7 +6,7 @@ import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { dashBoardControllerProvider } from "../DashBoardController";
-import { dashboardWorld, mountHome, placeholderOf, sandboxVariant } from "../testSupport";
+import { dashboardWorld, mountHome, sandboxVariant } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;
@@ -93,8 +93,15 @@ describe("the dashboard page", () => {
     ).toBeInTheDocument();
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard");
     fireEvent.click(within(notice).getByRole("button", { name: "Edit Return" }));
-    const { args } = await placeholderOf("RequestCollectionScreen");
-    expect(args.bookingDetail).toBe("record");
+    expect(
+      // The request's page loads with its first visit.
+      await screen.findByText(
+        "Would you like to self return the car or get it collected by one of our agents?",
+        {},
+        { timeout: 15_000 },
+      ),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard/requestCollection"));
   });
 
   it("an allowed extension in the notice pushes the extension with the record", async () => {
@@ -181,8 +188,9 @@ describe("the service-and-request tiles", () => {
     fireEvent.click(breakdown);
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard");
     fireEvent.click(within(section).getByRole("button", { name: "Report an Accident" }));
-    const { args } = await placeholderOf("AccidentAndBreakDownScreen");
-    expect(args).toMatchObject({ isFromAccident: "true", currentBooking: "record" });
+    const card = await screen.findByTestId("accident-card", {}, { timeout: 15_000 });
+    expect(within(card).getByRole("button", { name: "Report an Accident" })).toBeInTheDocument();
+    expect(screen.queryByTestId("breakdown-card")).toBeNull();
   });
 
   it("a tile taps once: a second tap while the first opens does nothing", async () => {

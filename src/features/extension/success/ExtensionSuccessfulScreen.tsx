@@ -4,13 +4,10 @@ import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
 import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
-import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
-import { CommonText } from "@/ui/widgets/CommonText";
 import { MISSING, textOrMissing } from "../format";
 import type { InsSubscriptionServiceResponseModel } from "../serviceRequest";
+import { RequestSuccessDetails } from "../views/RequestSuccessDetails";
 import { ScaffoldExtensionSuccess } from "./ScaffoldExtensionSuccess";
 import { successExtensionControllerProvider } from "./SuccessExtensionController";
 import { dayDate, sendAnalytics } from "./successAnalytics";
@@ -19,8 +16,6 @@ import "./success.css";
 export interface ExtensionSuccessfulScreenProps {
   subscriptionDetail?: InsSubscriptionServiceResponseModel;
 }
-
-const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 
 /** The extension is filed: its details, what happens next, and the way back to the dashboard. */
 export function ExtensionSuccessfulScreen({ subscriptionDetail: d }: ExtensionSuccessfulScreenProps) {
@@ -52,33 +47,14 @@ export function ExtensionSuccessfulScreen({ subscriptionDetail: d }: ExtensionSu
     <BaseScreen name="SubscriptionExtensionSuccessScreen">
       <ScaffoldExtensionSuccess
         body={
-          <>
-            <CommonSpanText
-              as="h2"
-              first={tr("booking")}
-              second={tr("details")}
-              firstSpanStyle={heading}
-              secondSpanStyle={heading}
-            />
-            <dl className="exs-box">
-              {rows.map(([id, label, value]) => (
-                <div key={id} className="exs-row" data-testid={`success-${id}`}>
-                  <dt>{label}</dt>
-                  <dd>{value}</dd>
-                </div>
-              ))}
-            </dl>
-            <CommonSpanText
-              as="h2"
-              first={tr("whats")}
-              second={tr("next")}
-              firstSpanStyle={heading}
-              secondSpanStyle={heading}
-            />
-            <CommonText text={tr("team_will_review_booking_details")} fontSize={14} />
-            <CommonReachOutToUsScreen showEmail />
-            <CommonButton text={tr("view_my_dashboard")} onPressed={viewDashboard} />
-          </>
+          <RequestSuccessDetails
+            title={tr("booking")}
+            rows={rows}
+            nextText={tr("team_will_review_booking_details")}
+            onViewDashboard={viewDashboard}
+            listClassName="exs-box"
+            rowClassName="exs-row"
+          />
         }
       />
     </BaseScreen>

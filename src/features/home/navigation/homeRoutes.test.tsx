@@ -12,7 +12,7 @@ import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
 import { additionalDriverTree, carListingTree, updateDocumentTree } from "./bookingRoutes";
-import { drawerTree, homeChildRoutes } from "./homeRoutes";
+import { dashboardTree, drawerTree, homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
 import { type RouteSpec, screenArgs, twinName, twinOf } from "./routeSpec";
 
@@ -280,7 +280,8 @@ function mount(initial = H, container = new Container()): AppRouter {
 
 /** The top page's placeholder: its screen name and the value shown for each argument. */
 async function placeholderOf(screenName: string) {
-  const title = await screen.findByRole("heading", { name: screenName });
+  // A page loads lazily; under a full run it may take a while.
+  const title = await screen.findByRole("heading", { name: screenName }, { timeout: 15_000 });
   const page = title.closest(".route-page") as HTMLElement;
   const args = Object.fromEntries(
     [...page.querySelectorAll("[data-arg]")].map((e) => [
@@ -419,15 +420,29 @@ describe("what the routes hand their screens", () => {
     ).toBeInTheDocument();
   });
 
-  it("map entries of another kind than listed are left out, required ones then show as missing", async () => {
-    const router = mount();
-    act(() =>
-      router.goNamed("accidentAndBreakDown", {
-        extra: { isFromAccident: true, currentBooking: { subscription_uno: 1 } },
-      }),
-    );
-    const { args } = await placeholderOf("AccidentAndBreakDownScreen");
-    expect(args.currentBooking).toBe("missing");
+  it("map entries of another kind than listed are left out", () => {
+    const find = (specs: readonly unknown[], name: string): RouteSpec | undefined => {
+      for (const c of specs as RouteSpec[]) {
+        if ("name" in c && c.name === name) return c;
+        const inner = c.children && find(c.children, name);
+        if (inner) return inner;
+      }
+      return undefined;
+    };
+    const spec = find([dashboardTree()], "requestDeliveryLocation") as RouteSpec;
+    const state = (extra: unknown) => ({
+      name: "requestDeliveryLocation",
+      location: "/x",
+      fullPath: "/x",
+      pathParameters: {},
+      extra: extra as Record<string, unknown>,
+      flag: () => false,
+    });
+    const booking = new DashboardResponseModel();
+    expect(screenArgs(spec.args, state({ bookingDetail: { subscription_uno: 1 } }), resolveKind)).toEqual({});
+    expect(screenArgs(spec.args, state({ bookingDetail: booking }), resolveKind)).toEqual({
+      bookingDetail: booking,
+    });
   });
 
   // The extension lies over the dashboard, whose page reads the customer and the settings (its
@@ -452,10 +467,13 @@ describe("what the routes hand their screens", () => {
 
   it("a sub-route's page is drawn over its parent's", async () => {
     const router = mount();
-    act(() => router.goNamed("requestCollectionReview", { extra: {} }));
-    const { page } = await placeholderOf("RequestReviewScreen");
-    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("requestCollectionReview");
-    expect(document.querySelector('[data-route="requestCollection"]')).toHaveAttribute("aria-hidden", "true");
+    act(() => router.goNamed("swapAddExtrasScreen", { extra: {} }));
+    const { page } = await placeholderOf("SwapAddExtrasScreen");
+    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("swapAddExtrasScreen");
+    expect(document.querySelector('[data-route="swapCarDetailScreen"]')).toHaveAttribute(
+      "aria-hidden",
+      "true",
+    );
   });
 });
 

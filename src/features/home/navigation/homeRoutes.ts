@@ -1,4 +1,6 @@
 import type { AppRoute } from "@/core/routing/types";
+import { AccidentNavigation } from "@/features/accident/routes";
+import { accidentScreens } from "@/features/accident/screenRefs";
 import {
   faceIDAuthenticationScreenRoute,
   faceIDScreenForHomeNavRoute,
@@ -9,7 +11,7 @@ import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
 import { myDocumentScreens } from "@/features/my_document/screens";
-import { bool, int, real, text } from "./argTypes";
+import { int, real, text } from "./argTypes";
 import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
 
@@ -113,38 +115,13 @@ const extensionPayment = optionalMap({
   getExtendedFareDetailResponseModel: "getExtendedFareDetailResponseModel",
 });
 
-/** The accident and breakdown reports, after the dashboard's own children. */
-export function accidentTree(): RouteSpec {
-  return {
-    name: "accidentAndBreakDown",
-    screen: pending("AccidentAndBreakDownScreen"),
-    args: { map: requiredMap({ isFromAccident: bool, currentBooking: "dashboardResponseModel" }) },
-    children: [
-      {
-        name: "reportAnBreakDownScreen",
-        screen: pending("ReportAnBreakDownScreen"),
-        children: [{ name: "successBreakDownScreen", screen: pending("SuccessBreakDownScreen") }],
-      },
-      {
-        name: "AccidentScreen",
-        screen: pending("AccidentScreen"),
-        children: [
-          {
-            name: "AccidentDocumentUploadScreen",
-            screen: pending("AccidentDocumentUploadScreen"),
-            children: [
-              { name: "UploadDrivingLicenseScreen", screen: pending("UploadDrivingLicenseScreen") },
-              { name: "UploadPoliceReportScreen", screen: pending("UploadPoliceReportScreen") },
-            ],
-          },
-        ],
-      },
-    ],
-  };
-}
-
-/** The bookings dashboard with its extension, cancellation, collection, overdue and activity flows. */
-export function dashboardTree(): RouteSpec {
+/**
+ * The bookings dashboard with its extension, cancellation, collection, overdue and activity
+ * flows; the incident module's routes come after its own children.
+ */
+export function dashboardTree(
+  accidentRoutes: readonly AppRoute[] = new AccidentNavigation().setRoutes(),
+): RouteSpec {
   return {
     name: "dashboardMailScreen",
     path: "dashboard",
@@ -162,13 +139,13 @@ export function dashboardTree(): RouteSpec {
         children: [
           {
             name: "overDuePaymentScreen",
-            screen: pending("OverDuePaymentScreen"),
+            screen: dashboardScreens.overDuePayment,
             args: { map: optionalMap({ selectedOverDueList: "overDuePaymentList", totalAmount: real }) },
             children: [
               {
                 name: "webviewForOverDueCreditCardScreen",
-                screen: pending("WebViewForOverDueCreditCard"),
-                children: [{ name: "overDueSuccessScreen", screen: pending("OverDueSuccessScreen") }],
+                screen: dashboardScreens.overDueCardPage,
+                children: [{ name: "overDueSuccessScreen", screen: dashboardScreens.overDueSuccess }],
               },
             ],
           },
@@ -176,19 +153,19 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "requestCollection",
-        screen: pending("RequestCollectionScreen"),
+        screen: cancellationScreens.requestCollection,
         args: { map: bookingDetailOptional },
         children: [
           {
             name: "requestPickupLocation",
-            screen: pending("RequestPickupLocationScreen"),
+            screen: cancellationScreens.requestReturnBranch,
             args: {
               map: requiredMap({ bookingDetail: "dashboardResponseModel", emiratesModel: "emiratesModel" }),
             },
           },
           {
             name: "requestCollectionReview",
-            screen: pending("RequestReviewScreen"),
+            screen: cancellationScreens.requestReview,
             args: {
               map: requiredMap({
                 bookingDetail: "dashboardResponseModel",
@@ -198,12 +175,12 @@ export function dashboardTree(): RouteSpec {
           },
           {
             name: "successRequestCollectionScreen",
-            screen: pending("SuccessRequestCollectionScreen"),
+            screen: cancellationScreens.requestSuccess,
             args: { map: requiredMap({ pickupCollectionModel: "pickupCollectionModel" }) },
           },
           {
             name: "requestDeliveryLocation",
-            screen: pending("RequestDeliveryLocationScreen"),
+            screen: cancellationScreens.requestCollectionMap,
             args: { map: requiredMap({ bookingDetail: "dashboardResponseModel" }) },
           },
         ],
@@ -254,22 +231,22 @@ export function dashboardTree(): RouteSpec {
               },
               {
                 name: "cancelSubscriptionScreen",
-                screen: pending("CancelReturnCollectionScreen"),
+                screen: cancellationScreens.stepper,
                 args: { map: cancelData },
                 children: [
                   {
                     name: "cancelPickupLocationScreen",
-                    screen: pending("CancelPickupLocationScreen"),
+                    screen: cancellationScreens.returnBranch,
                     args: { map: { ...cancelData, ...requiredMap({ emiratesModel: "emiratesModel" }) } },
                   },
                   {
                     name: "cancelDeliveryLocationScreen",
-                    screen: pending("CancelDeliveryLocationScreen"),
+                    screen: cancellationScreens.collectionMap,
                     args: { map: cancelData },
                   },
                   {
                     name: "cancelDeliveryLocationSearchScreen",
-                    screen: pending("CancelDeliveryLocationSearchScreen"),
+                    screen: cancellationScreens.collectionSearch,
                     args: { map: currentBooking },
                   },
                   {
@@ -325,7 +302,7 @@ export function dashboardTree(): RouteSpec {
       },
       {
         name: "breakDownActivityScreen",
-        screen: pending("BreakDownActivityScreen"),
+        screen: accidentScreens.activity,
         args: { map: requiredMap({ myActivityModel: "myActivityModel" }) },
       },
       {
@@ -396,7 +373,7 @@ export function dashboardTree(): RouteSpec {
           },
         ],
       },
-      accidentTree(),
+      ...accidentRoutes,
     ],
   };
 }
@@ -500,7 +477,7 @@ export function drawerTree(): RouteSpec {
  * booking road, the dashboard, the drawer, the car list and the document checklist. A new tree
  * on every call.
  */
-export function homeChildRoutes(): AppRoute[] {
+export function homeChildRoutes(accidentRoutes?: readonly AppRoute[]): AppRoute[] {
   return buildRoutes([
     touchIDScreenForHomeNavRoute(),
     faceIDScreenForHomeNavRoute(),
@@ -510,7 +487,7 @@ export function homeChildRoutes(): AppRoute[] {
       screen: promoCars,
       children: [promotionCarDetailTree()],
     },
-    dashboardTree(),
+    dashboardTree(accidentRoutes),
     drawerTree(),
     carListingTree(),
     updateDocumentTree(),

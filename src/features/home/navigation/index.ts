@@ -6,5 +6,5 @@ export {
   updateDocumentTree,
 } from "./bookingRoutes";
 export { customerOnlyRedirect, isCustomerOnly, isSignedInCustomer, SIGN_IN_LOCATION } from "./customerOnly";
-export { accidentTree, dashboardTree, drawerTree, homeChildRoutes } from "./homeRoutes";
+export { dashboardTree, drawerTree, homeChildRoutes } from "./homeRoutes";
 export { buildRoutes, type RouteSpec, twinName, twinOf } from "./routeSpec";

@@ -1,3 +1,4 @@
+import { BreakDownSubmitResponseModel } from "@/features/accident/records";
 import { AdditionalDriverGetAllDocumentResponseBody } from "@/features/additional_driver/documentRecords";
 import { CancelSubscriptionDataModel } from "@/features/cancel_subscription/CancelSubscriptionDataModel";
 import { CancellationResponseModel, TerminationResponseModel } from "@/features/cancel_subscription/records";
@@ -38,6 +39,7 @@ export const T = {
   ),
   overDuePaymentList: listOf(record(OverDuePaymentModel, "OverDuePaymentModel")),
   myActivityModel: record(MyActivityModel, "MyActivityModel"),
+  breakDownSubmitResponseModel: record(BreakDownSubmitResponseModel, "BreakDownSubmitResponseModel"),
   myActivityList: listOf(record(MyActivityModel, "MyActivityModel")),
   subscriptionModel: record(SubscriptionModel, "SubscriptionModel"),
   statusType: { name: "StatusType", is: isStatusType },

@@ -12,6 +12,7 @@ import {
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";
 import { ChangeEmailState } from "./ChangeEmailState";
 
@@ -73,8 +74,8 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
 
   async getOtpForEmail(navigator: CodeNavigator, email: string): Promise<void> {
     if (this.state.isLoading) return;
-    this.state = this.state.copyWith({ isLoading: true });
-    const result = await this.verifyRepository.verify(
+    const sent = await sendChangeCode(
+      this.verifyRepository,
       new VerifyEmailPhoneNoModel(
         this.userUno,
         ProfileUserAction.ChangeEmailID,
@@ -82,20 +83,11 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
         "",
         email,
       ),
+      (c) => {
+        this.state = this.state.copyWith(c);
+      },
     );
-    if (!result.ok) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isSuccess: false,
-        errorMessage: tr(messageOf(result.error)),
-      });
-      return;
-    }
-    if (result.value.status !== true) {
-      this.state = this.state.copyWith({ isLoading: false, errorMessage: tr(result.value.message ?? "") });
-      return;
-    }
-    this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
+    if (!sent) return;
     // The code screen takes the address itself as its extra.
     void navigator.pushNamed(VERIFY_CHANGE_EMAIL_ROUTE, {
       extra: email as unknown as Record<string, unknown>,

@@ -1,13 +1,8 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { EnterForm } from "@/ui/fields/EnterForm";
-import { takeFocusAway } from "@/ui/fields/FocusNode";
-import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
-import { CommonButton } from "@/ui/widgets/CommonButton";
 import { LabelledTextField } from "../FormFields";
+import { ProfileChangeForm, ProfileFormError } from "../ProfileChangeForm";
 import { changeEmailControllerProvider } from "./ChangeEmailController";
 import "../myProfile.css";
 
@@ -16,8 +11,13 @@ export function ChangeEmailScreen() {
   const container = useContainer();
   const [state, controller] = useController(changeEmailControllerProvider);
 
-  const body = (
-    <div className="profile-form">
+  return (
+    <ProfileChangeForm
+      name="ChangeEmailAddressScreen"
+      title={tr("change_email_address")}
+      onSubmit={() => void controller.submit(container.read(goRouterProvider))}
+      isLoading={state.isLoading}
+    >
       <LabelledTextField
         controller={state.currentEmailController}
         label={tr("current_email_address")}
@@ -37,37 +37,7 @@ export function ChangeEmailScreen() {
         hasError={!!state.confirmEmailError}
         onChanged={(text) => controller.isValidConfirmEmail(text)}
       />
-      {state.errorMessage !== null && state.errorMessage !== "" && (
-        <p className="profile-form__error" role="alert">
-          {state.errorMessage}
-        </p>
-      )}
-    </div>
-  );
-
-  return (
-    <BaseHookConsumerWidget name="ChangeEmailAddressScreen">
-      {/* The Go key in a field presses Submit. */}
-      <EnterForm style={{ display: "contents" }}>
-        <CommonScaffold
-          isShowAppBar
-          isShowBackButton
-          title={tr("change_email_address")}
-          body={body}
-          bottomNavigationBar={
-            <div className="profile-form__bottom">
-              <CommonButton
-                text={tr("submit")}
-                onPressed={() => {
-                  takeFocusAway();
-                  controller.submit(container.read(goRouterProvider));
-                }}
-              />
-            </div>
-          }
-        />
-      </EnterForm>
-      {state.isLoading && <LoadingOverlay />}
-    </BaseHookConsumerWidget>
+      <ProfileFormError message={state.errorMessage} />
+    </ProfileChangeForm>
   );
 }

@@ -12,6 +12,7 @@ import {
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";
 import { ChangeMobileState } from "./ChangeMobileState";
 
@@ -86,8 +87,8 @@ export class ChangeMobileController extends StateNotifier<ChangeMobileState> {
   async getOtpForEmail(navigator: CodeNavigator): Promise<void> {
     if (this.state.isLoading) return;
     const digits = this.state.newMobileController.text;
-    this.state = this.state.copyWith({ isLoading: true });
-    const result = await this.verifyRepository.verify(
+    const sent = await sendChangeCode(
+      this.verifyRepository,
       new VerifyEmailPhoneNoModel(
         this.userUno,
         ProfileUserAction.ChangeMobileNumber,
@@ -95,20 +96,11 @@ export class ChangeMobileController extends StateNotifier<ChangeMobileState> {
         UAE_DIALLING_PREFIX + digits,
         "",
       ),
+      (c) => {
+        this.state = this.state.copyWith(c);
+      },
     );
-    if (!result.ok) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isSuccess: false,
-        errorMessage: tr(messageOf(result.error)),
-      });
-      return;
-    }
-    if (result.value.status !== true) {
-      this.state = this.state.copyWith({ isLoading: false, errorMessage: tr(result.value.message ?? "") });
-      return;
-    }
-    this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
+    if (!sent) return;
     // The code screen takes the digits themselves, without "+971", as its extra.
     void navigator.pushNamed(VERIFY_CHANGE_MOBILE_ROUTE, {
       extra: digits as unknown as Record<string, unknown>,

@@ -4,7 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { checkPasswordRuleResults, hasOnlyOneByteCharacters } from "@/features/set_password/passwordRules";
+import { allPasswordRulesHold, passwordRuleFlags } from "@/features/set_password/passwordRules";
 import { type Encipher, type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
 import { signOutAfterChange } from "../signOut";
 import { ChangePasswordState } from "./ChangePasswordState";
@@ -31,13 +31,10 @@ export class ChangePasswordController extends StateNotifier<ChangePasswordState>
 
   /** The four rule flags of the new password, the message cleared; answers whether all hold. */
   checkPasswordRules(password: string): boolean {
-    const r = checkPasswordRuleResults(password);
-    this.unsupportedCharacter = !hasOnlyOneByteCharacters(password);
+    const { flags, unsupportedCharacter } = passwordRuleFlags(password);
+    this.unsupportedCharacter = unsupportedCharacter;
     this.state = this.state.copyWith({
-      isPasswordRuleOneUpperCaseApplied: r.upperCase,
-      isPasswordRuleOneNumberApplied: r.number,
-      isPasswordRuleOneSpecialCharApplied: r.specialChar,
-      isPasswordRule8CharApplied: r.minLength,
+      ...flags,
       errorMessage: this.unsupportedCharacter ? tr("password_unsupported_character") : "",
     });
     return this.ifAllCheckConditionsFullFilled();
@@ -46,12 +43,7 @@ export class ChangePasswordController extends StateNotifier<ChangePasswordState>
   /** Reads the stored flags, not the text. */
   ifAllCheckConditionsFullFilled(): boolean {
     const s = this.state;
-    const all =
-      !this.unsupportedCharacter &&
-      s.isPasswordRuleOneUpperCaseApplied &&
-      s.isPasswordRuleOneNumberApplied &&
-      s.isPasswordRuleOneSpecialCharApplied &&
-      s.isPasswordRule8CharApplied;
+    const all = allPasswordRulesHold(s, this.unsupportedCharacter);
     this.state = all
       ? s.copyWith({ isRuleApplied: true })
       : s.copyWith({ isSuccess: false, isEnable: false, isRuleApplied: false });

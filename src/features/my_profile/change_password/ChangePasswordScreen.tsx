@@ -1,13 +1,8 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { EnterForm } from "@/ui/fields/EnterForm";
-import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { useControllerValueText } from "@/ui/fields/useControllerValueText";
-import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
-import { CommonButton } from "@/ui/widgets/CommonButton";
 import { LabelledPasswordField } from "../FormFields";
+import { ProfileChangeForm, ProfileFormError } from "../ProfileChangeForm";
 import { changePasswordControllerProvider } from "./ChangePasswordController";
 import { PasswordRuleList } from "./PasswordRuleList";
 import "../myProfile.css";
@@ -18,8 +13,13 @@ export function ChangePasswordScreen() {
   const [state, controller] = useController(changePasswordControllerProvider);
   const newPassword = useControllerValueText(state.newPasswordController);
 
-  const body = (
-    <div className="profile-form">
+  return (
+    <ProfileChangeForm
+      name="ChangePasswordScreen"
+      title={tr("change_password")}
+      onSubmit={() => void controller.submit(container)}
+      isLoading={state.isLoading}
+    >
       <LabelledPasswordField
         controller={state.currentPasswordController}
         label={tr("hint_current_password")}
@@ -41,37 +41,7 @@ export function ChangePasswordScreen() {
         onToggle={() => controller.hideConfirmPassword()}
         onChanged={() => controller.ifAllCheckConditionsFullFilled()}
       />
-      {state.errorMessage !== null && state.errorMessage !== "" && (
-        <p className="profile-form__error" role="alert">
-          {state.errorMessage}
-        </p>
-      )}
-    </div>
-  );
-
-  return (
-    <BaseHookConsumerWidget name="ChangePasswordScreen">
-      {/* The Go key in a field presses Submit. */}
-      <EnterForm style={{ display: "contents" }}>
-        <CommonScaffold
-          isShowAppBar
-          isShowBackButton
-          title={tr("change_password")}
-          body={body}
-          bottomNavigationBar={
-            <div className="profile-form__bottom">
-              <CommonButton
-                text={tr("submit")}
-                onPressed={() => {
-                  takeFocusAway();
-                  void controller.submit(container);
-                }}
-              />
-            </div>
-          }
-        />
-      </EnterForm>
-      {state.isLoading && <LoadingOverlay />}
-    </BaseHookConsumerWidget>
+      <ProfileFormError message={state.errorMessage} />
+    </ProfileChangeForm>
   );
 }

@@ -21,6 +21,8 @@ export interface DeliveryAddressWidgetProps {
   /** Shown in red on confirm when not empty (the map found no branch for the point). */
   errorMessage: string | null;
   close: () => void;
+  /** How long the error shows before a valid address is handed over; `ERROR_HOLD_MS` by default. */
+  errorHoldMs?: number;
 }
 
 type Errors = { area: string; street: string; building: string; apartment: string };
@@ -73,7 +75,7 @@ export function DeliveryAddressWidget(p: DeliveryAddressWidgetProps) {
     waiting.current = setTimeout(() => {
       waiting.current = null;
       if (valid) handOver();
-    }, ERROR_HOLD_MS);
+    }, p.errorHoldMs ?? ERROR_HOLD_MS);
   };
 
   return (
@@ -128,6 +130,7 @@ export function showDeliveryAddressBottomSheet(
   errorMessage: string | null,
   onConfirm: (address: DeliveryAddressDataModel) => void,
   addressDataModel: DeliveryAddressDataModel | null = null,
+  errorHoldMs: number = ERROR_HOLD_MS,
 ): Promise<void> {
   return showBottomSheet<void>(
     (close) => (
@@ -136,6 +139,7 @@ export function showDeliveryAddressBottomSheet(
         errorMessage={errorMessage}
         onConfirm={onConfirm}
         addressDataModel={addressDataModel}
+        errorHoldMs={errorHoldMs}
         close={() => close()}
       />
     ),

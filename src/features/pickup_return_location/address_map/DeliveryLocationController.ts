@@ -86,6 +86,9 @@ export class DeliveryLocationController extends StateNotifier<DeliveryLocationSt
     private readonly geocoder: Geocoder,
     private readonly query: () => BranchQuery,
     readonly isFromDeliveryLocation: boolean,
+    /** The branches that may serve the address; by default those of type 1. */
+    private readonly serves: (branch: PickupLocationModel) => boolean = (b) =>
+      b.locationTypeUno === ADDRESS_BRANCH_TYPE,
   ) {
     super(DeliveryLocationState.empty);
     void this.initLocation();
@@ -130,7 +133,7 @@ export class DeliveryLocationController extends StateNotifier<DeliveryLocationSt
       this.publish({ branchesFailed: true });
       return;
     }
-    const kept = r.value.filter((b) => b.locationTypeUno === ADDRESS_BRANCH_TYPE);
+    const kept = r.value.filter(this.serves);
     this.publish({ branchesFailed: false });
     if (kept.length === 0) return;
     const sorted = getCalculatedDistanceList(kept, this.state.point);

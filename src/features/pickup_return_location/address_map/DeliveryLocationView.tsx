@@ -31,6 +31,8 @@ export interface DeliveryLocationViewProps {
   readonly onSearch: () => void;
   /** An address at the pin with the branch that serves it. */
   readonly onAddress: (address: DeliveryAddressDataModel) => void;
+  /** How long the sheet shows its error before it closes. */
+  readonly errorHoldMs?: number;
 }
 
 const START = camera({ latitude: 0, longitude: 0 }, 0);
@@ -46,6 +48,7 @@ export function DeliveryLocationView({
   texts,
   onSearch,
   onAddress,
+  errorHoldMs,
 }: DeliveryLocationViewProps) {
   const search = useTextEditingController();
   const [tip, setTip] = useState(false);
@@ -74,6 +77,7 @@ export function DeliveryLocationView({
           if (address) onAddress(address);
         },
         prefill,
+        errorHoldMs,
       );
     } finally {
       sheetOpen.current = false;

@@ -20,6 +20,10 @@ export interface DeliveryLocationSearchViewProps {
   readonly location: GeoLocationClient;
   /** A suggestion's point: the caller moves its map there and closes the search. */
   readonly onPoint: (point: LatLng) => void;
+  /** Ask on every change that leaves text in the field, instead of on submit. */
+  readonly searchOnType?: boolean;
+  /** A search shown over its map without a page of its own closes itself here. */
+  readonly onBack?: () => void;
 }
 
 /** The address search of a map: submitted texts give suggestions; one tap moves the map. */
@@ -29,8 +33,21 @@ export function DeliveryLocationSearchView({
   state,
   location,
   onPoint,
+  searchOnType = false,
+  onBack,
 }: DeliveryLocationSearchViewProps) {
   const choosing = useRef(false);
+
+  useEffect(() => {
+    if (!searchOnType) return;
+    const field = state.searchController;
+    let last = field.text;
+    return field.subscribe(() => {
+      if (field.text === last) return;
+      last = field.text;
+      if (field.text !== "") void controller.searchLocation(field.text);
+    });
+  }, [searchOnType, state.searchController, controller]);
 
   useEffect(() => {
     if (!state.failed) return;
@@ -59,8 +76,11 @@ export function DeliveryLocationSearchView({
     <CommonScaffoldWithSearch
       title={title}
       controller={state.searchController}
-      onSearch={(q) => void controller.searchLocation(q)}
+      onSearch={(q) => {
+        if (!searchOnType) void controller.searchLocation(q);
+      }}
       isLoading={state.isLoading}
+      onBack={onBack}
       body={
         <div className="as-list">
           <button

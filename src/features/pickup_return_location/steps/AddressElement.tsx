@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { iY } from "@/core/utils/size";
@@ -27,9 +27,38 @@ export interface AddressElementProps {
 
 /** The leg's address: the add button while it has none, else the card with its map and "Change". */
 export function AddressElement({ leg, state, onOpen }: AddressElementProps) {
+  const [, controller] = useController(pickupDeliveryControllerProvider);
   const model: DeliveryModel | CollectionModel | null =
     leg === "delivery" ? state.deliveryModel : state.collectionModel;
   const message = leg === "delivery" ? state.deliveryLocationMessage : state.collectionLocationMessage;
+  return (
+    <AddressLegView
+      leg={leg}
+      model={model}
+      message={message}
+      markerIcon={state.markerIcon}
+      onOpen={onOpen}
+      attachMap={(map) => {
+        controller.previewMaps.attach(leg, map);
+        return () => controller.previewMaps.detach(leg, map);
+      }}
+    />
+  );
+}
+
+export interface AddressLegViewProps {
+  leg: AddressLeg;
+  model: DeliveryModel | CollectionModel | null;
+  /** The missing-address message; shown in red while not empty. */
+  message: string | null;
+  markerIcon: Uint8Array | null;
+  onOpen: () => void;
+  /** Hands the card's map to its controller; the returned function takes it back. */
+  attachMap: (map: MapController) => () => void;
+}
+
+/** An address leg of any flow: the add button while it has no point, else its card. */
+export function AddressLegView({ leg, model, message, markerIcon, onOpen, attachMap }: AddressLegViewProps) {
   if (!model || model.latitude === null) {
     const error = !!message;
     return (
@@ -45,7 +74,9 @@ export function AddressElement({ leg, state, onOpen }: AddressElementProps) {
       </div>
     );
   }
-  return <AddressCard leg={leg} model={model} markerIcon={state.markerIcon} onChange={onOpen} />;
+  return (
+    <AddressCard leg={leg} model={model} markerIcon={markerIcon} onChange={onOpen} attachMap={attachMap} />
+  );
 }
 
 function AddressCard(p: {
@@ -53,17 +84,15 @@ function AddressCard(p: {
   model: DeliveryModel | CollectionModel;
   markerIcon: Uint8Array | null;
   onChange: () => void;
+  attachMap: (map: MapController) => () => void;
 }) {
-  const [, controller] = useController(pickupDeliveryControllerProvider);
   const point = mapPoint(p.model.latitude, p.model.longitude);
   // The map starts where the leg is at zoom 0; the controller then brings it to zoom 15.
   const [start] = useState(() => camera(point, 0));
   const [map, setMap] = useState<MapController | null>(null);
-  useEffect(() => {
-    if (!map) return;
-    controller.previewMaps.attach(p.leg, map);
-    return () => controller.previewMaps.detach(p.leg, map);
-  }, [controller, map, p.leg]);
+  const attach = useRef(p.attachMap);
+  attach.current = p.attachMap;
+  useEffect(() => (map ? attach.current(map) : undefined), [map]);
   return (
     <div className="leg-card" style={{ height: iY(210) }} data-testid={`${p.leg}-address-card`}>
       <div className="leg-card-map">

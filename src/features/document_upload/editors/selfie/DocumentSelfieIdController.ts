@@ -31,7 +31,7 @@ export class DocumentSelfieIdState extends EditorState<DocumentSelfieIdFields> {
 
 /** The selfie with the ID: one photo, no fields. */
 export class DocumentSelfieIdController extends DocumentEditorController<DocumentSelfieIdState> {
-  protected readonly documentType = DocumentType.selfieWithId;
+  protected readonly documentType: number = DocumentType.selfieWithId;
 
   constructor(deps: EditorDeps, document: StoredDocument | null) {
     super(deps, document, DocumentSelfieIdState.empty());

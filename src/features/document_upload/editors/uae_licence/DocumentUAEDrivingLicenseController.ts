@@ -27,7 +27,7 @@ const DIGITS = /^\d+$/;
 
 /** The UAE licence: read by the OCR service; a licence under six months old only draws a warning. */
 export class DocumentUAEDrivingLicenseController extends DocumentEditorController<DocumentUAEDrivingLicenseState> {
-  protected readonly documentType = DocumentType.uaeDrivingLicense;
+  protected readonly documentType: number = DocumentType.uaeDrivingLicense;
   private reading = 0;
 
   constructor(

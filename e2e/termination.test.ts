@@ -1,0 +1,237 @@
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import { idle, openDashboard, sandboxFault, sandboxPeek, waitForLocation, withPhonePage } from "./support";
+import { CANCEL_PATH, startEnding } from "./support/flows";
+
+const phone = withPhonePage();
+const STEPPER = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionScreen`;
+const REVIEW = `${STEPPER}/reviewCancellationAndPayScreen`;
+
+const stepper = (page: Page) => page.locator('[data-route="cancelSubscriptionScreen"]');
+const field = (page: Page, testId: string) => stepper(page).getByTestId(testId).locator(".vf-picker");
+const shown = async (page: Page, testId: string) => ((await field(page, testId).textContent()) ?? "").trim();
+
+/** From the dashboard of Omar's running 7301 to the stepper's end-date step, the phone at JLT. */
+async function openTermination(page: Page): Promise<void> {
+  await phone.context.grantPermissions(["geolocation"]);
+  await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
+  await openDashboard(phone, fixtureUsers.omar);
+  await startEnding(page, "Relocating outside the UAE");
+  await waitForLocation(page, STEPPER);
+  await stepper(page).getByTestId("termination-end-date").waitFor();
+  await idle(page);
+}
+
+async function confirmEndDate(page: Page): Promise<void> {
+  await stepper(page).getByTestId("termination-end-date").getByRole("button", { name: "Confirm" }).click();
+  await stepper(page).getByTestId("termination-return-collection").waitFor();
+  await idle(page);
+}
+
+it("terminates on the last day: the return filled from the booking, another branch, a slot, the review, no fee", async () => {
+  const { page } = phone;
+  await openTermination(page);
+  await stepper(page).getByText("You can return the vehicle or have it collected on or before").waitFor();
+  expect(await stepper(page).getByTestId("end-date-info").textContent()).toMatch(/\w+day, \d\d \w{3} \d{4}/);
+
+  await confirmEndDate(page);
+  // The booking's return leg is filled, with its emirate, so it could be confirmed as it is.
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  expect(await shown(page, "return-emirate-field")).toBe("Dubai");
+
+  // Choosing an emirate clears the branch; the picker lists Dubai's branches by name.
+  await field(page, "return-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: "Dubai", exact: true })
+    .click();
+  expect(await shown(page, "return-branch-field")).toBe("");
+  await field(page, "return-branch-field").click();
+  await waitForLocation(page, `${STEPPER}/cancelPickupLocationScreen`);
+  const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
+  await picker.getByTestId("branch-row").first().waitFor({ timeout: 15_000 });
+  await picker.getByPlaceholder("Search").fill("mar");
+  await expect.poll(() => picker.getByTestId("branch-row").count()).toBe(2);
+  await picker.getByTestId("branch-row").filter({ hasText: "Velmora Dubai Marina Branch" }).click();
+  await page.getByRole("button", { name: "Confirm Return Location" }).click();
+  await waitForLocation(page, STEPPER);
+  await idle(page);
+  expect(await shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+
+  await field(page, "return-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Pickup Time Slot" })
+    .getByRole("button", { name: "01:00 PM - 03:00 PM" })
+    .click();
+  await page
+    .getByRole("alert")
+    .filter({
+      hasText: "Note: The Return time shall be same as your delivery time else additional charges may apply",
+    })
+    .waitFor();
+  await stepper(page)
+    .getByTestId("termination-return-collection")
+    .getByRole("button", { name: "Confirm" })
+    .click();
+
+  const review = stepper(page).getByTestId("termination-review");
+  await review.waitFor();
+  await review.getByText("Return Location").waitFor();
+  const card = review.getByTestId("termination-review-card");
+  expect(await card.textContent()).toMatch(
+    /Velmora Dubai Marina Branch01:00 PM - 03:00 PM\w+day\d\d \w{3} \d{4}/,
+  );
+
+  // "Change" keeps the choices.
+  await review.getByRole("button", { name: "Change" }).click();
+  await stepper(page).getByTestId("termination-return-collection").waitFor();
+  expect(await shown(page, "return-slot-field")).toBe("01:00 PM - 03:00 PM");
+  await stepper(page)
+    .getByTestId("termination-return-collection")
+    .getByRole("button", { name: "Confirm" })
+    .click();
+  await review.getByRole("button", { name: "Review Termination & Pay" }).click();
+  await waitForLocation(page, REVIEW);
+  await idle(page);
+  await page
+    .locator('[data-route="reviewCancellationAndPayScreen"]')
+    .getByTestId("fee-box")
+    .getByText("0.00 AED Termination Fee")
+    .waitFor();
+  expect(phone.errors).toEqual([]);
+}, 120_000);
+
+it("a validation names what is missing; a failed branch look-up shows a retry, which then fills the return", async () => {
+  const { page } = phone;
+  await sandboxFault({ op: "GetVendorLocationV2", status: 500, times: 1 });
+  await openTermination(page);
+  await confirmEndDate(page);
+  const step = stepper(page).getByTestId("termination-return-collection");
+  await step.getByTestId("return-collection-failed").getByText("Something went wrong").waitFor();
+  await expect(
+    step.getByText("Unable to find pickup location, please select another location.").count(),
+  ).resolves.toBe(0);
+  await expect(page.locator(".loading-overlay, [data-testid='loading-overlay']").count()).resolves.toBe(0);
+
+  await step.getByRole("button", { name: "Confirm" }).click();
+  await step.getByText("Please select emirates").waitFor();
+
+  await step.getByTestId("return-collection-failed").getByRole("button", { name: "Retry" }).click();
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+
+  // Same as pickup: the pickup branch at the pickup's own time.
+  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
+  await idle(page);
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Al Quoz Branch");
+  expect(await shown(page, "return-emirate-field")).toBe("Dubai");
+  const requests = await sandboxPeek<Record<string, unknown>[]>("vendor-location-requests");
+  expect(requests.at(-1)).toMatchObject({ delivery_collection_type_uno: 2, vendor_uno: 1 });
+  expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
+}, 120_000);
+
+it("a collection instead: the map, a search as the customer types, the address sheet, a slot, the review", async () => {
+  const { page } = phone;
+  await openTermination(page);
+  await confirmEndDate(page);
+  const step = stepper(page).getByTestId("termination-return-collection");
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await step.getByRole("button", { name: /Collection/ }).click();
+  await page.getByRole("button", { name: "Yes, Change To Collection" }).click();
+  await step.getByRole("button", { name: "+ Add Collection Location" }).click();
+  await waitForLocation(page, `${STEPPER}/cancelDeliveryLocationScreen`);
+  const map = page.locator('[data-route="cancelDeliveryLocationScreen"]');
+  await map.getByText("Select Collection Location").first().waitFor();
+  await idle(page);
+  await map.locator(".vsc-search-field").click();
+  await waitForLocation(page, `${STEPPER}/cancelDeliveryLocationSearchScreen`);
+  const search = page.locator('[data-route="cancelDeliveryLocationSearchScreen"]');
+  // Suggestions come as the text is typed, without a submit.
+  await search.getByRole("searchbox").pressSequentially("Marina");
+  await search.getByTestId("place-suggestion").first().click();
+  await waitForLocation(page, `${STEPPER}/cancelDeliveryLocationScreen`);
+  await idle(page);
+
+  await map.getByRole("button", { name: "Confirm Location" }).click();
+  const sheet = page.getByTestId("address-sheet");
+  await expect.poll(() => sheet.getByLabel("Area").inputValue()).not.toBe("");
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await sheet.getByText("Please enter building name").waitFor();
+  await sheet.getByLabel("Building Name*").fill("Marina Heights");
+  await sheet.getByLabel("Apartment/ Villa Number*").fill("1204");
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await waitForLocation(page, STEPPER);
+  await idle(page);
+  expect(await step.getByTestId("collection-address-card").textContent()).toContain("1204,Marina Heights");
+
+  await step.getByRole("button", { name: "Confirm" }).click();
+  await step.getByText("Please add a collection time slot").waitFor();
+  await field(page, "collection-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Delivery Location" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await page.getByRole("alert").filter({ hasText: "Note: The Collection time shall be same" }).waitFor();
+  await step.getByRole("button", { name: "Confirm" }).click();
+  const review = stepper(page).getByTestId("termination-review");
+  await review.getByText("Collection Location").waitFor();
+  expect(await review.getByTestId("termination-review-card").textContent()).toContain("1204,Marina Heights");
+  expect(phone.errors).toEqual([]);
+}, 120_000);
+
+it("an earlier day: the field shows it, the review names it and the fee is due", async () => {
+  const { page } = phone;
+  await openTermination(page);
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const label = new RegExp(
+    `^${tomorrow.getDate()} ${tomorrow.toLocaleString("en-GB", { month: "long" })} ${tomorrow.getFullYear()}`,
+  );
+  const calendar = stepper(page).getByTestId("end-date-calendar");
+  if (tomorrow.getMonth() !== new Date().getMonth())
+    await calendar.getByRole("button", { name: /next/i }).click();
+  await calendar.getByRole("button", { name: label }).click();
+  const dd = String(tomorrow.getDate()).padStart(2, "0");
+  const mm = String(tomorrow.getMonth() + 1).padStart(2, "0");
+  expect(await stepper(page).getByTestId("termination-end-date").textContent()).toContain(
+    `${dd}-${mm}-${tomorrow.getFullYear()}`,
+  );
+  await confirmEndDate(page);
+
+  const step = stepper(page).getByTestId("termination-return-collection");
+  const day = tomorrow.toLocaleString("en-GB", { weekday: "long" });
+  // Through the picker and back by name: the stepper keeps the day chosen.
+  await field(page, "return-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: "Dubai", exact: true })
+    .click();
+  await field(page, "return-branch-field").click();
+  const picker = page.locator('[data-route="cancelPickupLocationScreen"]');
+  await picker
+    .getByTestId("branch-row")
+    .filter({ hasText: "Velmora Al Quoz Branch" })
+    .click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Return Location" }).click();
+  await waitForLocation(page, STEPPER);
+  await idle(page);
+  expect(await step.getByTestId("return-date-info").textContent()).toContain(day);
+  await field(page, "return-slot-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Pickup Time Slot" })
+    .getByRole("button", { name: / (AM|PM)$/ })
+    .first()
+    .click();
+  await step.getByRole("button", { name: "Confirm" }).click();
+  const review = stepper(page).getByTestId("termination-review");
+  expect(await review.getByTestId("termination-review-card").textContent()).toContain(day);
+  await review.getByRole("button", { name: "Review Termination & Pay" }).click();
+  await waitForLocation(page, REVIEW);
+  await page
+    .locator('[data-route="reviewCancellationAndPayScreen"]')
+    .getByTestId("fee-box")
+    .getByText("1050.00 AED Termination Fee")
+    .waitFor();
+  expect(phone.errors).toEqual([]);
+}, 120_000);

@@ -1,0 +1,156 @@
+import { type Container, family } from "@/core/di/container";
+import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { messageOf } from "@/core/network/exceptions";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { type PlayAudioProvider, playAudioStateProvider } from "@/features/audio_record_and_play/providers";
+import type { CompanyModel } from "@/features/car_listing/appConfiguration";
+import type { MyActivityModel } from "@/features/dashboard/dashboard";
+import { identityKey } from "@/features/dashboard/recordIdentity";
+import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
+import type { StepperModel } from "@/ui/stepper/CommonCustomStepper";
+import {
+  type AccidentDetailsRepository,
+  accidentDetailsRepositoryProvider,
+} from "../AccidentDetailsRepository";
+import {
+  BreakDownDashboardRequestModel,
+  type BreakDownDashboardResponseModel,
+  CANCELLED_STATUS,
+  CancelRequestModel,
+} from "../records";
+
+export interface BreakDownActivityChanges {
+  isSuccess?: boolean;
+  isLoading?: boolean;
+  errorMessage?: string | null;
+  companyModel?: CompanyModel | null;
+  breakDownDashboardResponseModel?: BreakDownDashboardResponseModel | null;
+  isCurrentStep?: number;
+  steps?: StepperModel[];
+}
+
+export class BreakDownActivityState {
+  constructor(
+    readonly isSuccess: boolean,
+    readonly isLoading: boolean,
+    readonly errorMessage: string | null,
+    readonly companyModel: CompanyModel | null,
+    readonly breakDownDashboardResponseModel: BreakDownDashboardResponseModel | null,
+    /** The current stage, counted from 0. */
+    readonly isCurrentStep: number,
+    readonly steps: StepperModel[],
+  ) {}
+
+  static empty(): BreakDownActivityState {
+    return new BreakDownActivityState(false, false, null, null, null, 1, []);
+  }
+
+  copyWith(c: BreakDownActivityChanges = {}): BreakDownActivityState {
+    return new BreakDownActivityState(
+      c.isSuccess ?? this.isSuccess,
+      c.isLoading ?? this.isLoading,
+      c.errorMessage ?? this.errorMessage,
+      c.companyModel ?? this.companyModel,
+      c.breakDownDashboardResponseModel ?? this.breakDownDashboardResponseModel,
+      c.isCurrentStep ?? this.isCurrentStep,
+      c.steps ?? this.steps,
+    );
+  }
+}
+
+/**
+ * One reported accident or breakdown: its details and stages, loaded once (again on a retry),
+ * its voice note handed to the player, and its cancellation. A failed load is kept as an error
+ * for the screen to offer a retry; it never shows as an empty request.
+ */
+export class BreakDownActivityController extends StateNotifier<BreakDownActivityState> {
+  constructor(
+    private readonly userSession: IUserSession,
+    private readonly activity: MyActivityModel,
+    private readonly repository: AccidentDetailsRepository,
+    private readonly player: PlayAudioProvider,
+  ) {
+    super(BreakDownActivityState.empty());
+    this.state = this.state.copyWith({ companyModel: userSession.getCompanyModel() });
+    void this.loadData();
+  }
+
+  private get userUno(): number {
+    return this.userSession.getUserModel()?.userUno ?? 0;
+  }
+
+  private loads = 0;
+
+  async loadData(): Promise<void> {
+    const load = ++this.loads;
+    this.state = this.state.copyWith({ isLoading: true });
+    const r = await this.repository.getServiceRequestDetails(
+      new BreakDownDashboardRequestModel({
+        enteredBy: this.userUno,
+        subscriptionServiceRequestUno: this.activity.subscriptionServiceRequestUno ?? 0,
+      }),
+    );
+    if (load !== this.loads) return;
+    if (!r.ok) {
+      this.state = this.state.copyWith({
+        errorMessage: tr(messageOf(r.error)),
+        isLoading: false,
+        isSuccess: false,
+      });
+      return;
+    }
+    const stages = r.value.serviceRequestStatusList;
+    let current = this.state.isCurrentStep;
+    const open = stages.find((s) => s.isCompleted === 0);
+    if (open) current = open.displayOrder - 1;
+    const steps = stages.map((s) => ({ title: s.subscriptionStatusName, isCompleted: s.isCompleted === 1 }));
+    this.player.setAudioFilePath(r.value.audioUrl ?? "");
+    this.state = this.state.copyWith({
+      isLoading: false,
+      isSuccess: true,
+      errorMessage: "",
+      breakDownDashboardResponseModel: r.value,
+      isCurrentStep: current,
+      steps,
+    });
+  }
+
+  /** Cancels the request (status 5); a refusal or a failure says why in a red snack bar. */
+  async cancelRequest(openDashboard: () => void): Promise<void> {
+    if (this.state.isLoading) return;
+    this.state = this.state.copyWith({ isLoading: true });
+    const r = await this.repository.cancelRequest(
+      new CancelRequestModel({
+        subscriptionServiceRequestUno: this.activity.subscriptionServiceRequestUno ?? 0,
+        statusUno: CANCELLED_STATUS,
+        enteredBy: this.userUno,
+      }),
+    );
+    if (!r.ok) {
+      const message = tr(messageOf(r.error));
+      this.state = this.state.copyWith({ errorMessage: message, isLoading: false, isSuccess: false });
+      createSnackBar(message, SnackBarEnum.alert);
+      return;
+    }
+    if (r.value.status === true) {
+      this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
+      openDashboard();
+      return;
+    }
+    this.state = this.state.copyWith({ isLoading: false, isSuccess: false });
+    createSnackBar(tr(r.value.message || "something_went_wrong"), SnackBarEnum.alert);
+  }
+}
+
+export const breakDownActivityControllerProvider = family(
+  "breakDownActivityControllerProvider",
+  (c: Container, activity: MyActivityModel) =>
+    new BreakDownActivityController(
+      c.read(userSessionProvider),
+      activity,
+      c.read(accidentDetailsRepositoryProvider),
+      c.read(playAudioStateProvider),
+    ),
+  { autoDispose: true, keyOf: identityKey },
+);

@@ -1,0 +1,66 @@
+import { provider } from "@/core/di/container";
+import { NavigationUtil } from "@/core/routing/NavigationUtil";
+import type { AppRoute } from "@/core/routing/types";
+import { bool } from "@/features/home/navigation/argTypes";
+import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "@/features/home/navigation/routeSpec";
+import { accidentScreens } from "./screenRefs";
+
+/**
+ * The accident and breakdown reports, hung under the dashboard route: the chooser, the breakdown
+ * report with its confirmation page, and the accident wizard with its upload pages.
+ */
+export function accidentTree(): RouteSpec {
+  return {
+    name: "accidentAndBreakDown",
+    screen: accidentScreens.chooser,
+    args: {
+      map: {
+        ...optionalMap({ isFromAccident: bool }),
+        ...requiredMap({ currentBooking: "dashboardResponseModel" }),
+      },
+    },
+    children: [
+      {
+        name: "reportAnBreakDownScreen",
+        screen: accidentScreens.breakdown,
+        // The booking the chooser was opened with; the dashboard's when it has none.
+        args: { map: optionalMap({ currentBooking: "dashboardResponseModel" }) },
+        children: [
+          {
+            name: "successBreakDownScreen",
+            screen: accidentScreens.success,
+            args: { map: optionalMap({ breakDownSubmitResponseModel: "breakDownSubmitResponseModel" }) },
+          },
+        ],
+      },
+      {
+        name: "AccidentScreen",
+        screen: accidentScreens.wizard,
+        args: { map: requiredMap({ bookingDetail: "dashboardResponseModel" }) },
+        children: [
+          {
+            name: "AccidentDocumentUploadScreen",
+            // Only the parent of the two upload pages: the step itself is shown inside the wizard.
+            screen: accidentScreens.documents,
+            children: [
+              { name: "UploadDrivingLicenseScreen", screen: accidentScreens.drivingLicence },
+              { name: "UploadPoliceReportScreen", screen: accidentScreens.policeReport },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The incident route module: routes only, read by the home module when it builds its tree. */
+export class AccidentNavigation extends NavigationUtil {
+  setRoutes(): AppRoute[] {
+    return buildRoutes([accidentTree()]);
+  }
+}
+
+export const accidentNavigationProvider = provider(
+  "accidentNavigationProvider",
+  () => new AccidentNavigation(),
+);

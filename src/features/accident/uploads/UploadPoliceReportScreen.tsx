@@ -1,0 +1,35 @@
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { EditorScreen } from "@/features/document_upload/editors/frame/EditorScreen";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { uploadPoliceReportControllerProvider } from "./UploadPoliceReportController";
+
+/** The accident report's police report: one photo and Save; a refused or failed save says why. */
+export function UploadPoliceReportScreen() {
+  const container = useContainer();
+  const [state, controller] = useController(uploadPoliceReportControllerProvider(null));
+  // Before a photo is chosen the hint is not shown: Save is simply off.
+  const message = state.firstImagePath ? state.errorMessage : "";
+  return (
+    <EditorScreen
+      screenName="AccidentPoliceReportUploadScreen"
+      title={tr("upload_police_report")}
+      singleImage
+      firstImage={state.firstImagePath}
+      onFrontPicked={(p) => {
+        controller.setFrontImagePath(p);
+        controller.enableSaveButton();
+      }}
+      isSaveButtonEnabled={state.isSaveButtonEnabled}
+      isLoading={state.isLoading}
+      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
+    >
+      {message ? (
+        <div role="alert" data-testid="editor-info">
+          <CommonText text={message} fontSize={12} color={0xffc54f56} />
+        </div>
+      ) : null}
+    </EditorScreen>
+  );
+}

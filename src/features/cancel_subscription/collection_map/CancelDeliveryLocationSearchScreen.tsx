@@ -1,0 +1,37 @@
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import type { DashboardResponseModel } from "@/features/dashboard/records";
+import { deliveryLocationSearchControllerProvider } from "@/features/pickup_return_location/address_search/DeliveryLocationSearchController";
+import { DeliveryLocationSearchView } from "@/features/pickup_return_location/address_search/DeliveryLocationSearchView";
+import { geoLocationProvider } from "@/platform/location/providers";
+import { cancelDeliveryLocationControllerProvider } from "./collectionMap";
+
+export interface CancelDeliveryLocationSearchScreenProps {
+  currentBooking: DashboardResponseModel;
+}
+
+/** The termination's place search over its collection map: suggestions as the customer types. */
+export function CancelDeliveryLocationSearchScreen({
+  currentBooking,
+}: CancelDeliveryLocationSearchScreenProps) {
+  const container = useContainer();
+  const [state, controller] = useController(deliveryLocationSearchControllerProvider);
+  const [, map] = useController(cancelDeliveryLocationControllerProvider(currentBooking));
+  return (
+    <BaseHookConsumerWidget name="CancelBookingDeliveryLocationSearchScreen">
+      <DeliveryLocationSearchView
+        title={tr("select_delivery_location")}
+        controller={controller}
+        state={state}
+        location={container.read(geoLocationProvider)}
+        searchOnType
+        onPoint={(point) => {
+          map.setPositionFromAddress(point);
+          container.read(goRouterProvider).pop();
+        }}
+      />
+    </BaseHookConsumerWidget>
+  );
+}

@@ -1,0 +1,105 @@
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { DashboardResponseModel } from "@/features/dashboard/records";
+import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
+import { ErrorLine } from "@/features/extension/views/ErrorLine";
+import type { PickupCollectionModel } from "@/features/pickup_return_location";
+import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
+import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { imageProcessor } from "@/ui/image/ImageProcessor";
+import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
+import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { requestReviewControllerProvider } from "./RequestReviewController";
+import "@/features/pickup_return_location/steps/legs.css";
+import "../cancel.css";
+
+export interface RequestReviewScreenProps {
+  bookingDetail: DashboardResponseModel;
+  pickupCollectionModel: PickupCollectionModel;
+}
+
+/** The leg's lines as the review and the success page show them. */
+export function requestLines(legs: PickupCollectionModel) {
+  const c = legs.collectionModel;
+  if (c?.latitude != null) {
+    const parts = [c.area, c.street, c.buildingName, c.apartment, c.landmark].map((p) => p ?? "");
+    return { isCollection: true, address: parts.join(" "), time: c.collectionTimeSlot ?? "" };
+  }
+  return {
+    isCollection: false,
+    address: legs.returnModel?.locationName ?? "",
+    time: legs.returnModel?.locationTimeSlot ?? "",
+  };
+}
+
+/** The request's review: the car, the chosen return or collection, then Confirm sends it. */
+export function RequestReviewScreen({ bookingDetail, pickupCollectionModel }: RequestReviewScreenProps) {
+  const nav = useOneNavigation();
+  const [state, controller] = useController(requestReviewControllerProvider(bookingDetail));
+  const car = bookingDetail.myCurrentBookingList?.[0];
+  const l = requestLines(pickupCollectionModel);
+  const onConfirm = async () => {
+    if (await controller.proceedToPayment(pickupCollectionModel)) {
+      nav.go("successRequestCollectionScreen", { bookingDetail, pickupCollectionModel });
+    }
+  };
+  return (
+    <BaseHookConsumerWidget name="RequestReviewScreen">
+      <CommonScaffold
+        isShowAppBar
+        isShowBackButton
+        title={tr("select_return_collection")}
+        body={
+          <div className="leg-step rc-request" data-testid="request-review">
+            <CommonText text="Your Current Booking" fontSize={16} fontWeight={600} color={0xff112f41} />
+            {car && (
+              <div className="rc-booking-card">
+                {imageProcessor.loadNetworkImageWithLoader(car.carImageUrl, { width: 100, alt: "" })}
+                <span className="rc-booking-texts">
+                  <CommonText
+                    text={`${car.manufacturerName ?? ""} - ${car.vehicleTypeName ?? ""}`}
+                    fontSize={14}
+                    fontWeight={500}
+                    color={0xff112f41}
+                  />
+                  <CommonText text={car.currentBookingDuration ?? ""} fontSize={12} color={0xff586d7a} />
+                  <CommonText text={car.remaningDuration ?? ""} fontSize={12} color={0xff586d7a} />
+                </span>
+              </div>
+            )}
+            <div className="leg-review-heading">
+              <CommonText
+                text={`${tr(l.isCollection ? "collection" : "return")} Details`}
+                fontSize={14}
+                fontWeight={600}
+                color={0xff112f41}
+              />
+              <button
+                type="button"
+                className="leg-card-change"
+                onClick={() => nav.go("requestCollection", { bookingDetail })}
+              >
+                <CommonText text={tr("change")} fontSize={12} fontWeight={500} color={0xff45b97c} />
+              </button>
+            </div>
+            <div className="rc-booking-card rc-details" data-testid="request-details">
+              <CommonText text={l.address} fontSize={12} color={0xff586d7a} />
+              <CommonText text={l.time} fontSize={12} fontWeight={500} color={0xff112f41} />
+            </div>
+            {state.error && <ErrorLine message={state.error} />}
+            <div className="leg-bottom">
+              <CommonButtonWithIcon
+                text={tr("confirm")}
+                trailingIcon={<ForwardArrowIcon />}
+                onPressed={() => void onConfirm()}
+              />
+            </div>
+            {state.isLoading && <LoadingOverlay />}
+          </div>
+        }
+      />
+    </BaseHookConsumerWidget>
+  );
+}

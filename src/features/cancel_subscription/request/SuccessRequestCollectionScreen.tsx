@@ -1,0 +1,100 @@
+import { useRef } from "react";
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { useContainer, useController } from "@/core/di/react";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { iY } from "@/core/utils/size";
+import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
+import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
+import type { PickupCollectionModel } from "@/features/pickup_return_location";
+import { imageProcessor } from "@/ui/image/ImageProcessor";
+import { GradientHeader } from "@/ui/scaffold/GradientHeader";
+import { CommonButton } from "@/ui/widgets/CommonButton";
+import { CommonText } from "@/ui/widgets/CommonText";
+import { requestLines } from "./RequestReviewScreen";
+import "@/features/pickup_return_location/steps/legs.css";
+import "../cancel.css";
+
+export interface SuccessRequestCollectionScreenProps {
+  pickupCollectionModel: PickupCollectionModel;
+}
+
+/** After a collection request was taken: the car, the chosen leg, what happens next. */
+export function SuccessRequestCollectionScreen({
+  pickupCollectionModel,
+}: SuccessRequestCollectionScreenProps) {
+  const container = useContainer();
+  const [dashboard, dashboardController] = useController(dashBoardControllerProvider);
+  const leaving = useRef(false);
+  const l = requestLines(pickupCollectionModel);
+  const car = dashboard.dashboardResponseModel?.myCurrentBookingList?.[0];
+  const viewDashboard = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", { extra: {} });
+    void dashboardController.getDashBoardData();
+  };
+  return (
+    <BaseHookConsumerWidget name="RequestCollectionSuccessScreen">
+      <div className="rc-success" data-testid="request-success">
+        <GradientHeader className="rc-success-header" style={{ minHeight: iY(230) }}>
+          {imageProcessor.loadSvgFromAssets("images/tick_success_round_icon.svg", { width: 60, height: 60 })}
+          <h1 className="rc-success-title">
+            <CommonText
+              text={tr(
+                l.isCollection
+                  ? "success_collection_title_for_collection"
+                  : "success_collection_title_for_return",
+              )}
+              fontSize={20}
+              fontWeight={700}
+              color={0xffffffff}
+              maxLines={2}
+              textAlign="center"
+            />
+          </h1>
+        </GradientHeader>
+        <div className="leg-step rc-request">
+          {car && (
+            <div className="rc-booking-card">
+              {imageProcessor.loadNetworkImageWithLoader(car.carImageUrl, { width: 100, alt: "" })}
+              <span className="rc-booking-texts">
+                <CommonText
+                  text={`${car.manufacturerName ?? ""} - ${car.vehicleTypeName ?? ""}`}
+                  fontSize={14}
+                  fontWeight={500}
+                  color={0xff112f41}
+                />
+                <CommonText text={car.currentBookingDuration ?? ""} fontSize={12} color={0xff586d7a} />
+                <CommonText text={car.remaningDuration ?? ""} fontSize={12} color={0xff586d7a} />
+              </span>
+            </div>
+          )}
+          <h2>
+            <CommonText
+              text={`${tr(l.isCollection ? "collection" : "return")} Details`}
+              fontSize={14}
+              fontWeight={600}
+              color={0xff112f41}
+            />
+          </h2>
+          <div className="rc-booking-card rc-details">
+            <CommonText text={l.address} fontSize={12} color={0xff586d7a} />
+            <CommonText text={l.time} fontSize={12} fontWeight={500} color={0xff112f41} />
+          </div>
+          <h2>
+            <CommonText
+              text={`${tr("whats")} ${tr("next")}`}
+              fontSize={14}
+              fontWeight={600}
+              color={0xff112f41}
+            />
+          </h2>
+          <CommonText text={tr("info_request_collection_success")} fontSize={12} color={0xff586d7a} />
+          <CommonReachOutToUsScreen showEmail />
+          <CommonButton text={tr("view_my_dashboard")} onPressed={viewDashboard} />
+        </div>
+      </div>
+    </BaseHookConsumerWidget>
+  );
+}

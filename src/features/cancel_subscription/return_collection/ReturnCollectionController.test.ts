@@ -1,0 +1,332 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import type { Result } from "@/core/utils/result";
+import { DashboardResponseModel } from "@/features/dashboard/records";
+import type {
+  EmiratesModel,
+  PickupDeliveryRepository,
+  PickupLocationModel,
+  PickupLocationRepository,
+  PickupTimeSlotModel,
+} from "@/features/pickup_return_location";
+import { branch, emirate, failed, ok, settle, slot } from "@/features/pickup_return_location/testSupport";
+import { clearSelectedCancellationEndDate, setSelectedCancellationEndDate } from "../endDate";
+import {
+  ReturnCollectionController,
+  SAME_AS_PICKUP_LOCATION_ERROR,
+  SAME_AS_PICKUP_TIMESLOT_ERROR,
+} from "./ReturnCollectionController";
+
+type Leg = Record<string, unknown>;
+const pickupAt11: Leg = {
+  delivery_collection_type_uno: 1,
+  delivery_collection_mode_uno: 1,
+  vendor_location_uno: 11,
+  vendor_location_working_hours_details_uno: 31,
+  vendor_city_uno: 2,
+  from_to_dt_string: "09:00 AM - 12:00 PM",
+};
+const returnAt12: Leg = {
+  delivery_collection_type_uno: 2,
+  delivery_collection_mode_uno: 4,
+  vendor_location_uno: 12,
+  vendor_location_working_hours_details_uno: 32,
+  vendor_city_uno: 2,
+  from_to_dt_string: "02:00 PM - 05:00 PM",
+};
+const collection: Leg = {
+  delivery_collection_type_uno: 2,
+  delivery_collection_mode_uno: 3,
+  vendor_location_uno: 12,
+  location_latitude: 25.2,
+  location_longitude: 55.25,
+  location_name: "Villa 12",
+  default_working_hours: "10:00 AM - 01:00 PM",
+  default_working_hours_uno: 3,
+  from_to_dt_string: "10:00 AM - 01:00 PM",
+};
+
+const booking = (...legs: Leg[]) =>
+  new DashboardResponseModel().fromJson({ vendor_uno: 1, pickup_and_delivery_list: legs });
+
+const BRANCHES = [branch(11, "Al Quoz", 25.13, 55.22, 2), branch(12, "Dubai Marina", 25.08, 55.14, 2)];
+const DUBAI = emirate(2, "Dubai");
+
+/** Slots per (type, branch); a missing entry answers with a failure. */
+class Repos implements PickupDeliveryRepository, PickupLocationRepository {
+  slotsOf = new Map<string, PickupTimeSlotModel[]>();
+  branches: Result<PickupLocationModel[]> = ok(BRANCHES);
+  emirates: Result<EmiratesModel[]> = ok([emirate(1, "Abu Dhabi"), DUBAI]);
+  slotCalls: number[][] = [];
+  getEmiratesList = async () => this.emirates;
+  getPickupLocations = async () => this.branches;
+  async getPickupTimeSlot(type: number, locationUno: number, date: number, userUno: number) {
+    this.slotCalls.push([type, locationUno, date, userUno]);
+    const list = this.slotsOf.get(`${type}/${locationUno}`);
+    return list ? ok(list) : failed();
+  }
+}
+
+const steps = () => {
+  const calls: boolean[] = [];
+  return { calls, setLoading: (v: boolean) => calls.push(v) };
+};
+
+function make(repos: Repos, ...legs: Leg[]) {
+  return new ReturnCollectionController(
+    booking(...legs),
+    repos,
+    repos,
+    () => 7,
+    async () => new Uint8Array(),
+    0,
+  );
+}
+
+afterEach(() => clearSelectedCancellationEndDate());
+
+describe("the return-or-collection controller", () => {
+  it("starts with both shortcuts off, the cleared return leg and no message", async () => {
+    const c = make(new Repos(), pickupAt11, returnAt12);
+    await settle();
+    const s = c.state.v;
+    expect([s.isSameAsPickup, s.isSameAsDelivery, s.errorMessage]).toEqual([false, false, ""]);
+    expect([s.returnModel?.locationUno, s.returnModel?.timeSlotUno]).toEqual([-1, -1]);
+    expect(s.isPickup).toBe(true);
+    expect(make(new Repos(), { ...pickupAt11, delivery_collection_mode_uno: 2 }).state.v.isPickup).toBe(
+      false,
+    );
+  });
+
+  it("fills the booking's return leg with its branch, slot and emirate after the branches arrive", async () => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/12", [slot(1, "10:00 AM - 12:00 PM"), slot(2, "02:00 PM - 05:00 PM")]);
+    const c = make(repos, pickupAt11, returnAt12);
+    const stepper = steps();
+    await settle();
+    await c.getPickupLocations(stepper, 100);
+    const s = c.state.v;
+    expect(s.returnModel).toMatchObject({ locationUno: 12, timeSlotUno: 32, locationName: "Dubai Marina" });
+    expect(c.state.returnTimeSlotController.text).toBe("02:00 PM - 05:00 PM");
+    expect(c.state.returnEmiratesController.text).toBe("Dubai");
+    expect(c.validateReturnFields()).toBe(true);
+    expect(stepper.calls.at(-1)).toBe(false);
+  });
+
+  it("a failed branch look-up lifts the veil and offers a retry, not 'Unable to find pickup location'", async () => {
+    const repos = new Repos();
+    repos.branches = failed();
+    repos.slotsOf.set("1/11", [slot(5, "09:00 AM - 12:00 PM")]);
+    const c = make(repos, pickupAt11, returnAt12);
+    const stepper = steps();
+    await settle();
+    await c.getPickupLocations(stepper, 100);
+    expect(stepper.calls).toEqual([true, false]);
+    expect(c.state.failed("branches")).toBe(true);
+    await c.toggleSameAsPickup({ controller: stepper });
+    expect(c.state.v.errorMessage).toBe("");
+    repos.branches = ok(BRANCHES);
+    c.retry("branches");
+    await settle();
+    await settle();
+    expect(c.state.failed("branches")).toBe(false);
+    expect(c.state.v.pickupLocationModelList).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      name: "the pickup branch takes no returns",
+      branches: [BRANCHES[1]],
+      slots: [],
+      message: SAME_AS_PICKUP_LOCATION_ERROR,
+    },
+    {
+      name: "no slot has the pickup's time",
+      branches: BRANCHES,
+      slots: [slot(5, "01:00 PM")],
+      message: SAME_AS_PICKUP_TIMESLOT_ERROR,
+    },
+    {
+      name: "the pickup's slot exists",
+      branches: BRANCHES,
+      slots: [slot(5, "09:00 AM - 12:00 PM")],
+      message: "",
+    },
+  ])("same as pickup when $name", async ({ branches, slots, message }) => {
+    const repos = new Repos();
+    repos.branches = ok(branches);
+    repos.slotsOf.set("1/11", slots);
+    repos.slotsOf.set("2/12", []);
+    const c = make(repos, pickupAt11, returnAt12);
+    await settle();
+    await c.getPickupLocations(undefined, 100);
+    c.resetReturnFields();
+    await c.toggleSameAsPickup();
+    expect(c.state.v.isSameAsPickup).toBe(true);
+    expect(c.state.v.errorMessage).toBe(message);
+    expect(c.state.v.returnModel?.locationUno).toBe(message ? -1 : 11);
+    if (!message) expect(c.state.returnEmiratesController.text).toBe("Dubai");
+  });
+
+  it("a failed slot look-up for the shortcut is an error with a retry", async () => {
+    const repos = new Repos();
+    const c = make(repos, pickupAt11);
+    await settle();
+    await c.getPickupLocations(undefined, 100);
+    await c.toggleSameAsPickup();
+    expect(c.state.v.errorMessage).toBe("");
+    expect(c.state.failed("sameAs")).toBe(true);
+    repos.slotsOf.set("1/11", [slot(5, "09:00 AM - 12:00 PM")]);
+    c.retry("sameAs");
+    await settle();
+    expect(c.state.v.returnModel?.locationUno).toBe(11);
+  });
+
+  it.each([
+    { name: "a matching end leg with its point", leg: collection, found: true },
+    {
+      name: "a matching end leg without latitude",
+      leg: { ...collection, location_latitude: null },
+      found: false,
+    },
+    {
+      name: "an end leg whose time matches no slot",
+      leg: { ...collection, from_to_dt_string: "x" },
+      found: false,
+    },
+  ])("same as delivery with $name", async ({ leg, found }) => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/12", [slot(8, "10:00 AM - 01:00 PM")]);
+    const c = make(repos, { ...pickupAt11, delivery_collection_mode_uno: 2 }, leg);
+    await settle();
+    c.resetCollectionFields();
+    await c.toggleSameAsDelivery();
+    expect(c.state.v.errorMessage).toBe(found ? "" : SAME_AS_PICKUP_TIMESLOT_ERROR);
+    expect(c.state.v.collectionModel?.area ?? null).toBe(found ? "Villa 12" : null);
+    if (found) expect(c.state.collectionTimeSlotController.text).toBe("10:00 AM - 01:00 PM");
+  });
+
+  it("asks every slot for the termination's end date, else now", async () => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/12", []);
+    const c = make(repos);
+    const day = new Date(2026, 5, 5);
+    setSelectedCancellationEndDate(day);
+    c.setReturnLocation({ locationUno: 12, locationName: "Dubai Marina", latitude: 1, longitude: 2 });
+    await settle();
+    expect(repos.slotCalls.at(-1)).toEqual([2, 12, getEpocTimeFromDate(day), 7]);
+  });
+
+  it("an emirate clears the branch and slot; validation names the first missing field", async () => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/12", [slot(9, "10:00 AM - 12:00 PM")]);
+    const c = make(repos);
+    expect(c.validateReturnFields()).toBe(false);
+    expect(c.state.v.returnEmiratesMessage).toBe("select_pickup_emirates_message");
+    c.resetReturnFromEmirates();
+    c.setReturnEmiratesModel(DUBAI);
+    expect(c.validateReturnFields()).toBe(false);
+    expect(c.state.v.returnLocationMessage).toBe("info_select_return_location");
+    c.setReturnLocation({ locationUno: 12, locationName: "Dubai Marina", latitude: 1, longitude: 2 });
+    expect(c.validateReturnFields()).toBe(false);
+    expect([c.state.v.returnTimeSlotMessage, c.state.v.returnLocationMessage]).toEqual([
+      "info_select_return_time_slot",
+      "",
+    ]);
+    await settle();
+    c.setReturnTimeSlot(c.state.v.pickupTimeSlotModelList?.[0] as PickupTimeSlotModel);
+    expect(c.validateReturnFields()).toBe(true);
+    c.resetReturnFromEmirates();
+    expect([c.state.returnLocationController.text, c.state.returnTimeSlotController.text]).toEqual(["", ""]);
+  });
+
+  it("a new collection address drops the slot chosen before and loads its nearest branch's slots", async () => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/104", [slot(9, "10:00 AM - 12:00 PM")]);
+    repos.slotsOf.set("2/105", [slot(10, "01:00 PM - 03:00 PM")]);
+    const c = make(repos);
+    c.setCollectionAddressModel({
+      latitude: 25,
+      longitude: 55,
+      area: "Marina",
+      nearestVendorLocationUno: 104,
+    });
+    await settle();
+    c.setCollectionTimeSlot(c.state.v.deliveryTimeSlotModelList?.[0] as PickupTimeSlotModel);
+    expect(c.validateCollectionFields()).toBe(true);
+    c.setCollectionAddressModel({
+      latitude: 25.1,
+      longitude: 55.1,
+      area: "JLT",
+      nearestVendorLocationUno: 105,
+    });
+    expect(c.validateCollectionFields()).toBe(false);
+    expect(c.state.v.collectionTimeSlotMessage).toBe("info_select_collection_time_slot");
+    await settle();
+    expect(c.state.v.deliveryTimeSlotModelList?.map((s) => s.fromToDtString)).toEqual([
+      "01:00 PM - 03:00 PM",
+    ]);
+  });
+
+  it("switching to Collection removes the return from the handed-on legs", () => {
+    const c = make(new Repos());
+    c.state.v.pickupCollectionModel.returnModel = c.state.v.returnModel;
+    c.resetReturn();
+    expect(c.state.v.pickupCollectionModel.returnModel).toBeNull();
+    expect(c.state.v.isReturn).toBe(false);
+  });
+});
+
+describe("the collection request's flavour", () => {
+  const END = 1_780_000_000;
+  const requestOf = (repos: Repos, calls: number[][], fields: Record<string, unknown>, ...legs: Leg[]) => {
+    const asked = {
+      getPickupLocations: async (...args: number[]) => {
+        calls.push(args);
+        return repos.branches;
+      },
+    };
+    return new ReturnCollectionController(
+      new DashboardResponseModel().fromJson({ vendor_uno: 1, ...fields, pickup_and_delivery_list: legs }),
+      repos,
+      asked,
+      () => 7,
+      async () => new Uint8Array(),
+      0,
+      "request",
+    );
+  };
+
+  it("loads the branches at once for the booking's end and fills its return; no emirate is asked", async () => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/12", [slot(2, "02:00 PM - 05:00 PM")]);
+    const calls: number[][] = [];
+    const c = requestOf(
+      repos,
+      calls,
+      { subscription_start_date: END - 100, subscription_end_date: END },
+      pickupAt11,
+      returnAt12,
+    );
+    await settle();
+    await settle();
+    expect(calls).toEqual([[2, END, 7, 1]]);
+    expect(repos.slotCalls.at(-1)).toEqual([2, 12, getEpocTimeFromDate(getDateTimeFromEpoc(END)), 7]);
+    expect(c.state.v.returnModel?.locationUno).toBe(12);
+    c.resetReturnFromEmirates();
+    c.setReturnLocation({ locationUno: 12, locationName: "Dubai Marina", latitude: 1, longitude: 2 });
+    await settle();
+    c.setReturnTimeSlot(slot(2, "02:00 PM - 05:00 PM"));
+    expect(c.validateReturnFields()).toBe(true);
+  });
+
+  it("a booking without dates asks its slots for now, never without a date", async () => {
+    const repos = new Repos();
+    repos.slotsOf.set("2/12", []);
+    const c = requestOf(repos, [], {});
+    c.setReturnLocation({ locationUno: 12, locationName: "Dubai Marina", latitude: 1, longitude: 2 });
+    await settle();
+    const date = repos.slotCalls.at(-1)?.[2] ?? 0;
+    expect(Math.abs(date - getEpocTimeFromDate(new Date()))).toBeLessThan(5);
+  });
+});

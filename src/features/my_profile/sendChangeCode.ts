@@ -1,0 +1,34 @@
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { messageOf } from "@/core/network/exceptions";
+import type { VerifyEmailPhoneNoModel } from "@/features/verify/records";
+import type { VerifyEmailOrPhoneNoRepository } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+
+/** The form fields a code request sets. */
+export interface CodeRequestChange {
+  isLoading?: boolean;
+  isSuccess?: boolean;
+  errorMessage?: string;
+}
+
+/**
+ * Asks for the code that confirms a new e-mail address or number: loading while it runs, then a
+ * failure's or refusal's message on the form. True once the code was sent.
+ */
+export async function sendChangeCode(
+  repository: VerifyEmailOrPhoneNoRepository,
+  model: VerifyEmailPhoneNoModel,
+  change: (c: CodeRequestChange) => void,
+): Promise<boolean> {
+  change({ isLoading: true });
+  const result = await repository.verify(model);
+  if (!result.ok) {
+    change({ isLoading: false, isSuccess: false, errorMessage: tr(messageOf(result.error)) });
+    return false;
+  }
+  if (result.value.status !== true) {
+    change({ isLoading: false, errorMessage: tr(result.value.message ?? "") });
+    return false;
+  }
+  change({ isLoading: false, isSuccess: true });
+  return true;
+}
