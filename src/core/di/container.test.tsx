@@ -131,3 +131,33 @@ describe("controllers bound to screens", () => {
     expect(controller!.state.count).toBe(1);
   });
 });
+
+describe("a screen whose controller is disposed before the screen's effects run", () => {
+  it("takes the new controller instead of keeping the dead one", async () => {
+    const p = autoDisposeProvider("counter", () => new Counter());
+    const c = new Container();
+    let first: Counter | undefined;
+    let controller: Counter | undefined;
+    function Screen() {
+      const [state, ctrl] = useController(p);
+      controller = ctrl;
+      if (!first) {
+        // Another user releasing it between this render and its effect.
+        first = ctrl;
+        c.invalidate(p);
+      }
+      return <p>count {state.count}</p>;
+    }
+    render(
+      <ContainerScope container={c}>
+        <Screen />
+      </ContainerScope>,
+    );
+    await act(async () => {});
+    expect(first!.disposed).toBe(true);
+    expect(controller).not.toBe(first);
+    expect(controller!.disposed).toBe(false);
+    act(() => controller!.increment());
+    expect(screen.getByText("count 1")).toBeInTheDocument();
+  });
+});

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useSyncExternalStore,
+} from "react";
 import { type Container, getAppContainer, type Provider } from "./container";
 import type { StateNotifier } from "./StateNotifier";
 
@@ -19,7 +27,14 @@ export function useContainer(): Container {
 export function useProvider<T>(p: Provider<T>): T {
   const container = useContainer();
   const value = container.read(p);
-  useEffect(() => container.retain(p), [container, p]);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const release = container.retain(p);
+    // Disposed between this render and its effect (another user let it go first): the retain
+    // made a new value, so render again with it rather than keep a dead one.
+    if (container.read(p) !== value) refresh();
+    return release;
+  }, [container, p, value]);
   return value;
 }
 

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { sandboxVariant } from "@/features/dashboard/testSupport";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
-import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import type { fixtureUsers } from "../../../sandbox/handlers/login";
 import { heading, MY_DOCUMENTS, mountMyDocuments, settled, slow } from "./testSupport";
@@ -110,41 +109,5 @@ describe("a booking's documents", () => {
     expect(await screen.findByTestId("loading-overlay", {}, slow)).toBeInTheDocument();
     expect(screen.getByRole("tab", { name: "Account Documents" })).toHaveAttribute("aria-selected", "true");
     await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull(), slow);
-  });
-
-  it("the Invoices tab keeps what it loaded when the customer looks at Account Documents", async () => {
-    const { detail } = await openDetail(0);
-    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
-    const page = within(detail).getByTestId("invoices-page");
-    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
-    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
-    expect(await within(page).findByText("INV-0042 (Mar 2024)", {}, slow)).toBeInTheDocument();
-    fireEvent.click(within(detail).getByRole("tab", { name: "Account Documents" }));
-    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
-    expect(within(page).getByText("INV-0042 (Mar 2024)")).toBeInTheDocument();
-    expect(within(page).getByText("Fri, 01 Mar, 2024")).toBeInTheDocument();
-  });
-
-  it("a row saves its PDF and says where; a failed fetch says it cannot", async () => {
-    const { detail, downloads } = await openDetail(0);
-    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
-    const page = within(detail).getByTestId("invoices-page");
-    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
-    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
-    const row = await within(page).findByTestId("invoice-row", {}, slow);
-    await settled();
-    fireEvent.click(row);
-    expect(
-      await screen.findByText("File saved at Download/Invoice_INV-0042.pdf", {}, slow),
-    ).toBeInTheDocument();
-    expect([...downloads.files.keys()]).toEqual(["Download/Invoice_INV-0042.pdf"]);
-    await settled();
-    // The next bar would otherwise wait for this one's 4 s.
-    resetSnackBars();
-    await setFault(sandbox.origin, { op: "PDFAttachment", status: 404, times: 1 });
-    downloads.files.clear();
-    fireEvent.click(row);
-    expect(await screen.findByText("Cannot download file", {}, { timeout: 10_000 })).toBeInTheDocument();
-    expect(downloads.files.size).toBe(0);
   });
 });

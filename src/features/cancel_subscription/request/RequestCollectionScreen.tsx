@@ -9,7 +9,6 @@ import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
 import { ReturnCollectionType } from "@/features/pickup_return_location";
 import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
 import { DateInfoBox } from "@/features/pickup_return_location/steps/legWidgets";
-import { askToSwitch } from "@/features/pickup_return_location/steps/switchDialog";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
@@ -22,6 +21,7 @@ import { requestCollectionControllerProvider } from "../return_collection/Return
 import { CollectionFields, ReturnFields } from "../stepper/returnCollectionFields";
 import "@/features/pickup_return_location/steps/legs.css";
 import "../cancel.css";
+import { canSwitchReturnCollection } from "../return_collection/switchChoice";
 
 export interface RequestCollectionScreenProps {
   bookingDetail?: DashboardResponseModel;
@@ -38,37 +38,7 @@ export function RequestCollectionScreen({ bookingDetail }: RequestCollectionScre
   const end =
     booking.subscriptionEndDate == null ? new Date() : getDateTimeFromEpoc(booking.subscriptionEndDate);
 
-  const canToggle = async (returnSelected: boolean): Promise<boolean> => {
-    const v = controller.state.v;
-    if (returnSelected) {
-      if (v.returnModel?.locationName || v.returnModel?.locationTimeSlot) {
-        return askToSwitch(
-          {
-            title: "want_car_collected_from_you",
-            text: "want_car_collection_to_desc",
-            keep: "no_continue_with_return",
-            change: "yes_change_to_collection",
-          },
-          () => controller.resetReturn(),
-        );
-      }
-      controller.resetReturn();
-      return true;
-    }
-    if (v.collectionModel?.latitude == null) {
-      controller.resetCollection();
-      return true;
-    }
-    return askToSwitch(
-      {
-        title: "want_car_return_to",
-        text: "want_car_return_to_desc",
-        keep: "no_continue_with_collection",
-        change: "yes_change_to_return",
-      },
-      () => controller.resetCollection(),
-    );
-  };
+  const canToggle = (returnSelected: boolean) => canSwitchReturnCollection(controller, returnSelected);
 
   const onSameAs = () => {
     if (s.isReturn) {

@@ -1,14 +1,8 @@
-import { useEffect, useRef, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
-import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { EmiratesModel } from "@/features/pickup_return_location";
-import { BranchPickerView } from "@/features/pickup_return_location/branch_picker/BranchPickerView";
-import { appLifecycleProvider } from "@/platform/location/providers";
-import { EnableLocationWidget } from "@/ui/location/EnableLocationWidget";
-import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
-import { returnBranchPickerProvider } from "../return_branch/returnBranchPicker";
+import type { EmiratesModel } from "@/features/pickup_return_location";
+import { ReturnBranchPickerPage } from "../return_branch/ReturnBranchPickerPage";
 import { requestCollectionControllerProvider } from "../return_collection/ReturnCollectionController";
 
 export interface RequestPickupLocationScreenProps {
@@ -22,48 +16,16 @@ export function RequestPickupLocationScreen({
   emiratesModel,
 }: RequestPickupLocationScreenProps) {
   const container = useContainer();
-  const [state, controller] = useController(
-    returnBranchPickerProvider({ booking: bookingDetail, flow: "request" }),
-  );
   const [, request] = useController(requestCollectionControllerProvider(bookingDetail));
-  const [emirate] = useState(() => emiratesModel ?? new EmiratesModel());
-  const leaving = useRef(false);
-
-  useEffect(() => {
-    void controller.getPickupLocations(emirate);
-    return container.read(appLifecycleProvider).listen((s) => {
-      if (s === "resumed") void controller.getPickupLocations(emirate);
-    });
-  }, [container, controller, emirate]);
-
-  const title = tr("select_return_location");
   return (
-    <CommonScaffold
-      isShowAppBar
-      isShowBackButton
-      title={title}
-      body={
-        <EnableLocationWidget
-          child={
-            <BranchPickerView
-              controller={controller}
-              state={state}
-              texts={{
-                title,
-                confirm: tr("confirm_return_location"),
-                noLocations: tr("no_return_locations"),
-              }}
-              onRetry={() => void controller.getPickupLocations(emirate)}
-              onConfirm={(branch) => {
-                if (leaving.current) return;
-                leaving.current = true;
-                request.setReturnLocation(branch);
-                container.read(goRouterProvider).goNamed("requestCollection", { extra: { bookingDetail } });
-              }}
-            />
-          }
-        />
-      }
+    <ReturnBranchPickerPage
+      booking={bookingDetail}
+      flow="request"
+      emiratesModel={emiratesModel}
+      onConfirmed={(branch) => {
+        request.setReturnLocation(branch);
+        container.read(goRouterProvider).goNamed("requestCollection", { extra: { bookingDetail } });
+      }}
     />
   );
 }

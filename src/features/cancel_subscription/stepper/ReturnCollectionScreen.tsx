@@ -8,7 +8,6 @@ import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
 import { ReturnCollectionType } from "@/features/pickup_return_location";
 import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
 import { DateInfoBox } from "@/features/pickup_return_location/steps/legWidgets";
-import { askToSwitch } from "@/features/pickup_return_location/steps/switchDialog";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonWidthToggle } from "@/ui/otp/CommonToggle";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
@@ -51,38 +50,7 @@ export function ReturnCollectionScreen({
     void controller.getPickupLocations(stepper, getEpocTimeFromDate(date));
   }, [isStepActive, controller, stepper, cancelSubscriptionDataModel]);
 
-  // Asked with true while Return is selected: the tap goes towards Collection.
-  const canToggle = async (returnSelected: boolean): Promise<boolean> => {
-    const v = controller.state.v;
-    if (returnSelected) {
-      if (v.returnModel?.locationName || v.returnModel?.locationTimeSlot) {
-        return askToSwitch(
-          {
-            title: "want_car_collected_from_you",
-            text: "want_car_collection_to_desc",
-            keep: "no_continue_with_return",
-            change: "yes_change_to_collection",
-          },
-          () => controller.resetReturn(),
-        );
-      }
-      controller.resetReturn();
-      return true;
-    }
-    if (v.collectionModel?.latitude == null) {
-      controller.resetCollection();
-      return true;
-    }
-    return askToSwitch(
-      {
-        title: "want_car_return_to",
-        text: "want_car_return_to_desc",
-        keep: "no_continue_with_collection",
-        change: "yes_change_to_return",
-      },
-      () => controller.resetCollection(),
-    );
-  };
+  const canToggle = (returnSelected: boolean) => canSwitchReturnCollection(controller, returnSelected);
 
   const onSameAs = () => {
     if (s.isReturn) {
@@ -177,3 +145,4 @@ export function ReturnCollectionScreen({
 }
 
 import "../cancel.css";
+import { canSwitchReturnCollection } from "../return_collection/switchChoice";

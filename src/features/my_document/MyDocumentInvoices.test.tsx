@@ -1,0 +1,73 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Container } from "@/core/di/container";
+import { sandboxVariant } from "@/features/dashboard/testSupport";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
+import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import type { fixtureUsers } from "../../../sandbox/handlers/login";
+import { mountMyDocuments, settled, slow } from "./testSupport";
+
+installSheetPolyfills();
+const sandbox = withSandbox();
+let container: Container;
+beforeEach(() => resetSandbox(sandbox.origin));
+afterEach(() => container?.disposeAll());
+
+async function openMyDocuments(user: keyof typeof fixtureUsers = "omar") {
+  const world = await mountMyDocuments(sandbox, { user });
+  container = world.container;
+  const tab = await screen.findByTestId("booking-documents", {}, slow);
+  await settled();
+  return { ...world, tab };
+}
+
+// The invoice page's duration sheet, in a file of its own so no earlier page of the long file
+// shares its run.
+describe("a booking's invoices", () => {
+  async function openDetail(index: number, variant = "active") {
+    await sandboxVariant(sandbox.origin, variant);
+    const opened = await openMyDocuments();
+    const card = within(opened.tab).getAllByTestId("booking-card")[index];
+    fireEvent.click(within(card).getByRole("button", { name: "View Documents" }));
+    const detail = await screen.findByTestId("booking-document-detail", {}, slow);
+    await settled();
+    return { ...opened, detail };
+  }
+
+  it("the Invoices tab keeps what it loaded when the customer looks at Account Documents", async () => {
+    const { detail } = await openDetail(0);
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(detail).getByTestId("invoices-page");
+    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
+    expect(await within(page).findByText("INV-0042 (Mar 2024)", {}, slow)).toBeInTheDocument();
+    fireEvent.click(within(detail).getByRole("tab", { name: "Account Documents" }));
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    expect(within(page).getByText("INV-0042 (Mar 2024)")).toBeInTheDocument();
+    expect(within(page).getByText("Fri, 01 Mar, 2024")).toBeInTheDocument();
+  });
+
+  it("a row saves its PDF and says where; a failed fetch says it cannot", async () => {
+    const { detail, downloads } = await openDetail(0);
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(detail).getByTestId("invoices-page");
+    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
+    const row = await within(page).findByTestId("invoice-row", {}, slow);
+    await settled();
+    fireEvent.click(row);
+    expect(
+      await screen.findByText("File saved at Download/Invoice_INV-0042.pdf", {}, slow),
+    ).toBeInTheDocument();
+    expect([...downloads.files.keys()]).toEqual(["Download/Invoice_INV-0042.pdf"]);
+    await settled();
+    // The next bar would otherwise wait for this one's 4 s.
+    resetSnackBars();
+    await setFault(sandbox.origin, { op: "PDFAttachment", status: 404, times: 1 });
+    downloads.files.clear();
+    fireEvent.click(row);
+    expect(await screen.findByText("Cannot download file", {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(downloads.files.size).toBe(0);
+  });
+});
