@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
@@ -43,11 +43,13 @@ async function open(model: BreakDownSubmitResponseModel, { note = false } = {}) 
     overrideWithValue(firebaseAnalyticsImplProvider, { trackScreen } as never),
     overrideWithValue(audioDevicesProvider, fakeAudioDevices()),
   ]));
-  if (note) await recordNote(container);
   const router = mountHome(container);
   await screen.findByTestId("dashboard", {}, { timeout: 15_000 });
   router.go(SUCCESS, { breakDownSubmitResponseModel: model });
   const rows = await screen.findByTestId("report-details", {}, { timeout: 15_000 });
+  // Recorded once the report page beneath is there, as on the way through it: that page starts
+  // every new report without a note when it opens.
+  if (note) await act(() => recordNote(container));
   return { router, moEngage, trackScreen, rows: within(rows) };
 }
 
