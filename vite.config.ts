@@ -2,6 +2,9 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
+import { chunkGroups } from "./build/chunks.ts";
+import { firstScreen } from "./build/firstScreen.ts";
+import { pureRouter } from "./build/pureRouter.ts";
 
 const MESSAGING_SW = "firebase-messaging-sw.js";
 const MESSAGING_SW_SOURCE = fileURLToPath(
@@ -59,21 +62,40 @@ function messagingWorker(): Plugin {
   };
 }
 
+const chunks = chunkGroups();
+
+// The first screen's chunks hold every route's screen import: listing each screen's JavaScript
+// there made the first screen's code kilobytes larger. Those imports keep their style sheets,
+// which load only through this list; a screen's own imports come as the browser meets them, and
+// the screens a page leads to are fetched ahead of the tap (`usePreloadScreens`).
+const FIRST_SCREEN_HOST = /(^|\/)(index|shell|SplashScreen)-[\w-]+\.js$/;
+function firstScreenPreloads(_file: string, deps: string[], context: { hostId: string; hostType: string }) {
+  return context.hostType === "js" && FIRST_SCREEN_HOST.test(context.hostId)
+    ? deps.filter((d) => d.endsWith(".css"))
+    : deps;
+}
+
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(() => ({
   envPrefix: "VELMORA_",
-  plugins: [react(), messagingWorker()],
+  plugins: [react(), messagingWorker(), firstScreen(), pureRouter(), chunks.plugin],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  // The manifest lets `npm run size` find what the first screen loads; it names the source
-  // files, so a production build does not ship it.
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 600, manifest: mode !== "production" },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    // The shells' web views and current browsers preload modules themselves; without it, older
+    // ones only load them when asked.
+    modulePreload: { polyfill: false, resolveDependencies: firstScreenPreloads },
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+  },
   test: {
     environment: "jsdom",
     globals: true,
     setupFiles: ["./src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "build/**/*.test.ts"],
     restoreMocks: true,
     // Component tests take a second or two; the margin keeps them steady on a loaded machine.
     testTimeout: 30_000,

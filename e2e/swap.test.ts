@@ -122,12 +122,11 @@ it("the car list's filter starts the short-term upgrade list once; the filter wo
   expect(upgrades[0]).toMatchObject({ user_uno: fixtureUsers.aisha.record.user_uno, condition: 0 });
   for (const key of ["tag_type_unos", "body_type_unos", "manufaturer_uno", "search_text"])
     expect(upgrades[0]).not.toHaveProperty(key);
-  // One configuration more than the journey asks for without the upgrade (one before sign-in,
-  // one for the car list), for the signed-in customer.
+  // One configuration before sign-in and one for the signed-in customer: the upgrade's and the
+  // car list's identical requests, asked together, share one reply.
   const configs = await sandboxPeek<Body[]>("app-configuration-requests");
   expect(configs.map((c) => [c.user_uno, c.company_uno])).toEqual([
     [0, 1],
-    [1001, 1],
     [1001, 1],
   ]);
   expect(phone.errors).toEqual([]);

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { noteArrival } from "./arrivals";
 import {
   commonFieldsSchema,
   getOperation,
@@ -101,6 +102,7 @@ async function operation(
 ): Promise<void> {
   const op = getOperation(name);
   if (!op) return send(res, 404, { message: `unknown operation ${name}` });
+  noteArrival(name, raw);
 
   const fault = takeFault(name);
   if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));

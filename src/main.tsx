@@ -1,4 +1,7 @@
 import "@/core/theme/global.css";
-import { main } from "@/core/startup/main";
+// React is evaluated with the page's entry; the app's shell in a task of its own once React is
+// in (index.html preloads both): on a slow phone, one task of both was a long stall.
+import "react";
+import "react-dom/client";
 
-void main();
+void import("@/core/startup/main").then((m) => m.main());

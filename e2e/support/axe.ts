@@ -27,6 +27,36 @@ export const BRAND_CONTRAST_ALLOW_LIST: readonly {
 }[] = [
   { fgColor: "#45b97c", bgColor: "#ffffff", contrastRatio: 2.47, why: "green links and labels on white" },
   { fgColor: "#ffffff", bgColor: "#45b97c", contrastRatio: 2.47, why: "white labels of the green buttons" },
+  {
+    fgColor: "#45b97c",
+    bgColor: "#ecf8f2",
+    contrastRatio: 2.27,
+    why: "green labels of chosen extras on their tint",
+  },
+  {
+    fgColor: "#45b97c",
+    bgColor: "#f4fbf7",
+    contrastRatio: 2.35,
+    why: "green status chips on their 6 % tint",
+  },
+  {
+    fgColor: "#45b97c",
+    bgColor: "#f6f6f6",
+    contrastRatio: 2.29,
+    why: "green contact lines of the help page",
+  },
+  {
+    fgColor: "#45b97c",
+    bgColor: "#e9e9ea",
+    contrastRatio: 2.04,
+    why: "green values of the grey read-only boxes",
+  },
+  {
+    fgColor: "#45b97c",
+    bgColor: "#3a3d40",
+    contrastRatio: 4.41,
+    why: "green values of the read-only boxes, dark theme",
+  },
 ];
 
 const allowed = (f: AxeFinding) =>

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { getAppContainer } from "@/core/di/container";
+import { dismissStartupFrame } from "@/core/startup/startupFrame";
 import { crashReporterProvider, type ICrashReporter } from "@/platform/crash";
 import "@/core/routing/routing.css";
 
@@ -18,6 +19,7 @@ export class AppErrorBoundary extends Component<Props, { error: unknown }> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
+    dismissStartupFrame();
     const reporter = this.props.reporter ?? getAppContainer().read(crashReporterProvider);
     reporter.recordFrameworkError(error, info.componentStack ?? undefined);
   }

@@ -1,6 +1,5 @@
-import { lazy, type PointerEvent, Suspense, useEffect, useMemo } from "react";
+import { lazy, type PointerEvent, Suspense, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router";
-import { MoEngageAnalytics } from "@/core/analytics/MoEngageAnalytics";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { useContainer, useProvider, useWatch } from "@/core/di/react";
@@ -15,31 +14,43 @@ import { setNavigation as appNavigation } from "./navigation";
 
 export const APP_TITLE = "Velmora";
 
-// The overlay hosts (sheets, dialogs, snack bars) and their libraries load beside the first
-// screen rather than in it; their stores keep what is opened before a host mounts.
+// The overlay hosts (sheets, dialogs, snack bars) and their libraries load once start-up has left
+// the splash, so they do not hold up the splash's own work; their stores keep what is opened
+// before a host mounts.
 const OverlayHosts = lazy(() => import("./OverlayHosts"));
+const SPLASH_LOCATION = "/";
+const whenIdle = (run: () => void): number =>
+  typeof requestIdleCallback === "function"
+    ? requestIdleCallback(run, { timeout: 1000 })
+    : window.setTimeout(run, 200);
+const cancelIdle = (id: number) =>
+  typeof cancelIdleCallback === "function" ? cancelIdleCallback(id) : window.clearTimeout(id);
 
 /** "pref_theme_mode" 1 is the dark theme; anything else, a missing value included, the light one. */
 export function themeModeOf(prefThemeMode: number): ThemeMode {
   return prefThemeMode === 1 ? "dark" : "light";
 }
 
-/**
- * Registers the modules' routes and redirect functions once per container, in module order,
- * and builds the router over them.
- */
+/** Registers the modules' routes and redirect functions once per container, in module order. */
+export function registerRoutes(
+  c: Container,
+  navigation: (c: Container) => NavigationUtil = appNavigation,
+): void {
+  if (c.exists(goRouterProvider)) return;
+  const controller = c.read(routingControllerProvider);
+  if (controller.state.length === 0) {
+    const nav = navigation(c);
+    controller.addRoutes(nav.setRoutes());
+    controller.addRedirectConditions(nav.setRedirect());
+  }
+}
+
+/** The routes registered (`registerRoutes`) and the router built over them. */
 export function routerFor(
   c: Container,
   navigation: (c: Container) => NavigationUtil = appNavigation,
 ): AppRouter {
-  if (!c.exists(goRouterProvider)) {
-    const controller = c.read(routingControllerProvider);
-    if (controller.state.length === 0) {
-      const nav = navigation(c);
-      controller.addRoutes(nav.setRoutes());
-      controller.addRedirectConditions(nav.setRedirect());
-    }
-  }
+  registerRoutes(c, navigation);
   return c.read(goRouterProvider);
 }
 
@@ -63,11 +74,29 @@ export function MyApp({ navigation }: { navigation?: (c: Container) => Navigatio
     return m;
   }, [prefs]);
   const locale = useWatch(useProvider(localizationControllerProvider));
+  const [overlays, setOverlays] = useState(() => router.currentLocation() !== SPLASH_LOCATION);
+  useEffect(() => {
+    if (overlays) return;
+    let idle: number | undefined;
+    const unsubscribe = router.router.subscribe((s) => {
+      if (s.location.pathname === SPLASH_LOCATION || idle !== undefined) return;
+      // After the screen that follows the splash has drawn.
+      idle = whenIdle(() => setOverlays(true));
+    });
+    return () => {
+      unsubscribe();
+      if (idle !== undefined) cancelIdle(idle);
+    };
+  }, [router, overlays]);
   // Keeps the design-size scaling in step with the screen for everything below.
   useSizeUtils();
 
   useEffect(() => {
-    MoEngageAnalytics.initMoEngageNotification(container.read(appConfigProvider).getMoEngageId());
+    const appId = container.read(appConfigProvider).getMoEngageId();
+    // The marketing sender's code loads beside the first screen, not in it.
+    void import("@/core/analytics/MoEngageAnalytics")
+      .then(({ MoEngageAnalytics }) => MoEngageAnalytics.initMoEngageNotification(appId))
+      .catch(() => undefined);
   }, [container]);
 
   useEffect(() => {
@@ -82,9 +111,11 @@ export function MyApp({ navigation }: { navigation?: (c: Container) => Navigatio
   return (
     <div className="app-root" onPointerDownCapture={dropFocusOnTap}>
       <RouterProvider router={router.router} />
-      <Suspense fallback={null}>
-        <OverlayHosts />
-      </Suspense>
+      {overlays ? (
+        <Suspense fallback={null}>
+          <OverlayHosts />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
   overrideWith,
   overrideWithValue,
   provider,
+  providerKey,
 } from "./container";
 import { ContainerScope, useController } from "./react";
 import { StateNotifier } from "./StateNotifier";
@@ -48,6 +49,18 @@ describe("Container", () => {
     const c = new Container([overrideWithValue(p, 5), overrideWith(f, () => 9)]);
     expect(c.read(p)).toBe(5);
     expect(c.read(f(1))).toBe(9);
+  });
+
+  it("peek sees a value already made or overridden, and never makes one", () => {
+    let made = 0;
+    const p = provider("peeked", () => ++made);
+    const key = providerKey<number>("peeked");
+    const c = new Container();
+    expect(c.peek(key)).toBeUndefined();
+    expect(made).toBe(0);
+    c.read(p);
+    expect(c.peek(key)).toBe(1);
+    expect(new Container([overrideWithValue(p, 42)]).peek(key)).toBe(42);
   });
 
   it("reports a cycle instead of overflowing the stack", () => {

@@ -30,6 +30,17 @@ export function provider<T>(
   return { key: name, name, create, options };
 }
 
+/** A provider named only, for reading a value that exists without bringing in its code (`peek`). */
+export interface ProviderKey<T> {
+  readonly key: string;
+  /** Carries the value's type; never set. */
+  readonly type?: T;
+}
+
+export function providerKey<T>(name: string): ProviderKey<T> {
+  return { key: name };
+}
+
 /** Shorthand for a provider that is disposed with the last screen that uses it. */
 export function autoDisposeProvider<T>(
   name: string,
@@ -110,6 +121,20 @@ export class Container {
     } finally {
       this.creating.delete(p.key);
     }
+  }
+
+  /**
+   * The provider's value when something has read it already, or a test overrides it; never made
+   * from the provider's own code. For code that matters only once the value exists.
+   */
+  peek<T>(p: ProviderKey<T>): T | undefined {
+    const existing = this.entries.get(p.key);
+    if (existing) return existing.value as T;
+    if (!this.overrides.has(p.key)) return undefined;
+    const unmade = (): never => {
+      throw new Error(`"${p.key}" is only overridden here`);
+    };
+    return this.read<T>({ key: p.key, name: p.key, create: unmade, options: {} });
   }
 
   /** Whether the provider currently holds a value. */

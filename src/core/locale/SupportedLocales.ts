@@ -9,14 +9,22 @@ export type SupportedLocale = (typeof SupportedLocales)[keyof typeof SupportedLo
 /** The language codes of the declared languages, in order. */
 export const languages = (): SupportedLocale[] => Object.values(SupportedLocales);
 
+// Every text of every screen asks for its locale's language: parsing it once a locale is enough.
+const languageCodes = new Map<string, string>();
+
 /** The canonical language subtag of a locale ("iw-IL" → "he", "es-ES" → "es"); "" when unreadable. */
 export function languageCodeOf(locale: string): string {
-  try {
-    const [canonical] = Intl.getCanonicalLocales(locale);
-    return canonical ? new Intl.Locale(canonical).language : "";
-  } catch {
-    return "";
+  let code = languageCodes.get(locale);
+  if (code === undefined) {
+    try {
+      const [canonical] = Intl.getCanonicalLocales(locale);
+      code = canonical ? new Intl.Locale(canonical).language : "";
+    } catch {
+      code = "";
+    }
+    if (languageCodes.size < 64) languageCodes.set(locale, code);
   }
+  return code;
 }
 
 export const isSupported = (locale: string): boolean =>

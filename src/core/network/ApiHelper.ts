@@ -9,7 +9,7 @@ import type { EmptyRecord, JsonMap } from "./BaseModel";
 import { dioProvider, ocrDeoProvider, socialDioProvider } from "./DioHelper";
 import { isJsonObject, requestOptionsOf } from "./DioInterceptors";
 import { AppError, type AppException, HttpFailure, TransportFailure } from "./exceptions";
-import type { Headers, IApiHelper } from "./IApiHelper";
+import type { Headers, IApiHelper, RequestOptions } from "./IApiHelper";
 
 export const SOMETHING_WENT_WRONG = "something_went_wrong";
 export const NOT_LIST_TYPE = "Response is not list type";
@@ -43,11 +43,11 @@ export class ApiHelper implements IApiHelper {
     data: JsonMap,
     empty: EmptyRecord<T>,
     path: string,
-    options: { headers?: Headers } = {},
+    options: RequestOptions = {},
   ): Promise<Result<T>> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.client.post(path, data, { headers: options.headers });
+      response = await this.client.post(path, data, { headers: options.headers, fresh: options.fresh });
     } catch (e) {
       return failure(asFailure(e));
     }

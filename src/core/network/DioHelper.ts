@@ -7,6 +7,7 @@ import { deviceInfoProvider } from "@/platform/device";
 import { DioInterceptors } from "./DioInterceptors";
 import { debugPrint } from "./debugLog";
 import { attachAddressLog, attachRequestLog, logReplies, logRequests } from "./requestLog";
+import { shareRequestsInFlight } from "./sharedRequests";
 
 /** Network settings. */
 export class Globals {
@@ -14,7 +15,10 @@ export class Globals {
 }
 
 export const DioHelper = {
-  /** The back-end client: `base_url`, the interceptor first, then the request log. */
+  /**
+   * The back-end client: `base_url`, the interceptor first, then the request log; identical
+   * requests in flight share one exchange.
+   */
   createDio(config: IAppConfig, interceptors: DioInterceptors, globals = new Globals()): AxiosInstance {
     const baseURL = config.getBaseUrl();
     debugPrint("Base URL --->", baseURL);
@@ -29,6 +33,7 @@ export const DioHelper = {
     client.interceptors.request.use(interceptors.onRequest);
     client.interceptors.response.use(undefined, interceptors.onError);
     logReplies(client);
+    shareRequestsInFlight(client);
     return client;
   },
 
@@ -36,6 +41,7 @@ export const DioHelper = {
   createSocialDio(globals = new Globals()): AxiosInstance {
     const client = axios.create({ timeout: globals.timeoutMs, transitional: { clarifyTimeoutError: true } });
     attachRequestLog(client);
+    shareRequestsInFlight(client);
     return client;
   },
 
@@ -43,6 +49,7 @@ export const DioHelper = {
   createOcrDio(globals = new Globals()): AxiosInstance {
     const client = axios.create({ timeout: globals.timeoutMs, transitional: { clarifyTimeoutError: true } });
     attachAddressLog(client);
+    shareRequestsInFlight(client);
     return client;
   },
 };

@@ -3,13 +3,19 @@ import type { EmptyRecord, JsonMap } from "./BaseModel";
 
 export type Headers = Record<string, string>;
 
+/** A request's own headers; `fresh`: sent even while an identical one is in flight (its reply may be older). */
+export interface RequestOptions {
+  headers?: Headers;
+  fresh?: boolean;
+}
+
 /** The four operations every repository calls; none of them throws. */
 export interface IApiHelper {
   postRequest<T>(
     data: JsonMap,
     empty: EmptyRecord<T>,
     path: string,
-    options?: { headers?: Headers },
+    options?: RequestOptions,
   ): Promise<Result<T>>;
   postListRequest<T>(
     data: JsonMap | unknown[],

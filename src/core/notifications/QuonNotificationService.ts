@@ -1,14 +1,14 @@
 import { provider } from "@/core/di/container";
 import { debugPrint } from "@/core/network/debugLog";
 import { initFirebase } from "@/platform/firebase";
-import {
-  createPushPlatform,
-  type LocalNotificationClient,
-  type LocalNotificationContent,
-  type PushMessage,
-  type PushPlatform,
-  type PushSource,
+import type {
+  LocalNotificationClient,
+  LocalNotificationContent,
+  PushMessage,
+  PushPlatform,
+  PushSource,
 } from "@/platform/push";
+import { loadedPushPlatform } from "@/platform/push/deferred";
 import { QuonPushNotification } from "./QuonPushNotification";
 
 export { QuonPushNotification } from "./QuonPushNotification";
@@ -164,7 +164,8 @@ let service: QuonPushNotificationService | undefined;
  */
 export function initQuonNotificationService(
   onMessage: OnMessage = () => {},
-  platform: PushPlatform = createPushPlatform(),
+  // The platform's code loads in the background with the rest of the service's start.
+  platform: PushPlatform = loadedPushPlatform(),
 ): QuonPushNotificationService {
   if (service) return service;
   service = new QuonPushNotificationService(platform.local, platform.push);

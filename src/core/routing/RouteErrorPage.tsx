@@ -1,6 +1,7 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { isRouteErrorResponse, useRouteError } from "react-router";
 import { useContainer } from "@/core/di/react";
+import { dismissStartupFrame } from "@/core/startup/startupFrame";
 import { crashReporterProvider } from "@/platform/crash";
 import "./routing.css";
 
@@ -8,6 +9,7 @@ const reported = new WeakSet<object>();
 
 /** The page for a location no route matches: the router's message, centred. */
 export function NotFoundPage({ message }: { message: string }) {
+  useLayoutEffect(() => dismissStartupFrame(), []);
   return (
     <div className="route-error-page" role="alert">
       <p>{message}</p>

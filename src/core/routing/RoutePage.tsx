@@ -1,8 +1,10 @@
-import { type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { type UIMatch, useLocation, useMatches, useOutlet } from "react-router";
+import { dismissStartupFrame, startupFrame } from "@/core/startup/startupFrame";
 import { extraOf } from "./extras";
-import { fadeOutCopy } from "./fade";
+import { FADE_MS, fadeOutCopy } from "./fade";
 import { focusArrivingPage, focusReturningPage } from "./pageFocus";
+import { PageOnTopContext } from "./pageOnTop";
 import { joinPaths, parseFlag } from "./paths";
 import type { AppRouteHandle, RouteState } from "./types";
 import "./routing.css";
@@ -19,7 +21,8 @@ export function fullPathOf(matches: readonly Pick<UIMatch, "handle">[], upTo = m
 
 /**
  * One page of the stack: the route's screen in an opaque full-size layer that fades in; a
- * sub-route's page is drawn above it while the covered page keeps its state.
+ * sub-route's page is drawn above it while the covered page keeps its state. Once the page above
+ * has faded in, the covered one is no longer painted, and its animations wait (`usePageOnTop`).
  */
 export function RoutePage({ name }: { name: string; path: string }) {
   const matches = useMatches();
@@ -30,6 +33,17 @@ export function RoutePage({ name }: { name: string; path: string }) {
   const match = matches[index];
   const handle = match?.handle as AppRouteHandle | undefined;
   const covered = outlet !== null;
+  // The page drawn over index.html's splash frame takes the frame's place without a fade.
+  const [instant] = useState(() => startupFrame() !== null);
+  const [offscreen, setOffscreen] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setOffscreen(false);
+      return;
+    }
+    const t = setTimeout(() => setOffscreen(true), FADE_MS);
+    return () => clearTimeout(t);
+  }, [covered]);
 
   // A covered page keeps the extra map it was opened with.
   const extraRef = useRef<Readonly<Record<string, unknown>>>({});
@@ -78,24 +92,32 @@ export function RoutePage({ name }: { name: string; path: string }) {
     <>
       <div
         ref={keepNode}
-        className="route-page"
+        className={instant ? "route-page route-page--instant" : "route-page"}
         data-route={name}
+        data-covered={covered || undefined}
+        data-offscreen={(covered && offscreen) || undefined}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
         onFocus={(e) => {
           if (e.target instanceof HTMLElement) lastFocused.current = e.target;
         }}
       >
-        <Suspense fallback={<div className="route-page__loading" />}>
-          <PageContent key={match.pathname}>{handle.builder(state)}</PageContent>
-        </Suspense>
+        <PageOnTopContext.Provider value={!covered}>
+          <Suspense fallback={<div className="route-page__loading" />}>
+            <PageContent key={match.pathname}>{handle.builder(state)}</PageContent>
+          </Suspense>
+        </PageOnTopContext.Provider>
       </div>
       {outlet}
     </>
   );
 }
 
-/** Keyed by the concrete location, so new path parameters give a fresh screen. */
+/**
+ * Keyed by the concrete location, so new path parameters give a fresh screen. The first screen
+ * drawn stands in for index.html's splash frame, which goes in the same frame.
+ */
 function PageContent({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => dismissStartupFrame(), []);
   return <>{children}</>;
 }

@@ -27,7 +27,10 @@ export interface RouteState {
   flag(param: string): boolean;
 }
 
-export type ScreenBuilder = (state: RouteState) => ReactNode;
+export type ScreenBuilder = ((state: RouteState) => ReactNode) & {
+  /** Fetches the screen's code ahead of its first build (lazily loaded screens). */
+  preload?: () => Promise<void>;
+};
 
 /** A route made by `generateRoute`: a React Router route object whose id is the route's name. */
 export type AppRoute = RouteObject & {

@@ -5,6 +5,7 @@ import { CompanyModel } from "@/features/car_listing/appConfiguration";
 import { UserResponse } from "@/features/login/records";
 import { BillingAddressModelForSharePreference } from "@/features/payment/billingAddress";
 import { UserSessionKeys as K } from "./keys";
+import { USER_SESSION_PROVIDER } from "./providerNames";
 import { readRecord, startWrite, writeRecord } from "./storedRecord";
 
 /** Fields of the user record that a phone does not keep: one-time codes and a back-end secret. */
@@ -195,6 +196,6 @@ export class UserSession implements IUserSession {
 }
 
 export const userSessionProvider = provider<IUserSession>(
-  "userSessionProvider",
+  USER_SESSION_PROVIDER,
   (c) => new UserSession(c.read(preferenceManagerProvider)),
 );

@@ -1,16 +1,19 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AppErrorBoundary } from "@/core/app/AppErrorBoundary";
-import { MyApp } from "@/core/app/MyApp";
+import { MyApp, registerRoutes, routerFor } from "@/core/app/MyApp";
 import { AppConfig } from "@/core/config/AppConfig";
 import { Container, setAppContainer } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { initQuonNotificationService } from "@/core/notifications/QuonNotificationService";
+import { preloadScreenAt } from "@/core/routing/preload";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/crash";
 import { initFirebase } from "@/platform/firebase";
-import { StartupErrorPage } from "./StartupErrorPage";
 import { runStartup, type StartupSteps } from "./startup";
+import { dismissStartupFrame } from "./startupFrame";
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The real steps over the page's root element. */
 export function defaultStartupSteps(element: HTMLElement): StartupSteps {
@@ -30,17 +33,36 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
     installErrorHandlers: () => {
       installGlobalErrorHandlers(window, container.read(crashReporterProvider));
     },
-    renderRoot: () =>
-      rootOf().render(
-        <StrictMode>
-          <ContainerScope container={container}>
-            <AppErrorBoundary>
-              <MyApp />
-            </AppErrorBoundary>
-          </ContainerScope>
-        </StrictMode>,
-      ),
-    renderStartupError: (error) => rootOf().render(<StartupErrorPage error={error} />),
+    renderRoot: async () => {
+      // The routes are registered, and the router built over them, in tasks of their own between
+      // the scripts' start and the first render: on a slow phone, one task of all was a long stall.
+      await nextTask();
+      registerRoutes(container);
+      await nextTask();
+      routerFor(container);
+      // The first screen (the splash, at "/") is in before the first render, which then draws it
+      // at once rather than an empty page first; index.html has fetched its code already.
+      await preloadScreenAt(container, "/");
+      await nextTask();
+      // Drawn as a transition: React yields to the browser while it renders the first screen.
+      startTransition(() =>
+        rootOf().render(
+          <StrictMode>
+            <ContainerScope container={container}>
+              <AppErrorBoundary>
+                <MyApp />
+              </AppErrorBoundary>
+            </ContainerScope>
+          </StrictMode>,
+        ),
+      );
+    },
+    // Rarely needed, so it loads only then.
+    renderStartupError: async (error) => {
+      const { StartupErrorPage } = await import("./StartupErrorPage");
+      dismissStartupFrame();
+      rootOf().render(<StartupErrorPage error={error} />);
+    },
   };
 }
 

@@ -9,9 +9,9 @@ export interface StartupSteps {
   initPreferences(): Promise<unknown>;
   initFirebase(): Promise<unknown>;
   installErrorHandlers(): void;
-  renderRoot(): void;
+  renderRoot(): void | Promise<void>;
   /** A step failed: show why instead of a blank screen. */
-  renderStartupError(error: unknown): void;
+  renderStartupError(error: unknown): void | Promise<void>;
 }
 
 export async function runStartup(steps: StartupSteps): Promise<void> {
@@ -21,8 +21,8 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
     await steps.initPreferences();
     await steps.initFirebase();
     steps.installErrorHandlers();
-    steps.renderRoot();
+    await steps.renderRoot();
   } catch (error) {
-    steps.renderStartupError(error);
+    await steps.renderStartupError(error);
   }
 }

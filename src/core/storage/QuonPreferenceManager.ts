@@ -7,7 +7,7 @@
 import { provider } from "@/core/di/container";
 import { debugPrint } from "@/core/network/debugLog";
 import { Hashing, type StringCipher } from "./Hashing";
-import { CapacitorKeyValueStore, type KeyValueStore } from "./KeyValueStore";
+import { type KeyValueStore, platformKeyValueStore } from "./KeyValueStore";
 
 type Entry =
   | { kind: "string"; value: string | null } // null: stored text that does not decipher
@@ -40,7 +40,7 @@ export class QuonPreferenceManager {
 
   /** Opens the platform store and creates the app's single manager (start-up awaits it). */
   static async initPreferences(
-    store: KeyValueStore = new CapacitorKeyValueStore(),
+    store: KeyValueStore = platformKeyValueStore(),
     cipher: StringCipher = Hashing,
   ): Promise<QuonPreferenceManager> {
     QuonPreferenceManager.instance = await QuonPreferenceManager.open(store, cipher);

@@ -16,6 +16,11 @@ describe("the palette in the dark theme", () => {
   it.each([
     ["a dark text", inkCss, 0xff112f41, "#112f41", "var(--color-text-dark)"],
     ["a grey text given as text", inkCss, "#586D7A", "#586d7a", "var(--color-text-grey-2)"],
+    // Too pale for white: drawn a shade darker by the light theme's variable too.
+    ["a pale text", inkCss, 0xffb8c1c6, "var(--color-text-pale)", "var(--color-text-pale)"],
+    ["the red of an error", inkCss, 0xffc54f56, "var(--color-error)", "var(--color-error)"],
+    ["the green of a met rule", inkCss, "#2f8f61", "var(--color-link-green)", "var(--color-link-green)"],
+    ["a red border stays as it is", lineCss, 0xffc54f56, "#c54f56", "#c54f56"],
     ["a white card", fillCss, 0xffffffff, "#ffffff", "var(--color-surface)"],
     ["the light green tint", fillCss, "#ecf8f2", "#ecf8f2", "var(--color-green-tint)"],
     ["an outline", lineCss, 0xffbababa, "#bababa", "var(--color-outline-2)"],

@@ -45,7 +45,8 @@ export const Colors = {
 /*
  * The dark theme redraws the palette through CSS variables (tokens.css). Colours handed to the
  * kit as numbers go through these three by their use, so a screen that passes 0xFF112F41 for a
- * text shows the dark theme's text colour there. The light theme keeps the literal value.
+ * text shows the dark theme's text colour there. The light theme keeps the literal value, but
+ * for the few texts drawn darker there (READABLE).
  */
 // Keyed by the opaque colour's "rrggbb".
 const INK: Readonly<Record<string, string>> = {
@@ -58,8 +59,17 @@ const INK: Readonly<Record<string, string>> = {
   c54f56: "--color-error",
   d14951: "--color-error-otp",
   "999999": "--color-disabled-text",
+  b8c1c6: "--color-text-pale",
+  "70828d": "--color-text-slate",
+  e99343: "--color-warning",
   "277a52": "--color-link-green",
+  "2f8f61": "--color-link-green",
 };
+/*
+ * Text colours too pale for a 4.5:1 contrast on white and on their own tints: in both themes
+ * they take their variable, which the light theme draws a shade darker.
+ */
+const READABLE = new Set(["c54f56", "b8c1c6", "70828d", "e99343", "2f8f61"]);
 const FILL: Readonly<Record<string, string>> = {
   ffffff: "--color-surface",
   ecf8f2: "--color-green-tint",
@@ -93,7 +103,9 @@ function themed(table: Readonly<Record<string, string>>, c: Color | string): str
   const argb = argbOf(c);
   if (argb === null) return c as string;
   const opaque = argb >>> 24 === 0xff;
-  const name = darkPalette && opaque ? table[(argb & 0xffffff).toString(16).padStart(6, "0")] : undefined;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, "0");
+  const mapped = darkPalette || (table === INK && READABLE.has(rgb));
+  const name = mapped && opaque ? table[rgb] : undefined;
   return name ? `var(${name})` : toCss(argb);
 }
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { initSizeUtils, iX, iY, useSizeUtils } from "./size";
 
 describe("design-size scaling", () => {
@@ -26,5 +26,17 @@ describe("design-size scaling", () => {
     });
     expect(iX(496.8)).toBeCloseTo(500);
     expect(iY(1075.2)).toBeCloseTo(720);
+  });
+
+  it("reads the window once and follows a resize with no sizing hook on screen", async () => {
+    vi.resetModules();
+    const fresh = await import("./size");
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    expect(fresh.iX(496.8)).toBeCloseTo(390);
+    Object.assign(window, { innerWidth: 400, innerHeight: 844 });
+    expect(fresh.iX(496.8)).toBeCloseTo(390);
+    window.dispatchEvent(new Event("resize"));
+    expect(fresh.iX(496.8)).toBeCloseTo(400);
+    expect(fresh.iY(1075.2)).toBeCloseTo(844);
   });
 });

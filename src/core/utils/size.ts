@@ -24,7 +24,22 @@ export function initSizeUtils(size: ScreenSize = currentViewport()): void {
   stored = size;
 }
 
-const screen = (): ScreenSize => stored ?? currentViewport();
+// Read from the window once and kept until it is resized or turned: sizes are asked for in
+// every render, and reading the window's size each time costs layout work.
+let following = false;
+const screen = (): ScreenSize => {
+  if (stored) return stored;
+  stored = currentViewport();
+  if (!following && typeof window !== "undefined") {
+    following = true;
+    const reread = () => {
+      stored = currentViewport();
+    };
+    window.addEventListener("resize", reread);
+    window.addEventListener("orientationchange", reread);
+  }
+  return stored;
+};
 
 /** A design width scaled to the screen. */
 export const iX = (value: number): number => screen().width * (value / DESIGN_WIDTH);

@@ -48,7 +48,7 @@ function ExtrasRow({
             color={0xff45b97c}
           />
         ) : (
-          <CommonText text={x.packageServiceTypeName} fontSize={12} color={0xff999999} />
+          <CommonText text={x.packageServiceTypeName} fontSize={12} color={0xff666666} />
         )}
       </div>
       {x.selectedCount !== 0 ? (

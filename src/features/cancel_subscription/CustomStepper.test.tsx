@@ -5,7 +5,8 @@ import { CustomStepper } from "./CustomStepper";
 const GREEN = "rgba(69, 185, 124, 1)";
 const GREY = "rgba(88, 109, 122, 1)";
 const DARK = "rgb(17, 47, 65)";
-const PALE = "rgb(112, 130, 141)";
+// The pale caption grey is drawn through its theme variable, a shade darker on white.
+const PALE = "var(--color-text-slate)";
 
 function draw(done: boolean[], currentIndex: number) {
   render(

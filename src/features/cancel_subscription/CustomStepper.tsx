@@ -1,3 +1,4 @@
+import { inkCss } from "@/core/theme/color";
 import { CommonCustomStepper, type StepperModel } from "@/ui/stepper/CommonCustomStepper";
 import { cssColor } from "@/ui/widgets/style";
 
@@ -30,8 +31,8 @@ export function CustomStepper({
       currentIndex={currentIndex}
       circleWidth={24}
       circleHeight={24}
-      currentTitleColor={cssColor(0xff112f41)}
-      titleColor={cssColor(0xff70828d)}
+      currentTitleColor={inkCss(0xff112f41)}
+      titleColor={inkCss(0xff70828d)}
       activeColor={cssColor(activeColor)}
       inactiveColor={cssColor(inactiveColor)}
       lineHeight={lineHeight}

@@ -55,6 +55,8 @@ export interface CarListingState {
   readonly searchText: string;
   /** Text of the last failed page request, shown with a retry; absent otherwise. */
   readonly pageErrorMessage?: string;
+  /** Counts the list's queries: a new one (a first page) adds one, further pages of it do not. */
+  readonly queryCount: number;
 }
 
 export const emptyCarListingState = (): CarListingState => ({
@@ -63,6 +65,7 @@ export const emptyCarListingState = (): CarListingState => ({
   carFiltersDataModel: new CarFiltersDataModel(),
   isLoadingMore: false,
   searchText: "",
+  queryCount: 0,
 });
 
 /** Whether the list can ask for another page (more cars match than are listed). */
@@ -177,6 +180,7 @@ export class CarListingController extends StateNotifier<CarListingState> {
       exploreMoreList: [],
       trendingCarList: [],
       pageErrorMessage: undefined,
+      queryCount: this.state.queryCount + 1,
     });
     const r = await this.repository.getExploreMoreCars(
       new CarListRequestParams({ ...query, rowIndex: FIRST_ROW_INDEX }),

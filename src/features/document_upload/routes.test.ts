@@ -1,4 +1,6 @@
-import { Container } from "@/core/di/container";
+import { Container, overrideWithValue } from "@/core/di/container";
+import type { RedirectState } from "@/core/routing/types";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { DocumentUploadNavigation } from "./routes";
 
 describe("DocumentUploadNavigation", () => {
@@ -27,5 +29,27 @@ describe("DocumentUploadNavigation", () => {
         "documentSuccess",
       ].map((n) => [n, n]),
     );
+  });
+
+  const at = (fullPath: string): RedirectState => ({
+    location: fullPath,
+    fullPath,
+    name: undefined,
+    pathParameters: {},
+  });
+  const session = (loggedIn: boolean, apiKey: string) =>
+    ({ isLoggedInUser: () => loggedIn, getApiKey: () => apiKey }) as unknown as IUserSession;
+  const ruleIn = (c: Container) => new DocumentUploadNavigation(c).setRedirect()[0];
+
+  it("leads to sign-in from the checklist without a stored customer and key, and not elsewhere", () => {
+    expect(ruleIn(new Container())(at("/DocumentUploadScreen"))).toBe("/sign_in/0");
+    expect(ruleIn(new Container())(at("/HomeScreen"))).toBeUndefined();
+    const noKey = new Container([overrideWithValue(userSessionProvider, session(true, ""))]);
+    expect(ruleIn(noKey)(at("/DocumentUploadScreen/documentPassportScreen"))).toBe("/sign_in/0");
+  });
+
+  it("lets a stored customer with a key in, once the session is made", () => {
+    const c = new Container([overrideWithValue(userSessionProvider, session(true, "key-1"))]);
+    expect(ruleIn(c)(at("/DocumentUploadScreen"))).toBeUndefined();
   });
 });

@@ -1,12 +1,18 @@
-import { type Container, provider } from "@/core/di/container";
+import { type Container, provider, providerKey } from "@/core/di/container";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RedirectFunction } from "@/core/routing/types";
+import { USER_SESSION_PROVIDER } from "@/core/session/providerNames";
+import type { IUserSession } from "@/core/session/UserSession";
 import { updateDocumentTree } from "@/features/home/navigation/bookingRoutes";
 import { SIGN_IN_LOCATION } from "@/features/home/navigation/customerOnly";
 import { buildRoutes, type RouteSpec } from "@/features/home/navigation/routeSpec";
-import { hasSignedInCustomer } from "./checklist/enterHome";
+import { isStoredCustomer } from "./checklist/storedCustomer";
 
 export const DOCUMENT_UPLOAD_PATH = "/DocumentUploadScreen";
+
+// The splash reads the session before start-up leaves it, so the rule looks only at a session
+// already made: the session's code, and the records it keeps, stay out of the first screen.
+const madeUserSession = providerKey<IUserSession>(USER_SESSION_PROVIDER);
 
 /**
  * The checklist after registration: the home tree's checklist at the top level, its own names
@@ -40,7 +46,8 @@ export class DocumentUploadNavigation extends NavigationUtil {
   setRedirect(): RedirectFunction[] {
     return [
       (state) =>
-        state.fullPath.startsWith(DOCUMENT_UPLOAD_PATH) && !hasSignedInCustomer(this.container)
+        state.fullPath.startsWith(DOCUMENT_UPLOAD_PATH) &&
+        !isStoredCustomer(this.container.peek(madeUserSession))
           ? SIGN_IN_LOCATION
           : undefined,
     ];

@@ -1,12 +1,17 @@
-import { lazyScreen } from "@/core/routing/generateRoute";
+import { lazyScreenWithArgs } from "@/core/routing/generateRoute";
 import type { ScreenBuilder } from "@/core/routing/types";
 import { extraOf } from "@/features/forget_password/routeArgs";
-import { VerifyOTPResponse } from "@/features/verify/records";
-
-const isVerifyOTPResponse = (v: unknown): v is VerifyOTPResponse => v instanceof VerifyOTPResponse;
+import type { VerifyOTPResponse } from "@/features/verify/records";
 
 /** The builder of "forgetEmailScreen" (a route of the login module); extra "verifyOTPResponse". */
-export const forgetEmailScreenBuilder: ScreenBuilder = lazyScreen(
-  () => import("./ForgetEmailScreen").then((m) => m.ForgetEmailScreen),
-  (s) => ({ verifyOTPResponse: extraOf(s, "verifyOTPResponse", isVerifyOTPResponse) }),
-);
+export const forgetEmailScreenBuilder: ScreenBuilder = lazyScreenWithArgs(async () => {
+  const [{ ForgetEmailScreen }, records] = await Promise.all([
+    import("./ForgetEmailScreen"),
+    import("@/features/verify/records"),
+  ]);
+  const isVerifyOTPResponse = (v: unknown): v is VerifyOTPResponse => v instanceof records.VerifyOTPResponse;
+  return {
+    screen: ForgetEmailScreen,
+    props: (s) => ({ verifyOTPResponse: extraOf(s, "verifyOTPResponse", isVerifyOTPResponse) }),
+  };
+});

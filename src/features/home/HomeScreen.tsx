@@ -7,6 +7,7 @@ import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { usePreloadScreens } from "@/core/routing/preload";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
@@ -70,6 +71,9 @@ export function Home() {
 /** The route builder's name for the screen. */
 export const HomeScreen = Home;
 
+/** Where the home page leads: the car list, a promotion's cars, a trending car's page. */
+const NEXT_SCREENS = ["carListingScreen", "PromoCarsScreen", "carDetailScreen"] as const;
+
 function HomeContent() {
   const container = useContainer();
   const { height } = useSizeUtils();
@@ -80,6 +84,7 @@ function HomeContent() {
   const signedIn = !!user;
   const onTop = useOutlet() === null;
   const scroll = useRef<HTMLDivElement>(null);
+  usePreloadScreens(NEXT_SCREENS);
 
   // The banner values live with this screen and change only on a later screen-7 row.
   const banner = useRef({ attachmentId: "0", dataUno: "0" });

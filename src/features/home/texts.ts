@@ -25,4 +25,6 @@ export const texts: Record<string, string> = {
   home_sections_failed: "Some of this page could not be loaded.",
   login_sign_up: "Login / SignUp",
   notify_me_sign_in: "Please sign in so that we can notify you when this vehicle is back in stock.",
+  // Below the last car once every page of the car list or a promotion's list is in.
+  car_list_end: "You have seen all the cars.",
 };

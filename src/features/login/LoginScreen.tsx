@@ -10,6 +10,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { registerPushToken } from "@/core/notifications/pushRegistration";
 import { pushNotificationServiceProvider } from "@/core/notifications/QuonNotificationService";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { usePreloadScreens } from "@/core/routing/preload";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { useSocialLoginFeedback } from "@/features/social_login/useSocialLoginFeedback";
@@ -54,9 +55,13 @@ function Link({ text, onClick }: { text: string; onClick: () => void }) {
   );
 }
 
+/** Where a sign-in leads: the home page, and the car list most visits go on to. */
+const NEXT_SCREENS = ["homeScreen", "carListingScreen"] as const;
+
 export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
   const container = useContainer();
   const deepLink = useBaseScreen("LoginScreen");
+  usePreloadScreens(NEXT_SCREENS);
   const [state, controller] = useController(loginControllerProvider);
   const social = useSocialLoginFeedback();
   // A Google account chosen earlier is forgotten, so the chooser is offered again.

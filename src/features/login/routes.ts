@@ -1,5 +1,5 @@
 import { provider } from "@/core/di/container";
-import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import { generateRoute, lazyScreenWithArgs } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute, RedirectFunction, RouteState } from "@/core/routing/types";
@@ -7,7 +7,7 @@ import { forgetEmailScreenBuilder } from "@/features/forget_email/routes";
 import { forgetPasswordScreenBuilder } from "@/features/forget_password/routes";
 import { registrationScreenBuilder } from "@/features/registration/routes";
 import { verifyEmailOTPRoute, verifyEmailRoute } from "@/features/verify/routes";
-import { UserResponse } from "./records";
+import type { UserResponse } from "./records";
 
 /** A required entry of the route's argument map; without it the route cannot be built. */
 export function requiredExtra<T>(state: RouteState, key: string, isValid: (v: unknown) => v is T): T {
@@ -16,8 +16,6 @@ export function requiredExtra<T>(state: RouteState, key: string, isValid: (v: un
   return value;
 }
 
-const isUserResponse = (v: unknown): v is UserResponse => v instanceof UserResponse;
-
 /** The sign-in area's routes; its rule sends a signed-in user to the home page. */
 export class LoginNavigation extends NavigationUtil {
   setRoutes(): AppRoute[] {
@@ -25,10 +23,17 @@ export class LoginNavigation extends NavigationUtil {
       generateRoute(
         "blockAccountScreen",
         "/BlockAccountScreen",
-        lazyScreen(
-          () => import("@/features/block_account/BlockAccountScreen").then((m) => m.BlockAccountScreen),
-          (s) => ({ userDetails: requiredExtra(s, "userDetails", isUserResponse) }),
-        ),
+        lazyScreenWithArgs(async () => {
+          const [{ BlockAccountScreen }, records] = await Promise.all([
+            import("@/features/block_account/BlockAccountScreen"),
+            import("./records"),
+          ]);
+          const isUserResponse = (v: unknown): v is UserResponse => v instanceof records.UserResponse;
+          return {
+            screen: BlockAccountScreen,
+            props: (s) => ({ userDetails: requiredExtra(s, "userDetails", isUserResponse) }),
+          };
+        }),
       ),
       generateRoute("forgetPasswordScreen", "/ForgetPasswordScreen", forgetPasswordScreenBuilder),
       generateRoute("forgetEmailScreen", "/ForgetEmailScreen", forgetEmailScreenBuilder),

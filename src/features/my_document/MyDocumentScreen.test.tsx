@@ -105,7 +105,9 @@ describe("a booking's documents", () => {
     );
     await screen.findByTestId("booking-document-detail", {}, slow);
     expect(screen.getByRole("tab", { name: "Account Documents" })).toHaveAttribute("aria-selected", "true");
-    expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
+    // The invoices' request starts once the detail is drawn; its overlay follows.
+    expect(await screen.findByTestId("loading-overlay", {}, slow)).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "Account Documents" })).toHaveAttribute("aria-selected", "true");
     await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull(), slow);
   });
 });

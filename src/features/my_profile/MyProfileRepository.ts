@@ -48,7 +48,8 @@ export interface MyProfileRepository {
     enteredBy: number,
     visaStatusUno: number | null,
   ): Promise<Result<UpdateAccountInfoModel>>;
-  getCardList(params: CreditCardRequestParams): Promise<Result<CreditCardResponse>>;
+  /** `fresh`: asked again even while an identical load is in flight. */
+  getCardList(params: CreditCardRequestParams, fresh?: boolean): Promise<Result<CreditCardResponse>>;
   deleteCreditCard(request: DeleteCreditCardRequestModel): Promise<Result<CreditCardResponseModel>>;
   updateCreditCard(request: UpdateCreditCardRequestModel): Promise<Result<CreditCardResponseModel>>;
   /** The two passwords are given in the clear and sent enciphered. */
@@ -88,9 +89,11 @@ class MyProfileRepositoryImpl implements MyProfileRepository {
     );
   }
 
-  async getCardList(params: CreditCardRequestParams) {
+  async getCardList(params: CreditCardRequestParams, fresh = false) {
     return somethingWentWrong(
-      await this.api.postRequest(params.toJson(), () => new CreditCardResponse(), PROFILE_PATHS.getCardList),
+      await this.api.postRequest(params.toJson(), () => new CreditCardResponse(), PROFILE_PATHS.getCardList, {
+        fresh,
+      }),
     );
   }
 

@@ -8,7 +8,7 @@ import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { CommonScaffoldWithLoadMore } from "@/ui/scaffold/CommonScaffoldWithLoadMore";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { promoCarListingControllerProvider } from "./PromoCarListingController";
+import { promoCarListingControllerProvider, promoHasMorePages } from "./PromoCarListingController";
 import "@/features/car_listing/screens/carListing.css";
 
 /** The cars a promotion covers, under its title. */
@@ -59,6 +59,7 @@ function PromoCarsContent() {
       isLoadingMore={state.isLoadingMore}
       // A failed page says so with a retry instead of "no cars".
       hasData={(!state.isLoading && (list?.length ?? 0) > 0) || !!state.pageErrorMessage}
+      endOfList={promoHasMorePages(state) || state.pageErrorMessage ? undefined : tr("car_list_end")}
       onLoadMore={() => void controller.loadMore()}
     />
   );

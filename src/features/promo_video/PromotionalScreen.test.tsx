@@ -114,7 +114,8 @@ describe("PromotionalScreen", () => {
     await userEvent.click(screen.getByRole("button", { name: "Skip" }));
     expect(await screen.findByText("sign-in page")).toBeInTheDocument();
     expect(p.calls).toContain("pause");
-    expect(p.calls).toContain("dispose");
+    // The player goes with the route's controller, released once the left page's effects are cleaned up.
+    await waitFor(() => expect(p.calls).toContain("dispose"));
     expect(startupGlobals).toMatchObject({ isPromoVideoSeen: true, showPromoVideo: true });
   });
 

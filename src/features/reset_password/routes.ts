@@ -1,8 +1,8 @@
 import { provider } from "@/core/di/container";
-import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import { generateRoute, lazyScreen, lazyScreenWithArgs } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RouteState } from "@/core/routing/types";
-import { VerifyOTPResponse } from "@/features/verify/records";
+import type { VerifyOTPResponse } from "@/features/verify/records";
 
 /** The password-reset success route. */
 export class ResetPasswordNavigation extends NavigationUtil {
@@ -22,9 +22,9 @@ export const resetPasswordNavigationProvider = provider(
   () => new ResetPasswordNavigation(),
 );
 
-function verifyOTPResponseOf(state: RouteState): VerifyOTPResponse {
+function verifyOTPResponseOf(state: RouteState, type: typeof VerifyOTPResponse): VerifyOTPResponse {
   const value = state.extra.verifyOTPResponse;
-  if (!(value instanceof VerifyOTPResponse))
+  if (!(value instanceof type))
     throw new Error(`Route "${state.name}" needs the argument "verifyOTPResponse"`);
   return value;
 }
@@ -37,8 +37,14 @@ export const resetPasswordScreenRoute = (): AppRoute =>
   generateRoute(
     "resetPasswordScreen",
     "/ResetPasswordScreen",
-    lazyScreen(
-      () => import("./ResetPasswordScreen").then((m) => m.ResetPasswordScreen),
-      (s) => ({ verifyOTPResponse: verifyOTPResponseOf(s) }),
-    ),
+    lazyScreenWithArgs(async () => {
+      const [{ ResetPasswordScreen }, { VerifyOTPResponse }] = await Promise.all([
+        import("./ResetPasswordScreen"),
+        import("@/features/verify/records"),
+      ]);
+      return {
+        screen: ResetPasswordScreen,
+        props: (s) => ({ verifyOTPResponse: verifyOTPResponseOf(s, VerifyOTPResponse) }),
+      };
+    }),
   );

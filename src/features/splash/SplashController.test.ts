@@ -6,7 +6,7 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { failure, success } from "@/core/utils/result";
 import { SortByListModel } from "@/features/car_listing/appConfiguration";
 import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
-import { splashControllerProvider } from "./SplashController";
+import { SplashController, splashControllerProvider } from "./SplashController";
 import { type SplashRepository, splashRepositoryProvider } from "./SplashRepository";
 
 const sandbox = withSandbox();
@@ -111,5 +111,83 @@ describe("SplashController", () => {
     expect(startupGlobals.showPromoVideo).toBe(shown);
     expect(startupGlobals.promoVideoAttachmentId).toBe(id);
     expect(startupGlobals.promoVideoDataUno).toBe(uno);
+  });
+});
+
+describe("the configuration fetched during the animation", () => {
+  /** A repository whose reply the test sends, counting the requests. */
+  function pendingRepository() {
+    let reply!: (v: Awaited<ReturnType<SplashRepository["getMediaConfigurationList"]>>) => void;
+    const repo = {
+      requests: 0,
+      getMediaConfigurationList: () => {
+        repo.requests += 1;
+        return new Promise<Awaited<ReturnType<SplashRepository["getMediaConfigurationList"]>>>((r) => {
+          reply = r;
+        });
+      },
+      reply: () => reply(success(media([[1, "A", 1]]))),
+    };
+    return repo;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(0);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("is asked once: the request after the animation takes the reply fetched before", async () => {
+    const repo = pendingRepository();
+    const controller = new SplashController(repo, () => Date.now());
+    controller.prefetchMediaConfigurationList();
+    controller.prefetchMediaConfigurationList();
+    repo.reply();
+    const published: boolean[] = [];
+    controller.subscribe(() => published.push(controller.state.isLoading));
+    await controller.getMediaConfigurationList();
+    expect(repo.requests).toBe(1);
+    expect(published).toEqual([true, false]);
+    controller.checkIsShowPromoVideoScreen();
+    expect(startupGlobals.showPromoVideo).toBe(true);
+  });
+
+  it.each([
+    // The request took 300 ms, so a re-login may finish until 300 ms after the animation's end.
+    ["finishes within the time the request took", 250, 2250, true],
+    ["finishes later", 400, 2300, false],
+  ])("a silent re-login that %s is waited for until then", async (_when, reloginMs, decidedAt, counted) => {
+    const repo = pendingRepository();
+    const controller = new SplashController(repo, () => Date.now());
+    let loggedIn = false;
+    // The re-login the splash started, ending `reloginMs` after the animation's end at 2 s.
+    const relogin = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        loggedIn = true;
+        resolve();
+      }, 2000 + reloginMs),
+    );
+    Object.assign(controller, { relogin });
+    controller.prefetchMediaConfigurationList();
+    await vi.advanceTimersByTimeAsync(300);
+    repo.reply();
+    await vi.advanceTimersByTimeAsync(1700);
+    await controller.getMediaConfigurationList();
+    let decided: { at: number; loggedIn: boolean } | undefined;
+    void controller.awaitReloginGrace().then(() => {
+      decided = { at: Date.now(), loggedIn };
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(decided).toEqual({ at: decidedAt, loggedIn: counted });
+  });
+
+  it("without a re-login under way, nothing is waited for", async () => {
+    const repo = pendingRepository();
+    const controller = new SplashController(repo, () => Date.now());
+    controller.prefetchMediaConfigurationList();
+    repo.reply();
+    await controller.getMediaConfigurationList();
+    await controller.awaitReloginGrace();
+    expect(Date.now()).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { provider } from "@/core/di/container";
-import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
+import { lazyApiHelperProvider } from "@/core/network/LazyApiHelper";
 import type { Result } from "@/core/utils/result";
 import { SortByListModel } from "@/features/car_listing/appConfiguration";
 
@@ -31,5 +31,6 @@ export class SplashRepositoryImpl implements SplashRepository {
 
 export const splashRepositoryProvider = provider<SplashRepository>(
   "splashRepositoryProvider",
-  (c) => new SplashRepositoryImpl(c.read(apiHelperProvider), headerMap(c.read(appConfigProvider))),
+  // The HTTP client loads while the splash shows, not before it.
+  (c) => new SplashRepositoryImpl(c.read(lazyApiHelperProvider), headerMap(c.read(appConfigProvider))),
 );

@@ -1,105 +1,83 @@
-import { useEffect, useRef, useState } from "react";
-import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
-import { useContainer, useController } from "@/core/di/react";
-import { refreshRouter } from "@/core/routing/RoutingController";
-import { startupGlobals } from "@/core/routing/startupGlobals";
-import { appSessionProvider } from "@/core/session/AppSession";
-import { carSessionProvider } from "@/core/session/CarSession";
-import { userSessionProvider } from "@/core/session/UserSession";
-import { packageInfoProvider } from "@/platform/packageinfo";
-import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import logo from "./assets/logo_high.svg";
-import { splashControllerProvider } from "./SplashController";
-import { biometricAllowCheckProvider, deepLinkStartProvider } from "./startupSeams";
-import "./splash.css";
-
-const GUEST_LOGIN_TYPE = 1;
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { dismissStartupFrame, startupFadeElapsed, startupFrame } from "@/core/startup/startupFrame";
+import { loadBiometricCheck, loadSplashTasks } from "./startupSeams";
 
 /** The logo's fade; start-up decides when it ends. */
 export const SPLASH_ANIMATION_MS = 2000;
 
 /**
+ * The weights of the face the first screens write in, fetched while the logo fades in: the
+ * walk-through's and the sign-in screen's first, the home page's semibold once they are under way.
+ */
+export const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700] as const;
+export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
+
+function loadFonts(weights: readonly number[]): void {
+  if (typeof document === "undefined" || !document.fonts) return;
+  for (const weight of weights) {
+    void document.fonts.load(`${weight} 16px Montserrat`).catch(() => undefined);
+  }
+}
+
+// The splash's work and its loading overlay load once the splash has painted.
+const SplashWork = lazy(() => import("./SplashWork"));
+// Only without the page's own frame (tests, a later visit): the logo comes with the work.
+const SplashLogo = lazy(() => import("./SplashLogo"));
+
+/**
  * The first screen of every launch: the logo fades in for two seconds while the install or
  * update is reported and a customer who stays signed in is silently signed in again; then
- * start-up's flags are set and the router decides where to go.
+ * start-up's flags are set and the router decides where to go (`SplashWork`).
+ *
+ * It takes over the frame that index.html draws before any script runs (the frame's rules are in
+ * index.html's style): the logo moves into this screen and its fade goes on where it is, and the
+ * page's copy goes in the same frame. Everything else loads after that first paint.
  */
 export function SplashScreen() {
-  const container = useContainer();
-  const [state, controller] = useController(splashControllerProvider);
-  const [shown, setShown] = useState(false);
-  const reloginStarted = useRef(false);
+  // The page's own frame may have faded the logo in part already; the fade goes on from there.
+  const [fadedMs] = useState(() => Math.min(startupFadeElapsed(), SPLASH_ANIMATION_MS));
+  const [framed] = useState(() => startupFrame() !== null);
+  const [animationEnded, setAnimationEnded] = useState(false);
+  const logo = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const drawn = startupFrame()?.querySelector(".splash__logo > svg");
+    if (drawn && logo.current && !logo.current.firstChild) logo.current.appendChild(drawn);
+    dismissStartupFrame();
+  }, []);
 
   useEffect(() => {
-    void container
-      .read(carSessionProvider)
-      .cleanPromoCodeSession()
-      .catch(() => undefined);
-    void container
-      .read(packageInfoProvider)
-      .getBuildNumber()
-      .then((build) => {
-        if (!build) return;
-        const stored = container.read(appSessionProvider).getAppVersion();
-        container.read(moEngageAnalyticsImplProvider).sendAppStatusEvent(stored, Number.parseInt(build, 10));
-      })
-      .catch(() => undefined);
-  }, [container]);
-
-  // Every build: at most one silent re-login per splash.
-  useEffect(() => {
-    void (async () => {
-      const biometricAllowed = await container.read(biometricAllowCheckProvider)();
-      const session = container.read(userSessionProvider);
-      if (reloginStarted.current) return;
-      // Not kept and no biometric sign-in: the last sign-in's password, key and record go.
-      if (!biometricAllowed && !session.getKeepMeLoggedIn() && session.getLoginType() !== GUEST_LOGIN_TYPE) {
-        reloginStarted.current = true;
-        await session.forgetUnkeptSignIn();
-        return;
-      }
-      if (biometricAllowed || !session.getKeepMeLoggedIn()) return;
-      reloginStarted.current = true;
-      await controller.refreshToken(session.getLoginType(), container);
-    })().catch(() => {
-      startupGlobals.isSessionRefreshed = false;
-    });
-  });
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    const timer = setTimeout(() => {
-      void onAnimationCompleted();
-    }, SPLASH_ANIMATION_MS);
-    const onAnimationCompleted = async () => {
-      const walkThroughSeen = container.read(appSessionProvider).getIsWalkThoughtAvailable();
-      startupGlobals.isStartupDone = true;
-      startupGlobals.showWalkThrough = !walkThroughSeen;
-      await controller.getMediaConfigurationList();
-      controller.checkIsShowPromoVideoScreen();
-      if (!startupGlobals.showPromoVideo && !startupGlobals.isBiometricLoginAllowed) {
-        const session = container.read(userSessionProvider);
-        startupGlobals.isLoggedIn =
-          (session.getKeepMeLoggedIn() && startupGlobals.isSessionRefreshed) || session.getLoginType() === 1;
-      }
-      if (container.read(deepLinkStartProvider)(container)) return;
-      refreshRouter(container);
-    };
+    // Asked at every start: fetched beside the splash's own work.
+    void loadBiometricCheck().catch(() => undefined);
+    void loadSplashTasks().catch(() => undefined);
+    // The next screen's text then shows in its own face at once, without a late swap.
+    loadFonts(FIRST_SCREEN_FONT_WEIGHTS);
+    const later = setTimeout(() => loadFonts(NEXT_SCREEN_FONT_WEIGHTS), SPLASH_ANIMATION_MS / 2);
+    const timer = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_MS);
     return () => {
-      cancelAnimationFrame(frame);
+      clearTimeout(later);
       clearTimeout(timer);
     };
-  }, [container, controller]);
+  }, []);
 
   return (
     <div className="splash" data-testid="splash">
       <h1 className="visually-hidden">Velmora</h1>
-      <img
+      <div
+        ref={logo}
         className="splash__logo"
-        src={logo}
-        alt=""
-        style={{ opacity: shown ? 1 : 0, transitionDuration: `${SPLASH_ANIMATION_MS}ms` }}
-      />
-      {state.isLoading ? <LoadingOverlay /> : null}
+        aria-hidden="true"
+        style={{ animationDuration: `${SPLASH_ANIMATION_MS}ms`, animationDelay: `-${fadedMs}ms` }}
+      >
+        {framed ? null : (
+          <Suspense fallback={null}>
+            <SplashLogo />
+          </Suspense>
+        )}
+      </div>
+      <Suspense fallback={null}>
+        <SplashWork animationEnded={animationEnded} />
+      </Suspense>
     </div>
   );
 }

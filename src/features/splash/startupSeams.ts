@@ -3,17 +3,22 @@
  * the social re-logins and deep links. Each is a provider whose value those features replace.
  */
 
-import { startDeepLinkHandling } from "@/core/deeplinks/DeeplinkingImpl";
 import { type Container, provider } from "@/core/di/container";
 
 /** Whether biometric login is allowed for this user; writes `isBiometricLoginAllowed`. */
 export type BiometricAllowCheck = () => Promise<boolean>;
 
+/** The splash's tasks beside its animation (`splashTasks`), fetched as it first paints. */
+export const loadSplashTasks = () => import("./splashTasks");
+
+/** The biometric check's code: the splash fetches it as it first paints, beside its own work. */
+export const loadBiometricCheck = () =>
+  import("@/features/biometric_authentication/BiometricStateController");
+
 // Loaded on demand so the splash does not carry the sign-in services.
 export const biometricAllowCheckProvider = provider<BiometricAllowCheck>(
   "biometricAllowCheckProvider",
-  (c) => async () =>
-    (await import("@/features/biometric_authentication/BiometricStateController")).isBioMetricAllow(c),
+  (c) => async () => (await loadBiometricCheck()).isBioMetricAllow(c),
 );
 
 /**
@@ -32,9 +37,12 @@ export const socialRefreshProvider = provider<SocialRefresh>(
  * Starts deep-link handling (the first call starts link reception) and answers whether a link
  * is already held, in which case its navigation takes over from the splash.
  */
-export type DeepLinkStart = (ref: Container) => boolean;
+export type DeepLinkStart = (ref: Container) => boolean | Promise<boolean>;
+
+/** The deep-link handler's code; the splash loads it while the logo fades in. */
+export const loadDeepLinks = () => import("@/core/deeplinks/DeeplinkingImpl");
 
 export const deepLinkStartProvider = provider<DeepLinkStart>(
   "deepLinkStartProvider",
-  () => (ref) => startDeepLinkHandling(ref),
+  () => async (ref) => (await loadDeepLinks()).startDeepLinkHandling(ref),
 );

@@ -3,6 +3,7 @@ import { buildEnv } from "@/core/config/buildEnv";
  * Firebase web options. The native shells take theirs from the platform files; the web build
  * reads them from optional VELMORA_FIREBASE_* variables. Without them Firebase stays off.
  */
+
 export interface FirebaseWebOptions {
   readonly apiKey: string;
   readonly authDomain?: string;

@@ -4,6 +4,7 @@ import { buildEnv } from "@/core/config/buildEnv";
  * The provider-side identifiers of the web sign-ins, from optional VELMORA_* build variables.
  * Without its identifier a provider's SDK is never loaded and its sign-in fails at once.
  */
+
 type Env = Record<string, string | boolean | undefined>;
 
 function text(env: Env, name: string): string | undefined {

@@ -7,6 +7,7 @@ import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
+import { EndOfListNote } from "@/ui/scaffold/EndOfListNote";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { NoDataView } from "@/ui/scaffold/NoDataView";
 import { useLoadMoreTrigger } from "@/ui/scaffold/useLoadMoreTrigger";
@@ -23,6 +24,8 @@ export interface CarListScaffoldProps {
   hasData: boolean;
   isLoadingMore: boolean;
   isLoading: boolean;
+  /** Every page is in: the note that says so below the last car. */
+  endOfList?: string;
   onFilterClick: () => void;
   onDateRangeSelected: (start: Date, end: Date) => void;
   onLoadMore: () => void;
@@ -136,6 +139,9 @@ export function CarListScaffold(props: CarListScaffoldProps) {
         </GradientHeader>
         <main>
           {props.body}
+          {props.endOfList && props.hasData && !props.isLoading && !props.isLoadingMore && (
+            <EndOfListNote text={props.endOfList} />
+          )}
           {!props.hasData && !props.isLoading && (
             <div className="cf-no-data" style={{ height: iY(925) / 2 }}>
               <NoDataView />

@@ -42,7 +42,7 @@ describe("CommonDialog", () => {
       .map((b) => b.textContent);
     expect(labels).toEqual(["Cancel", "Continue"]);
     expect(within(dialog).getByText("Cancel")).toHaveStyle({ color: "rgba(69, 185, 124, 1)" });
-    expect(within(dialog).getByText("Continue")).toHaveStyle({ color: "rgba(197, 79, 86, 1)" });
+    expect(within(dialog).getByText("Continue")).toHaveStyle({ color: "var(--color-error)" });
   });
 
   it.each([

@@ -11,16 +11,12 @@ export function CommonProgressBar({ colorAndroid }: CommonProgressBarProps) {
   const color = cssColor(colorAndroid ?? 0xff2196f3);
   return (
     <div className="common-progress">
-      <svg
-        className="common-progress__spinner"
-        viewBox="0 0 44 44"
-        role="progressbar"
-        aria-label="Loading"
-        aria-busy="true"
-        data-color={color}
-      >
-        <circle className="common-progress__arc" cx="22" cy="22" r="18" style={{ stroke: color }} />
-      </svg>
+      {/* The turn is on a box of its own: the compositor draws a turn of a box, not of an SVG. */}
+      <span className="common-progress__spinner">
+        <svg viewBox="0 0 44 44" role="progressbar" aria-label="Loading" aria-busy="true" data-color={color}>
+          <circle className="common-progress__arc" cx="22" cy="22" r="18" style={{ stroke: color }} />
+        </svg>
+      </span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { usePageOnTop } from "@/core/routing/pageOnTop";
 import { iY } from "@/core/utils/size";
 import { SearchIcon } from "./icons";
 import { requestSearchFocus } from "./searchFocus";
@@ -14,16 +15,21 @@ export interface AnimatedSearchBarProps {
   onTap: () => void;
 }
 
-/** The home page's search entry: "Search" and a hint that cycles for ever; a tap opens the search. */
+/**
+ * The home page's search entry: "Search" and a hint that cycles while the page is on top; a tap
+ * opens the search.
+ */
 export function AnimatedSearchBar({ onTap }: AnimatedSearchBarProps) {
   const [index, setIndex] = useState(0);
+  const onTop = usePageOnTop();
   useEffect(() => {
+    if (!onTop) return;
     const t = setInterval(
       () => setIndex((i) => (i + 1) % SEARCH_HINTS.length),
       HINT_ROTATION_MS + HINT_PAUSE_MS,
     );
     return () => clearInterval(t);
-  }, []);
+  }, [onTop]);
   const hint = SEARCH_HINTS[index];
   return (
     <button

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { iY } from "@/core/utils/size";
 import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
+import { EndOfListNote } from "./EndOfListNote";
 import { BackButton, GradientHeader, HeaderTitle } from "./GradientHeader";
 import { NoDataView } from "./NoDataView";
 import { useLoadMoreTrigger } from "./useLoadMoreTrigger";
@@ -13,6 +14,8 @@ export interface CommonScaffoldWithLoadMoreProps {
   isLoading: boolean;
   isLoadingMore: boolean;
   hasData: boolean;
+  /** Every page is in: the note that says so below the last card. */
+  endOfList?: string;
   onLoadMore: () => void;
 }
 
@@ -31,6 +34,9 @@ export function CommonScaffoldWithLoadMore(props: CommonScaffoldWithLoadMoreProp
         </GradientHeader>
         <main>
           {props.body}
+          {props.endOfList && props.hasData && !props.isLoading && !props.isLoadingMore && (
+            <EndOfListNote text={props.endOfList} />
+          )}
           {!props.hasData && !props.isLoading && (
             <div
               style={{ height: iY(925) / 2, display: "flex", alignItems: "center", justifyContent: "center" }}

@@ -9,6 +9,7 @@ export {
   type CommonScaffoldWithSearchProps,
   type ScrollPhysics,
 } from "./CommonScaffoldWithSearch";
+export { EndOfListNote } from "./EndOfListNote";
 export { BackButton, GradientHeader, HeaderTitle } from "./GradientHeader";
 export { NoDataView } from "./NoDataView";
 export { SearchField, type SearchFieldProps } from "./SearchField";

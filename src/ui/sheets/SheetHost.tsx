@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useDeferredValue, useEffect, useSyncExternalStore } from "react";
 import { Drawer } from "vaul";
 import { returnFocus } from "@/ui/focus/returnFocus";
 import { SheetContext } from "./SheetContext";
@@ -55,9 +55,14 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
   );
 }
 
-/** Shows the sheets opened with `showBottomSheet`; mount it once near the root of the app. */
+/**
+ * Shows the sheets opened with `showBottomSheet`; mount it once near the root of the app. A sheet
+ * is drawn in the frame after the tap that opened it, in work that yields to the browser, so the
+ * tap is answered at once and the sheet slides up as soon as it is ready.
+ */
 export function SheetHost() {
-  const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.getSnapshot, sheetStore.getSnapshot);
+  const current = useSyncExternalStore(sheetStore.subscribe, sheetStore.getSnapshot, sheetStore.getSnapshot);
+  const entries = useDeferredValue(current);
   // A sheet belongs to the page it opened on: leaving the page by history closes it.
   useEffect(() => {
     const onPop = () => sheetStore.closeAll();

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { inkCss } from "@/core/theme/color";
 import { StepList, stepName } from "./CommonStepper";
 import "./stepper.css";
 
@@ -72,7 +73,7 @@ export function CommonCustomStepper({
       outline = i === 0 || i + 1 < currentIndex ? activeColor : inactiveColor;
       style = { ...style, border: `1px solid ${outline}`, borderRadius: 24 };
       child = (
-        <span className="cst-number" style={{ color: GREY }}>
+        <span className="cst-number" style={{ color: inkCss(GREY) }}>
           {i + 1}
         </span>
       );
@@ -112,7 +113,10 @@ export function CommonCustomStepper({
             // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional
             key={i}
             className="cst-caption"
-            style={{ fontSize: titleFontSize, color: i === currentIndex ? currentTitleColor : titleColor }}
+            style={{
+              fontSize: titleFontSize,
+              color: inkCss(i === currentIndex ? currentTitleColor : titleColor),
+            }}
           >
             {step.title}
           </span>

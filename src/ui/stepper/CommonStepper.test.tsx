@@ -126,7 +126,8 @@ describe("CommonCustomStepper", () => {
     expect(outlines(container)).toEqual([null, null, "#b8c1c6", "#b8c1c6"]);
     expect(lines(container)).toEqual(["#45b97c", "#b8c1c6", "#b8c1c6"]);
     expect(screen.getByText("S2")).toHaveStyle({ color: "#112f41" });
-    expect(screen.getByText("S1")).toHaveStyle({ color: "#b8c1c6" });
+    // The pale grey caption takes the variable that draws it readably on white.
+    expect(screen.getByText("S1")).toHaveStyle({ color: "var(--color-text-pale)" });
     expect(screen.getByText("S2").style.fontSize).toBe("14px");
   });
 
@@ -140,7 +141,8 @@ describe("CommonCustomStepper", () => {
   it("an index beyond the last step fills no circle and colours no caption as current", () => {
     const { container } = render4([false, false], 5);
     expect(kinds(container)).toEqual(["outlined", "outlined"]);
-    for (const t of ["S1", "S2"]) expect(screen.getByText(t)).toHaveStyle({ color: "#b8c1c6" });
+    for (const t of ["S1", "S2"])
+      expect(screen.getByText(t)).toHaveStyle({ color: "var(--color-text-pale)" });
   });
 
   it("an empty list draws an empty stepper of the given width", () => {

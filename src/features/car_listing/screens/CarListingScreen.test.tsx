@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import { homeControllerProvider } from "@/features/home/HomeController";
 import { type CalendarAnswer, carListCalendarProvider } from "@/ui/car_frames/calendar";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
@@ -114,6 +115,20 @@ describe("CarListingScreen", () => {
     }
   });
 
+  it("says so below the last car once every page is in, not before", async () => {
+    const s = setup();
+    s.repo.pages.push(
+      { ok: true, value: page(1, 10, 15) } as never,
+      { ok: true, value: page(11, 5, 15) } as never,
+    );
+    renderIn(s.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByText("You have seen all the cars.")).toBeNull();
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    expect(screen.getByTestId("end-of-list")).toHaveTextContent("You have seen all the cars.");
+  });
+
   it("searches with the event, and the next page carries the search", async () => {
     const s = setup();
     s.repo.pages.push(
@@ -134,6 +149,33 @@ describe("CarListingScreen", () => {
     await scrollToEnd();
     await waitFor(() => expect(s.repo.requests).toHaveLength(3));
     expect(s.repo.requests[2]).toMatchObject({ search_text: "Patrol", row_index: 11 });
+  });
+
+  it("asks the dashboard once on arrival and once for each new query, not for each page", async () => {
+    const repo = fakeRepo();
+    let dashboardAsks = 0;
+    const h = makeContainer(repo, { userUno: 42, subscriberUno: 5042 }, [
+      overrideWithValue(homeControllerProvider, { setStartEndDate: vi.fn() } as never),
+      overrideWithValue(dashBoardRepositoryProvider, {
+        getDashBoardData: async () => {
+          dashboardAsks += 1;
+          return failed();
+        },
+      } as never),
+    ]);
+    repo.pages.push(
+      { ok: true, value: page(1, 10, 25) } as never,
+      { ok: true, value: page(11, 10, 25) } as never,
+      { ok: true, value: page(1, 2, 2) } as never,
+    );
+    renderIn(h.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(dashboardAsks).toBe(1);
+    await userEvent.type(screen.getByRole("searchbox"), "Patrol{Enter}");
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(dashboardAsks).toBe(2);
   });
 
   it("drops a search submitted while page 1 loads", async () => {

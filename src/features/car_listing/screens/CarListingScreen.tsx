@@ -7,12 +7,13 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { usePreloadScreens } from "@/core/routing/preload";
 import { homeControllerProvider } from "@/features/home/HomeController";
 import { CarListScaffold } from "@/ui/car_frames/CarListScaffold";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { CarListingState } from "../CarListingController";
+import { type CarListingState, hasMorePages } from "../CarListingController";
 import { carListingControllerProvider } from "../providers";
 import type { CarModel } from "../records";
 import { openNamed } from "../sessionPorts";
@@ -26,6 +27,13 @@ import "./carListing.css";
  * trending cars, so counting them left a search without matches as a blank page.
  */
 export const carListHasData = (s: CarListingState): boolean => (s.exploreMoreList?.length ?? 0) > 0;
+
+/** Every car of the query is listed, and no page failed. */
+export const carListEnded = (s: CarListingState): boolean =>
+  carListHasData(s) && !hasMorePages(s) && !s.pageErrorMessage;
+
+/** Where the list leads: a car's page. */
+const NEXT_SCREENS = ["carDetailScreen"] as const;
 
 export function CarListingScreen() {
   return (
@@ -42,15 +50,17 @@ function CarListingContent() {
   // The search a next page carries.
   const lastSearch = useRef(state.searchText);
   const onTop = useOutlet() === null;
+  usePreloadScreens(NEXT_SCREENS);
 
-  // Refreshed whenever the list changes while the screen is on top.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
+  // Refreshed on each arrival on top and for each new query of the list, not for every page of
+  // it or every loading state it passes through.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new query is the trigger
   useEffect(() => {
     if (onTop)
       controller
         .setIsShowServiceAndRequest(container)
         .catch((e: unknown) => debugPrint("service and request", e));
-  }, [onTop, controller, container, state.exploreMoreList]);
+  }, [onTop, controller, container, state.queryCount]);
 
   const onNotifyMe = async (car: CarModel) => {
     const outcome = await requestNotifyMe(container, car.vehicleTypeUno ?? 0);
@@ -128,6 +138,7 @@ function CarListingContent() {
       hasData={carListHasData(state) || !!state.pageErrorMessage}
       isLoading={state.isLoading}
       isLoadingMore={state.isLoadingMore}
+      endOfList={carListEnded(state) ? tr("car_list_end") : undefined}
       controller={searchController}
       onFilterClick={onFilter}
       onDateRangeSelected={onPeriod}

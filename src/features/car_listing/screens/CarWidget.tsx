@@ -98,7 +98,8 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
             maxLines={2}
           />
           <div className="car-card__price">
-            {struck && <CommonLineThroughText text={car.defaultAmountDisplay ?? ""} color={0xff888888} />}
+            {/* The struck price is read on the card's tint: the darker grey keeps it legible. */}
+            {struck && <CommonLineThroughText text={car.defaultAmountDisplay ?? ""} color={0xff666666} />}
             <CommonText text={car.carRentMonthlyDisplay ?? ""} fontSize={16} fontWeight={700} color={ink} />
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { memo, useDeferredValue, useRef } from "react";
 import { useController } from "@/core/di/react";
 import { carListingControllerProvider } from "../providers";
 import type { CarModel } from "../records";
@@ -12,38 +13,71 @@ export interface ExploreMoreCarsWidgetProps {
   onCarTap?: (car: CarModel) => void;
 }
 
-/** The cards of a car list; a sold-out car cannot be opened. */
-export function ExploreMoreCarsWidget({ carList, onNotifyMe, onCarTap }: ExploreMoreCarsWidgetProps) {
+interface ItemProps {
+  car: CarModel;
+  open: (car: CarModel) => void;
+  notifyMe: (car: CarModel) => Promise<NotifyMeOutcome> | NotifyMeOutcome;
+}
+
+/** One card; drawn again only when its car changes, so a next page draws only its own cards. */
+const CarListItem = memo(function CarListItem({ car, open, notifyMe }: ItemProps) {
+  return (
+    <li className="car-list__item">
+      {/* biome-ignore lint/a11y/useSemanticElements: the card holds its own button (notify me) */}
+      <div
+        role="button"
+        tabIndex={car.isSoldOut ? -1 : 0}
+        aria-disabled={car.isSoldOut || undefined}
+        className="car-list__tap"
+        onClick={() => open(car)}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" || e.key === " ") {
+            e.preventDefault();
+            open(car);
+          }
+        }}
+      >
+        <CarWidget carModel={car} onNotifyMe={notifyMe} />
+      </div>
+    </li>
+  );
+});
+
+/**
+ * The cards of a car list; a sold-out car cannot be opened. A next page's cards are drawn in work
+ * that yields to the browser, so the list goes on scrolling while they come.
+ */
+export function ExploreMoreCarsWidget({
+  carList: latestList,
+  onNotifyMe,
+  onCarTap,
+}: ExploreMoreCarsWidgetProps) {
+  const carList = useDeferredValue(latestList);
   // Keeps the car list's controller alive while the cards show.
   const [, controller] = useController(carListingControllerProvider);
+  // The cards call the latest handlers through steady functions, so new handlers redraw no card.
+  const latest = useRef({ onNotifyMe, onCarTap, controller });
+  latest.current = { onNotifyMe, onCarTap, controller };
+  const steady = useRef<Omit<ItemProps, "car">>({
+    open: (car) => {
+      if (car.isSoldOut) return;
+      const { onCarTap: tap, controller: list } = latest.current;
+      if (tap) tap(car);
+      else void list.setCarSessionData(car);
+    },
+    notifyMe: (car) => latest.current.onNotifyMe(car),
+  }).current;
   if (!carList || carList.length === 0) return null;
-  const open = (car: CarModel) => {
-    if (car.isSoldOut) return;
-    if (onCarTap) onCarTap(car);
-    else void controller.setCarSessionData(car);
-  };
   return (
     <ul className="car-list" data-testid="car-list">
       {carList.map((car, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a car can repeat across pages only if the back end repeats it
-        <li key={`${car.vehicleTypeUno}-${i}`} className="car-list__item">
-          {/* biome-ignore lint/a11y/useSemanticElements: the card holds its own button (notify me) */}
-          <div
-            role="button"
-            tabIndex={car.isSoldOut ? -1 : 0}
-            aria-disabled={car.isSoldOut || undefined}
-            className="car-list__tap"
-            onClick={() => open(car)}
-            onKeyDown={(e) => {
-              if (e.key === "Enter" || e.key === " ") {
-                e.preventDefault();
-                open(car);
-              }
-            }}
-          >
-            <CarWidget carModel={car} onNotifyMe={onNotifyMe} />
-          </div>
-        </li>
+        <CarListItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: a car can repeat across pages only if the back end repeats it
+          key={`${car.vehicleTypeUno}-${i}`}
+          car={car}
+          open={steady.open}
+          notifyMe={steady.notifyMe}
+        />
       ))}
     </ul>
   );

@@ -49,7 +49,7 @@ describe("the dashboard page", () => {
   });
 
   it("a failed first load shows the error with a retry, not 'no booking'; the retry loads", async () => {
-    await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, times: 2 });
+    await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, times: 1 });
     await open();
     const error = screen.getByTestId("load-error");
     expect(within(error).getByText("Something went wrong")).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { inkCss } from "@/core/theme/color";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -29,7 +30,7 @@ export function StatusChip({ activity }: { activity: MyActivityModel }) {
     <span
       className="db-chip"
       data-status={status}
-      style={{ ...getBoxDecoration(status), color: cssColor(statusColor(status)) }}
+      style={{ ...getBoxDecoration(status), color: inkCss(statusColor(status)) }}
     >
       {activity.subscriptionRequestStatusName ?? ""}
     </span>

@@ -2,11 +2,11 @@ import type { Container } from "@/core/di/container";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { isStoredCustomer } from "./storedCustomer";
 
 /** A customer is stored with the API key the back end issued. */
 export function hasSignedInCustomer(c: Container): boolean {
-  const session = c.read(userSessionProvider);
-  return session.isLoggedInUser() && !!session.getApiKey();
+  return isStoredCustomer(c.read(userSessionProvider));
 }
 
 /**

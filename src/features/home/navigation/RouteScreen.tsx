@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
+import { type PreloadableComponent, preloadableLazy } from "@/core/routing/generateRoute";
 import type { RouteState } from "@/core/routing/types";
 import type { ArgType } from "./argTypes";
 import { NamedPlaceholder } from "./NamedPlaceholder";
@@ -9,16 +10,21 @@ export const resolveKind = (kind: Kind): ArgType => (typeof kind === "string" ? 
 
 // One lazy component a screen, shared by a route and its twin.
 // biome-ignore lint/suspicious/noExplicitAny: screens differ in their props
-const loaded = new WeakMap<ScreenRef, ComponentType<any>>();
+const loaded = new WeakMap<ScreenRef, PreloadableComponent<any>>();
 
 // biome-ignore lint/suspicious/noExplicitAny: screens differ in their props
-function screenOf(ref: ScreenRef, load: () => Promise<ComponentType<any>>): ComponentType<any> {
-  let Screen = loaded.get(ref);
-  if (!Screen) {
-    Screen = lazy(async () => ({ default: await load() }));
-    loaded.set(ref, Screen);
+function screenOf(ref: ScreenRef, load: () => Promise<ComponentType<any>>): PreloadableComponent<any> {
+  let screen = loaded.get(ref);
+  if (!screen) {
+    screen = preloadableLazy(load);
+    loaded.set(ref, screen);
   }
-  return Screen;
+  return screen;
+}
+
+/** Fetches a built screen's code ahead of its route's first visit. */
+export function preloadScreen(ref: ScreenRef): Promise<void> {
+  return ref.load ? screenOf(ref, ref.load).preload() : Promise.resolve();
 }
 
 /** A route's screen with the arguments of its navigation, or its named placeholder. */
@@ -35,6 +41,6 @@ export function RouteScreen({ spec, state }: { spec: RouteSpec; state: RouteStat
       />
     );
   }
-  const Screen = screenOf(screen, screen.load);
+  const { Component: Screen } = screenOf(screen, screen.load);
   return <Screen {...(screen.props ? screen.props(values) : values)} />;
 }

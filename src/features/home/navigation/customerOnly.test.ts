@@ -72,6 +72,13 @@ describe("customer-only pages", () => {
     expect(startupGlobals.isLoggedIn).toBe(false);
   });
 
+  it("a visitor counted as signed in whose session was never read this run is led to sign-in", () => {
+    startupGlobals.isStartupDone = true;
+    startupGlobals.isLoggedIn = true;
+    const redirect = customerOnlyRedirect(new Container());
+    expect(resolveRedirects(routes, [redirect], "/HomeScreen/dashboard")).toBe("/sign_in/0");
+  });
+
   it.each(OPEN_TO_ALL)("a guest may see %s", (location) => {
     expect(resolve("guest", location)).toBe(location);
     expect(startupGlobals.isLoggedIn).toBe(true);

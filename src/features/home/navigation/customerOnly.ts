@@ -1,7 +1,12 @@
-import type { Container } from "@/core/di/container";
+import { type Container, providerKey } from "@/core/di/container";
 import { type StartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import type { RedirectFunction } from "@/core/routing/types";
-import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { USER_SESSION_PROVIDER } from "@/core/session/providerNames";
+import type { IUserSession } from "@/core/session/UserSession";
+
+// Whoever signed in this run went through the session, so the guard looks only at a session
+// already made: the session's code, and the records it keeps, stay out of the first screen.
+const madeUserSession = providerKey<IUserSession>(USER_SESSION_PROVIDER);
 
 const HOME = "/HomeScreen";
 export const SIGN_IN_LOCATION = "/sign_in/0";
@@ -47,7 +52,8 @@ export function customerOnlyRedirect(
 ): RedirectFunction {
   return (state) => {
     if (!isCustomerOnly(state.fullPath)) return undefined;
-    if (isSignedInCustomer(container.read(userSessionProvider), g)) return undefined;
+    const session = container.peek(madeUserSession);
+    if (session && isSignedInCustomer(session, g)) return undefined;
     g.isLoggedIn = false;
     return SIGN_IN_LOCATION;
   };

@@ -1,5 +1,5 @@
-import { type ComponentType, createElement, lazy } from "react";
-import { generateRoute } from "@/core/routing/generateRoute";
+import { type ComponentType, createElement } from "react";
+import { generateRoute, preloadableLazy } from "@/core/routing/generateRoute";
 import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
 import { type ArgType, isPlainMap } from "./argTypes";
 import type { RecordKind } from "./recordTypes";
@@ -100,12 +100,17 @@ export function expectedArgs(args: RouteArgs | undefined, kindOf: KindResolver):
 }
 
 // The page that checks the arguments and shows the screen, loaded with the first page of the tree.
-const RouteScreen = lazy(() => import("./RouteScreen").then((m) => ({ default: m.RouteScreen })));
+const loadRouteScreen = () => import("./RouteScreen");
+const routeScreen = preloadableLazy(() => loadRouteScreen().then((m) => m.RouteScreen));
 
-const builderFor =
-  (spec: RouteSpec): ScreenBuilder =>
-  (state) =>
-    createElement(RouteScreen, { spec, state });
+const builderFor = (spec: RouteSpec): ScreenBuilder => {
+  const builder: ScreenBuilder = (state) => createElement(routeScreen.Component, { spec, state });
+  builder.preload = async () => {
+    await routeScreen.preload();
+    await (await loadRouteScreen()).preloadScreen(spec.screen);
+  };
+  return builder;
+};
 
 /** The route entries of a list of nodes, children included. */
 export function buildRoutes(nodes: readonly RouteNode[]): AppRoute[] {

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from "react";
 import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -25,13 +24,18 @@ import type {
 import { Carousel } from "./Carousel";
 import "@/features/home/home.css";
 
-const FireAnimation = lazy(async () => {
-  const [{ Lottie }, data] = await Promise.all([
-    import("lottie-react"),
-    import("../assets/fire_animation.json"),
-  ]);
-  return { default: () => <Lottie src={data.default} loop autoplay style={{ width: 20, height: 20 }} /> };
-});
+/** The trending flame: one shape that swells and settles every second, drawn by CSS. */
+function FlameIcon() {
+  return (
+    <svg className="hs-flame" viewBox="0 0 40 40" width="20" height="20" aria-hidden="true">
+      <path
+        className="hs-flame__shape"
+        fill="#F57321"
+        d="M20 6C20 6 20 16 28 20C36 24 30 22 30 30C30 38 28 38 20 38C12 38 10 38 10 30C10 22 20 6 20 6Z"
+      />
+    </svg>
+  );
+}
 
 const report = (e: unknown) => debugPrint("promo session", e);
 
@@ -94,9 +98,7 @@ export function TrendingCarsList({ cars }: { cars: CarModel[] | null }) {
       <div className="hs-heading-row">
         <Heading first={tr("trending")} second={tr("cars")} secondWeight={400} />
         <span style={{ width: 2 }} />
-        <Suspense fallback={<span style={{ width: 20, height: 20 }} />}>
-          <FireAnimation />
-        </Suspense>
+        <FlameIcon />
       </div>
       <div style={{ height: iY(16) }} />
       <Carousel

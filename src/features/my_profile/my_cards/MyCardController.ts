@@ -40,7 +40,8 @@ export class MyCardController extends StateNotifier<MyCardState> {
       subscriberUno: user?.subscriberUno ?? 0,
       userUno: user?.userUno ?? 0,
     });
-    const result = await this.repository.getCardList(params);
+    // A load after the first wants the list as it is now, not the reply of one still in flight.
+    const result = await this.repository.getCardList(params, load > 1);
     if (load !== this.loads || this.disposed) return;
     if (!result.ok) {
       // The cards already shown stay; the failure is said, with a retry.

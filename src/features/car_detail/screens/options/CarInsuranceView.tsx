@@ -41,7 +41,7 @@ export function CarInsuranceView({ insuranceList }: { insuranceList?: CarInsuran
                   <CommonText
                     text={o.inclusive ? "Included in the package" : o.extra}
                     fontSize={10}
-                    color={0xff586d7a}
+                    color={0xff666666}
                     textAlign="center"
                     maxLines={2}
                   />

@@ -11,15 +11,15 @@ import { InfoIcon } from "./InfoIcon";
 import { screenWidth } from "./screenSize";
 import "@/features/car_detail/screens/carDetail.css";
 
-/** The second line of a mileage chip. */
+/** The second line of a mileage chip; its grey stays legible on an unchosen chip's fill. */
 function mileageNote(m: MileageModel) {
-  if (m.inclusive) return <CommonText text={tr("Include_in_the_package")} fontSize={11} color={0xff586d7a} />;
+  if (m.inclusive) return <CommonText text={tr("Include_in_the_package")} fontSize={11} color={0xff666666} />;
   if ((m.payAmount ?? 0) > 0)
     return (
       <CommonText
         text={`+ ${plainNumber(m.payAmount ?? 0)} ${tr("per_month")}`}
         fontSize={11}
-        color={0xff586d7a}
+        color={0xff666666}
       />
     );
   if ((m.savePercentage ?? 0) > 0)

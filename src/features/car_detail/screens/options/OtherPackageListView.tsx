@@ -167,7 +167,7 @@ export function OtherPackageListView({ detail }: { detail: CarDetailModel }) {
                     first={`${cc} ${p.fareAmount.toFixed(2)}`}
                     second={tr("slash_month")}
                     firstSpanStyle={{ fontSize: 14, fontWeight: 700, color: 0xff112f41 }}
-                    secondSpanStyle={{ fontSize: 12, fontWeight: 400, color: 0xff586d7a }}
+                    secondSpanStyle={{ fontSize: 12, fontWeight: 400, color: 0xff666666 }}
                   />
                   {p.saveAmount > 0 && (
                     <span className="cd-save-label">{`${tr("save")} ${plainNumber(p.savePercentage)}%`}</span>

@@ -1,5 +1,10 @@
+import { render, screen } from "@testing-library/react";
+import { RouterProvider } from "react-router";
+import { ContainerScope } from "@/core/di/react";
+import { memoryRouterOverride } from "@/core/routing/AppRouter";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
-import type { RedirectState, RouteState } from "@/core/routing/types";
+import type { RedirectState } from "@/core/routing/types";
+import { routerOver, sandboxWorld } from "@/test/sandbox";
 import { UserResponse } from "./records";
 import { LoginNavigation, loginRedirect } from "./routes";
 
@@ -43,17 +48,21 @@ describe("LoginNavigation", () => {
     expect(loginRedirect(at(path))).toBe(answer);
   });
 
-  it('cannot build the blocked-account page without its "userDetails"', () => {
-    const block = new LoginNavigation().setRoutes()[0];
-    const state = (extra: Record<string, unknown>): RouteState => ({
-      name: "blockAccountScreen",
-      location: "/BlockAccountScreen",
-      fullPath: "/BlockAccountScreen",
-      pathParameters: {},
-      extra,
-      flag: () => false,
+  it.each([
+    ["without", {}, true],
+    ["with", { userDetails: new UserResponse() }, false],
+  ])('the blocked-account page %s its "userDetails"', async (_with, extra, refused) => {
+    // No request is made: the page only needs the app's services.
+    const { container } = await sandboxWorld("http://localhost:9", [memoryRouterOverride(["/"])]);
+    const router = routerOver(container, new LoginNavigation());
+    render(
+      <ContainerScope container={container}>
+        <RouterProvider router={router.router} />
+      </ContainerScope>,
+    );
+    router.go("/BlockAccountScreen", extra);
+    await screen.findByText(refused ? /needs the argument "userDetails"/ : "Contact Support", undefined, {
+      timeout: 5000,
     });
-    expect(() => block.handle.builder(state({}))).toThrow(/userDetails/);
-    expect(() => block.handle.builder(state({ userDetails: new UserResponse() }))).not.toThrow();
   });
 });

@@ -1,0 +1,54 @@
+// @vitest-environment node
+/// <reference types="node" />
+// The first screen's budget, checked on a build made here (in memory, nothing written), so the
+// unit run fails as soon as a change brings too much code to the first screen.
+import { fileURLToPath } from "node:url";
+import { build, type Rolldown } from "vite";
+import { beforeAll, describe, expect, it } from "vitest";
+import {
+  FIRST_SCREEN_BUDGET_KB,
+  FIRST_SCREEN_LIST,
+  type FirstScreenFiles,
+  measureFirstScreen,
+} from "./firstScreen";
+
+const root = fileURLToPath(new URL("../", import.meta.url));
+
+let files: FirstScreenFiles;
+let code: Map<string, string>;
+let html: string;
+
+beforeAll(async () => {
+  // The test runner's NODE_ENV would give React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  let result: Awaited<ReturnType<typeof build>>;
+  try {
+    result = await build({ root, mode: "sandbox", logLevel: "silent", build: { write: false } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const all = outputs.flatMap((o) => o.output);
+  code = new Map(all.flatMap((o) => (o.type === "chunk" ? [[o.fileName, o.code] as const] : [])));
+  const asset = (name: string) => {
+    const a = all.find((o) => o.type === "asset" && o.fileName === name) as Rolldown.OutputAsset | undefined;
+    if (!a) throw new Error(`the build has no ${name}`);
+    return String(a.source);
+  };
+  files = JSON.parse(asset(FIRST_SCREEN_LIST)) as FirstScreenFiles;
+  html = asset("index.html");
+}, 120_000);
+
+describe("the first screen", () => {
+  it(`fetches at most ${FIRST_SCREEN_BUDGET_KB} kB of JavaScript (gzip) before it paints`, () => {
+    const size = measureFirstScreen(files, (f) => code.get(f) ?? "");
+    const table = size.files.map((f) => `${f.gzipKb.toFixed(1)} kB ${f.file}`).join("\n");
+    expect(size.totalKb, `first-screen files:\n${table}`).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET_KB);
+  });
+
+  it("is asked for by index.html in one go: the entry and every file it needs are preloaded", () => {
+    for (const f of files.js) expect(html).toContain(`/${f}"`);
+    expect(files.js.some((f) => (code.get(f) ?? "").includes("splash"))).toBe(true);
+  });
+});

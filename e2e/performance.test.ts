@@ -1,0 +1,146 @@
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { FLEET } from "../sandbox/handlers/cars";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import { idle, reachSignIn, sandboxPeek, signInToHome, waitForLocation, withPhonePage } from "./support";
+
+const phone = withPhonePage();
+
+interface Arrival {
+  op: string;
+  body: Record<string, unknown> | null;
+}
+const arrivals = (op: string) => sandboxPeek<Arrival[]>("arrivals", { op });
+
+/** Bodies sent more than once, without the fields every request carries. */
+const repeated = (list: Arrival[]) => {
+  const seen = new Map<string, number>();
+  for (const a of list) {
+    const key = JSON.stringify(a.body);
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, n]) => n > 1).map(([body]) => body);
+};
+
+async function asGuest(page: Page): Promise<void> {
+  await reachSignIn(phone);
+  await page.getByRole("button", { name: "Continue as Guest" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  await idle(page);
+}
+
+const carCards = (page: Page) =>
+  page.locator('[data-route="carListingScreen"] [data-testid="car-card"]').count();
+
+async function scrollListToEnd(page: Page, total: number): Promise<void> {
+  const list = page.locator('[data-route="carListingScreen"]');
+  for (let i = 0; i < 12 && (await carCards(page)) < total; i++) {
+    const n = await carCards(page);
+    await list.locator(".vsc-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => carCards(page), { timeout: 10_000 }).toBeGreaterThan(n);
+  }
+}
+
+it("the page draws the splash's frame before any script runs", async () => {
+  const browser = phone.context.browser();
+  if (!browser) throw new Error("no browser");
+  const context = await browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(phone.url("/"));
+    const frame = page.locator("#splash");
+    await expect(frame.isVisible()).resolves.toBe(true);
+    const box = await frame.boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 412, height: 915 });
+    await expect(frame.locator(".splash__logo > svg").count()).resolves.toBe(1);
+  } finally {
+    await context.close();
+  }
+});
+
+it("the splash screen takes the frame over: its logo moves in, the copy goes, the page does not fade in", async () => {
+  const { page } = phone;
+  await page.goto(phone.url("/"));
+  await page.getByTestId("splash").waitFor();
+  await expect(page.locator("#splash").count()).resolves.toBe(0);
+  const taken = await page.evaluate(() => {
+    const logo = document.querySelector('[data-testid="splash"] .splash__logo');
+    const routePage = document.querySelector('[data-route="Splash"]');
+    return {
+      drawn: !!logo?.querySelector("svg path"),
+      fade: logo ? getComputedStyle(logo).animationName : "",
+      pageFade: routePage ? getComputedStyle(routePage).animationName : "",
+    };
+  });
+  expect(taken).toEqual({ drawn: true, fade: "splash-logo-in", pageFade: "none" });
+  await waitForLocation(page, "/welcome");
+  expect(phone.errors).toEqual([]);
+});
+
+it("the sign-in screen appears with its fonts already in, fetched during the splash", async () => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  // A later launch: the walk-through is done, the splash leads to the sign-in screen.
+  await page.goto(phone.url("/"));
+  const fontsAtFirstSight = await page.waitForFunction(
+    () => {
+      const heading = [...document.querySelectorAll('[data-route="signIn"] *')].some((e) =>
+        e.textContent?.startsWith("Login to VELMORA"),
+      );
+      return heading
+        ? { status: document.fonts.status, semiBold: document.fonts.check("600 16px Montserrat") }
+        : null;
+    },
+    null,
+    { polling: "raf", timeout: 15_000 },
+  );
+  expect(await fontsAtFirstSight.jsonValue()).toEqual({ status: "loaded", semiBold: true });
+});
+
+it("the home page asks for its cars once, and loads no animation player for its flame", async () => {
+  const { page } = phone;
+  await asGuest(page);
+  await page.getByTestId("trending-cars").waitFor();
+  // The trending cars and the car list's first page are the same request, sent together.
+  expect(repeated(await arrivals("GetMstVehicleTypeList"))).toEqual([]);
+  const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((r) => r.name));
+  expect(scripts.filter((s) => /lottie|fire_animation/i.test(s))).toEqual([]);
+});
+
+it("a covered page keeps its state, stops its animations and is not drawn", async () => {
+  const { page } = phone;
+  await asGuest(page);
+  await page.getByTestId("trending-cars").waitFor();
+  const flame = page.locator('[data-route="homeScreen"] .hs-flame__shape');
+  await expect(flame.evaluate((el) => el.getAnimations()[0]?.playState)).resolves.toBe("running");
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const home = page.locator('[data-route="homeScreen"]');
+  await expect.poll(() => home.getAttribute("data-offscreen")).toBe("true");
+  await expect(flame.evaluate((el) => el.getAnimations()[0]?.playState)).resolves.toBe("paused");
+  await expect(home.evaluate((el) => getComputedStyle(el).contentVisibility)).resolves.toBe("hidden");
+  // Still there, with its sections, when the car list goes.
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen");
+  // The address changes first; the page is uncovered in the render that follows.
+  await expect.poll(() => home.getAttribute("data-offscreen")).toBeNull();
+  await expect(flame.evaluate((el) => el.getAnimations()[0]?.playState)).resolves.toBe("running");
+  await expect(page.getByTestId("trending-cars").count()).resolves.toBe(1);
+});
+
+it("a customer's car list asks the dashboard once per visit, however far it is scrolled, and says when it ends", async () => {
+  const { page } = phone;
+  await signInToHome(phone, fixtureUsers.aisha);
+  await idle(page);
+  const before = (await arrivals("GetDashboardData")).length;
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await page.locator('[data-route="carListingScreen"] [data-testid="car-card"]').first().waitFor();
+  await scrollListToEnd(page, FLEET.length);
+  await page.getByText("You have seen all the cars.").waitFor();
+  expect((await arrivals("GetDashboardData")).length - before).toBe(1);
+  expect(phone.errors).toEqual([]);
+});
