@@ -41,6 +41,11 @@ const routerOf = (c: Container): AppRouter => c.read(goRouterProvider);
 const routePage = (name: string) => document.querySelector(`[data-route="${name}"]`);
 
 beforeEach(() => resetStartupGlobals());
+// Start-up loads the push platform's code in the background: it arrives before the file's
+// environment goes, or its late import fails the run.
+afterAll(async () => {
+  await import("@/platform/push/index");
+});
 
 describe("MyApp", () => {
   it("composes the seven top-level modules in their fixed order", async () => {

@@ -137,8 +137,9 @@ describe("the overdue payment page", { timeout: 45_000 }, () => {
     act(() => channel.deliver("0|declined"));
     await at(router, PAYMENT);
     expect(await screen.findByText("Error while adding card detail", {}, slow)).toBeInTheDocument();
-    expect(page().queryByRole("radio")).toBeNull();
-    expect(page().getByText("Please add card details")).toBeInTheDocument();
+    // The page is uncovered a moment after the address changes: check it once it shows again.
+    expect(await page().findByText("Please add card details", {}, slow)).toBeInTheDocument();
+    await waitFor(() => expect(page().queryByRole("radio", { hidden: true })).toBeNull());
   });
 
   it("a failed card list offers a retry, not 'Please add card details'", async () => {
