@@ -71,7 +71,8 @@ it("a report that fails once keeps the choices and goes on the second Submit", a
   const message = page.getByText("Unknown error occurred, please try again later.");
   await message.waitFor();
   const color = await message.evaluate((e) => getComputedStyle(e).color);
-  expect(color).toMatch(/^rgb\(19[0-9], /);
+  // The theme's error red, drawn a shade darker than the palette's #c54f56 to read 4.5:1 on white.
+  expect(color).toBe("rgb(183, 60, 67)");
   await idle(page);
   await expect(
     page.getByTestId("damage-chips").getByRole("button", { name: "Moderate" }).getAttribute("aria-pressed"),

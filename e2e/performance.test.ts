@@ -125,7 +125,8 @@ it("a covered page keeps its state, stops its animations and is not drawn", asyn
   // Still there, with its sections, when the car list goes.
   await page.goBack();
   await waitForLocation(page, "/HomeScreen");
-  await expect(home.getAttribute("data-offscreen")).resolves.toBeNull();
+  // The address changes first; the page is uncovered in the render that follows.
+  await expect.poll(() => home.getAttribute("data-offscreen")).toBeNull();
   await expect(flame.evaluate((el) => el.getAnimations()[0]?.playState)).resolves.toBe("running");
   await expect(page.getByTestId("trending-cars").count()).resolves.toBe(1);
 });

@@ -83,6 +83,21 @@ describe("identical requests in flight", () => {
     expect(await arrivals()).toBe(3);
   });
 
+  it("with another read sent between them are sent once: a read changes nothing", async () => {
+    await slowReplies();
+    const helper = await api();
+    const first = helper.postRequest({ user_uno: 7 }, echo, ECHO);
+    const other = helper.postRequest(
+      { user_uno: 0, company_uno: 1 },
+      echo,
+      "/ZevoZAroZazoruDazuzoz/GetMstAppConfiguration",
+    );
+    const again = helper.postRequest({ user_uno: 7 }, echo, ECHO);
+    const reads = await Promise.all([first, other, again]);
+    expect(reads.every((r) => r.ok)).toBe(true);
+    expect(await arrivals()).toBe(1);
+  });
+
   it("a fresh one is sent, and a later identical one joins it", async () => {
     await slowReplies();
     const helper = await api();

@@ -3,8 +3,8 @@
  * body (and expected reply type) equal those of one still waiting for its reply is not sent again:
  * it gets that reply (or that failure) when it comes. Each caller builds its own record from the
  * reply's text, so no two screens hold the same object. Requests with a form body, and requests
- * their caller can cancel, are always sent; a request sent after the one in flight started (of
- * any kind) ends the sharing of those in flight.
+ * their caller can cancel, are always sent; a request that may change something, sent after the
+ * one in flight started, ends the sharing of those in flight.
  */
 import axios, {
   type AxiosAdapter,
@@ -39,6 +39,15 @@ export function requestKey(config: InternalAxiosRequestConfig): string | undefin
   ]);
 }
 
+/**
+ * Whether the request only reads: the back end names its reads "Get…". Any other request (a
+ * change, a form, a sign-in) may alter what a read in flight returns.
+ */
+export function onlyReads(config: InternalAxiosRequestConfig): boolean {
+  const path = axios.getUri(config).split(/[?#]/)[0];
+  return /^Get[A-Z]/.test(path.slice(path.lastIndexOf("/") + 1));
+}
+
 /** The shared reply as the given request's own. */
 const replyFor = (response: AxiosResponse, config: InternalAxiosRequestConfig): AxiosResponse => ({
   ...response,
@@ -55,8 +64,8 @@ function failureFor(error: unknown, config: InternalAxiosRequestConfig): unknown
 
 /**
  * Makes the client's identical requests in flight share one exchange. A request joins one only
- * while nothing else has been sent since that one started: any other request (a change, most
- * often) may alter what the first one reads, so whatever comes after it is asked afresh.
+ * while no change has been sent since that one started: a change may alter what the first one
+ * reads, so whatever comes after it is asked afresh. Other reads sent meanwhile change nothing.
  */
 export function shareRequestsInFlight(client: AxiosInstance): void {
   const send = axios.getAdapter(client.defaults.adapter);
@@ -70,8 +79,8 @@ export function shareRequestsInFlight(client: AxiosInstance): void {
         (error: unknown) => Promise.reject(failureFor(error, config)),
       );
     }
-    // This request is sent: those in flight can no longer be joined.
-    inFlight.clear();
+    // A change is sent: the reads in flight may answer from before it, so none is joined again.
+    if (!onlyReads(config)) inFlight.clear();
     if (key === undefined) return send(config);
     const exchange = send(config).finally(() => {
       if (inFlight.get(key) === exchange) inFlight.delete(key);

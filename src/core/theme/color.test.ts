@@ -19,6 +19,7 @@ describe("the palette in the dark theme", () => {
     // Too pale for white: drawn a shade darker by the light theme's variable too.
     ["a pale text", inkCss, 0xffb8c1c6, "var(--color-text-pale)", "var(--color-text-pale)"],
     ["the red of an error", inkCss, 0xffc54f56, "var(--color-error)", "var(--color-error)"],
+    ["the green of a met rule", inkCss, "#2f8f61", "var(--color-link-green)", "var(--color-link-green)"],
     ["a red border stays as it is", lineCss, 0xffc54f56, "#c54f56", "#c54f56"],
     ["a white card", fillCss, 0xffffffff, "#ffffff", "var(--color-surface)"],
     ["the light green tint", fillCss, "#ecf8f2", "#ecf8f2", "var(--color-green-tint)"],

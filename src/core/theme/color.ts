@@ -63,12 +63,13 @@ const INK: Readonly<Record<string, string>> = {
   "70828d": "--color-text-slate",
   e99343: "--color-warning",
   "277a52": "--color-link-green",
+  "2f8f61": "--color-link-green",
 };
 /*
  * Text colours too pale for a 4.5:1 contrast on white and on their own tints: in both themes
  * they take their variable, which the light theme draws a shade darker.
  */
-const READABLE = new Set(["c54f56", "b8c1c6", "70828d", "e99343"]);
+const READABLE = new Set(["c54f56", "b8c1c6", "70828d", "e99343", "2f8f61"]);
 const FILL: Readonly<Record<string, string>> = {
   ffffff: "--color-surface",
   ecf8f2: "--color-green-tint",

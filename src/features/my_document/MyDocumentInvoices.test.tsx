@@ -48,6 +48,20 @@ describe("a booking's invoices", () => {
     expect(within(page).getByText("Fri, 01 Mar, 2024")).toBeInTheDocument();
   });
 
+  it("a tap on the duration before its choices have arrived opens the sheet with them", async () => {
+    await setFault(sandbox.origin, { op: "GetInvoiceListData", delayMs: 2000, times: 1 });
+    await sandboxVariant(sandbox.origin, "active");
+    const { tab } = await openMyDocuments();
+    const card = within(tab).getAllByTestId("booking-card")[0];
+    fireEvent.click(within(card).getByRole("button", { name: "View Documents" }));
+    const detail = await screen.findByTestId("booking-document-detail", {}, slow);
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(detail).getByTestId("invoices-page");
+    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
+    expect(await within(page).findByText("INV-0042 (Mar 2024)", {}, slow)).toBeInTheDocument();
+  });
+
   it("a row saves its PDF and says where; a failed fetch says it cannot", async () => {
     const { detail, downloads } = await openDetail(0);
     fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));

@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
@@ -43,11 +43,13 @@ async function open(model: BreakDownSubmitResponseModel, { note = false } = {}) 
     overrideWithValue(firebaseAnalyticsImplProvider, { trackScreen } as never),
     overrideWithValue(audioDevicesProvider, fakeAudioDevices()),
   ]));
-  if (note) await recordNote(container);
   const router = mountHome(container);
   await screen.findByTestId("dashboard", {}, { timeout: 15_000 });
   router.go(SUCCESS, { breakDownSubmitResponseModel: model });
   const rows = await screen.findByTestId("report-details", {}, { timeout: 15_000 });
+  // Recorded once the report page beneath is there, as on the way through it: that page starts
+  // every new report without a note when it opens.
+  if (note) await act(() => recordNote(container));
   return { router, moEngage, trackScreen, rows: within(rows) };
 }
 
@@ -60,7 +62,8 @@ describe("the report's confirmation page", () => {
     expect(rows.queryByText("Driver")).toBeNull();
     expect(rows.queryByText("Remarks")).toBeNull();
     expect(rows.queryByText("Voice Recording")).toBeNull();
-    expect(trackScreen).toHaveBeenCalledWith("BreakdownReportSuccessScreen");
+    // The screen view is sent from the page's effects, once it is drawn.
+    await waitFor(() => expect(trackScreen).toHaveBeenCalledWith("BreakdownReportSuccessScreen"));
   });
 
   it("an accident with a driver, remarks and a recorded note shows them all", async () => {
@@ -77,7 +80,8 @@ describe("the report's confirmation page", () => {
     expect(rows.getByText("Mirror broken")).toBeInTheDocument();
     expect(rows.getByText("Damage")).toBeInTheDocument();
     expect(await rows.findByText("Voice Recording", {}, { timeout: 20_000 })).toBeInTheDocument();
-    expect(trackScreen).toHaveBeenCalledWith("AccidentReportSuccessScreen");
+    // The screen view is sent from the page's effects, once it is drawn.
+    await waitFor(() => expect(trackScreen).toHaveBeenCalledWith("AccidentReportSuccessScreen"));
   });
 
   it("View My Dashboard sends 'Successful Breakdown' with the request, then shows the dashboard", async () => {

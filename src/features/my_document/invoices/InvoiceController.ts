@@ -49,11 +49,19 @@ export class InvoiceController extends StateNotifier<InvoiceState> {
     void this.getInvoiceType();
   }
 
+  /** Settles once the search's choices have loaded or failed, so a tap made meanwhile waits for them. */
+  choicesLoaded: Promise<void> = Promise.resolve();
+
   private get userUno(): number {
     return this.session.getUserModel()?.userUno ?? 0;
   }
 
-  async getInvoiceType(): Promise<void> {
+  getInvoiceType(): Promise<void> {
+    this.choicesLoaded = this.loadChoices();
+    return this.choicesLoaded;
+  }
+
+  private async loadChoices(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true, choicesError: "" });
     const r = await this.repository.getInvoiceTypes(this.userUno);
     if (!r.ok) {

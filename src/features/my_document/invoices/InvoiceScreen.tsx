@@ -45,10 +45,14 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
     detail.showHideLoading(state.isLoading);
   }, [state.isLoading, detail]);
 
-  const choose = async (choices: readonly InvoiceModel[], isTypes: boolean) => {
+  const choose = async (isTypes: boolean) => {
     if (choosing.current) return;
     choosing.current = true;
     try {
+      // A tap while the choices are still loading opens the sheet with them once they are in.
+      await controller.choicesLoaded;
+      const s = controller.state;
+      const choices: readonly InvoiceModel[] = isTypes ? s.invoiceTypeList : s.invoiceDurationList;
       const choice = await showInvoiceTypeBottomSheet(choices, isTypes);
       if (choice) controller.setInvoiceType(choice);
     } finally {
@@ -83,14 +87,14 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
         enabled
         labelText={tr("invoice_duration")}
         suffixIcon={<ArrowDownRoundedIcon size={24} color="#112f41" />}
-        onTap={() => void choose(state.invoiceDurationList, false)}
+        onTap={() => void choose(false)}
       />
       <CommonAppTextFieldWithTap
         controller={state.typeController}
         enabled
         labelText={tr("type_of_invoice")}
         suffixIcon={<ArrowDownRoundedIcon size={24} color="#112f41" />}
-        onTap={() => void choose(state.invoiceTypeList, true)}
+        onTap={() => void choose(true)}
       />
       {state.errorMessage && <CommonText text={state.errorMessage} fontSize={12} color={0xffc54f56} as="p" />}
       {state.listError && (

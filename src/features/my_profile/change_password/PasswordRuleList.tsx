@@ -1,4 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { inkCss } from "@/core/theme/color";
 import type { ChangePasswordState } from "./ChangePasswordState";
 import "../myProfile.css";
 
@@ -25,12 +26,12 @@ export function PasswordRuleList({ state }: { state: ChangePasswordState }) {
           <li
             key={key}
             className="profile-rules__rule"
-            style={{ color }}
+            style={{ color: inkCss(color) }}
             data-holds={holds}
             data-color={color}
           >
             <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-              <path d={holds ? CHECK : CROSS} fill={color} />
+              <path d={holds ? CHECK : CROSS} fill="currentColor" />
             </svg>
             <span>{tr(key)}</span>
           </li>
