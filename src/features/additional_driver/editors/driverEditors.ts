@@ -4,6 +4,7 @@
  * and country list.
  */
 
+import type { Container } from "@/core/di/container";
 import { DocumentEmiratesIdController } from "@/features/document_upload/editors/emirates_id/DocumentEmiratesIdController";
 import { DocumentEntryStampController } from "@/features/document_upload/editors/entry_stamp/DocumentEntryStampController";
 import type { EditorDeps } from "@/features/document_upload/editors/frame/DocumentEditorController";
@@ -106,85 +107,59 @@ export class AdditionalDriverDocumentSelfieIdController extends DocumentSelfieId
   }
 }
 
-export const additionalDriverDocumentEmiratesIdProvider = editorFamily<
-  AdditionalDriverDocumentEmiratesIdController,
-  Row
->(
+/** A driver's editor, one per row. */
+const rowEditor = <C>(name: string, create: (deps: EditorDeps, row: Row, c: Container) => C) =>
+  editorFamily<C, Row>(name, (c, row) => create(driverEditorDeps(c, row), row, c));
+
+/** A driver's editor that picks a country, one per row and country list. */
+const countryEditor = <C>(
+  name: string,
+  Editor: new (deps: EditorDeps, key: AdditionalDriverDocumentData) => C,
+) =>
+  editorFamily<C, AdditionalDriverDocumentData>(
+    name,
+    (c, key) => new Editor(driverEditorDeps(c, key.document, key.countryList), key),
+    dataKey,
+  );
+
+export const additionalDriverDocumentEmiratesIdProvider = rowEditor(
   "additionalDriverDocumentEmiratesIdProvider",
-  (c, row) =>
-    new AdditionalDriverDocumentEmiratesIdController(
-      driverEditorDeps(c, row),
-      row,
-      c.read(documentOCRRepositoryProvider),
-    ),
+  (deps, row, c) =>
+    new AdditionalDriverDocumentEmiratesIdController(deps, row, c.read(documentOCRRepositoryProvider)),
 );
 
-export const additionalDriverDocumentUAEDrivingLicenseProvider = editorFamily<
-  AdditionalDriverDocumentUAEDrivingLicenseController,
-  Row
->(
+export const additionalDriverDocumentUAEDrivingLicenseProvider = rowEditor(
   "additionalDriverDocumentUAEDrivingLicenseProvider",
-  (c, row) =>
-    new AdditionalDriverDocumentUAEDrivingLicenseController(
-      driverEditorDeps(c, row),
-      row,
-      c.read(documentOCRRepositoryProvider),
-    ),
+  (deps, row, c) =>
+    new AdditionalDriverDocumentUAEDrivingLicenseController(deps, row, c.read(documentOCRRepositoryProvider)),
 );
 
-export const additionalDriverDocumentHomeLicenseProvider = editorFamily<
-  AdditionalDriverDocumentHomeLicenseController,
-  AdditionalDriverDocumentData
->(
+export const additionalDriverDocumentHomeLicenseProvider = countryEditor(
   "additionalDriverDocumentHomeLicenseProvider",
-  (c, key) =>
-    new AdditionalDriverDocumentHomeLicenseController(
-      driverEditorDeps(c, key.document, key.countryList),
-      key,
-    ),
-  dataKey,
+  AdditionalDriverDocumentHomeLicenseController,
 );
 
-export const additionalDriverDocumentPassportProvider = editorFamily<
-  AdditionalDriverDocumentPassportController,
-  AdditionalDriverDocumentData
->(
+export const additionalDriverDocumentPassportProvider = countryEditor(
   "additionalDriverDocumentPassportProvider",
-  (c, key) =>
-    new AdditionalDriverDocumentPassportController(driverEditorDeps(c, key.document, key.countryList), key),
-  dataKey,
+  AdditionalDriverDocumentPassportController,
 );
 
-export const additionalDriverDocumentVisaProvider = editorFamily<AdditionalDriverDocumentVisaController, Row>(
+export const additionalDriverDocumentVisaProvider = rowEditor(
   "additionalDriverDocumentVisaProvider",
-  (c, row) => new AdditionalDriverDocumentVisaController(driverEditorDeps(c, row), row),
+  (deps, row) => new AdditionalDriverDocumentVisaController(deps, row),
 );
 
-export const additionalDriverDocumentInternationalProvider = editorFamily<
-  AdditionalDriverDocumentInternationalController,
-  AdditionalDriverDocumentData
->(
+export const additionalDriverDocumentInternationalProvider = countryEditor(
   "additionalDriverDocumentInternationalProvider",
-  (c, key) =>
-    new AdditionalDriverDocumentInternationalController(
-      driverEditorDeps(c, key.document, key.countryList),
-      key,
-    ),
-  dataKey,
+  AdditionalDriverDocumentInternationalController,
 );
 
-export const additionalDriverDocumentEntryStampProvider = editorFamily<
-  AdditionalDriverDocumentEntryStampController,
-  Row
->(
+export const additionalDriverDocumentEntryStampProvider = rowEditor(
   "additionalDriverDocumentEntryStampProvider",
-  (c, row) => new AdditionalDriverDocumentEntryStampController(driverEditorDeps(c, row), row),
+  (deps, row) => new AdditionalDriverDocumentEntryStampController(deps, row),
 );
 
-export const additionalDriverDocumentSelfieIdProvider = editorFamily<
-  AdditionalDriverDocumentSelfieIdController,
-  Row
->(
+export const additionalDriverDocumentSelfieIdProvider = rowEditor(
   "additionalDriverDocumentSelfieIdProvider",
-  (c, row) => new AdditionalDriverDocumentSelfieIdController(driverEditorDeps(c, row), row),
+  (deps, row) => new AdditionalDriverDocumentSelfieIdController(deps, row),
 );

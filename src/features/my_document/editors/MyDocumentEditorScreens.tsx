@@ -1,12 +1,13 @@
 import type { DocumentModel } from "@/features/document_upload/DocumentModel";
-import { DocumentEmiratesIdScreen } from "@/features/document_upload/editors/emirates_id/DocumentEmiratesIdScreen";
-import { DocumentEntryStampScreen } from "@/features/document_upload/editors/entry_stamp/DocumentEntryStampScreen";
-import { DocumentHomeLicenseScreen } from "@/features/document_upload/editors/home_licence/DocumentHomeLicenseScreen";
-import { DocumentInternationalLicenseScreen } from "@/features/document_upload/editors/international_licence/DocumentInternationalLicenseScreen";
-import { DocumentPassportScreen } from "@/features/document_upload/editors/passport/DocumentPassportScreen";
-import { DocumentSelfieIdScreen } from "@/features/document_upload/editors/selfie/DocumentSelfieIdScreen";
-import { DocumentUAEDrivingLicenseScreen } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseScreen";
-import { DocumentVisaScreen } from "@/features/document_upload/editors/visa/DocumentVisaScreen";
+import { EmiratesIdEditor } from "@/features/document_upload/editors/emirates_id/DocumentEmiratesIdScreen";
+import { EntryStampEditor } from "@/features/document_upload/editors/entry_stamp/DocumentEntryStampScreen";
+import { boundEditorScreen } from "@/features/document_upload/editors/frame/EditorScreen";
+import { HomeLicenseEditor } from "@/features/document_upload/editors/home_licence/DocumentHomeLicenseScreen";
+import { InternationalLicenseEditor } from "@/features/document_upload/editors/international_licence/DocumentInternationalLicenseScreen";
+import { PassportEditor } from "@/features/document_upload/editors/passport/DocumentPassportScreen";
+import { SelfieIdEditor } from "@/features/document_upload/editors/selfie/DocumentSelfieIdScreen";
+import { UAEDrivingLicenseEditor } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseScreen";
+import { VisaEditor } from "@/features/document_upload/editors/visa/DocumentVisaScreen";
 import { myEditorBindings as b } from "./myDocumentEditors";
 
 /** What the editor routes hand an editor: the row's stored document, if it has one. */
@@ -14,28 +15,15 @@ export interface MyDocumentEditorProps {
   documentModel?: DocumentModel | null;
 }
 
-// The document editors' screens over the personal checklist's controllers.
-export const MyDocumentEmiratesIdScreen = (p: MyDocumentEditorProps) => (
-  <DocumentEmiratesIdScreen {...p} binding={b.emiratesId} />
+// The document editors' views over the personal checklist's controllers.
+export const MyDocumentEmiratesIdScreen = boundEditorScreen(EmiratesIdEditor, b.emiratesId);
+export const MyDocumentUAEDrivingLicenseScreen = boundEditorScreen(UAEDrivingLicenseEditor, b.uaeLicence);
+export const MyDocumentPassportScreen = boundEditorScreen(PassportEditor, b.passport);
+export const MyDocumentVisaScreen = boundEditorScreen(VisaEditor, b.visa);
+export const MyDocumentSelfieIdScreen = boundEditorScreen(SelfieIdEditor, b.selfie);
+export const MyDocumentHomeLicenseScreen = boundEditorScreen(HomeLicenseEditor, b.homeLicence);
+export const MyDocumentInternationalLicenseScreen = boundEditorScreen(
+  InternationalLicenseEditor,
+  b.internationalLicence,
 );
-export const MyDocumentUAEDrivingLicenseScreen = (p: MyDocumentEditorProps) => (
-  <DocumentUAEDrivingLicenseScreen {...p} binding={b.uaeLicence} />
-);
-export const MyDocumentPassportScreen = (p: MyDocumentEditorProps) => (
-  <DocumentPassportScreen {...p} binding={b.passport} />
-);
-export const MyDocumentVisaScreen = (p: MyDocumentEditorProps) => (
-  <DocumentVisaScreen {...p} binding={b.visa} />
-);
-export const MyDocumentSelfieIdScreen = (p: MyDocumentEditorProps) => (
-  <DocumentSelfieIdScreen {...p} binding={b.selfie} />
-);
-export const MyDocumentHomeLicenseScreen = (p: MyDocumentEditorProps) => (
-  <DocumentHomeLicenseScreen {...p} binding={b.homeLicence} />
-);
-export const MyDocumentInternationalLicenseScreen = (p: MyDocumentEditorProps) => (
-  <DocumentInternationalLicenseScreen {...p} binding={b.internationalLicence} />
-);
-export const MyDocumentEntryStampScreen = (p: MyDocumentEditorProps) => (
-  <DocumentEntryStampScreen {...p} binding={b.entryStamp} />
-);
+export const MyDocumentEntryStampScreen = boundEditorScreen(EntryStampEditor, b.entryStamp);

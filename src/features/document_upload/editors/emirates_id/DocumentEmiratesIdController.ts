@@ -1,26 +1,19 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
+import { getDateTimeString } from "@/core/utils/DateUtil";
 import { Validator } from "@/core/utils/Validator";
 import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { commonExpiryError, isDobLess } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
-import {
-  DocumentEditorController,
-  type EditorDeps,
-  editorDeps,
-  epochOf,
-  type StoredDocument,
-} from "../frame/DocumentEditorController";
+import { DatedEditorController, storedDate } from "../frame/DatedEditorController";
+import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
+import { formChecks } from "../frame/formChecks";
 import { ocrDates, ocrPhotoFiles, showImageNotClear } from "../frame/ocrRead";
-import { storedPhotos } from "../frame/photoAddresses";
 import { DocumentEmiratesIdState } from "./DocumentEmiratesIdState";
 
-const dateOf = (epoch: number | null) => (epoch === null ? undefined : getDateTimeFromEpoc(epoch));
-
 /** The Emirates ID: both photos are read by the OCR service, which fills number, dates and occupation. */
-export class DocumentEmiratesIdController extends DocumentEditorController<DocumentEmiratesIdState> {
+export class DocumentEmiratesIdController extends DatedEditorController<DocumentEmiratesIdState> {
   protected readonly documentType = DocumentType.emiratesId;
   // Each reading has a number; only the latest one's answer is applied.
   private reading = 0;
@@ -35,28 +28,24 @@ export class DocumentEmiratesIdController extends DocumentEditorController<Docum
   }
 
   fillUploadedDocument(document: StoredDocument): void {
-    const { front, back } = storedPhotos(this.deps.config, document);
-    const dob = dateOf(document.documentDateOfBirth);
-    const issue = dateOf(document.documentIssueDate);
-    const expiry = dateOf(document.documentExpiryDate);
-    this.writeDates(dob, issue, expiry);
+    const dob = storedDate(document.documentDateOfBirth);
+    this.writeDob(dob);
     this.update({
-      firstImage: front,
-      secondImage: back,
+      ...this.storedSlots(document),
       emiratesId: document.documentNumber ?? undefined,
       dobDateTime: dob,
-      issueDateTime: issue,
-      expiryDateTime: expiry,
+      ...this.storedDates(document),
     });
     this.enableSaveButton();
   }
 
   /** Dates of this editor show in the two-digit form, whoever sets them. */
-  private writeDates(dob?: Date, issue?: Date, expiry?: Date): void {
-    const s = this.state;
-    if (dob) s.dobController.text = getDateTimeString(dob);
-    if (issue) s.issueDateController.text = getDateTimeString(issue);
-    if (expiry) s.expiryDateController.text = getDateTimeString(expiry);
+  protected pickedDateText(date: Date): string {
+    return getDateTimeString(date);
+  }
+
+  private writeDob(dob: Date | undefined): void {
+    if (dob) this.state.dobController.text = getDateTimeString(dob);
   }
 
   setEmiratesId(text: string): void {
@@ -64,18 +53,8 @@ export class DocumentEmiratesIdController extends DocumentEditorController<Docum
   }
 
   setDob(date: Date): void {
-    this.writeDates(date);
+    this.writeDob(date);
     this.update({ dobDateTime: date });
-  }
-
-  setIssueDate(date: Date): void {
-    this.writeDates(undefined, date);
-    this.update({ issueDateTime: date });
-  }
-
-  setExpiryDate(date: Date): void {
-    this.writeDates(undefined, undefined, date);
-    this.update({ expiryDateTime: date });
   }
 
   /**
@@ -96,38 +75,27 @@ export class DocumentEmiratesIdController extends DocumentEditorController<Docum
       return;
     }
     const [dob, issue, expiry] = dates;
-    this.writeDates(dob, issue, expiry);
+    this.writeDob(dob);
     this.update({
       emiratesId: answer.eidNumber ?? "",
       dobDateTime: dob,
-      issueDateTime: issue,
-      expiryDateTime: expiry,
+      ...this.showDates(issue, expiry),
       occupation: answer.occupation ?? "",
       isLoading: false,
     });
     this.enableSaveButton();
   }
 
-  enableSaveButton(): void {
-    this.update(this.checks());
-  }
-
   /** The first failing check decides; every outcome rewrites the six messages. */
-  private checks(): Partial<DocumentEmiratesIdState> {
+  protected checks(): Partial<DocumentEmiratesIdState> {
     const s = this.state;
-    const messages = {
+    const { off, passed } = formChecks({
       errorMessage: "",
       emiratesIdError: "",
       dobError: "",
       dobErrorComplete: "",
       issueDateError: "",
       expiryDateError: "",
-    };
-    const off = (m: Partial<typeof messages> = {}) => ({
-      ...messages,
-      ...m,
-      isSaveButtonEnabled: false,
-      isSuccess: false,
     });
     if (!s.firstImage || !s.secondImage) return off({ errorMessage: tr("info_upload_photo") });
     if (!s.emiratesId) return off({ emiratesIdError: tr("enter_emirates_id") });
@@ -137,7 +105,7 @@ export class DocumentEmiratesIdController extends DocumentEditorController<Docum
     if (!s.dobDateTime || !s.issueDateTime || !s.expiryDateTime) return off();
     const expiry = commonExpiryError(s.issueDateTime, s.expiryDateTime);
     if (expiry) return off({ expiryDateError: tr(expiry) });
-    return { ...messages, isSaveButtonEnabled: true, isSuccess: true };
+    return passed();
   }
 
   protected documentFields(): UploadDocumentRequestFields {

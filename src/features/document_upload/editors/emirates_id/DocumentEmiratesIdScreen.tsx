@@ -1,12 +1,11 @@
-import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { goRouterProvider } from "@/core/routing/AppRouter";
-import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
-import { DateField, FocusErrorTextField } from "../frame/EditorFields";
-import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
-import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
+import { FocusErrorTextField } from "../frame/EditorFields";
+import { DateOfBirthRow, IssueAndExpiryRows } from "../frame/EditorRows";
+import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding } from "../frame/editorFamily";
 import { emiratesIdFormatter } from "../frame/formatters";
+import { useEditor } from "../frame/useEditor";
 import {
   type DocumentEmiratesIdController,
   documentEmiratesIdProvider,
@@ -18,34 +17,15 @@ export function EmiratesIdEditor<C extends DocumentEmiratesIdController>({
   provider,
   screenName,
 }: EditorViewProps<C>) {
-  const container = useContainer();
-  const [state, controller] = useController<C, DocumentEmiratesIdState>(provider);
-  const act = (change: () => void) => {
-    change();
-    controller.enableSaveButton();
-  };
-  // Each pick reads the card again while the other photo is there.
-  const pickedFront = (path: string) => {
-    act(() => controller.setFrontImagePath(path));
-    const back = controller.state.secondImage;
-    if (back) void controller.ocrEmiratesId(path, back);
-  };
-  const pickedBack = (path: string) => {
-    act(() => controller.setBackImagePath(path));
-    const front = controller.state.firstImage;
-    if (front) void controller.ocrEmiratesId(front, path);
-  };
+  const editor = useEditor<C, DocumentEmiratesIdState>(provider);
+  const { state, controller, act } = editor;
   return (
-    <EditorScreen
+    <TwoPhotoEditorScreen
+      editor={editor}
       screenName={screenName}
       title={tr("upload_emirates_id")}
-      firstImage={state.firstImage}
-      secondImage={state.secondImage}
-      onFrontPicked={pickedFront}
-      onBackPicked={pickedBack}
-      isSaveButtonEnabled={state.isSaveButtonEnabled}
-      isLoading={state.isLoading}
-      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
+      // Each pick reads the card again while the other photo is there.
+      onBothPhotos={(front, back) => void controller.ocrEmiratesId(front, back)}
     >
       <FocusErrorTextField
         controller={state.emiratesIdController}
@@ -55,30 +35,11 @@ export function EmiratesIdEditor<C extends DocumentEmiratesIdController>({
         inputType="number"
         onChanged={(t) => act(() => controller.setEmiratesId(t))}
       />
-      <DateField
-        labelText={tr("date_of_birth")}
-        controller={state.dobController}
-        errorText={state.dobError}
-        bounds={pastDateBounds(state.dobDateTime)}
-        onPicked={(d) => act(() => controller.setDob(d))}
-      />
-      <DateField
-        labelText={tr("issue_date")}
-        controller={state.issueDateController}
-        errorText={state.issueDateError}
-        bounds={pastDateBounds(state.issueDateTime)}
-        onPicked={(d) => act(() => controller.setIssueDate(d))}
-      />
-      <DateField
-        labelText={tr("expiry_date")}
-        controller={state.expiryDateController}
-        errorText={state.expiryDateError}
-        bounds={expiryDateBounds(state.expiryDateTime)}
-        onPicked={(d) => act(() => controller.setExpiryDate(d))}
-      />
+      <DateOfBirthRow editor={editor} />
+      <IssueAndExpiryRows editor={editor} expiryError={state.expiryDateError} />
       <InfoBox text={state.isSuccess ? "" : state.errorMessage} testId="editor-info" />
       <InfoBox text={state.dobErrorComplete} testId="editor-dob-note" />
-    </EditorScreen>
+    </TwoPhotoEditorScreen>
   );
 }
 
@@ -88,9 +49,4 @@ export const documentEmiratesIdBinding: EditorBinding<DocumentEmiratesIdControll
 };
 
 /** The Emirates ID: its photos are read as soon as both are there; number, dates, Save. */
-export function DocumentEmiratesIdScreen({
-  documentModel = null,
-  binding = documentEmiratesIdBinding,
-}: EditorScreenProps<DocumentEmiratesIdController>) {
-  return <EmiratesIdEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
-}
+export const DocumentEmiratesIdScreen = boundEditorScreen(EmiratesIdEditor, documentEmiratesIdBinding);

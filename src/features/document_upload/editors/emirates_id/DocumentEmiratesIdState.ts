@@ -1,5 +1,5 @@
-import { TextEditingController } from "@/ui/fields/TextEditingController";
-import { type EditorFields, EditorState } from "../frame/EditorState";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 
 export interface DocumentEmiratesIdFields extends EditorFields {
   /** As the field shows it, hyphens included. */
@@ -38,15 +38,9 @@ export class DocumentEmiratesIdState extends EditorState<DocumentEmiratesIdField
   declare readonly occupation?: string;
 
   static empty(): DocumentEmiratesIdState {
-    return new DocumentEmiratesIdState({
-      isSuccess: false,
-      isLoading: false,
-      isSaveButtonEnabled: false,
-      emiratesIdController: new TextEditingController(),
-      dobController: new TextEditingController(),
-      issueDateController: new TextEditingController(),
-      expiryDateController: new TextEditingController(),
-    });
+    return new DocumentEmiratesIdState(
+      freshFields("emiratesIdController", "dobController", "issueDateController", "expiryDateController"),
+    );
   }
 
   protected afterCopy(c: Partial<DocumentEmiratesIdFields>): void {

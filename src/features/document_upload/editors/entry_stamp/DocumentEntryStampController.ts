@@ -1,9 +1,9 @@
-import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
+import { getDateTimeString } from "@/core/utils/DateUtil";
 import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
-import { TextEditingController } from "@/ui/fields/TextEditingController";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { storedDate } from "../frame/DatedEditorController";
 import {
   DocumentEditorController,
   type EditorDeps,
@@ -11,9 +11,9 @@ import {
   epochOf,
   type StoredDocument,
 } from "../frame/DocumentEditorController";
-import { type EditorFields, EditorState } from "../frame/EditorState";
+import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 import { editorFamily } from "../frame/editorFamily";
-import { storedPhotos } from "../frame/photoAddresses";
+import { photosMissing } from "../frame/formChecks";
 
 export interface DocumentEntryStampFields extends EditorFields {
   entryDateController: TextEditingController;
@@ -28,12 +28,7 @@ export class DocumentEntryStampState extends EditorState<DocumentEntryStampField
   declare readonly entryDateTimeError?: string;
 
   static empty(): DocumentEntryStampState {
-    return new DocumentEntryStampState({
-      isSuccess: false,
-      isLoading: false,
-      isSaveButtonEnabled: false,
-      entryDateController: new TextEditingController(),
-    });
+    return new DocumentEntryStampState(freshFields("entryDateController"));
   }
 }
 
@@ -47,12 +42,10 @@ export class DocumentEntryStampController extends DocumentEditorController<Docum
   }
 
   fillUploadedDocument(document: StoredDocument): void {
-    const { front, back } = storedPhotos(this.deps.config, document);
     // The entry date is saved as the issue date, so it is read back from there.
-    const epoch = document.documentIssueDate;
-    const entry = epoch === null ? undefined : getDateTimeFromEpoc(epoch);
+    const entry = storedDate(document.documentIssueDate);
     if (entry) this.state.entryDateController.text = getDateTimeString(entry);
-    this.update({ firstImage: front, secondImage: back, entryDateTime: entry });
+    this.update({ ...this.storedSlots(document), entryDateTime: entry });
     this.enableSaveButton();
   }
 
@@ -61,14 +54,11 @@ export class DocumentEntryStampController extends DocumentEditorController<Docum
     this.update({ entryDateTime: date });
   }
 
-  enableSaveButton(): void {
+  protected checks(): Partial<DocumentEntryStampState> {
     const s = this.state;
-    if (s.firstImage && s.secondImage) {
-      const ready = !!s.entryDateTime;
-      this.update({ isSaveButtonEnabled: ready, isSuccess: ready, errorMessage: "", entryDateTimeError: "" });
-      return;
-    }
-    this.update({ isSaveButtonEnabled: false, isSuccess: false, errorMessage: tr("info_upload_photo") });
+    if (!s.firstImage || !s.secondImage) return photosMissing();
+    const ready = !!s.entryDateTime;
+    return { isSaveButtonEnabled: ready, isSuccess: ready, errorMessage: "", entryDateTimeError: "" };
   }
 
   protected documentFields(): UploadDocumentRequestFields {

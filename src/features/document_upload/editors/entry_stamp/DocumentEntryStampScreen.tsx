@@ -1,11 +1,10 @@
-import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { goRouterProvider } from "@/core/routing/AppRouter";
 import { pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
 import { DateField } from "../frame/EditorFields";
-import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
-import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
+import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding } from "../frame/editorFamily";
+import { useEditor } from "../frame/useEditor";
 import {
   type DocumentEntryStampController,
   type DocumentEntryStampState,
@@ -17,24 +16,10 @@ export function EntryStampEditor<C extends DocumentEntryStampController>({
   provider,
   screenName,
 }: EditorViewProps<C>) {
-  const container = useContainer();
-  const [state, controller] = useController<C, DocumentEntryStampState>(provider);
-  const act = (change: () => void) => {
-    change();
-    controller.enableSaveButton();
-  };
+  const editor = useEditor<C, DocumentEntryStampState>(provider);
+  const { state, controller, act } = editor;
   return (
-    <EditorScreen
-      screenName={screenName}
-      title={tr("upload_entry_stamp")}
-      firstImage={state.firstImage}
-      secondImage={state.secondImage}
-      onFrontPicked={(p) => act(() => controller.setFrontImagePath(p))}
-      onBackPicked={(p) => act(() => controller.setBackImagePath(p))}
-      isSaveButtonEnabled={state.isSaveButtonEnabled}
-      isLoading={state.isLoading}
-      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
-    >
+    <TwoPhotoEditorScreen editor={editor} screenName={screenName} title={tr("upload_entry_stamp")}>
       <DateField
         labelText={tr("entry_date")}
         controller={state.entryDateController}
@@ -43,7 +28,7 @@ export function EntryStampEditor<C extends DocumentEntryStampController>({
         onPicked={(d) => act(() => controller.setEntryStampDate(d))}
       />
       <InfoBox text={state.errorMessage} testId="editor-info" />
-    </EditorScreen>
+    </TwoPhotoEditorScreen>
   );
 }
 
@@ -53,9 +38,4 @@ export const documentEntryStampBinding: EditorBinding<DocumentEntryStampControll
 };
 
 /** The entry stamp: two photos and the entry date. */
-export function DocumentEntryStampScreen({
-  documentModel = null,
-  binding = documentEntryStampBinding,
-}: EditorScreenProps<DocumentEntryStampController>) {
-  return <EntryStampEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
-}
+export const DocumentEntryStampScreen = boundEditorScreen(EntryStampEditor, documentEntryStampBinding);

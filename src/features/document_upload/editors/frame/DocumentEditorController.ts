@@ -24,6 +24,7 @@ import {
 } from "@/features/document_upload/UploadDocumentRequestParams";
 import { isPickedPath } from "@/platform/filepicker/pickedFileStore";
 import type { EditorFields, EditorState } from "./EditorState";
+import { storedPhotos } from "./photoAddresses";
 
 /** A stored document as the editors read it: the customer's own, or another holder's of the same shape. */
 export interface StoredDocument {
@@ -154,7 +155,18 @@ export abstract class DocumentEditorController<S extends EditorState<EditorField
   }
 
   /** Validates the whole form and sets the errors and Save. */
-  abstract enableSaveButton(): void;
+  enableSaveButton(): void {
+    this.update(this.checks());
+  }
+
+  /** The checks in the editor's order: what the first failing one shows, or a form ready to save. */
+  protected abstract checks(): Partial<S>;
+
+  /** A stored document's front and back pictures, for the two slots. */
+  protected storedSlots(document: StoredDocument): Pick<EditorFields, "firstImage" | "secondImage"> {
+    const { front, back } = storedPhotos(this.deps.config, document);
+    return { firstImage: front, secondImage: back };
+  }
 
   /** The editor's values for the request: number, dates, country, occupation. */
   protected abstract documentFields(): UploadDocumentRequestFields;

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { BaseScreen } from "@/core/base/BaseScreen";
 import type { Provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -7,6 +7,10 @@ import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonUploadDocumentWidget } from "@/ui/upload/CommonUploadDocumentWidget";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
+import type { DocumentEditorController } from "./DocumentEditorController";
+import type { EditorFields, EditorState } from "./EditorState";
+import type { EditorScreenProps as BoundScreenProps, EditorBinding } from "./editorFamily";
+import type { Editor } from "./useEditor";
 import "../../documentUpload.css";
 
 /** An editor's view: its controller, and the analytics name of the screen it stands for (or none). */
@@ -71,4 +75,61 @@ export function EditorScreen(p: EditorScreenProps) {
     </>
   );
   return p.screenName ? <BaseScreen name={p.screenName}>{page}</BaseScreen> : page;
+}
+
+/**
+ * The frame over an editor with a front and a back photo: each pick runs the form's checks, and
+ * `onBothPhotos` (a reading of the document) runs after a pick while the other photo is there.
+ */
+export function TwoPhotoEditorScreen<S extends EditorState<EditorFields>>({
+  editor: { state, controller, act, save },
+  screenName,
+  title,
+  onBothPhotos,
+  children,
+}: {
+  editor: Editor<S, DocumentEditorController<S>>;
+  screenName?: string;
+  title: string;
+  onBothPhotos?: (front: string, back: string) => void;
+  children: ReactNode;
+}) {
+  const pickedFront = (path: string) => {
+    act(() => controller.setFrontImagePath(path));
+    const back = controller.state.secondImage;
+    if (onBothPhotos && back) onBothPhotos(path, back);
+  };
+  const pickedBack = (path: string) => {
+    act(() => controller.setBackImagePath(path));
+    const front = controller.state.firstImage;
+    if (onBothPhotos && front) onBothPhotos(front, path);
+  };
+  return (
+    <EditorScreen
+      screenName={screenName}
+      title={title}
+      firstImage={state.firstImage}
+      secondImage={state.secondImage}
+      onFrontPicked={pickedFront}
+      onBackPicked={pickedBack}
+      isSaveButtonEnabled={state.isSaveButtonEnabled}
+      isLoading={state.isLoading}
+      onSave={save}
+    >
+      {children}
+    </EditorScreen>
+  );
+}
+
+/**
+ * An editor's screen: the editor view over the controller its binding names for the document
+ * (the document checklist's own binding when none is given).
+ */
+export function boundEditorScreen<C>(
+  View: ComponentType<EditorViewProps<C>>,
+  defaultBinding: EditorBinding<C>,
+): (props: BoundScreenProps<C>) => ReactNode {
+  return ({ documentModel = null, binding = defaultBinding }) => (
+    <View provider={binding.provider(documentModel)} screenName={binding.screenName} />
+  );
 }

@@ -1,3 +1,5 @@
+import { TextEditingController } from "@/ui/fields/TextEditingController";
+
 /** The first fields of every editor's state, and the two photos of all but the selfie's. */
 export interface EditorFields {
   isSuccess: boolean;
@@ -38,4 +40,17 @@ export abstract class EditorState<F extends EditorFields> implements EditorField
 
   /** Writes given texts into their fields' controllers. */
   protected afterCopy(_changes: Partial<F>): void {}
+}
+
+/** A new editor's first fields: nothing saved, loading or ready, and an empty controller for each text field named. */
+export function freshFields<K extends string>(
+  ...textFields: K[]
+): Pick<EditorFields, "isSuccess" | "isLoading" | "isSaveButtonEnabled"> & Record<K, TextEditingController> {
+  const controllers = Object.fromEntries(textFields.map((k) => [k, new TextEditingController()]));
+  return {
+    isSuccess: false,
+    isLoading: false,
+    isSaveButtonEnabled: false,
+    ...(controllers as Record<K, TextEditingController>),
+  };
 }

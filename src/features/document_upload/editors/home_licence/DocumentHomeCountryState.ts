@@ -1,6 +1,6 @@
 import type { DocumentCountryModel } from "@/features/document_upload/records";
-import { TextEditingController } from "@/ui/fields/TextEditingController";
-import { type EditorFields, EditorState } from "../frame/EditorState";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 
 export interface DocumentHomeCountryFields extends EditorFields {
   homeCountryLicenseNumber?: string;
@@ -44,15 +44,14 @@ export class DocumentHomeCountryState extends EditorState<DocumentHomeCountryFie
   declare readonly countryExemptedError?: string;
 
   static empty(): DocumentHomeCountryState {
-    return new DocumentHomeCountryState({
-      isSuccess: false,
-      isLoading: false,
-      isSaveButtonEnabled: false,
-      homeCountryLicenseNumberController: new TextEditingController(),
-      issueDateController: new TextEditingController(),
-      expiryDateController: new TextEditingController(),
-      countryOfIssueController: new TextEditingController(),
-    });
+    return new DocumentHomeCountryState(
+      freshFields(
+        "homeCountryLicenseNumberController",
+        "issueDateController",
+        "expiryDateController",
+        "countryOfIssueController",
+      ),
+    );
   }
 
   protected afterCopy(c: Partial<DocumentHomeCountryFields>): void {

@@ -1,5 +1,4 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
 import { DocumentType } from "@/features/document_upload/DocumentModel";
 import {
   commonExpiryError,
@@ -7,23 +6,16 @@ import {
   plainDate,
 } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
-import { countryCodes, countryOfCode, countryOfUno } from "../frame/countryOfIssue";
-import {
-  DocumentEditorController,
-  type EditorDeps,
-  editorDeps,
-  epochOf,
-  type StoredDocument,
-} from "../frame/DocumentEditorController";
+import { CountryEditorController, storedDate } from "../frame/DatedEditorController";
+import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
-import { storedPhotos } from "../frame/photoAddresses";
+import { formChecks } from "../frame/formChecks";
 import { DocumentHomeCountryState } from "./DocumentHomeCountryState";
 
-const dateOf = (epoch: number | null) => (epoch === null ? undefined : getDateTimeFromEpoc(epoch));
 const RESIDENT_VISA_STATUS = 1;
 
 /** The home-country licence: photos, number, dates, country; a resident's young licence draws a notice. */
-export class DocumentHomeLicenseController extends DocumentEditorController<DocumentHomeCountryState> {
+export class DocumentHomeLicenseController extends CountryEditorController<DocumentHomeCountryState> {
   protected readonly documentType = DocumentType.homeCountryLicense;
 
   constructor(deps: EditorDeps, document: StoredDocument | null) {
@@ -37,20 +29,15 @@ export class DocumentHomeLicenseController extends DocumentEditorController<Docu
   }
 
   fillUploadedDocument(document: StoredDocument): void {
-    const { front, back } = storedPhotos(this.deps.config, document);
-    const issue = dateOf(document.documentIssueDate);
-    const expiry = dateOf(document.documentExpiryDate);
-    if (expiry) this.state.expiryDateController.text = getDateTimeString(expiry);
+    const issue = storedDate(document.documentIssueDate);
+    const { expiryDateTime } = this.showDates(undefined, storedDate(document.documentExpiryDate));
     // The notice is worked out again for today, and the issue date shows as picked.
     if (issue) this.setIssueDate(issue);
-    const country = countryOfUno(this.deps.host.countries(), document.documentCountryOfIssueUno);
     this.update({
-      firstImage: front,
-      secondImage: back,
+      ...this.storedSlots(document),
       homeCountryLicenseNumber: document.documentNumber ?? undefined,
-      expiryDateTime: expiry,
-      documentCountryModel: country,
-      countryOfIssue: country?.countryName,
+      expiryDateTime,
+      ...this.storedCountry(document),
     });
     this.enableSaveButton();
   }
@@ -69,48 +56,26 @@ export class DocumentHomeLicenseController extends DocumentEditorController<Docu
     });
   }
 
-  setExpiryDate(date: Date): void {
-    this.state.expiryDateController.text = plainDate(date);
-    this.update({ expiryDateTime: date });
-  }
-
-  getCountryList(): string[] {
-    return countryCodes(this.deps.host.countries());
-  }
-
   setCountryOfIssue(countryName: string, countryCode: string): void {
-    const country = countryOfCode(this.deps.host.countries(), countryCode);
-    if (!country) return;
-    this.update({ countryOfIssue: countryName, documentCountryModel: country });
+    this.pickCountry(countryName, countryCode);
   }
 
-  enableSaveButton(): void {
-    this.update(this.checks());
-  }
-
-  private checks(): Partial<DocumentHomeCountryState> {
+  protected checks(): Partial<DocumentHomeCountryState> {
     const s = this.state;
-    const cleared = {
+    const { photosMissing, off, passed } = formChecks({
       errorMessage: "",
       homeLicenseError: "",
       issueDateError: "",
       expiryDateError: "",
       countryOfIssueError: "",
-    };
-    const off = (m: Partial<typeof cleared> = {}) => ({
-      ...cleared,
-      ...m,
-      isSaveButtonEnabled: false,
-      isSuccess: false,
     });
-    if (!s.firstImage || !s.secondImage)
-      return { errorMessage: tr("info_upload_photo"), isSaveButtonEnabled: false, isSuccess: false };
+    if (!s.firstImage || !s.secondImage) return photosMissing();
     if (!s.homeCountryLicenseNumber) return off({ homeLicenseError: tr("invalid_number") });
     if (!s.issueDateTime || !s.expiryDateTime) return off();
     const expiry = commonExpiryError(s.issueDateTime, s.expiryDateTime);
     if (expiry) return off({ expiryDateError: tr(expiry) });
     if (!s.countryOfIssue) return off({ countryOfIssueError: tr("select_country_of_issue") });
-    return { ...cleared, isSaveButtonEnabled: true, isSuccess: true };
+    return passed();
   }
 
   protected documentFields(): UploadDocumentRequestFields {

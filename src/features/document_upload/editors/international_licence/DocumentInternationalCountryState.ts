@@ -1,6 +1,6 @@
 import type { DocumentCountryModel } from "@/features/document_upload/records";
-import { TextEditingController } from "@/ui/fields/TextEditingController";
-import { type EditorFields, EditorState } from "../frame/EditorState";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 
 export interface DocumentInternationalCountryFields extends EditorFields {
   internationalLicenseNumber?: string;
@@ -36,15 +36,14 @@ export class DocumentInternationalCountryState extends EditorState<DocumentInter
   declare readonly documentCountryModel?: DocumentCountryModel;
 
   static empty(): DocumentInternationalCountryState {
-    return new DocumentInternationalCountryState({
-      isSuccess: false,
-      isLoading: false,
-      isSaveButtonEnabled: false,
-      internationalLicenseNumberController: new TextEditingController(),
-      issueDateController: new TextEditingController(),
-      expiryDateController: new TextEditingController(),
-      countryOfIssueController: new TextEditingController(),
-    });
+    return new DocumentInternationalCountryState(
+      freshFields(
+        "internationalLicenseNumberController",
+        "issueDateController",
+        "expiryDateController",
+        "countryOfIssueController",
+      ),
+    );
   }
 
   protected afterCopy(c: Partial<DocumentInternationalCountryFields>): void {

@@ -1,17 +1,11 @@
-import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { goRouterProvider } from "@/core/routing/AppRouter";
-import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
-import {
-  CountryOfIssueField,
-  DateField,
-  FocusErrorTextField,
-  nameCodeAndDialling,
-} from "../frame/EditorFields";
-import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
-import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
+import { FocusErrorTextField, nameCodeAndDialling } from "../frame/EditorFields";
+import { CountryRow, IssueAndExpiryRows } from "../frame/EditorRows";
+import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
+import { useEditor } from "../frame/useEditor";
 import {
   type DocumentInternationalController,
   documentInternationalProvider,
@@ -23,24 +17,10 @@ export function InternationalLicenseEditor<C extends DocumentInternationalContro
   provider,
   screenName,
 }: EditorViewProps<C>) {
-  const container = useContainer();
-  const [state, controller] = useController<C, DocumentInternationalCountryState>(provider);
-  const act = (change: () => void) => {
-    change();
-    controller.enableSaveButton();
-  };
+  const editor = useEditor<C, DocumentInternationalCountryState>(provider);
+  const { state, controller, act } = editor;
   return (
-    <EditorScreen
-      screenName={screenName}
-      title={tr("upload_international_license")}
-      firstImage={state.firstImage}
-      secondImage={state.secondImage}
-      onFrontPicked={(p) => act(() => controller.setFrontImagePath(p))}
-      onBackPicked={(p) => act(() => controller.setBackImagePath(p))}
-      isSaveButtonEnabled={state.isSaveButtonEnabled}
-      isLoading={state.isLoading}
-      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
-    >
+    <TwoPhotoEditorScreen editor={editor} screenName={screenName} title={tr("upload_international_license")}>
       <FocusErrorTextField
         controller={state.internationalLicenseNumberController}
         labelText={tr("international_license_no")}
@@ -48,30 +28,15 @@ export function InternationalLicenseEditor<C extends DocumentInternationalContro
         formatters={[lettersAndDigits]}
         onChanged={(t) => act(() => controller.setInternationalLicenseNumber(t))}
       />
-      <DateField
-        labelText={tr("issue_date")}
-        controller={state.issueDateController}
-        errorText={state.issueDateError}
-        bounds={pastDateBounds(state.issueDateTime)}
-        onPicked={(d) => act(() => controller.setIssueDate(d))}
-      />
-      <DateField
-        labelText={tr("expiry_date")}
-        controller={state.expiryDateController}
-        errorText={state.expiryDateError}
-        bounds={expiryDateBounds(state.expiryDateTime)}
-        onPicked={(d) => act(() => controller.setExpiryDate(d))}
-      />
-      <CountryOfIssueField
-        controller={state.countryOfIssueController}
+      <IssueAndExpiryRows editor={editor} expiryError={state.expiryDateError} />
+      <CountryRow
+        editor={editor}
         errorText={state.countryOfIsssueError}
-        codes={() => controller.getCountryList()}
         display={nameCodeAndDialling}
         fixed={controller.isCountryOfIssueFixed}
-        onPicked={(name, code) => act(() => controller.setCountryOfIssue(name, code))}
       />
       <InfoBox text={state.errorMessage} testId="editor-info" />
-    </EditorScreen>
+    </TwoPhotoEditorScreen>
   );
 }
 
@@ -81,11 +46,7 @@ export const documentInternationalBinding: EditorBinding<DocumentInternationalCo
 };
 
 /** The international licence: photos, number, dates and a country of issue that may be fixed. */
-export function DocumentInternationalLicenseScreen({
-  documentModel = null,
-  binding = documentInternationalBinding,
-}: EditorScreenProps<DocumentInternationalController>) {
-  return (
-    <InternationalLicenseEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />
-  );
-}
+export const DocumentInternationalLicenseScreen = boundEditorScreen(
+  InternationalLicenseEditor,
+  documentInternationalBinding,
+);

@@ -1,25 +1,17 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
-import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
+import { getDateTimeString } from "@/core/utils/DateUtil";
 import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { commonExpiryError, isDobLess, plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
-import { countryCodes, countryOfCode, countryOfUno } from "../frame/countryOfIssue";
-import {
-  DocumentEditorController,
-  type EditorDeps,
-  editorDeps,
-  epochOf,
-  type StoredDocument,
-} from "../frame/DocumentEditorController";
+import { CountryEditorController, storedDate } from "../frame/DatedEditorController";
+import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
-import { storedPhotos } from "../frame/photoAddresses";
+import { formChecks } from "../frame/formChecks";
 import { DocumentPassportState } from "./DocumentPassportState";
 
-const dateOf = (epoch: number | null) => (epoch === null ? undefined : getDateTimeFromEpoc(epoch));
-
 /** The passport editor: photos, number, birth, issue and expiry dates, country of issue. */
-export class DocumentPassportController extends DocumentEditorController<DocumentPassportState> {
+export class DocumentPassportController extends CountryEditorController<DocumentPassportState> {
   protected readonly documentType = DocumentType.passport;
 
   constructor(deps: EditorDeps, document: StoredDocument | null) {
@@ -29,24 +21,14 @@ export class DocumentPassportController extends DocumentEditorController<Documen
 
   /** Fills the form from the stored passport; its checks run at once. */
   fillUploadedDocument(document: StoredDocument): void {
-    const { front, back } = storedPhotos(this.deps.config, document);
-    const dob = dateOf(document.documentDateOfBirth);
-    const issue = dateOf(document.documentIssueDate);
-    const expiry = dateOf(document.documentExpiryDate);
-    const s = this.state;
-    if (dob) s.dobController.text = getDateTimeString(dob);
-    if (issue) s.issueDateController.text = getDateTimeString(issue);
-    if (expiry) s.expiryDateController.text = getDateTimeString(expiry);
-    const country = countryOfUno(this.deps.host.countries(), document.documentCountryOfIssueUno);
+    const dob = storedDate(document.documentDateOfBirth);
+    if (dob) this.state.dobController.text = getDateTimeString(dob);
     this.update({
-      firstImage: front,
-      secondImage: back,
+      ...this.storedSlots(document),
       passportNumber: document.documentNumber ?? undefined,
       dobDateTime: dob,
-      issueDateTime: issue,
-      expiryDateTime: expiry,
-      documentCountryModel: country,
-      countryOfIssue: country?.countryName,
+      ...this.storedDates(document),
+      ...this.storedCountry(document),
     });
     this.enableSaveButton();
   }
@@ -60,40 +42,15 @@ export class DocumentPassportController extends DocumentEditorController<Documen
     this.update({ dobDateTime: date });
   }
 
-  setIssueDate(date: Date): void {
-    this.state.issueDateController.text = plainDate(date);
-    this.update({ issueDateTime: date });
-  }
-
-  setExpiryDate(date: Date): void {
-    this.state.expiryDateController.text = plainDate(date);
-    this.update({ expiryDateTime: date });
-  }
-
-  getCountryList(): string[] {
-    return countryCodes(this.deps.host.countries());
-  }
-
   setCountryOfIssue(countryName: string, countryCode: string): void {
-    const country = countryOfCode(this.deps.host.countries(), countryCode);
-    if (!country) return;
-    debugPrint(`Selected Country ---> ${country.countryCode}///${country.countryName}`);
-    this.update({ countryOfIssue: countryName, documentCountryModel: country });
-  }
-
-  enableSaveButton(): void {
-    this.update(this.checks());
+    const country = this.pickCountry(countryName, countryCode);
+    if (country) debugPrint(`Selected Country ---> ${country.countryCode}///${country.countryName}`);
   }
 
   /** The checks in their order: the first that fails decides, and only its message shows. */
-  private checks(): Partial<DocumentPassportState> {
+  protected checks(): Partial<DocumentPassportState> {
     const s = this.state;
-    const failed = (changes: Partial<DocumentPassportState>) => ({
-      ...changes,
-      isSaveButtonEnabled: false,
-      isSuccess: false,
-    });
-    const cleared = {
+    const { photosMissing, off, passed } = formChecks({
       passportNumberError: "",
       dobError: "",
       dobErrorComplete: "",
@@ -101,20 +58,16 @@ export class DocumentPassportController extends DocumentEditorController<Documen
       expiryError: "",
       countryOfIssueError: "",
       errorMessage: "",
-    };
-    if (!s.firstImage || !s.secondImage) return failed({ errorMessage: tr("info_upload_photo") });
-    if (!s.passportNumber) return failed({ ...cleared, passportNumberError: tr("invalid_number") });
+    });
+    if (!s.firstImage || !s.secondImage) return photosMissing();
+    if (!s.passportNumber) return off({ passportNumberError: tr("invalid_number") });
     if (s.dobDateTime && !isDobLess(s.dobDateTime))
-      return failed({
-        ...cleared,
-        dobError: tr("dob_is_less"),
-        dobErrorComplete: tr("dob_is_less_complete"),
-      });
-    if (!s.dobDateTime || !s.issueDateTime || !s.expiryDateTime) return failed(cleared);
+      return off({ dobError: tr("dob_is_less"), dobErrorComplete: tr("dob_is_less_complete") });
+    if (!s.dobDateTime || !s.issueDateTime || !s.expiryDateTime) return off();
     const expiry = commonExpiryError(s.issueDateTime, s.expiryDateTime);
-    if (expiry) return failed({ ...cleared, expiryError: tr(expiry) });
-    if (!s.countryOfIssue) return failed({ ...cleared, countryOfIssueError: tr("select_country_of_issue") });
-    return { ...cleared, isSaveButtonEnabled: true, isSuccess: true };
+    if (expiry) return off({ expiryError: tr(expiry) });
+    if (!s.countryOfIssue) return off({ countryOfIssueError: tr("select_country_of_issue") });
+    return passed();
   }
 
   protected documentFields(): UploadDocumentRequestFields {

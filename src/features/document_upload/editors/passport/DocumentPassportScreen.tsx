@@ -1,12 +1,11 @@
-import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { goRouterProvider } from "@/core/routing/AppRouter";
-import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
-import { CountryOfIssueField, DateField, FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
-import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
-import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
+import { FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
+import { CountryRow, DateOfBirthRow, IssueAndExpiryRows } from "../frame/EditorRows";
+import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding } from "../frame/editorFamily";
 import { lettersAndDigits } from "../frame/formatters";
+import { useEditor } from "../frame/useEditor";
 import { type DocumentPassportController, documentPassportProvider } from "./DocumentPassportController";
 import type { DocumentPassportState } from "./DocumentPassportState";
 
@@ -15,25 +14,10 @@ export function PassportEditor<C extends DocumentPassportController>({
   provider,
   screenName,
 }: EditorViewProps<C>) {
-  const container = useContainer();
-  const [state, controller] = useController<C, DocumentPassportState>(provider);
-  // Every change is followed by the whole form's checks.
-  const act = (change: () => void) => {
-    change();
-    controller.enableSaveButton();
-  };
+  const editor = useEditor<C, DocumentPassportState>(provider);
+  const { state, controller, act } = editor;
   return (
-    <EditorScreen
-      screenName={screenName}
-      title={tr("upload_passport")}
-      firstImage={state.firstImage}
-      secondImage={state.secondImage}
-      onFrontPicked={(p) => act(() => controller.setFrontImagePath(p))}
-      onBackPicked={(p) => act(() => controller.setBackImagePath(p))}
-      isSaveButtonEnabled={state.isSaveButtonEnabled}
-      isLoading={state.isLoading}
-      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
-    >
+    <TwoPhotoEditorScreen editor={editor} screenName={screenName} title={tr("upload_passport")}>
       <FocusErrorTextField
         controller={state.passportNumberController}
         labelText={tr("passport_no")}
@@ -41,37 +25,12 @@ export function PassportEditor<C extends DocumentPassportController>({
         formatters={[lettersAndDigits]}
         onChanged={(t) => act(() => controller.setPassportNumber(t))}
       />
-      <DateField
-        labelText={tr("date_of_birth")}
-        controller={state.dobController}
-        errorText={state.dobError}
-        bounds={pastDateBounds(state.dobDateTime)}
-        onPicked={(d) => act(() => controller.setDob(d))}
-      />
-      <DateField
-        labelText={tr("issue_date")}
-        controller={state.issueDateController}
-        errorText={state.issueDateError}
-        bounds={pastDateBounds(state.issueDateTime)}
-        onPicked={(d) => act(() => controller.setIssueDate(d))}
-      />
-      <DateField
-        labelText={tr("expiry_date")}
-        controller={state.expiryDateController}
-        errorText={state.expiryError}
-        bounds={expiryDateBounds(state.expiryDateTime)}
-        onPicked={(d) => act(() => controller.setExpiryDate(d))}
-      />
-      <CountryOfIssueField
-        controller={state.countryOfIssueController}
-        errorText={state.countryOfIssueError}
-        codes={() => controller.getCountryList()}
-        display={nameAndCode}
-        onPicked={(name, code) => act(() => controller.setCountryOfIssue(name, code))}
-      />
+      <DateOfBirthRow editor={editor} />
+      <IssueAndExpiryRows editor={editor} expiryError={state.expiryError} />
+      <CountryRow editor={editor} errorText={state.countryOfIssueError} display={nameAndCode} />
       <InfoBox text={state.errorMessage} testId="editor-info" />
       <InfoBox text={state.dobErrorComplete} testId="editor-dob-note" />
-    </EditorScreen>
+    </TwoPhotoEditorScreen>
   );
 }
 
@@ -81,9 +40,4 @@ export const documentPassportBinding: EditorBinding<DocumentPassportController> 
 };
 
 /** The passport: photos, number, date of birth, issue and expiry dates, country of issue. */
-export function DocumentPassportScreen({
-  documentModel = null,
-  binding = documentPassportBinding,
-}: EditorScreenProps<DocumentPassportController>) {
-  return <PassportEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
-}
+export const DocumentPassportScreen = boundEditorScreen(PassportEditor, documentPassportBinding);

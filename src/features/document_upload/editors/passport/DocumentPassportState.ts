@@ -1,6 +1,6 @@
 import type { DocumentCountryModel } from "@/features/document_upload/records";
-import { TextEditingController } from "@/ui/fields/TextEditingController";
-import { type EditorFields, EditorState } from "../frame/EditorState";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 
 export interface DocumentPassportFields extends EditorFields {
   passportNumber?: string;
@@ -44,16 +44,15 @@ export class DocumentPassportState extends EditorState<DocumentPassportFields> {
   declare readonly documentCountryModel?: DocumentCountryModel;
 
   static empty(): DocumentPassportState {
-    return new DocumentPassportState({
-      isSuccess: false,
-      isLoading: false,
-      isSaveButtonEnabled: false,
-      passportNumberController: new TextEditingController(),
-      dobController: new TextEditingController(),
-      issueDateController: new TextEditingController(),
-      expiryDateController: new TextEditingController(),
-      countryOfIssueController: new TextEditingController(),
-    });
+    return new DocumentPassportState(
+      freshFields(
+        "passportNumberController",
+        "dobController",
+        "issueDateController",
+        "expiryDateController",
+        "countryOfIssueController",
+      ),
+    );
   }
 
   protected afterCopy(c: Partial<DocumentPassportFields>): void {

@@ -49,13 +49,13 @@ export class DocumentSelfieIdController extends DocumentEditorController<Documen
     this.update({ firstImagePath: path });
   }
 
-  enableSaveButton(): void {
+  protected checks(): Partial<DocumentSelfieIdState> {
     const ready = !!this.state.firstImagePath;
-    this.update({
+    return {
       isSaveButtonEnabled: ready,
       isSuccess: ready,
       errorMessage: ready ? "" : tr("info_upload_photo"),
-    });
+    };
   }
 
   protected photoList(): UploadImageModel[] {

@@ -1,9 +1,8 @@
-import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { goRouterProvider } from "@/core/routing/AppRouter";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
-import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
+import { boundEditorScreen, EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
+import type { EditorBinding } from "../frame/editorFamily";
+import { useEditor } from "../frame/useEditor";
 import {
   type DocumentSelfieIdController,
   type DocumentSelfieIdState,
@@ -15,21 +14,17 @@ export function SelfieIdEditor<C extends DocumentSelfieIdController>({
   provider,
   screenName,
 }: EditorViewProps<C>) {
-  const container = useContainer();
-  const [state, controller] = useController<C, DocumentSelfieIdState>(provider);
+  const { state, controller, act, save } = useEditor<C, DocumentSelfieIdState>(provider);
   return (
     <EditorScreen
       screenName={screenName}
       title={tr("upload_selfie_with_id")}
       singleImage
       firstImage={state.firstImagePath}
-      onFrontPicked={(p) => {
-        controller.setFrontImagePath(p);
-        controller.enableSaveButton();
-      }}
+      onFrontPicked={(p) => act(() => controller.setFrontImagePath(p))}
       isSaveButtonEnabled={state.isSaveButtonEnabled}
       isLoading={state.isLoading}
-      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
+      onSave={save}
     >
       {state.errorMessage ? (
         <div role="alert" data-testid="editor-info">
@@ -46,9 +41,4 @@ export const documentSelfieIdBinding: EditorBinding<DocumentSelfieIdController> 
 };
 
 /** The selfie with the ID: one larger photo slot and Save; a refused or failed save says why under it. */
-export function DocumentSelfieIdScreen({
-  documentModel = null,
-  binding = documentSelfieIdBinding,
-}: EditorScreenProps<DocumentSelfieIdController>) {
-  return <SelfieIdEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />;
-}
+export const DocumentSelfieIdScreen = boundEditorScreen(SelfieIdEditor, documentSelfieIdBinding);

@@ -1,5 +1,4 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
 import { DocumentType } from "@/features/document_upload/DocumentModel";
 import {
   commonExpiryError,
@@ -9,24 +8,18 @@ import {
 } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
-import {
-  DocumentEditorController,
-  type EditorDeps,
-  editorDeps,
-  epochOf,
-  type StoredDocument,
-} from "../frame/DocumentEditorController";
+import { DatedEditorController } from "../frame/DatedEditorController";
+import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
+import { formChecks } from "../frame/formChecks";
 import { ocrDates, ocrPhotoFiles, showImageNotClear } from "../frame/ocrRead";
-import { storedPhotos } from "../frame/photoAddresses";
 import { DocumentUAEDrivingLicenseState } from "./DocumentUAEDrivingLicenseState";
 
-const dateOf = (epoch: number | null) => (epoch === null ? undefined : getDateTimeFromEpoc(epoch));
 // A licence number is digits only ("1.5", "-12" or "1e5" are not licence numbers).
 const DIGITS = /^\d+$/;
 
 /** The UAE licence: read by the OCR service; a licence under six months old only draws a warning. */
-export class DocumentUAEDrivingLicenseController extends DocumentEditorController<DocumentUAEDrivingLicenseState> {
+export class DocumentUAEDrivingLicenseController extends DatedEditorController<DocumentUAEDrivingLicenseState> {
   protected readonly documentType: number = DocumentType.uaeDrivingLicense;
   private reading = 0;
 
@@ -40,33 +33,16 @@ export class DocumentUAEDrivingLicenseController extends DocumentEditorControlle
   }
 
   fillUploadedDocument(document: StoredDocument): void {
-    const { front, back } = storedPhotos(this.deps.config, document);
-    const issue = dateOf(document.documentIssueDate);
-    const expiry = dateOf(document.documentExpiryDate);
-    if (issue) this.state.issueDateController.text = plainDate(issue);
-    if (expiry) this.state.expiryDateController.text = plainDate(expiry);
     this.update({
-      firstImage: front,
-      secondImage: back,
+      ...this.storedSlots(document),
       uaeDrivingLicenseNo: document.documentNumber ?? undefined,
-      issueDateTime: issue,
-      expiryDateTime: expiry,
+      ...this.storedDates(document, plainDate),
     });
     this.enableSaveButton();
   }
 
   setUAEDrivingLicenseNo(text: string): void {
     this.update({ uaeDrivingLicenseNo: text });
-  }
-
-  setIssueDate(date: Date): void {
-    this.state.issueDateController.text = plainDate(date);
-    this.update({ issueDateTime: date });
-  }
-
-  setExpiryDate(date: Date): void {
-    this.state.expiryDateController.text = plainDate(date);
-    this.update({ expiryDateTime: date });
   }
 
   /** Reads the licence; any failure lifts the overlay and shows the red alert, the form kept. */
@@ -84,13 +60,10 @@ export class DocumentUAEDrivingLicenseController extends DocumentEditorControlle
       return;
     }
     const [issue, expiry] = dates;
-    // The reading writes its dates in the two-digit form.
-    if (issue) this.state.issueDateController.text = getDateTimeString(issue);
-    if (expiry) this.state.expiryDateController.text = getDateTimeString(expiry);
     this.update({
       uaeDrivingLicenseNo: answer.licenseNo ?? "",
-      issueDateTime: issue,
-      expiryDateTime: expiry,
+      // The reading writes its dates in the two-digit form.
+      ...this.showDates(issue, expiry),
       isLoading: false,
     });
     this.enableSaveButton();
@@ -101,21 +74,15 @@ export class DocumentUAEDrivingLicenseController extends DocumentEditorControlle
     this.deps.host.drivingLicenceNotice?.(flag);
   }
 
-  enableSaveButton(): void {
-    this.update(this.checks());
-  }
-
-  private checks(): Partial<DocumentUAEDrivingLicenseState> {
+  protected checks(): Partial<DocumentUAEDrivingLicenseState> {
     const s = this.state;
-    const messages = { errorMessage: "", uaeLicenseNoError: "", issueDateError: "", expiryError: "" };
-    const off = (m: Partial<typeof messages> = {}) => ({
-      ...messages,
-      ...m,
-      isSaveButtonEnabled: false,
-      isSuccess: false,
+    const { photosMissing, off, passed } = formChecks({
+      errorMessage: "",
+      uaeLicenseNoError: "",
+      issueDateError: "",
+      expiryError: "",
     });
-    if (!s.firstImage || !s.secondImage)
-      return { errorMessage: tr("info_upload_photo"), isSaveButtonEnabled: false, isSuccess: false };
+    if (!s.firstImage || !s.secondImage) return photosMissing();
     if (!s.uaeDrivingLicenseNo || !DIGITS.test(s.uaeDrivingLicenseNo))
       return off({ uaeLicenseNoError: tr("info_driving_license_no") });
     if (!s.issueDateTime) return off();
@@ -126,13 +93,11 @@ export class DocumentUAEDrivingLicenseController extends DocumentEditorControlle
     // A recent licence is a notice, never a reason to keep Save off.
     if (isIssueDateLessThanSixMonth(s.issueDateTime))
       return {
-        ...messages,
+        ...passed(),
         errorMessage: tr("driving_license_issue_date_info"),
-        isSaveButtonEnabled: true,
-        isSuccess: true,
         isIssueDateValidityError: true,
       };
-    return { ...messages, isSaveButtonEnabled: true, isSuccess: true, isIssueDateValidityError: false };
+    return { ...passed(), isIssueDateValidityError: false };
   }
 
   protected documentFields(): UploadDocumentRequestFields {

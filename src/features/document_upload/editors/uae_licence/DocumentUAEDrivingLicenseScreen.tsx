@@ -1,13 +1,12 @@
 import { useEffect, useRef } from "react";
-import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { goRouterProvider } from "@/core/routing/AppRouter";
-import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
 import { InfoBox } from "@/features/document_upload/InfoBox";
-import { DateField, FocusErrorTextField } from "../frame/EditorFields";
-import { EditorScreen, type EditorViewProps } from "../frame/EditorScreen";
-import type { EditorBinding, EditorScreenProps } from "../frame/editorFamily";
+import { FocusErrorTextField } from "../frame/EditorFields";
+import { IssueAndExpiryRows } from "../frame/EditorRows";
+import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";
+import type { EditorBinding } from "../frame/editorFamily";
 import { cutTo } from "../frame/formatters";
+import { useEditor } from "../frame/useEditor";
 import {
   type DocumentUAEDrivingLicenseController,
   documentUAEDrivingLicenseProvider,
@@ -19,12 +18,8 @@ export function UAEDrivingLicenseEditor<C extends DocumentUAEDrivingLicenseContr
   provider,
   screenName,
 }: EditorViewProps<C>) {
-  const container = useContainer();
-  const [state, controller] = useController<C, DocumentUAEDrivingLicenseState>(provider);
-  const act = (change: () => void) => {
-    change();
-    controller.enableSaveButton();
-  };
+  const editor = useEditor<C, DocumentUAEDrivingLicenseState>(provider);
+  const { state, controller, act } = editor;
   const built = useRef(false);
   useEffect(() => {
     if (!built.current) {
@@ -33,27 +28,12 @@ export function UAEDrivingLicenseEditor<C extends DocumentUAEDrivingLicenseContr
     }
     controller.reportIssueDateValidity(state.isIssueDateValidityError);
   }, [state, controller]);
-  const pickedFront = (path: string) => {
-    act(() => controller.setFrontImagePath(path));
-    const back = controller.state.secondImage;
-    if (back) void controller.ocrUAEDrivingLicense(path, back);
-  };
-  const pickedBack = (path: string) => {
-    act(() => controller.setBackImagePath(path));
-    const front = controller.state.firstImage;
-    if (front) void controller.ocrUAEDrivingLicense(front, path);
-  };
   return (
-    <EditorScreen
+    <TwoPhotoEditorScreen
+      editor={editor}
       screenName={screenName}
       title={tr("upload_uae_driving_license")}
-      firstImage={state.firstImage}
-      secondImage={state.secondImage}
-      onFrontPicked={pickedFront}
-      onBackPicked={pickedBack}
-      isSaveButtonEnabled={state.isSaveButtonEnabled}
-      isLoading={state.isLoading}
-      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
+      onBothPhotos={(front, back) => void controller.ocrUAEDrivingLicense(front, back)}
     >
       <FocusErrorTextField
         controller={state.uaeDrivingLicenseNoController}
@@ -63,22 +43,9 @@ export function UAEDrivingLicenseEditor<C extends DocumentUAEDrivingLicenseContr
         inputType="number"
         onChanged={(t) => act(() => controller.setUAEDrivingLicenseNo(t))}
       />
-      <DateField
-        labelText={tr("issue_date")}
-        controller={state.issueDateController}
-        errorText={state.issueDateError}
-        bounds={pastDateBounds(state.issueDateTime)}
-        onPicked={(d) => act(() => controller.setIssueDate(d))}
-      />
-      <DateField
-        labelText={tr("expiry_date")}
-        controller={state.expiryDateController}
-        errorText={state.expiryError}
-        bounds={expiryDateBounds(state.expiryDateTime)}
-        onPicked={(d) => act(() => controller.setExpiryDate(d))}
-      />
+      <IssueAndExpiryRows editor={editor} expiryError={state.expiryError} />
       <InfoBox text={state.errorMessage} testId="editor-info" />
-    </EditorScreen>
+    </TwoPhotoEditorScreen>
   );
 }
 
@@ -88,11 +55,7 @@ export const documentUAEDrivingLicenseBinding: EditorBinding<DocumentUAEDrivingL
 };
 
 /** The UAE driving licence: read as soon as both photos are there; number, dates, Save. */
-export function DocumentUAEDrivingLicenseScreen({
-  documentModel = null,
-  binding = documentUAEDrivingLicenseBinding,
-}: EditorScreenProps<DocumentUAEDrivingLicenseController>) {
-  return (
-    <UAEDrivingLicenseEditor provider={binding.provider(documentModel)} screenName={binding.screenName} />
-  );
-}
+export const DocumentUAEDrivingLicenseScreen = boundEditorScreen(
+  UAEDrivingLicenseEditor,
+  documentUAEDrivingLicenseBinding,
+);

@@ -1,5 +1,5 @@
-import { TextEditingController } from "@/ui/fields/TextEditingController";
-import { type EditorFields, EditorState } from "../frame/EditorState";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 
 export interface DocumentUAEDrivingLicenseFields extends EditorFields {
   uaeDrivingLicenseNo?: string;
@@ -29,13 +29,8 @@ export class DocumentUAEDrivingLicenseState extends EditorState<DocumentUAEDrivi
 
   static empty(): DocumentUAEDrivingLicenseState {
     return new DocumentUAEDrivingLicenseState({
-      isSuccess: false,
-      isLoading: false,
-      isSaveButtonEnabled: false,
+      ...freshFields("uaeDrivingLicenseNoController", "issueDateController", "expiryDateController"),
       isIssueDateValidityError: false,
-      uaeDrivingLicenseNoController: new TextEditingController(),
-      issueDateController: new TextEditingController(),
-      expiryDateController: new TextEditingController(),
     });
   }
 

@@ -1,23 +1,15 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
 import { DocumentType } from "@/features/document_upload/DocumentModel";
-import { commonExpiryError, plainDate } from "@/features/document_upload/documentRules";
+import { commonExpiryError } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
-import {
-  DocumentEditorController,
-  type EditorDeps,
-  editorDeps,
-  epochOf,
-  type StoredDocument,
-} from "../frame/DocumentEditorController";
+import { DatedEditorController } from "../frame/DatedEditorController";
+import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";
-import { storedPhotos } from "../frame/photoAddresses";
+import { formChecks } from "../frame/formChecks";
 import { DocumentVisaState } from "./DocumentVisaState";
 
-const dateOf = (epoch: number | null) => (epoch === null ? undefined : getDateTimeFromEpoc(epoch));
-
 /** The visa: photos, number, issue and expiry dates. */
-export class DocumentVisaController extends DocumentEditorController<DocumentVisaState> {
+export class DocumentVisaController extends DatedEditorController<DocumentVisaState> {
   protected readonly documentType = DocumentType.visa;
 
   constructor(deps: EditorDeps, document: StoredDocument | null) {
@@ -26,17 +18,10 @@ export class DocumentVisaController extends DocumentEditorController<DocumentVis
   }
 
   fillUploadedDocument(document: StoredDocument): void {
-    const { front, back } = storedPhotos(this.deps.config, document);
-    const issue = dateOf(document.documentIssueDate);
-    const expiry = dateOf(document.documentExpiryDate);
-    if (issue) this.state.issueDateController.text = getDateTimeString(issue);
-    if (expiry) this.state.expiryDateController.text = getDateTimeString(expiry);
     this.update({
-      firstImage: front,
-      secondImage: back,
+      ...this.storedSlots(document),
       visaNumber: document.documentNumber ?? undefined,
-      issueDateTime: issue,
-      expiryDateTime: expiry,
+      ...this.storedDates(document),
     });
     this.enableSaveButton();
   }
@@ -45,36 +30,20 @@ export class DocumentVisaController extends DocumentEditorController<DocumentVis
     this.update({ visaNumber: text });
   }
 
-  setIssueDate(date: Date): void {
-    this.state.issueDateController.text = plainDate(date);
-    this.update({ issueDateTime: date });
-  }
-
-  setExpiryDate(date: Date): void {
-    this.state.expiryDateController.text = plainDate(date);
-    this.update({ expiryDateTime: date });
-  }
-
-  enableSaveButton(): void {
-    this.update(this.checks());
-  }
-
-  private checks(): Partial<DocumentVisaState> {
+  protected checks(): Partial<DocumentVisaState> {
     const s = this.state;
-    const cleared = { visaNumberError: "", issueDateError: "", expiryError: "", errorMessage: "" };
-    const off = (m: Partial<typeof cleared> = {}) => ({
-      ...cleared,
-      ...m,
-      isSaveButtonEnabled: false,
-      isSuccess: false,
+    const { photosMissing, off, passed } = formChecks({
+      visaNumberError: "",
+      issueDateError: "",
+      expiryError: "",
+      errorMessage: "",
     });
-    if (!s.firstImage || !s.secondImage)
-      return { errorMessage: tr("info_upload_photo"), isSaveButtonEnabled: false, isSuccess: false };
+    if (!s.firstImage || !s.secondImage) return photosMissing();
     if (!s.visaNumber) return off({ visaNumberError: tr("invalid_number") });
     if (!s.issueDateTime || !s.expiryDateTime) return off();
     const expiry = commonExpiryError(s.issueDateTime, s.expiryDateTime);
     if (expiry) return off({ expiryError: tr(expiry) });
-    return { ...cleared, isSaveButtonEnabled: true, isSuccess: true };
+    return passed();
   }
 
   protected documentFields(): UploadDocumentRequestFields {

@@ -1,5 +1,5 @@
-import { TextEditingController } from "@/ui/fields/TextEditingController";
-import { type EditorFields, EditorState } from "../frame/EditorState";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
+import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 
 export interface DocumentVisaFields extends EditorFields {
   visaNumber?: string;
@@ -26,14 +26,9 @@ export class DocumentVisaState extends EditorState<DocumentVisaFields> {
   declare readonly expiryError?: string;
 
   static empty(): DocumentVisaState {
-    return new DocumentVisaState({
-      isSuccess: false,
-      isLoading: false,
-      isSaveButtonEnabled: false,
-      visaNumberController: new TextEditingController(),
-      issueDateController: new TextEditingController(),
-      expiryDateController: new TextEditingController(),
-    });
+    return new DocumentVisaState(
+      freshFields("visaNumberController", "issueDateController", "expiryDateController"),
+    );
   }
 
   protected afterCopy(c: Partial<DocumentVisaFields>): void {
