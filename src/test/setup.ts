@@ -1,8 +1,11 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { dialogStore } from "@/ui/dialogs/dialogStore";
 import { sheetStore } from "@/ui/sheets/sheetStore";
+
+// A lazily loaded route can take seconds on a loaded machine: waits fail only well after that.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -1,89 +1,66 @@
+import type { ReactNode } from "react";
 import { inkCss } from "@/core/theme/color";
 import type { ExtrasModel } from "@/features/car_detail/records";
 
-// Line icons drawn in place: the app ships no picture files for these extras.
+// Line icons drawn in place: the app ships no picture files for these extras. Each draws its
+// shape in the theme's ink and its detail in the brand green.
+const outline = { fill: "none", style: { stroke: inkCss("#112f41") }, strokeWidth: "1.8" } as const;
+const accent = { fill: "none", stroke: "#45b97c", strokeWidth: "1.8" } as const;
+
+function LineIcon({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon={name}>
+      {children}
+    </svg>
+  );
+}
+
 function PersonIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="person">
-      <circle cx="12" cy="8" r="4" fill="none" style={{ stroke: inkCss("#112f41") }} strokeWidth="1.8" />
-      <path
-        d="M4 21a8 8 0 0 1 16 0"
-        fill="none"
-        style={{ stroke: inkCss("#112f41") }}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-    </svg>
+    <LineIcon name="person">
+      <circle cx="12" cy="8" r="4" {...outline} />
+      <path d="M4 21a8 8 0 0 1 16 0" {...outline} strokeLinecap="round" />
+    </LineIcon>
   );
 }
 
 function InsuranceIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="insurance">
-      <path
-        d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z"
-        fill="none"
-        style={{ stroke: inkCss("#112f41") }}
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <path
-        d="M8.5 12l2.5 2.5 4.5-5"
-        fill="none"
-        stroke="#45b97c"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <LineIcon name="insurance">
+      <path d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z" {...outline} strokeLinejoin="round" />
+      <path d="M8.5 12l2.5 2.5 4.5-5" {...accent} strokeLinecap="round" strokeLinejoin="round" />
+    </LineIcon>
   );
 }
 
 function GpsIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="gps">
-      <path
-        d="M12 21s-6-5.3-6-11a6 6 0 0 1 12 0c0 5.7-6 11-6 11z"
-        fill="none"
-        style={{ stroke: inkCss("#112f41") }}
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <circle cx="12" cy="10" r="2.2" fill="none" stroke="#45b97c" strokeWidth="1.8" />
-    </svg>
+    <LineIcon name="gps">
+      <path d="M12 21s-6-5.3-6-11a6 6 0 0 1 12 0c0 5.7-6 11-6 11z" {...outline} strokeLinejoin="round" />
+      <circle cx="12" cy="10" r="2.2" {...accent} />
+    </LineIcon>
   );
 }
 
 function WifiIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="wifi">
+    <LineIcon name="wifi">
       <path
         d="M3 9a13 13 0 0 1 18 0M6 12.5a8.5 8.5 0 0 1 12 0M9 16a4 4 0 0 1 6 0"
-        fill="none"
-        style={{ stroke: inkCss("#112f41") }}
-        strokeWidth="1.8"
+        {...outline}
         strokeLinecap="round"
       />
       <circle cx="12" cy="19" r="1.3" fill="#45b97c" />
-    </svg>
+    </LineIcon>
   );
 }
 
 function ExtraIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="extra">
-      <rect
-        x="4"
-        y="4"
-        width="16"
-        height="16"
-        rx="4"
-        fill="none"
-        style={{ stroke: inkCss("#112f41") }}
-        strokeWidth="1.8"
-      />
-      <path d="M12 8v8M8 12h8" stroke="#45b97c" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
+    <LineIcon name="extra">
+      <rect x="4" y="4" width="16" height="16" rx="4" {...outline} />
+      <path d="M12 8v8M8 12h8" {...accent} strokeLinecap="round" />
+    </LineIcon>
   );
 }
 

@@ -1,12 +1,11 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { provider } from "@/core/di/container";
 import { apiHelperProvider, SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
-import { debugPrint } from "@/core/network/debugLog";
 import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
-import { uploadForm } from "@/features/document_upload/UploadDocumentRepository";
+import { postUploadForm } from "@/features/document_upload/UploadDocumentRepository";
 import { FILL_MST_LOAD_FOR_PROCESS } from "@/features/registration_success/DocumentUploadRepository";
 import {
   AdditionalDriverDocumentDetailsResponseBody,
@@ -123,24 +122,15 @@ export class AdditionalDriverRepositoryImpl implements AdditionalDriverRepositor
   }
 
   /** The shared upload form: the new photos as parts under "", the body as JSON in "Data". */
-  async uploadDocument(
+  uploadDocument(
     body: AdditionalDriverUploadDocumentRequestBody,
   ): Promise<Result<AdditionalDriverUploadDocumentResponseBody>> {
-    // Numbers and dates are personal: the log names the kind of document and how many photos.
-    debugPrint("UploadDocument------> ", {
-      document_details_uno: body.documentDetailsUno,
-      photos: body.uploadImageModelList.length,
-    });
-    const form = uploadForm(
-      body.toJson(),
-      body.uploadImageModelList.map((i) => i.file),
-    );
-    if (!form) return plainFailure();
-    return this.api.postFormRequest(
-      form,
-      () => new AdditionalDriverUploadDocumentResponseBody(),
-      { UserUno: String(body.userUno) },
+    return postUploadForm(
+      this.api,
       INS_ADDITIONAL_DRIVER_DOCUMENT,
+      body,
+      body.uploadImageModelList.map((i) => i.file),
+      () => new AdditionalDriverUploadDocumentResponseBody(),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { provider } from "@/core/di/container";
 import { apiHelperProvider, SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
+import type { EmptyRecord } from "@/core/network/BaseModel";
 import { debugPrint } from "@/core/network/debugLog";
 import { AppError } from "@/core/network/exceptions";
 import type { IApiHelper } from "@/core/network/IApiHelper";
@@ -49,26 +50,50 @@ export interface UploadDocumentRepository {
   uploadDocument(params: UploadDocumentRequestParams): Promise<Result<UploadDocumentModel>>;
 }
 
-class UploadDocumentRepositoryImpl implements UploadDocumentRepository {
-  constructor(private readonly api: IApiHelper) {}
+/** What an upload request carries besides its files. */
+export interface UploadFormRequest {
+  readonly userUno: number;
+  readonly documentDetailsUno: number;
+  toJson(): object;
+}
 
-  async uploadDocument(params: UploadDocumentRequestParams): Promise<Result<UploadDocumentModel>> {
-    // A document's number and dates are personal: the log shows what kind and how many photos.
-    debugPrint("UploadDocument------> ", {
-      document_details_uno: params.documentDetailsUno,
-      photos: params.uploadImageModelList.length,
-    });
-    const form = uploadForm(
-      params.toJson(),
+/**
+ * Sends the upload form of a request and its picked files to a path, the customer's number in the
+ * "UserUno" header. A file gone from the cache since it was picked fails the upload instead of
+ * sending less. `partsName` is how the log counts the parts.
+ */
+export async function postUploadForm<T>(
+  api: IApiHelper,
+  path: string,
+  request: UploadFormRequest,
+  filePaths: readonly string[],
+  empty: EmptyRecord<T>,
+  partsName: "photos" | "files" = "photos",
+): Promise<Result<T>> {
+  // A document's number and dates are personal: the log shows what kind and how many parts.
+  debugPrint("UploadDocument------> ", {
+    document_details_uno: request.documentDetailsUno,
+    [partsName]: filePaths.length,
+  });
+  const form = uploadForm(request.toJson(), filePaths);
+  if (!form) return failure(new AppError(SOMETHING_WENT_WRONG));
+  return api.postFormRequest(form, empty, { UserUno: String(request.userUno) }, path);
+}
+
+/** Uploads a document's photos to a path: the customer's own documents unless told otherwise. */
+export class UploadDocumentRepositoryImpl implements UploadDocumentRepository {
+  constructor(
+    private readonly api: IApiHelper,
+    private readonly path: string = INS_UPD_SUBSCRIBER_DOCUMENT,
+  ) {}
+
+  uploadDocument(params: UploadDocumentRequestParams): Promise<Result<UploadDocumentModel>> {
+    return postUploadForm(
+      this.api,
+      this.path,
+      params,
       params.uploadImageModelList.map((i) => i.file),
-    );
-    // A photo deleted from the cache since it was picked fails the save instead of sending less.
-    if (!form) return failure(new AppError(SOMETHING_WENT_WRONG));
-    return this.api.postFormRequest(
-      form,
       () => new UploadDocumentModel(),
-      { UserUno: String(params.userUno) },
-      INS_UPD_SUBSCRIBER_DOCUMENT,
     );
   }
 }

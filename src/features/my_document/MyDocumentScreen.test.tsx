@@ -97,7 +97,7 @@ describe("a booking's documents", () => {
   });
 
   it("the Invoices page's loading covers the screen while Account Documents is shown", async () => {
-    await setFault(sandbox.origin, { op: "GetInvoiceListData", delayMs: 3000, times: 1 });
+    await setFault(sandbox.origin, { op: "GetInvoiceListData", delayMs: 8000, times: 1 });
     await sandboxVariant(sandbox.origin, "active");
     const { tab } = await openMyDocuments();
     fireEvent.click(

@@ -6,9 +6,8 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
-import { CommonStepper, type Step, StepperType } from "@/ui/stepper/CommonStepper";
-import { CommonText } from "@/ui/widgets/CommonText";
 import { deliveryCollectionLandingControllerProvider } from "./DeliveryCollectionLandingController";
+import { LegStepper } from "./steps/LegStepper";
 import { PickupDeliveryLandingScreen } from "./steps/PickupDeliveryLandingScreen";
 import { ReturnCollectionLandingScreen } from "./steps/ReturnCollectionLandingScreen";
 import { ReviewScreen } from "./steps/ReviewScreen";
@@ -90,15 +89,7 @@ export function DeliveryCollectionLandingScreen() {
     return () => window.removeEventListener("popstate", onPop);
   });
 
-  const steps: Step[] = STEP_TITLES.map((key, i) => ({
-    title: (
-      <CommonText
-        text={state.currentSteps === i ? tr(key) : ""}
-        fontSize={12}
-        fontWeight={500}
-        color={0xff112f41}
-      />
-    ),
+  const step = (i: number) => ({
     state: controller.setStepState(i),
     isActive: i === 0 || (i === 1 ? state.currentSteps >= 1 : state.currentSteps === 2),
     content:
@@ -109,7 +100,7 @@ export function DeliveryCollectionLandingScreen() {
       ) : (
         <ReviewScreen record={state.pickupCollectionModel} />
       ),
-  }));
+  });
 
   return (
     <PickupReturnScaffold
@@ -122,15 +113,13 @@ export function DeliveryCollectionLandingScreen() {
       onModifyClick={onModify}
       onBackClick={onBack}
       body={
-        <div className="dcl-stepper" data-testid="handover-stepper" data-current-step={state.currentSteps}>
-          <CommonStepper
-            type={StepperType.horizontal}
-            physics="alwaysScrollable"
-            steps={steps}
-            currentStep={state.currentSteps}
-            controlsBuilder={() => null}
-          />
-        </div>
+        <LegStepper
+          testId="handover-stepper"
+          titles={STEP_TITLES}
+          titleSize={12}
+          current={state.currentSteps}
+          step={step}
+        />
       }
     />
   );

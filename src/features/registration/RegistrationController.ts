@@ -16,11 +16,12 @@ import type { AppRouter } from "@/core/routing/AppRouter";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { Validator } from "@/core/utils/Validator";
+import { matchReferenceCountry, nationalityList } from "@/features/global/nationalities";
 import {
   type RegisterGlobalRepository,
   registrationGlobalDataProvider,
 } from "@/features/global/RegisterGlobalRepository";
-import type { CountryModel, GenderModel, VisaTypeModel } from "@/features/global/records";
+import type { GenderModel, VisaTypeModel } from "@/features/global/records";
 import { sendUserAttributes } from "@/features/login/loginAnalytics";
 import type { UserResponse } from "@/features/login/records";
 import { UserActionUNO, VerificationType } from "@/features/verify/codeTables";
@@ -47,27 +48,6 @@ export const UAE_CODE = "+971";
 export type RegistrationNavigator = Pick<AppRouter, "goNamed">;
 
 const normalise = (text: string) => text.trim().toLowerCase();
-
-/**
- * The reference country an entry of the platform's list stands for: same ISO code or same name,
- * case and surrounding blanks ignored; the first such country in the reference order.
- */
-export function matchReferenceCountry(
-  entry: Country,
-  countries: ReadonlyArray<CountryModel>,
-): CountryModel | undefined {
-  const code = normalise(entry.countryCode);
-  const name = normalise(entry.name);
-  return countries.find((c) => normalise(c.countryCode) === code || normalise(c.countryName) === name);
-}
-
-/** The platform's countries that the reference data offers as nationalities, in the platform's order. */
-export function nationalityList(
-  platform: ReadonlyArray<Country>,
-  countries: ReadonlyArray<CountryModel>,
-): Country[] {
-  return platform.filter((entry) => matchReferenceCountry(entry, countries) !== undefined);
-}
 
 export interface RegistrationDependencies {
   verifyRepository: VerifyEmailOrPhoneNoRepository;

@@ -5,7 +5,7 @@ import { ArrowBackIcon } from "@/ui/fields/icons";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { usePopPage } from "@/ui/scaffold/usePopPage";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { CarInfoScaffold } from "./CarInfoScaffold";
+import { CarInfoBar } from "./CarInfoScaffold";
 import "@/ui/scaffold/scaffold.css";
 import "./carFrames.css";
 
@@ -51,16 +51,7 @@ export function CarExtrasScaffold(p: CarExtrasScaffoldProps) {
                 className="cf-title"
               />
             </div>
-            <div className="cf-info-bar" style={{ height: iY(80) }}>
-              <CarInfoScaffold
-                startDate={p.startDate}
-                endDate={p.endDate}
-                brandName={p.brandName}
-                modelName={p.modelName}
-                imageUrl={p.imageUrl}
-                onModifyClick={p.onModifyClick}
-              />
-            </div>
+            <CarInfoBar car={p} />
           </GradientHeader>
         </div>
         <main>{p.body}</main>

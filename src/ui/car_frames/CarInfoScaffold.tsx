@@ -1,5 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFormatStringInAppBar } from "@/core/utils/DateUtil";
+import { iY } from "@/core/utils/size";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -44,6 +45,29 @@ export function CarInfoScaffold(p: CarInfoScaffoldProps) {
           <CommonText text={tr("modify_now")} fontSize={12} fontWeight={500} color={0xff45b97c} />
         </button>
       )}
+    </div>
+  );
+}
+
+/** What a car frame hands its car row. */
+export type CarRowProps = Pick<
+  CarInfoScaffoldProps,
+  "startDate" | "endDate" | "brandName" | "modelName" | "imageUrl" | "onModifyClick"
+>;
+
+/** The car and dates band under a car frame's app bar. */
+export function CarInfoBar({ car, isShowModifyLink }: { car: CarRowProps; isShowModifyLink?: boolean }) {
+  return (
+    <div className="cf-info-bar" style={{ height: iY(80) }}>
+      <CarInfoScaffold
+        startDate={car.startDate}
+        endDate={car.endDate}
+        brandName={car.brandName}
+        modelName={car.modelName}
+        imageUrl={car.imageUrl}
+        onModifyClick={car.onModifyClick}
+        isShowModifyLink={isShowModifyLink}
+      />
     </div>
   );
 }

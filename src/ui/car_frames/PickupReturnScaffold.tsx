@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { iY } from "@/core/utils/size";
 import { ArrowBackIcon } from "@/ui/fields/icons";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { useCanPop, usePopPage } from "@/ui/scaffold/usePopPage";
 import { CommonHeadingText } from "@/ui/widgets/CommonHeadingText";
-import { CarInfoScaffold } from "./CarInfoScaffold";
+import { CarInfoBar } from "./CarInfoScaffold";
 import "@/ui/scaffold/scaffold.css";
 import "./carFrames.css";
 
@@ -44,17 +43,7 @@ export function PickupReturnScaffold(p: PickupReturnScaffoldProps) {
           )}
           <CommonHeadingText text={p.title} color={0xffffffff} className="vsc-title" />
         </div>
-        <div className="cf-info-bar" style={{ height: iY(80) }}>
-          <CarInfoScaffold
-            startDate={p.startDate}
-            endDate={p.endDate}
-            brandName={p.brandName}
-            modelName={p.modelName}
-            imageUrl={p.imageUrl}
-            onModifyClick={p.onModifyClick}
-            isShowModifyLink={p.isHideModifyLink}
-          />
-        </div>
+        <CarInfoBar car={p} isShowModifyLink={p.isHideModifyLink} />
       </GradientHeader>
       <main className="vsc-body">{p.body}</main>
     </div>

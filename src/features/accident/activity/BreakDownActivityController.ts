@@ -1,5 +1,4 @@
 import { type Container, family } from "@/core/di/container";
-import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
@@ -7,7 +6,7 @@ import { type PlayAudioProvider, playAudioStateProvider } from "@/features/audio
 import type { CompanyModel } from "@/features/car_listing/appConfiguration";
 import type { MyActivityModel } from "@/features/dashboard/dashboard";
 import { identityKey } from "@/features/dashboard/recordIdentity";
-import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
+import { RequestActivityController } from "@/features/dashboard/request_activity/RequestActivityController";
 import type { StepperModel } from "@/ui/stepper/CommonCustomStepper";
 import {
   type AccidentDetailsRepository,
@@ -16,8 +15,7 @@ import {
 import {
   BreakDownDashboardRequestModel,
   type BreakDownDashboardResponseModel,
-  CANCELLED_STATUS,
-  CancelRequestModel,
+  type CancelRequestModel,
 } from "../records";
 
 export interface BreakDownActivityChanges {
@@ -64,20 +62,15 @@ export class BreakDownActivityState {
  * its voice note handed to the player, and its cancellation. A failed load is kept as an error
  * for the screen to offer a retry; it never shows as an empty request.
  */
-export class BreakDownActivityController extends StateNotifier<BreakDownActivityState> {
+export class BreakDownActivityController extends RequestActivityController<BreakDownActivityState> {
   constructor(
-    private readonly userSession: IUserSession,
-    private readonly activity: MyActivityModel,
+    userSession: IUserSession,
+    activity: MyActivityModel,
     private readonly repository: AccidentDetailsRepository,
     private readonly player: PlayAudioProvider,
   ) {
-    super(BreakDownActivityState.empty());
-    this.state = this.state.copyWith({ companyModel: userSession.getCompanyModel() });
+    super(userSession, activity, BreakDownActivityState.empty());
     void this.loadData();
-  }
-
-  private get userUno(): number {
-    return this.userSession.getUserModel()?.userUno ?? 0;
   }
 
   private loads = 0;
@@ -88,7 +81,7 @@ export class BreakDownActivityController extends StateNotifier<BreakDownActivity
     const r = await this.repository.getServiceRequestDetails(
       new BreakDownDashboardRequestModel({
         enteredBy: this.userUno,
-        subscriptionServiceRequestUno: this.activity.subscriptionServiceRequestUno ?? 0,
+        subscriptionServiceRequestUno: this.requestUno,
       }),
     );
     if (load !== this.loads) return;
@@ -116,30 +109,8 @@ export class BreakDownActivityController extends StateNotifier<BreakDownActivity
     });
   }
 
-  /** Cancels the request (status 5); a refusal or a failure says why in a red snack bar. */
-  async cancelRequest(openDashboard: () => void): Promise<void> {
-    if (this.state.isLoading) return;
-    this.state = this.state.copyWith({ isLoading: true });
-    const r = await this.repository.cancelRequest(
-      new CancelRequestModel({
-        subscriptionServiceRequestUno: this.activity.subscriptionServiceRequestUno ?? 0,
-        statusUno: CANCELLED_STATUS,
-        enteredBy: this.userUno,
-      }),
-    );
-    if (!r.ok) {
-      const message = tr(messageOf(r.error));
-      this.state = this.state.copyWith({ errorMessage: message, isLoading: false, isSuccess: false });
-      createSnackBar(message, SnackBarEnum.alert);
-      return;
-    }
-    if (r.value.status === true) {
-      this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
-      openDashboard();
-      return;
-    }
-    this.state = this.state.copyWith({ isLoading: false, isSuccess: false });
-    createSnackBar(tr(r.value.message || "something_went_wrong"), SnackBarEnum.alert);
+  protected sendCancel(request: CancelRequestModel) {
+    return this.repository.cancelRequest(request);
   }
 }
 

@@ -1,26 +1,28 @@
 import { useState } from "react";
 import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
-import { useContainer, useController } from "@/core/di/react";
+import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { playAudioStateProvider } from "@/features/audio_record_and_play/providers";
 import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
 import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
-import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
 import { MyActivityModel } from "@/features/dashboard/dashboard";
-import { requestDateText } from "@/features/dashboard/termination/TerminationActivityScreen";
-import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
+import {
+  CancelRequestButton,
+  confirmCancelRequest,
+  RequestDetailsHeading,
+  requestDateText,
+  useOpenDashboard,
+} from "@/features/dashboard/request_activity/RequestActivityParts";
 import { getBoxDecoration, statusColor } from "@/features/dashboard/views/ActivityView";
-import { CommonDialog, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonCustomStepper } from "@/ui/stepper/CommonCustomStepper";
 import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
 import { cssColor } from "@/ui/widgets/style";
 import type { BreakDownDashboardResponseModel } from "../records";
+import { DetailRow } from "../views/DetailRow";
 import { breakDownActivityControllerProvider } from "./BreakDownActivityController";
 import "../accident.css";
 
@@ -30,26 +32,17 @@ export interface BreakDownActivityScreenProps {
 
 const BREAKDOWN = 5;
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="inc-row">
-      <CommonText text={tr(label)} fontSize={12} color={0xff586d7a} />
-      <CommonText text={value} fontSize={12} fontWeight={500} color={0xff112f41} textAlign="end" />
-    </div>
-  );
-}
-
 function DetailRows({ reply }: { reply: BreakDownDashboardResponseModel }) {
   const [audio] = useController(playAudioStateProvider);
   return (
     <div className="inc-rows" data-testid="request-details">
-      <Row label="request_id" value={reply.requestID === null ? "" : String(reply.requestID)} />
-      <Row label="request_type" value={reply.requestType ?? ""} />
-      <Row label="request_status" value={reply.requestStatus ?? ""} />
-      <Row label="request_date" value={requestDateText(reply.requestDate ?? 0)} />
-      {reply.driver !== "" && <Row label="driver" value={reply.driver} />}
-      {reply.damage !== "" && <Row label="damage" value={reply.damage} />}
-      {reply.remarks !== "" && <Row label="remarks" value={reply.remarks} />}
+      <DetailRow label="request_id" value={reply.requestID === null ? "" : String(reply.requestID)} />
+      <DetailRow label="request_type" value={reply.requestType ?? ""} />
+      <DetailRow label="request_status" value={reply.requestStatus ?? ""} />
+      <DetailRow label="request_date" value={requestDateText(reply.requestDate ?? 0)} />
+      {reply.driver !== "" && <DetailRow label="driver" value={reply.driver} />}
+      {reply.damage !== "" && <DetailRow label="damage" value={reply.damage} />}
+      {reply.remarks !== "" && <DetailRow label="remarks" value={reply.remarks} />}
       {audio.audioFilePath !== "" && (
         <div className="inc-row-block">
           <CommonText text={tr("label_voice_recording")} fontSize={12} color={0xff586d7a} />
@@ -64,29 +57,12 @@ function DetailRows({ reply }: { reply: BreakDownDashboardResponseModel }) {
 export function BreakDownActivityScreen(props: BreakDownActivityScreenProps) {
   const [activity] = useState(() => props.myActivityModel ?? new MyActivityModel());
   const [state, controller] = useController(breakDownActivityControllerProvider(activity));
-  const container = useContainer();
-  const nav = useOneNavigation();
   const reply = state.breakDownDashboardResponseModel;
   const breakdown = activity.subscriptionRequestTypeUno === BREAKDOWN;
   const status = activity.subscriptionRequestStatusUno ?? 0;
 
-  const openDashboard = () => {
-    nav.push("dashboardMailScreen", {});
-    // The dashboard below keeps its page: it loads the subscription again.
-    if (container.exists(dashBoardControllerProvider))
-      void container.read(dashBoardControllerProvider).getDashBoardData();
-  };
-  const confirmCancel = () =>
-    void showDialog(() => (
-      <CommonDialog
-        title={tr("cancel_the_request")}
-        message={tr("do_you_want_to_cancel_the_request")}
-        firstLabel={tr("continue")}
-        secondLabel={tr("cancel")}
-        onFirst={() => void controller.cancelRequest(openDashboard)}
-        onSecond={() => {}}
-      />
-    ));
+  const openDashboard = useOpenDashboard();
+  const confirmCancel = () => confirmCancelRequest(() => void controller.cancelRequest(openDashboard));
 
   const failed = !reply && !state.isLoading && !state.isSuccess && state.errorMessage;
   const body = (
@@ -126,27 +102,14 @@ export function BreakDownActivityScreen(props: BreakDownActivityScreenProps) {
                   titleFontSize={12}
                 />
               </div>
-              <CommonSpanText
-                first={tr("request")}
-                second={tr("details")}
-                firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
-                secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
-              />
+              <RequestDetailsHeading />
               <DetailRows reply={reply} />
             </>
           )
         )}
         <CommonReachOutToUsScreen showEmail={false} />
         <CommonButton text={tr("view_my_dashboard")} onPressed={openDashboard} />
-        {reply?.isCancellationAllowed === 1 && (
-          <CommonTransparentButton
-            text={tr("cancel_the_request")}
-            borderColor={0xff45b97c}
-            textColor={0xff45b97c}
-            height={44}
-            onTap={confirmCancel}
-          />
-        )}
+        {reply?.isCancellationAllowed === 1 && <CancelRequestButton onTap={confirmCancel} />}
       </div>
       {state.isLoading && <LoadingOverlay />}
     </>

@@ -6,13 +6,15 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { playAudioStateProvider, recordAudioStateProvider } from "@/features/audio_record_and_play/providers";
 import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
 import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
-import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
-import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
+import {
+  RequestDetailsHeading,
+  useOpenDashboard,
+} from "@/features/dashboard/request_activity/RequestActivityParts";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { ACCIDENT_REQUEST_TYPE_NAME, type BreakDownSubmitResponseModel } from "../records";
+import { DetailRow } from "../views/DetailRow";
 import { MissingBooking } from "../views/MissingBooking";
 import {
   reportDateText,
@@ -26,25 +28,16 @@ export interface SuccessBreakDownScreenProps {
   breakDownSubmitResponseModel?: BreakDownSubmitResponseModel;
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="inc-row">
-      <CommonText text={tr(label)} fontSize={12} color={0xff586d7a} />
-      <CommonText text={value} fontSize={12} fontWeight={500} color={0xff112f41} textAlign="end" />
-    </div>
-  );
-}
-
 function RequestRows({ reply }: { reply: BreakDownSubmitResponseModel }) {
   const [audio] = useController(playAudioStateProvider);
   return (
     <div className="inc-rows" data-testid="report-details">
-      <Row label="request_id" value={reply.requestNumber} />
-      <Row label="request_type" value={reply.subscriptionRequestTypeName} />
-      <Row label="request_status" value={reply.subscriptionRequestStatusName} />
-      <Row label="request_date" value={reportDateText(reply.requestDate)} />
-      {reply.drivenByName !== "" && <Row label="driver" value={reply.drivenByName} />}
-      <Row label="damage" value={reply.incidentSeverityName} />
+      <DetailRow label="request_id" value={reply.requestNumber} />
+      <DetailRow label="request_type" value={reply.subscriptionRequestTypeName} />
+      <DetailRow label="request_status" value={reply.subscriptionRequestStatusName} />
+      <DetailRow label="request_date" value={reportDateText(reply.requestDate)} />
+      {reply.drivenByName !== "" && <DetailRow label="driver" value={reply.drivenByName} />}
+      <DetailRow label="damage" value={reply.incidentSeverityName} />
       {reply.remarks !== "" && (
         <div className="inc-row-block">
           <CommonText text={tr("remarks")} fontSize={12} color={0xff586d7a} />
@@ -66,16 +59,13 @@ export function SuccessBreakDownScreen({ breakDownSubmitResponseModel: reply }: 
   useController(successBreakDownControllerProvider);
   const container = useContainer();
   const recorder = useProvider(recordAudioStateProvider);
-  const nav = useOneNavigation();
   // The note went with the report: its bytes go once this page does.
   useEffect(() => () => recorder.clearOldData(), [recorder]);
 
+  const viewDashboard = useOpenDashboard();
   const openDashboard = () => {
     sendViewMyDashboardEvent(container.read(moEngageAnalyticsImplProvider), reply);
-    nav.push("dashboardMailScreen", {});
-    // The dashboard below keeps its page: it loads the subscription again, with the new request.
-    if (container.exists(dashBoardControllerProvider))
-      void container.read(dashBoardControllerProvider).getDashBoardData();
+    viewDashboard();
   };
   const content = !reply ? (
     <MissingBooking />
@@ -85,12 +75,7 @@ export function SuccessBreakDownScreen({ breakDownSubmitResponseModel: reply }: 
         {imageProcessor.loadSvgFromAssets("images/info_icon.svg", { width: 18, height: 18 })}
         <CommonText text={tr("estimated_process_time")} fontSize={12} />
       </div>
-      <CommonSpanText
-        first={tr("request")}
-        second={tr("details")}
-        firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
-        secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
-      />
+      <RequestDetailsHeading />
       <RequestRows reply={reply} />
       <CommonReachOutToUsScreen showEmail={false} />
       <CommonButton text={tr("view_my_dashboard")} onPressed={openDashboard} />

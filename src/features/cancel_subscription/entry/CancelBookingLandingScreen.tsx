@@ -7,11 +7,11 @@ import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
-import { CommonText } from "@/ui/widgets/CommonText";
 import { clearSelectedCancellationEndDate } from "../endDate";
 import { screenName } from "../ending";
 import { getBookingWidget } from "./BookingWidget";
 import "@/features/extension/extension.css";
+import { LeadText } from "../LeadText";
 import "../cancel.css";
 
 export interface CancelEntryProps {
@@ -43,14 +43,7 @@ export function CancelBookingLandingScreen({ currentBooking }: CancelEntryProps)
         title={w.title}
         body={
           <div className="ext-page">
-            <CommonText
-              as="p"
-              className="cs-lead"
-              text={w.lead}
-              fontSize={14}
-              fontWeight={500}
-              color={0xff112f41}
-            />
+            <LeadText as="p" text={w.lead} />
             {getBookingWidget(currentBooking, nav)}
           </div>
         }

@@ -11,6 +11,7 @@ import { screenName } from "../ending";
 import { getBookingWidget } from "./BookingWidget";
 import { type CancelEntryProps, useEntryWording } from "./CancelBookingLandingScreen";
 import "@/features/extension/extension.css";
+import { LeadText } from "../LeadText";
 import "../cancel.css";
 
 const bullet = { fontSize: 12, fontWeight: 400, color: 0xff586d7a } as const;
@@ -35,22 +36,11 @@ export function ConfirmCancelScreen({ currentBooking }: CancelEntryProps) {
         title={w.title}
         body={
           <div className="ext-page">
-            <CommonText
-              as="p"
-              className="cs-lead"
-              text={w.lead}
-              fontSize={14}
-              fontWeight={500}
-              color={0xff112f41}
-            />
+            <LeadText as="p" text={w.lead} />
             {getBookingWidget(currentBooking, nav)}
-            <CommonText
+            <LeadText
               as="h2"
-              className="cs-lead"
               text={tr(w.isTermination ? "confirm_termination_title" : "confirm_cancellation_title")}
-              fontSize={14}
-              fontWeight={500}
-              color={0xff112f41}
             />
             <ul className="cs-bullets">
               {rows.map((text, i) => (

@@ -17,6 +17,7 @@ import { screenName } from "../ending";
 import { useEntryWording } from "../entry/CancelBookingLandingScreen";
 import { cancelReasonControllerProvider } from "./CancelReasonController";
 import "@/features/extension/extension.css";
+import { LeadText } from "../LeadText";
 import "../cancel.css";
 
 export interface CancelReasonScreenProps {
@@ -49,13 +50,9 @@ export function CancelReasonScreen({ currentBooking }: CancelReasonScreenProps) 
         title={w.title}
         body={
           <EnterForm className="ext-page">
-            <CommonText
+            <LeadText
               as="h2"
-              className="cs-lead"
               text={tr(w.isTermination ? "select_terminate_reason" : "select_cancel_reason")}
-              fontSize={14}
-              fontWeight={500}
-              color={0xff112f41}
             />
             <div
               className="cs-reasons"

@@ -7,10 +7,10 @@ import { ErrorLine } from "@/features/extension/views/ErrorLine";
 import type { PickupCollectionModel } from "@/features/pickup_return_location";
 import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { RequestBookingCard, RequestLegCard } from "./RequestCards";
 import { requestReviewControllerProvider } from "./RequestReviewController";
 import "@/features/pickup_return_location/steps/legs.css";
 import "../cancel.css";
@@ -54,21 +54,7 @@ export function RequestReviewScreen({ bookingDetail, pickupCollectionModel }: Re
         body={
           <div className="leg-step rc-request" data-testid="request-review">
             <CommonText text="Your Current Booking" fontSize={16} fontWeight={600} color={0xff112f41} />
-            {car && (
-              <div className="rc-booking-card">
-                {imageProcessor.loadNetworkImageWithLoader(car.carImageUrl, { width: 100, alt: "" })}
-                <span className="rc-booking-texts">
-                  <CommonText
-                    text={`${car.manufacturerName ?? ""} - ${car.vehicleTypeName ?? ""}`}
-                    fontSize={14}
-                    fontWeight={500}
-                    color={0xff112f41}
-                  />
-                  <CommonText text={car.currentBookingDuration ?? ""} fontSize={12} color={0xff586d7a} />
-                  <CommonText text={car.remaningDuration ?? ""} fontSize={12} color={0xff586d7a} />
-                </span>
-              </div>
-            )}
+            <RequestBookingCard car={car} />
             <div className="leg-review-heading">
               <CommonText
                 text={`${tr(l.isCollection ? "collection" : "return")} Details`}
@@ -84,10 +70,7 @@ export function RequestReviewScreen({ bookingDetail, pickupCollectionModel }: Re
                 <CommonText text={tr("change")} fontSize={12} fontWeight={500} color={0xff45b97c} />
               </button>
             </div>
-            <div className="rc-booking-card rc-details" data-testid="request-details">
-              <CommonText text={l.address} fontSize={12} color={0xff586d7a} />
-              <CommonText text={l.time} fontSize={12} fontWeight={500} color={0xff112f41} />
-            </div>
+            <RequestLegCard address={l.address} time={l.time} testId="request-details" />
             {state.error && <ErrorLine message={state.error} />}
             <div className="leg-bottom">
               <CommonButtonWithIcon

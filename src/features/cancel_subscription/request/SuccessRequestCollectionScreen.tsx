@@ -11,6 +11,7 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { RequestBookingCard, RequestLegCard } from "./RequestCards";
 import { requestLines } from "./RequestReviewScreen";
 import "@/features/pickup_return_location/steps/legs.css";
 import "../cancel.css";
@@ -55,21 +56,7 @@ export function SuccessRequestCollectionScreen({
           </h1>
         </GradientHeader>
         <div className="leg-step rc-request">
-          {car && (
-            <div className="rc-booking-card">
-              {imageProcessor.loadNetworkImageWithLoader(car.carImageUrl, { width: 100, alt: "" })}
-              <span className="rc-booking-texts">
-                <CommonText
-                  text={`${car.manufacturerName ?? ""} - ${car.vehicleTypeName ?? ""}`}
-                  fontSize={14}
-                  fontWeight={500}
-                  color={0xff112f41}
-                />
-                <CommonText text={car.currentBookingDuration ?? ""} fontSize={12} color={0xff586d7a} />
-                <CommonText text={car.remaningDuration ?? ""} fontSize={12} color={0xff586d7a} />
-              </span>
-            </div>
-          )}
+          <RequestBookingCard car={car} />
           <h2>
             <CommonText
               text={`${tr(l.isCollection ? "collection" : "return")} Details`}
@@ -78,10 +65,7 @@ export function SuccessRequestCollectionScreen({
               color={0xff112f41}
             />
           </h2>
-          <div className="rc-booking-card rc-details">
-            <CommonText text={l.address} fontSize={12} color={0xff586d7a} />
-            <CommonText text={l.time} fontSize={12} fontWeight={500} color={0xff112f41} />
-          </div>
+          <RequestLegCard address={l.address} time={l.time} />
           <h2>
             <CommonText
               text={`${tr("whats")} ${tr("next")}`}

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState } from "react";
-import { useContainer, useController } from "@/core/di/react";
+import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { EmiratesModel, type PickupLocationDataModel } from "@/features/pickup_return_location";
-import { BranchPickerView } from "@/features/pickup_return_location/branch_picker/BranchPickerView";
-import { appLifecycleProvider } from "@/platform/location/providers";
-import { EnableLocationWidget } from "@/ui/location/EnableLocationWidget";
-import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
+import type { EmiratesModel, PickupLocationDataModel } from "@/features/pickup_return_location";
+import { BranchPickerPage } from "@/features/pickup_return_location/branch_picker/BranchPickerPage";
 import { type ReturnBranchFlow, returnBranchPickerProvider } from "./returnBranchPicker";
 
 export interface ReturnBranchPickerPageProps {
@@ -27,45 +23,20 @@ export function ReturnBranchPickerPage({
   emiratesModel,
   onConfirmed,
 }: ReturnBranchPickerPageProps) {
-  const container = useContainer();
   const [state, controller] = useController(returnBranchPickerProvider({ booking, flow }));
-  const [emirate] = useState(() => emiratesModel ?? new EmiratesModel());
-  const leaving = useRef(false);
-
-  useEffect(() => {
-    void controller.getPickupLocations(emirate);
-    return container.read(appLifecycleProvider).listen((s) => {
-      if (s === "resumed") void controller.getPickupLocations(emirate);
-    });
-  }, [container, controller, emirate]);
 
   const title = tr("select_return_location");
   return (
-    <CommonScaffold
-      isShowAppBar
-      isShowBackButton
-      title={title}
-      body={
-        <EnableLocationWidget
-          child={
-            <BranchPickerView
-              controller={controller}
-              state={state}
-              texts={{
-                title,
-                confirm: tr("confirm_return_location"),
-                noLocations: tr("no_return_locations"),
-              }}
-              onRetry={() => void controller.getPickupLocations(emirate)}
-              onConfirm={(branch) => {
-                if (leaving.current) return;
-                leaving.current = true;
-                onConfirmed(branch);
-              }}
-            />
-          }
-        />
-      }
+    <BranchPickerPage
+      controller={controller}
+      state={state}
+      emiratesModel={emiratesModel}
+      texts={{
+        title,
+        confirm: tr("confirm_return_location"),
+        noLocations: tr("no_return_locations"),
+      }}
+      onConfirm={onConfirmed}
     />
   );
 }

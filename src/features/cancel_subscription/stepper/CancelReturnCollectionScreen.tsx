@@ -6,10 +6,9 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
+import { LegStepper } from "@/features/pickup_return_location/steps/LegStepper";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
-import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { CommonStepper, type Step, StepperType, StepState } from "@/ui/stepper/CommonStepper";
-import { CommonText } from "@/ui/widgets/CommonText";
+import { StepState } from "@/ui/stepper/CommonStepper";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { setSelectedCancellationEndDate } from "../endDate";
 import { isTermination } from "../ending";
@@ -85,16 +84,8 @@ function TerminationStepper({
   });
 
   const car = currentBooking.myCurrentBookingList?.[0];
-  const steps: Step[] = STEP_TITLES.map((key, i) => ({
-    title: (
-      <CommonText
-        text={state.currentSteps === i ? tr(key) : ""}
-        fontSize={16}
-        fontWeight={500}
-        color={0xff112f41}
-      />
-    ),
-    label: tr(key),
+  const step = (i: number) => ({
+    label: tr(STEP_TITLES[i]),
     state: i < state.currentSteps ? StepState.complete : StepState.indexed,
     isActive: state.currentSteps >= i,
     content:
@@ -119,7 +110,7 @@ function TerminationStepper({
           stepper={controller}
         />
       ),
-  }));
+  });
 
   return (
     <PickupReturnScaffold
@@ -132,16 +123,14 @@ function TerminationStepper({
       onModifyClick={() => undefined}
       onBackClick={() => container.read(goRouterProvider).pop()}
       body={
-        <div className="dcl-stepper" data-testid="termination-stepper" data-current-step={state.currentSteps}>
-          <CommonStepper
-            type={StepperType.horizontal}
-            physics="alwaysScrollable"
-            steps={steps}
-            currentStep={state.currentSteps}
-            controlsBuilder={() => null}
-          />
-          {state.isLoading && <LoadingOverlay />}
-        </div>
+        <LegStepper
+          testId="termination-stepper"
+          titles={STEP_TITLES}
+          titleSize={16}
+          current={state.currentSteps}
+          step={step}
+          loading={state.isLoading}
+        />
       }
     />
   );

@@ -1,12 +1,22 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { EmiratesModel } from "@/features/pickup_return_location";
 import { AddressLegView } from "@/features/pickup_return_location/steps/AddressElement";
-import { ClockIcon, LocationPinIcon } from "@/features/pickup_return_location/steps/legIcons";
-import { openRowsSheet, TapField } from "@/features/pickup_return_location/steps/legWidgets";
-import { chargeNotice } from "@/features/pickup_return_location/steps/ReturnCollectionLandingScreen";
+import {
+  ReturnCollectionStepView,
+  type ReturnCollectionStepViewProps,
+  tapSameAs,
+} from "@/features/pickup_return_location/steps/LegStepView";
+import { AddressLegFields, BranchLegFields } from "@/features/pickup_return_location/steps/legFields";
+import { canSwitchReturnCollection } from "@/features/pickup_return_location/steps/switchChoice";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
-import type { ReturnCollectionController } from "../return_collection/ReturnCollectionController";
+import { RetryRow } from "@/ui/feedback/RetryRow";
+import { CommonText } from "@/ui/widgets/CommonText";
+import type {
+  ReturnCollectionController,
+  StepLoading,
+} from "../return_collection/ReturnCollectionController";
 import type { ReturnCollectionState } from "../return_collection/ReturnCollectionState";
+import "../cancel.css";
 
 interface FieldsProps {
   state: ReturnCollectionState;
@@ -25,22 +35,6 @@ export function ReturnFields({
   emptySlotsSnack?: boolean;
 }) {
   const s = state.v;
-  const onEmirateTap = () => {
-    if (state.failed("emirates") && !s.emiratesModelList?.length) {
-      controller.retry("emirates");
-      return;
-    }
-    void openRowsSheet(
-      tr("select_pickup_emirates"),
-      s.emiratesModelList ?? [],
-      (e) => e.cityName,
-      (e) => {
-        controller.resetReturnFromEmirates();
-        controller.setReturnEmiratesModel(e);
-      },
-      true,
-    );
-  };
   const onBranchTap = () => {
     const emirate = s.returnEmiratesModel;
     if (emirate?.cityUno == null) {
@@ -49,110 +43,145 @@ export function ReturnFields({
     }
     onBranch(emirate);
   };
-  const onSlotTap = () => {
-    if (state.failed("returnSlots")) {
-      controller.retry("returnSlots");
-      return;
-    }
-    if (emptySlotsSnack && !s.pickupTimeSlotModelList?.length) {
-      createSnackBar(tr("no_time_slot_available"), SnackBarEnum.alert);
-      return;
-    }
-    if (!s.pickupTimeSlotModelList) return;
-    void openRowsSheet(
-      tr("select_pickup_time_slot"),
-      s.pickupTimeSlotModelList,
-      (slot) => slot.fromToDtString,
-      (slot) => {
-        controller.setReturnTimeSlot(slot);
-        createSnackBar(chargeNotice("return"), SnackBarEnum.alert);
-      },
-      false,
-    );
-  };
   return (
-    <>
-      <TapField
-        label={tr("select_pickup_emirates")}
-        controller={state.returnEmiratesController}
-        icon={<LocationPinIcon />}
-        message={s.returnEmiratesMessage}
-        onTap={onEmirateTap}
-        enabled={!s.isSameAsPickup}
-        failed={!s.isSameAsPickup && state.failed("emirates") && !s.emiratesModelList?.length}
-        onRetry={() => controller.retry("emirates")}
-        testId="return-emirate-field"
-      />
-      <TapField
-        label={tr("select_return_location")}
-        controller={state.returnLocationController}
-        icon={<LocationPinIcon />}
-        message={s.returnLocationMessage}
-        onTap={onBranchTap}
-        enabled={!s.isSameAsPickup}
-        testId="return-branch-field"
-      />
-      <TapField
-        label={tr("select_return_time_slot")}
-        controller={state.returnTimeSlotController}
-        icon={<ClockIcon />}
-        message={s.returnTimeSlotMessage}
-        onTap={onSlotTap}
-        failed={state.failed("returnSlots")}
-        onRetry={() => controller.retry("returnSlots")}
-        testId="return-slot-field"
-      />
-    </>
+    <BranchLegFields
+      leg="return"
+      enabled={!s.isSameAsPickup}
+      emirate={{
+        controller: state.returnEmiratesController,
+        message: s.returnEmiratesMessage,
+        list: s.emiratesModelList,
+        failed: state.failed("emirates"),
+        retry: () => controller.retry("emirates"),
+        pick: (e) => {
+          controller.resetReturnFromEmirates();
+          controller.setReturnEmiratesModel(e);
+        },
+      }}
+      branch={{
+        controller: state.returnLocationController,
+        message: s.returnLocationMessage,
+        onTap: onBranchTap,
+      }}
+      slot={{
+        controller: state.returnTimeSlotController,
+        message: s.returnTimeSlotMessage,
+        list: s.pickupTimeSlotModelList,
+        failed: state.failed("returnSlots"),
+        retry: () => controller.retry("returnSlots"),
+        pick: (slot) => controller.setReturnTimeSlot(slot),
+        title: "select_pickup_time_slot",
+        emptySnack: emptySlotsSnack,
+      }}
+    />
   );
 }
 
 /** The collection address (the add button or its card) and its slot. */
 export function CollectionFields({ state, controller, onAddress }: FieldsProps & { onAddress: () => void }) {
   const s = state.v;
-  const onSlotTap = () => {
-    if (state.failed("collectionSlots")) {
-      controller.retry("collectionSlots");
-      return;
-    }
-    const slots = s.deliveryTimeSlotModelList ?? [];
-    if (slots.length === 0) {
-      createSnackBar(tr("no_time_slot_available"), SnackBarEnum.alert);
-      return;
-    }
-    void openRowsSheet(
-      tr("select_delivery_location"),
-      slots,
-      (slot) => slot.fromToDtString,
-      (slot) => {
-        controller.setCollectionTimeSlot(slot);
-        createSnackBar(chargeNotice("collection"), SnackBarEnum.alert);
-      },
-      true,
-    );
-  };
+  return (
+    <AddressLegFields
+      leg="collection"
+      address={
+        <AddressLegView
+          leg="collection"
+          model={s.collectionModel}
+          message={s.collectionLocationMessage}
+          markerIcon={s.markerIcon}
+          onOpen={onAddress}
+          attachMap={(map) => {
+            controller.map.attach(map);
+            return () => controller.map.detach(map);
+          }}
+        />
+      }
+      slot={{
+        controller: state.collectionTimeSlotController,
+        message: s.collectionTimeSlotMessage,
+        list: s.deliveryTimeSlotModelList ?? [],
+        failed: state.failed("collectionSlots"),
+        retry: () => controller.retry("collectionSlots"),
+        pick: (slot) => controller.setCollectionTimeSlot(slot),
+        title: "select_delivery_location",
+      }}
+    />
+  );
+}
+
+/** A failed look-up with its retry, and the shortcuts' message while no place is chosen. */
+function ReturnCollectionProblems({ state, controller }: FieldsProps) {
+  const s = state.v;
+  const failure = state.failed("branches") ? "branches" : state.failed("sameAs") ? "sameAs" : null;
+  const hasPlace = s.isReturn
+    ? s.returnModel != null && s.returnModel.locationUno !== -1 && s.returnModel.locationUno != null
+    : !!s.collectionModel?.longitude;
   return (
     <>
-      <AddressLegView
-        leg="collection"
-        model={s.collectionModel}
-        message={s.collectionLocationMessage}
-        markerIcon={s.markerIcon}
-        onOpen={onAddress}
-        attachMap={(map) => {
-          controller.map.attach(map);
-          return () => controller.map.detach(map);
-        }}
-      />
-      <TapField
-        label={tr("select_collection_time_slot")}
-        controller={state.collectionTimeSlotController}
-        icon={<ClockIcon />}
-        message={s.collectionTimeSlotMessage}
-        onTap={onSlotTap}
-        failed={state.failed("collectionSlots")}
-        onRetry={() => controller.retry("collectionSlots")}
-        testId="collection-slot-field"
-      />
+      {failure && (
+        <RetryRow
+          message={tr("something_went_wrong")}
+          onRetry={() => controller.retry(failure)}
+          testId="return-collection-failed"
+        />
+      )}
+      {!s.isLoading && !!s.errorMessage && !hasPlace && (
+        <div className="leg-error" role="alert" data-testid="return-collection-error">
+          <CommonText text={tr(s.errorMessage)} fontSize={12} fontWeight={400} color={0xffc54f56} />
+        </div>
+      )}
     </>
+  );
+}
+
+export interface EndLegStepProps
+  extends FieldsProps,
+    Pick<
+      ReturnCollectionStepViewProps,
+      "testId" | "className" | "lead" | "info" | "endDate" | "onConfirm" | "loading"
+    > {
+  /** The stepper's veil, which the same-as look-ups hold while they run. */
+  stepLoading?: StepLoading;
+  onBranch: (emirate: EmiratesModel) => void;
+  onAddress: () => void;
+  emptySlotsSnack?: boolean;
+}
+
+/** The return-or-collection step of both ending flows, over one controller of the booking. */
+export function EndLegStep({
+  state,
+  controller,
+  stepLoading,
+  onBranch,
+  onAddress,
+  emptySlotsSnack,
+  ...step
+}: EndLegStepProps) {
+  const s = state.v;
+  return (
+    <ReturnCollectionStepView
+      {...step}
+      canToggle={(returnSelected) =>
+        canSwitchReturnCollection(controller.state.v, controller, returnSelected)
+      }
+      isReturn={s.isReturn}
+      isPickup={s.isPickup}
+      sameAs={s.isReturn ? s.isSameAsPickup : s.isSameAsDelivery}
+      onSameAs={() =>
+        tapSameAs(controller, s.isReturn, stepLoading ? { controller: stepLoading } : undefined)
+      }
+    >
+      {s.isReturn ? (
+        <ReturnFields
+          state={state}
+          controller={controller}
+          emptySlotsSnack={emptySlotsSnack}
+          onBranch={onBranch}
+        />
+      ) : (
+        <CollectionFields state={state} controller={controller} onAddress={onAddress} />
+      )}
+      <ReturnCollectionProblems state={state} controller={controller} />
+    </ReturnCollectionStepView>
   );
 }

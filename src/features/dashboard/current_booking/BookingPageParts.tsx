@@ -1,11 +1,48 @@
 import type { ReactNode } from "react";
+import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
+import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { decimalText, type EndLegBox } from "../dashboardRules";
+import { type OneNavigation, useOneNavigation } from "../useOneNavigation";
 import { IconLine } from "../views/DirectionWidget";
 import "../dashboard.css";
+
+/** The current booking pages' frame: "My Current Booking", the drawer, the loading veil. */
+export function CurrentBookingPage({
+  name,
+  isLoading,
+  nav: pageNav,
+  children,
+}: {
+  name: string;
+  isLoading: boolean;
+  /** The page's own navigation, so that its taps and the drawer's wait for each other. */
+  nav?: OneNavigation;
+  children: ReactNode;
+}) {
+  const ownNav = useOneNavigation();
+  const nav = pageNav ?? ownNav;
+  return (
+    <BaseHookConsumerWidget name={name}>
+      <CommonScaffold
+        isShowAppBar
+        isShowBackButton
+        title={`${tr("my_current")} ${tr("booking")}`}
+        onDrawerClick={() => nav.go("navigationDrawerScreen")}
+        body={
+          <>
+            {children}
+            {isLoading && <LoadingOverlay />}
+          </>
+        }
+      />
+    </BaseHookConsumerWidget>
+  );
+}
 
 const headingStyle = { fontSize: 16, fontWeight: 500, color: 0xff112f41 } as const;
 

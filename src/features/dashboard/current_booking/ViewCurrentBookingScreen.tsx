@@ -1,17 +1,14 @@
 import { useState } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { currentBookingOf, endLegBox, isExtensionAllowed, isPackageShown } from "../dashboardRules";
 import { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
-import { BookingHeader } from "../views/BookingHeader";
+import { CurrentBookingHeader } from "../views/BookingHeader";
 import { ServiceAndRequestView } from "../views/ServiceAndRequestView";
 import { MyCurrentBookingView } from "../views/ServiceRequestRows";
-import { BookingNumber, EndLegView, PackageBox, PageHeading } from "./BookingPageParts";
+import { BookingNumber, CurrentBookingPage, EndLegView, PackageBox, PageHeading } from "./BookingPageParts";
 import {
   ViewCurrentBookingScreenControllerData,
   viewCurrentBookingScreenControllerProvider,
@@ -21,8 +18,6 @@ import "../dashboard.css";
 export interface ViewCurrentBookingScreenProps {
   currentBooking?: DashboardResponseModel;
 }
-
-export const currentBookingTitle = () => `${tr("my_current")} ${tr("booking")}`;
 
 /**
  * The running booking: its number, car, end leg, requests, package and the service tiles. A tap
@@ -49,13 +44,7 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
           style={{ padding: 0 }}
           onClick={() => nav.go("viewMyCurrentBookingDetailScreen", { currentBooking: record })}
         >
-          <BookingHeader
-            imageUrl={booking?.carImageUrl}
-            manufacturerName={booking?.manufacturerName}
-            vehicleTypeName={booking?.vehicleTypeName}
-            currentBookingDuration={booking?.currentBookingDuration}
-            remaningDuration={booking?.remaningDuration}
-          />
+          <CurrentBookingHeader record={record} />
         </button>
         <hr className="db-divider" />
         <div style={{ padding: 12 }}>
@@ -80,19 +69,8 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
   );
 
   return (
-    <BaseHookConsumerWidget name="CurrentBookingScreen">
-      <CommonScaffold
-        isShowAppBar
-        isShowBackButton
-        title={currentBookingTitle()}
-        onDrawerClick={() => nav.go("navigationDrawerScreen")}
-        body={
-          <>
-            {body}
-            {state.isLoading && <LoadingOverlay />}
-          </>
-        }
-      />
-    </BaseHookConsumerWidget>
+    <CurrentBookingPage name="CurrentBookingScreen" isLoading={state.isLoading} nav={nav}>
+      {body}
+    </CurrentBookingPage>
   );
 }

@@ -1,16 +1,11 @@
 import { useState } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { currentBookingOf } from "../dashboardRules";
 import { DashboardResponseModel } from "../records";
-import { useOneNavigation } from "../useOneNavigation";
-import { BookAgainRow, BookingHeader, EndedChip } from "../views/BookingHeader";
-import { BookingNumber } from "./BookingPageParts";
-import { currentBookingTitle } from "./ViewCurrentBookingScreen";
+import { BookAgainRow, CurrentBookingHeader, EndedChip } from "../views/BookingHeader";
+import { BookingNumber, CurrentBookingPage } from "./BookingPageParts";
 import "../dashboard.css";
 
 export interface ViewMyCurrentBookingDetailScreenProps {
@@ -21,38 +16,17 @@ export interface ViewMyCurrentBookingDetailScreenProps {
 export function ViewMyCurrentBookingDetailScreen(props: ViewMyCurrentBookingDetailScreenProps) {
   const [record] = useState(() => props.currentBooking ?? new DashboardResponseModel());
   const [dashboard] = useController(dashBoardControllerProvider);
-  const nav = useOneNavigation();
   const booking = currentBookingOf(record);
   return (
-    <BaseHookConsumerWidget name="CurrentBookingDetailsScreen">
-      <CommonScaffold
-        isShowAppBar
-        isShowBackButton
-        title={currentBookingTitle()}
-        onDrawerClick={() => nav.go("navigationDrawerScreen")}
-        body={
-          <>
-            <div className="db-column" data-testid="current-booking-detail">
-              <BookingNumber
-                number={booking?.subscriptionNumber ?? ""}
-                chip={<EndedChip text={tr("ended")} />}
-              />
-              <div className="db-card">
-                <BookingHeader
-                  imageUrl={booking?.carImageUrl}
-                  manufacturerName={booking?.manufacturerName}
-                  vehicleTypeName={booking?.vehicleTypeName}
-                  currentBookingDuration={booking?.currentBookingDuration}
-                  remaningDuration={booking?.remaningDuration}
-                />
-                <hr className="db-divider" />
-                <BookAgainRow vehicleTypeName={booking?.vehicleTypeName} />
-              </div>
-            </div>
-            {dashboard.isLoading && <LoadingOverlay />}
-          </>
-        }
-      />
-    </BaseHookConsumerWidget>
+    <CurrentBookingPage name="CurrentBookingDetailsScreen" isLoading={dashboard.isLoading}>
+      <div className="db-column" data-testid="current-booking-detail">
+        <BookingNumber number={booking?.subscriptionNumber ?? ""} chip={<EndedChip text={tr("ended")} />} />
+        <div className="db-card">
+          <CurrentBookingHeader record={record} />
+          <hr className="db-divider" />
+          <BookAgainRow vehicleTypeName={booking?.vehicleTypeName} />
+        </div>
+      </div>
+    </CurrentBookingPage>
   );
 }

@@ -17,14 +17,7 @@ export function PastBookingCard({
   onOpen?: () => void;
 }) {
   const header = (
-    <BookingHeader
-      imageUrl={booking.carImageUrl}
-      manufacturerName={booking.manufacturerName}
-      vehicleTypeName={booking.vehicleTypeName}
-      currentBookingDuration={booking.currentBookingDuration}
-      remaningDuration={booking.remaningDuration}
-      trailing={chip === undefined ? undefined : <EndedChip text={chip} />}
-    />
+    <BookingHeader car={booking} trailing={chip === undefined ? undefined : <EndedChip text={chip} />} />
   );
   return (
     <div className="db-card" data-testid="past-booking-card">

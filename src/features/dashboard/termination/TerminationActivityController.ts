@@ -1,21 +1,17 @@
 import { family } from "@/core/di/container";
-import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { CancelRequestModel } from "@/features/accident/records";
+import type { CancelRequestModel } from "@/features/accident/records";
 import type { CompanyModel } from "@/features/car_listing/appConfiguration";
-import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { identityKey } from "../recordIdentity";
 import type { MyActivityModel } from "../records";
+import { RequestActivityController } from "../request_activity/RequestActivityController";
 import { TerminationActivityRequestModel, type TerminationActivityResponseModel } from "./records";
 import {
   type TerminationActivityRepository,
   terminationActivityRepositoryProvider,
 } from "./TerminationActivityRepository";
-
-/** A withdrawal's status. */
-export const WITHDRAWN_STATUS = 5;
 
 export interface TerminationActivityStateChanges {
   companyModel?: CompanyModel | null;
@@ -49,33 +45,27 @@ export class TerminationActivityState {
   }
 }
 
-/** What a successful withdrawal opens: the dashboard, loaded afresh. */
-export type OpenDashboard = () => void;
-
 /**
- * One termination request: its details, loaded once, and its withdrawal. Failures of either
- * request end the loading state quietly; a refused withdrawal says why in a red snack bar.
+ * One termination request: its details, loaded once (again on a retry), and its withdrawal. A
+ * failed load leaves its message for the screen's retry; a withdrawal refused or not sent says
+ * why in a red snack bar.
  */
-export class TerminationActivityController extends StateNotifier<TerminationActivityState> {
+export class TerminationActivityController extends RequestActivityController<TerminationActivityState> {
   constructor(
-    private readonly userSession: IUserSession,
-    private readonly activity: MyActivityModel,
+    userSession: IUserSession,
+    activity: MyActivityModel,
     private readonly repository: TerminationActivityRepository,
   ) {
-    super(TerminationActivityState.empty());
-    this.state = this.state.copyWith({ companyModel: userSession.getCompanyModel() });
+    super(userSession, activity, TerminationActivityState.empty());
     void this.loadData();
   }
 
-  private get userUno(): number {
-    return this.userSession.getUserModel()?.userUno ?? 0;
-  }
-
   async loadData(): Promise<void> {
+    if (this.state.isLoading) return;
     this.state = this.state.copyWith({ isLoading: true });
     const request = new TerminationActivityRequestModel({
       enteredBy: this.userUno,
-      subscriptionServiceRequestUno: this.activity.subscriptionServiceRequestUno ?? 0,
+      subscriptionServiceRequestUno: this.requestUno,
     });
     const r = await this.repository.getServiceRequestDetails(request);
     this.state = r.ok
@@ -83,30 +73,8 @@ export class TerminationActivityController extends StateNotifier<TerminationActi
       : this.state.copyWith({ isLoading: false, isSuccess: false, errorMessage: tr(messageOf(r.error)) });
   }
 
-  async cancelRequest(openDashboard: OpenDashboard): Promise<void> {
-    if (this.state.isLoading) return;
-    this.state = this.state.copyWith({ isLoading: true });
-    const request = new CancelRequestModel({
-      enteredBy: this.userUno,
-      subscriptionServiceRequestUno: this.activity.subscriptionServiceRequestUno ?? 0,
-      statusUno: WITHDRAWN_STATUS,
-    });
-    const r = await this.repository.cancelRequest(request);
-    if (!r.ok) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isSuccess: false,
-        errorMessage: tr(messageOf(r.error)),
-      });
-      return;
-    }
-    if (r.value.status === true) {
-      this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
-      openDashboard();
-      return;
-    }
-    this.state = this.state.copyWith({ isLoading: false, isSuccess: false });
-    createSnackBar(tr(r.value.message || "something_went_wrong"), SnackBarEnum.alert);
+  protected sendCancel(request: CancelRequestModel) {
+    return this.repository.cancelRequest(request);
   }
 }
 

@@ -4,8 +4,8 @@ import type { Container } from "@/core/di/container";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
+import { requestDateText } from "../request_activity/RequestActivityParts";
 import { dashboardWorld, mountHome } from "../testSupport";
-import { requestDateText } from "./TerminationActivityScreen";
 
 const sandbox = withSandbox();
 let container: Container;
@@ -91,6 +91,29 @@ describe("the termination activity", () => {
     const snack = await screen.findByText("Something went wrong", {}, slow);
     expect(snack.closest(".snack-bar")).toHaveAttribute("data-kind", "alert");
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard/terminationActivityScreen");
+  });
+
+  it("a withdrawal that cannot be sent says so in a red snack bar and stays", async () => {
+    await setFault(sandbox.origin, { op: "UpdServiceRequestStatus", status: 500 });
+    const { page, router } = await openTermination();
+    fireEvent.click(within(page).getByRole("button", { name: "Cancel The Request" }));
+    fireEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Continue" }));
+    const snack = await screen.findByText("Unknown error occurred, please try again later.", {}, slow);
+    expect(snack.closest(".snack-bar")).toHaveAttribute("data-kind", "alert");
+    expect(router.currentLocation()).toBe("/HomeScreen/dashboard/terminationActivityScreen");
+    expect(within(page).getByRole("button", { name: "Cancel The Request" })).toBeInTheDocument();
+  });
+
+  it("details that fail to load show the error with a retry, which then shows them", async () => {
+    await setFault(sandbox.origin, { op: "GetServiceRequestDetails", status: 500, times: 1 });
+    const { page } = await openTermination();
+    const error = within(page).getByTestId("load-error");
+    expect(error).toHaveTextContent("Unknown error occurred, please try again later.");
+    expect(within(page).queryByTestId("request-details")).toBeNull();
+    fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    const rows = await within(page).findByTestId("request-details", {}, slow);
+    expect(within(rows).getByText("9101")).toBeInTheDocument();
+    expect(within(page).queryByTestId("load-error")).toBeNull();
   });
 
   it("View My Dashboard pushes the dashboard", async () => {

@@ -1,20 +1,21 @@
-import { format } from "date-fns";
 import { useState } from "react";
 import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
-import { useContainer, useController } from "@/core/di/react";
+import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
-import { CommonDialog, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
-import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
-import { dashBoardControllerProvider } from "../DashBoardController";
 import { MyActivityModel } from "../records";
-import { useOneNavigation } from "../useOneNavigation";
+import {
+  CancelRequestButton,
+  confirmCancelRequest,
+  RequestDetailsHeading,
+  requestDateText,
+  useOpenDashboard,
+} from "../request_activity/RequestActivityParts";
 import type { TerminationActivityResponseModel } from "./records";
 import { terminationActivityControllerProvider } from "./TerminationActivityController";
 import "../dashboard.css";
@@ -22,10 +23,6 @@ import "../dashboard.css";
 export interface TerminationActivityScreenProps {
   myActivityModel?: MyActivityModel;
 }
-
-/** The standard date-time text of a request date: 2024-03-05 14:07:00.000. */
-export const requestDateText = (epochSeconds: number): string =>
-  format(getDateTimeFromEpoc(epochSeconds), "yyyy-MM-dd HH:mm:ss.SSS");
 
 function DetailRows({ reply }: { reply: TerminationActivityResponseModel }) {
   const row = (label: string, value: string) => (
@@ -49,27 +46,11 @@ function DetailRows({ reply }: { reply: TerminationActivityResponseModel }) {
 export function TerminationActivityScreen(props: TerminationActivityScreenProps) {
   const [activity] = useState(() => props.myActivityModel ?? new MyActivityModel());
   const [state, controller] = useController(terminationActivityControllerProvider(activity));
-  const container = useContainer();
-  const nav = useOneNavigation();
   const reply = state.terminationActivityResponseModel;
-
-  const openDashboard = () => {
-    nav.push("dashboardMailScreen", {});
-    // The dashboard below keeps its page: it loads the subscription again.
-    if (container.exists(dashBoardControllerProvider))
-      void container.read(dashBoardControllerProvider).getDashBoardData();
-  };
-  const confirm = () =>
-    void showDialog(() => (
-      <CommonDialog
-        title={tr("cancel_the_request")}
-        message={tr("do_you_want_to_cancel_the_request")}
-        firstLabel={tr("continue")}
-        secondLabel={tr("cancel")}
-        onFirst={() => void controller.cancelRequest(openDashboard)}
-        onSecond={() => {}}
-      />
-    ));
+  const openDashboard = useOpenDashboard();
+  const confirm = () => confirmCancelRequest(() => void controller.cancelRequest(openDashboard));
+  // A failed load says so with a retry, never as a request without details.
+  const failed = !reply && !state.isLoading && !state.isSuccess && state.errorMessage;
 
   return (
     <BaseStatefulHookConsumerWidget name="SubscriptionTerminationScreen">
@@ -81,13 +62,17 @@ export function TerminationActivityScreen(props: TerminationActivityScreenProps)
           <>
             <div className="db-column" data-testid="termination-activity">
               <div className="db-heading-row">
-                <CommonSpanText
-                  first={tr("request")}
-                  second={tr("details")}
-                  firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
-                />
+                <RequestDetailsHeading />
               </div>
-              {reply && <DetailRows reply={reply} />}
+              {failed ? (
+                <RetryRow
+                  message={state.errorMessage ?? ""}
+                  onRetry={() => void controller.loadData()}
+                  testId="load-error"
+                />
+              ) : (
+                reply && <DetailRows reply={reply} />
+              )}
               <div className="db-gap" />
               <CommonReachOutToUsScreen showEmail={false} />
               <div className="db-gap" />
@@ -95,12 +80,7 @@ export function TerminationActivityScreen(props: TerminationActivityScreenProps)
               {reply?.isCancellationAllowed === 1 && (
                 <>
                   <div className="db-gap-s" />
-                  <CommonTransparentButton
-                    text={tr("cancel_the_request")}
-                    borderColor={0xff45b97c}
-                    height={44}
-                    onTap={confirm}
-                  />
+                  <CancelRequestButton onTap={confirm} />
                 </>
               )}
             </div>

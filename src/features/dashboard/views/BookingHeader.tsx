@@ -3,43 +3,60 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { currentBookingOf } from "../dashboardRules";
+import type { DashboardResponseModel } from "../records";
 import { ForwardArrow } from "./icons";
 import "../dashboard.css";
 
+/** What the header shows of a booking, as every booking record names it. */
+export interface BookedCar {
+  carImageUrl?: string | null;
+  manufacturerName?: string | null;
+  vehicleTypeName?: string | null;
+  currentBookingDuration?: string | null;
+  remaningDuration?: string | null;
+}
+
 export interface BookingHeaderProps {
-  imageUrl: string | null | undefined;
-  manufacturerName: string | null | undefined;
-  vehicleTypeName: string | null | undefined;
-  currentBookingDuration: string | null | undefined;
-  remaningDuration: string | null | undefined;
+  car: BookedCar | null | undefined;
   /** Beside the car's name (the "Ended" chip). */
   trailing?: ReactNode;
 }
 
 /** A booked car: its picture, "make - model" and the two duration lines. */
-export function BookingHeader(p: BookingHeaderProps) {
-  const name = `${p.manufacturerName ?? ""} - ${p.vehicleTypeName ?? ""}`;
+export function BookingHeader({ car, trailing }: BookingHeaderProps) {
+  const name = `${car?.manufacturerName ?? ""} - ${car?.vehicleTypeName ?? ""}`;
   return (
     <div className="db-booking-header" data-testid="booking-header">
       <span className="db-booking-image">
-        {imageProcessor.loadCarListImageWithLoader(p.imageUrl ?? "", { width: 100, alt: name })}
+        {imageProcessor.loadCarListImageWithLoader(car?.carImageUrl ?? "", { width: 100, alt: name })}
       </span>
       <div className="db-booking-texts">
         <div className="db-icon-line" style={{ justifyContent: "space-between" }}>
           <CommonSpanText
-            first={p.manufacturerName ?? ""}
-            second={`- ${p.vehicleTypeName ?? ""}`}
+            first={car?.manufacturerName ?? ""}
+            second={`- ${car?.vehicleTypeName ?? ""}`}
             maxLines={2}
             firstSpanStyle={{ fontSize: 14, fontWeight: 500, color: 0xff112f41 }}
             secondSpanStyle={{ fontSize: 14, fontWeight: 400, color: 0xff112f41 }}
           />
-          {p.trailing}
+          {trailing}
         </div>
-        <CommonText text={p.currentBookingDuration ?? ""} fontSize={10} fontWeight={500} color={0xffb8c1c6} />
-        <CommonText text={p.remaningDuration ?? ""} fontSize={10} fontWeight={500} color={0xffb8c1c6} />
+        <CommonText
+          text={car?.currentBookingDuration ?? ""}
+          fontSize={10}
+          fontWeight={500}
+          color={0xffb8c1c6}
+        />
+        <CommonText text={car?.remaningDuration ?? ""} fontSize={10} fontWeight={500} color={0xffb8c1c6} />
       </div>
     </div>
   );
+}
+
+/** The car of a subscription's current booking. */
+export function CurrentBookingHeader({ record }: { record: DashboardResponseModel }) {
+  return <BookingHeader car={currentBookingOf(record)} />;
 }
 
 /** The small red "Ended" chip of a finished booking. */

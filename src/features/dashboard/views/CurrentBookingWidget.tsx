@@ -4,26 +4,13 @@ import { CustomStepper } from "@/features/cancel_subscription/CustomStepper";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { currentBookingOf, hasCurrentBooking, stepsOf } from "../dashboardRules";
+import { hasCurrentBooking, stepsOf } from "../dashboardRules";
 import type { DashboardResponseModel, ServiceRequestModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
-import { BookingHeader } from "./BookingHeader";
+import { CurrentBookingHeader } from "./BookingHeader";
 import { CarIcon, Chevron } from "./icons";
 import { MyCurrentBooking } from "./ServiceRequestRows";
 import "../dashboard.css";
-
-function CurrentBookingHeader({ record }: { record: DashboardResponseModel }) {
-  const booking = currentBookingOf(record);
-  return (
-    <BookingHeader
-      imageUrl={booking?.carImageUrl}
-      manufacturerName={booking?.manufacturerName}
-      vehicleTypeName={booking?.vehicleTypeName}
-      currentBookingDuration={booking?.currentBookingDuration}
-      remaningDuration={booking?.remaningDuration}
-    />
-  );
-}
 
 function ActiveBookingCard({
   record,

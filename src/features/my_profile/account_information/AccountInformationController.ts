@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { nationalityList } from "@/features/global/nationalities";
 import {
   type RegisterGlobalRepository,
   registrationGlobalDataProvider,
@@ -18,11 +19,6 @@ export interface PopNavigator {
 }
 
 const normalised = (text: string) => text.trim().toLowerCase();
-
-/** A back-end country stands for a country of the platform's list by ISO code or by name. */
-const sameCountry = (entry: Country, c: CountryModel) =>
-  normalised(c.countryCode) === normalised(entry.countryCode) ||
-  normalised(c.countryName) === normalised(entry.name);
 
 /**
  * The nationality and visa status of the signed-in customer. The name and gender are shown, not
@@ -60,7 +56,7 @@ export class AccountInformationController extends StateNotifier<AccountInfoState
       return;
     }
     // Only the countries the back end knows, in the platform list's order.
-    const offered = getAllCountries().filter((entry) => countries.some((c) => sameCountry(entry, c)));
+    const offered = nationalityList(getAllCountries(), countries);
     this.state = this.state.copyWith({
       isLoading: false,
       countryModelList: countries,

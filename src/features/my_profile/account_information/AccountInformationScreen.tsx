@@ -2,13 +2,11 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { NationalityField, VisaStatusField } from "@/features/global/ReferenceFields";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
-import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { ExpandMoreIcon } from "@/ui/fields/icons";
-import { CommonCountryBottomSheet } from "@/ui/pickers/CommonCountryBottomSheet";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
-import { CommonBottomSheet } from "@/ui/sheets/CommonBottomSheet";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { accountInfoControllerProvider } from "./AccountInformationController";
 import "../myProfile.css";
@@ -47,26 +45,15 @@ export function AccountInformationScreen() {
         suffixIcon={<ExpandMoreIcon color="#70828d" />}
         onChanged={() => {}}
       />
-      <CommonCountryBottomSheet
+      <NationalityField
         controller={state.selectedCountry}
-        title={tr("select_nationality")}
-        labelText={tr("select_nationality")}
-        countryList={state.searchCountryList}
-        actualCountryList={state.searchCountryList}
-        contentPadding={{ left: 30 }}
-        onSelected={(entry) => {
-          takeFocusAway();
-          controller.onSelectCountry(entry);
-        }}
+        countries={state.searchCountryList}
+        onSelected={(entry) => controller.onSelectCountry(entry)}
       />
-      <CommonBottomSheet
+      <VisaStatusField
         controller={state.selectedVisaStatus}
-        title={tr("select_visa_type")}
-        labelText={tr("select_visa_type")}
-        items={state.visaModelList ?? []}
-        itemLabel={(v) => v.visaStatusName}
-        isEnable
-        onSelected={(v) => controller.onSelectVisaStatus(v.visaStatusName, v)}
+        visaTypes={state.visaModelList}
+        onSelected={(name, v) => controller.onSelectVisaStatus(name, v)}
       />
       {state.errorMessage !== null && (
         <p className="profile-form__error" role="alert">

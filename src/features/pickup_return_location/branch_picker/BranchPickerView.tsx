@@ -96,12 +96,16 @@ export function BranchPickerView({ controller, state, texts, onConfirm, onRetry 
     deciding.current = true;
     void controller.moveCameraToPosition(row.latitude ?? 0, row.longitude ?? 0, String(row.locationUno));
     const data = controller.setSelectLocation(row);
+    let leaving = false;
     try {
       const confirmed = await confirmSheet(data, texts);
-      if (confirmed) onConfirm(data);
-      else controller.resetSelectionLocation();
+      if (confirmed) {
+        // The page leaves with this branch: no other row opens a sheet meanwhile.
+        leaving = true;
+        onConfirm(data);
+      } else controller.resetSelectionLocation();
     } finally {
-      deciding.current = false;
+      if (!leaving) deciding.current = false;
     }
   };
 

@@ -67,6 +67,19 @@ describe("the booking's branch picker", () => {
     expect(query).toMatchObject({ delivery_collection_type_uno: 1, vendor_uno: h.car.vendorUno });
   });
 
+  it("once a branch is confirmed the page is leaving: another row's tap opens nothing", async () => {
+    const h = await open(true);
+    await waitFor(() => expect(rows()).toHaveLength(6));
+    await h.user.click(screen.getAllByTestId("branch-row")[0]);
+    const sheet = await screen.findByRole("dialog", { name: "Select Pickup Location" });
+    await h.user.click(within(sheet).getByRole("button", { name: "Confirm Pickup Location" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await h.user.click(screen.getAllByTestId("branch-row")[1]);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(h.router.goNamed).toHaveBeenCalledTimes(1);
+  });
+
   it("the close icon keeps the picker open and confirms nothing", async () => {
     const h = await open(true);
     await waitFor(() => expect(rows()).toHaveLength(6));

@@ -12,7 +12,14 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { deliveryCollectionLandingControllerProvider } from "../DeliveryCollectionLandingController";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
-import { getAddressValue, type PickupCollectionModel } from "../records";
+import {
+  type CollectionModel,
+  type DeliveryModel,
+  getAddressValue,
+  type PickupCollectionModel,
+  type PickupModel,
+  type ReturnModel,
+} from "../records";
 import { ForwardArrowIcon } from "./legIcons";
 import { reviewControllerProvider } from "./ReviewController";
 import "./legs.css";
@@ -25,54 +32,39 @@ interface CardLeg {
   date: Date | null;
 }
 
-/** The leg a card shows: the branch leg when it has a branch, else the address leg, else an empty card. */
-export function startCardOf(r: PickupCollectionModel): CardLeg {
-  if (r.pickupModel?.locationUno != null) {
-    const p = r.pickupModel;
+/** A card of one end: the branch leg when it has a branch, else the address leg, else an empty card. */
+function cardOf<A extends DeliveryModel | CollectionModel>(
+  branch: PickupModel | ReturnModel | null,
+  address: A | null,
+  addressSlot: (address: A) => string | null,
+  date: Date | null,
+): CardLeg {
+  if (branch?.locationUno != null) {
     return {
-      latitude: p.latitude,
-      longitude: p.longitude,
-      address: p.locationName ?? "",
-      slot: p.locationTimeSlot ?? "",
-      date: r.startDate,
+      latitude: branch.latitude,
+      longitude: branch.longitude,
+      address: branch.locationName ?? "",
+      slot: branch.locationTimeSlot ?? "",
+      date,
     };
   }
-  if (r.deliveryModel?.latitude != null) {
-    const d = r.deliveryModel;
+  if (address?.latitude != null) {
     return {
-      latitude: d.latitude,
-      longitude: d.longitude,
-      address: getAddressValue(d),
-      slot: d.deliveryTimeSlot ?? "",
-      date: r.startDate,
+      latitude: address.latitude,
+      longitude: address.longitude,
+      address: getAddressValue(address),
+      slot: addressSlot(address) ?? "",
+      date,
     };
   }
-  return { latitude: 0, longitude: 0, address: "", slot: "", date: r.startDate };
+  return { latitude: 0, longitude: 0, address: "", slot: "", date };
 }
 
-export function endCardOf(r: PickupCollectionModel): CardLeg {
-  if (r.returnModel?.locationUno != null) {
-    const p = r.returnModel;
-    return {
-      latitude: p.latitude,
-      longitude: p.longitude,
-      address: p.locationName ?? "",
-      slot: p.locationTimeSlot ?? "",
-      date: r.endDate,
-    };
-  }
-  if (r.collectionModel?.latitude != null) {
-    const c = r.collectionModel;
-    return {
-      latitude: c.latitude,
-      longitude: c.longitude,
-      address: getAddressValue(c),
-      slot: c.collectionTimeSlot ?? "",
-      date: r.endDate,
-    };
-  }
-  return { latitude: 0, longitude: 0, address: "", slot: "", date: r.endDate };
-}
+export const startCardOf = (r: PickupCollectionModel): CardLeg =>
+  cardOf(r.pickupModel, r.deliveryModel, (d) => d.deliveryTimeSlot, r.startDate);
+
+export const endCardOf = (r: PickupCollectionModel): CardLeg =>
+  cardOf(r.returnModel, r.collectionModel, (c) => c.collectionTimeSlot, r.endDate);
 
 function LegCard({
   leg,

@@ -1,10 +1,10 @@
 import { useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { NationalityField, VisaStatusField } from "@/features/global/ReferenceFields";
 import { useFocusWithin } from "@/features/verify/useFocusWithin";
 import { getAllCountries } from "@/ui/countries/countries";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
-import { CommonCountryBottomSheet } from "@/ui/pickers/CommonCountryBottomSheet";
 import { CommonCountryPicker } from "@/ui/pickers/CommonCountryPicker";
 import { CommonBottomSheet } from "@/ui/sheets/CommonBottomSheet";
 import { CommonPDFViewerBottomSheet } from "@/ui/sheets/CommonPDFViewerBottomSheet";
@@ -56,18 +56,11 @@ export function ProfileDetailScreen({ model }: { model: RegistrationModel }) {
           onEditComplete={() => countryNode.requestFocus()}
         />
       </div>
-      <CommonCountryBottomSheet
+      <NationalityField
         controller={state.selectedCountry}
         node={countryNode}
-        title={tr("select_nationality")}
-        labelText={tr("select_nationality")}
-        countryList={state.searchCountryList}
-        actualCountryList={state.searchCountryList}
-        contentPadding={{ left: 30 }}
-        onSelected={(entry) => {
-          takeFocusAway();
-          controller.onSelectCountry(entry);
-        }}
+        countries={state.searchCountryList}
+        onSelected={(entry) => controller.onSelectCountry(entry)}
       />
       <CommonBottomSheet
         controller={state.selectedGender}
@@ -78,14 +71,10 @@ export function ProfileDetailScreen({ model }: { model: RegistrationModel }) {
         isEnable
         onSelected={(g) => controller.onSelectGender(g.genderName, g)}
       />
-      <CommonBottomSheet
+      <VisaStatusField
         controller={state.selectedVisaStatus}
-        title={tr("select_visa_type")}
-        labelText={tr("select_visa_type")}
-        items={state.visaModelList ?? []}
-        itemLabel={(v) => v.visaStatusName}
-        isEnable
-        onSelected={(v) => controller.onSelectVisaStatus(v.visaStatusName, v)}
+        visaTypes={state.visaModelList}
+        onSelected={(name, v) => controller.onSelectVisaStatus(name, v)}
       />
       {isTourist && (
         <div ref={homeBox}>

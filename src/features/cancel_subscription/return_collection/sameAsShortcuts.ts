@@ -1,0 +1,260 @@
+import type { PickupDeliveryModel } from "@/features/dashboard/records";
+import { CollectionModel, type PickupLocationModel, ReturnModel } from "@/features/pickup_return_location";
+import { bareCollectionLeg, emptyReturnLeg } from "./ReturnCollectionState";
+import {
+  isEndLeg,
+  isStartLeg,
+  ReturnCollectionLookups,
+  type StepLoading,
+  sameTime,
+} from "./returnCollectionLookups";
+
+export const SAME_AS_PICKUP_LOCATION_ERROR = "same_as_pickup_location_error";
+export const SAME_AS_PICKUP_TIMESLOT_ERROR = "same_as_pickup_timeslot_error";
+
+/**
+ * The legs filled from the booking: the return branches with the auto-fill from the booking's
+ * end leg, and the same-as shortcuts (the pickup's branch and time, the end leg's address).
+ */
+export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups {
+  private branchLoads = 0;
+
+  /** The branches that take returns on `date` (epoch seconds); then the auto-fill. */
+  async getPickupLocations(stepper: StepLoading | undefined, date: number): Promise<void> {
+    const load = ++this.branchLoads;
+    this.publish({ isLoading: true });
+    stepper?.setLoading(true);
+    const r = await this.locationRepository.getPickupLocations(
+      2,
+      date,
+      this.userUno(),
+      this.booking.vendorUno ?? 0,
+    );
+    if (load !== this.branchLoads) return;
+    if (!r.ok) {
+      stepper?.setLoading(false);
+      this.publish({ isLoading: false });
+      this.fail("branches", () => void this.getPickupLocations(stepper, date));
+      return;
+    }
+    this.cleared("branches");
+    if (r.value.length === 0) {
+      stepper?.setLoading(false);
+      this.publish({ isLoading: false });
+      return;
+    }
+    this.publish({ pickupLocationModelList: r.value, isLoading: false });
+    if (this.flow === "termination")
+      await new Promise((resolve) => setTimeout(resolve, this.autoFillDelayMs));
+    if (load !== this.branchLoads) return;
+    await this.autoFillReturnOrCollection(stepper);
+  }
+
+  /** Fills the side of the booking's end leg: its collection address, or its return branch. */
+  async autoFillReturnOrCollection(stepper?: StepLoading): Promise<void> {
+    if (this.legs.length === 0) {
+      stepper?.setLoading(false);
+      return;
+    }
+    for (const leg of this.legs) {
+      if (!isEndLeg(leg) || leg.deliveryCollectionModeUno == null) {
+        stepper?.setLoading(false);
+        continue;
+      }
+      if (leg.deliveryCollectionModeUno === 3) {
+        const collection = await this.getDefaultTimeSlotForCollection(leg);
+        if (collection) this.publish({ collectionModel: collection });
+        else this.fail("sameAs", () => void this.autoFillReturnOrCollection(stepper));
+      } else if (leg.deliveryCollectionModeUno === 4) {
+        const branch = this.state.v.pickupLocationModelList?.find(
+          (b) => b.locationUno === leg.vendorLocationUno,
+        );
+        if (branch) {
+          const result = await this.getPickupTimeSlotForSameAsPickup(leg, branch, 2);
+          if (result === null) {
+            this.fail("sameAs", () => void this.autoFillReturnOrCollection(stepper));
+          } else {
+            this.publish({
+              returnModel: result,
+              returnLocationMessage: "",
+              returnTimeSlotMessage: "",
+              // Without its emirate the filled return could not be confirmed.
+              ...(result.locationUno != null ? { returnEmiratesModel: this.emirateOf(leg) } : {}),
+            });
+          }
+        }
+      }
+      stepper?.setLoading(false);
+    }
+  }
+
+  /**
+   * The collection leg of the booking's end leg at its own slot; a bare leg when no slot matches
+   * or the leg has no point; null when the look-up failed.
+   */
+  async getDefaultTimeSlotForCollection(leg: PickupDeliveryModel): Promise<CollectionModel | null> {
+    this.publish({ isLoading: true });
+    const list = await this.slots(2, leg.vendorLocationUno ?? 0);
+    if (list === null) {
+      this.publish({ isLoading: false });
+      return null;
+    }
+    const match = list.find((s) => sameTime(s, leg));
+    if (!match || leg.locationLatitude == null || leg.locationLongitude == null) {
+      this.publish({ isLoading: false });
+      return bareCollectionLeg();
+    }
+    this.publish({ deliveryTimeSlotModelList: list, isLoading: false });
+    const request = this.flow === "request";
+    return new CollectionModel({
+      latitude: leg.locationLatitude,
+      longitude: leg.locationLongitude,
+      area: leg.locationName,
+      collectionTimeSlot: request ? leg.vendorLocationWorkingHours : leg.defaultWorkingHours,
+      collectionTimeUno: request ? leg.vendorLocationWorkingHoursDetailsUno : leg.defaultWorkingHoursUno,
+      fromDate: match.fromTime,
+      toDate: match.toTime,
+    });
+  }
+
+  /**
+   * A return at `branch` at the leg's own time; a leg with every field absent when no slot
+   * matches; null when the look-up failed. Stores the slots, not the leg.
+   */
+  async getPickupTimeSlotForSameAsPickup(
+    leg: PickupDeliveryModel,
+    branch: PickupLocationModel,
+    type: number,
+  ): Promise<ReturnModel | null> {
+    this.publish({ isLoading: true });
+    const list = await this.slots(type, leg.vendorLocationUno ?? 0);
+    if (list === null) {
+      this.publish({ isLoading: false, errorMessage: "" });
+      return null;
+    }
+    const match = leg.fromToDtString == null ? undefined : list.find((s) => sameTime(s, leg));
+    if (!match) {
+      this.publish({ isLoading: false, errorMessage: "" });
+      return new ReturnModel();
+    }
+    this.publish({ pickupTimeSlotModelList: list, isLoading: false, errorMessage: "" });
+    return new ReturnModel({
+      locationUno: branch.locationUno,
+      timeSlotUno: leg.vendorLocationWorkingHoursDetailsUno,
+      locationName: branch.locationName,
+      locationTimeSlot: match.fromToDtString,
+      latitude: branch.latitude,
+      longitude: branch.longitude,
+      fromTimeEpoc: match.fromTime,
+      toTimeEpoc: match.toTime,
+    });
+  }
+
+  /** The return goes to the pickup branch at the pickup's time of day. */
+  async toggleSameAsPickup(options: { controller?: StepLoading } = {}): Promise<void> {
+    const stepper = options.controller;
+    if (this.state.v.isSameAsPickup) {
+      this.cleared("sameAs");
+      this.publish({
+        isSameAsPickup: false,
+        returnModel: emptyReturnLeg(),
+        returnLocationMessage: "",
+        returnTimeSlotMessage: "",
+        errorMessage: "",
+      });
+      return;
+    }
+    if (this.legs.length === 0) return;
+    const branches = this.state.v.pickupLocationModelList ?? [];
+    const lookups: Promise<void>[] = [];
+    for (const leg of this.legs) {
+      if (!isStartLeg(leg)) continue;
+      const branch = branches.find((b) => b.locationUno === leg.vendorLocationUno);
+      if (!branch) continue;
+      stepper?.setLoading(true);
+      lookups.push(this.sameAsPickupLookup(leg, branch, stepper));
+    }
+    if (lookups.length > 0) {
+      await Promise.all(lookups);
+      return;
+    }
+    this.publish({
+      isSameAsPickup: true,
+      returnModel: emptyReturnLeg(),
+      returnLocationMessage: "",
+      returnTimeSlotMessage: "",
+      // Without the branch list there is no telling whether the pickup branch takes returns.
+      errorMessage: this.state.failed("branches") ? "" : SAME_AS_PICKUP_LOCATION_ERROR,
+    });
+    stepper?.setLoading(false);
+  }
+
+  protected async sameAsPickupLookup(
+    leg: PickupDeliveryModel,
+    branch: PickupLocationModel,
+    stepper: StepLoading | undefined,
+  ): Promise<void> {
+    const result = await this.getPickupTimeSlotForSameAsPickup(leg, branch, 1);
+    if (result === null) {
+      this.publish({ isSameAsPickup: true, returnModel: emptyReturnLeg() });
+      this.fail("sameAs", () => void this.sameAsPickupLookup(leg, branch, stepper));
+    } else if (result.locationUno == null || result.locationUno === -1) {
+      this.cleared("sameAs");
+      this.publish({
+        isSameAsPickup: true,
+        returnModel: emptyReturnLeg(),
+        returnLocationMessage: "",
+        returnTimeSlotMessage: "",
+        errorMessage: SAME_AS_PICKUP_TIMESLOT_ERROR,
+      });
+    } else {
+      this.cleared("sameAs");
+      this.publish({
+        isSameAsPickup: true,
+        returnModel: result,
+        returnEmiratesModel: this.emirateOf(leg),
+        returnLocationMessage: "",
+        returnTimeSlotMessage: "",
+        errorMessage: "",
+      });
+    }
+    stepper?.setLoading(false);
+  }
+
+  /** The collection uses the address and time of the booking's end leg. */
+  async toggleSameAsDelivery(options: { controller?: StepLoading } = {}): Promise<void> {
+    const stepper = options.controller;
+    if (this.state.v.isSameAsDelivery) {
+      this.cleared("sameAs");
+      this.publish({ isSameAsDelivery: false, collectionModel: bareCollectionLeg(), errorMessage: "" });
+      return;
+    }
+    let collection = bareCollectionLeg();
+    let found = false;
+    let failed = false;
+    for (const leg of this.legs) {
+      stepper?.setLoading(true);
+      if (isEndLeg(leg)) {
+        const result = await this.getDefaultTimeSlotForCollection(leg);
+        if (result === null) failed = true;
+        else {
+          collection = result;
+          // Only a leg with a point counts: a match without one cannot be collected from.
+          found = result.latitude != null && result.latitude !== 0;
+        }
+      }
+      stepper?.setLoading(false);
+    }
+    this.publish({
+      isSameAsDelivery: true,
+      collectionModel: collection,
+      errorMessage: found || failed ? "" : SAME_AS_PICKUP_TIMESLOT_ERROR,
+    });
+    if (failed && !found) {
+      this.fail("sameAs", () => {
+        this.publish({ isSameAsDelivery: false });
+        void this.toggleSameAsDelivery(options);
+      });
+    } else this.cleared("sameAs");
+  }
+}
