@@ -69,8 +69,13 @@ const chunks = chunkGroups();
 // which load only through this list; a screen's own imports come as the browser meets them, and
 // the screens a page leads to are fetched ahead of the tap (`usePreloadScreens`).
 const FIRST_SCREEN_HOST = /(^|\/)(index|shell|SplashScreen)-[\w-]+\.js$/;
-function firstScreenPreloads(_file: string, deps: string[], context: { hostId: string; hostType: string }) {
-  return context.hostType === "js" && FIRST_SCREEN_HOST.test(context.hostId)
+// Except what the splash fetches while the logo fades in (its own work and the screens it may lead
+// to) and the car list, which sign-in and home fetch ahead: their files are asked for in one go,
+// not one layer of imports after another, each a round trip on a slow network.
+const SPLASH_FETCHES =
+  /(^|\/)(splash-[\w]+|SplashLogo|WalkThroughScreen|LoginScreen|HomeScreen|CarListingScreen)-[\w-]+\.js$/;
+function firstScreenPreloads(file: string, deps: string[], context: { hostId: string; hostType: string }) {
+  return context.hostType === "js" && FIRST_SCREEN_HOST.test(context.hostId) && !SPLASH_FETCHES.test(file)
     ? deps.filter((d) => d.endsWith(".css"))
     : deps;
 }

@@ -4,14 +4,17 @@
  * of screens that shares some modules, and a screen then waits for a dozen files of a few hundred
  * bytes each, six at a time on a slow network. Here:
  * - the entry's modules stay together, and so do the app shell's;
- * - what the splash loads once it has painted is two chunks, each with a chunk of the libraries it
- *   brings: its own work with the request layer, which the configuration request waits for, and
- *   the services it starts (the silent re-login, the deep-link handler, analytics);
+ * - what the splash loads once it has painted is two chunks, each with the libraries it brings:
+ *   its own work with the request layer, which the configuration request waits for, and the
+ *   services it starts (the silent re-login, the deep-link handler, analytics). Few files: on a
+ *   slow network each file costs a round trip, six at a time;
  * - the kit every screen draws with (widgets, images, feedback, scaffolds, dialogs), the shell's
  *   services outside the entry, and the kit's small leaves (icons, controllers: nothing but React)
  *   are one chunk;
  * - each other folder of the kit (`src/ui/<folder>`: fields, pickers, sheets…) is one chunk with
- *   its own style sheet, so its styles come only with the screens that use its components;
+ *   its own style sheet, so its styles come only with the screens that use its components; a kit
+ *   module that brings a library of its own (the date picker's calendar) stays out of its folder's
+ *   chunk, so the folder's other users (every form) do not fetch the library;
  * - the first screen and every other module loaded by `import()` keep their own chunks, so
  *   nothing lazily loaded is pulled in early.
  */
@@ -72,6 +75,8 @@ export function chunkGroups(): ChunkGroups {
   let splashServices = new Set<string>();
   /** Kit modules that import nothing but React: icons, controllers. */
   let leaves = new Set<string>();
+  /** Kit modules that import a library besides React. */
+  let withLibrary = new Set<string>();
 
   const local = (id: string) => (id.startsWith(`${root}/`) ? id.slice(root.length + 1) : id);
   const isLibrary = (id: string) => id.includes("/node_modules/");
@@ -123,11 +128,33 @@ export function chunkGroups(): ChunkGroups {
       splashRequest = later(SPLASH_REQUEST_MODULES, new Set());
       splashServices = later(SPLASH_SERVICE_MODULES, splashRequest);
       const reactOnly = (i: string) => /\/node_modules\/react\/|^react(\/|$)/.test(i);
+      const inEntry = (i: string) => initial.has(i);
       leaves = new Set(
         [...graph]
           .filter(([id, info]) => folderOf(id, "src/ui/") && info.imports.every(reactOnly))
           .map(([id]) => id),
       );
+      // With the modules of the same folder that import them, so the folder's chunk imports none.
+      withLibrary = new Set(
+        [...graph]
+          .filter(
+            ([id, info]) =>
+              folderOf(id, "src/ui/") &&
+              info.imports.some((i) => isLibrary(i) && !reactOnly(i) && !inEntry(i)),
+          )
+          .map(([id]) => id),
+      );
+      for (let grew = true; grew; ) {
+        grew = false;
+        for (const [id, info] of graph) {
+          const folder = folderOf(id, "src/ui/");
+          if (!folder || withLibrary.has(id)) continue;
+          if (info.imports.some((i) => withLibrary.has(i) && folderOf(i, "src/ui/") === folder)) {
+            withLibrary.add(id);
+            grew = true;
+          }
+        }
+      }
     },
   };
 
@@ -140,24 +167,23 @@ export function chunkGroups(): ChunkGroups {
     !splashRequest.has(id) &&
     !splashServices.has(id) &&
     !lazyTargets.has(id);
-  const group = (name: string, of: () => Set<string>, libraries: boolean): Rolldown.CodeSplittingGroup => ({
+  const group = (name: string, of: () => Set<string>): Rolldown.CodeSplittingGroup => ({
     name,
     priority: 40,
     includeDependenciesRecursively: false,
-    test: (id) => of().has(id) && isLibrary(id) === libraries && !SHARED_LIBRARIES.some((r) => r.test(id)),
+    test: (id) => of().has(id) && !SHARED_LIBRARIES.some((r) => r.test(id)),
   });
 
   const groups: Rolldown.CodeSplittingGroup[] = [
     { name: "boot", priority: 50, includeDependenciesRecursively: false, test: (id) => initial.has(id) },
     { name: "shell", priority: 50, includeDependenciesRecursively: false, test: (id) => shell.has(id) },
-    group("splash-request", () => splashRequest, false),
-    group("splash-request-libraries", () => splashRequest, true),
-    group("splash-services", () => splashServices, false),
-    group("splash-libraries", () => splashServices, true),
+    group("splash-request", () => splashRequest),
+    group("splash-services", () => splashServices),
     {
       name: (id) => {
         if (!free(id)) return null;
         const ui = folderOf(id, "src/ui/");
+        if (ui && withLibrary.has(id) && !COMMON_KIT.has(ui)) return `ui-${ui}-libraries`;
         if (ui) return COMMON_KIT.has(ui) || leaves.has(id) ? "kit" : `ui-${ui}`;
         return folderOf(id, "src/core/") ? "kit" : null;
       },

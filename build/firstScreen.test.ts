@@ -17,6 +17,7 @@ const root = fileURLToPath(new URL("../", import.meta.url));
 let files: FirstScreenFiles;
 let code: Map<string, string>;
 let html: string;
+let chunkList: Rolldown.OutputChunk[];
 
 beforeAll(async () => {
   // The test runner's NODE_ENV would give React's development build.
@@ -30,7 +31,8 @@ beforeAll(async () => {
   }
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const all = outputs.flatMap((o) => o.output);
-  code = new Map(all.flatMap((o) => (o.type === "chunk" ? [[o.fileName, o.code] as const] : [])));
+  chunkList = all.filter((o): o is Rolldown.OutputChunk => o.type === "chunk");
+  code = new Map(chunkList.map((o) => [o.fileName, o.code] as const));
   const asset = (name: string) => {
     const a = all.find((o) => o.type === "asset" && o.fileName === name) as Rolldown.OutputAsset | undefined;
     if (!a) throw new Error(`the build has no ${name}`);
@@ -50,5 +52,33 @@ describe("the first screen", () => {
   it("is asked for by index.html in one go: the entry and every file it needs are preloaded", () => {
     for (const f of files.js) expect(html).toContain(`/${f}"`);
     expect(files.js.some((f) => (code.get(f) ?? "").includes("splash"))).toBe(true);
+  });
+});
+
+describe("the sign-in screen, which the splash fetches while the logo fades in", () => {
+  /** The chunk of a module and every chunk it imports. */
+  const closure = (module: string) => {
+    const byName = new Map(chunkList.map((c) => [c.fileName, c]));
+    const start = chunkList.find((c) => c.moduleIds.some((m) => m.endsWith(module)));
+    if (!start) throw new Error(`no chunk for ${module}`);
+    const seen = new Set<Rolldown.OutputChunk>();
+    const visit = (c: Rolldown.OutputChunk | undefined) => {
+      if (!c || seen.has(c)) return;
+      seen.add(c);
+      for (const i of c.imports) visit(byName.get(i));
+    };
+    visit(start);
+    return [...seen];
+  };
+
+  it("does not bring the calendar library that the kit's date field uses", () => {
+    const modules = closure("src/features/login/LoginScreen.tsx").flatMap((c) => c.moduleIds);
+    expect(modules.some((m) => m.includes("/src/ui/fields/CommonTextField"))).toBe(true);
+    expect(modules.filter((m) => m.includes("/node_modules/react-day-picker/"))).toEqual([]);
+  });
+
+  it("is asked for with the splash's work, which is one file with the libraries it brings", () => {
+    const [work] = closure("src/features/splash/SplashWork.tsx");
+    expect(work.moduleIds.some((m) => m.includes("/node_modules/axios/"))).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
-import { installProbe } from "./probe";
+import { installProbe, type ProbedPage } from "./probe";
 
 export const PHONE = { width: 412, height: 915 } as const;
 
@@ -15,7 +15,9 @@ const FAST_3G = {
 const CPU_SLOWDOWN = 4;
 
 // tsx keeps function names with a helper that the page lacks; functions sent to the page need it.
-const probeScript = { content: `globalThis.__name = (f) => f; (${installProbe.toString()})();` };
+const probeScript = (page: ProbedPage) => ({
+  content: `globalThis.__name = (f) => f; (${installProbe.toString()})(${JSON.stringify(page)});`,
+});
 const STEP_TIMEOUT = 90_000;
 
 export interface StartupFigures {
@@ -221,7 +223,7 @@ export async function appRun(
 ): Promise<AppFigures> {
   const stored = await returningVisitor(browser, appUrl);
   const context = await phoneContext(browser, stored);
-  await context.addInitScript(probeScript);
+  await context.addInitScript(probeScript("app"));
   const figures: AppFigures & Record<string, unknown> = {};
   try {
     const page = await context.newPage();
@@ -313,7 +315,7 @@ export async function appRun(
 /** One cold start of the starter page. */
 export async function starterRun(browser: Browser, starterUrl: string): Promise<StartupFigures> {
   const context = await phoneContext(browser);
-  await context.addInitScript(probeScript);
+  await context.addInitScript(probeScript("starter"));
   try {
     const page = await context.newPage();
     await throttle(page);

@@ -29,8 +29,14 @@ declare global {
   }
 }
 
-/** Serialised into the page by `addInitScript`: it may use nothing from outside its own body. */
-export function installProbe(): void {
+/** Which page the probe is in: only that page's start-up states are watched. */
+export type ProbedPage = "app" | "starter";
+
+/**
+ * Serialised into the page by `addInitScript`: it may use nothing from outside its own body.
+ * A watch runs at every frame until it is met, so each page watches only for states it reaches.
+ */
+export function installProbe(page: ProbedPage): void {
   const marks: Record<string, number> = {};
   const longTasks: Array<{ start: number; duration: number }> = [];
   const slowEvents: Probe["slowEvents"] = [];
@@ -100,6 +106,8 @@ export function installProbe(): void {
     },
     dialogs: () => document.querySelectorAll('[role="dialog"]').length,
     startFrames() {
+      // A pending watch would search the page at every recorded frame and slow what is measured.
+      if (watches.length > 0) throw new Error(`still watching ${watches.map((w) => w.name).join(", ")}`);
       recording = [];
       loop();
     },
@@ -125,11 +133,14 @@ export function installProbe(): void {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
-  // Start-up states, watched from the first frame on. The splash is either the page's own frame
-  // or the splash screen that the app draws.
+  // Start-up states, watched from the first frame on.
+  if (page === "starter") {
+    probe.watch("starterDrawn", () => visible(document.querySelector('[data-testid="starter"]')));
+    return;
+  }
+  // The splash is either the page's own frame or the splash screen that the app draws.
   probe.watch("splashVisible", () => visible(document.querySelector('#splash, [data-testid="splash"]')));
   probe.watch("splashLive", () => visible(document.querySelector('[data-testid="splash"]')));
-  probe.watch("starterDrawn", () => visible(document.querySelector('[data-testid="starter"]')));
   probe.watch("signInUsable", () => {
     const page = document.querySelector('[data-route="signIn"]');
     return (

@@ -1,4 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useContainer } from "@/core/di/react";
+import { preloadScreens } from "@/core/routing/preload";
 import { dismissStartupFrame, startupFadeElapsed, startupFrame } from "@/core/startup/startupFrame";
 import { loadBiometricCheck, loadSplashTasks } from "./startupSeams";
 
@@ -11,6 +13,12 @@ export const SPLASH_ANIMATION_MS = 2000;
  */
 export const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700] as const;
 export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
+
+/**
+ * The screen every start may end on; its code is asked for as the splash first paints, beside the
+ * splash's own work, which then asks for the others that the stored session may lead to.
+ */
+export const ALWAYS_NEXT_SCREEN = "signIn";
 
 function loadFonts(weights: readonly number[]): void {
   if (typeof document === "undefined" || !document.fonts) return;
@@ -39,6 +47,7 @@ export function SplashScreen() {
   const [framed] = useState(() => startupFrame() !== null);
   const [animationEnded, setAnimationEnded] = useState(false);
   const logo = useRef<HTMLDivElement>(null);
+  const container = useContainer();
 
   useLayoutEffect(() => {
     const drawn = startupFrame()?.querySelector(".splash__logo > svg");
@@ -50,6 +59,7 @@ export function SplashScreen() {
     // Asked at every start: fetched beside the splash's own work.
     void loadBiometricCheck().catch(() => undefined);
     void loadSplashTasks().catch(() => undefined);
+    void preloadScreens(container, [ALWAYS_NEXT_SCREEN]);
     // The next screen's text then shows in its own face at once, without a late swap.
     loadFonts(FIRST_SCREEN_FONT_WEIGHTS);
     const later = setTimeout(() => loadFonts(NEXT_SCREEN_FONT_WEIGHTS), SPLASH_ANIMATION_MS / 2);
@@ -58,7 +68,7 @@ export function SplashScreen() {
       clearTimeout(later);
       clearTimeout(timer);
     };
-  }, []);
+  }, [container]);
 
   return (
     <div className="splash" data-testid="splash">
