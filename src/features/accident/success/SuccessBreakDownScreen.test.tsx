@@ -47,8 +47,10 @@ async function open(model: BreakDownSubmitResponseModel, { note = false } = {}) 
   await screen.findByTestId("dashboard", {}, { timeout: 15_000 });
   router.go(SUCCESS, { breakDownSubmitResponseModel: model });
   const rows = await screen.findByTestId("report-details", {}, { timeout: 15_000 });
-  // Recorded once the report page beneath is there, as on the way through it: that page starts
-  // every new report without a note when it opens.
+  // Recorded once the report page beneath is open, as on the way through it: that page starts
+  // every new report without a note when it opens (it may load after this one).
+  await screen.findByTestId("breakdown-report", {}, { timeout: 15_000 });
+  await act(async () => {});
   if (note) await act(() => recordNote(container));
   return { router, moEngage, trackScreen, rows: within(rows) };
 }
