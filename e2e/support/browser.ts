@@ -1,29 +1,10 @@
 /// <reference types="node" />
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { chromiumPath } from "./chromium";
 
 /** The phone the browser tests use. */
 export const PHONE = { width: 412, height: 915 } as const;
-
-/** Debian's Chromium: CHROMIUM_PATH, else the first `chromium` on PATH. Never downloaded. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
-}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

@@ -1,8 +1,8 @@
 /// <reference types="node" />
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -16,39 +16,80 @@ const TYPES: Record<string, string> = {
   ".woff": "font/woff",
   ".woff2": "font/woff2",
   ".mp4": "video/mp4",
+  ".webm": "video/webm",
   ".pdf": "application/pdf",
   ".ico": "image/x-icon",
   ".webmanifest": "application/manifest+json",
 };
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg"]);
 
 export interface StaticServer {
   readonly origin: string;
   close(): Promise<void>;
 }
 
-/** Serves the built app; any path that is not a file gets index.html (the router takes over). */
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export interface StaticServerOptions {
+  /**
+   * Serve as a real host would (the benchmark): text compressed with gzip, hashed assets cached
+   * for good, everything else revalidated. Otherwise nothing is cached, so each test sees the build.
+   */
+  readonly asHost?: boolean;
+}
+
+/**
+ * Serves a build; any path that is not a file gets index.html (the router takes over). Port 0
+ * takes a free one.
+ */
+export async function serveStatic(
+  root: string,
+  port = 0,
+  options: StaticServerOptions = {},
+): Promise<StaticServer> {
   const base = resolve(root);
+  const gzipped = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
     let file = normalize(join(base, pathname));
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + sep)) file = join(base, "index.html");
     if (!existsSync(file) || !statSync(file).isFile()) file = join(base, "index.html");
-    res.writeHead(200, {
-      "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
-      "Cache-Control": "no-store",
-    });
-    createReadStream(file).pipe(res);
+    const ext = extname(file);
+    const headers: Record<string, string> = {
+      "Content-Type": TYPES[ext] ?? "application/octet-stream",
+      "Cache-Control": !options.asHost
+        ? "no-store"
+        : pathname.startsWith("/assets/")
+          ? "public, max-age=31536000, immutable"
+          : "no-cache",
+    };
+    let body: Buffer = readFileSync(file);
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
+    if (options.asHost && COMPRESSIBLE.has(ext) && acceptsGzip) {
+      let packed = gzipped.get(file);
+      if (!packed) {
+        packed = gzipSync(body, { level: 9 });
+        gzipped.set(file, packed);
+      }
+      body = packed;
+      headers["Content-Encoding"] = "gzip";
+      headers.Vary = "Accept-Encoding";
+    }
+    headers["Content-Length"] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(body);
   });
-  await new Promise<void>((resolve) => server.listen(port, "127.0.0.1", resolve));
-  const actual = (server.address() as AddressInfo).port;
+  await new Promise<void>((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, "127.0.0.1", done);
+  });
+  const address = server.address();
+  const bound = typeof address === "object" && address ? address.port : port;
   return {
-    origin: `http://localhost:${actual}`,
+    origin: `http://localhost:${bound}`,
     close: () =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((done) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => done());
       }),
   };
 }

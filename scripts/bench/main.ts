@@ -5,37 +5,23 @@
 //
 // BENCH_PORT (default 8812) is the sandbox's port, built into the app; the app and the starter are
 // served on free ports, so the benchmark never meets `npm start`. BENCH_RUNS (default 5).
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { chromiumPath } from "../../e2e/support/chromium";
+import { serveStatic } from "../../e2e/support/staticServer";
 import { FLEET } from "../../sandbox/handlers/cars";
 import { fixtureUsers } from "../../sandbox/handlers/login";
 import { startSandbox } from "../../sandbox/server";
 import { type AppFigures, appRun, type StartupFigures, starterRun } from "./journeys";
 import { printReport } from "./report";
-import { serveBuild } from "./server";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 const out = `${root}.bench/`;
 const sandboxPort = Number(process.env.BENCH_PORT ?? 8812);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-
-/** Debian's Chromium: CHROMIUM_PATH, else `chromium` on the PATH. Never downloaded. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
-}
 
 /** The sandbox profile with every address of the sandbox moved to the benchmark's port. */
 function profileForPort(port: number): Record<string, string> {
@@ -72,8 +58,8 @@ async function main() {
   console.log("[bench] building the app (sandbox profile) and the starter…");
   const [appDir, starterDir] = [await buildApp(), await buildStarter()];
   const sandbox = await startSandbox(sandboxPort);
-  const app = await serveBuild(appDir, 0);
-  const starter = await serveBuild(starterDir, 0);
+  const app = await serveStatic(appDir, 0, { asHost: true });
+  const starter = await serveStatic(starterDir, 0, { asHost: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
