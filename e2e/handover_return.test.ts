@@ -5,6 +5,7 @@ import {
   HANDOVER_PATH,
   idle,
   openExtras,
+  pickSlot,
   pickupAtBranch,
   returnSameAsPickup,
   sandboxFault,
@@ -136,11 +137,12 @@ it("delivers to an address set on the map and collects it from the same address"
   await card.waitFor();
   expect(await text(page, "delivery-address-card")).toContain("1204,Marina Heights");
   await idle(page);
-  await stepField(page, "delivery-slot-field").click();
-  await page
-    .getByRole("dialog", { name: "Select Delivery Location" })
-    .getByRole("button", { name: "09:00 AM - 11:00 AM" })
-    .click();
+  await pickSlot(
+    page,
+    stepField(page, "delivery-slot-field"),
+    "Select Delivery Location",
+    "09:00 AM - 11:00 AM",
+  );
   await step.getByRole("button", { name: "Continue To Return/ Collection" }).click();
   await step.getByTestId("return-collection-step").waitFor();
 
@@ -149,11 +151,12 @@ it("delivers to an address set on the map and collects it from the same address"
   await step.getByRole("checkbox", { name: "Same as delivery location" }).check();
   await idle(page);
   await step.getByTestId("collection-address-card").waitFor();
-  await stepField(page, "collection-slot-field").click();
-  await page
-    .getByRole("dialog", { name: "Select Collection Location" })
-    .getByRole("button", { name: "01:00 PM - 03:00 PM" })
-    .click();
+  await pickSlot(
+    page,
+    stepField(page, "collection-slot-field"),
+    "Select Collection Location",
+    "01:00 PM - 03:00 PM",
+  );
   await page.getByRole("alert").filter({ hasText: "Note: The Collection time shall be same" }).waitFor();
   await step.getByRole("button", { name: "Confirm", exact: true }).click();
   const review = step.getByTestId("review-step");

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { idle, openDashboard, sandboxPeek, waitForLocation, withPhonePage } from "./support";
+import { idle, openDashboard, pickSlot, sandboxPeek, waitForLocation, withPhonePage } from "./support";
 
 const phone = withPhonePage();
 const REQUEST = "/HomeScreen/dashboard/requestCollection";
@@ -67,12 +67,7 @@ it("a collection from an address on the map: the sheet's checks, a slot, the rev
     .getByText(/1204,Marina Heights/)
     .waitFor();
 
-  await field(page, "collection-slot-field").click();
-  await page
-    .getByRole("dialog", { name: "Select Delivery Location" })
-    .getByRole("button", { name: / (AM|PM)$/ })
-    .first()
-    .click();
+  await pickSlot(page, field(page, "collection-slot-field"), "Select Delivery Location");
   await page.getByRole("alert").filter({ hasText: "Note: The Collection time shall be same" }).waitFor();
   await request(page).getByRole("button", { name: "Confirm" }).click();
 

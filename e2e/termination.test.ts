@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import { idle, openDashboard, sandboxFault, sandboxPeek, waitForLocation, withPhonePage } from "./support";
-import { CANCEL_PATH, startEnding } from "./support/flows";
+import { CANCEL_PATH, pickSlot, startEnding } from "./support/flows";
 
 const phone = withPhonePage();
 const STEPPER = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionScreen`;
@@ -59,11 +59,7 @@ it("terminates on the last day: the return filled from the booking, another bran
   await idle(page);
   expect(await shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
 
-  await field(page, "return-slot-field").click();
-  await page
-    .getByRole("dialog", { name: "Select Pickup Time Slot" })
-    .getByRole("button", { name: "01:00 PM - 03:00 PM" })
-    .click();
+  await pickSlot(page, field(page, "return-slot-field"), "Select Pickup Time Slot", "01:00 PM - 03:00 PM");
   await page
     .getByRole("alert")
     .filter({
@@ -166,12 +162,7 @@ it("a collection instead: the map, a search as the customer types, the address s
 
   await step.getByRole("button", { name: "Confirm" }).click();
   await step.getByText("Please add a collection time slot").waitFor();
-  await field(page, "collection-slot-field").click();
-  await page
-    .getByRole("dialog", { name: "Select Delivery Location" })
-    .getByRole("button", { name: / (AM|PM)$/ })
-    .first()
-    .click();
+  await pickSlot(page, field(page, "collection-slot-field"), "Select Delivery Location");
   await page.getByRole("alert").filter({ hasText: "Note: The Collection time shall be same" }).waitFor();
   await step.getByRole("button", { name: "Confirm" }).click();
   const review = stepper(page).getByTestId("termination-review");
@@ -217,12 +208,7 @@ it("an earlier day: the field shows it, the review names it and the fee is due",
   await waitForLocation(page, STEPPER);
   await idle(page);
   expect(await step.getByTestId("return-date-info").textContent()).toContain(day);
-  await field(page, "return-slot-field").click();
-  await page
-    .getByRole("dialog", { name: "Select Pickup Time Slot" })
-    .getByRole("button", { name: / (AM|PM)$/ })
-    .first()
-    .click();
+  await pickSlot(page, field(page, "return-slot-field"), "Select Pickup Time Slot");
   await step.getByRole("button", { name: "Confirm" }).click();
   const review = stepper(page).getByTestId("termination-review");
   expect(await review.getByTestId("termination-review-card").textContent()).toContain(day);

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import type { PhonePage } from "./browser";
 import { waitForLocation } from "./browser";
 import { sandboxPeek } from "./sandbox";
@@ -32,6 +32,31 @@ export async function signInToHome(
   await reachSignIn(phone);
   await signInAs(phone.page, user.email, user.password);
   await waitForLocation(phone.page, "/HomeScreen");
+}
+
+/**
+ * Taps a slot field until its sheet opens and picks a slot (the first, or the one named). Some
+ * steps load their slots without a veil, and a tap before the list arrives only says there is
+ * none, as it does for a customer who taps too soon.
+ */
+export async function pickSlot(
+  page: Page,
+  field: Locator,
+  title: string,
+  slot: string | RegExp = / (AM|PM)$/,
+): Promise<void> {
+  const sheet = page.getByRole("dialog", { name: title });
+  for (let attempt = 1; ; attempt++) {
+    await field.click();
+    try {
+      await sheet.waitFor({ timeout: 3_000 });
+      break;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+  const name = typeof slot === "string" ? { name: slot, exact: true } : { name: slot };
+  await sheet.getByRole("button", name).first().click();
 }
 
 /** Waits until no loading veil covers the page. */
@@ -181,12 +206,7 @@ export async function pickupAtBranch(page: Page, emirate: string, branch: string
   await page.getByRole("button", { name: "Confirm Pickup Location" }).click();
   await waitForLocation(page, HANDOVER_PATH);
   await idle(page);
-  await stepField(page, "pickup-slot-field").click();
-  await page
-    .getByRole("dialog", { name: "Select Pickup Time Slot" })
-    .getByRole("button", { name: / (AM|PM)$/ })
-    .first()
-    .click();
+  await pickSlot(page, stepField(page, "pickup-slot-field"), "Select Pickup Time Slot");
   await handoverStepper(page).getByRole("button", { name: "Continue To Return/ Collection" }).click();
   await handoverStepper(page).getByTestId("return-collection-step").waitFor();
 }
@@ -200,12 +220,7 @@ export async function returnSameAsPickup(page: Page): Promise<void> {
   for (const field of ["return-emirate-field", "return-branch-field"]) {
     if (!(await stepField(page, field).isDisabled())) throw new Error(`${field} should be greyed`);
   }
-  await stepField(page, "return-slot-field").click();
-  await page
-    .getByRole("dialog", { name: "Select Return Time Slot" })
-    .getByRole("button", { name: / (AM|PM)$/ })
-    .first()
-    .click();
+  await pickSlot(page, stepField(page, "return-slot-field"), "Select Return Time Slot");
   await step.getByRole("button", { name: "Confirm", exact: true }).click();
   await step.getByTestId("review-step").waitFor();
 }
