@@ -1,25 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Container } from "@/core/di/container";
+import { describe, expect, it } from "vitest";
 import { sandboxVariant } from "@/features/dashboard/testSupport";
-import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
-import { installSheetPolyfills } from "@/ui/sheets/testSupport";
-import type { fixtureUsers } from "../../../sandbox/handlers/login";
-import { heading, MY_DOCUMENTS, mountMyDocuments, settled, slow } from "./testSupport";
+import { setFault } from "@/test/sandbox";
+import { heading, MY_DOCUMENTS, myDocumentsSuite, settled, slow } from "./testSupport";
 
-installSheetPolyfills();
-const sandbox = withSandbox();
-let container: Container;
-beforeEach(() => resetSandbox(sandbox.origin));
-afterEach(() => container?.disposeAll());
-
-async function openMyDocuments(user: keyof typeof fixtureUsers = "omar") {
-  const world = await mountMyDocuments(sandbox, { user });
-  container = world.container;
-  const tab = await screen.findByTestId("booking-documents", {}, slow);
-  await settled();
-  return { ...world, tab };
-}
+const { sandbox, openMyDocuments } = myDocumentsSuite();
 
 const chips = (root: HTMLElement) =>
   within(root)

@@ -1,7 +1,7 @@
 /** My documents mounted over the real sandbox in the home route tree (tests only). */
 import { render, screen, waitFor, within } from "@testing-library/react";
 import { RouterProvider } from "react-router";
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { type Container, type Override, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
@@ -11,10 +11,11 @@ import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { homeChildRoutes } from "@/features/home/navigation/homeRoutes";
 import { FakeFileDownloads, fileDownloadsProvider } from "@/platform/downloads";
-import type { SandboxOrigin } from "@/test/sandbox";
+import { resetSandbox, type SandboxOrigin, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs/DialogHost";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { SheetHost } from "@/ui/sheets/SheetHost";
+import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import type { fixtureUsers } from "../../../sandbox/handlers/login";
 
 export const MY_DOCUMENTS = "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen";
@@ -67,4 +68,25 @@ export function heading(root: HTMLElement, text: string): HTMLElement {
     .find((h) => h.textContent?.replace(/\s+/g, " ").trim() === text);
   if (!found) throw new Error(`no heading "${text}"`);
   return found;
+}
+
+/**
+ * A test file's set-up: the sheet polyfills, a sandbox reset before each test and the world
+ * disposed after it, and the opener of My documents at its booking tab.
+ */
+export function myDocumentsSuite() {
+  installSheetPolyfills();
+  const sandbox = withSandbox();
+  let container: Container | undefined;
+  beforeEach(() => resetSandbox(sandbox.origin));
+  afterEach(() => container?.disposeAll());
+
+  async function openMyDocuments(user: keyof typeof fixtureUsers = "omar") {
+    const world = await mountMyDocuments(sandbox, { user });
+    container = world.container;
+    const tab = await screen.findByTestId("booking-documents", {}, slow);
+    await settled();
+    return { ...world, tab };
+  }
+  return { sandbox, openMyDocuments };
 }
