@@ -138,7 +138,7 @@ describe("the overdue payment page", { timeout: 45_000 }, () => {
     await at(router, PAYMENT);
     expect(await screen.findByText("Error while adding card detail", {}, slow)).toBeInTheDocument();
     // The page is uncovered a moment after the address changes: check it once it shows again.
-    expect(await page().findByText("Please add card details", {}, slow)).toBeInTheDocument();
+    await waitFor(() => expect(page().getByText("Please add card details")).toBeInTheDocument(), slow);
     await waitFor(() => expect(page().queryByRole("radio", { hidden: true })).toBeNull());
   });
 

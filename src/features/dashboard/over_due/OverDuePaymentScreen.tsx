@@ -16,6 +16,7 @@ import {
   overDuePaymentControllerProvider,
 } from "./OverDuePaymentController";
 import type { OverDuePaymentModel } from "./records";
+import "@/features/payment/screens/paymentLayout.css";
 import "./overduePayment.css";
 
 export interface OverDuePaymentScreenProps {
@@ -59,15 +60,15 @@ function PaymentMethod({
     cards = <CommonText text={tr("error_message_for_card")} fontSize={14} color={ERROR} />;
   }
   return (
-    <section className="odp-section" aria-label={name}>
-      <div className="odp-section__head">
+    <section className="pay-section" aria-label={name}>
+      <div className="pay-section__head">
         <CommonSpanText
           first={tr("payment")}
           second={tr("method")}
           firstSpanStyle={heading}
           secondSpanStyle={headingSecond}
         />
-        <button type="button" className="odp-link" onClick={onAddCard}>
+        <button type="button" className="pay-link" onClick={onAddCard}>
           {tr("add_credit_debit_card")}
         </button>
       </div>
@@ -78,7 +79,7 @@ function PaymentMethod({
 
 function Summary({ list, totalAmount }: { list?: OverDuePaymentModel[]; totalAmount?: number }) {
   return (
-    <section className="odp-section" aria-label={`${tr("payment")} ${tr("summary")}`}>
+    <section className="pay-section" aria-label={`${tr("payment")} ${tr("summary")}`}>
       <CommonSpanText
         first={tr("payment")}
         second={tr("summary")}
@@ -127,14 +128,14 @@ export function OverDuePaymentScreen({ selectedOverDueList, totalAmount }: OverD
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only drops the keyboard focus
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
     <div
-      className="odp-body"
+      className="pay-body"
       data-testid="overdue-payment"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest("input, button, label")) takeFocusAway();
       }}
     >
       <PaymentMethod state={state} controller={controller} onAddCard={addCard} />
-      <hr className="odp-divider" />
+      <hr className="pay-divider" />
       <Summary list={selectedOverDueList} totalAmount={totalAmount} />
       {message && (
         <div className="odp-message" role="alert">

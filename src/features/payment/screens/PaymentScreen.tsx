@@ -19,6 +19,7 @@ import {
   SummarySection,
   TotalBand,
 } from "./paymentSections";
+import "./paymentLayout.css";
 import "./payment.css";
 
 /** The booking's last page: card, billing address, discount, balance, summary, contract and Pay. */

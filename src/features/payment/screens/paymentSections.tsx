@@ -10,6 +10,7 @@ import type { PaymentScreenController } from "../PaymentScreenController";
 import type { PaymentScreenState } from "../PaymentScreenState";
 import { balanceText, money, summaryRows } from "./paymentFormat";
 import { AddIcon, EditIcon, TickIcon } from "./paymentIcons";
+import "./paymentLayout.css";
 import "./payment.css";
 
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
