@@ -1,6 +1,7 @@
 /** Component-test wiring: the real home route tree over the sandbox, with the overlay hosts. */
-import { act, render } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { RouterProvider } from "react-router";
+import { vi } from "vitest";
 import type { Override } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { generateRoute } from "@/core/routing/generateRoute";
@@ -48,4 +49,18 @@ export function closeOverlays(): void {
     dialogStore.closeAll();
     sheetStore.closeAll();
   });
+}
+
+/**
+ * Runs the resend countdown out (the interval timers faked) until "Resend" shows: the countdown
+ * starts with the code panel's controller, which may come a moment after the panel's field.
+ */
+export async function runOutCountdown(): Promise<HTMLElement> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    act(() => vi.advanceTimersByTime(181_000));
+    const resend = screen.queryByRole("button", { name: "Resend" });
+    if (resend) return resend;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error("the resend countdown never ran out");
 }

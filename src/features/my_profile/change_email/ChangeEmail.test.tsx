@@ -1,10 +1,10 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { type PeekedCode, peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
-import { closeOverlays, openAt, PROFILE } from "../screenTestSupport";
+import { closeOverlays, openAt, PROFILE, runOutCountdown } from "../screenTestSupport";
 import type { SignedInWorld } from "../testSupport";
 import { ChangeEmailController } from "./ChangeEmailController";
 
@@ -89,8 +89,7 @@ describe("a new code from the code screen", () => {
     await fill(NEW, NEW);
     await submit();
     await screen.findByLabelText("OTP", {}, slow);
-    act(() => vi.advanceTimersByTime(181_000));
-    await userEvent.click(screen.getByRole("button", { name: "Resend" }));
+    await userEvent.click(await runOutCountdown());
     await waitFor(async () => expect(await codeRequests()).toHaveLength(2));
     expect((await codeRequests())[1]).toMatchObject({ user_uno: 1001, user_action_uno: 6, email_id: NEW });
     await enterCode();

@@ -1,10 +1,10 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { type PeekedCode, peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
-import { closeOverlays, openAt, PROFILE } from "../screenTestSupport";
+import { closeOverlays, openAt, PROFILE, runOutCountdown } from "../screenTestSupport";
 import type { SignedInWorld } from "../testSupport";
 import { ChangeMobileController } from "./ChangeMobileController";
 
@@ -91,8 +91,7 @@ describe("the mobile-number change", () => {
       await open();
       await fillAndSubmit();
       await screen.findByLabelText("OTP", {}, slow);
-      act(() => vi.advanceTimersByTime(181_000));
-      await userEvent.click(screen.getByRole("button", { name: "Resend" }));
+      await userEvent.click(await runOutCountdown());
       await waitFor(async () => expect(await codeRequests()).toHaveLength(2));
       expect((await codeRequests())[1]).toMatchObject({
         user_uno: 1001,
