@@ -148,6 +148,39 @@ describe("the payment page's controller", () => {
     expect(c.state.balanceAmount).toBe(120);
   });
 
+  it("says a failed card list failed, not that there is no card, and a retry lists them", async () => {
+    await setFault(sandbox.origin, { op: "GetSubscriberCardDetails", status: 500, times: 1 });
+    const { controller } = await open();
+    expect([controller.state.isCreditCardAdded, controller.state.cardsFailed]).toEqual([false, true]);
+    await controller.getCreditCardList();
+    expect([controller.state.isCreditCardAdded, controller.state.cardsFailed]).toEqual([true, false]);
+  });
+
+  it("applies only the latest card list: an earlier reply arriving late is dropped", async () => {
+    const world = await bookingWorld(sandbox.origin, {
+      overrides: [overrideWithValue(clipboardProvider, new FakeClipboard())],
+    });
+    const repository = world.container.read(paymentRepositoryProvider);
+    const real = repository.getCardList.bind(repository);
+    let releaseFirst: (() => void) | undefined;
+    const spy = vi.spyOn(repository, "getCardList");
+    // The opening load answers last, with a failure.
+    spy.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseFirst = () => resolve({ ok: false, error: "something_went_wrong" } as never);
+        }),
+    );
+    spy.mockImplementation(real);
+    world.container.retain(paymentScreenControllerProvider);
+    const c = world.container.read(paymentScreenControllerProvider);
+    await c.getCreditCardList();
+    expect(c.state.isCreditCardAdded).toBe(true);
+    releaseFirst?.();
+    await settled(c);
+    expect([c.state.isCreditCardAdded, c.state.cardsFailed]).toEqual([true, false]);
+  });
+
   it("checks the pay conditions in order: address, chosen card, saved cards, contract", async () => {
     const { controller: c } = await open();
     await c.validateIfBillingAddressAdded();

@@ -54,6 +54,7 @@ export type PaymentNavigator = Pick<AppRouter, "replaceNamed">;
  */
 export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
   private pending = 0;
+  private cardLoads = 0;
   private fareSeq = 0;
   private discountSeq = 0;
   // The booking as it was when the page opened; the order and the fare use these copies.
@@ -114,18 +115,26 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
     };
   }
 
-  /** Loads the saved cards; a card chosen before a reload stays chosen. */
+  /** Loads the saved cards; a card chosen before a reload stays chosen. Only the latest load counts. */
   async getCreditCardList(): Promise<void> {
+    const seq = ++this.cardLoads;
     const end = this.begin();
     const result = await this.repository.getCardList(new CreditCardRequestParams(this.userNumbers));
-    if (result.ok && result.value.hasCards) {
-      this.state = this.state.copyWith({
-        isSuccess: true,
-        isCreditCardAdded: true,
-        creditCardResponse: result.value,
-      });
-    } else {
-      this.state = this.state.copyWith({ isSuccess: false, isCreditCardAdded: false });
+    if (seq === this.cardLoads) {
+      if (result.ok && result.value.hasCards) {
+        this.state = this.state.copyWith({
+          isSuccess: true,
+          isCreditCardAdded: true,
+          creditCardResponse: result.value,
+          cardsFailed: false,
+        });
+      } else {
+        this.state = this.state.copyWith({
+          isSuccess: false,
+          isCreditCardAdded: false,
+          cardsFailed: !result.ok,
+        });
+      }
     }
     end();
   }

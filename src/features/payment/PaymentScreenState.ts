@@ -20,6 +20,8 @@ export interface PaymentScreenFields {
   /** The promotion the shown breakdown was priced with; 0 after a refusal or removal. */
   readonly promoCodeUno: number | null;
   readonly isCreditCardAdded: boolean;
+  /** The card list could not be loaded: the page offers a retry rather than "no card". */
+  readonly cardsFailed: boolean;
   readonly creditCardResponse: CreditCardResponse | null;
   readonly selectedCreditCard: CreditCardModel | null;
   readonly isContractSigned: boolean;
@@ -56,6 +58,7 @@ const EMPTY: PaymentScreenFields = {
   priceBreakDownModel: null,
   promoCodeUno: null,
   isCreditCardAdded: false,
+  cardsFailed: false,
   creditCardResponse: null,
   selectedCreditCard: null,
   isContractSigned: false,
@@ -89,6 +92,7 @@ export class PaymentScreenState implements PaymentScreenFields {
   readonly priceBreakDownModel!: PriceBreakDownModel | null;
   readonly promoCodeUno!: number | null;
   readonly isCreditCardAdded!: boolean;
+  readonly cardsFailed!: boolean;
   readonly creditCardResponse!: CreditCardResponse | null;
   readonly selectedCreditCard!: CreditCardModel | null;
   readonly isContractSigned!: boolean;

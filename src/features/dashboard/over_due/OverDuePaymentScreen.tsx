@@ -1,20 +1,15 @@
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { SavedCardRows } from "@/features/payment/card/SavedCardRows";
+import { PaymentMethodSection } from "@/features/payment/screens/PaymentMethodSection";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { RetryRow } from "@/ui/feedback/RetryRow";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { filsText, toFils } from "./money";
-import {
-  type OverDuePaymentController,
-  type OverDuePaymentState,
-  overDuePaymentControllerProvider,
-} from "./OverDuePaymentController";
+import { overDuePaymentControllerProvider } from "./OverDuePaymentController";
 import type { OverDuePaymentModel } from "./records";
 import "@/features/payment/screens/paymentLayout.css";
 import "./overduePayment.css";
@@ -27,55 +22,6 @@ export interface OverDuePaymentScreenProps {
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 const headingSecond = { fontSize: 16, fontWeight: 400, color: 0xff112f41 } as const;
 const ERROR = 0xffc54f56;
-
-function PaymentMethod({
-  state,
-  controller,
-  onAddCard,
-}: {
-  state: OverDuePaymentState;
-  controller: OverDuePaymentController;
-  onAddCard: () => void;
-}) {
-  const name = `${tr("payment")} ${tr("method")}`;
-  let cards: React.ReactNode;
-  if (state.isCreditCardAdded) {
-    cards = (
-      <SavedCardRows
-        cards={state.creditCardResponse?.cardList ?? []}
-        selected={state.currentCardSelected}
-        onSelect={(v) => controller.selectCard(v)}
-        label={name}
-      />
-    );
-  } else if (state.cardsFailed && !state.isLoading) {
-    cards = (
-      <RetryRow
-        message={tr("something_went_wrong")}
-        onRetry={() => void controller.getCreditCardList()}
-        testId="cards-failed"
-      />
-    );
-  } else {
-    cards = <CommonText text={tr("error_message_for_card")} fontSize={14} color={ERROR} />;
-  }
-  return (
-    <section className="pay-section" aria-label={name}>
-      <div className="pay-section__head">
-        <CommonSpanText
-          first={tr("payment")}
-          second={tr("method")}
-          firstSpanStyle={heading}
-          secondSpanStyle={headingSecond}
-        />
-        <button type="button" className="pay-link" onClick={onAddCard}>
-          {tr("add_credit_debit_card")}
-        </button>
-      </div>
-      {cards}
-    </section>
-  );
-}
 
 function Summary({ list, totalAmount }: { list?: OverDuePaymentModel[]; totalAmount?: number }) {
   return (
@@ -134,7 +80,14 @@ export function OverDuePaymentScreen({ selectedOverDueList, totalAmount }: OverD
         if (!(e.target as HTMLElement).closest("input, button, label")) takeFocusAway();
       }}
     >
-      <PaymentMethod state={state} controller={controller} onAddCard={addCard} />
+      <PaymentMethodSection
+        cards={state.isCreditCardAdded ? (state.creditCardResponse?.cardList ?? []) : null}
+        selected={state.currentCardSelected}
+        onSelect={(v) => controller.selectCard(v)}
+        failed={state.cardsFailed && !state.isLoading}
+        onRetry={() => void controller.getCreditCardList()}
+        onAddCard={addCard}
+      />
       <hr className="pay-divider" />
       <Summary list={selectedOverDueList} totalAmount={totalAmount} />
       {message && (

@@ -80,6 +80,17 @@ describe("the payment page", () => {
     expect(screen.queryByRole("region", { name: "Use My Balance" })).toBeNull();
   });
 
+  it("a failed card list offers a retry instead of asking for a card; the retry lists them", async () => {
+    await setFault(sandbox.origin, { op: "GetSubscriberCardDetails", status: 500, times: 1 });
+    await open();
+    await settled();
+    const failed = screen.getByTestId("cards-failed");
+    expect(screen.queryByText("Please add card details")).toBeNull();
+    await userEvent.click(within(failed).getByRole("button", { name: "Retry" }));
+    expect(await screen.findByRole("radio", { name: /4242/ })).toBeInTheDocument();
+    expect(screen.queryByTestId("cards-failed")).toBeNull();
+  });
+
   it("offers the usable balance in its shortest form", async () => {
     await open();
     await settled();

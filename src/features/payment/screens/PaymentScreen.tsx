@@ -10,12 +10,12 @@ import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { paymentScreenControllerProvider } from "../PaymentScreenController";
+import { PaymentMethodSection } from "./PaymentMethodSection";
 import {
   BalanceSection,
   BillingAddressRow,
   ContractRow,
   OffersSection,
-  PaymentMethodSection,
   SummarySection,
   TotalBand,
 } from "./paymentSections";
@@ -47,8 +47,11 @@ export function PaymentScreen() {
       }}
     >
       <PaymentMethodSection
-        state={state}
-        controller={controller}
+        cards={state.isCreditCardAdded ? (state.creditCardResponse?.cardList ?? []) : null}
+        selected={state.currentCardSelected}
+        onSelect={(v) => controller.selectCard(v)}
+        failed={state.cardsFailed && !state.isLoading}
+        onRetry={() => void controller.getCreditCardList()}
         onAddCard={() => open("CreditCardScreen")}
       />
       <hr className="pay-divider" />

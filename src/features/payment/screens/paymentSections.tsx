@@ -5,7 +5,6 @@ import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonCheckbox } from "@/ui/widgets/CommonCheckbox";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { SavedCardRows } from "../card/SavedCardRows";
 import type { PaymentScreenController } from "../PaymentScreenController";
 import type { PaymentScreenState } from "../PaymentScreenState";
 import { balanceText, money, summaryRows } from "./paymentFormat";
@@ -19,39 +18,6 @@ const headingSecond = { fontSize: 16, fontWeight: 400, color: 0xff112f41 } as co
 export interface SectionProps {
   state: PaymentScreenState;
   controller: PaymentScreenController;
-}
-
-/** The saved cards, or the request to add one, and the link to the card page. */
-export function PaymentMethodSection({
-  state,
-  controller,
-  onAddCard,
-}: SectionProps & { onAddCard: () => void }) {
-  return (
-    <section className="pay-section" aria-label={`${tr("payment")} ${tr("method")}`}>
-      <div className="pay-section__head">
-        <CommonSpanText
-          first={tr("payment")}
-          second={tr("method")}
-          firstSpanStyle={heading}
-          secondSpanStyle={headingSecond}
-        />
-        <button type="button" className="pay-link" onClick={onAddCard}>
-          {tr("add_credit_debit_card")}
-        </button>
-      </div>
-      {state.isCreditCardAdded ? (
-        <SavedCardRows
-          cards={state.creditCardResponse?.cardList ?? []}
-          selected={state.currentCardSelected}
-          onSelect={(v) => controller.selectCard(v)}
-          label={`${tr("payment")} ${tr("method")}`}
-        />
-      ) : (
-        <CommonText text={tr("error_message_for_card")} fontSize={14} color={0xffc54f56} />
-      )}
-    </section>
-  );
 }
 
 export function BillingAddressRow({ added, onOpen }: { added: boolean; onOpen: () => void }) {
