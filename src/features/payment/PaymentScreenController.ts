@@ -24,6 +24,7 @@ import { CarModel } from "@/features/car_listing/records";
 import { PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { type Clipboard, clipboardProvider } from "@/platform/clipboard";
 import { readBroughtCode } from "./broughtCode";
+import { cardListOutcome } from "./card/cardListOutcome";
 import { buildSubscriptionOrder } from "./order";
 import { type PaymentRepository, paymentRepositoryProvider } from "./PaymentRepository";
 import { PaymentScreenState } from "./PaymentScreenState";
@@ -121,20 +122,8 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
     const end = this.begin();
     const result = await this.repository.getCardList(new CreditCardRequestParams(this.userNumbers));
     if (seq === this.cardLoads) {
-      if (result.ok && result.value.hasCards) {
-        this.state = this.state.copyWith({
-          isSuccess: true,
-          isCreditCardAdded: true,
-          creditCardResponse: result.value,
-          cardsFailed: false,
-        });
-      } else {
-        this.state = this.state.copyWith({
-          isSuccess: false,
-          isCreditCardAdded: false,
-          cardsFailed: !result.ok,
-        });
-      }
+      const { failed, ...cards } = cardListOutcome(result);
+      this.state = this.state.copyWith({ ...cards, cardsFailed: failed });
     }
     end();
   }

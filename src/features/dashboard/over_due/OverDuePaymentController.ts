@@ -4,6 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { cardListOutcome } from "@/features/payment/card/cardListOutcome";
 import { type PaymentRepository, paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
 import {
   type CreditCardModel,
@@ -107,20 +108,8 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     );
     if (seq !== this.cardLoads) return;
     this.cardsLoading = false;
-    if (result.ok && result.value.hasCards) {
-      this.state = this.state.copyWith({
-        isSuccess: true,
-        isCreditCardAdded: true,
-        creditCardResponse: result.value,
-        cardsFailed: false,
-      });
-    } else {
-      this.state = this.state.copyWith({
-        isSuccess: false,
-        isCreditCardAdded: false,
-        cardsFailed: !result.ok,
-      });
-    }
+    const { failed, ...cards } = cardListOutcome(result);
+    this.state = this.state.copyWith({ ...cards, cardsFailed: failed });
     this.publishLoading();
   }
 

@@ -3,6 +3,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { IUserSession } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
+import { cardListOutcome } from "../card/cardListOutcome";
 import type { PaymentRepository } from "../PaymentRepository";
 import { CreditCardRequestParams } from "../records";
 import type { CardPaymentState, StateChanges } from "./CardPaymentState";
@@ -60,22 +61,8 @@ export abstract class CardPaymentController<S extends CardPaymentState> extends 
     this.begin();
     const result = await this.paymentRepository.getCardList(new CreditCardRequestParams(this.user));
     const isLoading = this.end();
-    this.change(
-      result.ok && result.value.hasCards
-        ? {
-            isLoading,
-            isSuccess: true,
-            isCreditCardAdded: true,
-            creditCardResponse: result.value,
-            cardListFailed: false,
-          }
-        : {
-            isLoading,
-            isSuccess: false,
-            isCreditCardAdded: false,
-            cardListFailed: !result.ok,
-          },
-    );
+    const { failed, ...cards } = cardListOutcome(result);
+    this.change({ isLoading, ...cards, cardListFailed: failed });
   }
 
   /** The last card of the list with that number becomes the choice (the old one stays when none has it). */

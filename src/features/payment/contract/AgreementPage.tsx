@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import "@/features/payment/screens/paymentLayout.css";
 import "./contract.css";
 
 export type AgreementContent =
@@ -69,7 +70,7 @@ export function AgreementView({ controller, title }: { controller: AgreementPage
     return (
       <div className="contract-failed" role="alert">
         <p>{tr("something_went_wrong")}</p>
-        <button type="button" className="contract-link" onClick={() => void controller.reload()}>
+        <button type="button" className="pay-link" onClick={() => void controller.reload()}>
           {tr("retry")}
         </button>
       </div>

@@ -7,6 +7,7 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { contractControllerProvider } from "./ContractController";
 import { ResizebleWidget } from "./ResizebleWidget";
+import "@/features/payment/screens/paymentLayout.css";
 import "./contract.css";
 
 export interface SheetActions {
@@ -79,7 +80,7 @@ export function SignContractSheetWidget({
             <div className="sign-panel__head">
               <CommonText text={tr("signature")} fontSize={14} fontWeight={500} color={0xff112f41} />
               {/* Signing again replaces the saved signature. */}
-              <button type="button" className="contract-link" onClick={onSign}>
+              <button type="button" className="pay-link" onClick={onSign}>
                 {tr("click_to_sign")}
               </button>
             </div>
@@ -100,7 +101,7 @@ export function SignContractSheetWidget({
         <CommonText text={state.errorMessage ?? ""} fontSize={12} color={0xffc54f56} />
       </p>
       <CommonButton text={tr("save_and_submit")} onPressed={onSubmit} />
-      <button type="button" className="contract-link sign-cancel" onClick={onCancel}>
+      <button type="button" className="pay-link sign-cancel" onClick={onCancel}>
         {tr("cancel")}
       </button>
     </div>

@@ -4,6 +4,7 @@ import type { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { durationText, type LegTexts, mileageText, priceLines, showsInsuranceRow } from "./reviewTexts";
+import "@/features/payment/screens/paymentLayout.css";
 import "./review.css";
 
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
@@ -102,7 +103,7 @@ function BoxHead({
       />
       <button
         type="button"
-        className="rp-link"
+        className="pay-link"
         onClick={onLink}
         aria-label={`${link}: ${first} ${second}`.trim()}
       >
