@@ -144,3 +144,75 @@ it("a customer's car list asks the dashboard once per visit, however far it is s
   expect((await arrivals("GetDashboardData")).length - before).toBe(1);
   expect(phone.errors).toEqual([]);
 });
+
+/** The composited layers that lie in the car list, each with the node it is drawn for. */
+async function layersOfCarList(page: Page): Promise<Array<{ node: string; reasons: string[] }>> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("DOM.enable");
+    let latest: Array<{ layerId: string; backendNodeId?: number }> | undefined;
+    cdp.on("LayerTree.layerTreeDidChange", (e) => {
+      if (e.layers) latest = e.layers;
+    });
+    await cdp.send("LayerTree.enable");
+    // The tree is sent when the layers next change: add a layer for a moment, then take the newest tree.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const probe = document.createElement("div");
+          probe.style.cssText = "position:fixed;left:0;top:0;width:1px;height:1px;will-change:transform";
+          document.body.append(probe);
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              probe.remove();
+              requestAnimationFrame(() => done());
+            }),
+          );
+        }),
+    );
+    await expect.poll(() => latest !== undefined).toBe(true);
+    await page.waitForTimeout(300);
+    const layers = latest ?? [];
+    const inList: Array<{ node: string; reasons: string[] }> = [];
+    for (const layer of layers) {
+      if (!layer.backendNodeId) continue;
+      const { object } = await cdp.send("DOM.resolveNode", { backendNodeId: layer.backendNodeId });
+      if (!object.objectId) continue;
+      const { result } = await cdp.send("Runtime.callFunctionOn", {
+        objectId: object.objectId,
+        functionDeclaration:
+          "function () { return this.closest && this.closest('.car-list') ? this.nodeName + '.' + this.className : ''; }",
+        returnByValue: true,
+      });
+      if (!result.value) continue;
+      const { compositingReasons } = await cdp.send("LayerTree.compositingReasons", {
+        layerId: layer.layerId,
+      });
+      inList.push({ node: String(result.value), reasons: compositingReasons ?? [] });
+    }
+    return inList;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+it("while the car pictures load, only the spinners are lifted off the list: no card gets a layer of its own", async () => {
+  const { page } = phone;
+  await asGuest(page);
+  const held: Array<() => void> = [];
+  await page.route(/\/mobapi\/Common\/Attachment\?AttachmentID=VT/, (route) => {
+    held.push(() => void route.continue().catch(() => undefined));
+  });
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const spinners = page.locator('[data-route="carListingScreen"] .car-list [role="progressbar"]');
+  await expect.poll(() => spinners.count()).toBeGreaterThan(2);
+  const layers = await layersOfCarList(page);
+  // Each turning spinner has its layer; a picture, card or text beside them stays in the list's own.
+  expect(layers.length).toBeGreaterThan(0);
+  expect(layers.filter((l) => !l.node.includes("common-progress__spinner"))).toEqual([]);
+  await page.unroute(/\/mobapi\/Common\/Attachment\?AttachmentID=VT/);
+  for (const release of held) release();
+  await expect.poll(() => spinners.count(), { timeout: 15_000 }).toBe(0);
+  expect(phone.errors).toEqual([]);
+});

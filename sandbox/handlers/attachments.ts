@@ -11,9 +11,9 @@ import { signaturePicture } from "./my_documents";
 /**
  * Pictures: "/mobapi/Common/Attachment?AttachmentID=…&DataUno=…" draws the car the reference
  * belongs to (three angles), a stored document's picture for its owner only (./documents), any
- * other reference a labelled placeholder; "/mobapi/Images/*"
- * serves body-type, banner and other fixed images. All are generated SVG, except the
- * promotional video ("PROMO-VIDEO"), a short WebM clip whose replies obey the fault "PromoVideo".
+ * other reference a labelled placeholder; "/mobapi/Images/*" serves body-type, banner and other
+ * fixed images. Car pictures are PNG, as a fleet's photos are; the rest are generated SVG, except
+ * the promotional video ("PROMO-VIDEO"), a short WebM clip whose replies obey the fault "PromoVideo".
  */
 const svg = (body: string, w = 640, h = 360): PageReply => ({
   contentType: "image/svg+xml",
@@ -27,22 +27,75 @@ const escapeXml = (s: string) =>
     (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c,
   );
 
-function carPicture(car: FleetCar, angle: number): PageReply {
+type Point = readonly [number, number];
+
+/** Whether (x, y) lies inside the polygon (even-odd rule). */
+function inside(poly: readonly Point[], x: number, y: number): boolean {
+  let hit = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [xi, yi] = poly[i];
+    const [xj, yj] = poly[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+
+const hexRgb = (hex: string): [number, number, number] => {
+  const n = Number.parseInt(hex.replace("#", ""), 16) || 0;
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+};
+
+const carPictures = new Map<string, Buffer>();
+
+/**
+ * A car's picture as a back end serves a photo: a PNG (640 × 360) of a car in the car's colour on
+ * a light backdrop, facing the other way at angle 1. Drawn once per car and angle.
+ */
+function carPictureBytes(car: FleetCar, angle: number): Buffer {
+  const key = `${car.vehicleTypeUno}-${angle}`;
+  const kept = carPictures.get(key);
+  if (kept) return kept;
   const tall = car.bodyType === "SUV" || car.bodyType === "Van" || car.bodyType === "Pickup";
   const roof = tall ? 110 : 140;
-  const flip = angle === 1 ? ` transform="translate(640 0) scale(-1 1)"` : "";
-  const label = `${car.brand} ${car.model}`;
-  return svg(
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f4f6f8"/><stop offset="1" stop-color="#dfe4ea"/></linearGradient></defs>` +
-      `<rect width="640" height="360" fill="url(#g)"/>` +
-      `<g${flip}>` +
-      `<path d="M90 250 L110 ${roof + 60} Q130 ${roof + 40} 190 ${roof + 35} L250 ${roof} L420 ${roof} L490 ${roof + 40} Q560 ${roof + 50} 570 ${roof + 80} L575 250 Z" fill="${car.colour}" stroke="#2d3436" stroke-width="4"/>` +
-      `<path d="M265 ${roof + 10} L410 ${roof + 10} L465 ${roof + 42} L240 ${roof + 42} Z" fill="#a4c8e1" stroke="#2d3436" stroke-width="3"/>` +
-      `<circle cx="180" cy="255" r="38" fill="#2d3436"/><circle cx="180" cy="255" r="16" fill="#b2bec3"/>` +
-      `<circle cx="480" cy="255" r="38" fill="#2d3436"/><circle cx="480" cy="255" r="16" fill="#b2bec3"/>` +
-      `</g>` +
-      `<text x="320" y="330" font-family="Montserrat, sans-serif" font-size="24" text-anchor="middle" fill="#2d3436">${escapeXml(label)}</text>`,
-  );
+  const body: Point[] = [
+    [90, 250],
+    [110, roof + 60],
+    [190, roof + 35],
+    [250, roof],
+    [420, roof],
+    [490, roof + 40],
+    [570, roof + 80],
+    [575, 250],
+  ];
+  const window: Point[] = [
+    [265, roof + 10],
+    [410, roof + 10],
+    [465, roof + 42],
+    [240, roof + 42],
+  ];
+  const paint = hexRgb(car.colour);
+  const within = (x: number, y: number, cx: number, r: number) => (x - cx) ** 2 + (y - 255) ** 2 <= r * r;
+  const bytes = encodePng(640, 360, (px, y) => {
+    const x = angle === 1 ? 639 - px : px;
+    for (const cx of [180, 480]) {
+      if (within(x, y, cx, 16)) return [178, 190, 195, 255];
+      if (within(x, y, cx, 38)) return [45, 52, 54, 255];
+    }
+    if (inside(window, x, y)) return [164, 200, 225, 255];
+    if (inside(body, x, y)) return [paint[0], paint[1], paint[2], 255];
+    const shade = Math.round((y / 360) * 21);
+    return [244 - shade, 246 - shade, 248 - shade, 255];
+  });
+  carPictures.set(key, bytes);
+  return bytes;
+}
+
+function carPicture(car: FleetCar, angle: number): PageReply {
+  return {
+    contentType: "image/png",
+    headers: { "Cache-Control": "public, max-age=3600" },
+    body: carPictureBytes(car, angle),
+  };
 }
 
 const placeholder = (text: string, w = 640, h = 360, fill = "#45b97c", ink = "#ffffff"): PageReply =>

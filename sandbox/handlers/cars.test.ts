@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
+import { pngSize } from "../png";
 import { postOperation, resetSandbox, withSandbox } from "../testClient";
 import { FLEET, fareIds } from "./cars";
 
@@ -229,13 +230,19 @@ describe("notify me, configuration, pictures", () => {
     expect("company_details" in r.body).toBe(company);
   });
 
-  it("draws a car picture for a car's attachment", async () => {
-    const c = (await list()).body.explore[0];
-    const res = await fetch(
-      `${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=${c.attachment_id}&DataUno=${c.attachment_data_uno}`,
-    );
-    expect(res.headers.get("content-type")).toBe("image/svg+xml");
-    expect(await res.text()).toContain(c.car_model_name);
+  it("draws each car's picture as a PNG of its own, facing the other way at angle 1", async () => {
+    const picture = async (id: string) => {
+      const res = await fetch(`${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=${id}&DataUno=1`);
+      expect(res.headers.get("content-type")).toBe("image/png");
+      return Buffer.from(await res.arrayBuffer());
+    };
+    const [c1, c2] = (await list()).body.explore;
+    const first = await picture(c1.attachment_id);
+    expect(pngSize(first)).toEqual({ width: 640, height: 360 });
+    expect(first.equals(await picture(c2.attachment_id))).toBe(false);
+    const flipped = await picture(c1.attachment_id.replace(/-\d$/, "-1"));
+    expect(pngSize(flipped)).toEqual({ width: 640, height: 360 });
+    expect(flipped.equals(first)).toBe(false);
     const body = await fetch(`${sandbox.origin}/mobapi/Images/bodytypes/light/SUV.png`);
     expect(body.status).toBe(200);
   });

@@ -41,7 +41,7 @@ describe("CarListingRepositoryImpl against the sandbox", () => {
     expect(first.imageUrl).toBe(
       `${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=${first.attachmentId}&DataUno=${first.attachmentDataUno}`,
     );
-    expect((await fetch(first.imageUrl!)).headers.get("content-type")).toBe("image/svg+xml");
+    expect((await fetch(first.imageUrl!)).headers.get("content-type")).toBe("image/png");
   });
 
   it("counts matching cars", async () => {
