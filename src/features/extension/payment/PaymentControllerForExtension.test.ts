@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/dashboard/records";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
+import { paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";
 import { extensionRequests, fault, omarsBooking, plusDays, serviceRequests, until } from "../testSupport";
@@ -151,6 +152,34 @@ describe("card payment of an extension", () => {
     controller.retry();
     await until(controller, (s) => !s.isLoading);
     expect(controller.state).toMatchObject({ cardListFailed: false, isCreditCardAdded: true });
+  });
+
+  it("applies only the latest card list: an earlier reply arriving late is dropped", async () => {
+    await addCard();
+    const { container } = await dashboardWorld(sandbox.origin);
+    const record = await omarsBooking(container);
+    const repository = container.read(paymentRepositoryProvider);
+    const real = repository.getCardList.bind(repository);
+    let releaseFirst: (() => void) | undefined;
+    const spy = vi.spyOn(repository, "getCardList");
+    // The opening load answers last, with a failure.
+    spy.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          releaseFirst = () => resolve({ ok: false, error: "something_went_wrong" } as never);
+        }),
+    );
+    spy.mockImplementation(real);
+    const key = new PaymentControllerDataForExtension(
+      plusDays(record.subscriptionEndDate as number, 14),
+      record,
+    );
+    const controller = container.read(paymentControllerForExtensionProvider(key));
+    await controller.getCreditCardList();
+    expect(controller.state).toMatchObject({ isCreditCardAdded: true, cardListFailed: false });
+    releaseFirst?.();
+    await until(controller, (s) => !s.isLoading);
+    expect(controller.state).toMatchObject({ isCreditCardAdded: true, cardListFailed: false });
   });
 
   it.each([

@@ -27,6 +27,7 @@ export interface CardPaymentReply {
 export abstract class CardPaymentController<S extends CardPaymentState> extends StateNotifier<S> {
   protected pending = 0;
   private sending = false;
+  private cardLoads = 0;
 
   constructor(
     initial: S,
@@ -57,10 +58,16 @@ export abstract class CardPaymentController<S extends CardPaymentState> extends 
     return this.pending > 0;
   }
 
+  /** Loads the saved cards. Only the latest load counts: an earlier reply arriving late is dropped. */
   async getCreditCardList(): Promise<void> {
+    const seq = ++this.cardLoads;
     this.begin();
     const result = await this.paymentRepository.getCardList(new CreditCardRequestParams(this.user));
     const isLoading = this.end();
+    if (seq !== this.cardLoads) {
+      this.change({ isLoading });
+      return;
+    }
     const { failed, ...cards } = cardListOutcome(result);
     this.change({ isLoading, ...cards, cardListFailed: failed });
   }
