@@ -196,7 +196,7 @@ async function layersOfCarList(page: Page): Promise<Array<{ node: string; reason
   }
 }
 
-it("while the car pictures load, only the spinners are lifted off the list: no card gets a layer of its own", async () => {
+it("while the car pictures load, only the spinners on screen turn and only they are lifted off the list", async () => {
   const { page } = phone;
   await asGuest(page);
   const held: Array<() => void> = [];
@@ -205,11 +205,23 @@ it("while the car pictures load, only the spinners are lifted off the list: no c
   });
   await page.getByRole("button", { name: "View More Cars" }).click();
   await waitForLocation(page, "/HomeScreen/CarListingScreen");
-  const spinners = page.locator('[data-route="carListingScreen"] .car-list [role="progressbar"]');
-  await expect.poll(() => spinners.count()).toBeGreaterThan(2);
+  const spinners = page.locator('[data-route="carListingScreen"] .car-list .common-progress__spinner');
+  const turning = spinners.and(page.locator(":not([data-out-of-view])"));
+  await expect.poll(() => spinners.count()).toBeGreaterThan(4);
+  await expect.poll(() => turning.count()).toBeGreaterThan(0);
+  const onScreen = await spinners.evaluateAll(
+    (els) =>
+      els.filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight;
+      }).length,
+  );
+  expect(onScreen).toBeLessThan(await spinners.count());
+  await expect.poll(() => turning.count()).toBe(onScreen);
   const layers = await layersOfCarList(page);
   // Each turning spinner has its layer; a picture, card or text beside them stays in the list's own.
   expect(layers.length).toBeGreaterThan(0);
+  expect(layers.length).toBeLessThanOrEqual(onScreen);
   expect(layers.filter((l) => !l.node.includes("common-progress__spinner"))).toEqual([]);
   await page.unroute(/\/mobapi\/Common\/Attachment\?AttachmentID=VT/);
   for (const release of held) release();

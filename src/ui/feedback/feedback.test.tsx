@@ -85,6 +85,42 @@ it("CommonProgressBar without a colour is blue", () => {
   expect(screen.getByRole("progressbar")).toHaveAttribute("data-color", "rgba(33, 150, 243, 1)");
 });
 
+describe("CommonProgressBar in and out of view", () => {
+  let report: ((isIntersecting: boolean) => void) | undefined;
+  beforeEach(() => {
+    report = undefined;
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(cb: IntersectionObserverCallback) {
+          report = (isIntersecting) =>
+            cb([{ isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const turning = () => !screen.getByRole("progressbar").parentElement?.hasAttribute("data-out-of-view");
+
+  it("stays still until it is reported in view, and stops again when it leaves", () => {
+    render(<CommonProgressBar />);
+    expect(turning()).toBe(false);
+    report?.(true);
+    expect(turning()).toBe(true);
+    report?.(false);
+    expect(turning()).toBe(false);
+  });
+});
+
+it("CommonProgressBar turns where the browser cannot tell what is in view", () => {
+  render(<CommonProgressBar />);
+  expect(screen.getByRole("progressbar").parentElement).not.toHaveAttribute("data-out-of-view");
+});
+
 it("ListShimmerEffect shows ten cards", () => {
   render(<ListShimmerEffect />);
   expect(screen.getAllByTestId("shimmer-card")).toHaveLength(10);
