@@ -15,7 +15,7 @@ import {
   paymentScreenControllerProvider,
 } from "./PaymentScreenController";
 import { BillingAddressRequestModel } from "./records";
-import { type BookingOptions, bookingWorld } from "./testSupport";
+import { type BookingOptions, bookingWorld, holdNextCardList } from "./testSupport";
 
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
@@ -160,23 +160,13 @@ describe("the payment page's controller", () => {
     const world = await bookingWorld(sandbox.origin, {
       overrides: [overrideWithValue(clipboardProvider, new FakeClipboard())],
     });
-    const repository = world.container.read(paymentRepositoryProvider);
-    const real = repository.getCardList.bind(repository);
-    let releaseFirst: (() => void) | undefined;
-    const spy = vi.spyOn(repository, "getCardList");
     // The opening load answers last, with a failure.
-    spy.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          releaseFirst = () => resolve({ ok: false, error: "something_went_wrong" } as never);
-        }),
-    );
-    spy.mockImplementation(real);
+    const releaseFirst = holdNextCardList(world.container.read(paymentRepositoryProvider));
     world.container.retain(paymentScreenControllerProvider);
     const c = world.container.read(paymentScreenControllerProvider);
     await c.getCreditCardList();
     expect(c.state.isCreditCardAdded).toBe(true);
-    releaseFirst?.();
+    releaseFirst();
     await settled(c);
     expect([c.state.isCreditCardAdded, c.state.cardsFailed]).toEqual([true, false]);
   });

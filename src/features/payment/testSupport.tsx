@@ -6,6 +6,7 @@
 
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { vi } from "vitest";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { imageBaseUrl } from "@/core/config/urls";
 import type { Container, Override } from "@/core/di/container";
@@ -35,6 +36,7 @@ import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { FLEET, listCar } from "../../../sandbox/handlers/cars";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
+import type { PaymentRepository } from "./PaymentRepository";
 
 export interface BookingOptions {
   /** A fixture customer, or none (a guest). */
@@ -190,4 +192,22 @@ export async function bookingWorld(origin: string, o: BookingOptions = {}): Prom
   if (!fare.ok) throw new Error("no fare from the sandbox");
   if (!o.noFare) await session.setPriceBreakDownModel(fare.value);
   return world;
+}
+
+/**
+ * Holds the repository's next card list back: it answers, with a failure, only when the returned
+ * function is called; later lists are the sandbox's. For tests of a late earlier reply.
+ */
+export function holdNextCardList(repository: PaymentRepository): () => void {
+  const real = repository.getCardList.bind(repository);
+  let release = () => {};
+  vi.spyOn(repository, "getCardList")
+    .mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ ok: false, error: "something_went_wrong" } as never);
+        }),
+    )
+    .mockImplementation(real);
+  return () => release();
 }

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/dashboard/records";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
+import { holdNextCardList } from "@/features/payment/testSupport";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";
 import { extensionRequests, fault, omarsBooking, plusDays, serviceRequests, until } from "../testSupport";
@@ -158,18 +159,8 @@ describe("card payment of an extension", () => {
     await addCard();
     const { container } = await dashboardWorld(sandbox.origin);
     const record = await omarsBooking(container);
-    const repository = container.read(paymentRepositoryProvider);
-    const real = repository.getCardList.bind(repository);
-    let releaseFirst: (() => void) | undefined;
-    const spy = vi.spyOn(repository, "getCardList");
     // The opening load answers last, with a failure.
-    spy.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          releaseFirst = () => resolve({ ok: false, error: "something_went_wrong" } as never);
-        }),
-    );
-    spy.mockImplementation(real);
+    const releaseFirst = holdNextCardList(container.read(paymentRepositoryProvider));
     const key = new PaymentControllerDataForExtension(
       plusDays(record.subscriptionEndDate as number, 14),
       record,
@@ -177,7 +168,7 @@ describe("card payment of an extension", () => {
     const controller = container.read(paymentControllerForExtensionProvider(key));
     await controller.getCreditCardList();
     expect(controller.state).toMatchObject({ isCreditCardAdded: true, cardListFailed: false });
-    releaseFirst?.();
+    releaseFirst();
     await until(controller, (s) => !s.isLoading);
     expect(controller.state).toMatchObject({ isCreditCardAdded: true, cardListFailed: false });
   });
