@@ -1,15 +1,28 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
-// Browser tests: real Chromium driving the built app against the one sandbox back end on 8787.
-// Files run one after another, since they share that sandbox and reset it per test.
+/**
+ * How many browser-test files run at once: E2E_WORKERS, else one per core with two cores left
+ * over, at most eight. Each worker drives its own Chromium against its own sandbox.
+ */
+export function e2eWorkers(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
+  const asked = Number(env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(8, cores - 2));
+}
+
+// Browser tests: real Chromium driving the built app. Each worker has a sandbox of its own on
+// E2E_PORT + (worker - 1) and serves the build with its back-end addresses moved there
+// (e2e/support/worker.ts), so files run side by side and each resets only its own sandbox.
 export default defineConfig({
   test: {
     environment: "node",
     include: ["e2e/**/*.test.ts"],
     globalSetup: ["./e2e/support/globalSetup.ts"],
+    setupFiles: ["./e2e/support/worker.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    maxWorkers: e2eWorkers(),
     reporters: ["default"],
   },
 });

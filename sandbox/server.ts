@@ -51,7 +51,13 @@ export async function startSandbox(port = 0, host = "127.0.0.1"): Promise<Sandbo
       else res.end();
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
   const actual = (server.address() as AddressInfo).port;
   return {
     server,

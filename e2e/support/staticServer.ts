@@ -34,7 +34,14 @@ export interface StaticServerOptions {
    * for good, everything else revalidated. Otherwise nothing is cached, so each test sees the build.
    */
   readonly asHost?: boolean;
+  /**
+   * Text files served with every `from` replaced by `to`: one build, its back-end addresses moved
+   * to another sandbox's port, as if it had been built for that port.
+   */
+  readonly rewrite?: { readonly from: string; readonly to: string };
 }
+
+const REWRITTEN = new Set([...COMPRESSIBLE, ".webmanifest"]);
 
 /**
  * Serves a build; any path that is not a file gets index.html (the router takes over). Port 0
@@ -47,6 +54,17 @@ export async function serveStatic(
 ): Promise<StaticServer> {
   const base = resolve(root);
   const gzipped = new Map<string, Buffer>();
+  const rewritten = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const { rewrite } = options;
+  const read = (file: string, ext: string): Buffer => {
+    if (!rewrite || rewrite.from === rewrite.to || !REWRITTEN.has(ext)) return readFileSync(file);
+    const { mtimeMs } = statSync(file);
+    const known = rewritten.get(file);
+    if (known?.mtimeMs === mtimeMs) return known.body;
+    const body = Buffer.from(readFileSync(file, "utf8").replaceAll(rewrite.from, rewrite.to));
+    rewritten.set(file, { mtimeMs, body });
+    return body;
+  };
   const server: Server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
     let file = normalize(join(base, pathname));
@@ -62,7 +80,7 @@ export async function serveStatic(
           ? "public, max-age=31536000, immutable"
           : "no-cache",
     };
-    let body: Buffer = readFileSync(file);
+    let body: Buffer = read(file, ext);
     const acceptsGzip = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
     if (options.asHost && COMPRESSIBLE.has(ext) && acceptsGzip) {
       let packed = gzipped.get(file);
