@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  animationsEnded,
   idle,
   openDashboard,
   openInApp,
@@ -96,7 +97,7 @@ for (const theme of ["light", "dark"] as const) {
     const problems: Record<string, string[]> = {};
     const check = async (name: string) => {
       await idle(page);
-      await page.waitForTimeout(650);
+      await animationsEnded(page);
       const found = [
         ...(await axeFailures(page)).map(
           (f) => `${f.rule} ${f.target} ${f.fgColor ?? ""} ${f.bgColor ?? ""}`,

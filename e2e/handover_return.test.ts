@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  animationsEnded,
   HANDOVER_PATH,
   idle,
   openExtras,
@@ -32,7 +33,7 @@ const text = async (page: Page, testId: string) =>
 
 async function problems(page: Page): Promise<string[]> {
   await idle(page);
-  await page.waitForTimeout(650);
+  await animationsEnded(page);
   return [
     // The alert snack bar's red is the kit's prescribed colour, not this journey's.
     ...(await axeFailures(page))

@@ -70,6 +70,21 @@ export async function idle(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until every animation and transition that comes to an end has ended (page fades, sheets
+ * sliding in): what is measured then is what stays on screen. Endless ones (spinners) are left.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity),
+    null,
+    { timeout: 15_000 },
+  );
+}
+
 /** The code the sandbox sent to a contact, as the customer would read it from the SMS or e-mail. */
 export async function codeSentTo(query: { mobile: string } | { email: string }): Promise<string> {
   const entry = await sandboxPeek<{ code: number } | null>("verification-code", query);
@@ -728,12 +743,12 @@ export async function openAccidentReport(page: Page): Promise<void> {
   await idle(page);
 }
 
-/** Holds the recorder's button for 3 s (it starts after 2 s) with Chromium's fake microphone. */
+/** Holds the recorder's button (it starts after 2 s) with Chromium's fake microphone until it records. */
 export async function recordVoiceNote(page: Page): Promise<void> {
   const button = page.getByRole("button", { name: "Hold to record a voice note" });
   await button.hover();
   await page.mouse.down();
-  await page.waitForTimeout(3_000);
+  await page.locator('.vn-record[data-recording="true"]').waitFor();
   await page.mouse.up();
   await page.getByRole("button", { name: "Delete the voice note" }).waitFor();
 }
