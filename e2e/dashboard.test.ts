@@ -1,12 +1,12 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
-  animationsEnded,
   idle,
   openDashboard,
   openInApp,
   sandboxFault,
   sandboxPeek,
+  screenSettled,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -97,7 +97,7 @@ for (const theme of ["light", "dark"] as const) {
     const problems: Record<string, string[]> = {};
     const check = async (name: string) => {
       await idle(page);
-      await animationsEnded(page);
+      await screenSettled(page);
       const found = [
         ...(await axeFailures(page)).map(
           (f) => `${f.rule} ${f.target} ${f.fgColor ?? ""} ${f.bgColor ?? ""}`,

@@ -2,12 +2,12 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
-  animationsEnded,
   HANDOVER_PATH,
   idle,
   openExtras,
   sandboxFault,
   sandboxPeek,
+  screenSettled,
   startHandover,
   waitForLocation,
   withPhonePage,
@@ -31,7 +31,7 @@ async function rowsOf(page: Page): Promise<string[]> {
 /** Serious axe findings, hit areas under 44 px and texts under 12 px on the page as it stands. */
 async function problems(page: Page): Promise<string[]> {
   await idle(page);
-  await animationsEnded(page);
+  await screenSettled(page);
   return [
     // The alert snack bar's red is the kit's prescribed colour, not this journey's.
     ...(await axeFailures(page))

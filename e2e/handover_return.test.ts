@@ -2,7 +2,6 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
-  animationsEnded,
   HANDOVER_PATH,
   idle,
   openExtras,
@@ -11,6 +10,7 @@ import {
   returnSameAsPickup,
   sandboxFault,
   sandboxPeek,
+  screenSettled,
   startHandover,
   stepField,
   waitForLocation,
@@ -33,7 +33,7 @@ const text = async (page: Page, testId: string) =>
 
 async function problems(page: Page): Promise<string[]> {
   await idle(page);
-  await animationsEnded(page);
+  await screenSettled(page);
   return [
     // The alert snack bar's red is the kit's prescribed colour, not this journey's.
     ...(await axeFailures(page))

@@ -24,14 +24,64 @@ export async function signInAs(page: Page, user: string, password: string): Prom
   await page.getByRole("button", { name: "Login", exact: true }).click();
 }
 
-/** A first run that signs in with the password and lands on the home route. */
+/** What a password sign-in leaves in the preference store: the session a later start picks up. */
+const SESSION_KEYS = [
+  "WALK_THROUGH",
+  "LOGGED_IN_USER",
+  "ApiKey",
+  "KEEP_ME_LOGGED_IN",
+  "USER_AUTHENTICATION_TYPE_UNO",
+  "USER_PASS_WORD",
+  "USER_LOGGED_IN_TYPE",
+].map((key) => `CapacitorStorage.${key}`);
+
+/** Each user's stored session after a sign-in through the screens in this file's run. */
+const storedSessions = new Map<string, [string, string][]>();
+let seeds = 0;
+
+/**
+ * Signed in with the password, on the home route. The first time for a user it goes through the
+ * walk-through and the sign-in form; after that the app starts as it would for a customer who
+ * stayed signed in (the stored session and the splash's silent re-login), and the sign-in form
+ * is used only if that start still ends on sign-in.
+ */
 export async function signInToHome(
   phone: PhonePage,
   user: { email: string; password: string },
 ): Promise<void> {
-  await reachSignIn(phone);
-  await signInAs(phone.page, user.email, user.password);
-  await waitForLocation(phone.page, "/HomeScreen");
+  const { page } = phone;
+  const session = storedSessions.get(user.email);
+  if (session) {
+    const marker = `e2e-session-${++seeds}`;
+    // Once for this page, before the app's first script: reloads later keep what the app stores.
+    await phone.context.addInitScript(
+      ({ origin, marker, session }) => {
+        if (location.origin !== origin || sessionStorage.getItem(marker)) return;
+        sessionStorage.setItem(marker, "1");
+        for (const [key, value] of session) localStorage.setItem(key, value);
+      },
+      { origin: new URL(phone.url()).origin, marker, session },
+    );
+    await page.goto(phone.url("/"));
+    await page.waitForURL((u) => u.pathname === "/HomeScreen" || u.pathname === "/sign_in/0", {
+      timeout: 15_000,
+    });
+    if (new URL(page.url()).pathname === "/HomeScreen") return;
+    await page.getByText("Login to VELMORA").waitFor();
+  } else {
+    await reachSignIn(phone);
+  }
+  await signInAs(page, user.email, user.password);
+  await waitForLocation(page, "/HomeScreen");
+  const stored = await page.evaluate(
+    (keys) =>
+      keys.flatMap((key): [string, string][] => {
+        const value = localStorage.getItem(key);
+        return value === null ? [] : [[key, value]];
+      }),
+    SESSION_KEYS,
+  );
+  if (stored.length === SESSION_KEYS.length) storedSessions.set(user.email, stored);
 }
 
 /**
@@ -71,17 +121,46 @@ export async function idle(page: Page): Promise<void> {
 }
 
 /**
- * Waits until every animation and transition that comes to an end has ended (page fades, sheets
- * sliding in): what is measured then is what stays on screen. Endless ones (spinners) are left.
+ * Waits until the screen has settled: no page still loading its code, no loading veil, none of
+ * the short animations that move between screens running (page fades, sheets sliding in; the
+ * splash's two-second fade and endless ones such as spinners are the screen itself), and nothing
+ * in the document changed for three frames. What is measured then is what stays on screen.
  */
-export async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(
+export async function screenSettled(page: Page): Promise<void> {
+  await page.evaluate(
     () =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity),
-    null,
-    { timeout: 15_000 },
+      new Promise<void>((resolve, reject) => {
+        let quiet = 0;
+        const watch = new MutationObserver(() => {
+          quiet = 0;
+        });
+        watch.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const busy = () =>
+          document.querySelector('.route-page__loading, [data-testid="loading-overlay"]') !== null ||
+          document
+            .getAnimations()
+            .some((a) => a.playState === "running" && (a.effect?.getComputedTiming().endTime ?? 0) <= 1000);
+        const giveUp = setTimeout(() => {
+          watch.disconnect();
+          reject(new Error("the screen did not settle in 15 s"));
+        }, 15_000);
+        const frame = () => {
+          quiet = busy() ? 0 : quiet + 1;
+          if (quiet < 4) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          clearTimeout(giveUp);
+          watch.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
   );
 }
 

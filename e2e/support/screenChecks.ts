@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { axeFailures } from "./axe";
 import type { PhonePage } from "./browser";
-import { animationsEnded, codeSentTo, idle } from "./flows";
+import { codeSentTo, idle, screenSettled } from "./flows";
 import { layoutFindings } from "./pageChecks";
 
 export type Theme = "light" | "dark";
@@ -16,7 +16,7 @@ export type Problems = Record<string, string[]>;
 export async function check(page: Page, screen: string, problems: Problems): Promise<void> {
   await idle(page);
   // Past the page fade and the sheets' slide, so colours are measured at full opacity.
-  await animationsEnded(page);
+  await screenSettled(page);
   const found = [
     ...(await axeFailures(page)).map(
       (f) =>
