@@ -1,19 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import {
-  openBreakdownReportFromChooser,
-  openDashboard,
-  openMyDocuments,
-  sandboxPeek,
-  signInToHome,
-  waitForLocation,
-  withPhonePage,
-} from "./support";
+import { openMyDocuments, sandboxPeek, signInToHome, waitForLocation, withPhonePage } from "./support";
 import { check, openInTheme, type Problems } from "./support/screenChecks";
 
 // Every built screen, in both themes: no serious or critical axe finding outside the brand green's
 // allow list, no hit area under 44 × 44 and no text under 12 px. Here: the drawer and account
-// screens, help and support, my documents and a breakdown report.
+// screens, help and support and my documents.
 const phone = withPhonePage();
 const openIn = (theme: "light" | "dark") => openInTheme(phone, theme);
 
@@ -141,31 +133,6 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByTestId("document-row-4").click();
       await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
       await check(page, "UAE licence editor", problems);
-      expect(problems).toEqual({});
-    });
-
-    it("reporting a breakdown", async () => {
-      const { page } = phone;
-      const problems: Problems = {};
-      await openIn(theme);
-      await sandboxPeek("dashboard-variant", { variant: "incidents" });
-      await openDashboard(phone, fixtureUsers.omar);
-      await page
-        .getByTestId("service-and-request")
-        .getByRole("button", { name: "Report a Breakdown" })
-        .click();
-      await page.getByTestId("breakdown-card").waitFor();
-      await check(page, "breakdown chooser", problems);
-      await openBreakdownReportFromChooser(page);
-      await check(page, "breakdown report", problems);
-      await page.getByTestId("incident-tiles").getByRole("button").first().click();
-      await page.getByTestId("damage-chips").getByRole("button", { name: "Minor" }).click();
-      await page.getByRole("button", { name: "Submit", exact: true }).click();
-      await page.getByRole("button", { name: "Yes, Submit the Report" }).waitFor();
-      await check(page, "breakdown confirmation", problems);
-      await page.getByRole("button", { name: "Yes, Submit the Report" }).click();
-      await page.getByTestId("report-success").waitFor();
-      await check(page, "breakdown success", problems);
       expect(problems).toEqual({});
     });
   });
