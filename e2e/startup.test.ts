@@ -49,13 +49,17 @@ it("an uncaught error and an unhandled rejection do not stop the app", async () 
   const { page } = phone;
   await page.goto(phone.url("/"));
   await waitForLocation(page, "/welcome");
-  await page.evaluate(() => {
-    setTimeout(() => {
-      throw new Error("late failure");
-    });
-    void Promise.reject(new Error("nobody caught this"));
-  });
-  await page.waitForTimeout(100);
+  // Resolves once the throwing timer has run: timers with the same delay run in order.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        setTimeout(() => {
+          throw new Error("late failure");
+        });
+        void Promise.reject(new Error("nobody caught this"));
+        setTimeout(done);
+      }),
+  );
   await page.getByRole("button", { name: "Skip" }).click();
   await waitForLocation(page, "/sign_in/0");
 });
