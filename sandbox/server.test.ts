@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { defineOperation, defineState } from "./core";
+import { startSandbox } from "./server";
 import { commonFields, postRaw, resetSandbox, withSandbox } from "./testClient";
 
 const common = commonFields;
@@ -59,5 +60,10 @@ describe("sandbox frame", () => {
     });
     const res = await post({ ...common, step: 1 });
     await expect(res.json()).rejects.toThrow();
+  });
+
+  it("a port already taken rejects the start, so the caller can say which port", async () => {
+    const taken = Number(new URL(sandbox.origin).port);
+    await expect(startSandbox(taken)).rejects.toMatchObject({ code: "EADDRINUSE" });
   });
 });
