@@ -144,7 +144,9 @@ export async function screenSettled(page: Page): Promise<void> {
           document.querySelector('.route-page__loading, [data-testid="loading-overlay"]') !== null ||
           document
             .getAnimations()
-            .some((a) => a.playState === "running" && (a.effect?.getComputedTiming().endTime ?? 0) <= 1000);
+            .some(
+              (a) => a.playState === "running" && Number(a.effect?.getComputedTiming().endTime ?? 0) <= 1000,
+            );
         const giveUp = setTimeout(() => {
           watch.disconnect();
           reject(new Error("the screen did not settle in 15 s"));
