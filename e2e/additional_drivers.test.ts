@@ -37,9 +37,9 @@ async function saveEmiratesId(page: Page): Promise<void> {
   await pickPhoto(page, "front", "eid-front.jpg");
   await pickPhoto(page, "back", "eid-back.jpg");
   await idle(page);
-  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe(
-    "784-1990-1234567-1",
-  );
+  await expect
+    .poll(() => page.getByLabel("Emirates ID", { exact: true }).inputValue())
+    .toBe("784-1990-1234567-1");
   await save(page).click();
   await backOnOverview(page);
 }
@@ -82,9 +82,9 @@ it("names the drivers, opens their rows, reads and saves the Emirates ID; a fail
   await pickPhoto(page, "front", "eid-front.jpg");
   await pickPhoto(page, "back", "eid-back.jpg");
   await idle(page);
-  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe(
-    "784-1990-1234567-1",
-  );
+  await expect
+    .poll(() => page.getByLabel("Emirates ID", { exact: true }).inputValue())
+    .toBe("784-1990-1234567-1");
   await sandboxFault({ op: "InsAditionalDriverDocument", status: 500, times: 1 });
   await save(page).click();
   await page.getByText("Something went wrong").first().waitFor();

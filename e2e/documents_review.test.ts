@@ -83,9 +83,9 @@ it("from review and pay, two Emirates IDs and no licence: a new front is read wi
   );
   await pickPhoto(page, "front", "eid-front.jpg");
   await idle(page);
-  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe(
-    "784-1990-1234567-1",
-  );
+  await expect
+    .poll(() => page.getByLabel("Emirates ID", { exact: true }).inputValue())
+    .toBe("784-1990-1234567-1");
   await expect(page.getByLabel("Date of Birth", { exact: true }).inputValue()).resolves.toBe("05-03-1990");
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await waitForLocation(page, CHECKLIST);
