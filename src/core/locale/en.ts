@@ -168,11 +168,6 @@ export const en: Record<string, string> = {
   exempted_country:
     "The selected country is not allowed to drive in UAE. Please upload your international driver's license.",
   image_size_error: "File size cannot be larger then 3 MB",
-  file_not_image: "This file is not a photo. Please choose a JPEG, PNG or WebP image.",
-  file_not_image_or_pdf:
-    "This file is not a photo or a PDF. Please choose a JPEG, PNG or WebP image or a PDF file.",
-  heic_not_supported: "HEIC photos cannot be used here. Please choose a JPEG, PNG or WebP photo.",
-  retake: "Retake",
   uplaoded_image_not_clear: "The uploaded image is not clear. Please re-upload the document.",
   msgEmiratesIDAlreadyRegistered: "Emirates ID already registered.",
   msgDrivingLicenseAlreadyRegistered: "Driving License Number already registered.",
