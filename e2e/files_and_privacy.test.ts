@@ -28,7 +28,8 @@ async function pickFile(slot: "front" | "back", name: string, mimeType: string, 
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
-it("the checklist refuses a text file named notes.jpg at its slot and sends it nowhere; a photo the reading refused offers a retake", async () => {
+/** A new resident's checklist, then its Emirates ID editor. */
+async function openEmiratesIdEditor() {
   const { page } = phone;
   await registerCustomer(phone, {
     name: "Layla Haddad",
@@ -42,7 +43,11 @@ it("the checklist refuses a text file named notes.jpg at its slot and sends it n
   await idle(page);
   await page.getByTestId("document-row-2").click();
   await waitForLocation(page, "/DocumentUploadScreen/documentEmiratesIdScreen");
+}
 
+it("the checklist refuses a text file named notes.jpg at its slot and sends it to neither the upload nor OCR", async () => {
+  const { page } = phone;
+  await openEmiratesIdEditor();
   await pickPhoto(page, "back", "eid-back.jpg");
   await pickFile("front", "notes.jpg", "image/jpeg", Buffer.from("Shopping list: milk, eggs, dates\n"));
   const front = page.getByTestId("front-slot");
@@ -54,18 +59,18 @@ it("the checklist refuses a text file named notes.jpg at its slot and sends it n
   await expect(page.getByRole("button", { name: "Save", exact: true }).isDisabled()).resolves.toBe(true);
   await expect(sandboxPeek("ocr-requests")).resolves.toEqual([]);
   await expect(sandboxPeek("document-uploads")).resolves.toEqual([]);
+  expect(phone.errors).toEqual([]);
+});
 
-  // The UAE licence's reading refuses an unclear photo: its slot says so and offers a retake.
-  await page.goBack();
-  await waitForLocation(page, "/DocumentUploadScreen");
-  await page.getByTestId("document-row-4").click();
-  await waitForLocation(page, "/DocumentUploadScreen/documentUAEDrivingLicenseScreen");
-  await pickPhoto(page, "back", "dl-back.jpg");
+it("a photo the reading refused shows the refusal and a retake in its slot, not Uploaded successfully", async () => {
+  const { page } = phone;
+  await openEmiratesIdEditor();
+  await pickPhoto(page, "back", "eid-back.jpg");
   await pickPhoto(page, "front", "unclear.jpg");
-  const licenceFront = page.getByTestId("front-slot");
-  await licenceFront.getByText(NOT_CLEAR).waitFor();
-  await expect(licenceFront.getByText("Uploaded successfully").count()).resolves.toBe(0);
-  await licenceFront.getByRole("button", { name: "Retake" }).click();
+  const front = page.getByTestId("front-slot");
+  await front.getByText(NOT_CLEAR).waitFor();
+  await expect(front.getByText("Uploaded successfully").count()).resolves.toBe(0);
+  await front.getByRole("button", { name: "Retake" }).click();
   await page.getByRole("button", { name: "Gallery" }).waitFor();
   // The unclear photo's 422 is the browser's own report of the refused scan.
   expect(phone.errors.filter((e) => !e.includes("status of 422"))).toEqual([]);
