@@ -22,7 +22,7 @@ const NOT_CLEAR = "The uploaded image is not clear. Please re-upload the documen
 /** Picks a file of these bytes, under this name, for a slot through the gallery's chooser. */
 async function pickFile(slot: "front" | "back", name: string, mimeType: string, buffer: Buffer) {
   const { page } = phone;
-  await page.getByTestId(`${slot}-slot`).getByRole("button").first().click();
+  await page.getByTestId(`${slot}-slot`).locator(".upl-box").click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Gallery" }).click();
   await (await chooser).setFiles({ name, mimeType, buffer });
@@ -52,7 +52,7 @@ it("the checklist refuses a text file named notes.jpg at its slot and sends it t
   await pickFile("front", "notes.jpg", "image/jpeg", Buffer.from("Shopping list: milk, eggs, dates\n"));
   const front = page.getByTestId("front-slot");
   await front.getByText(NOT_A_PHOTO).waitFor();
-  await expect(front.getByRole("button").first().getAttribute("data-status")).resolves.toBe("error");
+  await expect(front.locator(".upl-box").getAttribute("data-status")).resolves.toBe("error");
   await expect(front.getByText("Uploaded successfully").count()).resolves.toBe(0);
   await expect(front.locator(".upl-picture img").count()).resolves.toBe(0);
   await idle(page);
