@@ -41,6 +41,20 @@ export function withSandbox(): SandboxOrigin {
 /** Puts every sandbox state back to its fixtures. */
 export const resetSandbox = (origin: string) => fetch(`${origin}/__sandbox/reset`, { method: "POST" });
 
+/** Opens a signed-in session for the customer, as their sign-in would. */
+export const openSession = (origin: string, userUno: number) =>
+  fetch(`${origin}/__sandbox/session?user=${userUno}`);
+
+/**
+ * The hosted card page's own form post, made by a customer with a signed-in session (the page
+ * serves no one else): the session is opened first for the body's user_uno.
+ */
+export async function postCardForm(origin: string, init: RequestInit): Promise<Response> {
+  const { user_uno } = JSON.parse(String(init.body)) as { user_uno?: unknown };
+  if (typeof user_uno === "number") await openSession(origin, user_uno);
+  return fetch(`${origin}/payment/cards`, init);
+}
+
 /** Posts a body as it stands (a string is sent unparsed) to an operation. */
 export const postRaw = (
   origin: string,

@@ -393,7 +393,7 @@ export async function pickPhoto(
 ): Promise<void> {
   const buffer = await jpegPhoto(page, fileName);
   const box =
-    slot === "single" ? page.locator(".upl-box") : page.getByTestId(`${slot}-slot`).getByRole("button");
+    slot === "single" ? page.locator(".upl-box") : page.getByTestId(`${slot}-slot`).locator(".upl-box");
   await box.click();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Gallery" }).click();

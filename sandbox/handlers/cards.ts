@@ -10,7 +10,7 @@ import { defineOperation, defineState, HttpError, type Json, type JsonObject, nu
 import { definePage, html, json } from "../pages";
 import { definePeek } from "../peek";
 import { customerOf } from "./customer";
-import { fixtureUsers } from "./login";
+import { fixtureUsers, hasSession } from "./login";
 
 export interface StoredCard {
   subscriber_card_uno: number;
@@ -308,9 +308,14 @@ ${link("", "Answer with nothing")}
 </body></html>`;
 }
 
+// The address names the customer by number alone; the stand-in serves only a customer with a
+// signed-in session here, so a typed-in number cannot add cards to someone else's account.
+const NO_SESSION = "Sign in to add a card";
+
 definePage("GET", "/payment/", ({ url }) => {
   const user = checkQuery(url);
   if (user === undefined) return html("<h1>Invalid request</h1>", 400);
+  if (!hasSession(user)) return html(`<h1>${NO_SESSION}</h1>`, 403);
   return { ...html(cardPage(user)), headers: { "Cache-Control": "no-store" } };
 });
 
@@ -341,7 +346,8 @@ definePage("POST", "/payment/cards", ({ body }) => {
   const expiry = typeof data.expiry === "string" ? /^(\d{2})\/(\d{2})$/.exec(data.expiry.trim()) : null;
   const cvv = typeof data.cvv === "string" ? data.cvv.trim() : "";
   const brand = BRANDS[digits[0] as keyof typeof BRANDS];
-  if (userUno <= 0) return json({ message: "Sign in to add a card" }, 400);
+  if (userUno <= 0) return json({ message: NO_SESSION }, 400);
+  if (!hasSession(userUno)) return json({ message: NO_SESSION }, 403);
   if (!holder) return json({ message: "Enter the name on the card" }, 400);
   if (!/^\d{13,19}$/.test(digits) || !luhn(digits) || !brand)
     return json({ message: "Enter a valid card number" }, 400);

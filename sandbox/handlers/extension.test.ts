@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { postOperation, resetSandbox, withSandbox } from "../testClient";
+import { postCardForm, postOperation, resetSandbox, withSandbox } from "../testClient";
 import { addDuration } from "./extension";
 import { authKeyFor, fixtureUsers } from "./login";
 
@@ -167,7 +167,7 @@ describe("InsSubscriptionServiceRequest, extension", () => {
   });
 
   it("files an extension charged to a card the customer added", async () => {
-    const added = await fetch(`${sandbox.origin}/payment/cards`, {
+    const added = await postCardForm(sandbox.origin, {
       method: "POST",
       body: JSON.stringify({
         user_uno: OMAR,

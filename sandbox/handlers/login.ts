@@ -171,9 +171,31 @@ const allUsers: FixtureUser[] = Object.values(fixtureUsers);
 /** The API key the sandbox issues to a customer. */
 export const authKeyFor = (userUno: number): string => `sbx-authkey-${userUno}-5f1c9e`;
 
+/**
+ * Customers with a signed-in session in this sandbox run: their key was issued by a sign-in or
+ * registration, or accepted on a request.
+ */
+const sessions = defineState("signed-in-sessions", () => new Set<number>());
+
+export function openSession(userUno: number): void {
+  sessions().add(userUno);
+}
+
+export function hasSession(userUno: number): boolean {
+  return sessions().has(userUno);
+}
+
+// Stands for a sign-in in tests that go straight to a signed-in customer's pages.
+definePeek("session", ({ user = "" }) => {
+  if (/^\d+$/.test(user)) openSession(Number(user));
+  return { signedIn: [...sessions()] };
+});
+
 /** The customer whose key this is, for handlers that check a signed-in request. */
 export function userForAuthKey(key: string | undefined): JsonObject | undefined {
-  return allUsers.find((u) => key === authKeyFor(u.record.user_uno as number))?.record;
+  const record = allUsers.find((u) => key === authKeyFor(u.record.user_uno as number))?.record;
+  if (record) openSession(record.user_uno as number);
+  return record;
 }
 
 const attempts = defineState("login-attempts", () => new Map<string, number>());
@@ -223,6 +245,7 @@ defineOperation({
       };
     }
     attempts().set(found.email, MAX_LOGIN_ATTEMPTS);
+    openSession(found.record.user_uno as number);
     return {
       status: true,
       attemptleft: -1,

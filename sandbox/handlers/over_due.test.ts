@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { postOperation, resetSandbox, withSandbox } from "../testClient";
+import { postCardForm, postOperation, resetSandbox, withSandbox } from "../testClient";
 import { authKeyFor } from "./login";
 
 const sandbox = withSandbox();
@@ -13,7 +13,7 @@ beforeEach(async () => {
 
 /** A card added on the hosted page; resolves with its number. */
 async function addCard(userUno: number, number: string): Promise<number> {
-  await fetch(`${sandbox.origin}/payment/cards`, {
+  await postCardForm(sandbox.origin, {
     method: "POST",
     body: JSON.stringify({ user_uno: userUno, holder: "Card Holder", number, expiry: "12/39", cvv: "123" }),
   });

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { encodePng } from "../png";
 import { API_PREFIX } from "../server";
-import { postOperation, resetSandbox, withSandbox } from "../testClient";
+import { openSession, postCardForm, postOperation, resetSandbox, withSandbox } from "../testClient";
 import { computeFare, type FareInput } from "./fare";
 import { authKeyFor, fixtureUsers } from "./login";
 import { orderFirstPayment } from "./payment";
@@ -303,14 +303,40 @@ describe("the payment operations", () => {
     expect((await call("InsSubscription", { ...rest, card_uno: "7101" })).status).toBe(400);
   });
 
+  it("refuses the card page and its form to a number with no signed-in session", async () => {
+    const query = (user: number) =>
+      `request_type_uno=1&language_uno=1033&user_uno=${user}&company_uno=1&condition=0&feature_uno=2&data_uno=0`;
+    const card = (user: number) => ({
+      method: "POST",
+      body: JSON.stringify({
+        user_uno: user,
+        holder: "A R",
+        number: "4000056655665556",
+        expiry: "12/39",
+        cvv: "123",
+      }),
+    });
+    for (const user of [1001, 0]) {
+      expect((await fetch(`${sandbox.origin}/payment/?${query(user)}`)).status).toBe(403);
+    }
+    expect((await fetch(`${sandbox.origin}/payment/cards`, card(1001))).ok).toBe(false);
+    expect(await (await fetch(`${sandbox.origin}/__sandbox/saved-cards?user=1001`)).json()).toHaveLength(2);
+    // Another customer's sign-in opens no session for this one.
+    await openSession(sandbox.origin, 1002);
+    expect((await fetch(`${sandbox.origin}/payment/?${query(1001)}`)).status).toBe(403);
+    await openSession(sandbox.origin, 1001);
+    expect((await fetch(`${sandbox.origin}/payment/?${query(1001)}`)).status).toBe(200);
+  });
+
   it("serves the card page only for the address the app speaks, and stores a card masked", async () => {
     const query =
       "request_type_uno=1&language_uno=1033&user_uno=1001&company_uno=1&condition=0&feature_uno=2&data_uno=0";
+    await openSession(sandbox.origin, 1001);
     expect((await fetch(`${sandbox.origin}/payment/?${query}`)).status).toBe(200);
     expect(
       (await fetch(`${sandbox.origin}/payment/?${query.replace("feature_uno=2", "feature_uno=1")}`)).status,
     ).toBe(400);
-    const add = await fetch(`${sandbox.origin}/payment/cards`, {
+    const add = await postCardForm(sandbox.origin, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({

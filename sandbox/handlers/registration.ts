@@ -15,7 +15,7 @@ import {
   str,
 } from "../core";
 import { definePeek } from "../peek";
-import { authKeyFor, decipherSecret, fixtureUsers } from "./login";
+import { authKeyFor, decipherSecret, fixtureUsers, openSession } from "./login";
 import { registrationData } from "./registration_data";
 
 export const REGISTRATION_SCHEMA = {
@@ -140,6 +140,7 @@ defineOperation({
 
     const userUno = FIRST_NEW_USER_UNO + registered().length;
     registered().push({ userUno, email, mobile, recoveryEmail, body: { ...body } });
+    openSession(userUno);
     const data = registrationData() as unknown as Data;
     const country = data.Country.find((c) => c.country_uno === num(body, "nationality_uno"));
     const gender = data.Gender.find((g) => g.gender_uno === num(body, "gender_uno"));

@@ -6,7 +6,7 @@
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, str } from "../core";
 import { definePeek } from "../peek";
 import { DEFAULT_AUTHORIZATION } from "../settings";
-import { authKeyFor, decipherSecret } from "./login";
+import { authKeyFor, decipherSecret, openSession } from "./login";
 
 interface SocialPerson {
   email: string;
@@ -150,6 +150,7 @@ defineOperation({
     if (person.uniqueId && uniqueId && uniqueId !== person.uniqueId) {
       return { status: false, attemptleft: -1, message: "Invalid social login" };
     }
+    if (typeof person.reply.authkey === "string") openSession(person.reply.user_uno as number);
     return { ...person.reply };
   },
 });

@@ -16,7 +16,13 @@ import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
 
-export { resetSandbox, type SandboxOrigin, withSandbox } from "../../sandbox/testClient";
+export {
+  openSession,
+  postCardForm,
+  resetSandbox,
+  type SandboxOrigin,
+  withSandbox,
+} from "../../sandbox/testClient";
 
 /** Makes the sandbox fail or garble replies (see the sandbox's fault control). */
 export const setFault = (origin: string, fault: Record<string, unknown>) =>

@@ -1,7 +1,9 @@
 /**
- * The request log of every client. Credentials never reach it: every Authorization value and,
- * anywhere in request and reply bodies, the fields that carry a password, a social id, the API
- * key, a verification code, a card token or the push token are written as a fixed mask.
+ * The request log of every client. Credentials and personal data never reach it: every
+ * Authorization value and, anywhere in request and reply bodies, the fields that carry a
+ * password, a social id, the API key, a verification code, a card token or the push token, and
+ * the customer's document numbers, dates of birth, occupation, names, addresses, coordinates,
+ * card and contract numbers and remarks, are written as a fixed mask.
  */
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { debugPrint, isDebugEnabled } from "./debugLog";
@@ -30,9 +32,67 @@ export function isCredentialKey(key: string): boolean {
   return CREDENTIAL_KEYS.has(key.toLowerCase()) || CREDENTIAL_PATTERN.test(key);
 }
 
+// The customer's own data, in the spellings the back end and the OCR service use.
+const PERSONAL_KEYS = new Set([
+  // document numbers
+  "documnet_number",
+  "document_number",
+  "eidnumber",
+  "eid_number",
+  "licenseno",
+  "license_no",
+  "licence_no",
+  "passport_no",
+  "visa_no",
+  // names
+  "full_name",
+  "first_name",
+  "middle_name",
+  "last_name",
+  "user_first_name",
+  "user_last_name",
+  "card_holder_name",
+  "driven_by_name",
+  "driver_name",
+  "additional_driver_name",
+  "displayname",
+  "names",
+  // addresses
+  "address",
+  "apartment",
+  "apartment_no",
+  "building_name",
+  "buildingname",
+  "street",
+  "street_name",
+  "area",
+  "landmark",
+  "city_name",
+  "location_name",
+  "locationname",
+  // card and contract numbers
+  "card_number",
+  "card_uno",
+  "subscriber_card_uno",
+  "subscriber_card_unos",
+  "contract_uno",
+  "contract_number",
+  "birthdays",
+  "dob",
+]);
+const PERSONAL_PATTERN = /date_?of_?birth|occupation|latitude|longitude|(^|_)remarks?$/i;
+
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEYS.has(key.toLowerCase()) || PERSONAL_PATTERN.test(key);
+}
+
+function isMaskedKey(key: string): boolean {
+  return isCredentialKey(key) || isPersonalKey(key);
+}
+
 const URL_ENCODED = /^[^=&\s]+=[^&\s]*(?:&[^=&\s]+=[^&\s]*)*$/;
 
-/** A copy of a body or header map with every credential value masked, at any depth. */
+/** A copy of a body or header map with every credential and personal value masked, at any depth. */
 export function maskCredentials(value: unknown, depth = 0): unknown {
   if (depth > 20) return MASK;
   if (Array.isArray(value)) return value.map((v) => maskCredentials(v, depth + 1));
@@ -41,7 +101,7 @@ export function maskCredentials(value: unknown, depth = 0): unknown {
     value.forEach((v, k) => {
       if (typeof v !== "string")
         out.push([k, `<file ${v instanceof File ? v.name : "blob"} (${v.size} bytes)>`]);
-      else out.push([k, isCredentialKey(k) ? MASK : maskCredentials(v, depth + 1)]);
+      else out.push([k, isMaskedKey(k) ? MASK : maskCredentials(v, depth + 1)]);
     });
     return out;
   }
@@ -56,12 +116,12 @@ export function maskCredentials(value: unknown, depth = 0): unknown {
       }
     }
     if (URL_ENCODED.test(t)) {
-      // Only a form that carries a credential is rewritten; anything else (a Base64 value
+      // Only a form that carries a masked field is rewritten; anything else (a Base64 value
       // ending in "=" reads as a form too) is logged exactly as it was.
       const params = new URLSearchParams(t);
       const keys = [...params.keys()];
-      if (!keys.some(isCredentialKey)) return value;
-      for (const k of keys) if (isCredentialKey(k)) params.set(k, MASK);
+      if (!keys.some(isMaskedKey)) return value;
+      for (const k of keys) if (isMaskedKey(k)) params.set(k, MASK);
       return params.toString();
     }
     return value;
@@ -69,7 +129,7 @@ export function maskCredentials(value: unknown, depth = 0): unknown {
   if (value && typeof value === "object") {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isCredentialKey(k) ? MASK : maskCredentials(v, depth + 1);
+      out[k] = isMaskedKey(k) ? MASK : maskCredentials(v, depth + 1);
     }
     return out;
   }

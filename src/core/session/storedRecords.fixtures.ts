@@ -1530,6 +1530,26 @@ export const storedFixtures: Record<string, StoredFixture> = {
         hasBillingAddress: 1,
         isInternationalDrivingLicenseRequired: false,
       },
+      userUno: null,
+    },
+  },
+  billingAddressOwned: {
+    key: "BILLING_ADDRESS",
+    stored: {
+      apartment_no: "Apt 1203",
+      building_name: "Marina Heights",
+      street_name: "Al Marsa St",
+      city_name: "Dubai",
+      country: null,
+      user_uno: 1001,
+    },
+    members: {
+      apartmentNo: "Apt 1203",
+      buildingName: "Marina Heights",
+      streetName: "Al Marsa St",
+      cityName: "Dubai",
+      country: null,
+      userUno: 1001,
     },
   },
   billingAddressSparse: {
@@ -1547,6 +1567,7 @@ export const storedFixtures: Record<string, StoredFixture> = {
       streetName: null,
       cityName: null,
       country: null,
+      userUno: null,
     },
   },
   promotion: {

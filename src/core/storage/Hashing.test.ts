@@ -50,10 +50,12 @@ describe("Hashing", () => {
     expect(await cipher.encrypt("same text twice")).toBe(a);
   });
 
-  it("never enciphers two passwords alike: a character beyond one byte goes as its UTF-8 bytes", async () => {
+  it("writes a character beyond one byte as its UTF-8 bytes: unlike its low byte, but alike the one-byte text of those bytes", async () => {
     const arabic = await cipher.encrypt("Abcdefg1!\u0628"); // beh, U+0628
     expect(arabic).not.toBe(await cipher.encrypt("Abcdefg1!("));
     expect(arabic).toBe(reference("Abcdefg1!\u00d8\u00a8"));
+    // The one-byte wire form cannot tell these two apart: the back end reads the same bytes.
+    expect(arabic).toBe(await cipher.encrypt("Abcdefg1!\u00d8\u00a8"));
     // Up to U+00FF the wire form is one byte a character, as before.
     expect(await cipher.encrypt("Caf\u00e9 \u00a3")).toBe(reference("Caf\u00e9 \u00a3"));
   });

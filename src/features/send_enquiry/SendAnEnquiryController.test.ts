@@ -242,6 +242,30 @@ describe("the attachment", () => {
     ]);
   });
 
+  it.each([
+    ["a 6 MB PDF", "statement.pdf", 6 * 1024 * 1024, false],
+    ["a PDF one byte over 3 MB", "statement.pdf", 3_145_729, false],
+    ["a PDF of exactly 3 MB", "statement.pdf", 3_145_728, true],
+  ])("%s: sent only within the limit, else a smaller one is asked for", async (_n, name, bytes, sent) => {
+    await open("customer");
+    controller.selectEnquiryType("1");
+    const big = new Uint8Array(bytes);
+    big.set(new TextEncoder().encode("%PDF-1.4"));
+    controller.setFrontImagePath(storePickedFile(new File([big], name)));
+    await controller.sendEnquiry(navigator);
+    if (sent) {
+      expect(await arrived()).toHaveLength(1);
+      expect(navigator.pushNamed).toHaveBeenCalledWith("sendAnEnquirySuccess");
+      return;
+    }
+    expect(await arrived()).toEqual([]);
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(controller.state).toMatchObject({
+      isLoading: false,
+      errorMessage: "The attached file is larger than 3 MB. Please attach a smaller one.",
+    });
+  });
+
   it("an address that is not a file picked here sends none", async () => {
     await open("customer");
     controller.selectEnquiryType("1");

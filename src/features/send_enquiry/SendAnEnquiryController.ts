@@ -6,6 +6,7 @@ import type { AppRouter } from "@/core/routing/AppRouter";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Validator } from "@/core/utils/Validator";
 import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import { isFileTooLarge } from "@/platform/filepicker/sizeRule";
 import type { Country } from "@/ui/countries/countries";
 import {
   EnquiryCategory,
@@ -187,10 +188,20 @@ export class SendAnEnquiryController extends StateNotifier<SendAnEnquiryState> {
       this.state = this.state.copyWith({ isLoading: false, isSuccess: false, errorMessage: INCOMPLETE_FORM });
       return;
     }
+    const picked = this.state.firstImage ? this.pickedFile(this.state.firstImage) : undefined;
+    // The slot flags a file over the limit; the back end would refuse it, so it is never sent.
+    if (picked && isFileTooLarge(picked.size)) {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        isSuccess: false,
+        errorMessage: tr("enquiry_attachment_too_large"),
+      });
+      return;
+    }
     this.state = this.state.copyWith({ isLoading: true, errorMessage: "" });
     const s = this.state;
     // Only a file picked on this phone is sent; a stored picture's address never is.
-    const attachments = s.firstImage && this.pickedFile(s.firstImage) ? [attachmentOf(s.firstImage)] : [];
+    const attachments = s.firstImage && picked ? [attachmentOf(s.firstImage)] : [];
     const guest = s.isGuestUser;
     const userUno = guest ? 0 : this.userUno;
     const request = new SendAnEnquiryInsRequestParams({

@@ -1,13 +1,20 @@
 import type { ReactNode } from "react";
 import { useProvider } from "@/core/di/react";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { type FilePickerViewModel, filePickerViewModelProvider } from "./FilePickerViewModel";
+import {
+  type FilePickerViewModel,
+  filePickerViewModelProvider,
+  RefusedFileError,
+} from "./FilePickerViewModel";
 import "./filepicker.css";
 
 export type OnFilePicked = (path: string | null) => void;
+/** A picked file that was refused (not a photo, or not a PDF where one is allowed), with the reason. */
+export type OnFileRefused = (message: string) => void;
 
 export interface FilePickerDialogProps {
   onFilePicked: OnFilePicked;
+  onFileRefused?: OnFileRefused;
   titleCamera: string;
   titleGallery: string;
   titleUpload: string;
@@ -53,10 +60,14 @@ function PickerContent({
   pickFile: (vm: FilePickerViewModel) => Promise<string | null>;
 }) {
   const vm = useProvider(filePickerViewModelProvider);
-  const { onFilePicked, close } = props;
-  // A failed pick (unreadable file) reports nothing, as a cancelled sheet does.
+  const { onFilePicked, onFileRefused, close } = props;
+  // A failed pick (unreadable file) reports nothing, as a cancelled sheet does; a refused one
+  // reports its reason.
   const run = (op: (vm: FilePickerViewModel) => Promise<string | null>) => () =>
-    op(vm).then(onFilePicked, (e: unknown) => console.warn("File pick failed", e));
+    op(vm).then(onFilePicked, (e: unknown) => {
+      if (e instanceof RefusedFileError) onFileRefused?.(e.message);
+      else console.warn("File pick failed", e);
+    });
   return (
     <div className="fp-sheet" data-testid="file-picker-sheet">
       <div className="fp-gap" />

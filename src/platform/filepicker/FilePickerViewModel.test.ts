@@ -1,12 +1,13 @@
 import { compressTarget } from "./compressTarget";
-import { FilePickerViewModel } from "./FilePickerViewModel";
+import { FilePickerViewModel, RefusedFileError } from "./FilePickerViewModel";
 import { FakeFileSource } from "./FileSource";
 import { FakeImageCompressor } from "./ImageCompressor";
 import { clearPickedFiles, getPickedFile } from "./pickedFileStore";
 import { isFileTooLarge } from "./sizeRule";
+import { fileNamed, fileOfKind } from "./testSupport";
 
 const MB = 1024 * 1024;
-const file = (name: string, bytes = 10) => new File([new Uint8Array(bytes)], name);
+const file = (name: string, bytes = 10) => fileNamed(name, bytes);
 
 function setup(files: Array<File | null>, answers: Array<number | null | Error> = []) {
   const source = new FakeFileSource(files);
@@ -78,8 +79,8 @@ describe("FilePickerViewModel", () => {
     await expect(vm.openCamera()).rejects.toThrow("gone");
   });
 
-  it("writes the copy of an upper-case or unknown extension beside its source", async () => {
-    const { vm } = setup([file("DSC01.JPG"), file("pic.heic")]);
+  it("writes the copy of an upper-case or another extension beside its source", async () => {
+    const { vm } = setup([file("DSC01.JPG"), file("pic.webp")]);
     const a = await vm.openCamera();
     const b = await vm.openGallery();
     expect(a).toMatch(/^\/cache\/picked\/\d+\/DSC01_out\.JPG$/);
@@ -94,13 +95,58 @@ describe("FilePickerViewModel", () => {
     expect(getPickedFile(path!)?.size).toBe(9 * MB);
   });
 
+  const NOT_IMAGE = "This file is not a photo. Please choose a JPEG, PNG or WebP image.";
+  const NOT_IMAGE_OR_PDF =
+    "This file is not a photo or a PDF. Please choose a JPEG, PNG or WebP image or a PDF file.";
+  const HEIC = "HEIC photos cannot be used here. Please choose a JPEG, PNG or WebP photo.";
+  const gif = () => new File([new TextEncoder().encode("GIF89a\x01\x00\x01\x00")], "anim.gif");
+
   it.each([
-    ["pickFiles", "scan.pdf"],
-    ["pickFiles", "anim.gif"],
-    ["pickFilesAndImages", "notes.txt"],
-  ] as const)("%s refuses %s", async (op, name) => {
-    const { vm } = setup([file(name)]);
-    expect(await vm[op]()).toBeNull();
+    ["openGallery", "notes.jpg", () => fileOfKind("notes.jpg", "other"), NOT_IMAGE],
+    ["openCamera", "IMG_3.jpg", () => fileOfKind("IMG_3.jpg", "other"), NOT_IMAGE],
+    ["pickFiles", "notes.jpg", () => fileOfKind("notes.jpg", "other"), NOT_IMAGE],
+    ["pickFiles", "scan.pdf", () => fileOfKind("scan.pdf", "pdf"), NOT_IMAGE],
+    ["pickFiles", "scan.jpg", () => fileOfKind("scan.jpg", "pdf"), NOT_IMAGE],
+    ["openGallery", "anim.gif", gif, NOT_IMAGE],
+    ["pickFilesAndImages", "notes.txt", () => fileOfKind("notes.txt", "other"), NOT_IMAGE_OR_PDF],
+    ["pickFilesAndImages", "notes.pdf", () => fileOfKind("notes.pdf", "other"), NOT_IMAGE_OR_PDF],
+    ["pickFilesAndImages", "notes.jpg", () => fileOfKind("notes.jpg", "other"), NOT_IMAGE_OR_PDF],
+    ["openGallery", "IMG_0042.HEIC", () => fileOfKind("IMG_0042.HEIC", "heic"), HEIC],
+    ["pickFilesAndImages", "IMG_0042.jpg", () => fileOfKind("IMG_0042.jpg", "heic"), HEIC],
+  ] as const)(
+    "%s refuses %s, judged by its bytes, and compresses nothing",
+    async (op, _name, picked, message) => {
+      const { vm, compressor } = setup([picked()]);
+      await expect(vm[op]()).rejects.toThrow(new RefusedFileError(message));
+      expect(compressor.calls).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ["a PNG named .jpg", () => fileOfKind("shot.jpg", "png"), "shot_out.png", "png"],
+    ["a JPEG named .png", () => fileOfKind("shot.png", "jpeg"), "shot_out.jpg", "jpeg"],
+    ["a WebP photo", () => fileOfKind("pic.webp", "webp"), "pic_out.jpg", "jpeg"],
+    ["a JPEG without an extension", () => fileOfKind("camera_roll", "jpeg"), "camera_roll_out.jpg", "jpeg"],
+  ])("takes %s as the image its bytes are", async (_n, picked, copy, format) => {
+    const { vm, compressor } = setup([picked()]);
+    expect(await vm.openGallery()).toMatch(new RegExp(`/${copy}$`));
+    expect(compressor.calls.map((c) => c.options.format)).toEqual([format]);
+  });
+
+  it("passes a PDF whatever its name under a .pdf name and type, uncompressed", async () => {
+    const { vm, compressor } = setup([fileOfKind("scan.jpg", "pdf", 2048)]);
+    const path = await vm.pickFilesAndImages();
+    expect(path).toMatch(/\/scan\.pdf$/);
+    expect(getPickedFile(path!)?.type).toBe("application/pdf");
+    expect(getPickedFile(path!)?.size).toBe(2048);
+    expect(compressor.calls).toHaveLength(0);
+  });
+
+  it("uses a WebP photo itself, typed as what it is, when the compressor makes no copy", async () => {
+    const { vm } = setup([fileOfKind("pic.webp", "webp")], [null]);
+    const path = await vm.openGallery();
+    expect(path).toMatch(/\/pic\.webp$/);
+    expect(getPickedFile(path!)?.type).toBe("image/webp");
   });
 
   it.each(["openCamera", "openGallery", "pickFiles", "pickFilesAndImages"] as const)(

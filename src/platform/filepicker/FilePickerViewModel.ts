@@ -1,6 +1,8 @@
 import { autoDisposeProvider, provider } from "@/core/di/container";
-import { compressTarget, isPdfPath } from "./compressTarget";
+import { tr } from "@/core/locale/AppLocalizationHelper";
+import { compressTarget } from "./compressTarget";
 import { createFileSource, type FileSource } from "./FileSource";
+import { type FileKind, kindOfFile, nameForKind } from "./fileKind";
 import { BrowserImageCompressor, type ImageCompressor } from "./ImageCompressor";
 import { getPickedFile, putPickedFile, storePickedFile } from "./pickedFileStore";
 import { isFileTooLarge } from "./sizeRule";
@@ -11,7 +13,26 @@ const IMAGE_AND_PDF_EXTENSIONS = ["jpg", "png", "jpeg", "pdf"];
 const FIRST_QUALITY = 90;
 const SECOND_QUALITY = 70;
 
-/** The pick operations; each resolves to a cache path or null (cancelled, nothing chosen). */
+/** A picked file the slot cannot take (not a photo, or a PDF where none is allowed); the message says why. */
+export class RefusedFileError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "RefusedFileError";
+  }
+}
+
+const TYPES: Record<Exclude<FileKind, "other" | "heic">, string> = {
+  jpeg: "image/jpeg",
+  png: "image/png",
+  webp: "image/webp",
+  pdf: "application/pdf",
+};
+
+/**
+ * The pick operations; each resolves to a cache path or null (cancelled, nothing chosen), and
+ * rejects with `RefusedFileError` for a file whose bytes are not a JPEG, PNG or WebP image (or a
+ * PDF, where one is allowed). Nothing refused is kept.
+ */
 export class FilePickerViewModel {
   constructor(
     private readonly source: FileSource,
@@ -21,27 +42,47 @@ export class FilePickerViewModel {
   async openCamera(): Promise<string | null> {
     const file = await this.source.takePhoto();
     if (!file) return null;
-    return this.compressFile(storePickedFile(file), FIRST_QUALITY);
+    return this.compressFile((await this.take(file, false)).path, FIRST_QUALITY);
   }
 
   async openGallery(): Promise<string | null> {
     const file = await this.source.chooseFile({ kind: "image" });
     if (!file) return null;
-    return this.compressFile(storePickedFile(file), FIRST_QUALITY);
+    return this.compressFile((await this.take(file, false)).path, FIRST_QUALITY);
   }
 
   async pickFiles(): Promise<string | null> {
     const file = await this.source.chooseFile({ kind: "extensions", extensions: IMAGE_EXTENSIONS });
-    if (!file || !hasExtension(file.name, IMAGE_EXTENSIONS)) return null;
-    return this.compressFile(storePickedFile(file), FIRST_QUALITY);
+    if (!file) return null;
+    return this.compressFile((await this.take(file, false)).path, FIRST_QUALITY);
   }
 
+  /** A PDF is passed on as it is, without compression or size check; an image is compressed. */
   async pickFilesAndImages(): Promise<string | null> {
     const file = await this.source.chooseFile({ kind: "extensions", extensions: IMAGE_AND_PDF_EXTENSIONS });
-    if (!file || !hasExtension(file.name, IMAGE_AND_PDF_EXTENSIONS)) return null;
-    const path = storePickedFile(file);
-    if (isPdfPath(path)) return path;
+    if (!file) return null;
+    const { path, kind } = await this.take(file, true);
+    if (kind === "pdf") return path;
     return this.compressFile(path, FIRST_QUALITY);
+  }
+
+  /**
+   * Judges a picked file by its first bytes and keeps it under a name and type that say what it
+   * is. A HEIC photo is refused: a browser cannot decode it, so it could be neither shown,
+   * compressed nor read, and it is not converted here.
+   */
+  private async take(file: File, allowPdf: boolean): Promise<{ path: string; kind: FileKind }> {
+    const kind = await kindOfFile(file);
+    if (kind === "heic") throw new RefusedFileError(tr("heic_not_supported"));
+    if (kind === "other" || (kind === "pdf" && !allowPdf))
+      throw new RefusedFileError(tr(allowPdf ? "file_not_image_or_pdf" : "file_not_image"));
+    const name = nameForKind(file.name, kind);
+    const type = TYPES[kind];
+    const kept =
+      name === file.name && file.type === type
+        ? file
+        : new File([file], name, { type, lastModified: file.lastModified });
+    return { path: storePickedFile(kept), kind };
   }
 
   /**
@@ -73,11 +114,6 @@ export class FilePickerViewModel {
   }
 
   dispose(): void {}
-}
-
-function hasExtension(name: string, allowed: string[]): boolean {
-  const dot = name.lastIndexOf(".");
-  return dot > 0 && allowed.includes(name.slice(dot + 1).toLowerCase());
 }
 
 export const fileSourceProvider = provider<FileSource>("fileSource", () => createFileSource());

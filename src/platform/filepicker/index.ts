@@ -5,14 +5,17 @@ export {
   type FilePickerDialogProps,
   ImagePickerOptionItem,
   type OnFilePicked,
+  type OnFileRefused,
 } from "./FilePickerDialog";
 export {
   FilePickerViewModel,
   filePickerViewModelProvider,
   fileSourceProvider,
   imageCompressorProvider,
+  RefusedFileError,
 } from "./FilePickerViewModel";
 export { type ChooserFilter, FakeFileSource, type FileSource } from "./FileSource";
+export { type FileKind, kindOfBytes, kindOfFile } from "./fileKind";
 export { FakeImageCompressor, type ImageCompressor } from "./ImageCompressor";
 export {
   fileNameOf,

@@ -8,6 +8,7 @@ import { FakeFileSource } from "./FileSource";
 import { FakeImageCompressor } from "./ImageCompressor";
 import { clearPickedFiles } from "./pickedFileStore";
 import { showFilePickerDialog, showFilePickerDialogForImageAndPDF } from "./showFilePickerDialog";
+import { fileNamed, fileOfKind } from "./testSupport";
 
 function open(files: Array<File | null>, variant = showFilePickerDialog) {
   const source = new FakeFileSource(files);
@@ -16,6 +17,7 @@ function open(files: Array<File | null>, variant = showFilePickerDialog) {
     overrideWithValue(imageCompressorProvider, new FakeImageCompressor()),
   ]);
   const onFilePicked = vi.fn();
+  const onFileRefused = vi.fn();
   render(<SheetHost />);
   act(() =>
     variant(container, {
@@ -26,9 +28,10 @@ function open(files: Array<File | null>, variant = showFilePickerDialog) {
       titleGallery: "Gallery",
       titleUpload: "Upload Image",
       onFilePicked,
+      onFileRefused,
     }),
   );
-  return { onFilePicked, source };
+  return { onFilePicked, onFileRefused, source };
 }
 
 installSheetPolyfills();
@@ -53,7 +56,7 @@ describe("file picker sheet", () => {
   });
 
   it("closes at once on a row and reports the pick afterwards", async () => {
-    const { onFilePicked } = open([new File(["x"], "IMG_1.jpg")]);
+    const { onFilePicked } = open([fileNamed("IMG_1.jpg")]);
     fireEvent.click(screen.getByText("Camera"));
     await waitFor(() => expect(onFilePicked).toHaveBeenCalledWith(expect.stringMatching(/IMG_1_out\.jpg$/)));
     await waitFor(() => expect(screen.queryByTestId("file-picker-sheet")).toBeNull());
@@ -66,10 +69,7 @@ describe("file picker sheet", () => {
   });
 
   it("the PDF variant's file row accepts a PDF and hands it on unchanged", async () => {
-    const { onFilePicked, source } = open(
-      [new File(["%PDF"], "statement.pdf")],
-      showFilePickerDialogForImageAndPDF,
-    );
+    const { onFilePicked, source } = open([fileNamed("statement.pdf")], showFilePickerDialogForImageAndPDF);
     fireEvent.click(screen.getByRole("button", { name: "Upload Image" }));
     await waitFor(() =>
       expect(onFilePicked).toHaveBeenCalledWith(expect.stringMatching(/\/statement\.pdf$/)),
@@ -78,5 +78,16 @@ describe("file picker sheet", () => {
       kind: "chooser",
       filter: { kind: "extensions", extensions: ["jpg", "png", "jpeg", "pdf"] },
     });
+  });
+
+  it("reports a file that is not a photo as refused, with the reason, and never as picked", async () => {
+    const { onFilePicked, onFileRefused } = open([fileOfKind("notes.jpg", "other")]);
+    fireEvent.click(screen.getByText("Gallery"));
+    await waitFor(() =>
+      expect(onFileRefused).toHaveBeenCalledWith(
+        "This file is not a photo. Please choose a JPEG, PNG or WebP image.",
+      ),
+    );
+    expect(onFilePicked).not.toHaveBeenCalled();
   });
 });

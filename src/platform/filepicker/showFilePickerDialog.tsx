@@ -7,6 +7,7 @@ import {
   FilePickerDialogForImageAndPDF,
   type FilePickerDialogProps,
   type OnFilePicked,
+  type OnFileRefused,
 } from "./FilePickerDialog";
 
 export interface ShowFilePickerOptions {
@@ -17,6 +18,7 @@ export interface ShowFilePickerOptions {
   titleGallery: string;
   titleUpload: string;
   onFilePicked: OnFilePicked;
+  onFileRefused?: OnFileRefused;
 }
 
 type Content = (props: FilePickerDialogProps) => ReactNode;

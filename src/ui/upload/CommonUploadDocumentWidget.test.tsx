@@ -6,6 +6,7 @@ import { fileSourceProvider, imageCompressorProvider } from "@/platform/filepick
 import { FakeFileSource } from "@/platform/filepicker/FileSource";
 import { FakeImageCompressor } from "@/platform/filepicker/ImageCompressor";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
+import { fileNamed, fileOfKind } from "@/platform/filepicker/testSupport";
 import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
@@ -14,7 +15,7 @@ import { CommonUploadDocumentWidget } from "./CommonUploadDocumentWidget";
 import { CommonUploadPDFOrImageWidget } from "./CommonUploadPDFOrImageWidget";
 
 const MB = 1024 * 1024;
-const photo = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name);
+const photo = (name: string, bytes: number) => fileNamed(name, bytes);
 
 function setup(ui: React.ReactElement, files: Array<File | null>) {
   const source = new FakeFileSource(files);
@@ -208,6 +209,83 @@ describe("CommonUploadDocumentWidget", () => {
   });
 });
 
+describe("a picked file that is not a photo", () => {
+  it.each([
+    ["a text file named notes.jpg", () => fileOfKind("notes.jpg", "other"), "This file is not a photo."],
+    ["a PDF", () => fileOfKind("scan.pdf", "pdf"), "This file is not a photo."],
+    ["a HEIC photo", () => fileOfKind("IMG_0042.HEIC", "heic"), "HEIC photos cannot be used here."],
+  ])(
+    "%s is refused at the slot with a message, never 'Uploaded successfully'",
+    async (_n, picked, message) => {
+      const onPicked = vi.fn();
+      setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [picked()]);
+      const box = screen.getByRole("button", { name: "Upload" });
+      await pickWith(box, "Gallery");
+      expect(await screen.findByText(new RegExp(`^${message}`))).toBeInTheDocument();
+      expect(box).toHaveAttribute("data-status", "error");
+      expect(box.querySelector(".upl-picture img")).toBeNull();
+      expect(screen.queryByText("Uploaded successfully")).toBeNull();
+      expect(onPicked).not.toHaveBeenCalled();
+    },
+  );
+
+  it("after a good photo keeps that photo on show, says why the new file was refused, and a new photo clears it", async () => {
+    const onPicked = vi.fn();
+    setup(<CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} />, [
+      photo("a.jpg", 100),
+      fileOfKind("notes.jpg", "other"),
+      photo("b.jpg", 100),
+    ]);
+    const box = screen.getByRole("button", { name: "Upload" });
+    await pickWith(box, "Camera");
+    await screen.findByText("Uploaded successfully");
+    await pickWith(box, "Gallery");
+    await screen.findByText(/^This file is not a photo/);
+    expect(box.querySelector(".upl-picture img")).not.toBeNull();
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    await pickWith(box, "Gallery");
+    await screen.findByText("Uploaded successfully");
+    expect(onPicked).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a photo the screen refused", () => {
+  const REFUSAL = "The uploaded image is not clear. Please re-upload the document.";
+
+  it("shows the refusal in red with a retake in its slot only, never 'Uploaded successfully'", async () => {
+    const onBack = vi.fn();
+    const { rerender } = renderTwo(undefined);
+    await pickWith(screen.getByRole("button", { name: "Back Upload" }), "Camera");
+    await within(screen.getByTestId("back-slot")).findByText("Uploaded successfully");
+    rerender(REFUSAL, onBack);
+    const back = within(screen.getByTestId("back-slot"));
+    expect(back.getByText(REFUSAL)).toBeInTheDocument();
+    expect(back.queryByText("Uploaded successfully")).toBeNull();
+    expect(back.getByRole("button", { name: "Back" })).toHaveAttribute("data-status", "error");
+    expect(within(screen.getByTestId("front-slot")).queryByText(REFUSAL)).toBeNull();
+    // The retake opens the picker for that slot; the new photo reaches the screen.
+    fireEvent.click(back.getByRole("button", { name: "Retake" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Camera" }));
+    await waitFor(() => expect(onBack).toHaveBeenCalledWith(expect.stringMatching(/IMG_9_out\.jpg$/)));
+  });
+
+  function renderTwo(refusal: string | undefined) {
+    const source = new FakeFileSource([photo("IMG_8.jpg", 100), photo("IMG_9.jpg", 100)]);
+    const container = new Container([
+      overrideWithValue(fileSourceProvider, source),
+      overrideWithValue(imageCompressorProvider, new FakeImageCompressor()),
+    ]);
+    const ui = (r: string | undefined, onBack: (p: string) => void) => (
+      <ContainerScope container={container}>
+        <CommonUploadDocumentWidget onFrontImagePicked={vi.fn()} onBackImagePicked={onBack} backRefusal={r} />
+        <SheetHost />
+      </ContainerScope>
+    );
+    const view = render(ui(refusal, vi.fn()));
+    return { rerender: (r: string | undefined, onBack: (p: string) => void) => view.rerender(ui(r, onBack)) };
+  }
+});
+
 describe("CommonUploadPDFOrImageWidget", () => {
   it.each([
     [1 * MB, "ok", "Uploaded successfully"],
@@ -222,5 +300,21 @@ describe("CommonUploadPDFOrImageWidget", () => {
     expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/\/statement\.pdf$/));
     expect(screen.getByText(key)).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Upload" })).toHaveAttribute("data-status", status);
+  });
+
+  it.each([
+    ["a text file named notes.pdf", () => fileOfKind("notes.pdf", "other"), null],
+    ["a PDF named scan.jpg", () => fileOfKind("scan.jpg", "pdf"), "scan.pdf Uploaded"],
+  ])("judges %s by its content", async (_n, picked, tile) => {
+    const onPicked = vi.fn();
+    setup(<CommonUploadPDFOrImageWidget width={200} height={120} onFilePicked={onPicked} />, [picked()]);
+    await pickWith(screen.getByRole("button", { name: "Upload" }), "Upload File");
+    if (tile) {
+      await screen.findByText(tile);
+      expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/\/scan\.pdf$/));
+    } else {
+      await screen.findByText(/^This file is not a photo or a PDF/);
+      expect(onPicked).not.toHaveBeenCalled();
+    }
   });
 });

@@ -19,7 +19,14 @@ export function CommonUploadPDFOrImageWidget({
   const slot = useUploadSlot(filePath, onFilePicked);
   return (
     <div className="upl-column">
-      <UploadBox state={slot.state} onFilePicked={slot.onFilePicked} width={width} height={height} allowPdf />
+      <UploadBox
+        state={slot.state}
+        onFilePicked={slot.onFilePicked}
+        onFileRefused={slot.onFileRefused}
+        width={width}
+        height={height}
+        allowPdf
+      />
       <div className="upl-gap" />
       <StatusText state={slot.state} />
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
@@ -11,8 +12,15 @@ import {
 } from "@/platform/filepicker/showFilePickerDialog";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { StoredPicture } from "@/ui/image/StoredPicture";
+import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
 import { isRemotePath, type SlotState, statusColor, statusText } from "./uploadSlot";
 import "./upload.css";
+
+/** A picked PDF, told by the type it was kept under (its bytes were checked at the pick). */
+function isPickedPdf(path: string): boolean {
+  const type = getPickedFile(path)?.type;
+  return type ? type === "application/pdf" : isPdfPath(path);
+}
 
 function AssetIcon({ path, color, size }: { path: string; color?: string; size?: number }) {
   return imageProcessor.loadSvgFromAssets(path, { color, width: size, height: size });
@@ -23,7 +31,7 @@ function Picture({ path, allowPdf }: { path: string; allowPdf: boolean }) {
   // A stored document's picture is the customer's own: it is fetched with their key.
   if (isRemotePath(path))
     return <StoredPicture url={path} apiKey={container.read(userSessionProvider).getApiKey()} />;
-  if (allowPdf && isPdfPath(path)) {
+  if (allowPdf && isPickedPdf(path)) {
     return (
       <div className="upl-pdf">
         <div style={{ height: 10 }} />
@@ -45,28 +53,50 @@ function Picture({ path, allowPdf }: { path: string; allowPdf: boolean }) {
 export interface UploadBoxProps {
   state: SlotState;
   onFilePicked: (path: string | null) => void;
+  onFileRefused?: (message: string) => void;
   width: CSSProperties["width"];
   height: CSSProperties["height"];
   allowPdf?: boolean;
   label?: string;
 }
 
+export interface PickerTarget {
+  onFilePicked: (path: string | null) => void;
+  onFileRefused?: (message: string) => void;
+  allowPdf?: boolean;
+}
+
+/** Opens the picker sheet for a slot. */
+export function openSlotPicker(
+  container: Container,
+  { onFilePicked, onFileRefused, allowPdf }: PickerTarget,
+): void {
+  const options: ShowFilePickerOptions = {
+    cameraIcon: <AssetIcon path="images/icon_camera.svg" />,
+    galleryIcon: <AssetIcon path="images/icon_gallery.svg" />,
+    fileIcon: <AssetIcon path="images/icon_upload.svg" />,
+    titleCamera: tr("camera"),
+    titleGallery: tr("gallery"),
+    titleUpload: tr("upload_image"),
+    onFilePicked,
+    onFileRefused,
+  };
+  (allowPdf ? showFilePickerDialogForImageAndPDF : showFilePickerDialog)(container, options);
+}
+
 /** The dashed, tappable box of a slot: the prompt, or the picture with the re-upload mark. */
-export function UploadBox({ state, onFilePicked, width, height, allowPdf = false, label }: UploadBoxProps) {
+export function UploadBox({
+  state,
+  onFilePicked,
+  onFileRefused,
+  width,
+  height,
+  allowPdf = false,
+  label,
+}: UploadBoxProps) {
   const container = useContainer();
   const color = statusColor(state);
-  const open = () => {
-    const options: ShowFilePickerOptions = {
-      cameraIcon: <AssetIcon path="images/icon_camera.svg" />,
-      galleryIcon: <AssetIcon path="images/icon_gallery.svg" />,
-      fileIcon: <AssetIcon path="images/icon_upload.svg" />,
-      titleCamera: tr("camera"),
-      titleGallery: tr("gallery"),
-      titleUpload: tr("upload_image"),
-      onFilePicked,
-    };
-    (allowPdf ? showFilePickerDialogForImageAndPDF : showFilePickerDialog)(container, options);
-  };
+  const open = () => openSlotPicker(container, { onFilePicked, onFileRefused, allowPdf });
   let content: ReactNode;
   if (!state.path) {
     content = (
@@ -109,11 +139,23 @@ export function UploadBox({ state, onFilePicked, width, height, allowPdf = false
   );
 }
 
-export function StatusText({ state }: { state: SlotState }) {
+/** The slot's status line; with `retake`, a refused photo's line offers to take another. */
+export function StatusText({ state, retake }: { state: SlotState; retake?: PickerTarget }) {
+  const container = useContainer();
   const text = statusText(state);
   return (
-    <span className="upl-status" style={{ color: statusColor(state) }}>
-      {text}
-    </span>
+    <>
+      <span className="upl-status" style={{ color: statusColor(state) }}>
+        {text}
+      </span>
+      {retake && state.refusal ? (
+        <CommonTransparentButton
+          text={tr("retake")}
+          borderColor={0xff45b97c}
+          height={44}
+          onTap={() => openSlotPicker(container, retake)}
+        />
+      ) : null}
+    </>
   );
 }

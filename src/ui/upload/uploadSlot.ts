@@ -12,13 +12,17 @@ export interface SlotState {
   isUploadError?: boolean;
   /** Unset until a pick gave a file; then whether that file breaks the size rule. */
   isFielSizeError?: boolean;
+  /** Why the last picked file, or the photo on show, was refused; the next pick clears it. */
+  refusal?: string;
 }
 
 export function statusColor(s: SlotState): string {
-  return s.isUploadError === true || s.isFielSizeError === true ? STATUS_RED : STATUS_GREEN;
+  return s.refusal || s.isUploadError === true || s.isFielSizeError === true ? STATUS_RED : STATUS_GREEN;
 }
 
 export function statusText(s: SlotState): string {
+  // A refused file or photo is never reported as uploaded.
+  if (s.refusal) return s.refusal;
   if (s.isUploadError === undefined && s.isFielSizeError === undefined) return "";
   if (s.isUploadError === true) return tr("error_try_again");
   if (s.isFielSizeError === true) return tr("image_size_error");
@@ -42,8 +46,9 @@ export function pickedFileTooLarge(path: string): boolean {
 /**
  * One slot's path and flags. The given path is read once, when the slot is placed. A pick that
  * gives nothing keeps an earlier picture (the screen still holds that path) and only flags the
- * error when there is nothing to show. With `refuseTooLarge`, a file still over the limit after
- * compression is refused: the slot keeps what it had, says why, and reports nothing.
+ * error when there is nothing to show. A refused file (not a photo, or with `refuseTooLarge` one
+ * still over the limit after compression) leaves the slot with what it had, says why, and
+ * reports nothing.
  */
 export function useUploadSlot(
   initialPath: string | undefined,
@@ -54,12 +59,12 @@ export function useUploadSlot(
   const onFilePicked = useCallback(
     (path: string | null) => {
       if (!path) {
-        setState((s) => (s.path ? s : { ...s, isUploadError: true }));
+        setState((s) => (s.path ? s : { ...s, isUploadError: true, refusal: undefined }));
         return;
       }
       const tooLarge = pickedFileTooLarge(path);
       if (tooLarge && refuseTooLarge) {
-        setState((s) => ({ ...s, isUploadError: false, isFielSizeError: true }));
+        setState((s) => ({ ...s, isUploadError: false, isFielSizeError: true, refusal: undefined }));
         return;
       }
       setState({ path, isUploadError: false, isFielSizeError: tooLarge });
@@ -67,5 +72,13 @@ export function useUploadSlot(
     },
     [onPicked, refuseTooLarge],
   );
-  return { state, onFilePicked };
+  const onFileRefused = useCallback((message: string) => {
+    setState((s) => ({ ...s, refusal: message }));
+  }, []);
+  return { state, onFilePicked, onFileRefused };
+}
+
+/** The slot as shown: a refusal from the screen (a reading that refused the photo) wins. */
+export function shownSlot(state: SlotState, refusal: string | undefined): SlotState {
+  return refusal ? { ...state, refusal } : state;
 }

@@ -189,6 +189,29 @@ describe("the breakdown report", () => {
     expect(await reports()).toHaveLength(1);
   });
 
+  it("a retried report sends the note it already stored, without storing it again", async () => {
+    const c = await report();
+    choose(c);
+    const note = await recordNote(container);
+    await setFault(sandbox.origin, { op: "InsSubscriptionServiceRequest", status: 500, times: 1 });
+    expect(await submit(c, note, booking(7301))).toHaveLength(0);
+    expect(await uploads()).toHaveLength(1);
+    expect(await submit(c, note, booking(7301))).toHaveLength(1);
+    expect(await uploads()).toHaveLength(1);
+    // The sandbox numbers stored documents from 61001.
+    expect((await sentReports()).at(-1).request_document_details).toEqual([61001]);
+  });
+
+  it("a note recorded again after a failed report is stored as a new one", async () => {
+    const c = await report();
+    choose(c);
+    await setFault(sandbox.origin, { op: "InsSubscriptionServiceRequest", status: 500, times: 1 });
+    expect(await submit(c, await recordNote(container), booking(7301))).toHaveLength(0);
+    expect(await submit(c, await recordNote(container), booking(7301))).toHaveLength(1);
+    expect(await uploads()).toHaveLength(2);
+    expect((await sentReports()).at(-1).request_document_details).toEqual([61002]);
+  });
+
   it("a refused report shows the translated message", async () => {
     const c = await report();
     choose(c);

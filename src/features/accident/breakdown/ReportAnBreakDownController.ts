@@ -7,6 +7,7 @@ import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { recordAudioStateProvider } from "@/features/audio_record_and_play/providers";
 import { uploadAudioStateProvider } from "@/features/audio_record_and_play/UploadAudioController";
 import { DashboardResponseModel } from "@/features/dashboard/dashboard";
+import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
 import {
   type AccidentDetailsRepository,
   accidentDetailsRepositoryProvider,
@@ -34,6 +35,10 @@ const NO_DOCUMENT = -1;
  */
 export class ReportAnBreakDownController extends StateNotifier<ReportAnBreakDownState> {
   private submitting = false;
+  // The note this report already stored: a retry after a failed report sends its number again
+  // instead of storing the same recording twice. A new recording (new bytes) is a new note.
+  private storedNote: { recording: File | undefined; subscriptionUno: number; documentUno: number } | null =
+    null;
 
   constructor(
     private readonly userSession: IUserSession,
@@ -138,12 +143,23 @@ export class ReportAnBreakDownController extends StateNotifier<ReportAnBreakDown
       const subscriptionUno =
         booking?.subscriptionUno ?? this.userSession.getUserModel()?.subscriptionUno ?? 0;
       let documentUno: number | null = NO_DOCUMENT;
-      if (audioFilePath !== "") documentUno = await this.uploadAudio(ref, audioFilePath, subscriptionUno);
+      if (audioFilePath !== "") documentUno = await this.noteFor(ref, audioFilePath, subscriptionUno);
       if (documentUno === null) return;
       await this.submitBreakdown(ref, booking, subscriptionUno, documentUno, openSuccess);
     } finally {
       this.submitting = false;
     }
+  }
+
+  /** The note's document number: the one already stored for this recording, else a new upload's. */
+  private async noteFor(ref: Container, path: string, subscriptionUno: number): Promise<number | null> {
+    const recording = getPickedFile(path);
+    const stored = this.storedNote;
+    if (stored && recording && stored.recording === recording && stored.subscriptionUno === subscriptionUno)
+      return stored.documentUno;
+    const documentUno = await this.uploadAudio(ref, path, subscriptionUno);
+    this.storedNote = documentUno === null ? null : { recording, subscriptionUno, documentUno };
+    return documentUno;
   }
 
   private async uploadAudio(ref: Container, path: string, subscriptionUno: number): Promise<number | null> {
@@ -199,6 +215,7 @@ export class ReportAnBreakDownController extends StateNotifier<ReportAnBreakDown
       return;
     }
     this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
+    this.storedNote = null;
     if (documentUno !== NO_DOCUMENT) ref.read(recordAudioStateProvider).markSent();
     openSuccess({
       breakDownSubmitResponseModel: r.value,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { routerSpy } from "@/features/payment/testSupport";
-import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { peek, postCardForm, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { dashboardWorld, sandboxVariant } from "../testSupport";
 import {
   type OverDuePaymentController,
@@ -22,7 +22,7 @@ const [RENT, FINE, SALIK] = [730101, 730102, 730103];
 
 /** A card added on the hosted page for Omar; resolves with its number. */
 async function addOmarsCard(number = "4000056655665556"): Promise<number> {
-  await fetch(`${sandbox.origin}/payment/cards`, {
+  await postCardForm(sandbox.origin, {
     method: "POST",
     body: JSON.stringify({ user_uno: OMAR, holder: "Omar", number, expiry: "12/39", cvv: "123" }),
   });

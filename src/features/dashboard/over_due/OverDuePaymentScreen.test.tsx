@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { FakeFrameChannel, frameChannelProvider } from "@/platform/webview";
-import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { peek, postCardForm, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { dashboardWorld, mountHome, sandboxVariant, topPage } from "../testSupport";
 
 const sandbox = withSandbox();
@@ -18,7 +18,7 @@ const CARD_PAGE = `${PAYMENT}/webviewForOverDueCreditCardScreen`;
 const SUCCESS = `${CARD_PAGE}/overDueSuccessScreen`;
 
 const addOmarsCard = () =>
-  fetch(`${sandbox.origin}/payment/cards`, {
+  postCardForm(sandbox.origin, {
     method: "POST",
     body: JSON.stringify({
       user_uno: 1002,

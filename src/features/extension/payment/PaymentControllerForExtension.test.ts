@@ -4,7 +4,7 @@ import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/dashbo
 import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
 import { holdNextCardList } from "@/features/payment/testSupport";
-import { resetSandbox, withSandbox } from "@/test/sandbox";
+import { postCardForm, resetSandbox, withSandbox } from "@/test/sandbox";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";
 import { extensionRequests, fault, omarsBooking, plusDays, serviceRequests, until } from "../testSupport";
 import { PaymentControllerDataForExtension } from "./PaymentControllerDataForExtension";
@@ -16,7 +16,7 @@ beforeEach(() => resetSandbox(sandbox.origin));
 /** Adds a card for Omar the way the hosted card page does. */
 async function addCard(last4 = "1111") {
   const number = last4 === "1111" ? "4111111111111111" : "5555555555554444";
-  const res = await fetch(`${sandbox.origin}/payment/cards`, {
+  const res = await postCardForm(sandbox.origin, {
     method: "POST",
     body: JSON.stringify({ user_uno: 1002, holder: "Omar", number, expiry: "12/39", cvv: "123" }),
   });

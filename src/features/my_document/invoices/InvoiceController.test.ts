@@ -205,6 +205,10 @@ describe("an invoice's file name", () => {
     ["INV/0042", 7, "Invoice_7.pdf"],
     ["INV..0042", 7, "Invoice_7.pdf"],
     ["INV 0042", 7, "Invoice_7.pdf"],
+    ["", 7, "Invoice_7.pdf"],
+    ["A".repeat(100), 7, `Invoice_${"A".repeat(100)}.pdf`],
+    ["A".repeat(101), 7, "Invoice_7.pdf"],
+    ["9".repeat(300), 7, "Invoice_7.pdf"],
   ])("invoice number %s gives %s", (number, uno, name) => {
     const invoice = new InvoiceListModel("B", 1).fromJson({ invoice_number: number, invoice_uno: uno });
     expect(invoice.fileName).toBe(name);

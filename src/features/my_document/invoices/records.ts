@@ -57,6 +57,8 @@ export class InvoiceRequestModel extends defineRecord({
 }) {}
 
 const FILE_NAME = /^[A-Za-z0-9._-]+$/;
+// Keeps the whole name well inside the 255 bytes a phone's file system allows.
+const MAX_NUMBER_LENGTH = 100;
 
 /**
  * One invoice of the search. The PDF base and the customer's number are given before the reply
@@ -89,10 +91,13 @@ export class InvoiceListModel extends defineRecord({
 
   /**
    * "Invoice_<number>.pdf". An invoice number that would make another name (a path, a "..",
-   * characters a file system may refuse) falls back to the invoice's own number.
+   * characters a file system may refuse), an empty one or one too long for a file name falls
+   * back to the invoice's own number.
    */
   get fileName(): string {
-    const name = `Invoice_${this.invoiceNumber}.pdf`;
-    return FILE_NAME.test(name) && !name.includes("..") ? name : `Invoice_${this.invoiceUno}.pdf`;
+    const number = this.invoiceNumber;
+    const usable = number !== "" && String(number).length <= MAX_NUMBER_LENGTH;
+    const name = `Invoice_${number}.pdf`;
+    return usable && FILE_NAME.test(name) && !name.includes("..") ? name : `Invoice_${this.invoiceUno}.pdf`;
   }
 }

@@ -2,7 +2,7 @@ import { act, configure, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { FakeFrameChannel, frameChannelProvider } from "@/platform/webview";
-import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { peek, postCardForm, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { closeOverlays, openAt, PROFILE } from "../screenTestSupport";
 import type { SignedInWorld } from "../testSupport";
@@ -142,7 +142,7 @@ describe("adding a card", () => {
 
   it("an added card closes the page and reloads the list", async () => {
     await openCardPage();
-    await fetch(`${sandbox.origin}/payment/cards`, {
+    await postCardForm(sandbox.origin, {
       method: "POST",
       body: JSON.stringify({
         user_uno: 1007,

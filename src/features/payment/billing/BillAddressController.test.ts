@@ -85,10 +85,10 @@ describe("the billing address form", () => {
     expect(codes.filter((c) => c === "EG")).toHaveLength(1);
   });
 
-  it("pre-fills the stored address, its country once the countries are in", async () => {
+  it("pre-fills the signed-in customer's stored address, its country once the countries are in", async () => {
     const uae = record(784, "United Arab Emirates", "AE", 1);
     const { controller } = await open(
-      new BillingAddressModelForSharePreference("7", "Marina Gate", "Al Sufouh", "Dubai", uae),
+      new BillingAddressModelForSharePreference("7", "Marina Gate", "Al Sufouh", "Dubai", uae, 1001),
     );
     const s = controller.state;
     expect([
@@ -99,6 +99,25 @@ describe("the billing address form", () => {
     ]).toEqual(["7", "Marina Gate", "Al Sufouh", "Dubai"]);
     expect(s.selectedCountryController.text).toBe("United Arab Emirates");
     expect(s.selectedCountryModel?.countryUno).toBe(784);
+  });
+
+  it.each([
+    ["another customer", 1002],
+    ["no customer (stored before addresses named theirs)", null],
+  ])("pre-fills nothing from an address stored for %s", async (_n, owner) => {
+    const uae = record(784, "United Arab Emirates", "AE", 1);
+    const { controller } = await open(
+      new BillingAddressModelForSharePreference("7", "Marina Gate", "Al Sufouh", "Dubai", uae, owner),
+    );
+    const s = controller.state;
+    expect([
+      s.apartmentController.text,
+      s.buildingController.text,
+      s.streetController.text,
+      s.cityController.text,
+      s.selectedCountryController.text,
+    ]).toEqual(["", "", "", "", ""]);
+    expect(s.selectedCountryModel).toBeNull();
   });
 
   it.each([
@@ -133,10 +152,11 @@ describe("the billing address form", () => {
     expect(report.setIsBillingAddressAddedValue).toHaveBeenCalledWith(true, 8301);
     expect(router.pop).toHaveBeenCalledTimes(1);
     const stored = world.container.read(userSessionProvider).getUserBillingAddress();
-    expect([stored?.apartmentNo, stored?.cityName, stored?.country?.countryUno]).toEqual([
+    expect([stored?.apartmentNo, stored?.cityName, stored?.country?.countryUno, stored?.userUno]).toEqual([
       "12",
       "Dubai",
       784,
+      1001,
     ]);
     const sent = await peek<{ body: Record<string, unknown> }[]>(sandbox.origin, "billing-addresses");
     expect(sent[0].body).toMatchObject({
@@ -192,7 +212,7 @@ describe("the billing address form", () => {
   it("offers nothing and restores no country when the country list fails", async () => {
     const uae = record(784, "United Arab Emirates", "AE", 1);
     const { controller } = await open(
-      new BillingAddressModelForSharePreference("7", "B", "S", "Dubai", uae),
+      new BillingAddressModelForSharePreference("7", "B", "S", "Dubai", uae, 1001),
       () => setFault(sandbox.origin, { op: "FillMstLoadForProcess", status: 500 }),
     );
     expect(controller.state.searchCountryList).toEqual([]);

@@ -52,7 +52,7 @@ export function billableCountries(
 }
 
 /**
- * The billing address form: pre-filled from the copy on the phone, countries narrowed to the
+ * The billing address form: pre-filled from the signed-in customer's own copy on the phone, countries narrowed to the
  * billable ones, and on an accepted submit the copy replaced and the payment page told.
  */
 export class BillAddressController extends StateNotifier<BillingAddressState> {
@@ -71,7 +71,8 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
   }
 
   async getRegisterGlobalModel(): Promise<void> {
-    const stored = this.userSession.getUserBillingAddress();
+    const own = this.userSession.getUserBillingAddress();
+    const stored = own?.belongsTo(this.userSession.getUserModel()?.userUno) ? own : null;
     if (stored) {
       this.state = this.state.copyWith({
         cityName: stored.cityName,
@@ -151,6 +152,7 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
           s.streetController.text,
           s.cityController.text,
           country,
+          user?.userUno ?? null,
         ),
       );
       this.payment().setIsBillingAddressAddedValue(true, result.value.billingAddressUno ?? 0);

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { clipboardProvider, FakeClipboard } from "@/platform/clipboard";
-import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { postCardForm, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSupport";
 import { PaymentScreen } from "./PaymentScreen";
@@ -43,7 +43,7 @@ const total = () => screen.getByTestId("pay-total").textContent ?? "";
 
 describe("the payment page", () => {
   it("lists the saved cards with their brand picture, number and expiry; none is chosen", async () => {
-    await fetch(`${sandbox.origin}/payment/cards`, {
+    await postCardForm(sandbox.origin, {
       method: "POST",
       body: JSON.stringify({
         user_uno: 1001,

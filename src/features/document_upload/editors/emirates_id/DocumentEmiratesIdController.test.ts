@@ -116,6 +116,18 @@ describe("reading the card", () => {
       "The uploaded image is not clear. Please re-upload the document.",
       snackBars.SnackBarEnum.alert,
     );
+    // The photo's slot says so too; a new photo takes the refusal away.
+    expect(controller.state.isImageNotClear).toBe(true);
+    act((c) => c.setBackImagePath(photo("b2.jpg")));
+    expect(controller.state.isImageNotClear).toBe(false);
+  });
+
+  it("a reading that succeeds leaves no refusal on the photos", async () => {
+    const { controller, act } = await editor([reading()]);
+    act((c) => c.setFrontImagePath(photo("f.jpg")));
+    act((c) => c.setBackImagePath(photo("b.jpg")));
+    await controller.ocrEmiratesId(controller.state.firstImage!, controller.state.secondImage!);
+    expect(controller.state.isImageNotClear).toBe(false);
   });
 });
 

@@ -70,7 +70,8 @@ export class DocumentEmiratesIdController extends DatedEditorController<Document
     const answer = result?.ok ? result.value : null;
     const dates = answer ? ocrDates([answer.dateOfBirth, answer.issuingDate, answer.expiryDate]) : null;
     if (!answer || !dates) {
-      this.update({ isLoading: false });
+      // The slot shows the refusal with a retake, never "Uploaded successfully".
+      this.update({ isLoading: false, isImageNotClear: true });
       showImageNotClear();
       return;
     }

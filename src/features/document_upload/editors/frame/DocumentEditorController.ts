@@ -147,11 +147,11 @@ export abstract class DocumentEditorController<S extends EditorState<EditorField
   }
 
   setFrontImagePath(path: string): void {
-    this.update({ firstImage: path } as Partial<S>);
+    this.update({ firstImage: path, isImageNotClear: false } as Partial<S>);
   }
 
   setBackImagePath(path: string): void {
-    this.update({ secondImage: path } as Partial<S>);
+    this.update({ secondImage: path, isImageNotClear: false } as Partial<S>);
   }
 
   /** Validates the whole form and sets the errors and Save. */

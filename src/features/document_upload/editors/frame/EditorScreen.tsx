@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
+import { type ComponentType, type ReactNode, useState } from "react";
 import { BaseScreen } from "@/core/base/BaseScreen";
 import type { Provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -30,6 +30,9 @@ export interface EditorScreenProps {
   onBackPicked?: (path: string) => void;
   /** One larger slot instead of front and back. */
   singleImage?: boolean;
+  /** A refusal of the front or the back photo, shown in its slot with a retake. */
+  frontRefusal?: string;
+  backRefusal?: string;
   isSaveButtonEnabled: boolean;
   isLoading: boolean;
   onSave: () => void;
@@ -57,6 +60,8 @@ export function EditorScreen(p: EditorScreenProps) {
               backImagePath={p.secondImage}
               onFrontImagePicked={p.onFrontPicked}
               onBackImagePicked={p.onBackPicked}
+              frontRefusal={p.frontRefusal}
+              backRefusal={p.backRefusal}
             />
             {p.children}
           </div>
@@ -94,12 +99,17 @@ export function TwoPhotoEditorScreen<S extends EditorState<EditorFields>>({
   onBothPhotos?: (front: string, back: string) => void;
   children: ReactNode;
 }) {
+  // The reading follows a pick; a refusal is about the photo just picked.
+  const [lastPicked, setLastPicked] = useState<"front" | "back">("front");
+  const refusal = state.isImageNotClear ? tr("uplaoded_image_not_clear") : undefined;
   const pickedFront = (path: string) => {
+    setLastPicked("front");
     act(() => controller.setFrontImagePath(path));
     const back = controller.state.secondImage;
     if (onBothPhotos && back) onBothPhotos(path, back);
   };
   const pickedBack = (path: string) => {
+    setLastPicked("back");
     act(() => controller.setBackImagePath(path));
     const front = controller.state.firstImage;
     if (onBothPhotos && front) onBothPhotos(front, path);
@@ -112,6 +122,8 @@ export function TwoPhotoEditorScreen<S extends EditorState<EditorFields>>({
       secondImage={state.secondImage}
       onFrontPicked={pickedFront}
       onBackPicked={pickedBack}
+      frontRefusal={lastPicked === "front" ? refusal : undefined}
+      backRefusal={lastPicked === "back" ? refusal : undefined}
       isSaveButtonEnabled={state.isSaveButtonEnabled}
       isLoading={state.isLoading}
       onSave={save}

@@ -10,6 +10,8 @@ export interface EditorFields {
   /** A picked photo's cache path, or a stored photo's address. */
   firstImage?: string;
   secondImage?: string;
+  /** The reading of the photos refused them; a new photo clears it. */
+  isImageNotClear?: boolean;
 }
 
 /**
@@ -23,6 +25,7 @@ export abstract class EditorState<F extends EditorFields> implements EditorField
   declare readonly isSaveButtonEnabled: boolean;
   declare readonly firstImage?: string;
   declare readonly secondImage?: string;
+  declare readonly isImageNotClear?: boolean;
 
   constructor(fields: F) {
     Object.assign(this, fields);

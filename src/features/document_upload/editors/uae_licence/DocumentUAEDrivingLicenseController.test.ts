@@ -80,6 +80,7 @@ describe("the UAE licence's checks", () => {
     await controller.ocrUAEDrivingLicense(controller.state.firstImage!, controller.state.secondImage!);
     expect(controller.state.uaeDrivingLicenseNoController.text).toBe("12345678");
     expect(shown).toHaveBeenCalledWith(expect.stringContaining("not clear"), snackBars.SnackBarEnum.alert);
+    expect(controller.state.isImageNotClear).toBe(true);
   });
 
   it("saves type 4 with number and dates only; a stored licence again without photos sends none", async () => {

@@ -55,7 +55,8 @@ export class DocumentUAEDrivingLicenseController extends DatedEditorController<D
     const answer = result?.ok ? result.value : null;
     const dates = answer ? ocrDates([answer.issueDate, answer.expiryDate]) : null;
     if (!answer || !dates) {
-      this.update({ isLoading: false });
+      // The slot shows the refusal with a retake, never "Uploaded successfully".
+      this.update({ isLoading: false, isImageNotClear: true });
       showImageNotClear();
       return;
     }
