@@ -4,6 +4,7 @@ import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { leftLocation } from "@/core/routing/leftLocation";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { VisaTypeModel } from "@/features/document_upload/DocumentModel";
 import {
   type DocumentGlobalDataRepository,
   documentGlobalDataRepositoryProvider,
@@ -48,6 +49,8 @@ const trimmed = (t: string | null | undefined) => (t ?? "").trim();
 export class AdditionalDriverMainController extends DriverListsController {
   /** Drivers whose stored documents could not be read: their rows stay closed. */
   private readonly unreadDocuments = new WeakSet<AdditionalDriverDocumentModel>();
+  /** Drivers whose rows could not be reloaded: they keep their rows, and a retry asks again. */
+  private readonly staleRows = new WeakSet<AdditionalDriverDocumentModel>();
   private submitting = false;
   private releaseHandOver: (() => void) | null = null;
 
@@ -197,6 +200,7 @@ export class AdditionalDriverMainController extends DriverListsController {
       this.markRead(d, documents !== null);
       if (documents === null) complete = false;
       d.uploadedDocumentList = documents ?? [];
+      if (this.staleRows.has(d) && !(await this.reloadRows(d, d.selectedVisaType))) complete = false;
     }
     // Each driver's own documents and home-licence need, by its own number.
     for (const d of drivers) if (d.matchedNumber !== null) attachUploadedDocuments(drivers, d.matchedNumber);
@@ -317,15 +321,29 @@ export class AdditionalDriverMainController extends DriverListsController {
       return;
     }
     const documents = await this.storedDocuments(driver.selectedVisaType, number);
-    const rows = await this.documentTypes(driver.selectedVisaType);
+    const rowsLoaded = await this.reloadRows(driver, driver.selectedVisaType);
     this.markRead(driver, documents !== null);
     driver.uploadedDocumentList = documents ?? [];
-    // New rows: the walk starts from closed rows and works everything out from the documents.
-    driver.documentList = rows ?? [];
     attachUploadedDocuments(drivers, number);
     this.walk(drivers, number, false);
     driver.isHomeDLRequired = isHomeLicenceRequired(driver);
-    this.publishLoaded(drivers, documents !== null && rows !== null);
+    this.publishLoaded(drivers, documents !== null && rowsLoaded);
+  }
+
+  /**
+   * New rows for the driver: the walk starts from closed rows and works everything out from the
+   * documents. When they cannot be read the driver keeps the rows it has (emptying them would
+   * leave nothing to upload or submit) until a retry reads them.
+   */
+  private async reloadRows(driver: AdditionalDriverDocumentModel, visaType: VisaTypeModel): Promise<boolean> {
+    const rows = await this.documentTypes(visaType);
+    if (rows === null) {
+      this.staleRows.add(driver);
+      return false;
+    }
+    this.staleRows.delete(driver);
+    driver.documentList = rows;
+    return true;
   }
 
   protected onDispose(): void {
