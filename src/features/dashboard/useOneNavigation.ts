@@ -5,8 +5,8 @@ import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 export interface OneNavigation {
   /** Replaces the page stack with the route's pages. */
   go(name: string, extra?: Record<string, unknown>): void;
-  /** Puts the route's page over the current one. */
-  push(name: string, extra?: Record<string, unknown>): void;
+  /** Puts the route's page over the current one: settles when it is closed (nothing when a tap was dropped). */
+  push(name: string, extra?: Record<string, unknown>): Promise<unknown> | undefined;
 }
 
 // Longest a tap keeps the others off when the router never reports that it settled.
@@ -20,8 +20,8 @@ export function useOneNavigation(): OneNavigation {
   const container = useContainer();
   const busy = useRef(false);
   return useMemo(() => {
-    const run = (open: (router: AppRouter) => unknown) => {
-      if (busy.current) return;
+    const run = (open: (router: AppRouter) => unknown): Promise<unknown> | undefined => {
+      if (busy.current) return undefined;
       busy.current = true;
       const router = container.read(goRouterProvider);
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -37,14 +37,17 @@ export function useOneNavigation(): OneNavigation {
       });
       try {
         const pending = open(router);
-        if (pending instanceof Promise) pending.catch((e: unknown) => console.error("navigation failed", e));
+        if (pending instanceof Promise) {
+          return pending.catch((e: unknown) => console.error("navigation failed", e));
+        }
       } catch (e) {
         release();
         console.error("navigation failed", e);
       }
+      return undefined;
     };
     return {
-      go: (name, extra) => run((r) => r.goNamed(name, { extra })),
+      go: (name, extra) => void run((r) => r.goNamed(name, { extra })),
       push: (name, extra) => run((r) => r.pushNamed(name, { extra })),
     };
   }, [container]);
