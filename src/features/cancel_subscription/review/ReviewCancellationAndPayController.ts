@@ -32,6 +32,9 @@ export class ReviewCancellationModel {
   }
 }
 
+const hasFee = (reply: { cancellationFee?: number | null }): boolean =>
+  reply.cancellationFee !== null && reply.cancellationFee !== undefined;
+
 /** Where the review goes once the request is accepted. */
 export interface SuccessNavigator {
   pushNamed(name: string, args: { extra: Record<string, unknown> }): unknown;
@@ -45,6 +48,20 @@ export function decidingFee(
   return isTermination(key.currentBooking)
     ? (s.terminationResponseModel?.cancellationFee ?? null)
     : (s.cancellationResponseModel?.cancellationFee ?? null);
+}
+
+/** The button goes on only with the deciding fee and the package in, and nothing loading. */
+export function canGoOn(
+  key: ReviewCancellationModel,
+  s: Pick<
+    ReviewCancellationAndPayState,
+    | "terminationResponseModel"
+    | "cancellationResponseModel"
+    | "subscriptionPackageDetailResponseModel"
+    | "isLoading"
+  >,
+): boolean {
+  return decidingFee(key, s) !== null && s.subscriptionPackageDetailResponseModel !== null && !s.isLoading;
 }
 
 /**
@@ -96,24 +113,31 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
     if (isTermination(booking)) {
       const r = await this.repository.getTerminationFee(request);
       const isLoading = this.end();
-      this.state = r.ok
-        ? this.state.copyWith(isLoading, {
-            isSuccess: true,
-            terminationResponseModel: r.value,
-            feeFailed: false,
-          })
-        : this.state.copyWith(isLoading, { ...this.failed(r.error), feeFailed: true });
+      this.state =
+        r.ok && hasFee(r.value)
+          ? this.state.copyWith(isLoading, {
+              isSuccess: true,
+              terminationResponseModel: r.value,
+              feeFailed: false,
+            })
+          : this.state.copyWith(isLoading, { ...this.feeFailure(r), feeFailed: true });
     } else {
       const r = await this.repository.getCancellationFee(request);
       const isLoading = this.end();
-      this.state = r.ok
-        ? this.state.copyWith(isLoading, {
-            isSuccess: true,
-            cancellationResponseModel: r.value,
-            feeFailed: false,
-          })
-        : this.state.copyWith(isLoading, { ...this.failed(r.error), feeFailed: true });
+      this.state =
+        r.ok && hasFee(r.value)
+          ? this.state.copyWith(isLoading, {
+              isSuccess: true,
+              cancellationResponseModel: r.value,
+              feeFailed: false,
+            })
+          : this.state.copyWith(isLoading, { ...this.feeFailure(r), feeFailed: true });
     }
+  }
+
+  /** A reply without the fee is no fee: it fails as a failed request does. */
+  private feeFailure(r: { ok: true } | { ok: false; error: Parameters<typeof messageOf>[0] }) {
+    return r.ok ? { isSuccess: false, errorMessage: tr("something_went_wrong") } : this.failed(r.error);
   }
 
   async getSubscriptionPackage(): Promise<void> {
