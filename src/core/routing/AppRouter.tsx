@@ -224,8 +224,10 @@ export class AppRouter {
    */
   fromHere(): this {
     const isHere = this.here();
-    return new Proxy(this, {
+    const bound: this = new Proxy(this, {
       get(target, prop) {
+        // Bound once: binding again keeps the first page.
+        if (prop === "fromHere") return () => bound;
         const value = Reflect.get(target, prop, target);
         if (typeof value !== "function") return value;
         if (!NAVIGATIONS.has(prop)) return value.bind(target);
@@ -235,6 +237,7 @@ export class AppRouter {
         };
       },
     });
+    return bound;
   }
 
   /** Resolves the current location through the redirect chain again. */

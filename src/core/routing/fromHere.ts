@@ -15,3 +15,12 @@ const canBind = <T extends object>(n: T): n is T & HereBound<T> =>
 export function fromHere<T extends object>(navigator: T): T {
   return canBind(navigator) ? navigator.fromHere() : navigator;
 }
+
+/**
+ * Whether the page on top now is still on top when a reply comes, for a flow that checks once and
+ * then navigates in steps of its own. Always true for a navigator that cannot tell.
+ */
+export function stillHere(navigator: object): () => boolean {
+  const here = (navigator as { here?: () => () => boolean }).here;
+  return typeof here === "function" ? here.call(navigator) : () => true;
+}

@@ -1,6 +1,7 @@
 import { autoDisposeProvider, type Container, type Provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { stillHere } from "@/core/routing/fromHere";
 import { leftLocation } from "@/core/routing/leftLocation";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
@@ -75,6 +76,7 @@ export class AdditionalDriverMainController extends DriverListsController {
   ): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
+    const isHere = this.stillHere();
     try {
       this.publish({ isLoading: true });
       if (!rows?.length) {
@@ -86,7 +88,7 @@ export class AdditionalDriverMainController extends DriverListsController {
         this.publish({ additionalDriverMainList: rows, isLoading: false, errorMessage: message });
         return;
       }
-      await this.submitAdditionalDriverData(subscriptionUno, rows, extras);
+      await this.submitAdditionalDriverData(subscriptionUno, rows, extras, isHere);
     } finally {
       this.submitting = false;
     }
@@ -96,6 +98,7 @@ export class AdditionalDriverMainController extends DriverListsController {
     subscriptionUno: number,
     rows: AdditionalDriverDocumentModel[],
     extras: Record<string, unknown> = {},
+    isHere: () => boolean = this.stillHere(),
   ): Promise<void> {
     const body = new AdditionalDriverDetailsUploadRequestBody({
       subscriptionUno,
@@ -112,7 +115,8 @@ export class AdditionalDriverMainController extends DriverListsController {
     const r = await this.additionalDriverRepository.submitAdditionalDriverDetails(body);
     if (r.ok && r.value.status === true) {
       this.publish({ additionalDriverMainList: rows, isLoading: false, isSuccess: true });
-      await this.openOverview(subscriptionUno, extras);
+      // The customer left the details meanwhile: the drivers are stored, nobody is moved.
+      if (isHere()) await this.openOverview(subscriptionUno, extras);
       return;
     }
     const message = r.ok && r.value.message ? r.value.message : somethingWentWrong();
@@ -137,6 +141,10 @@ export class AdditionalDriverMainController extends DriverListsController {
         extra: { ...extras, subscriptionUno },
       },
     );
+  }
+
+  private stillHere(): () => boolean {
+    return stillHere(this.router());
   }
 
   private keepForOverview(): void {

@@ -2,6 +2,7 @@ import { family } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
@@ -173,6 +174,7 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
   async payNow(navigator: SuccessNavigator): Promise<void> {
     if (this.sending) return;
     this.sending = true;
+    const nav = fromHere(navigator);
     this.begin();
     try {
       const { currentBooking: booking, cancelSubscriptionDataModel: data } = this.key;
@@ -192,12 +194,7 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
       }
       if (r.value.status === true) {
         this.state = this.state.copyWith(isLoading, { isSuccess: true });
-        openSuccess(
-          navigator,
-          r.value,
-          this.state.terminationResponseModel,
-          this.state.cancellationResponseModel,
-        );
+        openSuccess(nav, r.value, this.state.terminationResponseModel, this.state.cancellationResponseModel);
       } else {
         this.state = this.state.copyWith(isLoading, {
           isSuccess: false,
