@@ -32,7 +32,7 @@ describe("a booking screen opened without a booking in progress", () => {
       await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen"), { timeout: 30_000 });
       expect(await screen.findByText("home page")).toBeInTheDocument();
       for (const op of ["GetMstVehicleTypeDetails", "GetFareDetails", "GetVehicleTypeFareDetails"]) {
-        expect(await sent(op)).toBe(0);
+        expect([op, await sent(op)]).toEqual([op, 0]);
       }
     },
     60_000,

@@ -5,7 +5,6 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
 import { amountText } from "@/features/car_detail/price/priceFormat";
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
 import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
@@ -30,7 +29,7 @@ const headingSecond = { fontSize: 16, fontWeight: 400, color: 0xff112f41 } as co
 export const SUBMITTED_TITLE = "Your booking request has been submitted successfully";
 
 /** The placed booking: its number, status, car and dates, what comes next and the way to the dashboard. */
-function SuccessBookingScreenView({ paymentResponse, priceBreakDownModel }: SuccessBookingScreenProps) {
+export function SuccessBookingScreen({ paymentResponse, priceBreakDownModel }: SuccessBookingScreenProps) {
   const container = useContainer();
   const [state] = useController(successBookingControllerProvider);
   const carSession = container.read(carSessionProvider);
@@ -119,6 +118,3 @@ function SuccessBookingScreenView({ paymentResponse, priceBreakDownModel }: Succ
     </BaseStatefulHookConsumerWidget>
   );
 }
-
-/** Opened without a booking in progress it goes home at once. */
-export const SuccessBookingScreen = withBookingInProgress(SuccessBookingScreenView);
