@@ -119,6 +119,7 @@ for (const theme of ["light", "dark"] as const) {
       await details.getByRole("button", { name: "Proceed to Document Upload" }).waitFor();
       await check(page, "accident details", problems);
       await details.getByLabel("Incident Date").click();
+      await page.getByRole("dialog").locator(".edc-day--reference .rdp-day_button").click();
       await page.getByRole("dialog").getByRole("button", { name: "Done" }).waitFor();
       await check(page, "accident calendar", problems);
       await page.getByRole("dialog").getByRole("button", { name: "Done" }).click();

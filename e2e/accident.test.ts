@@ -25,6 +25,8 @@ async function fillDetails(page: Page) {
   await details.getByText("You will have to upload the driver’s license").waitFor();
   await details.getByTestId("damage-tiles").getByRole("button", { name: "Moderate" }).click();
   await details.getByLabel("Incident Date").click();
+  // No day is offered as chosen: Done comes with the customer's tap (here the first day offered).
+  await page.getByRole("dialog").locator(".edc-day--reference .rdp-day_button").click();
   await page.getByRole("dialog").getByRole("button", { name: "Done" }).click();
   await page.getByRole("dialog").waitFor({ state: "detached" });
   await details.getByRole("button", { name: "Proceed to Document Upload" }).click();

@@ -253,6 +253,64 @@ describe("AppRouter", () => {
     expect(await screen.findByRole("button")).toHaveTextContent("count 1");
   });
 
+  describe("a navigator bound to the page on top", () => {
+    const list = () => [page("Splash", "/"), page("form", "/form/:flag"), page("done", "/done/:flag")];
+    const onForm = async () => {
+      const { router } = setup([], "/", list());
+      await screen.findByText(/^Splash/);
+      act(() => void router.pushNamed("form", { pathParams: { flag: 1 } }));
+      await screen.findByText(/^form/);
+      return router;
+    };
+    const openDone = (r: AppRouter) => r.pushNamed("done", { pathParams: { flag: 1 } });
+
+    it("navigates while its page is on top", async () => {
+      const router = await onForm();
+      const reply = router.fromHere();
+      act(() => void openDone(reply));
+      expect(await screen.findByText(/^done/)).toBeInTheDocument();
+    });
+
+    it.each<[string, (r: AppRouter) => unknown]>([
+      ["left by Back", (r) => r.pop()],
+      ["covered by another page", (r) => r.pushNamed("done", { pathParams: { flag: 0 } })],
+      ["replaced", (r) => r.replaceNamed("done", { pathParams: { flag: 0 } })],
+      ["left by the browser's Back", (r) => r.router.navigate(-1)],
+    ])("does nothing once its page was %s", async (_label, leave) => {
+      const router = await onForm();
+      const reply = router.fromHere();
+      act(() => void leave(router));
+      await waitFor(() => expect(router.currentLocation()).not.toBe("/form/1"));
+      const where = router.currentLocation();
+      let pushed: Promise<unknown> | undefined;
+      act(() => {
+        pushed = openDone(reply);
+        reply.goNamed("done", { pathParams: { flag: 1 } });
+        reply.replaceNamed("done", { pathParams: { flag: 1 } });
+        reply.pop();
+      });
+      await act(async () => {});
+      expect(router.currentLocation()).toBe(where);
+      await expect(pushed).resolves.toBeUndefined();
+    });
+
+    it("does nothing while a navigation away is under way", async () => {
+      const router = await onForm();
+      const reply = router.fromHere();
+      let from = "";
+      act(() => {
+        router.pop();
+        from = router.currentLocation();
+        void openDone(reply);
+      });
+      // The page was still shown: only the navigation away had begun.
+      expect(from).toBe("/form/1");
+      expect(await screen.findByText(/^Splash/)).toBeInTheDocument();
+      await act(async () => {});
+      expect(router.currentLocation()).toBe("/");
+    });
+  });
+
   it("turns route names into locations", () => {
     const { router } = setup();
     expect(router.namedLocation("child", { flag: 1 })).toBe("/HomeScreen/child/1");

@@ -41,6 +41,17 @@ interface PushedEntry {
 
 const ROOT_ID = "__root";
 
+/** The calls that move the customer, which a page left behind may no longer make. */
+const NAVIGATIONS = new Set<PropertyKey>([
+  "go",
+  "goNamed",
+  "push",
+  "pushNamed",
+  "replace",
+  "replaceNamed",
+  "pop",
+]);
+
 function RootLayout() {
   return createElement("div", { className: "app-routes" }, createElement(Outlet));
 }
@@ -192,6 +203,41 @@ export class AppRouter {
   currentLocation(): string {
     const { pathname, search } = this.router.state.location;
     return pathname + search;
+  }
+
+  /**
+   * Whether the page on top now is still on top: false once another page has come over it or
+   * replaced it, or a navigation away from it is under way.
+   */
+  here(): () => boolean {
+    const key = this.router.state.location.key;
+    return () => {
+      const s = this.router.state;
+      return s.location.key === key && (s.navigation.state === "idle" || s.navigation.location?.key === key);
+    };
+  }
+
+  /**
+   * This router for what a reply does on the page on top now: once the customer has left that
+   * page its navigations do nothing (a push resolves with nothing). Take it when the request is
+   * sent, use it when the reply arrives.
+   */
+  fromHere(): this {
+    const isHere = this.here();
+    const bound: this = new Proxy(this, {
+      get(target, prop) {
+        // Bound once: binding again keeps the first page.
+        if (prop === "fromHere") return () => bound;
+        const value = Reflect.get(target, prop, target);
+        if (typeof value !== "function") return value;
+        if (!NAVIGATIONS.has(prop)) return value.bind(target);
+        return (...args: unknown[]) => {
+          if (isHere()) return value.apply(target, args);
+          return typeof prop === "string" && prop.startsWith("push") ? Promise.resolve(undefined) : undefined;
+        };
+      },
+    });
+    return bound;
   }
 
   /** Resolves the current location through the redirect chain again. */

@@ -5,6 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { fillCss } from "@/core/theme/color";
+import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
 import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
 import { carDetailControllerProvider } from "@/features/car_detail/providers";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/features/car_detail/records";
@@ -75,7 +76,7 @@ function ExtrasRow({
 }
 
 /** The extras of the booking: one row per extra of the car detail, each with its count picker. */
-export function AddExtrasScreen(props: AddExtrasScreenProps) {
+function AddExtrasScreenView(props: AddExtrasScreenProps) {
   const container = useContainer();
   const carSession = container.read(carSessionProvider);
   const car = carSession.getCarModel();
@@ -174,3 +175,6 @@ export function AddExtrasScreen(props: AddExtrasScreenProps) {
     </BaseHookConsumerWidget>
   );
 }
+
+/** Opened without a booking in progress it goes home at once. */
+export const AddExtrasScreen = withBookingInProgress(AddExtrasScreenView);

@@ -485,6 +485,40 @@ describe("the refresh after an upload", () => {
     expect(controller.state).toMatchObject({ isLoading: false, errorMessage: undefined });
   });
 
+  it("keeps the driver's rows when they cannot be reloaded; the retry reloads them and Submit goes on", async () => {
+    const { controller, repository, router, a, b } = await twoDrivers();
+    await controller.getAdditionalDriverDetails(8101);
+    repository.documents = (driver) => [storedOf(15, { driver }), storedOf(16, { driver })];
+    repository.rows = () => new Error("rows unavailable");
+    await controller.updateDocumentDetails(41);
+    expect(marks(a.documentList).slice(0, 2)).toEqual([
+      [15, true, true, false],
+      [16, true, true, false],
+    ]);
+    expect(controller.state).toMatchObject({
+      isLoading: false,
+      canRetry: true,
+      errorMessage: "Error while fetching additional driver details",
+    });
+
+    repository.rows = rowsOf;
+    const before = repository.callsOf("rows").length;
+    await controller.getAdditionalDriverDetails(8101);
+    // Only the driver whose rows failed asks for them again; its new rows are gated afresh.
+    expect(repository.callsOf("rows")).toHaveLength(before + 1);
+    expect(marks(a.documentList).slice(0, 2)).toEqual([
+      [15, true, true, false],
+      [16, true, true, false],
+    ]);
+    expect(controller.state).toMatchObject({ isLoading: false, canRetry: false, errorMessage: undefined });
+    expect(b.documentList.length).toBeGreaterThan(0);
+    router.location = "/x/additionalDriverDocumentsMainScreen";
+    controller.validateIfAllDocumentsAreUploaded();
+    expect(router.pushed.map((p) => p.location)).toEqual([
+      "/x/additionalDriverDocumentsMainScreen/additionalDriverDocumentSuccess",
+    ]);
+  });
+
   it("for a driver nobody has lifts the overlay", async () => {
     const { controller } = await twoDrivers();
     await controller.updateDocumentDetails(99);

@@ -1,9 +1,11 @@
 import { autoDisposeProvider, type Container, type Provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { stillHere } from "@/core/routing/fromHere";
 import { leftLocation } from "@/core/routing/leftLocation";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { VisaTypeModel } from "@/features/document_upload/DocumentModel";
 import {
   type DocumentGlobalDataRepository,
   documentGlobalDataRepositoryProvider,
@@ -48,6 +50,8 @@ const trimmed = (t: string | null | undefined) => (t ?? "").trim();
 export class AdditionalDriverMainController extends DriverListsController {
   /** Drivers whose stored documents could not be read: their rows stay closed. */
   private readonly unreadDocuments = new WeakSet<AdditionalDriverDocumentModel>();
+  /** Drivers whose rows could not be reloaded: they keep their rows, and a retry asks again. */
+  private readonly staleRows = new WeakSet<AdditionalDriverDocumentModel>();
   private submitting = false;
   private releaseHandOver: (() => void) | null = null;
 
@@ -72,6 +76,7 @@ export class AdditionalDriverMainController extends DriverListsController {
   ): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
+    const isHere = this.stillHere();
     try {
       this.publish({ isLoading: true });
       if (!rows?.length) {
@@ -83,7 +88,7 @@ export class AdditionalDriverMainController extends DriverListsController {
         this.publish({ additionalDriverMainList: rows, isLoading: false, errorMessage: message });
         return;
       }
-      await this.submitAdditionalDriverData(subscriptionUno, rows, extras);
+      await this.submitAdditionalDriverData(subscriptionUno, rows, extras, isHere);
     } finally {
       this.submitting = false;
     }
@@ -93,6 +98,7 @@ export class AdditionalDriverMainController extends DriverListsController {
     subscriptionUno: number,
     rows: AdditionalDriverDocumentModel[],
     extras: Record<string, unknown> = {},
+    isHere: () => boolean = this.stillHere(),
   ): Promise<void> {
     const body = new AdditionalDriverDetailsUploadRequestBody({
       subscriptionUno,
@@ -109,7 +115,8 @@ export class AdditionalDriverMainController extends DriverListsController {
     const r = await this.additionalDriverRepository.submitAdditionalDriverDetails(body);
     if (r.ok && r.value.status === true) {
       this.publish({ additionalDriverMainList: rows, isLoading: false, isSuccess: true });
-      await this.openOverview(subscriptionUno, extras);
+      // The customer left the details meanwhile: the drivers are stored, nobody is moved.
+      if (isHere()) await this.openOverview(subscriptionUno, extras);
       return;
     }
     const message = r.ok && r.value.message ? r.value.message : somethingWentWrong();
@@ -134,6 +141,10 @@ export class AdditionalDriverMainController extends DriverListsController {
         extra: { ...extras, subscriptionUno },
       },
     );
+  }
+
+  private stillHere(): () => boolean {
+    return stillHere(this.router());
   }
 
   private keepForOverview(): void {
@@ -197,6 +208,7 @@ export class AdditionalDriverMainController extends DriverListsController {
       this.markRead(d, documents !== null);
       if (documents === null) complete = false;
       d.uploadedDocumentList = documents ?? [];
+      if (this.staleRows.has(d) && !(await this.reloadRows(d, d.selectedVisaType))) complete = false;
     }
     // Each driver's own documents and home-licence need, by its own number.
     for (const d of drivers) if (d.matchedNumber !== null) attachUploadedDocuments(drivers, d.matchedNumber);
@@ -317,15 +329,29 @@ export class AdditionalDriverMainController extends DriverListsController {
       return;
     }
     const documents = await this.storedDocuments(driver.selectedVisaType, number);
-    const rows = await this.documentTypes(driver.selectedVisaType);
+    const rowsLoaded = await this.reloadRows(driver, driver.selectedVisaType);
     this.markRead(driver, documents !== null);
     driver.uploadedDocumentList = documents ?? [];
-    // New rows: the walk starts from closed rows and works everything out from the documents.
-    driver.documentList = rows ?? [];
     attachUploadedDocuments(drivers, number);
     this.walk(drivers, number, false);
     driver.isHomeDLRequired = isHomeLicenceRequired(driver);
-    this.publishLoaded(drivers, documents !== null && rows !== null);
+    this.publishLoaded(drivers, documents !== null && rowsLoaded);
+  }
+
+  /**
+   * New rows for the driver: the walk starts from closed rows and works everything out from the
+   * documents. When they cannot be read the driver keeps the rows it has (emptying them would
+   * leave nothing to upload or submit) until a retry reads them.
+   */
+  private async reloadRows(driver: AdditionalDriverDocumentModel, visaType: VisaTypeModel): Promise<boolean> {
+    const rows = await this.documentTypes(visaType);
+    if (rows === null) {
+      this.staleRows.add(driver);
+      return false;
+    }
+    this.staleRows.delete(driver);
+    driver.documentList = rows;
+    return true;
   }
 
   protected onDispose(): void {

@@ -2,6 +2,7 @@ import { type Container, provider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { AppRouter } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
@@ -118,6 +119,7 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
   /** The passed prompt stands for the provider's sign-in: the stored identity is posted again. */
   async socialLogin(ref: Container, navigator: BiometricNavigator): Promise<void> {
     const user = this.userSession.getUserModel();
+    const nav = fromHere(navigator);
     this.state = this.state.copyWith({ isLoading: true });
     const params = new SocialLoginParams(
       user?.userEmailId ?? "",
@@ -143,7 +145,7 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
       startupGlobals.isLoggedIn = true;
       refreshRouter(ref);
     } else if (reply.status === false && reply.attemptleft === 0) {
-      void navigator.pushNamed("blockAccountScreen", { extra: { userDetails: reply } });
+      void nav.pushNamed("blockAccountScreen", { extra: { userDetails: reply } });
     }
   }
 

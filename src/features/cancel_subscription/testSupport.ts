@@ -1,8 +1,10 @@
+import { screen } from "@testing-library/react";
 import type { Container } from "@/core/di/container";
 import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { sandboxVariant } from "@/features/dashboard/testSupport";
+import { dashboardWorld, mountHome, sandboxVariant } from "@/features/dashboard/testSupport";
 import { peek } from "@/test/sandbox";
+import { fixtureUsers } from "../../../sandbox/handlers/login";
 
 /** The signed-in customer's dashboard record, with the variant chosen for every customer. */
 export async function bookingOf(
@@ -37,4 +39,19 @@ export class RecordingNavigator {
   goNamed(name: string, args: { extra: Record<string, unknown> }) {
     this.calls.push({ how: "go", name, extra: args.extra });
   }
+}
+
+/** Omar on the dashboard with his booking under review (ending it is a cancellation), and that booking. */
+export async function onCancellableDashboard(origin: string) {
+  await sandboxVariant(origin, "underReview");
+  const world = await dashboardWorld(origin);
+  const currentBooking = await bookingOf(
+    world.container,
+    origin,
+    fixtureUsers.omar.record.user_uno as number,
+    "underReview",
+  );
+  const router = mountHome(world.container);
+  await screen.findByTestId("dashboard", {}, { timeout: 15_000 });
+  return { router, currentBooking };
 }

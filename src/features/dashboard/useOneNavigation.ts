@@ -5,8 +5,10 @@ import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 export interface OneNavigation {
   /** Replaces the page stack with the route's pages. */
   go(name: string, extra?: Record<string, unknown>): void;
-  /** Puts the route's page over the current one. */
-  push(name: string, extra?: Record<string, unknown>): void;
+  /** Puts the route's page over the current one: settles when it is closed (nothing when a tap was dropped). */
+  push(name: string, extra?: Record<string, unknown>): Promise<unknown> | undefined;
+  /** The same, for what a reply does: bound to the page on top now (see `AppRouter.fromHere`). */
+  fromHere(): OneNavigation;
 }
 
 // Longest a tap keeps the others off when the router never reports that it settled.
@@ -20,32 +22,42 @@ export function useOneNavigation(): OneNavigation {
   const container = useContainer();
   const busy = useRef(false);
   return useMemo(() => {
-    const run = (open: (router: AppRouter) => unknown) => {
-      if (busy.current) return;
-      busy.current = true;
-      const router = container.read(goRouterProvider);
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      let unsubscribe = () => {};
-      const release = () => {
-        busy.current = false;
-        clearTimeout(timer);
-        unsubscribe();
+    const make = (routerOf: () => AppRouter): OneNavigation => {
+      const run = (open: (router: AppRouter) => unknown): Promise<unknown> | undefined => {
+        if (busy.current) return undefined;
+        busy.current = true;
+        const router = routerOf();
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        let unsubscribe = () => {};
+        const release = () => {
+          busy.current = false;
+          clearTimeout(timer);
+          unsubscribe();
+        };
+        timer = setTimeout(release, GUARD_MS);
+        unsubscribe = router.router.subscribe((s) => {
+          if (s.navigation.state === "idle") release();
+        });
+        try {
+          const pending = open(router);
+          if (pending instanceof Promise) {
+            return pending.catch((e: unknown) => console.error("navigation failed", e));
+          }
+        } catch (e) {
+          release();
+          console.error("navigation failed", e);
+        }
+        return undefined;
       };
-      timer = setTimeout(release, GUARD_MS);
-      unsubscribe = router.router.subscribe((s) => {
-        if (s.navigation.state === "idle") release();
-      });
-      try {
-        const pending = open(router);
-        if (pending instanceof Promise) pending.catch((e: unknown) => console.error("navigation failed", e));
-      } catch (e) {
-        release();
-        console.error("navigation failed", e);
-      }
+      return {
+        go: (name, extra) => void run((r) => r.goNamed(name, { extra })),
+        push: (name, extra) => run((r) => r.pushNamed(name, { extra })),
+        fromHere: () => {
+          const bound = container.read(goRouterProvider).fromHere();
+          return make(() => bound);
+        },
+      };
     };
-    return {
-      go: (name, extra) => run((r) => r.goNamed(name, { extra })),
-      push: (name, extra) => run((r) => r.pushNamed(name, { extra })),
-    };
+    return make(() => container.read(goRouterProvider));
   }, [container]);
 }

@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { leftLocation } from "@/core/routing/leftLocation";
 import { Validator } from "@/core/utils/Validator";
 import { UserActionUNO, VerificationType } from "@/features/verify/codeTables";
@@ -70,6 +71,7 @@ export class ForgetPasswordController extends StateNotifier<ForgetPasswordState>
   }
 
   async getOtpFromServer(mobileNumber: string, email: string, isForgetEmail: boolean, phoneCode: string) {
+    const router = fromHere(this.router());
     this.state = this.state.copyWith({ isLoading: true });
     const request = new VerifyEmailPhoneNoModel(
       0,
@@ -91,9 +93,9 @@ export class ForgetPasswordController extends StateNotifier<ForgetPasswordState>
       return;
     }
     this.state = this.state.copyWith({ isSuccess: true });
-    if (email) void this.router().pushNamed("verifyEmailScreen", { extra: { email, isForgetEmail } });
+    if (email) void router.pushNamed("verifyEmailScreen", { extra: { email, isForgetEmail } });
     if (mobileNumber)
-      void this.router().pushNamed("verifyMobileScreen", {
+      void router.pushNamed("verifyMobileScreen", {
         extra: { mobileNumber, isForgetEmail, phoneCode },
       });
   }

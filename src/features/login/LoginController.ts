@@ -5,6 +5,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
@@ -84,7 +85,7 @@ export class LoginController extends StateNotifier<LoginState> {
     if (this.loggingIn) return;
     this.loggingIn = true;
     try {
-      await this.passwordLogin(userText, password, navigator, ref, keepMeLoggedIn);
+      await this.passwordLogin(userText, password, fromHere(navigator), ref, keepMeLoggedIn);
     } finally {
       this.loggingIn = false;
     }

@@ -10,6 +10,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
@@ -340,6 +341,7 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
   /** Places the order; on success the success page takes this page's place. */
   async payNow(): Promise<void> {
     if (this.state.isLoading || this.state.isPlaced) return;
+    const navigator = fromHere(this.navigator);
     const end = this.begin();
     const s = this.state;
     const order = buildSubscriptionOrder({
@@ -386,7 +388,7 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
     this.state = this.state.copyWith({ isSuccess: true, isPlaced: true });
     end();
     const route = this.carSession.isPromoApplied() ? "promoSuccessBookingScreen" : "successBookingScreen";
-    this.navigator.replaceNamed(route, {
+    navigator.replaceNamed(route, {
       extra: {
         paymentResponse: reply,
         priceBreakDownModel: s.priceBreakDownModel ?? new PriceBreakDownModel(),

@@ -5,6 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
 import { deliveryCollectionLandingControllerProvider } from "./DeliveryCollectionLandingController";
 import { LegStepper } from "./steps/LegStepper";
@@ -24,7 +25,7 @@ export const STEP_SCREEN_NAMES = [
  * The stepper between the extras and review and pay: the start leg, the end leg and the review.
  * Its three steps are built once and kept; leaving it stores the legs validated so far.
  */
-export function DeliveryCollectionLandingScreen() {
+function DeliveryCollectionLandingScreenView() {
   const container = useContainer();
   const carSession = container.read(carSessionProvider);
   const [state, controller] = useController(deliveryCollectionLandingControllerProvider);
@@ -124,3 +125,6 @@ export function DeliveryCollectionLandingScreen() {
     />
   );
 }
+
+/** Opened without a booking in progress it goes home at once. */
+export const DeliveryCollectionLandingScreen = withBookingInProgress(DeliveryCollectionLandingScreenView);

@@ -13,6 +13,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { Validator } from "@/core/utils/Validator";
@@ -557,6 +558,7 @@ export class RegistrationController extends StateNotifier<RegistrationState> {
     isFromReviewScreen: boolean,
   ): Promise<void> {
     this.set({ isLoading: true });
+    const nav = fromHere(navigator);
     let params: RegisterParamsModel;
     try {
       params = await this.registerParams(isFromSocialLogin);
@@ -590,7 +592,7 @@ export class RegistrationController extends StateNotifier<RegistrationState> {
     await session.setApiKey(reply.authkey);
     this.sendLoginEvent(reply.userUno);
     this.sendUserAttributes(reply);
-    await this.navigate(ref, navigator, isFromReviewScreen);
+    await this.navigate(ref, nav, isFromReviewScreen);
   }
 
   private async navigate(

@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
 import { messageOf } from "@/core/network/exceptions";
+import { fromHere } from "@/core/routing/fromHere";
 import { Hashing, type StringCipher } from "@/core/storage/Hashing";
 import type { VerifyOTPResponse } from "@/features/verify/records";
 import { type ResetPasswordRepository, resetPasswordRepositoryProvider } from "./ResetPasswordRepository";
@@ -34,6 +35,7 @@ export class ResetPasswordController extends StateNotifier<ResetPasswordState> {
     verifyOTPResponse: VerifyOTPResponse,
     password: string,
   ): Promise<void> {
+    const nav = fromHere(navigator);
     const encrypted = await this.cipher.encrypt(password);
     this.state = this.state.copyWith({ isLoading: true });
     const result = await this.repository.resetPassword(
@@ -45,7 +47,7 @@ export class ResetPasswordController extends StateNotifier<ResetPasswordState> {
     }
     this.state = this.state.copyWith({ isLoading: false });
     const { status, message } = result.value;
-    if (status === true) navigator.goNamed(PASSWORD_UPDATED_ROUTE);
+    if (status === true) nav.goNamed(PASSWORD_UPDATED_ROUTE);
     else if (status === false) this.state = this.state.copyWith({ errorMessage: tr(message ?? "") });
     // A reply that does not say whether the password changed is not a success.
     else this.state = this.state.copyWith({ errorMessage: tr(SOMETHING_WENT_WRONG) });

@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Validator } from "@/core/utils/Validator";
 import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
@@ -177,7 +178,7 @@ export class SendAnEnquiryController extends StateNotifier<SendAnEnquiryState> {
     if (this.sending) return;
     this.sending = true;
     try {
-      await this.send(navigator);
+      await this.send(fromHere(navigator));
     } finally {
       this.sending = false;
     }

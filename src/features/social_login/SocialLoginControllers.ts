@@ -4,6 +4,7 @@ import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { AppRouter } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
@@ -89,6 +90,7 @@ abstract class SocialLoginController extends StateNotifier<SocialLoginState> {
     isFromReviewScreen: boolean,
     signInRegistered: (reply: UserResponse) => void,
   ): Promise<void> {
+    const nav = fromHere(navigator);
     this.state = SocialLoginState.onLoading;
     const result = await this.signIn();
     if (!result.ok) {
@@ -98,10 +100,10 @@ abstract class SocialLoginController extends StateNotifier<SocialLoginState> {
     const reply = result.value;
     if (reply.status === true) {
       reply.isFromSocialLogin = true;
-      if (reply.isUserRegistered === 0) openRegistration(navigator, reply, isFromReviewScreen);
+      if (reply.isUserRegistered === 0) openRegistration(nav, reply, isFromReviewScreen);
       else signInRegistered(reply);
     } else if (isBlocked(reply)) {
-      void navigator.pushNamed("blockAccountScreen", { extra: { userDetails: reply } });
+      void nav.pushNamed("blockAccountScreen", { extra: { userDetails: reply } });
     }
     this.state = SocialLoginState.onSuccess(reply);
   }

@@ -4,11 +4,12 @@ import type { CarDetailRepository } from "@/features/car_detail/CarDetailReposit
 import { CarDetailModel, type CarDetailRequestParams } from "@/features/car_detail/records";
 import { CarModel } from "@/features/car_listing/records";
 import type { CarSessionPort, UserSessionPort } from "@/features/car_listing/sessionPorts";
-import { SWAP_EXTRAS_ROUTE, SWAP_REVIEW_ROUTE, SwapCarDetailController } from "./SwapCarDetailController";
+import { SwapCarDetailController } from "./SwapCarDetailController";
 
 const BASE = "http://x/Common/Attachment?";
 const START = new Date(2026, 0, 10, 9, 0);
 const END = new Date(2026, 6, 9, 0, 0);
+const SWAP = "/HomeScreen/navigationDrawerScreen/swapCarDetailScreen";
 
 const pkg = (id: number, months: number, fare: number, selected = false) => ({
   package_id: id,
@@ -99,7 +100,14 @@ function setup(promoUno = -1) {
   };
   const analytics = { initialiseFramework: vi.fn(), sendAppEvents: vi.fn() };
   const marketing = { sendCarDetailsPageViewEvent: vi.fn() };
-  const navigator = { pushNamed: vi.fn() };
+  const navigator = {
+    pushNamed: vi.fn(),
+    push: vi.fn(),
+    namedLocation: (name: string) => {
+      if (name !== "swapCarDetailScreen") throw new Error(`unknown route name: ${name}`);
+      return SWAP;
+    },
+  };
   const controller = new SwapCarDetailController({
     repository: repo,
     userSession,
@@ -213,19 +221,36 @@ describe("SwapCarDetailController", () => {
     await Promise.all([controller.sendToExtras(), controller.sendToExtras()]);
     expect(order).toEqual(["start", "end", "clean", "detail", "extras"]);
     expect(stored.detail).toBe(controller.state.carDetailModel);
-    expect(navigator.pushNamed).toHaveBeenCalledTimes(1);
-    expect(navigator.pushNamed).toHaveBeenCalledWith(SWAP_EXTRAS_ROUTE, {
-      extra: { carDetailModel: controller.state.carDetailModel, extrasList: [] },
+    expect(navigator.push).toHaveBeenCalledTimes(1);
+    expect(navigator.push).toHaveBeenCalledWith(`${SWAP}/swapAddExtrasScreen`, {
+      carDetailModel: controller.state.carDetailModel,
+      extrasList: [],
     });
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 
   it("Pay Now opens the swap's review without arguments; before any detail an empty one goes on", async () => {
     const { controller, navigator } = setup();
     await controller.sendToReview();
-    expect(navigator.pushNamed).toHaveBeenLastCalledWith(SWAP_REVIEW_ROUTE);
+    expect(navigator.push).toHaveBeenLastCalledWith(
+      `${SWAP}/swapReviewPayFromSwapCarDetailScreen`,
+      undefined,
+    );
     await controller.sendToExtras();
-    const handed = navigator.pushNamed.mock.calls[1][1].extra.carDetailModel as CarDetailModel;
+    const handed = navigator.push.mock.calls[1][1].carDetailModel as CarDetailModel;
     expect(handed).toBeInstanceOf(CarDetailModel);
     expect(handed.isSoldOut).toBe(false);
+  });
+
+  it("a step that cannot be opened is reported, not thrown at the tap", async () => {
+    const { controller, navigator } = await loaded();
+    navigator.push.mockImplementation(() => {
+      throw new Error("no route");
+    });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    await expect(controller.sendToExtras()).resolves.toBeUndefined();
+    await expect(controller.sendToReview()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 });

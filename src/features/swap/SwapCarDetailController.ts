@@ -1,10 +1,18 @@
 import { debugPrint } from "@/core/network/debugLog";
 import { type CarDetailDependencies, CarDetailModel, CarDetailStateHolder } from "@/features/car_detail";
 import type { CarModel } from "@/features/car_listing/records";
-import { openNamed, settle } from "@/features/car_listing/sessionPorts";
+import { type NamedNavigator, settle } from "@/features/car_listing/sessionPorts";
 
-export const SWAP_EXTRAS_ROUTE = "swapAddExtrasScreen";
-export const SWAP_REVIEW_ROUTE = "swapReviewPayFromSwapCarDetailScreen";
+/** The swap page's own route and the segments of its two onward steps, which no module registers. */
+export const SWAP_ROUTE = "swapCarDetailScreen";
+export const SWAP_EXTRAS_SEGMENT = "swapAddExtrasScreen";
+export const SWAP_REVIEW_SEGMENT = "swapReviewPayFromSwapCarDetailScreen";
+
+/** The router as the swap page uses it: its steps are reached by location, not by name. */
+export interface SwapNavigator extends NamedNavigator {
+  namedLocation(name: string): string;
+  push(location: string, extra?: Record<string, unknown>): unknown;
+}
 
 /**
  * The swap page's own detail holder: the session's car for the session's dates, loaded and
@@ -15,8 +23,11 @@ export class SwapCarDetailController extends CarDetailStateHolder {
   /** A Continue or Pay Now is storing the choice: a second tap does nothing. */
   private leaving = false;
 
-  constructor(deps: CarDetailDependencies) {
+  private readonly swapNavigator: SwapNavigator;
+
+  constructor(deps: CarDetailDependencies & { navigator: SwapNavigator }) {
     super(deps);
+    this.swapNavigator = deps.navigator;
     this.loadSessionCar();
   }
 
@@ -26,17 +37,29 @@ export class SwapCarDetailController extends CarDetailStateHolder {
 
   sendToExtras(): Promise<void> {
     return this.leave(() =>
-      openNamed(this.navigator, SWAP_EXTRAS_ROUTE, {
-        extra: {
-          carDetailModel: this.state.carDetailModel ?? new CarDetailModel("", false),
-          extrasList: this.state.selectedExtrasRequestList,
-        },
+      this.open(SWAP_EXTRAS_SEGMENT, {
+        carDetailModel: this.state.carDetailModel ?? new CarDetailModel("", false),
+        extrasList: this.state.selectedExtrasRequestList,
       }),
     );
   }
 
   sendToReview(): Promise<void> {
-    return this.leave(() => openNamed(this.navigator, SWAP_REVIEW_ROUTE));
+    return this.leave(() => this.open(SWAP_REVIEW_SEGMENT));
+  }
+
+  /**
+   * Goes to the step's location under the swap page. A push by name would throw for a route
+   * nobody registers; the location shows the router's page for a location without a screen.
+   */
+  private open(segment: string, extra?: Record<string, unknown>): void {
+    const report = (e: unknown) => console.error(`Could not open "${segment}"`, e);
+    try {
+      const location = `${this.swapNavigator.namedLocation(SWAP_ROUTE)}/${segment}`;
+      void Promise.resolve(this.swapNavigator.push(location, extra)).catch(report);
+    } catch (e) {
+      report(e);
+    }
   }
 
   /** The page's dates, detail and extras become the booking's, then the next page opens. */

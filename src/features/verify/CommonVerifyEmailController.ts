@@ -2,6 +2,7 @@ import { type Container, provider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import { fromHere } from "@/core/routing/fromHere";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
@@ -48,6 +49,7 @@ export class CommonVerifyEmailController extends StateNotifier<CommonVerifyEmail
   }
 
   async sendOTP(navigator: PushNavigator, address: string): Promise<void> {
+    const nav = fromHere(navigator);
     this.state = this.state.copyWith({ isLoading: true });
     const result = await this.repository.verify(
       new VerifyEmailPhoneNoModel(
@@ -66,7 +68,7 @@ export class CommonVerifyEmailController extends StateNotifier<CommonVerifyEmail
       });
     } else if (result.value.status === true) {
       this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
-      void navigator.push(VERIFY_EMAIL_OTP_PATH);
+      void nav.push(VERIFY_EMAIL_OTP_PATH);
     } else {
       this.state = this.state.copyWith({
         isLoading: false,

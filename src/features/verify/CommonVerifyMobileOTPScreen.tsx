@@ -1,5 +1,7 @@
-import { useController } from "@/core/di/react";
+import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { stillHere } from "@/core/routing/fromHere";
 import { iY } from "@/core/utils/size";
 import type { FocusNode } from "@/ui/fields/FocusNode";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
@@ -29,11 +31,14 @@ export interface CommonVerifyMobileOTPScreenProps {
 /** The mobile-number code panel; the embedding screen gives the frame and has already sent the code. */
 export function CommonVerifyMobileOTPScreen(props: CommonVerifyMobileOTPScreenProps) {
   const [state, controller] = useController(commonVerifyOTPProvider);
+  const container = useContainer();
   const mobile = () => props.mobileController.text;
 
   const onCompleted = async (code: string) => {
+    // What an accepted code leads to happens only while the panel's page is still on top.
+    const isHere = stillHere(container.read(goRouterProvider));
     const response = await controller.verifyOtpFromServer("", false, mobile(), code);
-    if (response === false) return;
+    if (response === false || !isHere()) return;
     if (shouldPassOn(response, { skipRegistrationCheck: props.skipRegistrationCheck }))
       props.onVerified(response);
     else controller.updateState(response);

@@ -9,13 +9,13 @@ describe("the termination's inline end-date calendar", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const mount = () => {
+  const mount = (lastDate = new Date(2025, 3, 20)) => {
     const onDateSelected = vi.fn();
     render(
       <CancellationEndDateCalendarWidget
         firstDate={new Date()}
-        lastDate={new Date(2025, 3, 20)}
-        selectedDate={new Date(2025, 3, 20)}
+        lastDate={lastDate}
+        selectedDate={lastDate}
         onDateSelected={onDateSelected}
       />,
     );
@@ -41,6 +41,13 @@ describe("the termination's inline end-date calendar", () => {
     await userEvent.click(t.day(/^3 March 2025/));
     expect(t.onDateSelected).toHaveBeenCalledTimes(1);
     expect(t.day(/^2 March 2025/)).toBeDisabled();
+  });
+
+  it("a first tap on the preselected last day tells it; a second tap in a row tells nobody", async () => {
+    const t = mount(new Date(2025, 2, 20));
+    await userEvent.click(t.day(/^20 March 2025/));
+    await userEvent.click(t.day(/^20 March 2025/));
+    expect(t.onDateSelected.mock.calls.map(([d]) => d)).toEqual([new Date(2025, 2, 20)]);
   });
 
   it("opens on the current month, weeks from Sunday", () => {

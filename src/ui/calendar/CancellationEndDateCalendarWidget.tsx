@@ -1,5 +1,5 @@
 import { format, startOfDay } from "date-fns";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { DayPicker, type Modifiers } from "react-day-picker";
 import "react-day-picker/style.css";
 import { weekdayLabel } from "./endDateCalendar";
@@ -22,7 +22,8 @@ const dayLabel = (date: Date, modifiers: Modifiers): string =>
 /**
  * The inline month calendar of the termination's end date: from `firstDate` to `lastDate`, weeks
  * from Sunday, opening on the current month. Every tap on an enabled day chooses that day and
- * tells the caller at once (a tap on the chosen day again tells nobody).
+ * tells the caller at once, the preselected day's first tap too (the caller shows nothing until a
+ * tap); a tap on the day just told again tells nobody.
  */
 export function CancellationEndDateCalendarWidget({
   firstDate,
@@ -32,6 +33,7 @@ export function CancellationEndDateCalendarWidget({
 }: CancellationEndDateCalendarWidgetProps) {
   const [focusedDay, setFocusedDay] = useState<Date>(() => new Date());
   const [chosen, setChosen] = useState<Date>(selectedDate);
+  const told = useRef<number | null>(null);
   return (
     <div className="edc-inline" data-testid="end-date-calendar">
       <DayPicker
@@ -42,7 +44,8 @@ export function CancellationEndDateCalendarWidget({
         onSelect={(day) => {
           if (!day) return;
           const d = startOfDay(day);
-          if (d.getTime() === startOfDay(chosen).getTime()) return;
+          if (d.getTime() === told.current) return;
+          told.current = d.getTime();
           setChosen(d);
           onDateSelected(d);
         }}

@@ -10,7 +10,7 @@ installSheetPolyfills();
 // A booking that ends on Wednesday 5 March 2025 at 22:30.
 const end = new Date(2025, 2, 5, 22, 30);
 
-async function open(options: { lastDate?: Date; isShowDuration?: boolean } = {}) {
+async function open(options: { lastDate?: Date; isShowDuration?: boolean; startsUnchosen?: boolean } = {}) {
   const onDateSelected = vi.fn();
   render(<SheetHost />);
   act(() => {
@@ -19,6 +19,7 @@ async function open(options: { lastDate?: Date; isShowDuration?: boolean } = {})
       firstDate: end,
       lastDate: "lastDate" in options ? options.lastDate : new Date(2025, 2, 20),
       isShowDuration: options.isShowDuration ?? true,
+      startsUnchosen: options.startsUnchosen,
       onDateSelected,
     });
   });
@@ -83,6 +84,19 @@ describe("end-date calendar sheet", () => {
     expect(t.sheet.queryByText(/^New End Date /)).toBeNull();
     expect(t.sheet.getByRole("button", { name: "Done" })).toBeEnabled();
   });
+
+  it.each([true, false])(
+    "starting unchosen (duration shown: %s), no day is chosen and Done shows only after a tap",
+    async (isShowDuration) => {
+      const t = await open({ startsUnchosen: true, isShowDuration });
+      expect(t.sheet.queryByRole("button", { name: "Done" })).toBeNull();
+      expect(t.sheet.queryByRole("button", { name: /, selected$/ })).toBeNull();
+      expect(t.sheet.queryByText(/^New End Date /)).toBeNull();
+      await userEvent.click(t.day(/^5 March 2025/));
+      await t.done();
+      expect(t.onDateSelected).toHaveBeenCalledWith(end, "0 Day");
+    },
+  );
 
   it("closing the sheet without Done chooses nothing", async () => {
     const t = await open();

@@ -19,6 +19,11 @@ export interface EndDateCalendarWidgetProps {
   onDateSelected: (date: Date, dayCount: string) => void;
   /** Show the day count and the new end date beside "Done". */
   isShowDuration: boolean;
+  /**
+   * Nothing is chosen at the start and "Done" shows only once a day is: for a date the customer
+   * must give, where handing back `firstDate` unasked would report a day nobody chose.
+   */
+  startsUnchosen?: boolean;
   /** Closes the sheet that holds the calendar. */
   onClose: () => void;
 }
@@ -35,11 +40,12 @@ export function EndDateCalendarWidget({
   lastDate,
   onDateSelected,
   isShowDuration,
+  startsUnchosen = false,
   onClose,
 }: EndDateCalendarWidgetProps) {
   const last = lastDate ?? DEFAULT_LAST_DATE;
   const [focusedDay, setFocusedDay] = useState<Date>(firstDate);
-  const [rangeStart, setRangeStart] = useState<Date>(firstDate);
+  const [rangeStart, setRangeStart] = useState<Date | undefined>(startsUnchosen ? undefined : firstDate);
   // The reference day never changes.
   const rangeEnd = firstDate;
   const dayCount = dayCountText(rangeStart, rangeEnd);
@@ -64,7 +70,7 @@ export function EndDateCalendarWidget({
         labels={{ labelDayButton: dayLabel }}
       />
       <div className="edc-bottom">
-        {isShowDuration && (
+        {isShowDuration && rangeStart && (
           <div className="edc-bottom__texts">
             {dayCount && <CommonText text={dayCount} fontSize={14} fontWeight={500} color={0xff112f41} />}
             <CommonText
@@ -74,15 +80,17 @@ export function EndDateCalendarWidget({
             />
           </div>
         )}
-        <div className={isShowDuration ? "edc-bottom__done" : "edc-bottom__done edc-bottom__done--wide"}>
-          <CommonButton
-            text={tr("done")}
-            onPressed={() => {
-              onDateSelected(rangeStart, dayCountText(rangeStart, rangeEnd));
-              onClose();
-            }}
-          />
-        </div>
+        {rangeStart && (
+          <div className={isShowDuration ? "edc-bottom__done" : "edc-bottom__done edc-bottom__done--wide"}>
+            <CommonButton
+              text={tr("done")}
+              onPressed={() => {
+                onDateSelected(rangeStart, dayCountText(rangeStart, rangeEnd));
+                onClose();
+              }}
+            />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import {
   playAudioStateProvider,
   recordAudioStateProvider,
@@ -71,8 +72,9 @@ export function ReportAnBreakDownScreen({ currentBooking }: ReportAnBreakDownScr
         secondLabel={tr("cancel")}
         onFirst={() => {
           close();
+          const router = fromHere(container.read(goRouterProvider));
           void controller.submitBreakDown(container, audio.audioFilePath, booking, (extra) =>
-            container.read(goRouterProvider).goNamed("successBreakDownScreen", { extra }),
+            router.goNamed("successBreakDownScreen", { extra }),
           );
         }}
         onSecond={() => close()}

@@ -75,6 +75,8 @@ export function AccidentDetailsScreen({ bookingDetail }: { bookingDetail: Dashbo
             firstDate,
             lastDate: new Date(),
             isShowDuration: false,
+            // The incident's day is the customer's to give: no day is offered as chosen.
+            startsUnchosen: true,
             onDateSelected: (day) => controller.setIncidentDate(day),
           }).finally(() => {
             calendarOpen.current = false;

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { appLifecycleProvider } from "@/platform/location/providers";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -47,13 +48,14 @@ export function AccidentDocumentScreen(_props: { subscriptionUno?: number }) {
         secondLabel={tr("cancel")}
         onFirst={() => {
           close();
+          const router = fromHere(container.read(goRouterProvider));
           void controller.submitAccidentReport(
             wizard.state.accidentSubmitRequestModel,
             controller.state.uploadedDocumentsUnoList,
             (reply) =>
-              void container
-                .read(goRouterProvider)
-                .pushNamed("successBreakDownScreen", { extra: { breakDownSubmitResponseModel: reply } }),
+              void router.pushNamed("successBreakDownScreen", {
+                extra: { breakDownSubmitResponseModel: reply },
+              }),
           );
         }}
         onSecond={() => close()}

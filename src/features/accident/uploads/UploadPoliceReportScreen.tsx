@@ -1,6 +1,7 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { EditorScreen } from "@/features/document_upload/editors/frame/EditorScreen";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { uploadPoliceReportControllerProvider } from "./UploadPoliceReportController";
@@ -23,7 +24,10 @@ export function UploadPoliceReportScreen() {
       }}
       isSaveButtonEnabled={state.isSaveButtonEnabled}
       isLoading={state.isLoading}
-      onSave={() => void controller.uploadDocument(() => container.read(goRouterProvider).pop())}
+      onSave={() => {
+        const router = fromHere(container.read(goRouterProvider));
+        void controller.uploadDocument(() => router.pop());
+      }}
     >
       {message ? (
         <div role="alert" data-testid="editor-info">

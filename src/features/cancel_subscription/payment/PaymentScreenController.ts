@@ -1,4 +1,5 @@
 import { autoDisposeProvider } from "@/core/di/container";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { CardPaymentController } from "@/features/payment/card_payment/CardPaymentController";
@@ -46,6 +47,7 @@ export class PaymentScreenController extends CardPaymentController<PaymentScreen
 
   /** Submits the ending request with the chosen card; on acceptance the success page replaces this one. */
   payNow(payment: CancellationPayment, navigator: PaymentNavigator): Promise<void> {
+    const nav = fromHere(navigator);
     return this.submit(
       () =>
         this.repository.insSubscriptionPackage(
@@ -59,7 +61,7 @@ export class PaymentScreenController extends CardPaymentController<PaymentScreen
         ),
       (reply) =>
         openSuccess(
-          { pushNamed: (name, args) => navigator.replaceNamed(name, args) },
+          { pushNamed: (name, args) => nav.replaceNamed(name, args) },
           reply,
           payment.termination,
           payment.cancellation,

@@ -1,6 +1,7 @@
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { holdWhilePushed } from "@/core/routing/pushHold";
 import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
@@ -38,8 +39,14 @@ export function CancelReasonScreen({ currentBooking }: CancelReasonScreenProps) 
     clearSelectedCancellationEndDate();
     const running = container.read(dashBoardControllerProvider).isActiveSubscription();
     const extra = { currentBooking, cancelSubscriptionDataModel: data };
-    if (running) nav.go("cancelSubscriptionScreen", extra);
-    else nav.push("reviewCancellationAndPayScreen", extra);
+    if (running) {
+      nav.go("cancelSubscriptionScreen", extra);
+      return;
+    }
+    const pushed = nav.push("reviewCancellationAndPayScreen", extra);
+    // The review lies on another branch of the route tree and replaces this screen: the choice and
+    // the remark wait for the way back.
+    if (pushed) holdWhilePushed(container, [cancelReasonControllerProvider], pushed);
   };
 
   return (

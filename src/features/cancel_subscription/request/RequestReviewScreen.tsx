@@ -41,8 +41,9 @@ export function RequestReviewScreen({ bookingDetail, pickupCollectionModel }: Re
   const car = bookingDetail.myCurrentBookingList?.[0];
   const l = requestLines(pickupCollectionModel);
   const onConfirm = async () => {
+    const reply = nav.fromHere();
     if (await controller.proceedToPayment(pickupCollectionModel)) {
-      nav.go("successRequestCollectionScreen", { bookingDetail, pickupCollectionModel });
+      reply.go("successRequestCollectionScreen", { bookingDetail, pickupCollectionModel });
     }
   };
   return (

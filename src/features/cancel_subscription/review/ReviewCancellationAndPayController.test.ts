@@ -11,6 +11,7 @@ import { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { clearSelectedCancellationEndDate, setSelectedCancellationEndDate } from "../endDate";
 import { bookingOf, endingRequests, feeRequests, RecordingNavigator } from "../testSupport";
 import {
+  canGoOn,
   decidingFee,
   ReviewCancellationAndPayController,
   ReviewCancellationModel,
@@ -69,6 +70,52 @@ describe("the fee review", () => {
     expect(again.feeFailed).toBe(false);
     expect(again.errorMessage).toBeNull();
     expect(await feeRequests(sandbox.origin, "GetCancellationfee")).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "a cancellation",
+      "underReview",
+      "GetCancellationfee",
+      { subscription_uno: 9101, expense_name: "Cancellation Fee" },
+    ],
+    ["a termination", "active", "GetTerminationFee", { subscription_uno: 7301, total_amount: 1050.0 }],
+  ] as const)(
+    "%s's fee reply without cancellation_fee is a failed load with its message; Retry brings the fee",
+    async (_label, variant, op, body) => {
+      await setFault(sandbox.origin, { op, body, times: 1 });
+      const { controller, key } = await review("omar", variant);
+      const failed = await until(
+        controller,
+        (x) => !x.isLoading && x.feeFailed && x.subscriptionPackageDetailResponseModel !== null,
+      );
+      expect(failed.errorMessage).toBe("Something went wrong");
+      expect(canGoOn(key, failed)).toBe(false);
+      controller.retry();
+      const again = await until(
+        controller,
+        (x) => !x.isLoading && !x.feeFailed && decidingFee(key, x) !== null,
+      );
+      expect(again.errorMessage).toBeNull();
+      expect(canGoOn(key, again)).toBe(true);
+    },
+  );
+
+  it("a failed package load keeps the button off until Retry brings the package", async () => {
+    await setFault(sandbox.origin, { op: "GetSubscriptionPackageDetails", status: 500, times: 1 });
+    const { controller, key } = await review("aisha", "underReview");
+    const failed = await until(
+      controller,
+      (x) => !x.isLoading && x.packageFailed && x.cancellationResponseModel !== null,
+    );
+    expect(decidingFee(key, failed)).toBe(250);
+    expect(canGoOn(key, failed)).toBe(false);
+    controller.retry();
+    const again = await until(
+      controller,
+      (x) => !x.isLoading && x.subscriptionPackageDetailResponseModel !== null,
+    );
+    expect(canGoOn(key, again)).toBe(true);
   });
 
   it("a fee of 0 submits at once with no card and opens the success page", async () => {

@@ -2,6 +2,7 @@ import { family } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
@@ -32,6 +33,9 @@ export class ReviewCancellationModel {
   }
 }
 
+const hasFee = (reply: { cancellationFee?: number | null }): boolean =>
+  reply.cancellationFee !== null && reply.cancellationFee !== undefined;
+
 /** Where the review goes once the request is accepted. */
 export interface SuccessNavigator {
   pushNamed(name: string, args: { extra: Record<string, unknown> }): unknown;
@@ -45,6 +49,20 @@ export function decidingFee(
   return isTermination(key.currentBooking)
     ? (s.terminationResponseModel?.cancellationFee ?? null)
     : (s.cancellationResponseModel?.cancellationFee ?? null);
+}
+
+/** The button goes on only with the deciding fee and the package in, and nothing loading. */
+export function canGoOn(
+  key: ReviewCancellationModel,
+  s: Pick<
+    ReviewCancellationAndPayState,
+    | "terminationResponseModel"
+    | "cancellationResponseModel"
+    | "subscriptionPackageDetailResponseModel"
+    | "isLoading"
+  >,
+): boolean {
+  return decidingFee(key, s) !== null && s.subscriptionPackageDetailResponseModel !== null && !s.isLoading;
 }
 
 /**
@@ -96,24 +114,31 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
     if (isTermination(booking)) {
       const r = await this.repository.getTerminationFee(request);
       const isLoading = this.end();
-      this.state = r.ok
-        ? this.state.copyWith(isLoading, {
-            isSuccess: true,
-            terminationResponseModel: r.value,
-            feeFailed: false,
-          })
-        : this.state.copyWith(isLoading, { ...this.failed(r.error), feeFailed: true });
+      this.state =
+        r.ok && hasFee(r.value)
+          ? this.state.copyWith(isLoading, {
+              isSuccess: true,
+              terminationResponseModel: r.value,
+              feeFailed: false,
+            })
+          : this.state.copyWith(isLoading, { ...this.feeFailure(r), feeFailed: true });
     } else {
       const r = await this.repository.getCancellationFee(request);
       const isLoading = this.end();
-      this.state = r.ok
-        ? this.state.copyWith(isLoading, {
-            isSuccess: true,
-            cancellationResponseModel: r.value,
-            feeFailed: false,
-          })
-        : this.state.copyWith(isLoading, { ...this.failed(r.error), feeFailed: true });
+      this.state =
+        r.ok && hasFee(r.value)
+          ? this.state.copyWith(isLoading, {
+              isSuccess: true,
+              cancellationResponseModel: r.value,
+              feeFailed: false,
+            })
+          : this.state.copyWith(isLoading, { ...this.feeFailure(r), feeFailed: true });
     }
+  }
+
+  /** A reply without the fee is no fee: it fails as a failed request does. */
+  private feeFailure(r: { ok: true } | { ok: false; error: Parameters<typeof messageOf>[0] }) {
+    return r.ok ? { isSuccess: false, errorMessage: tr("something_went_wrong") } : this.failed(r.error);
   }
 
   async getSubscriptionPackage(): Promise<void> {
@@ -149,6 +174,7 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
   async payNow(navigator: SuccessNavigator): Promise<void> {
     if (this.sending) return;
     this.sending = true;
+    const nav = fromHere(navigator);
     this.begin();
     try {
       const { currentBooking: booking, cancelSubscriptionDataModel: data } = this.key;
@@ -168,12 +194,7 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
       }
       if (r.value.status === true) {
         this.state = this.state.copyWith(isLoading, { isSuccess: true });
-        openSuccess(
-          navigator,
-          r.value,
-          this.state.terminationResponseModel,
-          this.state.cancellationResponseModel,
-        );
+        openSuccess(nav, r.value, this.state.terminationResponseModel, this.state.cancellationResponseModel);
       } else {
         this.state = this.state.copyWith(isLoading, {
           isSuccess: false,

@@ -18,6 +18,7 @@ import { getSelectedCancellationEndDate } from "../endDate";
 import { amount, isTermination, screenName } from "../ending";
 import { CancellationResponseModel, TerminationResponseModel } from "../records";
 import {
+  canGoOn,
   decidingFee,
   ReviewCancellationModel,
   reviewCancellationAndPayControllerProvider,
@@ -60,7 +61,7 @@ export function ReviewCancellationAndPayScreen(props: ReviewCancellationAndPaySc
     : state.cancellationResponseModel?.cancellationFee;
 
   const onButton = () => {
-    if (fee === null) return;
+    if (fee === null || !canGoOn(key, state)) return;
     if (fee === 0) {
       void controller.payNow(container.read(goRouterProvider));
       return;
@@ -126,7 +127,7 @@ export function ReviewCancellationAndPayScreen(props: ReviewCancellationAndPaySc
             )}
             <CommonButton
               text={tr(fee === 0 ? "submit" : "continue_to_payment")}
-              isEnable={fee !== null && !state.isLoading}
+              isEnable={canGoOn(key, state)}
               onPressed={onButton}
             />
           </div>

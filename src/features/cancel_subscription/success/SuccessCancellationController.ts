@@ -4,6 +4,7 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import { fromHere } from "@/core/routing/fromHere";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
@@ -83,6 +84,7 @@ export class SuccessCancellationController extends StateNotifier<SuccessCancella
   ): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
+    const nav = fromHere(navigator);
     try {
       this.state = this.state.copyWith({ isLoading: true });
       const r = await this.repository.getSubscriptionDetailForPreBooking(
@@ -105,7 +107,7 @@ export class SuccessCancellationController extends StateNotifier<SuccessCancella
       await this.carSession.setInitialStartDate(getDateTimeFromEpoc(reply.fromDate ?? 0));
       await this.carSession.setInitialEndDate(getDateTimeFromEpoc(reply.toDate ?? 0));
       this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
-      navigator.goNamed("carDetailScreen", { extra: {} });
+      nav.goNamed("carDetailScreen", { extra: {} });
       return true;
     } finally {
       this.busy = false;

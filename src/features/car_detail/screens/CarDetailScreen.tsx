@@ -6,6 +6,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { debugPrint } from "@/core/network/debugLog";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { iY, useSizeUtils } from "@/core/utils/size";
+import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
 import type { CarModel } from "@/features/car_listing/records";
 import { type NotifyMeOutcome, requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
@@ -69,7 +70,7 @@ export function HeaderView() {
 }
 
 /** The page of one car for the chosen dates. */
-export function CarDetailScreen() {
+function CarDetailScreenView() {
   useSizeUtils();
   const container = useContainer();
   const [state, controller] = useController(carDetailControllerProvider);
@@ -122,3 +123,6 @@ export function CarDetailScreen() {
     </BaseHookConsumerWidget>
   );
 }
+
+/** Opened without a booking in progress it goes home at once. */
+export const CarDetailScreen = withBookingInProgress(CarDetailScreenView);

@@ -30,6 +30,7 @@ export interface CarPageHarness {
   container: Container;
   router: {
     pushNamed: ReturnType<typeof vi.fn>;
+    push: ReturnType<typeof vi.fn>;
     goNamed: ReturnType<typeof vi.fn>;
     pop: ReturnType<typeof vi.fn>;
   };
@@ -56,6 +57,8 @@ export async function carPageHarness(
   const config = new AppConfig("portal_prod", { ...settings, base_url: `${sandbox.origin}/mobapi` });
   const router = {
     pushNamed: vi.fn(async () => undefined),
+    push: vi.fn(async () => undefined),
+    namedLocation: (name: string) => `/route/${name}`,
     goNamed: vi.fn(),
     pop: vi.fn(),
     canPop: () => true,

@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { cardListOutcome } from "@/features/payment/card/cardListOutcome";
 import { type PaymentRepository, paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
@@ -164,6 +165,7 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
   async payNow(list: readonly OverDuePaymentModel[] | undefined, total: number | undefined): Promise<void> {
     if (this.paying || this.state.isPaid) return;
     this.paying = true;
+    const navigator = fromHere(this.navigator);
     this.state = this.state.copyWith({ errorMessage: "" });
     this.publishLoading();
     const lines = (list ?? []).map(
@@ -198,7 +200,7 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     this.state = this.state.copyWith({ isSuccess: true, isPaid: true });
     this.publishLoading();
     // The invoice page stays beneath; the map again carries what the pages below read.
-    this.navigator.replaceNamed("overDueSuccessScreen", {
+    navigator.replaceNamed("overDueSuccessScreen", {
       extra: { selectedOverDueList: list ?? [], totalAmount: total ?? 0 },
     });
   }

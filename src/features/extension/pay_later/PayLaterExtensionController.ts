@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { identityKey } from "@/features/dashboard/recordIdentity";
 import { DashboardResponseModel } from "@/features/dashboard/records";
@@ -75,6 +76,7 @@ export class PayLaterExtensionController extends StateNotifier<ReviewState> {
   ): Promise<void> {
     if (this.sending) return;
     this.sending = true;
+    const nav = fromHere(navigator);
     this.state = this.state.copyWith({ isLoading: true });
     try {
       const result = await this.repository.insSubscriptionPackage(
@@ -97,7 +99,7 @@ export class PayLaterExtensionController extends StateNotifier<ReviewState> {
       const reply = result.value;
       this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
       if (reply.status === true) {
-        void navigator.pushNamed("successExtension", {
+        void nav.pushNamed("successExtension", {
           extra: { bookingDetail: booking ?? new DashboardResponseModel(), subscriptionDetail: reply },
         });
       } else {

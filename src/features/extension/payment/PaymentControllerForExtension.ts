@@ -1,6 +1,7 @@
 import { family } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { DashboardResponseModel } from "@/features/dashboard/records";
 import { CardPaymentController } from "@/features/payment/card_payment/CardPaymentController";
@@ -63,6 +64,7 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
 
   /** Files the extension with the chosen card; on acceptance the success page opens. */
   insSubscriptionServiceRequest(navigator: ExtensionNavigator): Promise<void> {
+    const nav = fromHere(navigator);
     return this.submit(
       () =>
         this.repository.insSubscriptionPackage(
@@ -76,7 +78,7 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
           }),
         ),
       (reply) =>
-        void navigator.pushNamed("successExtension", {
+        void nav.pushNamed("successExtension", {
           extra: {
             bookingDetail: this.key.bookingDetail ?? new DashboardResponseModel(),
             subscriptionDetail: reply,

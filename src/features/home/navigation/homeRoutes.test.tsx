@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { Container } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
@@ -11,7 +11,12 @@ import { DashboardResponseModel } from "@/features/dashboard/dashboard";
 import { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
-import { additionalDriverTree, carListingTree, updateDocumentTree } from "./bookingRoutes";
+import {
+  additionalDriverTree,
+  carListingTree,
+  promotionCarDetailTree,
+  updateDocumentTree,
+} from "./bookingRoutes";
 import { dashboardTree, drawerTree, homeChildRoutes } from "./homeRoutes";
 import { resolveKind } from "./RouteScreen";
 import { type RouteSpec, screenArgs, twinName, twinOf } from "./routeSpec";
@@ -192,8 +197,6 @@ const LOCATIONS: [string, string][] = [
   ["sendAnEnquiry", `${N}/helpAndSupport/sendAnEnquiry`],
   ["sendAnEnquirySuccess", `${N}/helpAndSupport/sendAnEnquiry/sendAnEnquirySuccess`],
   ["swapCarDetailScreen", `${N}/swapCarDetailScreen`],
-  ["swapAddExtrasScreen", `${N}/swapCarDetailScreen/swapAddExtrasScreen`],
-  ["swapReviewPayFromSwapCarDetailScreen", `${N}/swapCarDetailScreen/swapReviewPayFromSwapCarDetailScreen`],
   ["carListingScreen", C],
   ["carListFilterScreen", "/HomeScreen/CarListingScreen/CarListFilterScreen"],
   ["carDetailScreen", CD],
@@ -278,26 +281,12 @@ function mount(initial = H, container = new Container()): AppRouter {
   return router;
 }
 
-/** The top page's placeholder: its screen name and the value shown for each argument. */
-async function placeholderOf(screenName: string) {
-  // A page loads lazily; under a full run it may take a while.
-  const title = await screen.findByRole("heading", { name: screenName }, { timeout: 15_000 });
-  const page = title.closest(".route-page") as HTMLElement;
-  const args = Object.fromEntries(
-    [...page.querySelectorAll("[data-arg]")].map((e) => [
-      e.getAttribute("data-arg"),
-      e.querySelector("dd")?.textContent,
-    ]),
-  );
-  return { page, args };
-}
-
 describe("the home route tree", () => {
   it("holds exactly the listed routes, each name once", () => {
     const names = namesOf(homeTree());
-    // 63 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
+    // 61 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
     // 12 of the additional drivers, 19 of the checklist and 7 of the accident reports.
-    expect(names).toHaveLength(166);
+    expect(names).toHaveLength(164);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(LOCATIONS.map(([n]) => n).sort());
   });
@@ -318,6 +307,20 @@ describe("the home route tree", () => {
     expect(dashboard?.children?.map((c) => c.id).at(-1)).toBe("accidentAndBreakDown");
     const promoReview = namesOf(homeTree()).indexOf("promoReviewPayFromCarDetailScreen");
     expect(promoReview).toBeGreaterThan(0);
+  });
+
+  it("gives every route a built screen: none shows a placeholder", () => {
+    const specs = (nodes: readonly unknown[]): RouteSpec[] =>
+      (nodes as RouteSpec[]).flatMap((n) => ("screen" in n ? [n, ...specs(n.children ?? [])] : []));
+    const all = specs([
+      promotionCarDetailTree(),
+      dashboardTree(),
+      drawerTree(),
+      carListingTree(),
+      updateDocumentTree(),
+    ]);
+    expect(all.length).toBeGreaterThan(100);
+    expect(all.filter((s) => !s.screen.load).map((s) => s.name)).toEqual([]);
   });
 
   it("builds a new, equal tree on each call", () => {
@@ -466,11 +469,12 @@ describe("what the routes hand their screens", () => {
   });
 
   it("a sub-route's page is drawn over its parent's", async () => {
-    const router = mount();
-    act(() => router.goNamed("swapAddExtrasScreen", { extra: {} }));
-    const { page } = await placeholderOf("SwapAddExtrasScreen");
-    expect(within(page).getByTestId("placeholder-route")).toHaveTextContent("swapAddExtrasScreen");
-    expect(document.querySelector('[data-route="swapCarDetailScreen"]')).toHaveAttribute(
+    const router = mount(H, await appWorld());
+    act(() => router.goNamed("extension", { extra: {} }));
+    const { page } = await extensionStartPage();
+    expect(page).toHaveAttribute("data-route", "extension");
+    expect(page).not.toHaveAttribute("aria-hidden");
+    expect(document.querySelector('[data-route="dashboardMailScreen"]')).toHaveAttribute(
       "aria-hidden",
       "true",
     );

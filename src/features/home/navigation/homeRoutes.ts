@@ -12,7 +12,7 @@ import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
 import { myDocumentScreens } from "@/features/my_document/screens";
 import { int, real, text } from "./argTypes";
-import { carListingTree, pending, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
+import { carListingTree, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
 
 const swapCarDetail = {
@@ -455,19 +455,8 @@ export function drawerTree(): RouteSpec {
           },
         ],
       },
-      {
-        name: "swapCarDetailScreen",
-        screen: swapCarDetail,
-        // No page builds the swap's next steps; they are named so its buttons lead somewhere.
-        children: [
-          {
-            name: "swapAddExtrasScreen",
-            screen: pending("SwapAddExtrasScreen"),
-            args: { map: optionalMap({ carDetailModel: "carDetailModel", extrasList: "extrasList" }) },
-          },
-          { name: "swapReviewPayFromSwapCarDetailScreen", screen: pending("SwapReviewAndPayScreen") },
-        ],
-      },
+      // The swap's onward steps are not registered: a swap is no new order.
+      { name: "swapCarDetailScreen", screen: swapCarDetail },
     ],
   };
 }

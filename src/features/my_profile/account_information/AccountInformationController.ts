@@ -2,6 +2,7 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { nationalityList } from "@/features/global/nationalities";
 import {
@@ -115,7 +116,7 @@ export class AccountInformationController extends StateNotifier<AccountInfoState
     if (this.sending) return;
     this.sending = true;
     try {
-      await this.send(navigator);
+      await this.send(fromHere(navigator));
     } finally {
       this.sending = false;
     }

@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Validator } from "@/core/utils/Validator";
 import { ProfileUserAction, VerificationType } from "@/features/verify/codeTables";
@@ -74,6 +75,7 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
 
   async getOtpForEmail(navigator: CodeNavigator, email: string): Promise<void> {
     if (this.state.isLoading) return;
+    const nav = fromHere(navigator);
     const sent = await sendChangeCode(
       this.verifyRepository,
       new VerifyEmailPhoneNoModel(
@@ -89,7 +91,7 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
     );
     if (!sent) return;
     // The code screen takes the address itself as its extra.
-    void navigator.pushNamed(VERIFY_CHANGE_EMAIL_ROUTE, {
+    void nav.pushNamed(VERIFY_CHANGE_EMAIL_ROUTE, {
       extra: email as unknown as Record<string, unknown>,
     });
   }

@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Validator } from "@/core/utils/Validator";
 import { ProfileUserAction, UAE_DIALLING_PREFIX, VerificationType } from "@/features/verify/codeTables";
@@ -80,12 +81,14 @@ export class ChangeMobileController extends StateNotifier<ChangeMobileState> {
   /** Submit: the checks, then the code request. */
   async submit(navigator: CodeNavigator, regionCode: string): Promise<void> {
     if (this.state.isLoading) return;
-    if (await this.validateMobileFields(regionCode)) await this.getOtpForEmail(navigator);
+    const nav = fromHere(navigator);
+    if (await this.validateMobileFields(regionCode)) await this.getOtpForEmail(nav);
   }
 
   /** Asks for an SMS code to the new number (the name is the back end's). */
   async getOtpForEmail(navigator: CodeNavigator): Promise<void> {
     if (this.state.isLoading) return;
+    const nav = fromHere(navigator);
     const digits = this.state.newMobileController.text;
     const sent = await sendChangeCode(
       this.verifyRepository,
@@ -102,7 +105,7 @@ export class ChangeMobileController extends StateNotifier<ChangeMobileState> {
     );
     if (!sent) return;
     // The code screen takes the digits themselves, without "+971", as its extra.
-    void navigator.pushNamed(VERIFY_CHANGE_MOBILE_ROUTE, {
+    void nav.pushNamed(VERIFY_CHANGE_MOBILE_ROUTE, {
       extra: digits as unknown as Record<string, unknown>,
     });
   }

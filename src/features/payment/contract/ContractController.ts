@@ -3,6 +3,7 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { UserResponse } from "@/features/login/records";
 import { paymentScreenControllerProvider } from "../PaymentScreenController";
@@ -66,6 +67,7 @@ export class ContractController extends StateNotifier<ContractState> {
   /** Uploads the signature; accepted, the payment page learns the contract's number and this page closes. */
   async saveAndSubmit(): Promise<void> {
     if (this.state.isLoading) return;
+    const navigator = fromHere(this.navigator);
     this.patch({ isLoading: true });
     const file = this.state.signatureFile;
     if (!file) {
@@ -95,7 +97,7 @@ export class ContractController extends StateNotifier<ContractState> {
     if (result.value.status) {
       this.patch({ isLoading: false, isSuccess: true });
       this.payment().setIsContractSignedValue(true, result.value.contractUno ?? 0);
-      this.navigator.pop();
+      navigator.pop();
     } else {
       this.payment().setIsContractSignedValue(false, 0);
       this.patch({ errorMessage: tr(result.value.message), isLoading: false, isSuccess: false });

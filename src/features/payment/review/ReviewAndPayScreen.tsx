@@ -7,6 +7,7 @@ import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
 import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
 import type { PriceBreakDownRequest } from "@/features/car_detail/price/PriceBreakDownRequest";
 import { priceBreakDownControllerProvider } from "@/features/car_detail/price/priceBreakDownControllerProvider";
@@ -21,7 +22,7 @@ import { handoverTexts, hasHandover, returnTexts, reviewAttributes } from "./rev
 import "./review.css";
 
 /** The booking summary before the payment; its one button leads to what the customer still lacks. */
-export function ReviewAndPayScreen() {
+function ReviewAndPayScreenView() {
   const container = useContainer();
   const [state] = useController(reviewAndPayProvider);
   const carSession = container.read(carSessionProvider);
@@ -164,3 +165,6 @@ export function ReviewAndPayScreen() {
     </BaseHookConsumerWidget>
   );
 }
+
+/** Opened without a booking in progress it goes home at once. */
+export const ReviewAndPayScreen = withBookingInProgress(ReviewAndPayScreenView);

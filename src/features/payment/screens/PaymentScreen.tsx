@@ -3,6 +3,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
 import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
 import { twinName } from "@/features/home/navigation/routeSpec";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -23,7 +24,7 @@ import "./paymentLayout.css";
 import "./payment.css";
 
 /** The booking's last page: card, billing address, discount, balance, summary, contract and Pay. */
-export function PaymentScreen() {
+function PaymentScreenView() {
   const container = useContainer();
   const [state, controller] = useController(paymentScreenControllerProvider);
   const carSession = container.read(carSessionProvider);
@@ -104,3 +105,6 @@ export function PaymentScreen() {
     </BaseHookConsumerWidget>
   );
 }
+
+/** Opened without a booking in progress it goes home at once. */
+export const PaymentScreen = withBookingInProgress(PaymentScreenView);

@@ -135,9 +135,10 @@ describe("the swap page of an available car", () => {
     const h = await openPage();
     await waitFor(() => expect(screen.getByRole("button", { name: "Continue to Extras" })).toBeEnabled());
     await userEvent.click(screen.getByRole("button", { name: "Continue to Extras" }));
-    await waitFor(() => expect(h.router.pushNamed).toHaveBeenCalled());
-    expect(h.router.pushNamed).toHaveBeenCalledWith("swapAddExtrasScreen", {
-      extra: { carDetailModel: stateOf(h).carDetailModel, extrasList: [] },
+    await waitFor(() => expect(h.router.push).toHaveBeenCalled());
+    expect(h.router.push).toHaveBeenCalledWith("/route/swapCarDetailScreen/swapAddExtrasScreen", {
+      carDetailModel: stateOf(h).carDetailModel,
+      extrasList: [],
     });
     const session = h.container.read(carSessionProvider);
     expect(session.getCarDetailModel()?.vehicleTypeUno).toBe(h.car.vehicleTypeUno);

@@ -1,6 +1,7 @@
 import type { Provider } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import type { DocumentEditorController } from "./DocumentEditorController";
 import type { EditorFields, EditorState } from "./EditorState";
 
@@ -26,6 +27,10 @@ export function useEditor<C extends DocumentEditorController<S>, S extends Edito
       change();
       controller.enableSaveButton();
     },
-    save: () => void controller.uploadDocument(() => container.read(goRouterProvider).pop()),
+    save: () => {
+      // Closing is the save reply's doing: only while the editor is still the page on top.
+      const router = fromHere(container.read(goRouterProvider));
+      void controller.uploadDocument(() => router.pop());
+    },
   };
 }
