@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { inkCss } from "@/core/theme/color";
+import { useSnackBarStep } from "@/ui/feedback/snackBarPage";
 import { StepList, stepName } from "./CommonStepper";
 import "./stepper.css";
 
@@ -50,6 +51,7 @@ export function CommonCustomStepper({
   inactiveColor = GREY,
   lineHeight = 1,
 }: CommonCustomStepperProps) {
+  useSnackBarStep(currentIndex);
   const row: ReactNode[] = [];
   steps.forEach((step, i) => {
     let kind: string;
