@@ -49,6 +49,8 @@ export function SelectionField(props: SelectionFieldProps) {
       enabled
       invalid={props.invalid}
       errorBorderColor={Colors.error}
+      // The outline at full strength: at the decoration's faint 20 % it cannot be seen on white.
+      enabledBorderColor={Colors.outline}
       className={open ? "vf-tap" : undefined}
       onBoxClick={open}
     >

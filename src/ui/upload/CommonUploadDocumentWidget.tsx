@@ -24,7 +24,7 @@ export function CommonUploadDocumentWidget({
   const back = useUploadSlot(backImagePath, onBackImagePicked, { refuseTooLarge: true });
   if (isSingleImage) {
     return (
-      <div className="upl-column">
+      <div className="upl-column upl-column--single" data-testid="single-slot">
         <UploadBox state={front.state} onFilePicked={front.onFilePicked} width="80vw" height="50vw" />
         <div className="upl-gap" />
         <StatusText state={front.state} />
