@@ -15,7 +15,7 @@ import {
   waitForLocation,
   withPhonePage,
 } from "./support";
-import { openBreakdownReport, startEnding } from "./support/flows";
+import { drawSignature, openBreakdownReport, startEnding } from "./support/flows";
 
 const phone = withPhonePage();
 
@@ -139,4 +139,30 @@ it("the country sheet draws every country's flag from the app's flag font", asyn
     );
   expect(flags.length).toBeGreaterThan(3);
   expect(flags.every(Boolean)).toBe(true);
+});
+
+it("the saved signature's box shows every handle whole", async () => {
+  const { page } = phone;
+  await openPaymentPage(phone, fixtureUsers.aisha);
+  await page
+    .locator('[data-route="paymentScreen"]')
+    .getByRole("button", { name: /I agree to the Contract/ })
+    .click();
+  await waitForLocation(page, `${PAYMENT_PATH}/contractScreen`);
+  await idle(page);
+  await page
+    .locator('[data-route="contractScreen"]')
+    .getByRole("button", { name: "Sign Contract" })
+    .first()
+    .click();
+  await page.getByRole("button", { name: "Click to Sign" }).click();
+  await waitForLocation(page, `${PAYMENT_PATH}/contractScreen/signaturePad`);
+  await drawSignature(page);
+  await page.getByRole("button", { name: "Done" }).click();
+  const sheet = page.getByRole("dialog", { name: "Sign Contract" });
+  await sheet.getByRole("img", { name: "Signature" }).waitFor();
+  const [preview] = await boxes(sheet.locator(".sign-preview"));
+  const handles = await boxes(sheet.locator('.resize-ball[data-transparent="false"]'));
+  expect(handles).toHaveLength(8);
+  for (const h of handles) expect(inside(h, preview)).toBe(true);
 });
