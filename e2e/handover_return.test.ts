@@ -89,7 +89,8 @@ it("returns the car where it was picked up, reviews both legs, changes the picku
   await step.getByRole("button", { name: "Confirm", exact: true }).click();
   await step.getByTestId("review-step").waitFor();
   // The notice belongs to the step that raised it.
-  await notice.waitFor({ state: "detached" });
+  // Well within the four seconds the notice would otherwise stay.
+  await notice.waitFor({ state: "detached", timeout: 2_000 });
   // The end of a subscription has slots of its own: the first is the end's, not the start's.
   expect(await text(page, "review-end-card")).toContain("Dubai Marina 10:00 AM - 12:00 PM");
 

@@ -77,7 +77,8 @@ it("the return slot's notice stays on its step: gone on the review step and on r
 
   await confirm.click();
   await stepper(page).getByTestId("review-step").waitFor();
-  await notice.waitFor({ state: "detached" });
+  // Well within the four seconds the notice would otherwise stay.
+  await notice.waitFor({ state: "detached", timeout: 2_000 });
   await stepper(page).getByRole("button", { name: "Review Order & Pay" }).click();
   await waitForLocation(page, REVIEW_PATH);
   const review = page.locator('[data-route="reviewPayFromCarDetailScreen"]');
