@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { useContainer, useProvider, useWatch } from "@/core/di/react";
+import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
-import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
+import { createSnackBar, createSnackBarOnNextPage, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { type DeeplinkState, deepLinkStateProvider } from "./deepLinkState";
 
@@ -39,7 +40,10 @@ export function useBaseScreen(getScreenName: string | (() => string)): DeeplinkS
   useEffect(() => {
     const current = deepLink.state;
     if (current.errorMessage && !current.isLoading) {
-      createSnackBar(current.errorMessage, SnackBarEnum.alert);
+      // A link that fails leads home: while it is on its way, the message waits for that page.
+      const leaving = container.read(goRouterProvider).router.state.navigation.state !== "idle";
+      if (leaving) createSnackBarOnNextPage(current.errorMessage, SnackBarEnum.alert);
+      else createSnackBar(current.errorMessage, SnackBarEnum.alert);
       deepLink.setErrorMessage("");
     }
   });
