@@ -40,11 +40,15 @@ export function useBaseScreen(getScreenName: string | (() => string)): DeeplinkS
   useEffect(() => {
     const current = deepLink.state;
     if (current.errorMessage && !current.isLoading) {
-      // A link that fails leads home: while it is on its way, the message waits for that page.
-      const leaving = container.read(goRouterProvider).router.state.navigation.state !== "idle";
-      if (leaving) createSnackBarOnNextPage(current.errorMessage, SnackBarEnum.alert);
-      else createSnackBar(current.errorMessage, SnackBarEnum.alert);
+      const message = current.errorMessage;
       deepLink.setErrorMessage("");
+      // A link that fails leads home: once that navigation is on its way (it starts right after
+      // the error is set), the message waits for the page it opens.
+      setTimeout(() => {
+        const leaving = container.read(goRouterProvider).router.state.navigation.state !== "idle";
+        if (leaving) createSnackBarOnNextPage(message, SnackBarEnum.alert);
+        else createSnackBar(message, SnackBarEnum.alert);
+      }, 0);
     }
   });
 
