@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  chooseReturnSameAsPickup,
   HANDOVER_PATH,
   idle,
   openExtras,
@@ -81,13 +82,16 @@ it("returns the car where it was picked up, reviews both legs, changes the picku
   expect(await problems(page)).toEqual([]);
 
   // "Same as pickup location" copies the branch and greys its fields; a slot shows the charge notice.
-  await returnSameAsPickup(page);
-  await page
-    .getByRole("alert")
-    .filter({
-      hasText: "Note: The Return time shall be same as your delivery time else additional charges may apply",
-    })
-    .waitFor();
+  await chooseReturnSameAsPickup(page);
+  const notice = page.getByRole("alert").filter({
+    hasText: "Note: The Return time shall be same as your delivery time else additional charges may apply",
+  });
+  await notice.waitFor();
+  await step.getByRole("button", { name: "Confirm", exact: true }).click();
+  await step.getByTestId("review-step").waitFor();
+  // The notice belongs to the step that raised it.
+  // Well within the four seconds the notice would otherwise stay.
+  await notice.waitFor({ state: "detached", timeout: 2_000 });
   // The end of a subscription has slots of its own: the first is the end's, not the start's.
   expect(await text(page, "review-end-card")).toContain("Dubai Marina 10:00 AM - 12:00 PM");
 

@@ -309,6 +309,14 @@ export async function pickupAtBranch(page: Page, emirate: string, branch: string
 
 /** Step 2 as the pickup's branch ("Same as pickup location") with the first return slot; Confirm. */
 export async function returnSameAsPickup(page: Page): Promise<void> {
+  await chooseReturnSameAsPickup(page);
+  const step = handoverStepper(page);
+  await step.getByRole("button", { name: "Confirm", exact: true }).click();
+  await step.getByTestId("review-step").waitFor();
+}
+
+/** Step 2 as the pickup's branch with the first return slot, not yet confirmed. */
+export async function chooseReturnSameAsPickup(page: Page): Promise<void> {
   const step = handoverStepper(page);
   await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
   await idle(page);
@@ -317,8 +325,6 @@ export async function returnSameAsPickup(page: Page): Promise<void> {
     if (!(await stepField(page, field).isDisabled())) throw new Error(`${field} should be greyed`);
   }
   await pickSlot(page, stepField(page, "return-slot-field"), "Select Return Time Slot");
-  await step.getByRole("button", { name: "Confirm", exact: true }).click();
-  await step.getByTestId("review-step").waitFor();
 }
 
 /** A new customer's sign-up with the e-mail and mobile codes, up to the registration success page. */

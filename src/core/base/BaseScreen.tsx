@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { useContainer, useProvider, useWatch } from "@/core/di/react";
+import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
-import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
+import { createSnackBar, createSnackBarOnNextPage, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { type DeeplinkState, deepLinkStateProvider } from "./deepLinkState";
 
@@ -39,8 +40,15 @@ export function useBaseScreen(getScreenName: string | (() => string)): DeeplinkS
   useEffect(() => {
     const current = deepLink.state;
     if (current.errorMessage && !current.isLoading) {
-      createSnackBar(current.errorMessage, SnackBarEnum.alert);
+      const message = current.errorMessage;
       deepLink.setErrorMessage("");
+      // A link that fails leads home: once that navigation is on its way (it starts right after
+      // the error is set), the message waits for the page it opens.
+      setTimeout(() => {
+        const leaving = container.read(goRouterProvider).router.state.navigation.state !== "idle";
+        if (leaving) createSnackBarOnNextPage(message, SnackBarEnum.alert);
+        else createSnackBar(message, SnackBarEnum.alert);
+      }, 0);
     }
   });
 

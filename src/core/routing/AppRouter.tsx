@@ -10,6 +10,7 @@ import {
   useLocation,
 } from "react-router";
 import { type Container, overrideWith, provider } from "@/core/di/container";
+import { leaveSnackBarPage } from "@/ui/feedback/snackBarPage";
 import { type HistoryEntryState, keepExtra } from "./extras";
 import { joinPaths } from "./paths";
 import { NotFoundPage, RouteErrorPage } from "./RouteErrorPage";
@@ -103,9 +104,16 @@ export class AppRouter {
     };
     this.router = options.memory ? createMemoryRouter([root], options.memory) : createBrowserRouter([root]);
     this.unsubscribe.push(controller.onRefresh(() => void this.router.revalidate()));
+    let shown = this.currentLocation();
     this.unsubscribe.push(
       this.router.subscribe((state) => {
         if (state.historyAction === "POP" && state.navigation.state === "idle") this.trimStack();
+        // A snack bar belongs to the page that raised it.
+        const now = this.currentLocation();
+        if (now !== shown) {
+          shown = now;
+          leaveSnackBarPage();
+        }
       }),
     );
   }

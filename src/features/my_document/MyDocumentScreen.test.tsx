@@ -33,9 +33,12 @@ describe("the booking tab", () => {
     const { tab } = await openMyDocuments();
     expect(within(tab).queryByText("No Current Booking Available")).toBeNull();
     expect(within(tab).queryByText("No Past Booking Available")).toBeNull();
+    // Nor a heading over nothing.
+    expect(within(tab).queryByRole("heading", { name: /^Past ?Booking$/ })).toBeNull();
     const error = within(tab).getByTestId("booking-list-error");
     fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
     expect(await within(tab).findAllByTestId("booking-card", {}, slow)).toHaveLength(3);
+    expect(within(tab).getByRole("heading", { name: /^Past ?Booking$/ })).toBeInTheDocument();
     expect(within(tab).queryByTestId("booking-list-error")).toBeNull();
   });
 

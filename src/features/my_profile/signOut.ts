@@ -7,7 +7,7 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication/BiometricStateController";
 import { openSignIn } from "@/features/home/signIn";
 import { facebookAuthProvider, googleAuthProvider } from "@/platform/social";
-import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
+import { createSnackBarOnNextPage, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 
 type Ref = Pick<Container, "read">;
 
@@ -42,6 +42,6 @@ export async function logOut(ref: Ref): Promise<void> {
 export async function signOutAfterChange(ref: Ref, messageKey: string): Promise<void> {
   await ref.read(userSessionProvider).setApiKey("");
   await endSession(ref);
+  createSnackBarOnNextPage(tr(messageKey), SnackBarEnum.success);
   openSignIn(ref);
-  createSnackBar(tr(messageKey), SnackBarEnum.success);
 }

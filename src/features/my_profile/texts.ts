@@ -8,4 +8,5 @@ export const texts: Record<string, string> = {
   updated_successfully: "Updated SuccessFully",
   error_while_adding_card_detail: "Error while adding card detail",
   card_options: "Options of the card",
+  no_primary_card: "You have no primary card yet",
 };

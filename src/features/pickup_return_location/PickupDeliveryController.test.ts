@@ -1,5 +1,7 @@
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { FakeMapController } from "@/platform/maps/fake";
+import { PIN_HEIGHT, project } from "@/platform/maps/geometry";
+import type { CameraPosition } from "@/platform/maps/types";
 import { DeliveryCollectionLandingController } from "./DeliveryCollectionLandingController";
 import { PickupLocationDataModel } from "./handover";
 import { PickupDeliveryController } from "./PickupDeliveryController";
@@ -306,9 +308,16 @@ describe("PickupDeliveryController", () => {
     h.c.setCollectionAddressModel({ latitude: 25.2, longitude: 55.27, nearestVendorLocationUno: 101 });
     expect(delivery.cameras).toEqual([]);
     h.c.previewMaps.attach("collection", collection);
-    expect(collection.cameras.map((c) => [c.target.latitude, c.zoom])).toEqual([[25.2, 15]]);
+    // Each map is centred half a pin above the address (in screen pixels at zoom 15), so that its
+    // short strip shows the whole pin.
+    const offset = (c: CameraPosition, latitude: number, longitude: number) => {
+      const at = project({ latitude, longitude }, 15);
+      const centre = project(c.target, 15);
+      return [c.zoom, Math.round(at.x - centre.x), Math.round(at.y - centre.y)];
+    };
+    expect(collection.cameras.map((c) => offset(c, 25.2, 55.27))).toEqual([[15, 0, PIN_HEIGHT / 2]]);
     h.c.setDeliveryAddressModel({ latitude: 25.08, longitude: 55.14, nearestVendorLocationUno: 104 });
-    expect(delivery.cameras.map((c) => [c.target.latitude, c.zoom])).toEqual([[25.08, 15]]);
+    expect(delivery.cameras.map((c) => offset(c, 25.08, 55.14))).toEqual([[15, 0, PIN_HEIGHT / 2]]);
     // A remounted card replaces its map.
     const again = new FakeMapController();
     h.c.previewMaps.detach("delivery", delivery);

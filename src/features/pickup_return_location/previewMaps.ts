@@ -1,4 +1,4 @@
-import { camera, mapPoint } from "@/platform/maps/geometry";
+import { cameraOnPin, mapPoint } from "@/platform/maps/geometry";
 import type { MapController } from "@/platform/maps/types";
 
 type AddressLeg = "delivery" | "collection";
@@ -37,7 +37,7 @@ export class PreviewMaps {
   }
 
   private move(map: MapController, latitude: number, longitude: number): Promise<void> {
-    return map.animateCamera(camera(mapPoint(latitude, longitude), 15));
+    return map.animateCamera(cameraOnPin(mapPoint(latitude, longitude), 15));
   }
 
   clear(): void {

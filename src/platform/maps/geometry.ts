@@ -46,3 +46,15 @@ export function unproject(x: number, y: number, zoom: number): LatLng {
     longitude: wrapLongitude((x / size) * 360 - 180),
   };
 }
+
+/** The height of a map pin as the maps draw it (its point at the bottom). */
+export const PIN_HEIGHT = 44;
+
+/**
+ * A camera on a pin standing at `point`: its target half a pin above the point, so that the whole
+ * pin sits in the middle of a short strip of map rather than poking out of its top.
+ */
+export function cameraOnPin(point: LatLng, zoom: number, pinHeight = PIN_HEIGHT): CameraPosition {
+  const at = project(point, zoom);
+  return camera(unproject(at.x, at.y - pinHeight / 2, zoom), zoom);
+}

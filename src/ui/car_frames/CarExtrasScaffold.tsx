@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
-import { tr } from "@/core/locale/AppLocalizationHelper";
 import { iY } from "@/core/utils/size";
-import { ArrowBackIcon } from "@/ui/fields/icons";
-import { GradientHeader } from "@/ui/scaffold/GradientHeader";
+import { BackButton, GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { usePopPage } from "@/ui/scaffold/usePopPage";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CarInfoBar } from "./CarInfoScaffold";
@@ -33,22 +31,15 @@ export function CarExtrasScaffold(p: CarExtrasScaffoldProps) {
         <div className="cf-extras-head" data-grey={p.isGreyBackground ? "true" : "false"}>
           {p.isGreyBackground && <div className="cf-grey-band" data-testid="grey-band" />}
           <GradientHeader className="vsc-search-header" style={{ minHeight: iY(150) }}>
-            <div className="vsc-appbar cf-list-bar">
-              <button
-                type="button"
-                className="cf-icon-button cf-back"
-                aria-label={tr("Back")}
-                onClick={p.isCustomBack ? p.onBackClick : pop}
-              >
-                <ArrowBackIcon size={24} color="#45b97c" />
-              </button>
+            <div className="vsc-appbar cf-list-bar cf-list-bar--titled">
+              <BackButton onClick={p.isCustomBack ? p.onBackClick : pop} />
               <CommonText
                 as="h1"
                 text={p.title}
                 fontSize={20}
                 fontWeight={700}
                 color={0xffffffff}
-                className="cf-title"
+                className="cf-title cf-title--indented"
               />
             </div>
             <CarInfoBar car={p} />

@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
-import { tr } from "@/core/locale/AppLocalizationHelper";
-import { ArrowBackIcon } from "@/ui/fields/icons";
-import { GradientHeader } from "@/ui/scaffold/GradientHeader";
+import { BackButton, GradientHeader, HeaderTitle } from "@/ui/scaffold/GradientHeader";
 import { useCanPop, usePopPage } from "@/ui/scaffold/usePopPage";
-import { CommonHeadingText } from "@/ui/widgets/CommonHeadingText";
 import { CarInfoBar } from "./CarInfoScaffold";
 import "@/ui/scaffold/scaffold.css";
 import "./carFrames.css";
@@ -30,18 +27,10 @@ export function PickupReturnScaffold(p: PickupReturnScaffoldProps) {
   return (
     <div className="vsc-page">
       <GradientHeader className="cf-pickup-head">
-        <div className="vsc-appbar cf-list-bar">
-          {canPop && (
-            <button
-              type="button"
-              className="cf-icon-button cf-back"
-              aria-label={tr("Back")}
-              onClick={p.onBackClick ?? pop}
-            >
-              <ArrowBackIcon size={24} color="#45b97c" />
-            </button>
-          )}
-          <CommonHeadingText text={p.title} color={0xffffffff} className="vsc-title" />
+        {/* The back arrow and title where every other page's header has them. */}
+        <div className="vsc-appbar cf-list-bar cf-list-bar--titled">
+          {canPop && <BackButton onClick={p.onBackClick ?? pop} />}
+          <HeaderTitle title={p.title} indent={canPop} />
         </div>
         <CarInfoBar car={p} isShowModifyLink={p.isHideModifyLink} />
       </GradientHeader>

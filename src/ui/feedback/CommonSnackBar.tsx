@@ -1,4 +1,6 @@
 import { Toaster, toast } from "sonner";
+import { bottomClearance } from "./snackBarClearance";
+import { onSnackBarPageLeft } from "./snackBarPage";
 import "./CommonSnackBar.css";
 
 export enum SnackBarEnum {
@@ -27,18 +29,44 @@ interface Pending {
 // One bar at a time; later ones wait their turn, as in the standard messenger.
 const queue: Pending[] = [];
 let showing = false;
+// Each bar shown has its own number, so that a bar dismissed with its page does not move the
+// queue of the next page on when it finally closes.
+let shownId = 0;
+const forNextPage: Pending[] = [];
+
+// How often the clearance is measured again while a bar shows: a bar or button may come or go.
+const CLEARANCE_POLL_MS = 250;
+let measuring: ReturnType<typeof setInterval> | undefined;
+
+function measureClearance(): void {
+  document.documentElement.style.setProperty("--snack-bar-clearance", `${bottomClearance()}px`);
+}
+
+// The bar sits above the page's price bar and main buttons, never over them: while one shows,
+// the space it leaves below it is measured and handed to the messenger as a CSS variable.
+function setShowing(value: boolean): void {
+  if (showing === value) return;
+  showing = value;
+  if (typeof document === "undefined") return;
+  clearInterval(measuring);
+  measuring = undefined;
+  if (!value) return;
+  measureClearance();
+  measuring = setInterval(measureClearance, CLEARANCE_POLL_MS);
+}
 
 function showNext(): void {
   const next = queue.shift();
   if (!next) {
-    showing = false;
+    setShowing(false);
     return;
   }
-  showing = true;
-  let done = false;
+  setShowing(true);
+  shownId += 1;
+  const id = shownId;
   const finish = () => {
-    if (done) return;
-    done = true;
+    if (id !== shownId) return;
+    shownId += 1;
     clearTimeout(guard);
     showNext();
   };
@@ -55,9 +83,22 @@ function showNext(): void {
         {next.message}
       </div>
     ),
-    { duration: SNACK_BAR_DURATION_MS, onAutoClose: finish, onDismiss: finish },
+    { id: `snack-${id}`, duration: SNACK_BAR_DURATION_MS, onAutoClose: finish, onDismiss: finish },
   );
 }
+
+/** The bar on screen and those waiting go; the next page starts with its own. */
+function dismissSnackBars(): void {
+  queue.length = 0;
+  shownId += 1;
+  setShowing(false);
+  toast.dismiss();
+}
+
+onSnackBarPageLeft(() => {
+  dismissSnackBars();
+  for (const p of forNextPage.splice(0)) createSnackBar(p.message, p.kind);
+});
 
 /**
  * Shows a short, already localised message at the bottom for 4 s. The context argument of the
@@ -72,22 +113,30 @@ export function createSnackBar(a: unknown, b?: string | SnackBarEnum, c?: SnackB
   if (!showing) showNext();
 }
 
+/**
+ * A message about the page being opened (a page that leaves as it speaks): raised there, once
+ * the customer has left this one.
+ */
+export function createSnackBarOnNextPage(message: string, kind: SnackBarEnum = SnackBarEnum.alert): void {
+  forNextPage.push({ message, kind });
+}
+
 /** For tests: drop waiting bars. */
 export function resetSnackBars(): void {
-  queue.length = 0;
-  showing = false;
-  toast.dismiss();
+  forNextPage.length = 0;
+  dismissSnackBars();
 }
 
 /** The messenger the root mounts once. */
 export function SnackBarHost() {
+  const offset = { top: 0, left: 0, right: 0, bottom: "var(--snack-bar-clearance, 0px)" };
   return (
     <Toaster
       position="bottom-center"
       visibleToasts={1}
       gap={0}
-      offset={0}
-      mobileOffset={0}
+      offset={offset}
+      mobileOffset={offset}
       toastOptions={{ unstyled: true, style: { width: "100%" } }}
     />
   );

@@ -27,6 +27,8 @@ export interface CommonTextFieldProps {
   onEditComplete?: () => void;
   suffixIcon?: ReactNode;
   textInputType?: TextInputType;
+  /** Marks the field as wrong: its outline turns the error colour. */
+  invalid?: boolean;
 }
 
 /**
@@ -80,7 +82,13 @@ export function CommonTextField(props: CommonTextFieldProps) {
     enterKeyHint: "done" as const,
   };
   return (
-    <DecoratedInput decoration={deco} hasText={input.value.length > 0} enabled={enabled}>
+    <DecoratedInput
+      decoration={deco}
+      hasText={input.value.length > 0}
+      enabled={enabled}
+      invalid={props.invalid}
+      errorBorderColor={Colors.error}
+    >
       {(slot) =>
         multiline ? (
           <textarea {...slot} {...common} rows={props.minLines ?? props.maxLines ?? 1} />

@@ -23,6 +23,8 @@ interface DecoratedInputProps {
   prefix?: ReactNode;
   /** Shown under the field when non-empty. */
   errorText?: string;
+  /** Marked as wrong (outline in the error colour, read as invalid) without a text under it. */
+  invalid?: boolean;
   className?: string;
   onBoxClick?: () => void;
   children: (slot: InputSlotProps) => ReactNode;
@@ -37,10 +39,11 @@ export function DecoratedInput(props: DecoratedInputProps) {
   const [focused, setFocused] = useState(false);
   const { decoration, enabled, errorText } = props;
   const showError = !!errorText;
+  const marked = showError || !!props.invalid;
   const style: Record<string, string> = { ...(decoration.style as Record<string, string>) };
   if (props.enabledBorderColor !== undefined)
     style["--input-enabled-border-color"] = lineCss(props.enabledBorderColor);
-  if (showError && props.errorBorderColor !== undefined) {
+  if (marked && props.errorBorderColor !== undefined) {
     const c = lineCss(props.errorBorderColor);
     style["--input-border-color"] = c;
     style["--input-enabled-border-color"] = c;
@@ -68,7 +71,7 @@ export function DecoratedInput(props: DecoratedInputProps) {
           )}
           {props.children({
             id,
-            "aria-invalid": showError || undefined,
+            "aria-invalid": marked || undefined,
             "aria-describedby": showError ? errorId : undefined,
             onFocus: () => setFocused(true),
             onBlur: () => setFocused(false),

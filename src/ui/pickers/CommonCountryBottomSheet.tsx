@@ -16,6 +16,8 @@ export interface CommonCountryBottomSheetProps {
   labelText: string;
   node?: FocusNode;
   contentPadding?: EdgeInsets;
+  /** Marks the field as wrong: its outline turns the error colour. */
+  invalid?: boolean;
 }
 
 /** A read-only field (nationality, a document's country) that opens a sheet of country names. */
@@ -39,6 +41,7 @@ export function CommonCountryBottomSheet(props: CommonCountryBottomSheetProps) {
       contentPadding={props.contentPadding}
       node={props.node}
       onOpen={open}
+      invalid={props.invalid}
     />
   );
 }

@@ -1,44 +1,25 @@
+import flagFontUrl from "country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2?url";
 import type { Country } from "@/ui/countries/countries";
 import "./pickers.css";
 
-let emojiFlagsRender: boolean | undefined;
+// Flag emoji come from the app's own font of flags: many systems (and Chromium on Windows or
+// without an emoji font) draw them as two letters. The face covers only the regional-indicator
+// letters and is fetched the first time one is drawn.
+const FLAG_FONT = "Twemoji Country Flags";
+let flagFontAdded = false;
 
-/**
- * Whether this system draws flag emoji in colour. Without an emoji font they fall back to two
- * letter boxes, which read as broken; drawing one on a canvas and looking for colour tells.
- */
-function canDrawEmojiFlags(): boolean {
-  if (emojiFlagsRender !== undefined) return emojiFlagsRender;
-  emojiFlagsRender = true;
-  if (typeof document === "undefined" || /jsdom/i.test(navigator.userAgent)) return emojiFlagsRender;
-  try {
-    const canvas = document.createElement("canvas");
-    canvas.width = 32;
-    canvas.height = 32;
-    const ctx = canvas.getContext("2d", { willReadFrequently: true });
-    if (!ctx) return emojiFlagsRender;
-    ctx.fillStyle = "#000";
-    ctx.textBaseline = "top";
-    ctx.font = "24px sans-serif";
-    ctx.fillText("\u{1F1E6}\u{1F1EA}", 0, 0);
-    const px = ctx.getImageData(0, 0, 32, 32).data;
-    let coloured = false;
-    for (let i = 0; i < px.length && !coloured; i += 4) {
-      coloured = px[i + 3] > 0 && (px[i] !== px[i + 1] || px[i + 1] !== px[i + 2]);
-    }
-    emojiFlagsRender = coloured;
-  } catch {
-    // No canvas: keep the emoji.
-  }
-  return emojiFlagsRender;
+function addFlagFont(): void {
+  if (flagFontAdded || typeof document === "undefined" || typeof FontFace === "undefined") return;
+  flagFontAdded = true;
+  document.fonts.add(new FontFace(FLAG_FONT, `url(${flagFontUrl})`, { unicodeRange: "U+1F1E6-1F1FF" }));
 }
 
 /**
- * A country's flag as its emoji. The UAE flag, shown on every mobile field, is drawn inline so it
- * is right everywhere; other flags fall back to the ISO code when the system cannot draw them.
- * The emoji always stays in the text (visually hidden where it is not drawn).
+ * A country's flag as its emoji, drawn with the app's flag font. The UAE flag, shown on every
+ * mobile field, is drawn inline so it is right everywhere; its emoji stays in the text, hidden.
  */
 export function CountryFlag({ country }: { country: Pick<Country, "countryCode" | "flagEmoji"> }) {
+  addFlagFont();
   const code = country.countryCode.toUpperCase();
   if (code === "AE") {
     return (
@@ -59,14 +40,6 @@ export function CountryFlag({ country }: { country: Pick<Country, "countryCode" 
             strokeWidth="0.1"
           />
         </svg>
-      </span>
-    );
-  }
-  if (!canDrawEmojiFlags()) {
-    return (
-      <span className="vp-flag" aria-hidden="true">
-        <span className="vp-flag-text">{country.flagEmoji}</span>
-        <span className="vp-flag-code">{code}</span>
       </span>
     );
   }

@@ -20,7 +20,9 @@ export function CommonScaffoldWithBottom({ body, bottomWidget, title }: CommonSc
         <HeaderTitle title={title} indent />
       </GradientHeader>
       <main className="vsc-body">{body}</main>
-      <div className="vsc-bottom">{bottomWidget}</div>
+      <div className="vsc-bottom" data-bottom-bar>
+        {bottomWidget}
+      </div>
     </div>
   );
 }

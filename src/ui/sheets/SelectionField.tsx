@@ -19,6 +19,8 @@ interface SelectionFieldProps {
   node?: FocusNode;
   /** Absent: the field does nothing on a tap. */
   onOpen?: () => void;
+  /** Marks the field as wrong: its outline turns the error colour. */
+  invalid?: boolean;
 }
 
 /** A field that cannot be typed into and opens a list of choices (shared by the sheets and pickers). */
@@ -45,6 +47,10 @@ export function SelectionField(props: SelectionFieldProps) {
       decoration={deco}
       hasText={text.length > 0}
       enabled
+      invalid={props.invalid}
+      errorBorderColor={Colors.error}
+      // The outline at full strength: at the decoration's faint 20 % it cannot be seen on white.
+      enabledBorderColor={Colors.outline}
       className={open ? "vf-tap" : undefined}
       onBoxClick={open}
     >

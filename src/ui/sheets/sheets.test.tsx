@@ -57,6 +57,12 @@ describe("CommonBottomSheet", () => {
     expect(controller.text).toBe("");
   });
 
+  it("an enabled field's outline is the outline grey at full strength, not a faint tint of it", () => {
+    renderSheet(true);
+    const box = screen.getByTestId("field-box");
+    expect(box.style.getPropertyValue("--input-enabled-border-color")).toBe("#e9e9ea");
+  });
+
   it("closing with the close button selects nothing", async () => {
     const { onSelected } = renderSheet(true);
     await userEvent.click(screen.getByLabelText("Emirate"));

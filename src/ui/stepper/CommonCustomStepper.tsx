@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { inkCss } from "@/core/theme/color";
+import { useSnackBarStep } from "@/ui/feedback/snackBarPage";
 import { StepList, stepName } from "./CommonStepper";
 import "./stepper.css";
 
@@ -50,6 +51,7 @@ export function CommonCustomStepper({
   inactiveColor = GREY,
   lineHeight = 1,
 }: CommonCustomStepperProps) {
+  useSnackBarStep(currentIndex);
   const row: ReactNode[] = [];
   steps.forEach((step, i) => {
     let kind: string;
@@ -80,34 +82,44 @@ export function CommonCustomStepper({
     }
     const circleKey = `s${i}`;
     row.push(
-      <span key={circleKey} className="cst-circle" data-kind={kind} data-outline={outline} style={style}>
-        {child}
+      <span key={circleKey} className="cst-cell">
+        <span className="cst-circle" data-kind={kind} data-outline={outline} style={style}>
+          {child}
+        </span>
       </span>,
     );
     if (i < steps.length - 1) {
       const color = i < currentIndex ? activeColor : inactiveColor;
       const lineKey = `l${i}`;
+      // From this circle's right edge to the next one's left edge, each circle centred in its column.
+      const column = 100 / steps.length;
       row.push(
         <span
           key={lineKey}
           className="cst-line"
           data-color={color}
-          style={{ background: color, height: lineHeight }}
+          style={{
+            background: color,
+            height: lineHeight,
+            left: `calc(${(i + 0.5) * column}% + ${circleWidth / 2}px)`,
+            width: `calc(${column}% - ${circleWidth}px)`,
+          }}
         />,
       );
     }
   });
+  const columns = { gridTemplateColumns: `repeat(${steps.length}, minmax(0, 1fr))` };
   return (
     <div className="cst" style={{ width: stepperWidth }} data-testid="custom-stepper">
       <StepList
         names={steps.map((s, i) => stepName(i, steps.length, s.title, s.isCompleted))}
         current={currentIndex}
       />
-      <div className="cst-row" aria-hidden="true">
+      <div className="cst-row" aria-hidden="true" style={columns}>
         {row}
       </div>
       <div style={{ height: 10 }} />
-      <div className="cst-captions" aria-hidden="true">
+      <div className="cst-captions" aria-hidden="true" style={columns}>
         {steps.map((step, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional

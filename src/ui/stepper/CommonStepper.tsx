@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
+import { useSnackBarStep } from "@/ui/feedback/snackBarPage";
 import "./stepper.css";
 
 export enum StepState {
@@ -254,6 +255,7 @@ function Vertical({
 export function CommonStepper(props: CommonStepperProps) {
   const currentStep = props.currentStep ?? 0;
   const type = props.type ?? StepperType.vertical;
+  useSnackBarStep(currentStep);
   return type === StepperType.horizontal ? (
     <Horizontal {...props} currentStep={currentStep} />
   ) : (

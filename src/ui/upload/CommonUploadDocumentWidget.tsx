@@ -31,7 +31,7 @@ export function CommonUploadDocumentWidget({
   const backState = shownSlot(back.state, backRefusal);
   if (isSingleImage) {
     return (
-      <div className="upl-column">
+      <div className="upl-column upl-column--single" data-testid="single-slot">
         <UploadBox
           state={frontState}
           onFilePicked={front.onFilePicked}

@@ -18,7 +18,7 @@ import {
   pickupLocationRepositoryProvider,
   ReturnModel,
 } from "@/features/pickup_return_location";
-import { camera, mapPoint } from "@/platform/maps/geometry";
+import { cameraOnPin, mapPoint } from "@/platform/maps/geometry";
 import { MapHandle } from "@/platform/maps/MapHandle";
 import {
   bareCollectionLeg,
@@ -165,7 +165,8 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
 
   async moveCameraToPosition(latitude: number, longitude: number): Promise<void> {
     const map = await this.map.ready();
-    await map.animateCamera(camera(mapPoint(latitude, longitude), 15));
+    // The card's strip of map is short: the pin stands whole in it.
+    await map.animateCamera(cameraOnPin(mapPoint(latitude, longitude), 15));
   }
 
   setCollectionTimeSlot(slot: PickupTimeSlotModel): void {

@@ -7,7 +7,7 @@ import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
 import { getAddressValue, type PickupCollectionModel } from "@/features/pickup_return_location";
 import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
-import { camera, mapPoint } from "@/platform/maps/geometry";
+import { cameraOnPin, mapPoint } from "@/platform/maps/geometry";
 import { MapView } from "@/platform/maps/MapView";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -78,7 +78,7 @@ export function ReviewStep({
           <div className="leg-card-map">
             <MapView
               key={key}
-              initialCamera={camera(point, 10)}
+              initialCamera={cameraOnPin(point, 10)}
               markers={[
                 { id: "-2", position: point, icon: marker, anchor: [0.5, 1], infoWindowAnchor: [0.5, 0] },
               ]}

@@ -134,6 +134,7 @@ export function PriceBottomSheet({
   return (
     <section
       className="price-bar"
+      data-bottom-bar
       style={{ minHeight: iY(allFlags ? 181 : 174) }}
       aria-label={tr("price_breakdown")}
     >

@@ -101,7 +101,11 @@ describe("the checklist after registration", () => {
     expect(passport).not.toHaveTextContent("This document is mandatory to upload");
     expect(passport).toBeEnabled();
     expect(within(passport).getByRole("img", { name: "Open" })).toBeInTheDocument();
-    for (const type of [3, 8, 5, 6, 7]) expect(await rowOf(type)).toBeDisabled();
+    for (const type of [3, 8, 5, 6, 7]) {
+      const row = await rowOf(type);
+      expect(row).toBeDisabled();
+      expect(within(row).queryByRole("img", { name: "Open" })).toBeNull();
+    }
     expect(await rowOf(6)).toHaveTextContent("International Driving License (Optional)");
     expect(screen.getByRole("combobox")).toBeDisabled();
     expect(screen.getByRole("combobox")).toHaveDisplayValue("Tourist");

@@ -25,8 +25,8 @@ function Tick() {
 
 /**
  * One row of the checklist: its title (with "(Optional)"), a red "mandatory" note when it is the
- * next one due (never the first row, unless the home licence is required), and a tick or an
- * arrow. Only an open row reacts to a tap.
+ * next one due (never the first row, unless the home licence is required), and a tick, or an
+ * arrow on an open row. Only an open row reacts to a tap.
  */
 export function DocumentWidget({ row, index, isHomeDrivingLicenseRequired, onTap }: DocumentWidgetProps) {
   const isHome = row.documentDetailsUno === DocumentType.homeCountryLicense;
@@ -57,6 +57,8 @@ export function DocumentWidget({ row, index, isHomeDrivingLicenseRequired, onTap
         {row.isSubmitted ? (
           <Tick />
         ) : (
+          // A closed row leads nowhere yet, so it has no arrow.
+          row.isEnabled &&
           imageProcessor.loadSvgFromAssets("images/forward_icon.svg", {
             color: 0xff586d7a,
             width: 20,

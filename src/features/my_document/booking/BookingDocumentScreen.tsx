@@ -51,13 +51,16 @@ export function BookingDocumentScreen() {
       {current
         ? card(current, tr("ongoing"), StatusType.onGoing)
         : answered && <EmptyText text={tr("no_current_booking")} />}
-      <CommonSpanText
-        as="h2"
-        first={tr("past")}
-        second={tr("booking")}
-        firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
-        secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
-      />
+      {/* A failed load has no past bookings to head: the error stands alone. */}
+      {(answered || past.length > 0) && (
+        <CommonSpanText
+          as="h2"
+          first={tr("past")}
+          second={tr("booking")}
+          firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
+          secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
+        />
+      )}
       {past.length > 0 ? (
         <ul className="md-list">
           {past.map((s, i) => (

@@ -60,11 +60,13 @@ describe("the saved cards", () => {
     await open(fixtureUsers.rajesh);
     await waitFor(() => expect(numbers("Other Cards")).toHaveLength(2));
     expect(numbers("Primary Cards")).toEqual([]);
+    expect(screen.getByTestId("no-primary-card")).toHaveTextContent("You have no primary card yet");
     await choose("XXXX XXXX XXXX 5100", "Set as Primary Cards");
     const dialog = screen.getByRole("alertdialog", { name: "Set this Card As Primary?" });
     await userEvent.click(within(dialog).getByRole("button", { name: "Yes, Set" }));
     await screen.findByText("Updated SuccessFully");
     await waitFor(() => expect(numbers("Primary Cards")).toEqual(["XXXX XXXX XXXX 5100"]));
+    expect(screen.queryByTestId("no-primary-card")).toBeNull();
     expect(numbers("Other Cards")).toEqual(["XXXX XXXX XXXX 9424"]);
     expect((await peek<Sent[]>(sandbox.origin, "saved-card-changes")).map((s) => s.body)).toEqual([
       { entered_by: 1007, condition: 0, is_default: 1, subscriber_uno: 6007, subscriber_card_uno: 7122 },
@@ -120,6 +122,8 @@ describe("the saved cards", () => {
     ]);
     const error = await screen.findByTestId("my-cards-error");
     expect(error).toHaveTextContent("Something went wrong");
+    // A list that never came is not an empty one.
+    expect(screen.queryByTestId("no-primary-card")).toBeNull();
     await userEvent.click(within(error).getByRole("button", { name: "Retry" }));
     await waitFor(() => expect(numbers("Primary Cards")).toHaveLength(2));
     expect(screen.queryByTestId("my-cards-error")).toBeNull();

@@ -112,6 +112,12 @@ export function MyCreditCardScreen() {
           <CardRow key={`${card.subscriberCardUno}-${i}`} card={card} />
         ))}
       </ul>
+      {/* Said only of a list that came back: a failed load shows its error instead. */}
+      {state.primaryCreditCardList?.length === 0 && (
+        <p className="my-cards__empty" data-testid="no-primary-card">
+          <CommonText text={tr("no_primary_card")} fontSize={12} color={GREY} />
+        </p>
+      )}
       <div className="my-cards__header">
         <GroupHeading first="others" />
       </div>

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -10,10 +11,21 @@ import { CommonCountryBottomSheet } from "@/ui/pickers/CommonCountryBottomSheet"
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { billAddressControllerProvider } from "./BillAddressController";
+import {
+  type BillingField,
+  billAddressControllerProvider,
+  missingBillingFields,
+} from "./BillAddressController";
 import "./billing.css";
 
-function Field(p: { controller: TextEditingController; label: string; node: FocusNode; next: FocusNode }) {
+function Field(p: {
+  controller: TextEditingController;
+  label: string;
+  node: FocusNode;
+  next: FocusNode;
+  invalid: boolean;
+  onFilled: () => void;
+}) {
   return (
     <CommonTextField
       controller={p.controller}
@@ -22,7 +34,10 @@ function Field(p: { controller: TextEditingController; label: string; node: Focu
       node={p.node}
       borderColor={Colors.green}
       enableBorderColor={Colors.green}
-      onChanged={() => {}}
+      invalid={p.invalid}
+      onChanged={(text) => {
+        if (text !== "") p.onFilled();
+      }}
       onEditComplete={() => p.next.requestFocus()}
     />
   );
@@ -36,6 +51,21 @@ export function AddBillingAddressScreen() {
   const street = useFocusNode();
   const city = useFocusNode();
   const country = useFocusNode();
+  const nodes: Record<BillingField, FocusNode> = { apartment, building, street, city, country };
+  // The fields a refused save found empty, until each is filled.
+  const [missing, setMissing] = useState<ReadonlySet<BillingField>>(new Set());
+  const filled = (field: BillingField) =>
+    setMissing((m) => (m.has(field) ? new Set([...m].filter((f) => f !== field)) : m));
+  const mark = (field: BillingField) => ({ invalid: missing.has(field), onFilled: () => filled(field) });
+
+  const save = () => {
+    takeFocusAway();
+    if (state.isLoading) return;
+    const empty = missingBillingFields(state);
+    setMissing(new Set(empty));
+    if (empty.length > 0) nodes[empty[0]].requestFocus();
+    void controller.addBillingAddress();
+  };
 
   const body = (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only drops the keyboard focus
@@ -51,15 +81,29 @@ export function AddBillingAddressScreen() {
         label={tr("apartment_name")}
         node={apartment}
         next={building}
+        {...mark("apartment")}
       />
       <Field
         controller={state.buildingController}
         label={tr("building_name")}
         node={building}
         next={street}
+        {...mark("building")}
       />
-      <Field controller={state.streetController} label={tr("street_name")} node={street} next={city} />
-      <Field controller={state.cityController} label={tr("city_name")} node={city} next={country} />
+      <Field
+        controller={state.streetController}
+        label={tr("street_name")}
+        node={street}
+        next={city}
+        {...mark("street")}
+      />
+      <Field
+        controller={state.cityController}
+        label={tr("city_name")}
+        node={city}
+        next={country}
+        {...mark("city")}
+      />
       <CommonCountryBottomSheet
         title={tr("country_name")}
         labelText={tr("country_name")}
@@ -67,20 +111,19 @@ export function AddBillingAddressScreen() {
         node={country}
         countryList={state.searchCountryList}
         actualCountryList={state.searchCountryList}
-        onSelected={(entry) => controller.onSelectCountry(entry)}
+        invalid={missing.has("country")}
+        onSelected={(entry) => {
+          controller.onSelectCountry(entry);
+          if (missingBillingFields(controller.state).includes("country")) return;
+          filled("country");
+        }}
       />
       {!state.isSuccess && state.errorMessage && (
         <p className="billing-error" role="alert">
           <CommonText text={state.errorMessage} fontSize={12} color={0xffc54f56} />
         </p>
       )}
-      <CommonButton
-        text={tr("add_card_and_save")}
-        onPressed={() => {
-          takeFocusAway();
-          void controller.addBillingAddress();
-        }}
-      />
+      <CommonButton text={tr("add_card_and_save")} onPressed={save} />
     </div>
   );
 

@@ -25,6 +25,20 @@ export interface BillingReport {
 
 export const INCOMPLETE_FORM = "Please complete the form";
 
+export type BillingField = "apartment" | "building" | "street" | "city" | "country";
+
+/** The fields still to fill, in the form's order; an address is sent only without any. */
+export function missingBillingFields(s: BillingAddressState): BillingField[] {
+  const missing: BillingField[] = [];
+  if (s.apartmentController.text === "") missing.push("apartment");
+  if (s.buildingController.text === "") missing.push("building");
+  if (s.streetController.text === "") missing.push("street");
+  if (s.cityController.text === "") missing.push("city");
+  const country = s.selectedCountryModel;
+  if (country === null || country.countryUno === 0) missing.push("country");
+  return missing;
+}
+
 const norm = (s: string) => s.trim().toLowerCase();
 
 /**
@@ -114,14 +128,7 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
     this.state = this.state.copyWith({ isLoading: true });
     const s = this.state;
     const country = s.selectedCountryModel;
-    const complete =
-      s.apartmentController.text !== "" &&
-      s.buildingController.text !== "" &&
-      s.streetController.text !== "" &&
-      s.cityController.text !== "" &&
-      country !== null &&
-      country.countryUno !== 0;
-    if (!complete || !country) {
+    if (missingBillingFields(s).length > 0 || !country) {
       this.state = this.state.copyWith({ isLoading: false, errorMessage: INCOMPLETE_FORM, isSuccess: false });
       this.payment().setIsBillingAddressAddedValue(false, 0);
       return;

@@ -53,6 +53,9 @@ describe("the contract", () => {
       false,
     ]);
     expect(report.setIsContractSignedValue).not.toHaveBeenCalled();
+    // The signature drawn and saved afterwards takes the message away.
+    controller.saveSignature(png());
+    expect(controller.state.errorMessage).toBeNull();
   });
 
   it("uploads the signature as the signed contract, tells the payment page its number and closes", async () => {

@@ -60,8 +60,12 @@ export class ContractController extends StateNotifier<ContractState> {
     void this.state.controller.loadRequest(this.config.getBaseUrl() + AGREEMENT_PATH);
   }
 
+  /** A signature saved answers an earlier "File is Empty". */
   saveSignature(file: File): void {
-    this.patch({ signatureFile: file });
+    this.patch({
+      signatureFile: file,
+      ...(this.state.errorMessage === EMPTY_FILE ? { errorMessage: null } : {}),
+    });
   }
 
   /** Uploads the signature; accepted, the payment page learns the contract's number and this page closes. */

@@ -5,7 +5,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { holdWhilePushed } from "@/core/routing/pushHold";
 import { getDateTimeFormatStringInAppBar, getDayFromDate } from "@/core/utils/DateUtil";
 import { iY } from "@/core/utils/size";
-import { camera, mapPoint } from "@/platform/maps/geometry";
+import { cameraOnPin, mapPoint } from "@/platform/maps/geometry";
 import { MapView } from "@/platform/maps/MapView";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
@@ -84,7 +84,7 @@ function LegCard({
         {/* A new point draws a new map, centred on it. */}
         <MapView
           key={`${point.latitude},${point.longitude}`}
-          initialCamera={camera(point, 10)}
+          initialCamera={cameraOnPin(point, 10)}
           markers={[
             { id: markerId, position: point, icon: markerIcon, anchor: [0.5, 1], infoWindowAnchor: [0.5, 0] },
           ]}

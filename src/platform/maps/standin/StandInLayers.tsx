@@ -28,6 +28,29 @@ function DefaultPin() {
   );
 }
 
+// A label's box as the stand-in's 12 px type draws it, roughly: a character's width and a line.
+const CHAR_WIDTH = 7;
+const LINE_HEIGHT = 16;
+const LABEL_GAP = 4;
+
+/** The labels, in their order, leaving out any whose box would meet one already kept. */
+function apart<T extends { text: string; at: { left: number; top: number } }>(labels: readonly T[]): T[] {
+  const kept: { label: T; x0: number; x1: number; y0: number; y1: number }[] = [];
+  for (const label of labels) {
+    const half = (label.text.length * CHAR_WIDTH) / 2 + LABEL_GAP;
+    const box = {
+      label,
+      x0: label.at.left - half,
+      x1: label.at.left + half,
+      y0: label.at.top - LINE_HEIGHT / 2 - LABEL_GAP,
+      y1: label.at.top + LINE_HEIGHT / 2 + LABEL_GAP,
+    };
+    if (kept.every((k) => k.x1 <= box.x0 || box.x1 <= k.x0 || k.y1 <= box.y0 || box.y1 <= k.y0))
+      kept.push(box);
+  }
+  return kept.map((k) => k.label);
+}
+
 /** What the stand-in draws under its controls: grid, place names, markers, info window, own dot. */
 export function StandInLayers({
   camera,
@@ -57,13 +80,11 @@ export function StandInLayers({
   return (
     <>
       <div className="sim-grid" style={{ backgroundPosition: gridOffset }} aria-hidden="true" />
-      {labels
-        .filter((l) => onScreen(l.at))
-        .map((l) => (
-          <span key={l.key} className="sim-label" style={l.at} aria-hidden="true">
-            {l.text}
-          </span>
-        ))}
+      {apart(labels.filter((l) => onScreen(l.at))).map((l) => (
+        <span key={l.key} className="sim-label" style={l.at} aria-hidden="true">
+          {l.text}
+        </span>
+      ))}
       {myLocation && (
         <span
           className="sim-me"

@@ -138,3 +138,27 @@ describe("the stand-in places", () => {
     expect(await new StandInPlaces().autocomplete("")).toEqual([]);
   });
 });
+
+describe("the stand-in map's place names", () => {
+  it("draws no name over another: of two neighbours close together, the first area's name is kept", () => {
+    const { container } = render(
+      <StandInMap initialCamera={camera({ latitude: 25.0805, longitude: 55.1403 }, 10)} />,
+    );
+    const labels = [...container.querySelectorAll<HTMLElement>(".sim-label")].map((l) => ({
+      text: l.textContent ?? "",
+      x: Number.parseFloat(l.style.left),
+      y: Number.parseFloat(l.style.top),
+    }));
+    const texts = labels.map((l) => l.text);
+    expect(texts).toContain("Dubai Marina");
+    expect(texts).not.toContain("Jumeirah Beach Residence");
+    // Centred boxes of 12 px type (at least 6 px a character, one 14 px line) never meet.
+    for (const [i, a] of labels.entries()) {
+      for (const b of labels.slice(i + 1)) {
+        const apartX = Math.abs(a.x - b.x) >= ((a.text.length + b.text.length) * 6) / 2;
+        const apartY = Math.abs(a.y - b.y) >= 14;
+        expect(apartX || apartY, `${a.text} / ${b.text}`).toBe(true);
+      }
+    }
+  });
+});
