@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { Suspense } from "react";
 import userEvent from "@testing-library/user-event";
+import { Suspense } from "react";
 import { firebaseAnalyticsProvider } from "@/core/analytics/providers";
 import { AppConfig } from "@/core/config/AppConfig";
 import { Container, overrideWithValue } from "@/core/di/container";
