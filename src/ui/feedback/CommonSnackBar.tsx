@@ -1,5 +1,4 @@
-import { Toaster, toast } from "sonner";
-import "./CommonSnackBar.css";
+import { lazy, Suspense } from "react";
 
 export enum SnackBarEnum {
   alert = 0,
@@ -19,16 +18,36 @@ export const SNACK_BAR_COLORS: Record<SnackBarEnum, string> = {
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
-interface Pending {
+export interface Pending {
   message: string;
   kind: SnackBarEnum;
 }
+
+/** How the host shows one bar; `finish` is called once it has gone. */
+export type PresentSnackBar = (bar: Pending, finish: () => void) => void;
+/** Clears what the host shows. */
+export type DismissSnackBars = () => void;
+
+// The messenger's code (sonner) comes with its host, which loads beside the first screen; a bar
+// asked for before then waits for it.
+let presenter: { present: PresentSnackBar; dismiss: DismissSnackBars } | undefined;
 
 // One bar at a time; later ones wait their turn, as in the standard messenger.
 const queue: Pending[] = [];
 let showing = false;
 
+/** Called by the host once it is mounted: the waiting bars show. */
+export function attachSnackBarHost(present: PresentSnackBar, dismiss: DismissSnackBars): void {
+  presenter = { present, dismiss };
+  if (!showing) showNext();
+}
+
 function showNext(): void {
+  const host = presenter;
+  if (!host) {
+    showing = false;
+    return;
+  }
   const next = queue.shift();
   if (!next) {
     showing = false;
@@ -44,19 +63,7 @@ function showNext(): void {
   };
   // Moves on even when no host is mounted to close the bar.
   const guard = setTimeout(finish, SNACK_BAR_DURATION_MS + 500);
-  toast.custom(
-    () => (
-      <div
-        className="snack-bar"
-        role={next.kind === SnackBarEnum.alert ? "alert" : "status"}
-        data-kind={SnackBarEnum[next.kind]}
-        style={{ background: SNACK_BAR_COLORS[next.kind] }}
-      >
-        {next.message}
-      </div>
-    ),
-    { duration: SNACK_BAR_DURATION_MS, onAutoClose: finish, onDismiss: finish },
-  );
+  host.present(next, finish);
 }
 
 /**
@@ -76,19 +83,16 @@ export function createSnackBar(a: unknown, b?: string | SnackBarEnum, c?: SnackB
 export function resetSnackBars(): void {
   queue.length = 0;
   showing = false;
-  toast.dismiss();
+  presenter?.dismiss();
 }
 
-/** The messenger the root mounts once. */
+const LazySnackBarHost = lazy(() => import("./SnackBarHost"));
+
+/** The messenger the root mounts once; its code loads when it is first mounted. */
 export function SnackBarHost() {
   return (
-    <Toaster
-      position="bottom-center"
-      visibleToasts={1}
-      gap={0}
-      offset={0}
-      mobileOffset={0}
-      toastOptions={{ unstyled: true, style: { width: "100%" } }}
-    />
+    <Suspense fallback={null}>
+      <LazySnackBarHost />
+    </Suspense>
   );
 }
