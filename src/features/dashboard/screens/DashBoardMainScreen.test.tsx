@@ -18,6 +18,11 @@ afterEach(() => {
 
 const slow = { timeout: 15_000 };
 
+/** Every dashboard load fails from now on, until `recoverDashboardLoads`. */
+const failDashboardLoads = () => setFault(sandbox.origin, { op: "GetDashboardData", status: 500 });
+/** Replaces the failure with one that changes nothing and is then gone. */
+const recoverDashboardLoads = () => setFault(sandbox.origin, { op: "GetDashboardData", times: 0 });
+
 /** Opens the dashboard for a customer and waits until it has loaded. */
 async function open(user: "omar" | "aisha" = "omar", variant?: string) {
   if (variant) await sandboxVariant(sandbox.origin, variant);
@@ -49,13 +54,16 @@ describe("the dashboard page", () => {
   });
 
   it("a failed first load shows the error with a retry, not 'no booking'; the retry loads", async () => {
-    await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, times: 1 });
+    // Every load fails until the back end recovers: the controller's own load and the page's
+    // (shared or not) both fail, however far apart they start.
+    await failDashboardLoads();
     await open();
     const error = screen.getByTestId("load-error");
     expect(within(error).getByText("Something went wrong")).toBeInTheDocument();
     expect(screen.queryByText("You don't have any current booking")).toBeNull();
     expect(screen.getByTestId("greeting")).toBeInTheDocument();
     expect(screen.getByTestId("quick-links")).toBeInTheDocument();
+    await recoverDashboardLoads();
     fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
     await screen.findByTestId("active-booking", {}, slow);
     expect(screen.queryByTestId("load-error")).toBeNull();
