@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { carPageHarness } from "@/features/car_detail/screens/testHarness";
@@ -83,6 +83,9 @@ describe("the filter screen", () => {
     expect(count).toHaveBeenCalledTimes(3);
     expect([h.controller.state.minPrice, h.controller.state.maxPrice]).toEqual([1000, 7000]);
     expect(screen.getByRole("region", { name: "Price Range" })).toHaveTextContent("AED 7000");
+    // Wait for the replies first: a role query over this page takes a good part of a second, and
+    // polling it would starve the in-process sandbox of the turns it needs to answer.
+    await act(() => Promise.all(count.mock.results.map((r) => r.value)));
     await waitFor(
       () => expect(screen.getByRole("button", { name: /^\d+ Result \| Show$/ })).toBeInTheDocument(),
       {
