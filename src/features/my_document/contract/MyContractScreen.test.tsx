@@ -32,7 +32,10 @@ async function openContract(index: number) {
   await settled();
   const card = within(tab).getAllByTestId("booking-card")[index];
   fireEvent.click(within(card).getByRole("button", { name: "View Documents" }));
-  fireEvent.click(await screen.findByRole("button", { name: "My Contract" }, slow));
+  // A role query over these pages is slow: polling one starves the loading of the lazy page, so
+  // wait on the cheap text query and ask for the button once it is there.
+  await screen.findByText("My Contract", {}, slow);
+  fireEvent.click(screen.getByRole("button", { name: "My Contract" }));
   const page = await screen.findByTestId("my-contract", {}, slow);
   return { ...world, page, fetches };
 }
