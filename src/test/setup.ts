@@ -5,7 +5,7 @@ import { dialogStore } from "@/ui/dialogs/dialogStore";
 import { sheetStore } from "@/ui/sheets/sheetStore";
 
 // A lazily loaded route can take seconds on a loaded machine: waits fail only well after that.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

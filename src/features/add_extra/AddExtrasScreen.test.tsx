@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { carDetailControllerProvider } from "@/features/car_detail/providers";
@@ -10,7 +10,6 @@ import { AddExtrasScreen } from "./AddExtrasScreen";
 
 installSheetPolyfills();
 // The page talks to a real sandbox: allow for a slow machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const sandbox = withSandbox();
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 /** The stepper mounted over the real sandbox inside a memory router (tests only). */
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
@@ -13,7 +13,6 @@ import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { DeliveryCollectionLandingScreen } from "./DeliveryCollectionLandingScreen";
 
 installSheetPolyfills();
-configure({ asyncUtilTimeout: 4000 });
 
 export async function mountStepper(sandbox: SandboxOrigin, opts: { geo?: FakeGeoLocationClient } = {}) {
   const trackScreen = vi.fn();

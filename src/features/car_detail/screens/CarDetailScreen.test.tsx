@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { getDateTimeFormatString } from "@/core/utils/DateUtil";
@@ -10,7 +10,6 @@ import { type CarPageHarness, carPageHarness, peek } from "./testHarness";
 
 installSheetPolyfills();
 // The page talks to a real sandbox: allow for a slow machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const calendar = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock("@/features/rental_dates/showCalendarDialog", () => ({

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { carPageHarness } from "@/features/car_detail/screens/testHarness";
@@ -14,7 +14,6 @@ import { searchRows } from "./CommonBottomSheetWithSelection";
 
 installSheetPolyfills();
 // The page talks to a real sandbox: allow for a slow machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const sandbox = withSandbox();
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { FakeFrameChannel, frameChannelProvider } from "@/platform/webview";
@@ -7,7 +7,6 @@ import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { closeOverlays, openAt, PROFILE } from "../screenTestSupport";
 import type { SignedInWorld } from "../testSupport";
 
-configure({ asyncUtilTimeout: 5000 });
 const sandbox = withSandbox();
 const CARDS = `${PROFILE}/myCardsScreen`;
 let world: SignedInWorld;

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -10,7 +10,6 @@ import { bookingWorld, mountIn, routerSpy } from "../testSupport";
 import { cardPageAddress, isCardAdded } from "./CardPageController";
 import { WebViewForCreditCard } from "./WebViewForCreditCard";
 
-configure({ asyncUtilTimeout: 4000 });
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
 

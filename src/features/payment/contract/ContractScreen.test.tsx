@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -10,7 +10,6 @@ import { bookingWorld, mountIn, routerSpy } from "../testSupport";
 import { ContractScreen } from "./ContractScreen";
 
 installSheetPolyfills();
-configure({ asyncUtilTimeout: 4000 });
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
 

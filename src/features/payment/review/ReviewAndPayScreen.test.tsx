@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
@@ -11,7 +11,6 @@ import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSu
 import { ReviewAndPayScreen } from "./ReviewAndPayScreen";
 
 installSheetPolyfills();
-configure({ asyncUtilTimeout: 4000 });
 
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));

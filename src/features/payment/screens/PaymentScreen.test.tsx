@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -9,7 +9,6 @@ import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSu
 import { PaymentScreen } from "./PaymentScreen";
 
 installSheetPolyfills();
-configure({ asyncUtilTimeout: 4000 });
 
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));

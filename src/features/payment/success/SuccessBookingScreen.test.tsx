@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
@@ -10,7 +10,6 @@ import { PaymentResponse } from "../records";
 import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSupport";
 import { SuccessBookingScreen } from "./SuccessBookingScreen";
 
-configure({ asyncUtilTimeout: 4000 });
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
 

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -14,7 +14,6 @@ import { deliveryLocationControllerProvider } from "./DeliveryLocationController
 import { DeliveryLocationScreen } from "./DeliveryLocationScreen";
 
 installSheetPolyfills();
-configure({ asyncUtilTimeout: 5000 });
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
 

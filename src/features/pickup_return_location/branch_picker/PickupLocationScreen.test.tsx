@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -14,7 +14,6 @@ import { EmiratesModel } from "../records";
 import { PickupLocationScreen } from "./PickupLocationScreen";
 
 installSheetPolyfills();
-configure({ asyncUtilTimeout: 4000 });
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
 

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
@@ -12,7 +12,6 @@ import { swapCarDetailControllerProvider } from "../providers";
 import { SwapCarDetailScreen } from "./SwapCarDetailScreen";
 
 installSheetPolyfills();
-configure({ asyncUtilTimeout: 4000 });
 
 const calendar = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock("@/features/rental_dates/showCalendarDialog", () => ({
