@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { dialogStore } from "@/ui/dialogs/dialogStore";
+import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { sheetStore } from "@/ui/sheets/sheetStore";
 
 // A lazily loaded route can take seconds on a loaded machine: waits fail only well after that.
@@ -9,8 +10,9 @@ configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
-  // Dialogs and sheets live in module-wide stores: none outlives its test.
+  // Dialogs, sheets and snack bars live in module-wide stores: none outlives its test.
   dialogStore.closeAll();
   sheetStore.closeAll();
+  resetSnackBars();
   globalThis.localStorage?.clear();
 });

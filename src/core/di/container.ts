@@ -102,6 +102,7 @@ export class Container {
   private readonly entries = new Map<string, Entry>();
   private readonly overrides = new Map<string, (c: Container) => unknown>();
   private readonly creating = new Set<string>();
+  private readonly retainWatchers = new Map<string, Set<() => void>>();
 
   constructor(overrides: ReadonlyArray<Override> = []) {
     for (const o of overrides) this.overrides.set(o.key, o.create);
@@ -147,6 +148,7 @@ export class Container {
     this.read(p);
     const entry = this.entries.get(p.key)!;
     entry.refs += 1;
+    for (const watcher of [...(this.retainWatchers.get(p.key) ?? [])]) watcher();
     let released = false;
     return () => {
       if (released) return;
@@ -160,6 +162,17 @@ export class Container {
           if (this.entries.get(p.key) === entry && entry.refs <= 0) this.invalidate(p);
         });
       }
+    };
+  }
+
+  /** Calls `watcher` each time something retains the provider's value; the returned function stops it. */
+  watchRetains<T>(p: Provider<T>, watcher: () => void): () => void {
+    let set = this.retainWatchers.get(p.key);
+    if (!set) this.retainWatchers.set(p.key, (set = new Set()));
+    set.add(watcher);
+    return () => {
+      set.delete(watcher);
+      if (set.size === 0 && this.retainWatchers.get(p.key) === set) this.retainWatchers.delete(p.key);
     };
   }
 

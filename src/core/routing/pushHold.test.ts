@@ -27,4 +27,42 @@ describe("holding a screen's values while a page replaces it", () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ["a second after the return", 1_000],
+    ["three seconds after the return (a slow device)", 3_000],
+  ])("a screen drawn back %s finds its value", async (_, after) => {
+    vi.useFakeTimers();
+    try {
+      const c = new Container();
+      const release = c.retain(p);
+      const first = c.read(p);
+      holdWhilePushed(c, [p], Promise.resolve());
+      release();
+      await vi.advanceTimersByTimeAsync(after);
+      const again = c.retain(p);
+      expect(c.read(p)).toBe(first);
+      // Once back, the screen alone holds it: leaving the screen lets it go.
+      again();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.exists(p)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("lets the value go when its screen does not come back", async () => {
+    vi.useFakeTimers();
+    try {
+      const c = new Container();
+      c.retain(p)();
+      holdWhilePushed(c, [p], Promise.resolve());
+      await vi.advanceTimersByTimeAsync(HOLD_AFTER_RETURN_MS - 1);
+      expect(c.exists(p)).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(c.exists(p)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

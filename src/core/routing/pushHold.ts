@@ -1,7 +1,11 @@
 import type { Container, Provider } from "@/core/di/container";
 
-/** How long a held value waits, once the pushed page is closed, for its screen to take it again. */
-export const HOLD_AFTER_RETURN_MS = 1000;
+/**
+ * How long a held value waits, once the pushed page is closed, for its screen to take it again: a
+ * slow device can take seconds to draw the screen back, so the wait is long; a screen that comes
+ * back ends it at once.
+ */
+export const HOLD_AFTER_RETURN_MS = 10_000;
 
 /**
  * Keeps the providers' values while a page pushed over their screen replaces it (a page of
@@ -14,10 +18,18 @@ export function holdWhilePushed(
   providers: readonly Provider<any>[],
   pushed: Promise<unknown>,
 ): void {
-  const releases = providers.map((p) => container.retain(p));
-  void pushed.finally(() =>
-    setTimeout(() => {
-      for (const release of releases) release();
-    }, HOLD_AFTER_RETURN_MS),
-  );
+  for (const p of providers) {
+    const release = container.retain(p);
+    void pushed.finally(() => {
+      let stopWatching = () => {};
+      const done = () => {
+        clearTimeout(timer);
+        stopWatching();
+        release();
+      };
+      const timer = setTimeout(done, HOLD_AFTER_RETURN_MS);
+      // The returning screen holds the value itself from its first render on.
+      stopWatching = container.watchRetains(p, () => queueMicrotask(done));
+    });
+  }
 }
