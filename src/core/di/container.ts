@@ -167,8 +167,8 @@ export class Container {
 
   /** Calls `watcher` each time something retains the provider's value; the returned function stops it. */
   watchRetains<T>(p: Provider<T>, watcher: () => void): () => void {
-    let set = this.retainWatchers.get(p.key);
-    if (!set) this.retainWatchers.set(p.key, (set = new Set()));
+    const set = this.retainWatchers.get(p.key) ?? new Set<() => void>();
+    this.retainWatchers.set(p.key, set);
     set.add(watcher);
     return () => {
       set.delete(watcher);
