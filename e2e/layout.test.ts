@@ -15,7 +15,7 @@ import {
   waitForLocation,
   withPhonePage,
 } from "./support";
-import { drawSignature, openBreakdownReport, startEnding } from "./support/flows";
+import { drawSignature, openBreakdownReport, screenSettled, startEnding } from "./support/flows";
 
 const phone = withPhonePage();
 
@@ -160,7 +160,11 @@ it("the saved signature's box shows every handle whole", async () => {
   await drawSignature(page);
   await page.getByRole("button", { name: "Done" }).click();
   const sheet = page.getByRole("dialog", { name: "Sign Contract" });
-  await sheet.getByRole("img", { name: "Signature" }).waitFor();
+  const signature = sheet.getByRole("img", { name: "Signature" });
+  await signature.waitFor();
+  // Measured once the picture is drawn and the sheet has stopped sliding in.
+  await signature.evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+  await screenSettled(page);
   const [preview] = await boxes(sheet.locator(".sign-preview"));
   const handles = await boxes(sheet.locator('.resize-ball[data-transparent="false"]'));
   expect(handles).toHaveLength(8);
