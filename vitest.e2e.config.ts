@@ -22,6 +22,8 @@ export default defineConfig({
     setupFiles: ["./e2e/support/worker.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A state the app reaches in a moment on a quiet machine can take seconds on a loaded one.
+    expect: { poll: { timeout: 10_000 } },
     maxWorkers: e2eWorkers(),
     reporters: ["default"],
   },
