@@ -49,7 +49,8 @@ describe("the dashboard page", () => {
   });
 
   it("a failed first load shows the error with a retry, not 'no booking'; the retry loads", async () => {
-    await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, times: 1 });
+    // Held back, so the page's own load shares the failing reply rather than following it.
+    await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, times: 1, delayMs: 300 });
     await open();
     const error = screen.getByTestId("load-error");
     expect(within(error).getByText("Something went wrong")).toBeInTheDocument();
@@ -59,6 +60,20 @@ describe("the dashboard page", () => {
     fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
     await screen.findByTestId("active-booking", {}, slow);
     expect(screen.queryByTestId("load-error")).toBeNull();
+  });
+
+  it("the Past Booking tile tells its count only once it is known: not while loading, not after a failure", async () => {
+    await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, times: 1, delayMs: 300 });
+    const world = await dashboardWorld(sandbox.origin, "omar");
+    container = world.container;
+    mountHome(container);
+    const links = await screen.findByTestId("quick-links", {}, slow);
+    const tile = () => within(links).getByRole("button", { name: /Past Booking/ });
+    expect(tile()).not.toHaveTextContent(/past bookings/);
+    const error = await screen.findByTestId("load-error", {}, slow);
+    expect(tile()).toHaveTextContent(/^Past Booking$/);
+    fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(tile()).toHaveTextContent(/^Past Booking2 past bookings$/), slow);
   });
 
   it("a failed reload keeps the sections of the last load under the error", async () => {
