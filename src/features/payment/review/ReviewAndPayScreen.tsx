@@ -7,6 +7,7 @@ import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
 import type { PriceBreakDownRequest } from "@/features/car_detail/price/PriceBreakDownRequest";
 import { priceBreakDownControllerProvider } from "@/features/car_detail/price/priceBreakDownControllerProvider";
@@ -36,7 +37,8 @@ export function ReviewAndPayScreen() {
   const start = state.startDate ?? now;
   const end = state.endDate ?? now;
 
-  // The same key as the price bar's, so this page follows the booking's fare as it arrives.
+  // The same key as the price bar's, customer included, so this page follows the booking's
+  // fare as it arrives and no second request is sent for it.
   const fareRequest: PriceBreakDownRequest = {
     carDetailModel: state.carDetailModel,
     extras: state.extrasList,
@@ -45,6 +47,7 @@ export function ReviewAndPayScreen() {
     carModel: state.carModel,
     start: state.startDate,
     end: state.endDate,
+    userUno: container.read(userSessionProvider).getUserModel()?.userUno ?? 0,
   };
   const [fare] = useController(priceBreakDownControllerProvider(fareRequest));
   const breakdown = carSession.getPriceBreakDownModel();
