@@ -6,6 +6,7 @@ import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { dashBoardControllerProvider } from "../DashBoardController";
+import { dashboardNoticeProvider } from "../dashboardNotice";
 import { dashboardWorld, mountHome, sandboxVariant } from "../testSupport";
 
 const sandbox = withSandbox();
@@ -46,6 +47,15 @@ describe("the dashboard page", () => {
     expect(screen.queryByText("View Booking Details")).toBeNull();
     expect(screen.queryByTestId("service-and-request")).toBeNull();
     expect(within(screen.getByTestId("quick-links")).getByText("0 past bookings")).toBeInTheDocument();
+  });
+
+  it("shows a message left for it once it is open, and only once", async () => {
+    const world = await dashboardWorld(sandbox.origin, "omar");
+    container = world.container;
+    container.read(dashboardNoticeProvider).post("This booking has already been placed.");
+    mountHome(container);
+    expect(await screen.findByText("This booking has already been placed.", {}, slow)).toBeInTheDocument();
+    expect(container.read(dashboardNoticeProvider).take()).toBeNull();
   });
 
   it("a failed first load shows the error with a retry, not 'no booking'; the retry loads", async () => {

@@ -8,6 +8,7 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { priceBreakDownControllerProvider } from "@/features/car_detail/price/priceBreakDownControllerProvider";
 import { FULL_INSURANCE_TYPE_UNO } from "@/features/car_detail/records";
+import { dashboardNoticeProvider } from "@/features/dashboard/dashboardNotice";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSupport";
@@ -183,6 +184,20 @@ describe("review and pay", () => {
       "Pickup From": "Velmora Marina Branch",
       "Collection From": "Velmora Marina Branch",
     });
+  });
+
+  it("refuses a booking placed already: it leads to the dashboard with the message, and Pay Now opens no payment", async () => {
+    const { router, container } = await open({
+      legs: "pickup",
+      beforeMount: ({ container }) => container.read(carSessionProvider).markBookingPlaced(),
+    });
+    await waitFor(() => expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen"));
+    expect(container.read(dashboardNoticeProvider).take()).toBe(
+      "This booking has already been placed. You can follow it on your dashboard.",
+    );
+    await userEvent.click(await barButton("Pay Now"));
+    expect(router.pushNamed).not.toHaveBeenCalledWith("paymentScreen");
+    expect(router.goNamed.mock.calls.filter(([name]) => name === "dashboardMailScreen")).toHaveLength(2);
   });
 
   it("takes the promotion's twins while a promotion is applied", async () => {

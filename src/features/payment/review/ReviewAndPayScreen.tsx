@@ -16,6 +16,7 @@ import { CarDetailModel } from "@/features/car_detail/records";
 import { twinName } from "@/features/home/navigation/routeSpec";
 import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { leadPlacedBookingToDashboard, usePlacedBookingGuard } from "../placedBooking";
 import { reviewAndPayProvider } from "./ReviewAndPayController";
 import { ExtrasBox, LegBox, PackageBox, PriceBox } from "./reviewSections";
 import { handoverTexts, hasHandover, returnTexts, reviewAttributes } from "./reviewTexts";
@@ -29,6 +30,7 @@ export function ReviewAndPayScreen() {
   const router = () => container.read(goRouterProvider);
   const named = (name: string) => (carSession.isPromoApplied() ? twinName(name) : name);
   const promoUno = carSession.getPromoUno();
+  usePlacedBookingGuard();
 
   const handover = handoverTexts(state.pickupCollectionModel);
   const back = returnTexts(state.pickupCollectionModel);
@@ -79,7 +81,9 @@ export function ReviewAndPayScreen() {
     void router().pushNamed(named("deliveryCollectionLandingScreen"), { extra });
 
   const proceed = (model: PriceBreakDownModel) => {
-    if (!state.isUserRegistered) {
+    if (carSession.isBookingPlaced()) {
+      leadPlacedBookingToDashboard(container);
+    } else if (!state.isUserRegistered) {
       debugPrint("isFromReviewAndPayScreen isFromReviewScreen= true");
       // The sign-in rule would send a signed-in or guest session straight back home.
       startupGlobals.isLoggedIn = false;
@@ -99,6 +103,7 @@ export function ReviewAndPayScreen() {
   };
 
   const sheetPay = (model: PriceBreakDownModel) => {
+    if (carSession.isBookingPlaced()) return leadPlacedBookingToDashboard(container);
     if (!state.isUserRegistered || !state.isDocumentUploaded || !handoverPresent) return;
     sendAnalytics(model);
     void router().pushNamed(named("paymentScreen"));
