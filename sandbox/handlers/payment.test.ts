@@ -293,7 +293,10 @@ describe("the payment operations", () => {
     const later = { ...order } as Record<string, number>;
     later.subscription_start_date += 86_400;
     later.subscription_end_date += 86_400;
-    expect((await call("InsSubscription", later)).body).toMatchObject({ status: true, subscription_uno: 8102 });
+    expect((await call("InsSubscription", later)).body).toMatchObject({
+      status: true,
+      subscription_uno: 8102,
+    });
   });
 
   it.each([
