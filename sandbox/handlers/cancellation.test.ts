@@ -152,7 +152,10 @@ describe("ending requests", () => {
     "%s replies a period that ends on the requested day, never before it starts",
     async (_, type, v, user) => {
       if (v) await variant(v);
-      const d = (await dashboard(user)) as { subscription_start_date: number; subscription_end_date: number };
+      const d = (await dashboard(user)) as unknown as {
+        subscription_start_date: number;
+        subscription_end_date: number;
+      };
       const requested = type === 3 ? wallNow() : d.subscription_end_date + 14 * 3600;
       const legs = type === 2 ? [returnLeg] : [];
       const r = await ending(

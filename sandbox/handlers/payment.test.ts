@@ -290,9 +290,11 @@ describe("the payment operations", () => {
       status: false,
       message: "subscription_already_placed",
     });
-    const later = { ...order } as Record<string, number>;
-    later.subscription_start_date += 86_400;
-    later.subscription_end_date += 86_400;
+    const later = {
+      ...order,
+      subscription_start_date: order.subscription_start_date + 86_400,
+      subscription_end_date: order.subscription_end_date + 86_400,
+    };
     expect((await call("InsSubscription", later)).body).toMatchObject({
       status: true,
       subscription_uno: 8102,

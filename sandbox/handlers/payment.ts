@@ -382,6 +382,7 @@ defineOperation({
       vehicleTypeUno: num(body, "vehicle_type_uno"),
       startDate: num(body, "subscription_start_date"),
       endDate: num(body, "subscription_end_date"),
+      legs,
     });
     return {
       status: true,
