@@ -4,6 +4,7 @@ import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { DashboardResponseModel } from "@/features/dashboard/records";
 import { CardPaymentController } from "@/features/payment/card_payment/CardPaymentController";
+import { type PaidRequests, paidRequestsProvider } from "@/features/payment/card_payment/paidRequests";
 import { type PaymentRepository, paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
 import { firstBookingSubscriptionUno } from "../booking";
 import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
@@ -25,8 +26,9 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
     userSession: IUserSession,
     private readonly repository: ExtensionRepository,
     readonly key: PaymentControllerDataForExtension,
+    paid?: PaidRequests,
   ) {
-    super(PaymentScreenForExtensionState.empty, paymentRepository, userSession);
+    super(PaymentScreenForExtensionState.empty, paymentRepository, userSession, paid);
     void this.getCreditCardList();
     void this.loadPaymentSummaryData();
   }
@@ -57,6 +59,16 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
     if (!this.state.getExtendedFareDetailV2ResponseModel) void this.loadPaymentSummaryData();
   }
 
+  /** The extension asked: this subscription to this end date. */
+  private get requestKey(): string {
+    return `extension|${this.key.bookingDetail?.subscriptionUno ?? 0}|${this.key.endDate ?? 0}`;
+  }
+
+  /** This extension was paid by card already. */
+  alreadyPaid(): boolean {
+    return this.isPaid(this.requestKey);
+  }
+
   async validateForCreditCard(navigator: ExtensionNavigator): Promise<void> {
     if (this.checkCard()) await this.insSubscriptionServiceRequest(navigator);
   }
@@ -82,6 +94,7 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
             subscriptionDetail: reply,
           },
         }),
+      this.requestKey,
     );
   }
 }
@@ -94,6 +107,7 @@ export const paymentControllerForExtensionProvider = family(
       c.read(userSessionProvider),
       c.read(extensionRepositoryProvider),
       key,
+      c.read(paidRequestsProvider),
     ),
   { autoDispose: true, keyOf: (k) => k.key },
 );
