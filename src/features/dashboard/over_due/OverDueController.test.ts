@@ -106,6 +106,16 @@ describe("OverDueInvoiceController", () => {
     expect(selection?.totalAmount).toBe(150);
   });
 
+  it("loaded again, shows the invoices as they are now: none ticked and a total of 0", async () => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(FINE);
+    expect(c.state.totalAmount).toBe(100.1);
+    await c.reload();
+    expect(c.state.overDuePaymentList?.map((r) => r.isCheckBoxChecked)).toEqual([false, false, false]);
+    expect(c.state.totalAmount).toBe(0);
+    expect(c.state.isLoading).toBe(false);
+  });
+
   it("a failed list leaves no rows and says why", async () => {
     await setFault(sandbox.origin, { op: "GetSubscriptionInvoiceDetails", status: 500 });
     const c = await loaded();

@@ -70,13 +70,18 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
     void this.loadData(subscriptionUno);
   }
 
+  private loads = 0;
+
   async loadData(subscriptionUno: number): Promise<void> {
+    const seq = ++this.loads;
     this.state = this.state.copyWith({ isLoading: true });
     const request = new OverDueInvoiceRequestModel({
       subscriptionUno,
       userUno: this.userSession.getUserModel()?.userUno ?? 0,
     });
     const r = await this.repository.getInvoices(request);
+    // Only the latest load counts.
+    if (seq !== this.loads || this.disposed) return;
     if (!r.ok) {
       this.state = this.state.copyWith({
         isLoading: false,
@@ -85,14 +90,28 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
       });
       return;
     }
-    this.state = this.state.copyWith({ isLoading: false, isSuccess: true, unPaidInvoiceList: r.value });
+    this.state = this.state.copyWith({
+      isLoading: false,
+      isSuccess: true,
+      errorMessage: "",
+      unPaidInvoiceList: r.value,
+    });
     this.loadList();
+  }
+
+  /** The page shows again (Back from a payment): the invoices as they are now, none ticked. */
+  reload(): Promise<void> {
+    return this.loadData(this.subscriptionUno);
   }
 
   loadList(): void {
     this.state = this.state.copyWith({ isLoading: true });
     const rows = (this.state.unPaidInvoiceList ?? []).map(OverDuePaymentModel.of);
-    this.state = this.state.copyWith({ overDuePaymentList: rows, isLoading: false });
+    this.state = this.state.copyWith({
+      overDuePaymentList: rows,
+      totalFils: this.total(rows),
+      isLoading: false,
+    });
   }
 
   /** The sum of the ticked rows' amounts; a row whose text is empty counts nothing. */
