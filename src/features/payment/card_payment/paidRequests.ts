@@ -27,14 +27,20 @@ export function leadPaidRequestToDashboard(ref: Pick<Container, "read">): void {
   ref.read(goRouterProvider).goNamed("dashboardMailScreen");
 }
 
-/** A payment page on top whose request is paid already (Back from its success page) leads to the dashboard. */
+/**
+ * A payment page shown (opened, or uncovered) with its request paid already (Back from its success
+ * page) leads to the dashboard. The page's own payment accepted while it is on top does not: the
+ * success page is on its way.
+ */
 export function usePaidRequestGuard(paid: boolean): void {
   const container = useContainer();
   const covered = usePageCovered();
   const led = useRef(false);
+  const paidNow = useRef(paid);
+  paidNow.current = paid;
   useEffect(() => {
-    if (covered || led.current || !paid) return;
+    if (covered || led.current || !paidNow.current) return;
     led.current = true;
     leadPaidRequestToDashboard(container);
-  }, [covered, paid, container]);
+  }, [covered, container]);
 }
