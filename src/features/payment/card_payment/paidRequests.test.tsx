@@ -28,15 +28,17 @@ function PaymentPage() {
 
 function setup(initial: string) {
   const container = new Container([memoryRouterOverride([initial])]);
-  container.read(routingControllerProvider).addRoutes([
-    generateRoute("dashboardMailScreen", "/dashboard", () => <p>dashboard</p>),
-    generateRoute("review", "/review", () => <p>review</p>, [
-      generateRoute("payment", "payment", () => <PaymentPage />, [
-        generateRoute("receipt", "receipt", () => <p>receipt</p>),
+  container
+    .read(routingControllerProvider)
+    .addRoutes([
+      generateRoute("dashboardMailScreen", "/dashboard", () => <p>dashboard</p>),
+      generateRoute("review", "/review", () => <p>review</p>, [
+        generateRoute("payment", "payment", () => <PaymentPage />, [
+          generateRoute("receipt", "receipt", () => <p>receipt</p>),
+        ]),
+        generateRoute("success", "success", () => <p>success</p>),
       ]),
-      generateRoute("success", "success", () => <p>success</p>),
-    ]),
-  ]);
+    ]);
   const router = container.read(goRouterProvider);
   render(
     <ContainerScope container={container}>
@@ -74,6 +76,8 @@ describe("a payment page whose request is paid", () => {
       act(() => router.go(uncovered));
     }
     await waitFor(() => expect(router.currentLocation()).toBe("/dashboard"));
-    expect(container.read(dashboardNoticeProvider).take()).toBe("This payment has already been made. You can follow it on your dashboard.");
+    expect(container.read(dashboardNoticeProvider).take()).toBe(
+      "This payment has already been made. You can follow it on your dashboard.",
+    );
   });
 });
