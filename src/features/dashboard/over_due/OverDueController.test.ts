@@ -106,13 +106,15 @@ describe("OverDueInvoiceController", () => {
     expect(selection?.totalAmount).toBe(150);
   });
 
-  it("loaded again, shows the invoices as they are now: none ticked and a total of 0", async () => {
+  it("loaded again, shows the invoices as they are now; one still owed keeps its tick and amount", async () => {
     const c = await loaded();
     c.updateCheckOnInvoice(FINE);
     expect(c.state.totalAmount).toBe(100.1);
     await c.reload();
-    expect(c.state.overDuePaymentList?.map((r) => r.isCheckBoxChecked)).toEqual([false, false, false]);
-    expect(c.state.totalAmount).toBe(0);
+    expect(c.state.overDuePaymentList?.map((r) => [r.invoiceUno, r.isCheckBoxChecked])).toEqual(
+      c.state.unPaidInvoiceList?.map((i) => [i.invoiceUno, i.invoiceUno === FINE]),
+    );
+    expect(c.state.totalAmount).toBe(100.1);
     expect(c.state.isLoading).toBe(false);
   });
 

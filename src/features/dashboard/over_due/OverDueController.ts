@@ -99,14 +99,24 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
     this.loadList();
   }
 
-  /** The page shows again (Back from a payment): the invoices as they are now, none ticked. */
+  /** The page shows again (Back from a payment): the invoices as they are now; a paid one is gone. */
   reload(): Promise<void> {
     return this.loadData(this.subscriptionUno);
   }
 
   loadList(): void {
+    const before = new Map((this.state.overDuePaymentList ?? []).map((r) => [r.invoiceUno, r]));
     this.state = this.state.copyWith({ isLoading: true });
-    const rows = (this.state.unPaidInvoiceList ?? []).map(OverDuePaymentModel.of);
+    const rows = (this.state.unPaidInvoiceList ?? []).map((invoice) => {
+      const row = OverDuePaymentModel.of(invoice);
+      // An invoice still owed as it was keeps its tick and amount; a paid one is gone from the list.
+      const kept = before.get(row.invoiceUno);
+      if (kept?.isCheckBoxChecked && kept.balanceAmount === row.balanceAmount) {
+        row.isCheckBoxChecked = true;
+        row.textEditingController.text = kept.textEditingController.text;
+      }
+      return row;
+    });
     this.state = this.state.copyWith({
       overDuePaymentList: rows,
       totalFils: this.total(rows),
