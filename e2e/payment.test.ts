@@ -91,14 +91,16 @@ it("places the first booking end to end and lands on the dashboard; Back never r
     }),
   ]);
 
-  // Back from the success page skips the payment page.
-  await page.goBack();
-  await expect.poll(() => locationOf(page)).not.toContain("paymentScreen");
-  await page.goForward();
   await page.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");
+  // Back to the success page, and Back from it skips the payment page. (Back from the success
+  // page before View My Dashboard leads to the dashboard: see one_order.test.ts.)
   await page.goBack();
-  await expect.poll(() => locationOf(page)).not.toBe(PAYMENT_PATH);
+  await waitForLocation(page, `${PAYMENT_PATH}/successBookingScreen`);
+  await page.goBack();
+  await expect.poll(() => locationOf(page)).not.toContain("paymentScreen");
+  await idle(page);
+  expect(locationOf(page)).not.toContain("paymentScreen");
   expect(await sandboxPeek<unknown[]>("subscriptions")).toHaveLength(1);
 });
 

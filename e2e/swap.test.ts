@@ -92,11 +92,35 @@ it("shows the session's car, sold out on its dates, as not available with the av
 
 it("the car list's filter starts the short-term upgrade list once; the filter works as before", async () => {
   const { page } = phone;
+  // The upgrade's request: from now to midnight of the same day next month less a day, page 1
+  // of 10, nothing else. The filter of the list's record is made once, when the home page first
+  // shows its brands, so its upgrade list goes out once in the whole journey.
+  const filterKeys = ["tag_type_unos", "body_type_unos", "manufaturer_uno", "search_text"];
+  const upgrade = (b: Body) => {
+    const from = new Date((b.from_date as number) * 1000);
+    const to = Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + 1, from.getUTCDate() - 1) / 1000;
+    return (
+      b.to_date === to &&
+      b.row_index === 1 &&
+      b.row_count === 10 &&
+      !("sort_type_uno" in b) &&
+      filterKeys.every((k) => !(k in b))
+    );
+  };
   await signInToHome(phone, fixtureUsers.aisha);
   await page.getByRole("button", { name: "View More Cars" }).click();
   await waitForLocation(page, "/HomeScreen/CarListingScreen");
   const list = page.locator('[data-route="carListingScreen"]');
   await list.getByTestId("car-card").first().waitFor();
+  await idle(page);
+  // The car list's first page is of the same default period and asks the very same: asked
+  // together with the upgrade's, the two share one exchange (only a second turning between
+  // them would part them). Never the same request twice.
+  const atList = (await listRequests()).filter(upgrade);
+  expect(atList.length).toBeGreaterThanOrEqual(1);
+  expect(atList.length).toBeLessThanOrEqual(2);
+  expect(new Set(atList.map((b) => b.from_date)).size).toBe(atList.length);
+
   await list.getByRole("button", { name: /^filter$/i }).click();
   await waitForLocation(page, "/HomeScreen/CarListingScreen/CarListFilterScreen");
   // As before: a body type counts the cars that match it.
@@ -109,19 +133,10 @@ it("the car list's filter starts the short-term upgrade list once; the filter wo
   await filter.getByRole("button", { name: `${hatchbacks} Result | Show` }).waitFor();
   await idle(page);
 
-  // The upgrade's request: from now to midnight of the same day next month less a day, page 1
-  // of 10, nothing else. The filter of the list's record is made once, when the home page first
-  // shows its brands, so its upgrade list goes out once in the whole journey.
-  const upgrade = (b: Body) => {
-    const from = new Date((b.from_date as number) * 1000);
-    const to = Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + 1, from.getUTCDate() - 1) / 1000;
-    return b.to_date === to && b.row_index === 1 && b.row_count === 10 && !("sort_type_uno" in b);
-  };
+  // The filter page started no upgrade list of its own.
   const upgrades = (await listRequests()).filter(upgrade);
-  expect(upgrades).toHaveLength(1);
-  expect(upgrades[0]).toMatchObject({ user_uno: fixtureUsers.aisha.record.user_uno, condition: 0 });
-  for (const key of ["tag_type_unos", "body_type_unos", "manufaturer_uno", "search_text"])
-    expect(upgrades[0]).not.toHaveProperty(key);
+  expect(upgrades).toEqual(atList);
+  expect(upgrades.at(-1)).toMatchObject({ user_uno: fixtureUsers.aisha.record.user_uno, condition: 0 });
   // One configuration before sign-in and one for the signed-in customer: the upgrade's and the
   // car list's identical requests, asked together, share one reply.
   const configs = await sandboxPeek<Body[]>("app-configuration-requests");

@@ -34,4 +34,14 @@ describe("the booking lists", () => {
     if (count === null) expect("past_subscription_list" in r.body).toBe(false);
     else expect(r.body.past_subscription_list).toHaveLength(count);
   });
+
+  it("a past subscription tells no days remaining", async () => {
+    const r = await post("GetSubscriptionList", { user_uno: 1002, condition: 0 }, authKeyFor(1002));
+    expect(r.body.past_subscription_list).toHaveLength(2);
+    for (const past of r.body.past_subscription_list) {
+      expect(past.remaning_duration ?? "").not.toMatch(/Remaining/);
+      expect(past.current_booking_duration).toMatch(/Subscription$/);
+    }
+    expect(r.body.current_subscription_details[0].remaning_duration).toMatch(/^\d+ Days Remaining$/);
+  });
 });

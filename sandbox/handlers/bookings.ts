@@ -66,10 +66,10 @@ function advanceBooking(
 function pastSubscription(vt: number, uno: number, endedDaysAgo: number, months: number): JsonObject {
   const end = todayEpoch() - endedDaysAgo * DAY;
   const start = end - months * 30 * DAY;
-  const booking = currentBooking(car(vt), uno, start, end);
+  // An ended booking has no days remaining to tell.
+  const { remaning_duration: _left, ...booking } = currentBooking(car(vt), uno, start, end);
   return {
     ...booking,
-    remaning_duration: "0 Days Remaining",
     subscription_start_date: displayDate(start),
     year_model: car(vt).year,
     is_amount_due: 0,

@@ -145,6 +145,35 @@ describe("ending requests", () => {
     expect((await ending(3, {}, AISHA)).body).toMatchObject({ status: false });
   });
 
+  it.each([
+    ["a cancellation of a booking not yet started", 3, "underReview", AISHA],
+    ["a termination of a running booking", 2, "", OMAR],
+  ])(
+    "%s replies a period that ends on the requested day, never before it starts",
+    async (_, type, v, user) => {
+      if (v) await variant(v);
+      const d = (await dashboard(user)) as unknown as {
+        subscription_start_date: number;
+        subscription_end_date: number;
+      };
+      const requested = type === 3 ? wallNow() : d.subscription_end_date + 14 * 3600;
+      const legs = type === 2 ? [returnLeg] : [];
+      const r = await ending(
+        type as 2 | 3,
+        {
+          requested_end_date: requested,
+          card_uno: type === 3 ? 7101 : 0,
+          subscription_delivery_collection_details: legs,
+        },
+        user,
+      );
+      expect(r.body.status).toBe(true);
+      expect(r.body.contract_end_date).toBe(requested);
+      expect(r.body.contract_start_date).toBeLessThanOrEqual(r.body.contract_end_date);
+      expect(r.body.contract_start_date).toBe(Math.min(d.subscription_start_date, requested));
+    },
+  );
+
   it("takes a free cancellation without a card once the fee is set to 0", async () => {
     await variant("underReview");
     await fetch(`${sandbox.origin}/__sandbox/cancellation-fee?amount=0`);

@@ -301,7 +301,9 @@ function ending(type: 2 | 3) {
         subscription_request_status_uno: 1,
         subscription_request_status_name: "Pending to Review",
         car_model: subscription.carModel,
-        contract_start_date: subscription.start,
+        // The contract as the request leaves it: it ends on the requested day, and a booking
+        // cancelled before its start never began.
+        contract_start_date: Math.min(subscription.start, requestedEnd),
         contract_end_date: requestedEnd,
         is_pre_subscription_allowed: type === 2 && subscription.uno === PRE_BOOKABLE,
         // The pre-booking asks with this number.

@@ -76,6 +76,37 @@ describe("GetDashboardData", () => {
     expect(r.body.subscription_status_list.map((s: any) => s.is_completed)).toEqual([1, 1, 0, 0]);
   });
 
+  it("shows the placed order's own legs: a branch pickup and return with their slots", async () => {
+    const start = 1_767_225_600;
+    notePlacedOrder(AISHA, {
+      subscriptionUno: 8801,
+      subscriptionNumber: "SUB-8801",
+      vehicleTypeUno: 105,
+      startDate: start,
+      endDate: start + 30 * 86_400,
+      legs: [1, 2].map((type) => ({
+        delivery_collection_type_uno: type,
+        delivery_collection_mode_uno: type === 1 ? 1 : 4,
+        vendor_location_uno: 104,
+        vendor_location_working_hours_details_uno: 10400 + type * 10 + 1,
+        location_name: "",
+        location_latitude: 0,
+        location_longitude: 0,
+      })),
+    });
+    const r = await dashboard({ subscription_uno: 0, user_uno: AISHA }, authKeyFor(AISHA));
+    const legs = r.body.pickup_and_delivery_list as any[];
+    expect(legs.map((l) => [l.delivery_collection_type_uno, l.delivery_collection_mode_uno])).toEqual([
+      [1, 1],
+      [2, 4],
+    ]);
+    expect(legs.map((l) => l.vendor_location_name)).toEqual(["Dubai Marina", "Dubai Marina"]);
+    expect(legs.map((l) => l.vendor_location_working_hours)).toEqual([
+      "09:00 AM - 11:00 AM",
+      "10:00 AM - 12:00 PM",
+    ]);
+  });
+
   it.each([
     ["contractDue", { is_subscription_about_to_expire: true, subscription_remaining_days: 12 }],
     ["visaExpiring", { is_visastatus: true }],

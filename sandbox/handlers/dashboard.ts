@@ -2,7 +2,7 @@ import { defineOperation, defineState, HttpError, type JsonObject, num, type Req
 import { definePeek } from "../peek";
 import { defineRequestLog } from "../requestLog";
 import { carByVehicleType, type FleetCar } from "./cars";
-import { defineLegSlots } from "./locations";
+import { branchByUno, defineLegSlots, slotTextOf } from "./locations";
 import { userForAuthKey } from "./login";
 
 /**
@@ -47,6 +47,8 @@ export interface PlacedOrder {
   vehicleTypeUno: number;
   startDate: number;
   endDate: number;
+  /** The order's handover and end legs as it sent them. */
+  legs?: readonly JsonObject[];
 }
 
 const orders = defineState("dashboard-orders", () => new Map<number, PlacedOrder>());
@@ -254,6 +256,35 @@ const leg = (type: number, mode: number, when: number, place: JsonObject): JsonO
   from_to_dt_string: `${displayDate(when)}, ${String(place.vendor_location_working_hours ?? place.default_working_hours)}`,
   ...place,
 });
+
+/** A leg of a placed order as the dashboard gives it: the order's branch or address and slot. */
+function orderLeg(sent: JsonObject, start: number, end: number): JsonObject {
+  const type = Number(sent.delivery_collection_type_uno);
+  const mode = Number(sent.delivery_collection_mode_uno);
+  const slotUno = Number(sent.vendor_location_working_hours_details_uno ?? 0);
+  const slot = slotTextOf(slotUno) ?? "";
+  const when = type === 1 ? start : end;
+  if (mode === 1 || mode === 4) {
+    const uno = Number(sent.vendor_location_uno ?? 0);
+    const branch = branchByUno(uno);
+    return leg(type, mode, when, {
+      vendor_location_uno: uno,
+      vendor_location_name: branch?.location_name ?? "",
+      vendor_city_uno: branch?.city_uno ?? null,
+      vendor_location_latitude: branch?.latitude ?? 0,
+      vendor_location_longitude: branch?.longitude ?? 0,
+      vendor_location_working_hours_details_uno: slotUno,
+      vendor_location_working_hours: slot,
+    });
+  }
+  return leg(type, mode, when, {
+    location_name: sent.location_name,
+    location_latitude: sent.location_latitude,
+    location_longitude: sent.location_longitude,
+    default_working_hours_uno: slotUno,
+    default_working_hours: slot,
+  });
+}
 
 export const deliveryLeg = (when: number) => leg(1, 2, when, ADDRESS);
 export const pickupLeg = (when: number, branch: JsonObject = BRANCH) => leg(1, 1, when, branch);
@@ -520,7 +551,10 @@ defineDashboardVariant("underReview", {
       is_rental_invoice_due: 0,
       is_upcoming_booking: 0,
       my_current_booking_list: [booking],
-      pickup_and_delivery_list: [deliveryLeg(start), collectionLeg(end)],
+      // The order's own legs; without an order, a delivery and a collection.
+      pickup_and_delivery_list: ctx.order?.legs?.length
+        ? ctx.order.legs.map((l) => orderLeg(l, start, end))
+        : [deliveryLeg(start), collectionLeg(end)],
       service_request_list: [tile(3, TILE_NAMES[3], true)],
       subscription_status_list: approvalSteps(2),
       delivery_status_details: pickupSteps(0),

@@ -85,6 +85,17 @@ export const BRANCH_WITHOUT_SLOTS = 102;
 
 const ALL_BRANCHES = [...Object.values(END_BRANCHES).flat(), ...Object.values(BRANCHES).flat()];
 
+/** A branch by its number, the end branches first. */
+export const branchByUno = (locationUno: number): Branch | undefined =>
+  ALL_BRANCHES.find((x) => x.location_uno === locationUno);
+
+/** The text of a day's slot by its number (see `slotsFor`); undefined for another number. */
+export function slotTextOf(slotUno: number): string | undefined {
+  const type = Math.floor(slotUno / 10) % 10;
+  const hours = SLOT_HOURS[type]?.[(slotUno % 10) - 1];
+  return hours ? `${clock(hours[0])} - ${clock(hours[1])}` : undefined;
+}
+
 /** A slot a booking's leg was given: the branch offers it again with the leg's own text. */
 export interface LegSlot {
   locationUno: number;

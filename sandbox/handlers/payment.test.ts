@@ -283,6 +283,24 @@ describe("the payment operations", () => {
     });
   });
 
+  it("refuses the same booking placed a second time, and takes the same car for other dates", async () => {
+    const order = await placeable();
+    expect((await call("InsSubscription", order)).body).toMatchObject({ status: true });
+    expect((await call("InsSubscription", order)).body).toEqual({
+      status: false,
+      message: "subscription_already_placed",
+    });
+    const later = {
+      ...order,
+      subscription_start_date: order.subscription_start_date + 86_400,
+      subscription_end_date: order.subscription_end_date + 86_400,
+    };
+    expect((await call("InsSubscription", later)).body).toMatchObject({
+      status: true,
+      subscription_uno: 8102,
+    });
+  });
+
   it.each([
     ["another customer's card", { card_uno: 1 }, "card_not_found"],
     ["an address never stored", { billing_address_uno: 1 }, "billing_address_not_found"],

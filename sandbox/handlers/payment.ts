@@ -291,6 +291,16 @@ export function storeOrder(userUno: number, body: JsonObject): StoredOrder {
   return stored;
 }
 
+/** The customer has placed this booking already: the same car for the same dates. */
+const placedBefore = (userUno: number, body: JsonObject): boolean =>
+  orders().list.some(
+    (o) =>
+      o.user_uno === userUno &&
+      (["vehicle_type_uno", "subscription_start_date", "subscription_end_date"] as const).every(
+        (k) => o.body[k] === body[k],
+      ),
+  );
+
 /** The order of that subscription number, anyone's. */
 export const orderOf = (subscriptionUno: number): StoredOrder | undefined =>
   orders().list.find((o) => o.subscription_uno === subscriptionUno);
@@ -341,6 +351,7 @@ defineOperation({
 
     const c = customerOf(authorization, { userUno: body.entered_by, subscriberUno: body.subscriber_uno });
     if (c.subscriberUno === 0) return refuse("please_register");
+    if (placedBefore(c.userUno, body)) return refuse("subscription_already_placed");
     const card = cardsOf(c.userUno).find((k) => k.subscriber_card_uno === num(body, "card_uno"));
     if (!card) return refuse("card_not_found");
     if (!billingAddressOf(c.userUno, num(body, "billing_address_uno")))
@@ -371,6 +382,7 @@ defineOperation({
       vehicleTypeUno: num(body, "vehicle_type_uno"),
       startDate: num(body, "subscription_start_date"),
       endDate: num(body, "subscription_end_date"),
+      legs,
     });
     return {
       status: true,

@@ -362,3 +362,33 @@ describe("AppRouter", () => {
     expect([...document.body.children].some((e) => e.getAttribute("aria-hidden") === "true")).toBe(false);
   });
 });
+
+describe("AppRouter over the browser's history", () => {
+  afterEach(() => {
+    delete (globalThis as { navigation?: unknown }).navigation;
+    window.history.replaceState(null, "", "/");
+  });
+
+  it("leaves a pushed page for the app's entry below it, not a step a frame on the page added", async () => {
+    // Entries of the document itself: a frame's own steps are not among them.
+    const traverseTo = vi.fn((_key: string) => ({
+      committed: Promise.resolve(),
+      finished: Promise.resolve(),
+    }));
+    (globalThis as { navigation?: unknown }).navigation = {
+      currentEntry: { index: 2 },
+      entries: () => [{ key: "first" }, { key: "below" }, { key: "top" }],
+      traverseTo,
+    };
+    const back = vi.spyOn(window.history, "go");
+    const controller = new RoutingController();
+    controller.addRoutes(routes());
+    const router = new AppRouter(controller);
+    const result = router.push("/HomeScreen");
+    router.pop("done");
+    await expect(result).resolves.toBe("done");
+    expect(traverseTo).toHaveBeenCalledWith("below");
+    expect(back).not.toHaveBeenCalled();
+    router.dispose();
+  });
+});

@@ -76,10 +76,14 @@ export class AppRouter {
   private readonly pushing = new Map<string, Promise<unknown>>();
   private readonly unsubscribe: Array<() => void> = [];
 
+  /** The browser's navigation history of this document's own entries; none over a memory history. */
+  private readonly documentHistory: DocumentHistory | undefined;
+
   constructor(
     private readonly controller: RoutingController,
     options: AppRouterOptions = {},
   ) {
+    this.documentHistory = options.memory ? undefined : documentHistoryOf(globalThis);
     this.routes = controller.state;
     this.indexNames(this.routes, "");
     const notFound: RouteObject = {
@@ -201,11 +205,29 @@ export class AppRouter {
     const top = this.stack.pop();
     if (top) {
       top.resolve(result);
-      void this.router.navigate(-1);
+      this.back();
       return;
     }
     const parent = this.parentLocation();
     if (parent !== undefined) void this.router.navigate(parent, { replace: true });
+  }
+
+  /**
+   * To the app's entry below the current one. A frame on the page (a hosted page that moved
+   * from one address to another) adds entries of its own, which a plain step back would only
+   * take back; the document's own entries skip them.
+   */
+  private back(): void {
+    const history = this.documentHistory;
+    const index = history?.currentEntry?.index ?? -1;
+    const below = index > 0 ? history?.entries()[index - 1] : undefined;
+    if (!history || !below) {
+      void this.router.navigate(-1);
+      return;
+    }
+    const { committed, finished } = history.traverseTo(below.key);
+    committed.catch(() => undefined);
+    finished.catch(() => undefined);
   }
 
   currentLocation(): string {
@@ -276,6 +298,20 @@ export class AppRouter {
   private settleStack(): void {
     for (const e of this.stack.splice(0).reverse()) e.resolve(undefined);
   }
+}
+
+/** What the router uses of the browser's Navigation API, where there is one. */
+interface DocumentHistory {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+function documentHistoryOf(scope: object): DocumentHistory | undefined {
+  const candidate = (scope as { navigation?: Partial<DocumentHistory> }).navigation;
+  return typeof candidate?.traverseTo === "function" && typeof candidate.entries === "function"
+    ? (candidate as DocumentHistory)
+    : undefined;
 }
 
 /** The one router of the app, built on first read, after the root has added the modules' routes. */

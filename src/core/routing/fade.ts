@@ -39,6 +39,11 @@ function showFadingCopy(node: HTMLElement, rect: DOMRect): void {
     root.appendChild(sheet.cloneNode(true));
   }
   const copy = node.cloneNode(true) as HTMLElement;
+  // A copied frame would fetch its page once more; the still image needs none of it.
+  for (const frame of copy.querySelectorAll("iframe")) {
+    frame.removeAttribute("src");
+    frame.removeAttribute("srcdoc");
+  }
   copy.style.animation = "none";
   copy.style.position = "absolute";
   copy.style.inset = "0";

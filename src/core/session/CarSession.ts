@@ -40,6 +40,9 @@ export interface ICarSession {
   getPromoData(): PromoListResponseModel | null;
   setPromoData(promotion: PromoListResponseModel): Promise<void>;
   clearPromoData(): Promise<void>;
+  /** The order of this booking was accepted: it is not to be placed again. */
+  markBookingPlaced(): Promise<void>;
+  isBookingPlaced(): boolean;
   cleanPromoCodeSession(): Promise<void>;
   cleanCarSessionFromCarDetail(): Promise<void>;
   cleanEntireCarSession(): Promise<void>;
@@ -170,6 +173,14 @@ export class CarSession implements ICarSession {
     return this.remove(K.PROMO_DATA);
   }
 
+  markBookingPlaced(): Promise<void> {
+    return startWrite(this.prefs.saveBool(K.BOOKING_PLACED, true), K.BOOKING_PLACED);
+  }
+
+  isBookingPlaced(): boolean {
+    return this.prefs.getBool(K.BOOKING_PLACED) === true;
+  }
+
   cleanPromoCodeSession(): Promise<void> {
     return this.removeAll([K.PROMO_CODE, K.PROMO_UNO, K.PROMO_DATA]);
   }
@@ -193,6 +204,7 @@ export class CarSession implements ICarSession {
       K.PROMO_UNO,
       K.CAR_YEAR_MODEL,
       K.CAR_PACKAGE,
+      K.BOOKING_PLACED,
     ]);
   }
 

@@ -29,6 +29,7 @@ export const CarSessionKeys = {
   CAR_INSURANCE: "CAR_INSURANCE",
   CAR_YEAR_MODEL: "CAR_YEAR_MODEL",
   CAR_PACKAGE: "CAR_PACKAGE",
+  BOOKING_PLACED: "BOOKING_PLACED",
 } as const;
 
 export const AppSessionKeys = {

@@ -328,6 +328,18 @@ describe("CarSession", () => {
     expect(after.getPromoData()?.promoUno).toBe(9);
   });
 
+  it("remembers a placed booking across a restart until the booking in progress is cleaned", async () => {
+    const s = session();
+    expect(s.isBookingPlaced()).toBe(false);
+    void s.markBookingPlaced();
+    void s.cleanCarSessionFromCarDetail();
+    void s.cleanPromoCodeSession();
+    const after = new CarSession(await restart(), IMAGE);
+    expect(after.isBookingPlaced()).toBe(true);
+    void after.cleanEntireCarSession();
+    expect(new CarSession(await restart(), IMAGE).isBookingPlaced()).toBe(false);
+  });
+
   it("cleanCarSessionFromCarDetail and cleanPromoCodeSession clear only their keys", () => {
     const s = session();
     void s.setCarModel(car());

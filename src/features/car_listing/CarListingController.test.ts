@@ -3,15 +3,16 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import type { UserAttribute } from "@/core/analytics/UserAttribute";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { AppError } from "@/core/network/exceptions";
-import { calculateMonthDayString } from "@/core/utils/DateUtil";
+import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
 import {
   type DashboardRequestModel,
   DashboardResponseModel,
   dashBoardRepositoryProvider,
 } from "@/features/dashboard/dashboard";
+import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import { CompanyModel, SortByListModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
-import { CarListingController, defaultRentalPeriod } from "./CarListingController";
+import { CarListingController } from "./CarListingController";
 import type { CarListingRepository } from "./CarListingRepository";
 import { CarListingModel, type CarListRequestParams, CarModel, NotifyMeModel } from "./records";
 import type { CarSessionPort, UserSessionPort } from "./sessionPorts";
@@ -120,12 +121,17 @@ describe("CarListingController", () => {
   });
 
   it.each([
-    [new Date(2025, 0, 31, 10, 0), new Date(2025, 2, 2, 10, 0)],
-    [new Date(2025, 3, 5, 10, 0), new Date(2025, 4, 4, 10, 0)],
-    [new Date(2025, 11, 15, 9, 30), new Date(2026, 0, 14, 9, 30)],
-  ])("the default period from %s ends %s and reads one month", (now, end) => {
-    expect(defaultRentalPeriod(now)).toEqual({ start: now, end });
-    expect(calculateMonthDayString({ start: now, end })).toBe("1 Month");
+    [new Date(2025, 0, 31, 10, 0), new Date(2025, 2, 2), "31-01-2025", "02-03-2025"],
+    [new Date(2025, 11, 15, 9, 30), new Date(2026, 0, 14), "15-12-2025", "14-01-2026"],
+  ])("opened at %s, lists the cars of the period the list shows, to %s", (now, end, from, to) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(now);
+    const { repo, controller } = setup();
+    const s = controller.state;
+    expect([s.startDateTime, s.endDateTime]).toEqual([now, end]);
+    expect([s.startDate, s.endDate]).toEqual([from, to]);
+    expect(defaultCarListRange(now)).toEqual({ start: now, end });
+    expect(repo.listCalls[0].body).toMatchObject({ to_date: getEpocTimeFromDate(end) });
   });
 
   it("asks for the next page after the listed cars, once at a time, and appends it", async () => {

@@ -3,8 +3,9 @@ import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import type { Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
-import { getDateTimeString, getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
+import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
+import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import type { MediaConfigurationModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
 import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
 import type { CarListingRepository } from "./CarListingRepository";
@@ -74,14 +75,6 @@ export function hasMorePages(s: CarListingState): boolean {
   return listed > 0 && s.totalCount !== undefined && listed < s.totalCount;
 }
 
-/**
- * The default period: one month from now. The end keeps the start's time of day, so that the
- * list, the calendar, the car page and the fare all read it as "1 Month".
- */
-export function defaultRentalPeriod(now = new Date()): { start: Date; end: Date } {
-  return { start: now, end: packageEnd(now, 1) };
-}
-
 type Query = Omit<CarListRequestFields, "rowIndex" | "rowCount">;
 
 export class CarListingController extends StateNotifier<CarListingState> {
@@ -119,7 +112,7 @@ export class CarListingController extends StateNotifier<CarListingState> {
   }
 
   initDates(): void {
-    const { start, end } = defaultRentalPeriod();
+    const { start, end } = defaultCarListRange();
     void this.setStateEndDate(start, end);
   }
 

@@ -147,3 +147,16 @@ describe("the package box", () => {
     expect(rules.decimalText(n)).toBe(text);
   });
 });
+
+describe("whether a booking has ended", () => {
+  const now = new Date(2026, 11, 27, 12, 0);
+  const at = (d: Date) =>
+    Math.floor(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()) / 1000);
+  it.each([
+    ["ends next month", { subscription_end_date: at(new Date(2027, 0, 27, 12)) }, false],
+    ["ended yesterday", { subscription_end_date: at(new Date(2026, 11, 26, 12)) }, true],
+    ["has no end date", {}, false],
+  ])("a booking that %s: ended %s", (_, json, ended) => {
+    expect(rules.hasEnded(read(json), now)).toBe(ended);
+  });
+});

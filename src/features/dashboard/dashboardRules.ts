@@ -1,3 +1,4 @@
+import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import type { StepperModel } from "@/ui/stepper/CommonCustomStepper";
 import type {
   DashboardResponseModel,
@@ -93,6 +94,12 @@ export function pickupPosition(
 export function isActiveSubscription(r: DashboardResponseModel | null | undefined): boolean {
   const steps = r?.subscriptionStatusList;
   return !!steps && steps.length > 0 && steps.every((s) => s.isCompleted);
+}
+
+/** A booking whose end has passed has ended; one without an end date is taken as running. */
+export function hasEnded(r: DashboardResponseModel | null | undefined, now: Date = new Date()): boolean {
+  const end = r?.subscriptionEndDate;
+  return typeof end === "number" && getDateTimeFromEpoc(end).getTime() <= now.getTime();
 }
 
 /** The car is picked up at a branch. */

@@ -229,6 +229,31 @@ describe("the payment page's controller", () => {
     expect(router.replaceNamed).toHaveBeenCalledTimes(1);
   });
 
+  it("marks the booking placed, so the page opened again over it never sends the order again", async () => {
+    const { controller: c, container, router } = await open();
+    await addBillingAddress(c);
+    await signContract(c);
+    c.selectCard("7101");
+    const session = container.read(carSessionProvider);
+    expect(session.isBookingPlaced()).toBe(false);
+    await c.validateIfBillingAddressAdded();
+    expect(session.isBookingPlaced()).toBe(true);
+
+    // Back from the success page and Pay Now again: a new page, and so a new controller.
+    container.invalidate(paymentScreenControllerProvider);
+    const again = container.read(paymentScreenControllerProvider);
+    expect(again).not.toBe(c);
+    await settled(again);
+    await addBillingAddress(again);
+    again.setIsContractSignedValue(true, c.state.contractUno);
+    again.selectCard("7101");
+    await again.validateIfBillingAddressAdded();
+    // Not even sent: the back end's refusal of a duplicate is not what stops it.
+    expect(await peek<unknown[]>(sandbox.origin, "arrivals", { op: "InsSubscription" })).toHaveLength(1);
+    expect(router.replaceNamed).toHaveBeenCalledTimes(1);
+    expect(again.state.isPlaced).toBe(false);
+  });
+
   it.each([
     [{ status: false }, PaymentMessages.refusedWithoutMessage],
     [{ status: false, message: "" }, PaymentMessages.refusedEmpty],

@@ -340,7 +340,8 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
 
   /** Places the order; on success the success page takes this page's place. */
   async payNow(): Promise<void> {
-    if (this.state.isLoading || this.state.isPlaced) return;
+    // A booking placed already (this page opened again after its success) is never sent twice.
+    if (this.state.isLoading || this.state.isPlaced || this.carSession.isBookingPlaced()) return;
     const navigator = fromHere(this.navigator);
     const end = this.begin();
     const s = this.state;
@@ -386,6 +387,7 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
       this.endDate,
     );
     this.state = this.state.copyWith({ isSuccess: true, isPlaced: true });
+    await this.carSession.markBookingPlaced().catch((e: unknown) => debugPrint("placed booking", e));
     end();
     const route = this.carSession.isPromoApplied() ? "promoSuccessBookingScreen" : "successBookingScreen";
     navigator.replaceNamed(route, {

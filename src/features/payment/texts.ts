@@ -15,6 +15,8 @@ export const texts: Record<string, string> = {
   promo_code_not_for_this_car: "This discount code does not apply to this car",
   card_not_found: "The chosen card could not be found. Please choose another card.",
   card_declined: "Your bank declined this card. Please choose another card.",
+  request_already_paid: "This payment has already been made. You can follow it on your dashboard.",
+  subscription_already_placed: "This booking has already been placed. You can follow it on your dashboard.",
   billing_address_not_found: "Please add billing address",
   billing_address_incomplete: "Please complete the form",
   billing_country_not_allowed: "Cards cannot be billed to this country. Please choose another country.",

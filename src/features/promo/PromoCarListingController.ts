@@ -5,9 +5,9 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { defaultRentalPeriod } from "@/features/car_listing/CarListingController";
 import { type CarModel, FIRST_ROW_INDEX, nextRowIndex } from "@/features/car_listing/records";
 import { type NamedNavigator, openNamed, settle } from "@/features/car_listing/sessionPorts";
+import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import { type PromoRepository, promoRepositoryProvider } from "./PromoRepository";
 import { PromoCarListRequestModel } from "./promoRecords";
 
@@ -127,7 +127,7 @@ export class PromoCarListingController extends StateNotifier<PromoCarListState> 
    */
   async setCarSessionData(car: CarModel): Promise<void> {
     const log = (e: unknown) => debugPrint("promo car session", e);
-    const fallback = defaultRentalPeriod();
+    const fallback = defaultCarListRange();
     const hasDates = car.fromDate != null && car.toDate != null;
     const start = hasDates ? getDateTimeFromEpoc(car.fromDate as number) : fallback.start;
     const end = hasDates ? getDateTimeFromEpoc(car.toDate as number) : fallback.end;

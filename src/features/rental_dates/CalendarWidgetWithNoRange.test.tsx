@@ -120,11 +120,12 @@ describe("rental date range sheet", () => {
 });
 
 describe("calendar texts", () => {
-  // Both ends count: 5 January to 4 February is January's 31 days, one month.
+  // The count is the days between the two dates; the note is detailed below 29 of them.
   it.each([
-    [new Date(2030, 0, 5), 1, true],
-    [new Date(2030, 1, 3), 30, true],
-    [new Date(2030, 1, 4), 31, false],
+    [new Date(2030, 0, 6), 1, true],
+    [new Date(2030, 1, 2), 28, true],
+    [new Date(2030, 1, 3), 29, false],
+    [new Date(2030, 1, 4), 30, false],
   ])("a range to %s (%d days) shows the detailed note: %s", (e, days, detailed) => {
     const text = infoMessage(start, e, true);
     expect(text.startsWith(`You have selected ${days} days`)).toBe(detailed);

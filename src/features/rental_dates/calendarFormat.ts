@@ -1,5 +1,10 @@
 import { fillPlaceholders, tr } from "@/core/locale/AppLocalizationHelper";
-import { calculateMonthDayString, packageEnd, rentalLength } from "@/core/utils/DateUtil";
+import {
+  calculateMonthDayString,
+  getTotalDaysDifference,
+  packageEnd,
+  rentalLength,
+} from "@/core/utils/DateUtil";
 import type { CalendarMonthModel } from "./records";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -34,11 +39,11 @@ const isChipRange = (start: Date, end: Date, chip: CalendarMonthModel): boolean 
   return length.months === months && length.rest === 0;
 };
 
-/** The note under the calendar: detailed for a chosen range shorter than one month. */
+/** The note under the calendar: detailed for a chosen range of fewer than 29 days. */
 export function infoMessage(start: Date | undefined, end: Date | undefined, endTab: boolean): string {
   if (start && end && endTab) {
-    const { days, months } = rentalLength(start, end);
-    if (months === 0) return fillPlaceholders(tr("calendar_info_message"), { differenceDays: days });
+    const days = getTotalDaysDifference(start, end);
+    if (days < 29) return fillPlaceholders(tr("calendar_info_message"), { differenceDays: days });
   }
   return tr("calendar_info_message_2");
 }

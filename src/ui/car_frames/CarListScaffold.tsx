@@ -28,6 +28,8 @@ export interface CarListScaffoldProps {
   endOfList?: string;
   onFilterClick: () => void;
   onDateRangeSelected: (start: Date, end: Date) => void;
+  /** The period the list is of; without it the frame keeps its own, from the default. */
+  range?: { start: Date; end: Date };
   onLoadMore: () => void;
   onSearch: (text: string) => void;
   controller: TextEditingController;
@@ -47,7 +49,8 @@ function ChevronDown() {
 export function CarListScaffold(props: CarListScaffoldProps) {
   const container = useContainer();
   const pop = usePopPage();
-  const [range, setRange] = useState(() => defaultCarListRange());
+  const [ownRange, setRange] = useState(() => props.range ?? defaultCarListRange());
+  const range = props.range ?? ownRange;
   const focusNode = useFocusNode();
   // The last trimmed search text, kept with the frame so a clear right after new results still resets the list.
   const remembered = useRef("");

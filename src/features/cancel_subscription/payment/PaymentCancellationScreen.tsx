@@ -5,6 +5,10 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
 import { CardPaymentBody } from "@/features/extension/views/CardPaymentViews";
+import {
+  leadPaidRequestToDashboard,
+  usePaidRequestGuard,
+} from "@/features/payment/card_payment/paidRequests";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
@@ -47,11 +51,14 @@ function PaymentPage(props: PaymentCancellationScreenProps) {
       terminationResponseModel: termination,
       cancellationResponseModel: cancellation,
     });
-  const payNow = () =>
+  usePaidRequestGuard(controller.alreadyPaid(booking));
+  const payNow = () => {
+    if (controller.alreadyPaid(booking)) return leadPaidRequestToDashboard(container);
     void controller.validateForCreditCard(
       { booking, data, termination, cancellation },
       container.read(goRouterProvider),
     );
+  };
 
   return (
     <>

@@ -22,7 +22,7 @@ async function payment() {
     cancellation: new CancellationResponseModel({ cancellationFee: 250 }),
     termination: new TerminationResponseModel(),
   };
-  return { controller, pay, nav: new RecordingNavigator() };
+  return { controller, pay, nav: new RecordingNavigator(), container };
 }
 
 describe("the fee's card payment", () => {
@@ -38,6 +38,23 @@ describe("the fee's card payment", () => {
     expect(body).toMatchObject({ subscription_request_type_uno: 3, reason_uno: 2, card_uno: 7101 });
     expect(nav.calls.map((c) => [c.how, c.name])).toEqual([["replace", "successCancellation"]]);
     expect(nav.calls[0]?.extra.cancellationResponseModel).toBe(pay.cancellation);
+  });
+
+  it("pays the ending once: a second Pay Now, or the payment page opened again, sends nothing more", async () => {
+    const { controller, pay, nav, container } = await payment();
+    controller.selectCard("7101");
+    expect(controller.alreadyPaid(pay.booking)).toBe(false);
+    await controller.validateForCreditCard(pay, nav);
+    await controller.validateForCreditCard(pay, nav);
+    expect(controller.alreadyPaid(pay.booking)).toBe(true);
+    container.invalidate(paymentScreenCancellationControllerProvider);
+    const again = container.read(paymentScreenCancellationControllerProvider);
+    await until(again, (st) => !st.isLoading);
+    expect(again.alreadyPaid(pay.booking)).toBe(true);
+    again.selectCard("7101");
+    await again.validateForCreditCard(pay, nav);
+    expect(await endingRequests(sandbox.origin)).toHaveLength(1);
+    expect(nav.calls).toHaveLength(1);
   });
 
   it("a failure, then a refusal: each is shown and the choice stays", async () => {

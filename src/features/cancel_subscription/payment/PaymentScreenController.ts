@@ -3,6 +3,7 @@ import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { DashboardResponseModel } from "@/features/dashboard/records";
 import { CardPaymentController } from "@/features/payment/card_payment/CardPaymentController";
+import { type PaidRequests, paidRequestsProvider } from "@/features/payment/card_payment/paidRequests";
 import { type PaymentRepository, paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
 import { type CancellationRepository, cancellationRepositoryProvider } from "../CancellationRepository";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
@@ -11,6 +12,10 @@ import type { CancellationResponseModel, TerminationResponseModel } from "../rec
 import { openSuccess, type SuccessNavigator } from "../review/ReviewCancellationAndPayController";
 import { buildEndingRequest } from "../submitRequest";
 import { PaymentScreenCancellationState } from "./PaymentScreenCancellationState";
+
+/** A subscription is ended once. */
+const endingKey = (booking: DashboardResponseModel | undefined): string =>
+  `ending|${booking?.subscriptionUno ?? 0}`;
 
 export { PaymentMessages } from "@/features/payment/card_payment/CardPaymentController";
 
@@ -36,9 +41,15 @@ export class PaymentScreenController extends CardPaymentController<PaymentScreen
     paymentRepository: PaymentRepository,
     userSession: IUserSession,
     private readonly repository: CancellationRepository,
+    paid?: PaidRequests,
   ) {
-    super(PaymentScreenCancellationState.empty, paymentRepository, userSession);
+    super(PaymentScreenCancellationState.empty, paymentRepository, userSession, paid);
     void this.getCreditCardList();
+  }
+
+  /** Ending this subscription was paid by card already. */
+  alreadyPaid(booking: DashboardResponseModel): boolean {
+    return this.isPaid(endingKey(booking));
   }
 
   async validateForCreditCard(payment: CancellationPayment, navigator: PaymentNavigator): Promise<void> {
@@ -66,6 +77,7 @@ export class PaymentScreenController extends CardPaymentController<PaymentScreen
           payment.termination,
           payment.cancellation,
         ),
+      endingKey(payment.booking),
     );
   }
 }
@@ -77,5 +89,6 @@ export const paymentScreenCancellationControllerProvider = autoDisposeProvider(
       c.read(paymentRepositoryProvider),
       c.read(userSessionProvider),
       c.read(cancellationRepositoryProvider),
+      c.read(paidRequestsProvider),
     ),
 );

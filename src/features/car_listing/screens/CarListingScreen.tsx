@@ -99,6 +99,11 @@ function CarListingContent() {
       extra: { carFiltersDataModel: state.carFiltersDataModel },
     });
 
+  // The frame shows the controller's period, so the dates shown are the dates listed.
+  const period =
+    state.startDateTime && state.endDateTime
+      ? { start: state.startDateTime, end: state.endDateTime }
+      : undefined;
   const chips = state.trendingFilterModelList;
   const body = (
     <div className="car-list-screen">
@@ -142,6 +147,7 @@ function CarListingContent() {
       controller={searchController}
       onFilterClick={onFilter}
       onDateRangeSelected={onPeriod}
+      range={period}
       onLoadMore={onLoadMore}
       onSearch={onSearch}
     />

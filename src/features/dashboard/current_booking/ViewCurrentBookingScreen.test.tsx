@@ -93,14 +93,15 @@ describe("the current booking page", () => {
     ).toBeInTheDocument();
   });
 
-  it("a tap on the car opens the detail: the Ended chip and an inert book-again row", async () => {
+  it("a tap on the car opens the detail: the running booking's OnGoing chip and an inert book-again row", async () => {
     const { page, router } = await openBookingPage();
     fireEvent.click(within(page).getByRole("button", { name: /Toyota - Camry/ }));
     const detail = await screen.findByTestId("current-booking-detail", {}, slow);
     expect(router.currentLocation()).toBe(
       "/HomeScreen/dashboard/viewMyCurrentBookingScreen/viewMyCurrentBookingDetailScreen",
     );
-    expect(within(detail).getByText("Ended")).toBeInTheDocument();
+    expect(within(detail).getByTestId("booking-status-chip")).toHaveTextContent(/^OnGoing$/);
+    expect(within(detail).queryByText("Ended")).toBeNull();
     expect(within(detail).getByText("SUB-7301")).toBeInTheDocument();
     expect(within(detail).getByText("Check availability now for Camry")).toBeInTheDocument();
     fireEvent.click(within(detail).getByTestId("book-again"));

@@ -1,10 +1,9 @@
 import { useState } from "react";
 import { useController } from "@/core/di/react";
-import { tr } from "@/core/locale/AppLocalizationHelper";
 import { dashBoardControllerProvider } from "../DashBoardController";
-import { currentBookingOf } from "../dashboardRules";
+import { currentBookingOf, hasEnded } from "../dashboardRules";
 import { DashboardResponseModel } from "../records";
-import { BookAgainRow, CurrentBookingHeader, EndedChip } from "../views/BookingHeader";
+import { BookAgainRow, BookingStatusChip, CurrentBookingHeader } from "../views/BookingHeader";
 import { BookingNumber, CurrentBookingPage } from "./BookingPageParts";
 import "../dashboard.css";
 
@@ -12,7 +11,7 @@ export interface ViewMyCurrentBookingDetailScreenProps {
   currentBooking?: DashboardResponseModel;
 }
 
-/** The booking's detail: its number with the "Ended" chip, the car and the (inert) book-again row. */
+/** The booking's detail: its number with its status chip, the car and the (inert) book-again row. */
 export function ViewMyCurrentBookingDetailScreen(props: ViewMyCurrentBookingDetailScreenProps) {
   const [record] = useState(() => props.currentBooking ?? new DashboardResponseModel());
   const [dashboard] = useController(dashBoardControllerProvider);
@@ -20,7 +19,10 @@ export function ViewMyCurrentBookingDetailScreen(props: ViewMyCurrentBookingDeta
   return (
     <CurrentBookingPage name="CurrentBookingDetailsScreen" isLoading={dashboard.isLoading}>
       <div className="db-column" data-testid="current-booking-detail">
-        <BookingNumber number={booking?.subscriptionNumber ?? ""} chip={<EndedChip text={tr("ended")} />} />
+        <BookingNumber
+          number={booking?.subscriptionNumber ?? ""}
+          chip={<BookingStatusChip ended={hasEnded(record)} />}
+        />
         <div className="db-card">
           <CurrentBookingHeader record={record} />
           <hr className="db-divider" />

@@ -106,6 +106,18 @@ describe("OverDueInvoiceController", () => {
     expect(selection?.totalAmount).toBe(150);
   });
 
+  it("loaded again, shows the invoices as they are now; one still owed keeps its tick and amount", async () => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(FINE);
+    expect(c.state.totalAmount).toBe(100.1);
+    await c.reload();
+    expect(c.state.overDuePaymentList?.map((r) => [r.invoiceUno, r.isCheckBoxChecked])).toEqual(
+      c.state.unPaidInvoiceList?.map((i) => [i.invoiceUno, i.invoiceUno === FINE]),
+    );
+    expect(c.state.totalAmount).toBe(100.1);
+    expect(c.state.isLoading).toBe(false);
+  });
+
   it("a failed list leaves no rows and says why", async () => {
     await setFault(sandbox.origin, { op: "GetSubscriptionInvoiceDetails", status: 500 });
     const c = await loaded();

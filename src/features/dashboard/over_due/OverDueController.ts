@@ -70,13 +70,18 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
     void this.loadData(subscriptionUno);
   }
 
+  private loads = 0;
+
   async loadData(subscriptionUno: number): Promise<void> {
+    const seq = ++this.loads;
     this.state = this.state.copyWith({ isLoading: true });
     const request = new OverDueInvoiceRequestModel({
       subscriptionUno,
       userUno: this.userSession.getUserModel()?.userUno ?? 0,
     });
     const r = await this.repository.getInvoices(request);
+    // Only the latest load counts.
+    if (seq !== this.loads || this.disposed) return;
     if (!r.ok) {
       this.state = this.state.copyWith({
         isLoading: false,
@@ -85,14 +90,38 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
       });
       return;
     }
-    this.state = this.state.copyWith({ isLoading: false, isSuccess: true, unPaidInvoiceList: r.value });
+    this.state = this.state.copyWith({
+      isLoading: false,
+      isSuccess: true,
+      errorMessage: "",
+      unPaidInvoiceList: r.value,
+    });
     this.loadList();
   }
 
+  /** The page shows again (Back from a payment): the invoices as they are now; a paid one is gone. */
+  reload(): Promise<void> {
+    return this.loadData(this.subscriptionUno);
+  }
+
   loadList(): void {
+    const before = new Map((this.state.overDuePaymentList ?? []).map((r) => [r.invoiceUno, r]));
     this.state = this.state.copyWith({ isLoading: true });
-    const rows = (this.state.unPaidInvoiceList ?? []).map(OverDuePaymentModel.of);
-    this.state = this.state.copyWith({ overDuePaymentList: rows, isLoading: false });
+    const rows = (this.state.unPaidInvoiceList ?? []).map((invoice) => {
+      const row = OverDuePaymentModel.of(invoice);
+      // An invoice still owed as it was keeps its tick and amount; a paid one is gone from the list.
+      const kept = before.get(row.invoiceUno);
+      if (kept?.isCheckBoxChecked && kept.balanceAmount === row.balanceAmount) {
+        row.isCheckBoxChecked = true;
+        row.textEditingController.text = kept.textEditingController.text;
+      }
+      return row;
+    });
+    this.state = this.state.copyWith({
+      overDuePaymentList: rows,
+      totalFils: this.total(rows),
+      isLoading: false,
+    });
   }
 
   /** The sum of the ticked rows' amounts; a row whose text is empty counts nothing. */

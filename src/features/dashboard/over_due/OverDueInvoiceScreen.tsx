@@ -1,6 +1,8 @@
+import { useEffect, useRef } from "react";
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { usePageCovered } from "@/core/routing/pageCover";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -68,6 +70,13 @@ function InvoiceCard({
 export function OverDueInvoiceScreen({ subscriptionUno = 0 }: OverDueInvoiceScreenProps) {
   const [state, controller] = useController(overDueInvoiceControllerProvider(subscriptionUno));
   const nav = useOneNavigation();
+  // Uncovered again (Back from the payment or its success page): what was paid is gone.
+  const covered = usePageCovered();
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    if (wasCovered.current && !covered) void controller.reload();
+    wasCovered.current = covered;
+  }, [covered, controller]);
   const rows = state.overDuePaymentList;
   const onPay = () => {
     const selection = controller.redirectToPayment();

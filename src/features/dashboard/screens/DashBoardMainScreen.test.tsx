@@ -6,6 +6,7 @@ import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { dashBoardControllerProvider } from "../DashBoardController";
+import { dashboardNoticeProvider } from "../dashboardNotice";
 import { dashboardWorld, mountHome, sandboxVariant } from "../testSupport";
 
 const sandbox = withSandbox();
@@ -53,6 +54,15 @@ describe("the dashboard page", () => {
     expect(within(screen.getByTestId("quick-links")).getByText("0 past bookings")).toBeInTheDocument();
   });
 
+  it("shows a message left for it once it is open, and only once", async () => {
+    const world = await dashboardWorld(sandbox.origin, "omar");
+    container = world.container;
+    container.read(dashboardNoticeProvider).post("This booking has already been placed.");
+    mountHome(container);
+    expect(await screen.findByText("This booking has already been placed.", {}, slow)).toBeInTheDocument();
+    expect(container.read(dashboardNoticeProvider).take()).toBeNull();
+  });
+
   it("a failed first load shows the error with a retry, not 'no booking'; the retry loads", async () => {
     // Every load fails until the back end recovers: the controller's own load and the page's
     // (shared or not) both fail, however far apart they start.
@@ -67,6 +77,22 @@ describe("the dashboard page", () => {
     fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
     await screen.findByTestId("active-booking", {}, slow);
     expect(screen.queryByTestId("load-error")).toBeNull();
+  });
+
+  it("the Past Booking tile tells its count only once it is known: not while loading, not after a failure", async () => {
+    // Every load fails, held back so the loading state is seen, until the back end recovers.
+    await setFault(sandbox.origin, { op: "GetDashboardData", status: 500, delayMs: 300 });
+    const world = await dashboardWorld(sandbox.origin, "omar");
+    container = world.container;
+    mountHome(container);
+    const links = await screen.findByTestId("quick-links", {}, slow);
+    const tile = () => within(links).getByRole("button", { name: /Past Booking/ });
+    expect(tile()).not.toHaveTextContent(/past bookings/);
+    const error = await screen.findByTestId("load-error", {}, slow);
+    expect(tile()).toHaveTextContent(/^Past Booking$/);
+    await recoverDashboardLoads();
+    fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(tile()).toHaveTextContent(/^Past Booking2 past bookings$/), slow);
   });
 
   it("a failed reload keeps the sections of the last load under the error", async () => {

@@ -1,13 +1,15 @@
 import { useEffect } from "react";
 import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
-import { useController } from "@/core/di/react";
+import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import { createSnackBar } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { dashBoardControllerProvider } from "../DashBoardController";
+import { dashboardNoticeProvider } from "../dashboardNotice";
 import { useOneNavigation } from "../useOneNavigation";
 import { CurrentBookingWidget } from "../views/CurrentBookingWidget";
 import { DirectionWidget } from "../views/DirectionWidget";
@@ -25,8 +27,15 @@ import "../dashboard.css";
  */
 export function DashBoardMainScreen() {
   const [state, controller] = useController(dashBoardControllerProvider);
+  const container = useContainer();
   const nav = useOneNavigation();
   const record = state.dashboardResponseModel;
+
+  // A page that led here with a message: shown now that the dashboard is open.
+  useEffect(() => {
+    const notice = container.read(dashboardNoticeProvider).take();
+    if (notice) createSnackBar(notice);
+  }, [container]);
 
   useEffect(() => {
     debugPrint("init dashboard");

@@ -61,7 +61,21 @@ export function CurrentBookingHeader({ record }: { record: DashboardResponseMode
 
 /** The small red "Ended" chip of a finished booking. */
 export function EndedChip({ text }: { text: string }) {
-  return <span className="db-ended-chip">{text}</span>;
+  return (
+    <span className="db-ended-chip" data-testid="booking-status-chip">
+      {text}
+    </span>
+  );
+}
+
+/** A booking's status chip: red "Ended" for a finished booking, green "OnGoing" for a running one. */
+export function BookingStatusChip({ ended }: { ended: boolean }) {
+  if (ended) return <EndedChip text={tr("ended")} />;
+  return (
+    <span className="db-ended-chip db-ongoing-chip" data-testid="booking-status-chip">
+      {tr("ongoing")}
+    </span>
+  );
 }
 
 /** "Book this car again": shown, but it has no action (a tap only shows its press). */

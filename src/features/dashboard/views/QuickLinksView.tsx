@@ -30,6 +30,7 @@ function LinkTile({
 export function QuickLinksView({ record }: { record: DashboardResponseModel | null }) {
   const nav = useOneNavigation();
   const recordOrEmpty = () => record ?? new DashboardResponseModel();
+  const pastCount = record?.noOfPastSubscriptions;
   return (
     <section aria-label={`${tr("quick")} ${tr("links")}`} data-testid="quick-links">
       <div className="db-heading-row">
@@ -51,7 +52,8 @@ export function QuickLinksView({ record }: { record: DashboardResponseModel | nu
         <LinkTile
           icon="images/past_booking_icon.svg"
           title={tr("past_booking")}
-          detail={`${record?.noOfPastSubscriptions ?? 0} ${tr("past_booking_count")}`}
+          // An unknown count (no record yet, or a failed load) is not shown as 0.
+          detail={pastCount == null ? undefined : `${pastCount} ${tr("past_booking_count")}`}
           onTap={() => nav.go("pastBookingScreen", { dashboardResponseModel: recordOrEmpty() })}
         />
       </div>

@@ -86,6 +86,29 @@ describe("card payment of an extension", () => {
     expect(pushes[0][1]?.bookingDetail).toBe(key.bookingDetail);
   });
 
+  it("pays an extension once: again on its page, or on a new page for the same end date, sends nothing", async () => {
+    await addCard();
+    const { controller, container, key } = await world();
+    controller.selectCard(String(controller.state.creditCardResponse?.cardList?.[0]?.subscriberCardUno));
+    expect(controller.alreadyPaid()).toBe(false);
+    await controller.validateForCreditCard(recordingNavigator().navigator);
+    expect(controller.alreadyPaid()).toBe(true);
+    await controller.validateForCreditCard(recordingNavigator().navigator);
+    // The page opened again for the same request, after the first one went.
+    container.invalidate(paymentControllerForExtensionProvider(key));
+    const again = container.read(
+      paymentControllerForExtensionProvider(
+        new PaymentControllerDataForExtension(key.endDate, key.bookingDetail),
+      ),
+    );
+    await until(again, (st) => !st.isLoading);
+    expect(again).not.toBe(controller);
+    expect(again.alreadyPaid()).toBe(true);
+    again.selectCard(String(again.state.creditCardResponse?.cardList?.[0]?.subscriberCardUno));
+    await again.validateForCreditCard(recordingNavigator().navigator);
+    expect(await serviceRequests(sandbox.origin)).toHaveLength(1);
+  });
+
   it("with two cards of one number, choosing it takes the last of them", async () => {
     const card = (holder: string) => ({
       subscriber_card_uno: 9,

@@ -5,6 +5,7 @@ import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { DashboardResponseModel } from "@/features/dashboard/records";
 import { CardPaymentController } from "@/features/payment/card_payment/CardPaymentController";
+import { type PaidRequests, paidRequestsProvider } from "@/features/payment/card_payment/paidRequests";
 import { type PaymentRepository, paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
 import { firstBookingSubscriptionUno } from "../booking";
 import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
@@ -26,8 +27,9 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
     userSession: IUserSession,
     private readonly repository: ExtensionRepository,
     readonly key: PaymentControllerDataForExtension,
+    paid?: PaidRequests,
   ) {
-    super(PaymentScreenForExtensionState.empty, paymentRepository, userSession);
+    super(PaymentScreenForExtensionState.empty, paymentRepository, userSession, paid);
     void this.getCreditCardList();
     void this.loadPaymentSummaryData();
   }
@@ -58,6 +60,16 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
     if (!this.state.getExtendedFareDetailV2ResponseModel) void this.loadPaymentSummaryData();
   }
 
+  /** The extension asked: this subscription to this end date. */
+  private get requestKey(): string {
+    return `extension|${this.key.bookingDetail?.subscriptionUno ?? 0}|${this.key.endDate ?? 0}`;
+  }
+
+  /** This extension was paid by card already. */
+  alreadyPaid(): boolean {
+    return this.isPaid(this.requestKey);
+  }
+
   async validateForCreditCard(navigator: ExtensionNavigator): Promise<void> {
     if (this.checkCard()) await this.insSubscriptionServiceRequest(navigator);
   }
@@ -84,6 +96,7 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
             subscriptionDetail: reply,
           },
         }),
+      this.requestKey,
     );
   }
 }
@@ -96,6 +109,7 @@ export const paymentControllerForExtensionProvider = family(
       c.read(userSessionProvider),
       c.read(extensionRepositoryProvider),
       key,
+      c.read(paidRequestsProvider),
     ),
   { autoDispose: true, keyOf: (k) => k.key },
 );

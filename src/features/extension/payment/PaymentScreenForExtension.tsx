@@ -4,6 +4,10 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { DashboardResponseModel } from "@/features/dashboard/records";
+import {
+  leadPaidRequestToDashboard,
+  usePaidRequestGuard,
+} from "@/features/payment/card_payment/paidRequests";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { GetExtendedFareDetailResponseModel } from "../fareRecords";
@@ -40,7 +44,12 @@ export function PaymentScreenForExtension(props: PaymentScreenForExtensionProps)
           getExtendedFareDetailResponseModel ?? new GetExtendedFareDetailResponseModel(),
       },
     });
-  const payNow = () => void controller.validateForCreditCard(container.read(goRouterProvider));
+  const paid = controller.alreadyPaid();
+  usePaidRequestGuard(paid);
+  const payNow = () => {
+    if (controller.alreadyPaid()) return leadPaidRequestToDashboard(container);
+    void controller.validateForCreditCard(container.read(goRouterProvider));
+  };
 
   return (
     <BaseScreen name="PaymentScreenForSubscriptionExtension">

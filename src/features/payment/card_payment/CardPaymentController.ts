@@ -7,6 +7,7 @@ import { cardListOutcome } from "../card/cardListOutcome";
 import type { PaymentRepository } from "../PaymentRepository";
 import { CreditCardRequestParams } from "../records";
 import type { CardPaymentState, StateChanges } from "./CardPaymentState";
+import { PaidRequests } from "./paidRequests";
 
 export const PaymentMessages = {
   noCardSelected: "No card selected",
@@ -27,14 +28,21 @@ export interface CardPaymentReply {
 export abstract class CardPaymentController<S extends CardPaymentState> extends StateNotifier<S> {
   protected pending = 0;
   private sending = false;
+  private accepted = false;
   private cardLoads = 0;
 
   constructor(
     initial: S,
     private readonly paymentRepository: PaymentRepository,
     private readonly userSession: IUserSession,
+    private readonly paid: PaidRequests = new PaidRequests(),
   ) {
     super(initial);
+  }
+
+  /** Whether the request of that key was paid: by this page, or by another one before it. */
+  protected isPaid(requestKey: string): boolean {
+    return this.accepted || this.paid.has(requestKey);
   }
 
   /** Applies a change to the fields every card payment has. */
@@ -105,8 +113,10 @@ export abstract class CardPaymentController<S extends CardPaymentState> extends 
   protected async submit<R extends CardPaymentReply>(
     send: () => Promise<Result<R>>,
     onAccepted: (reply: R) => void,
+    requestKey: string,
   ): Promise<void> {
-    if (this.sending) return;
+    // A request is paid once: an accepted one is never sent again.
+    if (this.sending || this.isPaid(requestKey)) return;
     this.sending = true;
     this.begin();
     try {
@@ -118,6 +128,8 @@ export abstract class CardPaymentController<S extends CardPaymentState> extends 
       }
       const reply = result.value;
       if (reply.status === true) {
+        this.accepted = true;
+        this.paid.add(requestKey);
         this.change({ isLoading, isSuccess: true });
         onAccepted(reply);
       } else {

@@ -1,11 +1,15 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
-import { overrideWithValue } from "@/core/di/container";
+import { type Container, overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { priceBreakDownControllerProvider } from "@/features/car_detail/price/priceBreakDownControllerProvider";
 import { FULL_INSURANCE_TYPE_UNO } from "@/features/car_detail/records";
-import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { dashboardNoticeProvider } from "@/features/dashboard/dashboardNotice";
+import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSupport";
 import { ReviewAndPayScreen } from "./ReviewAndPayScreen";
@@ -15,7 +19,9 @@ installSheetPolyfills();
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
 
-async function open(o: BookingOptions & { beforeMount?: () => Promise<unknown> } = {}) {
+async function open(
+  o: BookingOptions & { beforeMount?: (world: { container: Container }) => Promise<unknown> } = {},
+) {
   const router = routerSpy();
   const marketing = { sendReviewAndPayCTAEvent: vi.fn() };
   const world = await bookingWorld(sandbox.origin, {
@@ -25,7 +31,7 @@ async function open(o: BookingOptions & { beforeMount?: () => Promise<unknown> }
       overrideWithValue(moEngageAnalyticsImplProvider, marketing as never),
     ],
   });
-  await o.beforeMount?.();
+  await o.beforeMount?.(world);
   mountIn(world.container, <ReviewAndPayScreen />);
   return { router, marketing, ...world };
 }
@@ -57,6 +63,33 @@ describe("review and pay", () => {
     expect(screen.getByTestId("review-return")).toHaveTextContent("Return From");
     expect(screen.getByTestId("review-price")).toHaveTextContent(/^Total Price AED \d+\.\d{2}/);
     expect(screen.getByTestId("review-price")).toHaveTextContent("& Vat 5.0 %");
+  });
+
+  it("asks no fare again for the booking the car page has priced: the price bar's key is the page's", async () => {
+    await open({
+      legs: "pickup",
+      beforeMount: async ({ container }) => {
+        // The car page's price bar, as it was left: the whole booking and the customer.
+        const session = container.read(carSessionProvider);
+        const bar = container.read(
+          priceBreakDownControllerProvider({
+            carDetailModel: session.getCarDetailModel(),
+            extras: session.getExtrasList(),
+            pickupCollectionModel: session.getPickupCollectionModel(),
+            promoCodeUno: session.getPromoUno(),
+            carModel: session.getCarModel(),
+            start: session.getInitialStartDate(),
+            end: session.getInitialEndDate(),
+            userUno: container.read(userSessionProvider).getUserModel()?.userUno ?? 0,
+          }),
+        );
+        await waitFor(() => expect(bar.state.isSuccess).toBe(true));
+      },
+    });
+    await barButton("Pay Now");
+    const fares = await peek<unknown[]>(sandbox.origin, "arrivals", { op: "GetFareDetails" });
+    // The test's own fare and the car page's; none from review and pay.
+    expect(fares).toHaveLength(2);
   });
 
   it.each([
@@ -150,6 +183,20 @@ describe("review and pay", () => {
       "Pickup From": "Velmora Marina Branch",
       "Collection From": "Velmora Marina Branch",
     });
+  });
+
+  it("refuses a booking placed already: it leads to the dashboard with the message, and Pay Now opens no payment", async () => {
+    const { router, container } = await open({
+      legs: "pickup",
+      beforeMount: ({ container }) => container.read(carSessionProvider).markBookingPlaced(),
+    });
+    await waitFor(() => expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen"));
+    expect(container.read(dashboardNoticeProvider).take()).toBe(
+      "This booking has already been placed. You can follow it on your dashboard.",
+    );
+    await userEvent.click(await barButton("Pay Now"));
+    expect(router.pushNamed).not.toHaveBeenCalledWith("paymentScreen");
+    expect(router.goNamed.mock.calls.filter(([name]) => name === "dashboardMailScreen")).toHaveLength(2);
   });
 
   it("takes the promotion's twins while a promotion is applied", async () => {

@@ -7,6 +7,7 @@ import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
 import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
 import type { PriceBreakDownRequest } from "@/features/car_detail/price/PriceBreakDownRequest";
@@ -16,6 +17,7 @@ import { CarDetailModel } from "@/features/car_detail/records";
 import { twinName } from "@/features/home/navigation/routeSpec";
 import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { leadPlacedBookingToDashboard, usePlacedBookingGuard } from "../placedBooking";
 import { reviewAndPayProvider } from "./ReviewAndPayController";
 import { ExtrasBox, LegBox, PackageBox, PriceBox } from "./reviewSections";
 import { handoverTexts, hasHandover, returnTexts, reviewAttributes } from "./reviewTexts";
@@ -29,6 +31,7 @@ function ReviewAndPayScreenView() {
   const router = () => container.read(goRouterProvider);
   const named = (name: string) => (carSession.isPromoApplied() ? twinName(name) : name);
   const promoUno = carSession.getPromoUno();
+  usePlacedBookingGuard();
 
   const handover = handoverTexts(state.pickupCollectionModel);
   const back = returnTexts(state.pickupCollectionModel);
@@ -37,7 +40,8 @@ function ReviewAndPayScreenView() {
   const start = state.startDate ?? now;
   const end = state.endDate ?? now;
 
-  // The same key as the price bar's, so this page follows the booking's fare as it arrives.
+  // The same key as the price bar's, customer included, so this page follows the booking's
+  // fare as it arrives and no second request is sent for it.
   const fareRequest: PriceBreakDownRequest = {
     carDetailModel: state.carDetailModel,
     extras: state.extrasList,
@@ -46,6 +50,7 @@ function ReviewAndPayScreenView() {
     carModel: state.carModel,
     start: state.startDate,
     end: state.endDate,
+    userUno: container.read(userSessionProvider).getUserModel()?.userUno ?? 0,
   };
   const [fare] = useController(priceBreakDownControllerProvider(fareRequest));
   const breakdown = carSession.getPriceBreakDownModel();
@@ -77,7 +82,9 @@ function ReviewAndPayScreenView() {
     void router().pushNamed(named("deliveryCollectionLandingScreen"), { extra });
 
   const proceed = (model: PriceBreakDownModel) => {
-    if (!state.isUserRegistered) {
+    if (carSession.isBookingPlaced()) {
+      leadPlacedBookingToDashboard(container);
+    } else if (!state.isUserRegistered) {
       debugPrint("isFromReviewAndPayScreen isFromReviewScreen= true");
       // The sign-in rule would send a signed-in or guest session straight back home.
       startupGlobals.isLoggedIn = false;
@@ -97,6 +104,7 @@ function ReviewAndPayScreenView() {
   };
 
   const sheetPay = (model: PriceBreakDownModel) => {
+    if (carSession.isBookingPlaced()) return leadPlacedBookingToDashboard(container);
     if (!state.isUserRegistered || !state.isDocumentUploaded || !handoverPresent) return;
     sendAnalytics(model);
     void router().pushNamed(named("paymentScreen"));

@@ -11,6 +11,7 @@ import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { paymentScreenControllerProvider } from "../PaymentScreenController";
+import { leadPlacedBookingToDashboard, usePlacedBookingGuard } from "../placedBooking";
 import { PaymentMethodSection } from "./PaymentMethodSection";
 import {
   BalanceSection,
@@ -32,8 +33,10 @@ function PaymentScreenView() {
     const route = carSession.isPromoApplied() ? twinName(name) : name;
     void container.read(goRouterProvider).pushNamed(route);
   };
+  usePlacedBookingGuard();
   const pay = () => {
     if (state.isLoading || state.isPlaced) return;
+    if (carSession.isBookingPlaced()) return leadPlacedBookingToDashboard(container);
     void controller.validateIfBillingAddressAdded();
   };
   const showStrip = !state.isSuccess && !!state.errorMessage;

@@ -3,7 +3,7 @@ import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { PriceBreakDownModel } from "@/features/car_detail/price/records";
-import { PaymentSummaryScreen, paymentsText } from "./PaymentSummaryScreen";
+import { PaymentSummaryScreen } from "./PaymentSummaryScreen";
 
 function show(model: PriceBreakDownModel | null) {
   const container = new Container([
@@ -25,13 +25,9 @@ describe("the payment summary", () => {
     expect(screen.getByTestId("summary-payments")).toHaveTextContent("3 Monthly");
   });
 
-  it.each([
-    [30, "1 Monthly"],
-    [31, "2 Monthly"],
-    [90, "3 Monthly"],
-    [365, "13 Monthly"],
-  ])("counts one payment a started 30 days: %s days, %s", (days, text) => {
-    expect(paymentsText(days)).toBe(text);
+  it.each([30, 365])("shows 3 Monthly as the number of payments of a %s-day booking", (days) => {
+    show(new PriceBreakDownModel({ firstPayment: 2400, noOfDays: days }));
+    expect(screen.getByTestId("summary-payments")).toHaveTextContent(/^No\. of Payments3 Monthly$/);
   });
 
   it("shows dashes rather than zeros without a fare", () => {

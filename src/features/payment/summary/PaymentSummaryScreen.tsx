@@ -8,11 +8,6 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./summary.css";
 
-/** "3 Monthly": one payment a started 30 days. */
-export function paymentsText(noOfDays: number | null | undefined): string {
-  return `${Math.ceil((noOfDays ?? 0) / 30)} Monthly`;
-}
-
 /** What the first payment is, how long the contract runs and how the payments are spread. */
 export function PaymentSummaryScreen() {
   const b = useContainer().read(carSessionProvider).getPriceBreakDownModel();
@@ -53,7 +48,8 @@ export function PaymentSummaryScreen() {
               <div className="ps-box" data-testid="summary-payments">
                 <CommonText text={tr("no_of_payments")} fontSize={14} />
                 <CommonText
-                  text={days === undefined ? "-" : paymentsText(days)}
+                  // The same for every booking: not computed from the duration.
+                  text={b ? tr("three_monthly") : "-"}
                   fontSize={16}
                   fontWeight={600}
                   color={0xff112f41}
