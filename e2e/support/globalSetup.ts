@@ -1,5 +1,7 @@
 /// <reference types="node" />
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
 import { startSandbox } from "../../sandbox/server";
@@ -12,6 +14,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     appUrl: string;
     sandboxUrl: string;
+    /** Where the screens checked so far in this run are marked (screenWatch.ts). */
+    screenChecksDir: string;
   }
 }
 
@@ -30,7 +34,10 @@ export default async function setup(project: TestProject) {
   const app = await serveStatic(dist);
   project.provide("appUrl", app.origin);
   project.provide("sandboxUrl", sandbox.origin);
+  const screenChecks = mkdtempSync(join(tmpdir(), "velmora-screens-"));
+  project.provide("screenChecksDir", screenChecks);
   return async () => {
+    rmSync(screenChecks, { recursive: true, force: true });
     await app.close();
     await sandbox.close();
   };
