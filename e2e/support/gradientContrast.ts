@@ -20,7 +20,10 @@ export function gradientTexts(page: Page, scope = "body"): Promise<GradientFindi
     const parse = (css: string): [number, number, number, number] | null => {
       const m = css.match(/rgba?\(([^)]+)\)/);
       if (!m) return null;
-      const p = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      const p = m[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
       return [p[0], p[1], p[2], p[3] ?? 1];
     };
     const lum = ([r, g, b]: number[]) => {
@@ -34,7 +37,11 @@ export function gradientTexts(page: Page, scope = "body"): Promise<GradientFindi
       const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
       return (x + 0.05) / (y + 0.05);
     };
-    const hex = (c: number[]) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
+    const hex = (c: number[]) =>
+      `#${c
+        .slice(0, 3)
+        .map((v) => Math.round(v).toString(16).padStart(2, "0"))
+        .join("")}`;
     /** The gradient behind an element, as its stops; null when an opaque colour comes first. */
     const gradientBehind = (el: Element): number[][] | null => {
       for (let n: Element | null = el; n; n = n.parentElement) {

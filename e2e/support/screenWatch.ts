@@ -4,7 +4,8 @@ import { unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
-import { type AxeFinding, axeFailures } from "./axe";
+import { type AxeFinding, axeFailures, BRAND_CONTRAST_ALLOW_LIST } from "./axe";
+import { gradientTexts } from "./gradientContrast";
 
 /**
  * Every browser test runs axe on each screen it settles on, the first time that screen is seen
@@ -94,16 +95,41 @@ const finishMotion = (page: Page) =>
     }
   });
 
+/** Texts over gradients under their contrast, which axe does not measure. */
+async function gradientFailures(page: Page): Promise<AxeFinding[]> {
+  return (await gradientTexts(page))
+    .filter(
+      (g) =>
+        g.contrastRatio < g.required &&
+        !BRAND_CONTRAST_ALLOW_LIST.some((a) => a.fgColor === g.fgColor && a.bgColor === g.bgColor),
+    )
+    .map((g) => ({
+      rule: "gradient-contrast",
+      impact: "serious",
+      target: `"${g.text}"`,
+      html: "",
+      summary: `needs ${g.required}:1`,
+      fgColor: g.fgColor,
+      bgColor: g.bgColor,
+      contrastRatio: g.contrastRatio,
+    }));
+}
+
+const screenFailures = async (page: Page) => [
+  ...(await axeFailures(page)),
+  ...(await gradientFailures(page)),
+];
+
 async function checkScreen(page: Page, key: string): Promise<string[] | "moved"> {
   if (process.env.E2E_SCREENS_LOG) console.log("axe:", key);
   await finishMotion(page);
-  const first = await axeFailures(page);
+  const first = await screenFailures(page);
   if (first.length === 0) return (await keyNow(page)) === key ? [] : "moved";
   // A finding must hold on a second look at the same screen: a frame caught mid-change is no fault.
   await page.waitForTimeout(400);
   if ((await keyNow(page)) !== key) return "moved";
   await finishMotion(page);
-  const again = new Set((await axeFailures(page)).map(describe));
+  const again = new Set((await screenFailures(page)).map(describe));
   if ((await keyNow(page)) !== key) return "moved";
   return first.map(describe).filter((d) => again.has(d));
 }
