@@ -30,7 +30,13 @@ const SCREEN_KEY = () => {
     top.dataset.route ?? "",
     text(top.querySelector("h1")),
     text(top.querySelector('[aria-current="step"]')),
-    dialog ? dialog.getAttribute("aria-label") || dialog.getAttribute("data-testid") || "dialog" : "",
+    dialog
+      ? dialog.getAttribute("aria-label") ||
+        text(document.getElementById(dialog.getAttribute("aria-labelledby") ?? "")) ||
+        dialog.getAttribute("data-testid") ||
+        text(dialog.querySelector("h1, h2, h3, button")) ||
+        "dialog"
+      : "",
     document.documentElement.dataset.theme ?? "light",
   ].join(" | ");
 };
