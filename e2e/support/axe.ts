@@ -70,8 +70,13 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => "axe" in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
   return page.evaluate(async () => {
-    const engine = (window as any).axe as typeof import("axe-core");
-    const result = await engine.run(document, { resultTypes: ["violations"] });
+    const w = window as any;
+    const engine = w.axe as typeof import("axe-core");
+    // One run at a time: the screen watch and a test's own check may ask at once.
+    const queued: Promise<unknown> = w.__axeQueue ?? Promise.resolve();
+    const run = queued.then(() => engine.run(document, { resultTypes: ["violations"] }));
+    w.__axeQueue = run.catch(() => {});
+    const result = await run;
     const out: AxeFinding[] = [];
     for (const v of result.violations) {
       if (v.impact !== "serious" && v.impact !== "critical") continue;
