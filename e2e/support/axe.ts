@@ -59,16 +59,22 @@ export const BRAND_CONTRAST_ALLOW_LIST: readonly {
   },
 ];
 
-const allowed = (f: AxeFinding) =>
+/** Whether a finding is one of the allowed brand pairs. */
+export const allowed = (f: AxeFinding) =>
   f.rule === "color-contrast" &&
   BRAND_CONTRAST_ALLOW_LIST.some(
     (a) => a.fgColor === f.fgColor && a.bgColor === f.bgColor && a.contrastRatio === f.contrastRatio,
   );
 
-/** Runs axe on the page as it stands and returns its serious and critical findings. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+/** Puts axe into the page, once. */
+export async function loadAxe(page: Page): Promise<void> {
   const loaded = await page.evaluate(() => "axe" in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
+}
+
+/** Runs axe on the page as it stands and returns its serious and critical findings. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  await loadAxe(page);
   return page.evaluate(async () => {
     const w = window as any;
     const engine = w.axe as typeof import("axe-core");

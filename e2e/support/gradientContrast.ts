@@ -16,7 +16,12 @@ export interface GradientFinding {
  * `scope` limits the search to the elements a selector matches.
  */
 export function gradientTexts(page: Page, scope = "body"): Promise<GradientFinding[]> {
-  return page.evaluate((selector) => {
+  return page.evaluate(gradientTextsIn, scope);
+}
+
+/** The same, run in the page (self-contained, so that other in-page code can call it too). */
+export function gradientTextsIn(selector: string): GradientFinding[] {
+  {
     const parse = (css: string): [number, number, number, number] | null => {
       const m = css.match(/rgba?\(([^)]+)\)/);
       if (!m) return null;
@@ -93,5 +98,5 @@ export function gradientTexts(page: Page, scope = "body"): Promise<GradientFindi
       }
     }
     return out;
-  }, scope);
+  }
 }

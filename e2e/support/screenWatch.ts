@@ -4,13 +4,16 @@ import { unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
-import { type AxeFinding, axeFailures, BRAND_CONTRAST_ALLOW_LIST } from "./axe";
+import { type AxeFinding, allowed, axeFailures, BRAND_CONTRAST_ALLOW_LIST } from "./axe";
 import { gradientTexts } from "./gradientContrast";
+import { lookInOtherTheme } from "./otherTheme";
 
 /**
  * Every browser test runs axe on each screen it settles on, the first time that screen is seen
  * in its theme during the run (a marker file per screen and theme, shared by files running at
- * once), so the check costs one axe pass a screen rather than one a test step.
+ * once), so the check costs one axe pass a screen rather than one a test step. The same screen
+ * is then looked at in the other theme for contrast (the rest of axe's rules do not depend on
+ * the colours), so one run covers both themes.
  */
 
 /** What a settled screen is: its top page, its heading, its open step and its open dialog. */
@@ -103,7 +106,11 @@ const finishMotion = (page: Page) =>
 
 /** Texts over gradients under their contrast, which axe does not measure. */
 async function gradientFailures(page: Page): Promise<AxeFinding[]> {
-  return (await gradientTexts(page))
+  return gradientsFailing(await gradientTexts(page));
+}
+
+function gradientsFailing(found: Awaited<ReturnType<typeof gradientTexts>>): AxeFinding[] {
+  return found
     .filter(
       (g) =>
         g.contrastRatio < g.required &&
@@ -126,7 +133,20 @@ const screenFailures = async (page: Page) => [
   ...(await gradientFailures(page)),
 ];
 
-async function checkScreen(page: Page, key: string): Promise<string[] | "moved"> {
+const otherThemeFailures = async (page: Page) => {
+  const look = await lookInOtherTheme(page);
+  return [...look.axe.filter((f) => !allowed(f)), ...gradientsFailing(look.gradients)];
+};
+
+/** The key of the same screen in the other theme. */
+const otherThemeKey = (key: string) =>
+  key.replace(/ \| (light|dark)$/, (_m, t: string) => ` | ${t === "dark" ? "light" : "dark"}`);
+
+async function checkScreen(
+  page: Page,
+  key: string,
+  screenFailures: (page: Page) => Promise<AxeFinding[]>,
+): Promise<string[] | "moved"> {
   if (process.env.E2E_SCREENS_LOG) console.log("axe:", key);
   await finishMotion(page);
   const first = await screenFailures(page);
@@ -146,14 +166,23 @@ export async function watchScreens(context: BrowserContext): Promise<ScreenWatch
   const pending = new Set<Promise<void>>();
   const problems: Record<string, string[]> = {};
   const check = (page: Page, key: string) => {
-    const file = claim(dir, key);
-    if (!file) return;
-    const run = checkScreen(page, key)
-      .then((found) => {
+    const other = otherThemeKey(key);
+    const own = claim(dir, key);
+    const otherFile = claim(dir, other);
+    if (!own && !otherFile) return;
+    const look = async (file: string | null, as: string, failures: (page: Page) => Promise<AxeFinding[]>) => {
+      if (!file) return;
+      try {
+        const found = await checkScreen(page, key, failures);
         if (found === "moved") unlinkSync(file);
-        else if (found.length > 0) problems[key] = found;
-      })
-      .catch(() => unlinkSync(file))
+        else if (found.length > 0) problems[as] = found;
+      } catch (e) {
+        if (process.env.E2E_SCREENS_LOG) console.log("axe failed:", as, String(e));
+        unlinkSync(file);
+      }
+    };
+    const run = look(own, key, screenFailures)
+      .then(() => look(otherFile, other, otherThemeFailures))
       .finally(() => pending.delete(run));
     pending.add(run);
   };
