@@ -166,6 +166,8 @@ export async function lookInOtherTheme(page: Page): Promise<OtherThemeLook> {
             runOnly: ["color-contrast"],
             resultTypes: ["violations"],
             preload: false,
+            // Framed pages (hosted payment, policy texts) are not drawn by the app's theme.
+            iframes: false,
           });
           restore();
           if (interleaved) throw new Error("the page ran other tasks during the look");
