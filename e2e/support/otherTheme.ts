@@ -108,31 +108,32 @@ export async function lookInOtherTheme(page: Page): Promise<OtherThemeLook> {
           if (a.playState === "running" && a.effect?.getTiming().iterations !== Infinity) a.finish();
         }
       };
-      const changed: [HTMLElement | SVGElement, string, string, string][] = [];
+      // Each element's style text before and after the swap, to put back exactly.
+      const changed: [HTMLElement | SVGElement, string, string][] = [];
+      const rootStyle = root.getAttribute("style");
       const flip = () => {
         root.dataset.theme = theme;
         root.style.colorScheme = theme;
         if (theme !== "dark") return;
         for (const el of document.querySelectorAll<HTMLElement | SVGElement>("[style]")) {
+          const original = el.getAttribute("style") ?? "";
           for (const p of [...el.style]) {
             const kind = kindOfIn(p);
-            const value = el.style.getPropertyValue(p);
-            const c = kind && rgb(value);
+            const c = kind && rgb(el.style.getPropertyValue(p));
             const to = kind && c ? swaps[kind][c] : undefined;
-            if (!to) continue;
-            const priority = el.style.getPropertyPriority(p);
-            el.style.setProperty(p, to, priority);
-            changed.push([el, p, value, el.style.getPropertyValue(p)]);
+            if (to) el.style.setProperty(p, to, el.style.getPropertyPriority(p));
           }
+          const now = el.getAttribute("style") ?? "";
+          if (now !== original) changed.push([el, original, now]);
         }
       };
       const back = () => {
-        for (const [el, p, value, set] of changed) {
-          if (el.style.getPropertyValue(p) === set)
-            el.style.setProperty(p, value, el.style.getPropertyPriority(p));
+        for (const [el, original, set] of changed) {
+          if (el.getAttribute("style") === set) el.setAttribute("style", original);
         }
         root.dataset.theme = was;
-        root.style.colorScheme = was;
+        if (rootStyle === null) root.removeAttribute("style");
+        else root.setAttribute("style", rootStyle);
         settle();
       };
       // Behind any axe run under way. axe measures every node in one go and only then hands
