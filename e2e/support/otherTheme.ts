@@ -163,13 +163,16 @@ export async function lookInOtherTheme(page: Page): Promise<OtherThemeLook> {
           flip();
           settle();
           const found = gradients("body");
-          const result = await engine.run(document, {
-            runOnly: ["color-contrast"],
-            resultTypes: ["violations"],
-            preload: false,
-            // Framed pages (hosted payment, policy texts) are not drawn by the app's theme.
-            iframes: false,
-          });
+          const result = await engine.run(
+            { exclude: [".route-page[inert]"] },
+            {
+              runOnly: ["color-contrast"],
+              resultTypes: ["violations"],
+              preload: false,
+              // Framed pages (hosted payment, policy texts) are not drawn by the app's theme.
+              iframes: false,
+            },
+          );
           restore();
           if (interleaved) throw new Error("the page ran other tasks during the look");
           return { result, found };

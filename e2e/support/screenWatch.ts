@@ -4,7 +4,7 @@ import { unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
-import { type AxeFinding, allowed, axeFailures, BRAND_CONTRAST_ALLOW_LIST } from "./axe";
+import { type AxeFinding, allowed, axeFailures, BRAND_CONTRAST_ALLOW_LIST, SCREEN_ONLY } from "./axe";
 import { gradientTexts } from "./gradientContrast";
 import { lookInOtherTheme } from "./otherTheme";
 
@@ -51,6 +51,9 @@ const SCREEN_KEY = () => {
 const SETTLE_MS = 100;
 
 function installObserver(screenKey: () => string | null, settleMs: number): void {
+  // Init scripts run in every frame, sandboxed ones too, where each timer's callback is
+  // refused with a console error: the app's screens are in the top frame only.
+  if (window !== window.top) return;
   let last: string | null = null;
   let since = 0;
   const reported = new Set<string>();
@@ -129,7 +132,7 @@ function gradientsFailing(found: Awaited<ReturnType<typeof gradientTexts>>): Axe
 }
 
 const screenFailures = async (page: Page) => [
-  ...(await axeFailures(page)),
+  ...(await axeFailures(page, SCREEN_ONLY)),
   ...(await gradientFailures(page)),
 ];
 
@@ -147,9 +150,10 @@ async function checkScreen(
   key: string,
   screenFailures: (page: Page) => Promise<AxeFinding[]>,
 ): Promise<string[] | "moved"> {
-  if (process.env.E2E_SCREENS_LOG) console.log("axe:", key);
+  const t0 = Date.now();
   await finishMotion(page);
   const first = await screenFailures(page);
+  if (process.env.E2E_SCREENS_LOG) console.log("axe:", key, Date.now() - t0, "ms");
   if (first.length === 0) return (await keyNow(page)) === key ? [] : "moved";
   // A finding must hold on a second look at the same screen: a frame caught mid-change is no fault.
   await page.waitForTimeout(400);
