@@ -103,7 +103,8 @@ it("names the drivers, opens their rows, reads and saves the Emirates ID; a fail
   expect(Object.keys(upload.data)).toHaveLength(12);
   expect(upload.data).toMatchObject({ document_details_uno: 15, document_country_of_issue_uno: null });
   expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
-});
+  // The whole booking road comes first: the first test of a run also checks each of its screens.
+}, 150_000);
 
 it("takes every editor's document: the licence read by OCR, the home licence, selfie, passport, visa and entry stamp, then Submit", async () => {
   const { page } = phone;

@@ -75,6 +75,7 @@ it("recovers the e-mail by the e-mail channel and hands the user name to the log
   await page.getByText(aisha.record.username as string).waitFor();
   await page.getByRole("button", { name: "Continue to Login" }).click();
   await waitForLocation(page, "/sign_in/0");
+  // The form takes the name as it builds: wait for it rather than read the first frame.
   await expect.poll(() => page.getByLabel("Email/PhoneNo").inputValue()).toBe(aisha.record.username);
   expect(phone.errors).toEqual([]);
 });

@@ -59,7 +59,7 @@ it("picks up at the nearest Dubai branch: emirate, branches by distance, search,
   await openExtras(phone, fixtureUsers.aisha);
   await startHandover(page);
   const step = stepper(page);
-  await step.getByText("Pickup/Delivery").waitFor();
+  await step.getByText("Pickup/Delivery", { exact: true }).waitFor();
   expect(await problems(page)).toEqual([]);
 
   // The branch before an emirate.

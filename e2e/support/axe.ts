@@ -59,19 +59,44 @@ export const BRAND_CONTRAST_ALLOW_LIST: readonly {
   },
 ];
 
-const allowed = (f: AxeFinding) =>
+/** Whether a finding is one of the allowed brand pairs. */
+export const allowed = (f: AxeFinding) =>
   f.rule === "color-contrast" &&
   BRAND_CONTRAST_ALLOW_LIST.some(
     (a) => a.fgColor === f.fgColor && a.bgColor === f.bgColor && a.contrastRatio === f.contrastRatio,
   );
 
-/** Runs axe on the page as it stands and returns its serious and critical findings. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+/** Puts axe into the page, once. */
+export async function loadAxe(page: Page): Promise<void> {
   const loaded = await page.evaluate(() => "axe" in window);
   if (!loaded) await page.addScriptTag({ content: axe.source });
-  return page.evaluate(async () => {
-    const engine = (window as any).axe as typeof import("axe-core");
-    const result = await engine.run(document, { resultTypes: ["violations"] });
+}
+
+/**
+ * The app's screen without what is not drawn for it: the covered pages (inert, and hidden
+ * once the page above has faded in) and framed pages, which the app does not draw and where
+ * axe would wait for an answer from a frame that has no axe.
+ */
+export const SCREEN_ONLY = { exclude: [".route-page[inert]"], iframes: false } as const;
+
+/**
+ * Runs axe on the page as it stands and returns its serious and critical findings; with
+ * `SCREEN_ONLY`, on the top page and what is over it.
+ */
+export async function axeFindings(page: Page, scope?: typeof SCREEN_ONLY): Promise<AxeFinding[]> {
+  await loadAxe(page);
+  return page.evaluate(async (scope) => {
+    const w = window as any;
+    const engine = w.axe as typeof import("axe-core");
+    // One run at a time: the screen watch and a test's own check may ask at once.
+    const queued: Promise<unknown> = w.__axeQueue ?? Promise.resolve();
+    const run = queued.then(() =>
+      scope
+        ? engine.run({ exclude: [...scope.exclude] }, { resultTypes: ["violations"], iframes: scope.iframes })
+        : engine.run(document, { resultTypes: ["violations"] }),
+    );
+    w.__axeQueue = run.catch(() => {});
+    const result = await run;
     const out: AxeFinding[] = [];
     for (const v of result.violations) {
       if (v.impact !== "serious" && v.impact !== "critical") continue;
@@ -90,10 +115,10 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       }
     }
     return out;
-  });
+  }, scope);
 }
 
 /** The findings the allow list does not cover. */
-export async function axeFailures(page: Page): Promise<AxeFinding[]> {
-  return (await axeFindings(page)).filter((f) => !allowed(f));
+export async function axeFailures(page: Page, scope?: typeof SCREEN_ONLY): Promise<AxeFinding[]> {
+  return (await axeFindings(page, scope)).filter((f) => !allowed(f));
 }

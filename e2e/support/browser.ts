@@ -42,6 +42,14 @@ export async function newPhonePage(browser: Browser, options: { locale?: string 
     locale: options.locale ?? "en-US",
     timezoneId: "Asia/Dubai",
   });
+  // E2E_THEME=dark runs the browser tests in the dark theme.
+  if (process.env.E2E_THEME === "dark") {
+    await context.addInitScript(() => {
+      if (localStorage.getItem("CapacitorStorage.pref_theme_mode") === null) {
+        localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1");
+      }
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));

@@ -417,7 +417,7 @@ export async function pickDate(page: Page, field: string, date: Date): Promise<v
   await dialog.getByRole("combobox", { name: "Choose the Year" }).selectOption(String(date.getFullYear()));
   await dialog.getByRole("combobox", { name: "Choose the Month" }).selectOption(String(date.getMonth()));
   const month = date.toLocaleString("en-US", { month: "long" });
-  const day = new RegExp(`${month} ${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}`);
+  const day = new RegExp(`^${date.getDate()} ${month} ${date.getFullYear()},`);
   await dialog.getByRole("button", { name: day }).click();
   await dialog.getByRole("button", { name: "OK" }).click();
   await dialog.waitFor({ state: "detached" });

@@ -1,6 +1,9 @@
 /// <reference types="node" />
-import { existsSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { TestProject } from "vitest/node";
 
 export { SANDBOX_PORT } from "./ports";
 
@@ -10,13 +13,21 @@ declare module "vitest" {
     appUrl: string;
     /** This worker's sandbox. */
     sandboxUrl: string;
+    /** Where the screens checked so far in this run are marked (screenWatch.ts). */
+    screenChecksDir: string;
   }
 }
 
-/** Once for the run: the browser tests need a build. Each worker serves it (e2e/support/worker.ts). */
-export default function setup() {
+/**
+ * Once for the run: the browser tests need a build, and the screen checks one folder that every
+ * worker marks. Each worker serves the build itself (e2e/support/worker.ts).
+ */
+export default function setup(project: TestProject) {
   const dist = fileURLToPath(new URL("../../dist/", import.meta.url));
   if (!existsSync(`${dist}index.html`)) {
     throw new Error("No built app in dist/: run `vite build --mode sandbox` first (npm run test:e2e does).");
   }
+  const screenChecks = mkdtempSync(join(tmpdir(), "velmora-screens-"));
+  project.provide("screenChecksDir", screenChecks);
+  return () => rmSync(screenChecks, { recursive: true, force: true });
 }

@@ -15,6 +15,18 @@ export type Problems = Record<string, string[]>;
  */
 export async function check(page: Page, screen: string, problems: Problems): Promise<void> {
   await idle(page);
+  // A lazily loaded screen names itself once drawn: wait for that state (a miss still reports).
+  await page
+    .waitForFunction(
+      () => {
+        const pages = [...document.querySelectorAll(".route-page:not([inert])")];
+        const top = pages[pages.length - 1];
+        return !top || (!top.querySelector(".route-page__loading") && top.querySelector("h1") !== null);
+      },
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => {});
   // Past the page fade and the sheets' slide, so colours are measured at full opacity.
   await screenSettled(page);
   const found = [

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { lazy, type ReactElement, Suspense } from "react";
 import { RouterProvider } from "react-router";
 import { Container, overrideWithValue } from "@/core/di/container";
@@ -87,5 +87,24 @@ describe("the focus as pages change", () => {
     await waitFor(() => expect(screen.getByRole("textbox", { name: "Search cars" })).toHaveFocus());
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByRole("textbox", { name: "Search cars" })).toHaveFocus();
+  });
+
+  it("marks the focus it moves, and the document while the keyboard is in use", async () => {
+    setup();
+    const heading = await screen.findByRole("heading", { name: "Home" });
+    await waitFor(() => expect(heading).toHaveFocus());
+    // The ring of a script's focus shows only to keyboard users (global.css).
+    expect(heading).toHaveAttribute("data-page-focus", "true");
+    const root = document.documentElement;
+    fireEvent.pointerDown(document.body);
+    expect(root).not.toHaveAttribute("data-keyboard");
+    fireEvent.keyDown(document.body, { key: "Shift" });
+    expect(root).not.toHaveAttribute("data-keyboard");
+    fireEvent.keyDown(document.body, { key: "Tab" });
+    expect(root).toHaveAttribute("data-keyboard", "true");
+    fireEvent.pointerDown(document.body);
+    expect(root).not.toHaveAttribute("data-keyboard");
+    screen.getByRole("button", { name: "View More Cars" }).focus();
+    expect(heading).not.toHaveAttribute("data-page-focus");
   });
 });

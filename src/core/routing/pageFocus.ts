@@ -14,7 +14,31 @@ export function focusIsLost(): boolean {
   return !active.isConnected || active.closest("[inert]") !== null;
 }
 
+let tracking = false;
+
+/**
+ * Marks the document while the keyboard is in use (from a key press to the next touch or
+ * click), so that focus the page layer moves shows its ring only to keyboard users: Chromium
+ * rings a script's focus when nothing was touched yet, as on a cold start.
+ */
+export function trackKeyboardUse(root: HTMLElement = document.documentElement): void {
+  if (tracking) return;
+  tracking = true;
+  const doc = root.ownerDocument;
+  doc.addEventListener(
+    "keydown",
+    (e) => {
+      if (!["Shift", "Control", "Alt", "Meta"].includes(e.key)) root.dataset.keyboard = "true";
+    },
+    true,
+  );
+  doc.addEventListener("pointerdown", () => delete root.dataset.keyboard, true);
+}
+
 function focusQuietly(el: HTMLElement): void {
+  trackKeyboardUse();
+  el.dataset.pageFocus = "true";
+  el.addEventListener("blur", () => delete el.dataset.pageFocus, { once: true });
   el.focus({ preventScroll: true });
 }
 

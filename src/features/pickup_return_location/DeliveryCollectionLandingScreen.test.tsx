@@ -69,6 +69,19 @@ describe("the handover stepper", () => {
     await waitFor(() => expect(h.views()).toEqual(["PickupDeliveryScreen", "ReturnLocationScreen"]));
   });
 
+  it("each step reads with its name, also those whose title is not drawn", async () => {
+    const h = await mountStepper(sandbox);
+    await pickupChosen(h);
+    await h.user.click(screen.getByRole("button", { name: "Continue To Return/ Collection" }));
+    await waitFor(() => expect(stepOf()).toBe("1"));
+    const read = [...screen.getByTestId("handover-stepper").querySelectorAll("ol.visually-hidden li")];
+    expect(read.map((li) => li.textContent)).toEqual([
+      "Step 1 of 3, Pickup/Delivery, completed",
+      "Step 2 of 3, Return/Collection",
+      "Step 3 of 3, Review",
+    ]);
+  });
+
   it("back stores the validated start leg without an end leg and closes one route", async () => {
     const h = await mountStepper(sandbox);
     await pickupChosen(h);

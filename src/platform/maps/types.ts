@@ -24,6 +24,8 @@ export interface MapMarker {
   readonly anchor?: readonly [number, number];
   readonly infoWindowAnchor?: readonly [number, number];
   readonly infoWindow?: { readonly title?: string; readonly snippet?: string };
+  /** The pin's accessible name (the place it marks); the info window's title while absent. */
+  readonly label?: string;
   readonly onTap?: () => void;
 }
 

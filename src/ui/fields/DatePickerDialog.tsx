@@ -1,5 +1,6 @@
+import { format } from "date-fns";
 import { useState } from "react";
-import { DayPicker } from "react-day-picker";
+import { DayPicker, type Modifiers } from "react-day-picker";
 import "react-day-picker/style.css";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { ModalDialog } from "./ModalDialog";
@@ -11,6 +12,11 @@ interface DatePickerDialogProps {
   lastDate: Date;
   onDone: (picked: Date | undefined) => void;
 }
+
+// A day's name starts with the number it shows ("1 January 1990, Monday"), so that a voice
+// command saying the number names the button.
+const dayLabel = (date: Date, modifiers: Modifiers): string =>
+  `${format(date, "d MMMM yyyy, EEEE")}${modifiers.selected ? ", selected" : ""}`;
 
 /** The calendar dialog: OK gives the chosen day; Cancel, Escape or a tap outside give nothing. */
 export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: DatePickerDialogProps) {
@@ -28,6 +34,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
         endMonth={lastDate}
         disabled={[{ before: firstDate }, { after: lastDate }]}
         captionLayout="dropdown"
+        labels={{ labelDayButton: dayLabel }}
       />
       <div className="vf-dialog-actions">
         <button type="button" className="vf-text-button" onClick={() => onDone(undefined)}>

@@ -5,7 +5,8 @@ const NOT_TEXT = new Set(["checkbox", "radio", "button", "submit", "reset", "fil
 /**
  * The keyboard's Go key in a field presses the form's next main button (the first
  * `CommonButton` after the field), as a tap on it would: disabled, it does nothing. A field
- * whose done key moved the focus on to another field is left to that.
+ * whose done key moved the focus on to another field still to fill is left to that; one that
+ * moved it to a filled field presses the button too (the password the browser filled in).
  */
 export function pressNextButtonOnEnter(e: KeyboardEvent<HTMLElement>): void {
   if (e.key !== "Enter" || e.defaultPrevented || e.nativeEvent.isComposing) return;
@@ -13,8 +14,9 @@ export function pressNextButtonOnEnter(e: KeyboardEvent<HTMLElement>): void {
   if (!(field instanceof HTMLInputElement) || NOT_TEXT.has(field.type)) return;
   const form = e.currentTarget;
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== field && active !== document.body && form.contains(active))
-    return;
+  const movedOn =
+    active instanceof HTMLElement && active !== field && active !== document.body && form.contains(active);
+  if (movedOn && !(active instanceof HTMLInputElement && active.value !== "")) return;
   e.preventDefault();
   const buttons = [...form.querySelectorAll<HTMLButtonElement>("button.common-button")];
   const next = buttons.find((b) => field.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);

@@ -50,7 +50,7 @@ describe("CommonDatePickerField", () => {
     const { onDateSelected, controller } = renderField();
     await userEvent.click(screen.getByLabelText("Date of birth"));
     const dialog = screen.getByRole("dialog");
-    await userEvent.click(within(dialog).getByRole("button", { name: /January 15/ }));
+    await userEvent.click(within(dialog).getByRole("button", { name: /^15 January 1990/ }));
     await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
     expect(onDateSelected).toHaveBeenCalledWith(new Date(1990, 0, 15));
     expect(controller.text).toBe("01/01/1990");
@@ -60,7 +60,7 @@ describe("CommonDatePickerField", () => {
     const { onDateSelected } = renderField();
     await userEvent.click(screen.getByLabelText("Date of birth"));
     const dialog = screen.getByRole("dialog");
-    await userEvent.click(within(dialog).getByRole("button", { name: /January 1st/ }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "1 January 1990, Monday, selected" }));
     await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
     expect(onDateSelected).toHaveBeenCalledWith(new Date(1990, 0, 1));
   });

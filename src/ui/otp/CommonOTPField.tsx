@@ -19,7 +19,15 @@ export function CommonOTPField({ onChanged, onCompleted, isError }: CommonOTPFie
   const { width } = useSizeUtils();
   const cellWidth = width / 9;
   return (
-    <form className="otp-form" noValidate onSubmit={(e) => e.preventDefault()}>
+    <form
+      className="otp-form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      // The code's done key does nothing: a full code sends itself, and no form around it submits.
+      onKeyDown={(e) => {
+        if (e.key === "Enter") e.preventDefault();
+      }}
+    >
       <OTPInput
         maxLength={6}
         pattern={REGEXP_ONLY_DIGITS}

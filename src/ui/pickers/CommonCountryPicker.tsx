@@ -170,7 +170,7 @@ export function CommonCountryPicker(props: CommonCountryPickerProps) {
           onChange={input.onChange}
           onKeyDown={(e) => {
             if (e.key !== "Enter") return;
-            e.preventDefault();
+            // Left to bubble, so that the form's Go key can press its next button.
             props.onEditingComplete();
           }}
         />

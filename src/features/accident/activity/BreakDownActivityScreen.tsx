@@ -2,6 +2,7 @@ import { useState } from "react";
 import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { inkCss } from "@/core/theme/color";
 import { playAudioStateProvider } from "@/features/audio_record_and_play/providers";
 import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
 import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
@@ -20,7 +21,6 @@ import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonCustomStepper } from "@/ui/stepper/CommonCustomStepper";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { cssColor } from "@/ui/widgets/style";
 import type { BreakDownDashboardResponseModel } from "../records";
 import { DetailRow } from "../views/DetailRow";
 import { breakDownActivityControllerProvider } from "./BreakDownActivityController";
@@ -85,7 +85,7 @@ export function BreakDownActivityScreen(props: BreakDownActivityScreenProps) {
                 />
                 <span
                   className="inc-status-chip"
-                  style={{ ...getBoxDecoration(status), color: cssColor(statusColor(status)) }}
+                  style={{ ...getBoxDecoration(status), color: inkCss(statusColor(status)) }}
                 >
                   {reply.requestStatus ?? ""}
                 </span>

@@ -56,6 +56,17 @@ describe("an available car", () => {
     expect(screen.queryByText("The car is not available on the dates you selected")).toBeNull();
   });
 
+  it.each([
+    ["Mandatory Documents", "Emirates ID"],
+    ["Cancellation Policy", "cancelled within 3 hours"],
+  ])("%s is a heading whose link names it and opens its sheet", async (title, body) => {
+    await openPage();
+    expect(screen.getByRole("heading", { level: 2, name: title })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: `View ${title}` }));
+    const sheet = await screen.findByRole("dialog", { name: title });
+    expect(sheet).toHaveTextContent(body);
+  });
+
   it("shows four feature tiles, and all of them under View All", async () => {
     const h = await openPage();
     const all = stateOf(h).carDetailModel!.fixedFeatureList!;

@@ -70,14 +70,20 @@ export function getPackageView(detail: CarDetailModel) {
 const CANCELLATION_POLICY =
   "All reservations modified or cancelled within 3 hours of the checkout time will be subject to cancellation charges of 10% of the Subscription Fees & 20% will be deducted from the user in case they do not turn up to collect their vehicle. Reservations cancelled after the vehicle has been delivered and accepted by you will not be refunded.For more details about Cancellation & Early Termination , please refer to our Terms & Conditions.";
 
+/** A titled row with its "View" link; the title is a heading and the link says what it opens. */
 function InfoRow({ title, text, onView }: { title: string; text: string; onView: () => void }) {
   return (
-    <section className="cd-info-row" aria-label={title}>
+    <section className="cd-info-row">
       <div>
-        <CommonText text={title} fontSize={14} fontWeight={600} color={0xff112f41} />
+        <CommonText text={title} fontSize={14} fontWeight={600} color={0xff112f41} as="h2" />
         <CommonText text={text} fontSize={12} color={0xff586d7a} />
       </div>
-      <button type="button" className="cd-link hit-area" onClick={onView}>
+      <button
+        type="button"
+        className="cd-link hit-area"
+        aria-label={`${tr("view")} ${title}`}
+        onClick={onView}
+      >
         {tr("view")}
       </button>
     </section>

@@ -235,6 +235,11 @@ describe("CarListingScreen", () => {
     expect(s.router.pushNamed).not.toHaveBeenCalled();
     fireEvent.click(cards()[0]);
     await waitFor(() => expect(s.router.pushNamed).toHaveBeenCalledWith("carDetailScreen", { extra: {} }));
+    // Only the car that opens is a button, and Notify Me sits in no other button.
+    const asButton = (card: HTMLElement) => card.closest('[role="button"]');
+    expect(asButton(cards()[0])).not.toBeNull();
+    expect(asButton(cards()[1])).toBeNull();
+    expect(asButton(screen.getByRole("button", { name: "Notify Me" }))).toBeNull();
   });
 
   it.each([

@@ -21,13 +21,22 @@ interface ItemProps {
 
 /** One card; drawn again only when its car changes, so a next page draws only its own cards. */
 const CarListItem = memo(function CarListItem({ car, open, notifyMe }: ItemProps) {
+  if (car.isSoldOut) {
+    // A sold-out car cannot be opened: its card is no button, so its Notify Me is not nested in one.
+    return (
+      <li className="car-list__item">
+        <div className="car-list__tap" aria-disabled="true">
+          <CarWidget carModel={car} onNotifyMe={notifyMe} />
+        </div>
+      </li>
+    );
+  }
   return (
     <li className="car-list__item">
-      {/* biome-ignore lint/a11y/useSemanticElements: the card holds its own button (notify me) */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a card-sized button of rich content */}
       <div
         role="button"
-        tabIndex={car.isSoldOut ? -1 : 0}
-        aria-disabled={car.isSoldOut || undefined}
+        tabIndex={0}
         className="car-list__tap"
         onClick={() => open(car)}
         onKeyDown={(e) => {

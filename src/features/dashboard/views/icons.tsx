@@ -1,4 +1,4 @@
-import { cssColor } from "@/ui/widgets/style";
+import { inkCss } from "@/core/theme/color";
 
 /** A rounded forward arrow. */
 export function ForwardArrow({ color = 0xff112f41 }: { color?: number }) {
@@ -7,7 +7,8 @@ export function ForwardArrow({ color = 0xff112f41 }: { color?: number }) {
       <path
         d="M9 5l7 7-7 7"
         fill="none"
-        stroke={cssColor(color)}
+        // Through the theme: the dark one redraws the palette's inks light.
+        style={{ stroke: inkCss(color) }}
         strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -23,7 +24,7 @@ export function Chevron({ up }: { up: boolean }) {
       <path
         d={up ? "M6 15l6-6 6 6" : "M6 9l6 6 6-6"}
         fill="none"
-        stroke="#112f41"
+        style={{ stroke: inkCss(0xff112f41) }}
         strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"

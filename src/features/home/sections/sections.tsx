@@ -258,7 +258,7 @@ export function OurHappyCustomersList({ items }: { items: TestimonyListResponseM
             </span>
             <figcaption>
               <CommonText text={t.fullName ?? ""} fontSize={15} fontWeight={700} color={0xff112f41} />
-              <CommonText text={testimonyDateText(t)} fontSize={11} color={0xff888888} />
+              <CommonText text={testimonyDateText(t)} fontSize={11} color={0xff666666} />
             </figcaption>
             <blockquote className="hs-testimony__text">
               <CommonText

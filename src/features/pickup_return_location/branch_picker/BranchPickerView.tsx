@@ -111,19 +111,6 @@ export function BranchPickerView({ controller, state, texts, onConfirm, onRetry 
 
   return (
     <div className="bp-page">
-      <div className="bp-map">
-        <MapView
-          initialCamera={START}
-          markers={state.markers ?? []}
-          myLocation={me}
-          myLocationButtonEnabled
-          zoomControlsEnabled
-          compassEnabled
-          mapToolbarEnabled
-          label={texts.title}
-          onMapCreated={onMapCreated}
-        />
-      </div>
       <div className="bp-list">
         <CommonText text={texts.title} fontSize={16} fontWeight={600} color={0xff112f41} />
         <div className="bp-search">
@@ -150,6 +137,20 @@ export function BranchPickerView({ controller, state, texts, onConfirm, onRetry 
             <CommonText text={texts.noLocations} fontSize={14} fontWeight={400} color={0xff586d7a} />
           )
         )}
+      </div>
+      {/* After the list in the reading order: the search and the rows come first; drawn above it. */}
+      <div className="bp-map">
+        <MapView
+          initialCamera={START}
+          markers={state.markers ?? []}
+          myLocation={me}
+          myLocationButtonEnabled
+          zoomControlsEnabled
+          compassEnabled
+          mapToolbarEnabled
+          label={texts.title}
+          onMapCreated={onMapCreated}
+        />
       </div>
       {state.isLoading && <LoadingOverlay />}
     </div>

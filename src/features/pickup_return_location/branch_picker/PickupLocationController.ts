@@ -137,6 +137,7 @@ export class PickupLocationController extends StateNotifier<PickupLocationState>
               anchor: [0.5, 1],
               infoWindowAnchor: [0.5, 0],
               infoWindow: { title: texts.title, snippet: texts.snippet },
+              label: b.locationName ?? undefined,
               onTap: () => this.setSelectLocation(b),
             }));
     const kept = list.filter((b) => b.cityUno === null || city === null || b.cityUno === city);

@@ -26,6 +26,8 @@ export function LegStepper(p: LegStepperProps) {
         color={0xff112f41}
       />
     ),
+    // Every step is read with its name, also the ones whose title is not shown.
+    label: tr(key),
     ...p.step(i),
   }));
   return (

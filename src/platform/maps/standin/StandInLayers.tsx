@@ -114,7 +114,9 @@ export function StandInLayers({
             <button
               type="button"
               className="sim-marker-button"
-              aria-label={m.infoWindow?.title ? `${m.infoWindow.title} (${m.id})` : `Marker ${m.id}`}
+              aria-label={
+                m.label ?? (m.infoWindow?.title ? `${m.infoWindow.title} (${m.id})` : `Marker ${m.id}`)
+              }
               onClick={() => {
                 onMarkerTap(m.id);
                 m.onTap?.();

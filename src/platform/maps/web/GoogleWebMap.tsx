@@ -24,7 +24,7 @@ function MarkerWithInfo({ marker, open, onOpen }: { marker: MapMarker; open: boo
       <Marker
         ref={ref}
         position={toLiteral(marker.position)}
-        title={marker.infoWindow?.title}
+        title={marker.label ?? marker.infoWindow?.title}
         icon={marker.icon ? { url: pngDataUrl(marker.icon) } : undefined}
         onClick={() => {
           onOpen();

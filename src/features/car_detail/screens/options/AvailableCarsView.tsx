@@ -31,20 +31,30 @@ export function AvailableCarsView({ onCarTap, cars, onNotifyMe }: AvailableCarsV
             index={state.carCurrentIndex}
             height={iY(300)}
             onPageChanged={(i) => controller.setCarSliderIndex(i)}
-            renderPage={(i) => (
-              // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
-              <div
-                role="button"
-                tabIndex={0}
-                className="cd-alt-card"
-                onClick={() => onCarTap(cars[i])}
-                onKeyDown={(e) => {
-                  if (e.key === "Enter") onCarTap(cars[i]);
-                }}
-              >
-                <CarWidget carModel={cars[i]} onNotifyMe={onNotifyMe} />
-              </div>
-            )}
+            renderPage={(i) =>
+              cars[i].isSoldOut ? (
+                // A sold-out card is no button, so its Notify Me is not nested in one; a tap on
+                // the card still picks it.
+                // biome-ignore lint/a11y/noStaticElementInteractions: the pointer twin of the card's tap; the keyboard reaches its Notify Me
+                // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+                <div className="cd-alt-card" onClick={() => onCarTap(cars[i])}>
+                  <CarWidget carModel={cars[i]} onNotifyMe={onNotifyMe} />
+                </div>
+              ) : (
+                // biome-ignore lint/a11y/useSemanticElements: a card-sized button of rich content
+                <div
+                  role="button"
+                  tabIndex={0}
+                  className="cd-alt-card"
+                  onClick={() => onCarTap(cars[i])}
+                  onKeyDown={(e) => {
+                    if (e.key === "Enter") onCarTap(cars[i]);
+                  }}
+                >
+                  <CarWidget carModel={cars[i]} onNotifyMe={onNotifyMe} />
+                </div>
+              )
+            }
           />
           <ScrollingDots
             label="Available car"
