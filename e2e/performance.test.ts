@@ -228,3 +228,163 @@ it("while the car pictures load, only the spinners on screen turn and only they 
   await expect.poll(() => spinners.count(), { timeout: 15_000 }).toBe(0);
   expect(phone.errors).toEqual([]);
 });
+
+/** A body as the back end reads it: the same fields with the same values, whatever their order. */
+const bodyKey = (body: unknown): string =>
+  JSON.stringify(body, (_k, v: unknown) =>
+    v && typeof v === "object" && !Array.isArray(v)
+      ? Object.fromEntries(
+          Object.entries(v as Record<string, unknown>).sort(([a], [b]) => a.localeCompare(b)),
+        )
+      : v,
+  );
+
+/** Operations and bodies that arrived more than once. */
+const sentTwice = (list: Arrival[]) => {
+  const seen = new Map<string, number>();
+  for (const a of list) {
+    const key = `${a.op} ${bodyKey(a.body)}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, n]) => n > 1).map(([key]) => key);
+};
+
+/** A phone's slower CPU for the rest of the test: renders then take long enough to be thrown away. */
+async function slowCpu(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return async () => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 }).catch(() => undefined);
+    await cdp.detach().catch(() => undefined);
+  };
+}
+
+it("registration asks for its reference data once when it opens", async () => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  const restore = await slowCpu(page);
+  try {
+    await page.getByRole("button", { name: "Create Account" }).click();
+    await waitForLocation(page, "/RegistrationScreen", 30_000);
+    await page.getByLabel("Full Name").waitFor({ timeout: 30_000 });
+    await idle(page);
+  } finally {
+    await restore();
+  }
+  const sent = await arrivals("GetMstUserRegistrationData");
+  expect(sentTwice(sent)).toEqual([]);
+  expect(sent).toHaveLength(1);
+  expect(phone.errors).toEqual([]);
+});
+
+it("a car search without results asks the dashboard once, and the list once", async () => {
+  const { page } = phone;
+  await signInToHome(phone, fixtureUsers.aisha);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  await list.getByTestId("car-card").first().waitFor();
+  await idle(page);
+  const [dashboards, lists] = [
+    (await arrivals("GetDashboardData")).length,
+    (await arrivals("GetMstVehicleTypeList")).length,
+  ];
+  const restore = await slowCpu(page);
+  try {
+    await list.getByRole("searchbox").fill("zzqx");
+    await list.getByRole("searchbox").press("Enter");
+    await list.locator(".cf-no-data").waitFor({ timeout: 30_000 });
+    await idle(page);
+  } finally {
+    await restore();
+  }
+  const dashboard = (await arrivals("GetDashboardData")).slice(dashboards);
+  const search = (await arrivals("GetMstVehicleTypeList")).slice(lists);
+  expect(sentTwice([...dashboard, ...search])).toEqual([]);
+  expect([dashboard.length, search.length]).toEqual([1, 1]);
+  expect(phone.errors).toEqual([]);
+});
+
+it("a sheet's surface is in the layout and visible within two frames of the tap", async () => {
+  const { page } = phone;
+  await asGuest(page);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  await list.getByTestId("car-card").first().waitFor();
+  await idle(page);
+  // Frames are counted from the tap's own event to the first frame that shows the sheet's surface.
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapFrame?: number; __shownFrame?: number; __frame: number };
+    w.__frame = 0;
+    const surfaceShown = () =>
+      [...document.querySelectorAll('[role="dialog"]')].some((el) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      });
+    addEventListener(
+      "pointerdown",
+      () => {
+        w.__tapFrame = w.__frame;
+      },
+      { capture: true, once: true },
+    );
+    const tick = () => {
+      w.__frame++;
+      if (w.__tapFrame !== undefined && w.__shownFrame === undefined && surfaceShown())
+        w.__shownFrame = w.__frame;
+      if (w.__shownFrame === undefined) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await list.getByRole("button", { name: "Sort", exact: true }).click();
+  await page.getByRole("dialog").waitFor();
+  const frames = await page.waitForFunction(() => {
+    const w = window as unknown as { __tapFrame?: number; __shownFrame?: number };
+    return w.__shownFrame !== undefined && w.__tapFrame !== undefined ? w.__shownFrame - w.__tapFrame : null;
+  });
+  expect(await frames.jsonValue()).toBeLessThanOrEqual(2);
+  expect(phone.errors).toEqual([]);
+});
+
+it("the sign-in screen is usable before any chunk it does not use is fetched", async () => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  // A later launch: the splash leads to the sign-in screen.
+  await page.goto(phone.url("/"));
+  const handle = await page.waitForFunction(
+    () => {
+      const signIn = document.querySelector('[data-route="signIn"]');
+      const ready =
+        !!signIn?.querySelector("input") &&
+        !document.getElementById("splash") &&
+        !document.querySelector('[data-testid="loading-overlay"]');
+      if (!ready) return null;
+      const now = performance.now();
+      return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((r) => r.startTime <= now && new URL(r.name).pathname.endsWith(".js"))
+        .map((r) => new URL(r.name).pathname.split("/").pop() ?? "");
+    },
+    null,
+    { polling: "raf", timeout: 20_000 },
+  );
+  // Chunk files are named "<chunk>-<hash>.js", with the chunk names the build gives.
+  const chunks = ((await handle.jsonValue()) as string[]).map((f) => f.replace(/-[\w-]{8}\.js$/, ""));
+  expect(chunks).toContain("LoginScreen");
+  const unused = chunks.filter(
+    (c) =>
+      (/Screen$/.test(c) && c !== "SplashScreen" && c !== "LoginScreen") ||
+      ["SnackBarHost", "OverlayHosts", "ui-sheets", "ui-sheets-libraries", "ui-dialogs"].includes(c),
+  );
+  expect(unused).toEqual([]);
+  // The snack bar's messenger library comes with its host, after the screen is usable.
+  const files = (await handle.jsonValue()) as string[];
+  const sources = await Promise.all(
+    files.map((f) => page.evaluate((name) => fetch(`/assets/${name}`).then((r) => r.text()), f)),
+  );
+  expect(files.filter((_, i) => sources[i].includes("data-sonner-toaster"))).toEqual([]);
+});

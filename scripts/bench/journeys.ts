@@ -32,6 +32,14 @@ export interface StartupFigures {
   longTasks?: number;
   longTasksMs?: number;
   longestTask?: number;
+  /** JavaScript files fetched before sign-in was usable (the starter: before its page showed). */
+  usableJsFiles?: number;
+  usableJsKb?: number;
+  /** The largest contentful paint of the start-up, as the page reports it. */
+  lcp?: number;
+  /** Lighthouse (mobile) on the first screen: its performance score and largest contentful paint. */
+  lighthouseScore?: number;
+  lighthouseLcp?: number;
 }
 
 export interface AppFigures extends StartupFigures {
@@ -40,16 +48,77 @@ export interface AppFigures extends StartupFigures {
   carList?: number;
   scrollFps?: number;
   scrollWorstFrame?: number;
+  /** Scrolling the car list for five seconds from its top. */
+  scroll5sFps?: number;
+  scroll5sWorstFrame?: number;
+  scroll5sOver50?: number;
+  /** Times the list's end was reached with more cars to come, and how many frames the loader was late. */
+  listEnds?: number;
+  loaderLateFrames?: number;
+  /** The worst frame while the next page was on its way. */
+  loadingWorstFrame?: number;
+  filterChip?: number;
+  branchPicker?: number;
+  handoverStep?: number;
+  /** The largest contentful paint of a signed-in start, on the home page. */
+  homeLcp?: number;
   /** Tap to the next paint (the interaction's Event Timing duration). */
   sortSheet?: number;
   dateSheet?: number;
   packageSheet?: number;
   priceSheet?: number;
-  /** Tap to the first frame that shows the sheet. */
+  emiratesSheet?: number;
+  logOutSheet?: number;
+  /** Tap to the first frame in which the sheet's surface is in the layout and visible. */
   sortSheetDrawn?: number;
   dateSheetDrawn?: number;
   packageSheetDrawn?: number;
   priceSheetDrawn?: number;
+  emiratesSheetDrawn?: number;
+  logOutSheetDrawn?: number;
+  /** Requests to the back end per journey, and the ones sent twice. */
+  requests?: Record<string, number>;
+  duplicates?: string[];
+}
+
+/** One back-end request as the page sent it. */
+interface SentRequest {
+  journey: string;
+  op: string;
+  body: string;
+  at: number;
+}
+
+/** Counts a run's back-end requests by journey and names each one sent again within a second. */
+export class RequestLog {
+  journey = "start-up";
+  private readonly sent: SentRequest[] = [];
+
+  watch(context: BrowserContext): void {
+    context.on("request", (r) => {
+      const url = new URL(r.url());
+      if (!url.pathname.includes("/mobapi/") || r.method() !== "POST") return;
+      const op = url.pathname.split("/").pop() ?? url.pathname;
+      this.sent.push({ journey: this.journey, op, body: r.postData() ?? "", at: Date.now() });
+    });
+  }
+
+  counts(): Record<string, number> {
+    const out: Record<string, number> = {};
+    for (const r of this.sent) out[r.journey] = (out[r.journey] ?? 0) + 1;
+    return out;
+  }
+
+  duplicates(): string[] {
+    const out: string[] = [];
+    this.sent.forEach((r, i) => {
+      const twin = this.sent
+        .slice(0, i)
+        .find((e) => e.op === r.op && e.body === r.body && r.at - e.at <= 1000);
+      if (twin) out.push(`${r.journey}: ${r.op} again after ${r.at - twin.at} ms`);
+    });
+    return out;
+  }
 }
 
 function phoneContext(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext["storageState"]>>) {
@@ -99,7 +168,14 @@ async function startupFigures(
         (r) => new URL(r.name).pathname.endsWith(".js") && r.responseEnd <= live,
       );
       const tasks = window.__bench.longTasks.filter((t) => t.start < usable);
+      const usableJs = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
+        (r) => new URL(r.name).pathname.endsWith(".js") && r.responseEnd <= usable,
+      );
+      const lcp = window.__bench.lcp.filter((e) => e.at <= usable).pop()?.at;
       return {
+        usableJsFiles: usableJs.length,
+        usableJsKb: usableJs.reduce((s, r) => s + r.encodedBodySize, 0) / 1000,
+        lcp,
         fcp,
         splashVisible: visible,
         live,
@@ -153,8 +229,8 @@ async function sheetTap(
   name: string,
   tap: () => Promise<void>,
 ): Promise<{ nextPaint: number; drawn: number }> {
-  const before = await page.evaluate(() => window.__bench.dialogs());
-  const drawn = await tapTo(page, name, tap, `() => window.__bench.dialogs() > ${before}`);
+  const before = await page.evaluate(() => window.__bench.surfaces());
+  const drawn = await tapTo(page, name, tap, `() => window.__bench.surfaces() > ${before}`);
   // Event timing entries arrive a little after the paint they measure.
   await page.waitForTimeout(500);
   const nextPaint = await page.evaluate(() => {
@@ -163,41 +239,118 @@ async function sheetTap(
     return own.reduce((m, e) => Math.max(m, e.duration), 16);
   });
   await page.keyboard.press("Escape");
-  await page.waitForFunction((n) => window.__bench.dialogs() <= n, before, { timeout: STEP_TIMEOUT });
+  await page.waitForFunction((n) => window.__bench.surfaces() <= n, before, { timeout: STEP_TIMEOUT });
   await page.waitForTimeout(600);
   return { nextPaint, drawn };
 }
 
-/** Scrolls the car list to its end (every page loaded) while recording frames. */
-async function scrollWholeList(page: Page, cdp: CDPSession, total: number) {
-  const cards = '[data-route="carListingScreen"] [data-testid="car-card"]';
-  await page.evaluate(() => window.__bench.startFrames());
-  const started = Date.now();
-  for (;;) {
-    const state = await page.evaluate((sel) => {
-      const el = document.querySelector('[data-route="carListingScreen"] .vsc-scroll');
-      return {
-        n: document.querySelectorAll(sel).length,
-        atEnd: !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 4,
-      };
-    }, cards);
-    if (state.n >= total && state.atEnd) break;
-    if (Date.now() - started > 180_000) throw new Error(`the list stopped at ${state.n} cars`);
-    await cdp.send("Input.synthesizeScrollGesture", {
-      x: PHONE.width / 2,
-      y: PHONE.height * 0.7,
-      yDistance: -1200,
-      speed: 1500,
-      // Headless Chromium synthesises no touch scrolling; a smooth wheel scroll stands in for the finger.
-      gestureSourceType: "mouse",
-      repeatCount: 1,
-    });
-  }
-  const f = await page.evaluate(() => window.__bench.stopFrames());
-  return { fps: ((f.count - 1) * 1000) / Math.max(1, f.last - f.first), worstFrame: f.worstGap };
+/** A tap's next paint: the slowest event of its interaction (under 16 ms when none is reported). */
+async function tapNextPaint(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    window.__bench.slowEvents.length = 0;
+  });
+  await tap();
+  // Event timing entries arrive a little after the paint they measure.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const b = window.__bench;
+    const own = b.slowEvents.filter((e) => e.interaction > 0 && e.start >= b.lastPointerDown - 1);
+    return own.reduce((m, e) => Math.max(m, e.duration), 16);
+  });
 }
 
-type Sheet = "sortSheet" | "dateSheet" | "packageSheet" | "priceSheet";
+const LIST_SCROLLER = '[data-route="carListingScreen"] .vsc-scroll';
+
+const scrollStep = (cdp: CDPSession) =>
+  cdp.send("Input.synthesizeScrollGesture", {
+    x: PHONE.width / 2,
+    y: PHONE.height * 0.7,
+    yDistance: -1200,
+    speed: 1500,
+    // Headless Chromium synthesises no touch scrolling; a smooth wheel scroll stands in for the finger.
+    gestureSourceType: "mouse",
+    repeatCount: 1,
+  });
+
+/** Five seconds of scrolling down the car list from its top, frames recorded. */
+async function scrollFiveSeconds(page: Page, cdp: CDPSession) {
+  await page.locator(LIST_SCROLLER).evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(500);
+  await page.evaluate(() => window.__bench.startFrames());
+  const started = Date.now();
+  while (Date.now() - started < 5000) await scrollStep(cdp);
+  const f = await page.evaluate(() => window.__bench.stopFrames());
+  return {
+    fps: ((f.count - 1) * 1000) / Math.max(1, f.last - f.first),
+    worstFrame: f.worstGap,
+    over50: f.over50,
+  };
+}
+
+/**
+ * Scrolls the car list to its end (every page loaded) while recording frames: at each frame,
+ * whether the list's end is in view with more cars to come and whether the next page's loader shows.
+ */
+async function scrollWholeList(page: Page, cdp: CDPSession, total: number) {
+  const cards = '[data-route="carListingScreen"] [data-testid="car-card"]';
+  await page.evaluate(
+    ([scroller, sel, all]) =>
+      window.__bench.startFrames(() => {
+        const el = document.querySelector(scroller);
+        const n = document.querySelectorAll(sel).length;
+        return {
+          end: !!el && n < all && el.scrollTop + el.clientHeight >= el.scrollHeight - 4,
+          loader: !!document.querySelector('[data-route="carListingScreen"] .vsc-load-more-bar'),
+        };
+      }),
+    [LIST_SCROLLER, cards, total] as const,
+  );
+  const started = Date.now();
+  for (;;) {
+    const state = await page.evaluate(
+      ([scroller, sel]) => {
+        const el = document.querySelector(scroller);
+        return {
+          n: document.querySelectorAll(sel).length,
+          atEnd: !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 4,
+        };
+      },
+      [LIST_SCROLLER, cards] as const,
+    );
+    if (state.n >= total && state.atEnd) break;
+    if (Date.now() - started > 180_000) throw new Error(`the list stopped at ${state.n} cars`);
+    await scrollStep(cdp);
+  }
+  const f = await page.evaluate(() => window.__bench.stopFrames());
+  let ends = 0;
+  let late = 0;
+  let loadingWorst = 0;
+  let waiting = false;
+  let wasEnd = false;
+  for (const sample of f.samples) {
+    const v = sample.value as { end: boolean; loader: boolean } | undefined;
+    if (!v) continue;
+    if (v.loader) loadingWorst = Math.max(loadingWorst, sample.gap);
+    if (v.end && !wasEnd) {
+      ends++;
+      waiting = !v.loader;
+    } else if (waiting) {
+      if (v.loader) waiting = false;
+      else late++;
+    }
+    if (waiting && v.loader) waiting = false;
+    wasEnd = v.end;
+  }
+  return {
+    fps: ((f.count - 1) * 1000) / Math.max(1, f.last - f.first),
+    worstFrame: f.worstGap,
+    ends,
+    late,
+    loadingWorst,
+  };
+}
+
+type Sheet = "sortSheet" | "dateSheet" | "packageSheet" | "priceSheet" | "emiratesSheet" | "logOutSheet";
 const sheetFigures = (name: Sheet, tap: { nextPaint: number; drawn: number } | undefined): AppFigures =>
   tap ? { [name]: tap.nextPaint, [`${name}Drawn`]: tap.drawn } : {};
 
@@ -211,9 +364,10 @@ async function guarded<T>(what: string, figures: Record<string, unknown>, step: 
 }
 
 /**
- * One run of the app: a returning visitor's start-up to the sign-in screen, sign-in to the home
- * page, the car list scrolled to its end, the sort and date sheets, then a car's package and
- * price sheets.
+ * One run of the app: a returning visitor's start-up to the sign-in screen and the registration
+ * screen, sign-in to the home page, the car list scrolled to its end, a filter chip, the sort and
+ * date sheets, a search without results, a car's package and price sheets, the handover's emirate
+ * sheet, branch picker and first step, the profile's log-out dialog; then a signed-in start.
  */
 export async function appRun(
   browser: Browser,
@@ -224,6 +378,8 @@ export async function appRun(
   const stored = await returningVisitor(browser, appUrl);
   const context = await phoneContext(browser, stored);
   await context.addInitScript(probeScript("app"));
+  const requests = new RequestLog();
+  requests.watch(context);
   const figures: AppFigures & Record<string, unknown> = {};
   try {
     const page = await context.newPage();
@@ -238,6 +394,18 @@ export async function appRun(
       }),
     );
 
+    requests.journey = "registration";
+    await guarded("registration", figures, async () => {
+      await page.getByRole("button", { name: "Create Account" }).tap();
+      await page.waitForURL((u) => u.pathname !== "/sign_in/0", { timeout: STEP_TIMEOUT });
+      await overlayGone(page);
+      await page.waitForTimeout(1500);
+      await page.goBack();
+      await page.waitForURL((u) => u.pathname === "/sign_in/0", { timeout: STEP_TIMEOUT });
+      await page.getByLabel("Email/PhoneNo").waitFor({ timeout: STEP_TIMEOUT });
+    });
+
+    requests.journey = "sign-in";
     await page.getByLabel("Email/PhoneNo").fill(user.email);
     await page.getByLabel("Password", { exact: true }).fill(user.password);
     figures.home = await guarded("home", figures, () =>
@@ -250,6 +418,7 @@ export async function appRun(
     );
     await overlayGone(page);
 
+    requests.journey = "car list";
     await page.getByRole("button", { name: "View More Cars" }).waitFor({ timeout: STEP_TIMEOUT });
     await watch(
       page,
@@ -273,10 +442,30 @@ export async function appRun(
     const scrolled = await guarded("scroll", figures, () => scrollWholeList(page, cdp, fleetSize));
     figures.scrollFps = scrolled?.fps;
     figures.scrollWorstFrame = scrolled?.worstFrame;
+    figures.listEnds = scrolled?.ends;
+    figures.loaderLateFrames = scrolled?.late;
+    figures.loadingWorstFrame = scrolled?.loadingWorst;
+    const five = await guarded("5 s scroll", figures, () => scrollFiveSeconds(page, cdp));
+    figures.scroll5sFps = five?.fps;
+    figures.scroll5sWorstFrame = five?.worstFrame;
+    figures.scroll5sOver50 = five?.over50;
 
     const list = page.locator('[data-route="carListingScreen"]');
     await list.locator(".vsc-scroll").evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(500);
+    requests.journey = "filter chip";
+    figures.filterChip = await guarded("filter chip", figures, async () => {
+      const chip = list.locator("[data-chip]").first();
+      const paint = await tapNextPaint(page, () => chip.tap());
+      await overlayGone(page);
+      await page.waitForTimeout(1000);
+      await chip.tap();
+      await overlayGone(page);
+      await list.getByTestId("car-card").first().waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1000);
+      return paint;
+    });
+    requests.journey = "car list sheets";
     const sortSheet = await guarded("sort sheet", figures, () =>
       sheetTap(page, "sortSheet", () => list.getByRole("button", { name: "Sort", exact: true }).tap()),
     );
@@ -285,6 +474,21 @@ export async function appRun(
     );
     Object.assign(figures, sheetFigures("sortSheet", sortSheet), sheetFigures("dateSheet", dateSheet));
 
+    requests.journey = "search without results";
+    await guarded("search without results", figures, async () => {
+      const search = list.getByRole("searchbox");
+      await search.fill("zzqx");
+      await search.press("Enter");
+      await list.locator(".cf-no-data").waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(1500);
+      await search.fill("");
+      await search.press("Enter");
+      await list.getByTestId("car-card").first().waitFor({ timeout: STEP_TIMEOUT });
+      await overlayGone(page);
+      await page.waitForTimeout(1000);
+    });
+
+    requests.journey = "car page";
     await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().tap();
     const car = page.locator('[data-route="carDetailScreen"]');
     await car.getByTestId("price-line").waitFor({ timeout: STEP_TIMEOUT });
@@ -304,9 +508,95 @@ export async function appRun(
       sheetFigures("packageSheet", packageSheet),
       sheetFigures("priceSheet", priceSheet),
     );
+
+    requests.journey = "handover";
+    await guarded("handover", figures, async () => {
+      const enabled = async (button: ReturnType<Page["getByRole"]>) =>
+        page.waitForFunction(
+          (el) => !!el && !(el as HTMLButtonElement).disabled,
+          await button.elementHandle(),
+          {
+            timeout: STEP_TIMEOUT,
+          },
+        );
+      const toExtras = car.getByRole("button", { name: "Continue to Extras", exact: true });
+      await enabled(toExtras);
+      await toExtras.tap();
+      const extras = page.locator('[data-route="addExtrasScreen"]');
+      const toHandover = extras.getByRole("button", { name: "Continue to Car Delivery", exact: true });
+      await toHandover.waitFor({ timeout: STEP_TIMEOUT });
+      await enabled(toHandover);
+      await toHandover.tap();
+      const stepper = page.locator('[data-route="deliveryCollectionLandingScreen"]');
+      await stepper.getByTestId("pickup-delivery-step").waitFor({ timeout: STEP_TIMEOUT });
+      await overlayGone(page);
+      await page.waitForTimeout(1000);
+      const field = (id: string) => stepper.getByTestId(id).locator(".vf-picker");
+      const emirates = await sheetTap(page, "emiratesSheet", () => field("pickup-emirate-field").tap());
+      Object.assign(figures, sheetFigures("emiratesSheet", emirates));
+      await field("pickup-emirate-field").tap();
+      await page
+        .getByRole("dialog", { name: "Select Emirates" })
+        .getByRole("button", { name: "Dubai", exact: true })
+        .tap();
+      await page.waitForTimeout(1000);
+      figures.branchPicker = await tapNextPaint(page, () => field("pickup-branch-field").tap());
+      const picker = page.locator('[data-route="pickupLocationScreen"]');
+      await picker.getByTestId("branch-row").first().tap({ timeout: STEP_TIMEOUT });
+      await page.getByRole("button", { name: "Confirm Pickup Location" }).tap();
+      await stepper.getByTestId("pickup-delivery-step").waitFor({ timeout: STEP_TIMEOUT });
+      await overlayGone(page);
+      const slotSheet = page.getByRole("dialog", { name: "Select Pickup Time Slot" });
+      for (let attempt = 1; ; attempt++) {
+        await field("pickup-slot-field").tap();
+        try {
+          await slotSheet.waitFor({ timeout: 3_000 });
+          break;
+        } catch (error) {
+          if (attempt === 5) throw error;
+        }
+      }
+      await slotSheet
+        .getByRole("button", { name: / (AM|PM)$/ })
+        .first()
+        .tap();
+      await page.waitForTimeout(1000);
+      figures.handoverStep = await tapNextPaint(page, () =>
+        stepper.getByRole("button", { name: "Continue To Return/ Collection" }).tap(),
+      );
+      await stepper.getByTestId("return-collection-step").waitFor({ timeout: STEP_TIMEOUT });
+    });
+
+    requests.journey = "log-out dialog";
+    await guarded("log-out dialog", figures, async () => {
+      await page.goto(`${appUrl}/HomeScreen`, { waitUntil: "commit" });
+      await page.getByRole("button", { name: "Menu" }).tap({ timeout: STEP_TIMEOUT });
+      await page.getByRole("button", { name: "My Profile" }).tap({ timeout: STEP_TIMEOUT });
+      const logOut = page.getByRole("button", { name: "Logout" });
+      await logOut.waitFor({ timeout: STEP_TIMEOUT });
+      await overlayGone(page);
+      await page.waitForTimeout(1000);
+      Object.assign(
+        figures,
+        sheetFigures("logOutSheet", await sheetTap(page, "logOutSheet", () => logOut.tap())),
+      );
+    });
+
+    requests.journey = "signed-in start";
+    await guarded("signed-in start", figures, async () => {
+      await page.goto(`${appUrl}/`, { waitUntil: "commit" });
+      await page
+        .locator('[data-route="homeScreen"] [data-testid="car-card"]')
+        .first()
+        .waitFor({ timeout: STEP_TIMEOUT });
+      await page.waitForTimeout(2000);
+      figures.homeLcp = await page.evaluate(() => window.__bench.lcp.at(-1)?.at);
+    });
   } catch (e) {
     figures["failed:run"] = e instanceof Error ? e.message.split("\n")[0] : String(e);
   } finally {
+    figures.requests = requests.counts();
+    figures.duplicates = requests.duplicates();
     await context.close();
   }
   return figures;

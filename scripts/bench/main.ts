@@ -1,7 +1,8 @@
 /// <reference types="node" />
 // `npm run bench`: how the built sandbox app starts, scrolls and answers taps on a mid-range
 // phone (Debian's Chromium, 4× CPU slowdown, Fast 3G), against a one-route React + React Router
-// starter built in the same run from the same packages. A benchmark, not a test: CI does not run it.
+// starter built in the same run from the same packages, and Lighthouse's mobile audit of both first
+// screens. A benchmark, not a test: CI does not run it.
 //
 // BENCH_PORT (default 8812) is the sandbox's port, built into the app; the app and the starter are
 // served on free ports, so the benchmark never meets `npm start`. BENCH_RUNS (default 5).
@@ -16,6 +17,7 @@ import { FLEET } from "../../sandbox/handlers/cars";
 import { fixtureUsers } from "../../sandbox/handlers/login";
 import { startSandbox } from "../../sandbox/server";
 import { type AppFigures, appRun, type StartupFigures, starterRun } from "./journeys";
+import { lighthouseFigures } from "./lighthouse";
 import { printReport } from "./report";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
@@ -71,9 +73,22 @@ async function main() {
     for (let i = 1; i <= runs; i++) {
       await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST", body: "{}" });
       console.log(`[bench] run ${i}/${runs}: app`);
-      appFigures.push(await appRun(browser, app.origin, fixtureUsers.aisha, FLEET.length));
+      const appRunFigures = await appRun(browser, app.origin, fixtureUsers.aisha, FLEET.length);
       console.log(`[bench] run ${i}/${runs}: starter`);
-      starterFigures.push(await starterRun(browser, starter.origin));
+      const starterRunFigures = await starterRun(browser, starter.origin);
+      console.log(`[bench] run ${i}/${runs}: Lighthouse`);
+      await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST", body: "{}" });
+      for (const [figures, origin] of [
+        [appRunFigures, app.origin],
+        [starterRunFigures, starter.origin],
+      ] as const) {
+        const lh = await lighthouseFigures(`${origin}/`);
+        figures.lighthouseScore = lh.score;
+        figures.lighthouseLcp = lh.lcp;
+        if (lh.error) (figures as Record<string, unknown>)["failed:Lighthouse"] = lh.error;
+      }
+      appFigures.push(appRunFigures);
+      starterFigures.push(starterRunFigures);
     }
   } finally {
     await browser.close();

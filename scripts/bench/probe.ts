@@ -11,16 +11,27 @@ export interface ProbeFrames {
   worstGap: number;
 }
 
+export interface ProbeSample {
+  at: number;
+  gap: number;
+  value: unknown;
+}
+
 export interface Probe {
   marks: Record<string, number>;
+  /** Largest contentful paints reported so far: time and a short name of the element. */
+  lcp: Array<{ at: number; element: string }>;
   longTasks: Array<{ start: number; duration: number }>;
   /** Input events slower than 16 ms from the input to the next paint (Event Timing). */
   slowEvents: Array<{ name: string; start: number; duration: number; interaction: number }>;
   lastPointerDown: number;
   watch(name: string, test: () => boolean): void;
   dialogs(): number;
-  startFrames(): void;
-  stopFrames(): ProbeFrames;
+  /** Dialogs and sheets whose surface is in the layout and visible (its slide-in may go on). */
+  surfaces(): number;
+  /** Records every frame; `sample`, when given, runs at each one and its value is kept. */
+  startFrames(sample?: () => unknown): void;
+  stopFrames(): ProbeFrames & { over50: number; samples: ProbeSample[] };
 }
 
 declare global {
@@ -43,6 +54,9 @@ export function installProbe(page: ProbedPage): void {
   const watches: Array<{ name: string; test: () => boolean }> = [];
   let looping = false;
   let recording: number[] | undefined;
+  let sampler: (() => unknown) | undefined;
+  let samples: ProbeSample[] = [];
+  const lcp: Probe["lcp"] = [];
 
   const frame = (now: number) => {
     for (const w of [...watches]) {
@@ -62,7 +76,19 @@ export function installProbe(page: ProbedPage): void {
         watches.splice(watches.indexOf(w), 1);
       }
     }
-    recording?.push(now);
+    if (recording) {
+      const gap = recording.length ? now - recording[recording.length - 1] : 0;
+      recording.push(now);
+      if (sampler) {
+        let value: unknown;
+        try {
+          value = sampler();
+        } catch {
+          value = undefined;
+        }
+        samples.push({ at: now, gap, value });
+      }
+    }
     if (watches.length > 0 || recording) requestAnimationFrame(frame);
     else looping = false;
   };
@@ -95,8 +121,30 @@ export function installProbe(page: ProbedPage): void {
     // no event timing in this browser
   }
 
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { element?: Element | null }>) {
+        const el = e.element;
+        const name = el
+          ? `${el.nodeName.toLowerCase()}${el.className ? `.${String(el.className).split(" ")[0]}` : ""}`
+          : "";
+        lcp.push({ at: e.startTime, element: name });
+      }
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  } catch {
+    // no largest-contentful-paint timing in this browser
+  }
+
+  const shown = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+
   const probe: Probe = {
     marks,
+    lcp,
     longTasks,
     slowEvents,
     lastPointerDown: 0,
@@ -105,18 +153,35 @@ export function installProbe(page: ProbedPage): void {
       loop();
     },
     dialogs: () => document.querySelectorAll('[role="dialog"]').length,
-    startFrames() {
+    surfaces: () =>
+      [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(shown).length,
+    startFrames(sample) {
       // A pending watch would search the page at every recorded frame and slow what is measured.
       if (watches.length > 0) throw new Error(`still watching ${watches.map((w) => w.name).join(", ")}`);
       recording = [];
+      sampler = sample;
+      samples = [];
       loop();
     },
     stopFrames() {
       const times = recording ?? [];
       recording = undefined;
+      sampler = undefined;
       let worstGap = 0;
-      for (let i = 1; i < times.length; i++) worstGap = Math.max(worstGap, times[i] - times[i - 1]);
-      return { count: times.length, first: times[0] ?? 0, last: times[times.length - 1] ?? 0, worstGap };
+      let over50 = 0;
+      for (let i = 1; i < times.length; i++) {
+        const gap = times[i] - times[i - 1];
+        worstGap = Math.max(worstGap, gap);
+        if (gap > 50) over50++;
+      }
+      return {
+        count: times.length,
+        first: times[0] ?? 0,
+        last: times[times.length - 1] ?? 0,
+        worstGap,
+        over50,
+        samples,
+      };
     },
   };
   window.__bench = probe;

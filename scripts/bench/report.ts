@@ -33,7 +33,21 @@ export function printReport(app: AppFigures[], starter: StartupFigures[]): void 
     m("jsFiles") === undefined
       ? "n/a"
       : `${Math.round(m("jsFiles") ?? 0)} files, ${(m("jsKb") ?? 0).toFixed(1)} kB`;
-  const under = (v: number | undefined, limit: number) => (v === undefined ? undefined : v <= limit);
+
+  const kb = (files: number | undefined, size: number | undefined) =>
+    size === undefined ? "n/a" : `${size.toFixed(1)} kB in ${Math.round(files ?? 0)} files`;
+  const within = (v: number | undefined, limit: number | undefined) =>
+    v === undefined || limit === undefined ? undefined : v <= limit;
+  const usableGoal = usable[1] === undefined ? undefined : 2000 + 1.2 * usable[1];
+  const lcpGoal = s("lighthouseLcp") === undefined ? undefined : 1.5 * (s("lighthouseLcp") ?? 0);
+  const sheets = ["sort", "date", "package", "price", "emirates", "logOut"] as const;
+  const taps = [
+    ["filter chip", "filterChip"],
+    ["handover step 1 → 2", "handoverStep"],
+    ["branch picker", "branchPicker"],
+  ] as const;
+  const worstTap = Math.max(...taps.map(([, k]) => a(k) ?? 0));
+  const anyTap = taps.some(([, k]) => a(k) !== undefined);
 
   const rows: string[][] = [
     [
@@ -62,52 +76,156 @@ export function printReport(app: AppFigures[], starter: StartupFigures[]): void 
     ],
     ["JavaScript fetched before the first screen is live", js(a), js(s), ratio(a("jsKb"), s("jsKb")), "", ""],
     [
-      "sign-in usable (returning visitor)",
+      "sign-in field ready after navigation (starter: its heading)",
       ms(usable[0]),
       ms(usable[1]),
       ratio(...usable),
-      "≤ 1.5× starter + 2 s",
-      ok(
-        usable[0] !== undefined && usable[1] !== undefined ? usable[0] <= 1.5 * usable[1] + 2000 : undefined,
-      ),
+      `≤ 2 s + 1.2× starter (${ms(usableGoal)})`,
+      ok(within(usable[0], usableGoal)),
     ],
     [
-      "long tasks before sign-in",
+      "JavaScript fetched before sign-in is usable",
+      kb(a("usableJsFiles"), a("usableJsKb")),
+      kb(s("usableJsFiles"), s("usableJsKb")),
+      ratio(a("usableJsKb"), s("usableJsKb")),
+      "≤ 150 kB",
+      ok(within(a("usableJsKb"), 150)),
+    ],
+    [
+      "long tasks before sign-in is usable",
       tasks(a),
       tasks(s),
       "",
-      "none over 200 ms",
-      ok(under(a("longestTask"), 200)),
+      "none over 100 ms, ≤ 300 ms in all",
+      ok(
+        a("longestTask") === undefined
+          ? undefined
+          : (a("longestTask") ?? 0) <= 100 && (a("longTasksMs") ?? 0) <= 300,
+      ),
+    ],
+    [
+      "largest contentful paint, start-up (page's own report)",
+      ms(a("lcp")),
+      ms(s("lcp")),
+      ratio(a("lcp"), s("lcp")),
+      "reported",
+      ok(a("lcp") !== undefined),
+    ],
+    [
+      "largest contentful paint, signed-in start (home)",
+      ms(a("homeLcp")),
+      "",
+      "",
+      "reported",
+      ok(a("homeLcp") !== undefined),
+    ],
+    [
+      "Lighthouse (mobile) performance score, first screen",
+      a("lighthouseScore") === undefined ? "n/a" : String(Math.round(a("lighthouseScore") ?? 0)),
+      s("lighthouseScore") === undefined ? "n/a" : String(Math.round(s("lighthouseScore") ?? 0)),
+      "",
+      "≥ 90",
+      ok(a("lighthouseScore") === undefined ? false : (a("lighthouseScore") ?? 0) >= 90),
+    ],
+    [
+      "Lighthouse (mobile) largest contentful paint, first screen",
+      ms(a("lighthouseLcp")),
+      ms(s("lighthouseLcp")),
+      ratio(a("lighthouseLcp"), s("lighthouseLcp")),
+      "≤ 1.5× starter",
+      ok(a("lighthouseLcp") === undefined ? false : within(a("lighthouseLcp"), lcpGoal)),
     ],
     ["home rendered (Login tap → cards)", ms(a("home")), "", "", "", ""],
     ["car list drawn (tap → skeleton or cards)", ms(a("carListDrawn")), "", "", "", ""],
     ["car list rendered (tap → cards)", ms(a("carList")), "", "", "", ""],
     [
+      "car list: the next page's loader at the list's end",
+      a("listEnds") === undefined
+        ? "n/a"
+        : `${Math.round(a("listEnds") ?? 0)} ends, ${Math.round(a("loaderLateFrames") ?? 0)} frames late; worst frame while a page arrives ${ms(a("loadingWorstFrame"))}`,
+      "",
+      "",
+      "0 frames late, no frame > 50 ms while it arrives",
+      ok(
+        a("listEnds") === undefined
+          ? undefined
+          : (a("loaderLateFrames") ?? 0) === 0 && (a("loadingWorstFrame") ?? 0) <= 50,
+      ),
+    ],
+    [
+      "car list scroll, 5 s",
+      a("scroll5sFps") === undefined
+        ? "n/a"
+        : `${a("scroll5sFps")?.toFixed(1)} fps, worst frame ${ms(a("scroll5sWorstFrame"))}, ${Math.round(a("scroll5sOver50") ?? 0)} frames > 50 ms`,
+      "",
+      "",
+      "≥ 58 fps, no frame > 50 ms",
+      ok(
+        a("scroll5sFps") === undefined
+          ? undefined
+          : (a("scroll5sFps") ?? 0) >= 58 && (a("scroll5sWorstFrame") ?? 0) <= 50,
+      ),
+    ],
+    [
       "scrolling the whole car list",
       a("scrollFps") === undefined
         ? "n/a"
-        : `${a("scrollFps")?.toFixed(0)} fps, worst frame ${ms(a("scrollWorstFrame"))}`,
+        : `${a("scrollFps")?.toFixed(1)} fps, worst frame ${ms(a("scrollWorstFrame"))}`,
       "",
       "",
-      "≥ 50 fps",
-      ok(a("scrollFps") === undefined ? undefined : (a("scrollFps") ?? 0) >= 50),
+      "",
+      "",
     ],
-    ...(["sort", "date", "package", "price"] as const).map((sheet) => {
-      const paint = a(`${sheet}Sheet`);
+    ...sheets.map((sheet) => {
       const drawn = a(`${sheet}SheetDrawn`);
+      const paint = a(`${sheet}Sheet`);
       return [
-        `tap → next paint (${sheet} sheet)`,
-        paint === undefined ? "n/a" : `${paint <= 16 ? "≤ 16 ms" : ms(paint)}; sheet drawn ${ms(drawn)}`,
+        `tap → the sheet itself drawn (${sheet === "logOut" ? "log-out" : sheet})`,
+        drawn === undefined
+          ? "n/a"
+          : `${ms(drawn)}; next paint ${paint !== undefined && paint <= 16 ? "≤ 16 ms" : ms(paint)}`,
         "",
         "",
-        "≤ 200 ms",
-        ok(under(paint, 200)),
+        "≤ 150 ms",
+        ok(within(drawn, 150)),
       ];
     }),
+    ...taps.map(([what, k]) => {
+      const v = a(k);
+      return [
+        `tap → next paint (${what})`,
+        v === undefined ? "n/a" : v <= 16 ? "≤ 16 ms" : ms(v),
+        "",
+        "",
+        "≤ 100 ms",
+        ok(within(v, 100)),
+      ];
+    }),
+    [
+      "tap → next paint, worst of those",
+      anyTap ? ms(worstTap) : "n/a",
+      "",
+      "",
+      "≤ 100 ms",
+      ok(anyTap ? worstTap <= 100 : undefined),
+    ],
   ];
   const head = ["figure (median of runs)", "app", "starter", "app ÷ starter", "goal", ""];
   console.log(`\n| ${head.join(" | ")} |\n|${head.map(() => "---").join("|")}|`);
   for (const r of rows) console.log(`| ${r.join(" | ")} |`);
+
+  const journeys = [...new Set(app.flatMap((f) => Object.keys(f.requests ?? {})))];
+  if (journeys.length) {
+    console.log("\n| back-end requests per journey (median of runs) | count |\n|---|---|");
+    for (const j of journeys)
+      console.log(`| ${j} | ${Math.round(median(app.map((f) => f.requests?.[j] ?? 0)) ?? 0)} |`);
+  }
+  const duplicates = app.flatMap((f, i) => (f.duplicates ?? []).map((d) => `run ${i + 1}: ${d}`));
+  console.log(
+    duplicates.length
+      ? `\nRequests sent twice (same operation and body within 1 s):\n${duplicates.map((d) => `- ${d}`).join("\n")}`
+      : "\nNo request was sent twice (same operation and body within 1 s).",
+  );
 
   const failed = (what: string, runs: ReadonlyArray<object>) =>
     runs.flatMap((f, i) =>

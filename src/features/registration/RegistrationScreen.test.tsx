@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Suspense } from "react";
 import { firebaseAnalyticsProvider } from "@/core/analytics/providers";
 import { AppConfig } from "@/core/config/AppConfig";
 import { Container, overrideWithValue } from "@/core/di/container";
@@ -222,4 +223,46 @@ it("keys the controller by the model's identity", () => {
   const b = new RegistrationModel();
   expect(registrationControllerProvider(a)).toBe(registrationControllerProvider(a));
   expect(registrationControllerProvider(a)).not.toBe(registrationControllerProvider(b));
+});
+
+it("asks for the reference data once when its first render is thrown away", async () => {
+  let calls = 0;
+  container = new Container([
+    overrideWithValue(registrationGlobalDataProvider, {
+      getGlobalData: async () => {
+        calls++;
+        return success(DATA);
+      },
+    }),
+    overrideWithValue(firebaseAnalyticsProvider, firebase),
+    overrideWithValue(goRouterProvider, router as unknown as AppRouter),
+    overrideWithValue(preferenceManagerProvider, await QuonPreferenceManager.open(new MemoryKeyValueStore())),
+  ]);
+  // A neighbour whose code is still loading: React drops the first render of the whole page.
+  let release = () => {};
+  const loading = new Promise<void>((done) => {
+    release = done;
+  });
+  let loaded = false;
+  void loading.then(() => {
+    loaded = true;
+  });
+  function StillLoading() {
+    if (!loaded) throw loading;
+    return null;
+  }
+  render(
+    <ContainerScope container={container}>
+      <Suspense fallback={null}>
+        <RegistrationScreen {...props()} />
+        <StillLoading />
+      </Suspense>
+    </ContainerScope>,
+  );
+  await act(async () => {
+    release();
+    await loading;
+  });
+  await screen.findByLabelText("Full Name");
+  expect(calls).toBe(1);
 });

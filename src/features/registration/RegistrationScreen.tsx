@@ -1,6 +1,7 @@
-import { type ReactNode, useContext, useEffect, useState } from "react";
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useState } from "react";
 import { UNSAFE_RouteContext, useInRouterContext, useOutlet } from "react-router";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
+import { stableKey } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -58,9 +59,30 @@ const TRACKED_STEPS = [
   ["isCreatePasswordTrackSent", "RegistrationCreatePasswordScreen"],
 ] as const;
 
+/**
+ * The model of a screen that rendered but has not mounted yet. React throws a first render away
+ * when it suspends or is interrupted, and its state with it; the render that follows takes the
+ * same model, so the screen keeps one controller and its reference data is asked for once.
+ */
+let unmountedModel: { key: string; model: RegistrationModel } | null = null;
+
+function useScreenModel(props: RegistrationScreenProps): RegistrationModel {
+  const [model] = useState(() => {
+    const key = stableKey([props.isFromSocialLogin, props.userResponse]);
+    if (unmountedModel?.key === key) return unmountedModel.model;
+    const created = new RegistrationModel(props.isFromSocialLogin, props.userResponse);
+    unmountedModel = { key, model: created };
+    return created;
+  });
+  useLayoutEffect(() => {
+    if (unmountedModel?.model === model) unmountedModel = null;
+  }, [model]);
+  return model;
+}
+
 /** The one screen of a registration: profile, verification and (not for social sign-ins) password. */
 export function RegistrationScreen(props: RegistrationScreenProps) {
-  const [model] = useState(() => new RegistrationModel(props.isFromSocialLogin, props.userResponse));
+  const model = useScreenModel(props);
   const [state, controller] = useRegistration(model);
   const container = useContainer();
   const isCurrent = useIsCurrentRoute();

@@ -1,7 +1,6 @@
-import { Toaster, toast } from "sonner";
+import { lazy, Suspense } from "react";
 import { bottomClearance } from "./snackBarClearance";
 import { onSnackBarPageLeft } from "./snackBarPage";
-import "./CommonSnackBar.css";
 
 export enum SnackBarEnum {
   alert = 0,
@@ -21,10 +20,19 @@ export const SNACK_BAR_COLORS: Record<SnackBarEnum, string> = {
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
-interface Pending {
+export interface Pending {
   message: string;
   kind: SnackBarEnum;
 }
+
+/** How the host shows one bar; `finish` is called once it has gone. */
+export type PresentSnackBar = (bar: Pending, finish: () => void, id: string) => void;
+/** Clears what the host shows. */
+export type DismissSnackBars = () => void;
+
+// The messenger's code (sonner) comes with its host, which loads beside the first screen; a bar
+// asked for before then waits for it.
+let presenter: { present: PresentSnackBar; dismiss: DismissSnackBars } | undefined;
 
 // One bar at a time; later ones wait their turn, as in the standard messenger.
 const queue: Pending[] = [];
@@ -55,7 +63,18 @@ function setShowing(value: boolean): void {
   measuring = setInterval(measureClearance, CLEARANCE_POLL_MS);
 }
 
+/** Called by the host once it is mounted: the waiting bars show. */
+export function attachSnackBarHost(present: PresentSnackBar, dismiss: DismissSnackBars): void {
+  presenter = { present, dismiss };
+  if (!showing) showNext();
+}
+
 function showNext(): void {
+  const host = presenter;
+  if (!host) {
+    setShowing(false);
+    return;
+  }
   const next = queue.shift();
   if (!next) {
     setShowing(false);
@@ -72,19 +91,7 @@ function showNext(): void {
   };
   // Moves on even when no host is mounted to close the bar.
   const guard = setTimeout(finish, SNACK_BAR_DURATION_MS + 500);
-  toast.custom(
-    () => (
-      <div
-        className="snack-bar"
-        role={next.kind === SnackBarEnum.alert ? "alert" : "status"}
-        data-kind={SnackBarEnum[next.kind]}
-        style={{ background: SNACK_BAR_COLORS[next.kind] }}
-      >
-        {next.message}
-      </div>
-    ),
-    { id: `snack-${id}`, duration: SNACK_BAR_DURATION_MS, onAutoClose: finish, onDismiss: finish },
-  );
+  host.present(next, finish, `snack-${id}`);
 }
 
 /** The bar on screen and those waiting go; the next page starts with its own. */
@@ -92,7 +99,7 @@ function dismissSnackBars(): void {
   queue.length = 0;
   shownId += 1;
   setShowing(false);
-  toast.dismiss();
+  presenter?.dismiss();
 }
 
 onSnackBarPageLeft(() => {
@@ -127,17 +134,13 @@ export function resetSnackBars(): void {
   dismissSnackBars();
 }
 
-/** The messenger the root mounts once. */
+const LazySnackBarHost = lazy(() => import("./SnackBarHost"));
+
+/** The messenger the root mounts once; its code loads when it is first mounted. */
 export function SnackBarHost() {
-  const offset = { top: 0, left: 0, right: 0, bottom: "var(--snack-bar-clearance, 0px)" };
   return (
-    <Toaster
-      position="bottom-center"
-      visibleToasts={1}
-      gap={0}
-      offset={offset}
-      mobileOffset={offset}
-      toastOptions={{ unstyled: true, style: { width: "100%" } }}
-    />
+    <Suspense fallback={null}>
+      <LazySnackBarHost />
+    </Suspense>
   );
 }

@@ -25,7 +25,7 @@ export function bottomClearance(doc: Document = document): number {
   const height = doc.defaultView?.innerHeight ?? 0;
   let top = height;
   for (const layer of doc.querySelectorAll<HTMLElement>(LAYERS)) {
-    if (layer.closest("[data-sonner-toaster]")) continue;
+    if (layer.closest("[data-snack-bar-host]")) continue;
     for (const el of layer.querySelectorAll<HTMLElement>(CONTROLS)) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.top < height / 2 || r.top >= height) continue;

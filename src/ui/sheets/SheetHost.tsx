@@ -11,6 +11,8 @@ const REMOVE_AFTER_MS = 500;
 function HostedSheet({ entry }: { entry: SheetEntry }) {
   const close = (result?: unknown) => sheetStore.close(entry.id, result);
   const draggable = entry.options.draggable ?? true;
+  // The surface is drawn in the frame after the tap; what it holds follows in work that yields.
+  const contentReady = useDeferredValue(true, false);
 
   useEffect(() => {
     if (entry.open) return;
@@ -48,7 +50,9 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
           style={entry.options.height !== undefined ? { height: entry.options.height } : undefined}
         >
           <Drawer.Title className="vs-visually-hidden">{entry.options.label ?? ""}</Drawer.Title>
-          <SheetContext.Provider value={close}>{entry.render(close)}</SheetContext.Provider>
+          <SheetContext.Provider value={close}>
+            {contentReady ? entry.render(close) : <div className="vs-pending" aria-hidden="true" />}
+          </SheetContext.Provider>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
@@ -56,13 +60,12 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
 }
 
 /**
- * Shows the sheets opened with `showBottomSheet`; mount it once near the root of the app. A sheet
- * is drawn in the frame after the tap that opened it, in work that yields to the browser, so the
- * tap is answered at once and the sheet slides up as soon as it is ready.
+ * Shows the sheets opened with `showBottomSheet`; mount it once near the root of the app. A sheet's
+ * surface is drawn in the frame after the tap that opened it and slides up; its content is built
+ * in work that yields to the browser, so the tap is answered at once.
  */
 export function SheetHost() {
-  const current = useSyncExternalStore(sheetStore.subscribe, sheetStore.getSnapshot, sheetStore.getSnapshot);
-  const entries = useDeferredValue(current);
+  const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.getSnapshot, sheetStore.getSnapshot);
   // A sheet belongs to the page it opened on: leaving the page by history closes it.
   useEffect(() => {
     const onPop = () => sheetStore.closeAll();

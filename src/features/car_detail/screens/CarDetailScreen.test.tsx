@@ -6,7 +6,7 @@ import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { carDetailControllerProvider } from "../providers";
 import { CarDetailScreen } from "./CarDetailScreen";
-import { type CarPageHarness, carPageHarness, peek } from "./testHarness";
+import { type CarPageHarness, carPageHarness, peek, priceBarButton } from "./testHarness";
 
 installSheetPolyfills();
 // The page talks to a real sandbox: allow for a slow machine.
@@ -51,7 +51,7 @@ describe("an available car", () => {
     expect(line).toHaveTextContent(`AED ${d.monthlyFare!.toFixed(2)} per month`);
     expect(line).toHaveTextContent(`+ AED 500 one-time Booking Fees & VAT 5.0%`);
     expect(screen.getByTestId("detail-total")).toHaveTextContent(`AED ${d.totalFare!.toFixed(2)}`);
-    expect(await screen.findByRole("button", { name: "Continue to Extras" })).toBeInTheDocument();
+    expect(await priceBarButton("Continue to Extras")).toBeInTheDocument();
     expect(screen.getByText("Emirates ID, UAE Driving License, Passport")).toBeInTheDocument();
     expect(screen.queryByText("The car is not available on the dates you selected")).toBeNull();
   });
@@ -131,8 +131,7 @@ describe("an available car", () => {
 
   it('Continue sends "Car Details" and opens the extras with the detail', async () => {
     const h = await openPage();
-    await waitFor(() => expect(screen.getByRole("button", { name: "Continue to Extras" })).toBeEnabled());
-    await userEvent.click(screen.getByRole("button", { name: "Continue to Extras" }));
+    await userEvent.click(await priceBarButton("Continue to Extras"));
     await waitFor(() => expect(h.router.pushNamed).toHaveBeenCalled());
     const [name, args] = h.router.pushNamed.mock.calls[0] as unknown as [
       string,
@@ -156,7 +155,7 @@ describe("an available car", () => {
 
   it('"Pay Now" in the price sheet opens review and pay', async () => {
     const h = await openPage();
-    await waitFor(() => expect(screen.getByRole("button", { name: "Continue to Extras" })).toBeEnabled());
+    await priceBarButton("Continue to Extras");
     await userEvent.click(screen.getByTestId("bar-first-payment"));
     await userEvent.click(await screen.findByRole("button", { name: "Pay Now" }));
     await waitFor(() => expect(h.router.pushNamed).toHaveBeenCalledWith("reviewPayFromCarDetailScreen"));

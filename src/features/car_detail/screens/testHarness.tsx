@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { firebaseAnalyticsProvider, moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
@@ -20,6 +20,18 @@ import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { FLEET, listCar } from "../../../../sandbox/handlers/cars";
 import { authKeyFor, fixtureUsers } from "../../../../sandbox/handlers/login";
+
+/**
+ * The price bar's forward button once the fare has come, enabled. Waits by text: a role-and-name
+ * query over the whole page costs jsdom a few hundred milliseconds, and polled while the fare is on
+ * its way it keeps the in-process sandbox from answering it.
+ */
+export async function priceBarButton(label: string): Promise<HTMLElement> {
+  await screen.findByText(label);
+  const button = screen.getByRole("button", { name: label });
+  await waitFor(() => expect(button).toBeEnabled());
+  return button;
+}
 
 /** The sandbox's calls so far (test look-up). */
 export async function peek(sandbox: SandboxOrigin, name: string): Promise<unknown> {

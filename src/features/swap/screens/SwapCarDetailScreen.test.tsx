@@ -3,7 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { carDetailControllerProvider } from "@/features/car_detail/providers";
-import { type CarPageHarness, carPageHarness, peek } from "@/features/car_detail/screens/testHarness";
+import {
+  type CarPageHarness,
+  carPageHarness,
+  peek,
+  priceBarButton,
+} from "@/features/car_detail/screens/testHarness";
 import { CarModel } from "@/features/car_listing/records";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
@@ -60,7 +65,7 @@ describe("the swap page of an available car", () => {
     expect(screen.getByTestId("selected-dates")).toBeInTheDocument();
     expect(section("Other Packages")).toBeInTheDocument();
     expect(screen.getByTestId("price-line")).toBeInTheDocument();
-    expect(await screen.findByRole("button", { name: "Continue to Extras" })).toBeInTheDocument();
+    expect(await priceBarButton("Continue to Extras")).toBeInTheDocument();
     expect(screen.getByText("Emirates ID, UAE Driving License, Passport")).toBeInTheDocument();
     expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
     // One load, by the swap page's own holder; the car page's holder is never made.
@@ -132,8 +137,7 @@ describe("the swap page of an available car", () => {
 
   it("Continue stores the choice and opens the swap's extras with it", async () => {
     const h = await openPage();
-    await waitFor(() => expect(screen.getByRole("button", { name: "Continue to Extras" })).toBeEnabled());
-    await userEvent.click(screen.getByRole("button", { name: "Continue to Extras" }));
+    await userEvent.click(await priceBarButton("Continue to Extras"));
     await waitFor(() => expect(h.router.push).toHaveBeenCalled());
     expect(h.router.push).toHaveBeenCalledWith("/route/swapCarDetailScreen/swapAddExtrasScreen", {
       carDetailModel: stateOf(h).carDetailModel,
@@ -166,7 +170,7 @@ describe("the swap page of a sold-out car", () => {
       screen.getAllByRole("img", { name: new RegExp(`${alternative.carModelName} \\d`) }).length,
     ).toBeGreaterThan(0);
     expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
-    expect(await screen.findByRole("button", { name: "Continue to Extras" })).toBeInTheDocument();
+    expect(await priceBarButton("Continue to Extras")).toBeInTheDocument();
   });
 
   it("notify-me registers the session car once", async () => {
