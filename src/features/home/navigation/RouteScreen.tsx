@@ -4,7 +4,7 @@ import type { RouteState } from "@/core/routing/types";
 import type { ArgType } from "./argTypes";
 import { NamedPlaceholder } from "./NamedPlaceholder";
 import { T } from "./recordTypes";
-import { expectedArgs, type Kind, type RouteSpec, type ScreenRef, screenArgs } from "./routeSpec";
+import { expectedArgs, type Kind, type RouteSpec, type ScreenRef, screenArgs } from "./routeArgs";
 
 export const resolveKind = (kind: Kind): ArgType => (typeof kind === "string" ? T[kind] : kind);
 

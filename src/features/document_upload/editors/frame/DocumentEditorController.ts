@@ -10,7 +10,6 @@ import {
   type DocumentUploadController,
   documentTypeControllerProvider,
 } from "@/features/document_upload/checklist/DocumentUploadController";
-import type { Attachment } from "@/features/document_upload/DocumentModel";
 import type { DocumentCountryModel } from "@/features/document_upload/records";
 import {
   type UploadDocumentRepository,
@@ -25,21 +24,9 @@ import {
 import { isPickedPath } from "@/platform/filepicker/pickedFileStore";
 import type { EditorFields, EditorState } from "./EditorState";
 import { storedPhotos } from "./photoAddresses";
+import type { StoredDocument } from "./storedDocument";
 
-/** A stored document as the editors read it: the customer's own, or another holder's of the same shape. */
-export interface StoredDocument {
-  documentNumber: string | null;
-  documentIssueDate: number | null;
-  documentExpiryDate: number | null;
-  documentDateOfBirth: number | null;
-  documentCountryOfIssueUno: number | null;
-  attachments: readonly StoredPage[];
-  /** Set by the checklist on an international licence whose country must stay as it is. */
-  isCountryOfIssueFixed?: boolean | null;
-}
-
-/** One stored picture of a document. */
-export type StoredPage = Pick<Attachment, "pageNumberUno" | "attachmentDataUno" | "attachmentId">;
+export type { StoredDocument, StoredPage } from "./storedDocument";
 
 /** What an editor sends: its document type, its values and the photos picked in it. */
 export interface EditorSave {
