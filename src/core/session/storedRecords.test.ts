@@ -3,7 +3,7 @@ import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { CarSession } from "./CarSession";
-import { IMAGE_BASE, STORED_AT, storedFixtures } from "./storedRecords.fixtures";
+import { IMAGE_BASE, STORED_AT, storedFixtures } from "./__fixtures__/storedRecords.fixtures";
 import { UserSession } from "./UserSession";
 
 // A customer who updates the app keeps the session and the booking in progress: every stored
