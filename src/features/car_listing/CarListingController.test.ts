@@ -10,10 +10,20 @@ import {
   DashboardResponseModel,
   dashBoardRepositoryProvider,
 } from "@/features/dashboard/dashboard";
-import { CompanyModel, SortByListModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
+import {
+  CompanyModel,
+  SortByListModel,
+  SortByModel,
+  TrendingFiltersModel,
+} from "../../core/session/records/appConfiguration";
+import {
+  CarListingModel,
+  type CarListRequestParams,
+  CarModel,
+  NotifyMeModel,
+} from "../../core/session/records/carListing";
 import { CarListingController, defaultRentalPeriod } from "./CarListingController";
 import type { CarListingRepository } from "./CarListingRepository";
-import { CarListingModel, type CarListRequestParams, CarModel, NotifyMeModel } from "./records";
 import type { CarSessionPort, UserSessionPort } from "./sessionPorts";
 
 const car = (n: number) =>

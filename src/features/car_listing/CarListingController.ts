@@ -5,9 +5,11 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
 import { getDateTimeString, getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
 import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
-import type { MediaConfigurationModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
-import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
-import type { CarListingRepository } from "./CarListingRepository";
+import type {
+  MediaConfigurationModel,
+  SortByModel,
+  TrendingFiltersModel,
+} from "../../core/session/records/appConfiguration";
 import {
   type CarListingModel,
   type CarListRequestFields,
@@ -17,7 +19,9 @@ import {
   MAX_PRICE_BOUND,
   MIN_PRICE_BOUND,
   nextRowIndex,
-} from "./records";
+} from "../../core/session/records/carListing";
+import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
+import type { CarListingRepository } from "./CarListingRepository";
 import {
   type CarSessionPort,
   type NamedNavigator,

@@ -7,10 +7,10 @@ import { generateRoute } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { updateDocumentTree } from "@/features/home/navigation/bookingRoutes";
 import { buildRoutes } from "@/features/home/navigation/routeSpec";
-import { UserResponse } from "@/features/login/records";
 import { loginRedirect } from "@/features/login/routes";
 import {
   resetSandbox,

@@ -4,7 +4,7 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
-import { FULL_INSURANCE_TYPE_UNO } from "@/features/car_detail/records";
+import { FULL_INSURANCE_TYPE_UNO } from "@/core/session/records/carDetail";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSupport";

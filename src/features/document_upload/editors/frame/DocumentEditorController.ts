@@ -3,6 +3,7 @@ import type { Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { Result } from "@/core/utils/result";
@@ -10,7 +11,6 @@ import {
   type DocumentUploadController,
   documentTypeControllerProvider,
 } from "@/features/document_upload/checklist/DocumentUploadController";
-import type { DocumentCountryModel } from "@/features/document_upload/records";
 import {
   type UploadDocumentRepository,
   uploadDocumentRepositoryProvider,
