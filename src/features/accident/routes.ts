@@ -1,8 +1,9 @@
 import { provider } from "@/core/di/container";
+import { bool } from "@/core/routing/argTypes";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
+import { optionalMap, type RouteSpec, requiredMap } from "@/core/routing/routeArgs";
 import type { AppRoute } from "@/core/routing/types";
-import { bool } from "@/features/home/navigation/argTypes";
-import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "@/features/home/navigation/routeSpec";
+import { buildRoutes } from "@/features/home/navigation/routeSpec";
 import { accidentScreens } from "./screenRefs";
 
 /**

@@ -1,3 +1,4 @@
+import { listOf, record } from "@/core/routing/argTypes";
 import { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
 import { EmiratesModel, PickupCollectionModel } from "@/core/session/records/locations";
 import { PriceBreakDownModel } from "@/core/session/records/price";
@@ -17,7 +18,6 @@ import { InsSubscriptionServiceResponseModel } from "@/features/extension/servic
 import { SubscriptionModel } from "@/features/my_document/records";
 import { isStatusType } from "@/features/my_document/statusType";
 import { PaymentResponse } from "@/features/payment/records";
-import { listOf, record } from "./argTypes";
 
 /**
  * The records that travel as route arguments, by kind. Loaded with the first page of the tree, not
@@ -69,3 +69,7 @@ export const T = {
 } as const;
 
 export type RecordKind = keyof typeof T;
+
+declare module "@/core/routing/routeArgs" {
+  interface RouteRecordKinds extends Record<keyof typeof T, true> {}
+}

@@ -1,9 +1,9 @@
 import { createElement } from "react";
 import { generateRoute, preloadableLazy } from "@/core/routing/generateRoute";
+import { isBuilt, type RouteNode, type RouteSpec } from "@/core/routing/routeArgs";
 import type { AppRoute, ScreenBuilder } from "@/core/routing/types";
-import { isBuilt, type RouteNode, type RouteSpec } from "./routeArgs";
 
-export * from "./routeArgs";
+export * from "@/core/routing/routeArgs";
 
 // The page that checks the arguments and shows the screen, loaded with the first page of the tree.
 const loadRouteScreen = () => import("./RouteScreen");

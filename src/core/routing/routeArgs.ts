@@ -1,7 +1,14 @@
 import type { ComponentType } from "react";
 import type { AppRoute, RouteState } from "@/core/routing/types";
 import { type ArgType, isPlainMap } from "./argTypes";
-import type { RecordKind } from "./recordTypes";
+
+/**
+ * The kinds of record a route argument may be, by name; the app's table of records adds its kinds
+ * here, so a route's kinds are checked where the route is written.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the app's table of records fills it in
+export interface RouteRecordKinds {}
+export type RecordKind = keyof RouteRecordKinds;
 
 /** A kind of value: a plain one, or a record named by its kind (its class loads with the page). */
 export type Kind = ArgType | RecordKind;
@@ -119,6 +126,9 @@ export function twinOf(spec: RouteSpec): RouteSpec {
     }),
   };
 }
+
+/** A screen that is not built yet: a named placeholder stands in its place. */
+export const pending = (name: string): ScreenRef => ({ name });
 
 /** Map entries that may be absent. */
 export const optionalMap = (entries: Record<string, Kind>): Record<string, MapEntry> =>
