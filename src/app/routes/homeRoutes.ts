@@ -1,6 +1,6 @@
+import { AccidentNavigation } from "@/app/routes/accidentRoutes";
 import { int, real, text } from "@/core/routing/argTypes";
 import type { AppRoute } from "@/core/routing/types";
-import { AccidentNavigation } from "@/features/accident/routes";
 import { accidentScreens } from "@/features/accident/screenRefs";
 import {
   faceIDAuthenticationScreenRoute,

@@ -1,3 +1,4 @@
+import { homeChildRoutes } from "@/app/routes/homeRoutes";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { customerOnlyRedirect, isCustomerOnly } from "@/core/routing/customerOnly";
 import { generateRoute } from "@/core/routing/generateRoute";
@@ -5,7 +6,6 @@ import { resolveRedirects } from "@/core/routing/redirectChain";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute } from "@/core/routing/types";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { homeChildRoutes } from "@/features/home/navigation/homeRoutes";
 import { loginRedirect } from "@/features/login/routes";
 
 const routes: AppRoute[] = [
