@@ -8,7 +8,7 @@ import { gzipSync } from "node:zlib";
 import type { Plugin, Rolldown } from "vite";
 
 /** The app's shell, which the entry loads once React is in; the page preloads it. */
-export const APP_SHELL_MODULE = "src/core/startup/main.tsx";
+export const APP_SHELL_MODULE = "src/app/main.tsx";
 /** The first screen's module; the router loads it lazily, the page preloads it. */
 export const FIRST_SCREEN_MODULE = "src/features/splash/SplashScreen.tsx";
 /** Gzip kB the browser may fetch before the first screen paints. */

@@ -4,4 +4,4 @@ import "@/core/theme/global.css";
 import "react";
 import "react-dom/client";
 
-void import("@/core/startup/main").then((m) => m.main());
+void import("@/app/main").then((m) => m.main());

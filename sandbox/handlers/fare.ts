@@ -8,7 +8,7 @@ import {
   PROMO_DISCOUNT_PERCENT,
   periodOf,
   VAT_PERCENT,
-} from "./cars";
+} from "./fleet";
 
 /**
  * "GetFareDetails": the whole breakdown is worked out here from the body, so tests can check

@@ -11,8 +11,8 @@
 import { defineOperation, defineState, HttpError, type JsonObject, num, type Operation, str } from "../core";
 import { definePeek } from "../peek";
 import { ownKeys } from "../requestLog";
-import { decipherSecret, type FixtureUser, fixtureUsers, userForAuthKey } from "./login";
 import { registrationData } from "./registration_data";
+import { decipherSecret, type FixtureUser, fixtureUsers, userForAuthKey } from "./users";
 import {
   changeAccount,
   currentContactsOf,

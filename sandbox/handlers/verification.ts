@@ -11,7 +11,7 @@ import { randomInt } from "node:crypto";
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num, str } from "../core";
 import { definePeek } from "../peek";
 import { DEFAULT_AUTHORIZATION } from "../settings";
-import { authKeyFor, decipherSecret, fixtureUsers } from "./login";
+import { authKeyFor, decipherSecret, fixtureUsers } from "./users";
 
 /** Purposes ("user_action_uno") and channels ("verification_type_uno"). */
 export const PURPOSE = {

@@ -6,8 +6,8 @@ import {
 import { provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
+import { PromoListResponseModel } from "@/core/session/records/promo";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { PromoListResponseModel } from "@/features/promo/records";
 import {
   type DeepLinkPromoCarDetailController,
   deepLinkPromoCarDetailControllerProvider,

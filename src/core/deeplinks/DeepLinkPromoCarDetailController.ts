@@ -2,8 +2,8 @@ import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import { imageBaseUrl } from "@/core/config/urls";
 import { provider } from "@/core/di/container";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
+import { CarModel } from "@/core/session/records/carListing";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { CarModel } from "@/features/car_listing/records";
 import { type PromoRepository, promoRepositoryProvider } from "@/features/promo/PromoRepository";
 import { PromoCarDetailRequestModel, type PromoCarDetailResponseModel } from "@/features/promo/promoRecords";
 

@@ -1,6 +1,6 @@
 import { provider } from "@/core/di/container";
+import type { PromoListResponseModel } from "@/core/session/records/promo";
 import { type PromoRepository, promoRepositoryProvider } from "@/features/promo/PromoRepository";
-import type { PromoListResponseModel } from "@/features/promo/records";
 
 /** Checks a link's promotion code. */
 export class DeepLinkPromoCarListController {

@@ -3,9 +3,9 @@ import type { JsonMap } from "@/core/network/BaseModel";
 import { extraOf } from "@/core/routing/extras";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { UserResponse } from "@/features/login/records";
 import {
   CAR_DETAIL_REOPEN_DELAY_MS,
   DeeplinkingImpl,

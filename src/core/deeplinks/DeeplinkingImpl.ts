@@ -5,7 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
-import { UserResponse } from "@/features/login/records";
+import { UserResponse } from "@/core/session/records/login";
 import {
   DEEPLINK_ERROR_KEY,
   type DeepLinkMapperController,

@@ -13,18 +13,18 @@ import { generateRoute } from "@/core/routing/generateRoute";
 import { RoutingController, routingControllerProvider } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import type { RouteState } from "@/core/routing/types";
+import { UserResponse } from "@/core/session/records/login";
+import { PromoListResponseModel } from "@/core/session/records/promo";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { failure, type Result, success } from "@/core/utils/result";
-import { UserResponse } from "@/features/login/records";
 import { type PromoRepository, promoRepositoryProvider } from "@/features/promo/PromoRepository";
 import {
   type PromoCarDetailRequestModel,
   PromoCarDetailResponseModel,
   type PromoCarListingResponseModel,
 } from "@/features/promo/promoRecords";
-import { PromoListResponseModel } from "@/features/promo/records";
 import { AnalyticsRecorder, RecordingFirebaseClient } from "@/platform/analytics";
 import { FakeDeepLinkSource } from "@/platform/deeplinks";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";

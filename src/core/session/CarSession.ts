@@ -3,15 +3,15 @@ import { appConfigProvider } from "@/core/config/AppConfig";
 import { imageBaseUrl } from "@/core/config/urls";
 import { provider } from "@/core/di/container";
 import type { JsonMap } from "@/core/network/BaseModel";
-import { preferenceManagerProvider, type QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
-import { PriceBreakDownModel } from "@/features/car_detail/price/records";
-import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
-import { CarModel } from "@/features/car_listing/records";
+import { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import { CarModel } from "@/core/session/records/carListing";
 import {
   type PickupCollectionModel,
   PickupCollectionModelForCarSession,
-} from "@/features/pickup_return_location/records";
-import { PromoListResponseModel } from "@/features/promo/records";
+} from "@/core/session/records/locations";
+import { PriceBreakDownModel } from "@/core/session/records/price";
+import { PromoListResponseModel } from "@/core/session/records/promo";
+import { preferenceManagerProvider, type QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { CarSessionKeys as K } from "./keys";
 import { readRecord, startWrite, writeRecord } from "./storedRecord";
 

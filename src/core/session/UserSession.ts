@@ -1,9 +1,9 @@
 /** Who is signed in and how, kept in the preference store. */
 import { provider } from "@/core/di/container";
+import { CompanyModel } from "@/core/session/records/appConfiguration";
+import { BillingAddressModelForSharePreference } from "@/core/session/records/billingAddress";
+import { UserResponse } from "@/core/session/records/login";
 import { preferenceManagerProvider, type QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
-import { CompanyModel } from "@/features/car_listing/appConfiguration";
-import { UserResponse } from "@/features/login/records";
-import { BillingAddressModelForSharePreference } from "@/features/payment/billingAddress";
 import { UserSessionKeys as K } from "./keys";
 import { USER_SESSION_PROVIDER } from "./providerNames";
 import { readRecord, startWrite, writeRecord } from "./storedRecord";

@@ -1,23 +1,23 @@
 import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
 import { readSettings } from "@/core/config/settings";
 import { Container, overrideWithValue } from "@/core/di/container";
-import { createStringCipher } from "@/core/storage/Hashing";
-import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
-import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
-import { PriceBreakDownModel } from "@/features/car_detail/price/records";
-import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
-import { CompanyModel } from "@/features/car_listing/appConfiguration";
-import { CarModel } from "@/features/car_listing/records";
-import { DocumentCountryModel } from "@/features/document_upload/records";
-import { UserResponse } from "@/features/login/records";
-import { BillingAddressModelForSharePreference } from "@/features/payment/billingAddress";
+import { CompanyModel } from "@/core/session/records/appConfiguration";
+import { BillingAddressModelForSharePreference } from "@/core/session/records/billingAddress";
+import { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import { CarModel } from "@/core/session/records/carListing";
+import { DocumentCountryModel } from "@/core/session/records/documents";
 import {
   DeliveryModel,
   PickupCollectionModel,
   PickupModel,
   ReturnModel,
-} from "@/features/pickup_return_location/records";
-import { PromoListResponseModel } from "@/features/promo/records";
+} from "@/core/session/records/locations";
+import { UserResponse } from "@/core/session/records/login";
+import { PriceBreakDownModel } from "@/core/session/records/price";
+import { PromoListResponseModel } from "@/core/session/records/promo";
+import { createStringCipher } from "@/core/storage/Hashing";
+import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
+import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { AppSession, appSessionProvider } from "./AppSession";
 import { CarSession, carSessionProvider } from "./CarSession";
 import { UserSession, userSessionProvider } from "./UserSession";

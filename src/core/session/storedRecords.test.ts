@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
+import { IMAGE_BASE, STORED_AT, storedFixtures } from "./__fixtures__/storedRecords.fixtures";
 import { CarSession } from "./CarSession";
-import { IMAGE_BASE, STORED_AT, storedFixtures } from "./storedRecords.fixtures";
 import { UserSession } from "./UserSession";
 
 // A customer who updates the app keeps the session and the booking in progress: every stored

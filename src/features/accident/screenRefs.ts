@@ -1,4 +1,4 @@
-import type { ScreenRef } from "@/features/home/navigation/routeSpec";
+import type { ScreenRef } from "@/core/routing/routeArgs";
 
 /** The incident screens as the route tree builds them; each loads with its own page. */
 export const accidentScreens = {

@@ -1,5 +1,5 @@
-import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
-import { CarModel } from "@/features/car_listing/records";
+import { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import { CarModel } from "@/core/session/records/carListing";
 import { AddExtrasController, ExtrasParameters } from "./AddExtrasController";
 
 const detail = () =>

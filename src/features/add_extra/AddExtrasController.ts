@@ -1,7 +1,7 @@
 import { family } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
-import { type CarDetailModel, type ExtrasModel, ExtrasRequestParams } from "@/features/car_detail/records";
-import type { CarModel } from "@/features/car_listing/records";
+import { type CarDetailModel, type ExtrasModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import type { CarModel } from "@/core/session/records/carListing";
 
 /** The key of the extras controller: the car type of the detail and the car (the extras list is not compared). */
 export class ExtrasParameters {

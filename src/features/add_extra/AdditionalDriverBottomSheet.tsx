@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { ExtrasModel } from "@/core/session/records/carDetail";
 import { DESIGN_WIDTH, iX } from "@/core/utils/size";
-import type { ExtrasModel } from "@/features/car_detail/records";
 import { plainNumber } from "@/features/car_detail/screens/detailFormat";
 import { CommonNumberBox } from "@/ui/otp/CommonNumberBox";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import type { ExtrasModel } from "@/core/session/records/carDetail";
 import { inkCss } from "@/core/theme/color";
-import type { ExtrasModel } from "@/features/car_detail/records";
 
 // Line icons drawn in place: the app ships no picture files for these extras. Each draws its
 // shape in the theme's ink and its detail in the brand green.

@@ -1,5 +1,5 @@
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { UserResponse } from "@/features/login/records";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
 import { additionalDriverRepositoryProvider } from "./AdditionalDriverRepository";

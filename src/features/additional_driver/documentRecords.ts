@@ -1,6 +1,6 @@
 import { MalformedReplyError } from "@/core/network/jsonRead";
 import { defineRecord, f } from "@/core/network/record";
-import type { DocumentCountryModel } from "@/features/document_upload/records";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
 
 /** Document types of the additional drivers (the customer's own documents number theirs apart). */

@@ -1,6 +1,6 @@
 import { defineRecord, f } from "@/core/network/record";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import type { VisaTypeModel } from "@/features/document_upload/DocumentModel";
-import type { DocumentCountryModel } from "@/features/document_upload/records";
 import { DOCUMENT_TYPES_MASTER } from "@/features/registration_success/documentRequests";
 import type { Country } from "@/ui/countries/countries";
 import { TextEditingController } from "@/ui/fields/TextEditingController";

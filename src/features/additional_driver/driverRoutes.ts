@@ -1,4 +1,4 @@
-import { twinName } from "@/features/home/navigation/routeSpec";
+import { twinName } from "@/core/routing/routeArgs";
 import { DriverDocumentType } from "./documentRecords";
 
 /** The editor route of each document type under the overview; other types open nothing. */

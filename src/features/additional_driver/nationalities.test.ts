@@ -1,4 +1,4 @@
-import { DocumentCountryModel } from "@/features/document_upload/records";
+import { DocumentCountryModel } from "@/core/session/records/documents";
 import { getNationalityList } from "./nationalities";
 
 const country = (name: string, code: string) => new DocumentCountryModel(1, name, code, "", "", 1);

@@ -1,4 +1,4 @@
-import type { DocumentCountryModel } from "@/features/document_upload/records";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { type Country, getAllCountries } from "@/ui/countries/countries";
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -1,4 +1,4 @@
-import type { ScreenRef } from "@/features/home/navigation/routeSpec";
+import type { ScreenRef } from "@/core/routing/routeArgs";
 
 const editors = () => import("./editors/DriverEditorScreens");
 

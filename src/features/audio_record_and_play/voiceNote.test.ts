@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Container, overrideWithValue } from "@/core/di/container";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { UserResponse } from "@/features/login/records";
 import { audioDevicesProvider, FakeMicrophonePermission, fakeAudioDevices } from "@/platform/audio";
 import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";

@@ -3,10 +3,10 @@
 import { type Override, overrideWith, overrideWithValue } from "@/core/di/container";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { loginControllerProvider } from "@/features/login/LoginController";
-import { UserResponse } from "@/features/login/records";
 import {
   BiometricController,
   type BiometricType,

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { UserResponse } from "@/core/session/records/login";
 import { iX, iY } from "@/core/utils/size";
-import type { UserResponse } from "@/features/login/records";
 import { assetUrl } from "@/ui/image/ImageProcessor";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { CommonText } from "@/ui/widgets/CommonText";

@@ -7,9 +7,9 @@ import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter
 import { generateRoute } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { UserResponse } from "@/features/login/records";
 import { LoginNavigation, loginRedirect } from "@/features/login/routes";
 import { BiometricController, biometricControllerProvider, FakeBiometricClient } from "@/platform/biometrics";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";

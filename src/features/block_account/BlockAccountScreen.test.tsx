@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { CompanyModel } from "@/core/session/records/appConfiguration";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { CompanyModel } from "@/features/car_listing/appConfiguration";
 import { reachOutUrlLauncherProvider } from "@/features/common_screens/launchUrl";
 import { loginControllerProvider } from "@/features/login/LoginController";
-import { UserResponse } from "@/features/login/records";
 import { BlockAccountScreen } from "./BlockAccountScreen";
 
 function renderBlocked(company: CompanyModel | null) {

@@ -1,4 +1,4 @@
-import type { PickupCollectionModel } from "@/features/pickup_return_location/records";
+import type { PickupCollectionModel } from "@/core/session/records/locations";
 
 /**
  * The one record that carries a cancellation or termination through its pages. The reason page

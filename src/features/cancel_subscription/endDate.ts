@@ -1,5 +1,5 @@
+import type { PickupCollectionModel } from "@/core/session/records/locations";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import type { PickupCollectionModel } from "@/features/pickup_return_location/records";
 import type { CancelSubscriptionDataModel } from "./CancelSubscriptionDataModel";
 
 /**

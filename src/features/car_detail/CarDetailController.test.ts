@@ -1,14 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
 import type { UserAttribute } from "@/core/analytics/UserAttribute";
 import { AppError } from "@/core/network/exceptions";
+import { CarModel } from "@/core/session/records/carListing";
 import { failure, type Result, success } from "@/core/utils/result";
-import { CarModel } from "@/features/car_listing/records";
 import type { CarSessionPort, UserSessionPort } from "@/features/car_listing/sessionPorts";
+import {
+  CarDetailModel,
+  type CarDetailRequestParams,
+  ExtrasRequestParams,
+} from "../../core/session/records/carDetail";
+import { PriceBreakDownModel } from "../../core/session/records/price";
 import { CarDetailController, carFeaturesOf, type StoredFare } from "./CarDetailController";
 import type { CarDetailRepository } from "./CarDetailRepository";
 import { CurrentFare } from "./price/CurrentFare";
-import { PriceBreakDownModel } from "./price/records";
-import { CarDetailModel, type CarDetailRequestParams, ExtrasRequestParams } from "./records";
 
 const BASE = "http://x/Common/Attachment?";
 const START = new Date(2026, 0, 10, 9, 0);

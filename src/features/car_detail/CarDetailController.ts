@@ -1,14 +1,14 @@
 import type { IAppAnalytics } from "@/core/analytics/IAppAnalytics";
-import type { CarModel } from "@/features/car_listing/records";
+import type { CarModel } from "@/core/session/records/carListing";
 import {
   type CarSessionPort,
   type NamedNavigator,
   openNamed,
   type UserSessionPort,
 } from "@/features/car_listing/sessionPorts";
+import { CarDetailModel } from "../../core/session/records/carDetail";
 import type { CarDetailRepository } from "./CarDetailRepository";
 import { type CarDetailMarketing, CarDetailStateHolder } from "./CarDetailStateHolder";
-import { CarDetailModel } from "./records";
 
 export type { CarDetailRequest, CarDetailState, CarFeature } from "./CarDetailState";
 export { emptyCarDetailState } from "./CarDetailState";

@@ -6,7 +6,7 @@ import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
-import { CarDetailModel, type CarDetailRequestParams } from "./records";
+import { CarDetailModel, type CarDetailRequestParams } from "../../core/session/records/carDetail";
 
 export const CAR_DETAIL_PATH = "/ZevoZAroZazoruDazuzoz/GetMstVehicleTypeDetails";
 export const PROMO_CAR_DETAIL_PATH = "/ZevoZAroZazoruDazuzoz/GetVehicleTypeDetailsV2";

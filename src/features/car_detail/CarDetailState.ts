@@ -1,5 +1,10 @@
-import type { CarModel } from "@/features/car_listing/records";
-import type { CarDetailModel, ExtrasRequestParams, MileageModel, PackageModel } from "./records";
+import type { CarModel } from "@/core/session/records/carListing";
+import type {
+  CarDetailModel,
+  ExtrasRequestParams,
+  MileageModel,
+  PackageModel,
+} from "../../core/session/records/carDetail";
 
 /** One feature chip under the car. */
 export interface CarFeature {

@@ -3,8 +3,8 @@ import type { IAppAnalytics } from "@/core/analytics/IAppAnalytics";
 import { type UserAttribute, UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
+import type { CarModel } from "@/core/session/records/carListing";
 import { getDateTimeString } from "@/core/utils/DateUtil";
-import type { CarModel } from "@/features/car_listing/records";
 import {
   type CarSessionPort,
   type NamedNavigator,
@@ -12,16 +12,16 @@ import {
   type UserSessionPort,
   userUnoOf,
 } from "@/features/car_listing/sessionPorts";
-import type { CarDetailRepository } from "./CarDetailRepository";
-import { type CarDetailRequest, type CarDetailState, emptyCarDetailState } from "./CarDetailState";
-import { carDetailRequestParams, foldCarDetailReply, fullInsuranceEntry } from "./carDetailFold";
 import {
   type CarDetailModel,
   type CarInsurance,
   type ExtrasRequestParams,
   FULL_INSURANCE_TYPE_UNO,
   type MileageModel,
-} from "./records";
+} from "../../core/session/records/carDetail";
+import type { CarDetailRepository } from "./CarDetailRepository";
+import { type CarDetailRequest, type CarDetailState, emptyCarDetailState } from "./CarDetailState";
+import { carDetailRequestParams, foldCarDetailReply, fullInsuranceEntry } from "./carDetailFold";
 
 /** The marketing sender's page-view event. */
 export interface CarDetailMarketing {

@@ -1,13 +1,13 @@
+import type { CarModel } from "@/core/session/records/carListing";
 import { getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
-import type { CarModel } from "@/features/car_listing/records";
-import type { CarDetailRequest, CarDetailState, CarFeature } from "./CarDetailState";
 import {
   type CarDetailModel,
   CarDetailRequestParams,
   type CarInsurance,
   ExtrasRequestParams,
   FULL_INSURANCE_TYPE_UNO,
-} from "./records";
+} from "../../core/session/records/carDetail";
+import type { CarDetailRequest, CarDetailState, CarFeature } from "./CarDetailState";
 
 // The one reading of a detail request and of its reply, shared by every page that shows a car's
 // detail (the car page and the swap page), so the two cannot drift apart.

@@ -1,5 +1,6 @@
 // The car detail feature's face: what another detail page (the swap page) builds on.
 
+export { CarDetailModel } from "../../core/session/records/carDetail";
 export { carDetailRepositoryProvider } from "./CarDetailRepository";
 export type { CarDetailRequest, CarDetailState, CarFeature } from "./CarDetailState";
 export { emptyCarDetailState } from "./CarDetailState";
@@ -9,7 +10,6 @@ export {
   CarDetailStateHolder,
 } from "./CarDetailStateHolder";
 export { carDetailControllerProvider } from "./providers";
-export { CarDetailModel } from "./records";
 export { CarDetailPageFrame } from "./screens/CarDetailPageFrame";
 export { CarDetailHolderScope, useCarDetailHolder } from "./screens/carDetailHolderScope";
 export { showsBadge } from "./screens/detailFormat";

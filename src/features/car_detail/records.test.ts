@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { CarDetailModel, CarDetailRequestParams, ExtrasRequestParams, withoutExtra } from "./records";
+import {
+  CarDetailModel,
+  CarDetailRequestParams,
+  ExtrasRequestParams,
+  withoutExtra,
+} from "../../core/session/records/carDetail";
 
 const BASE = "http://localhost:8787/mobapi/Common/Attachment?";
 

@@ -3,7 +3,7 @@ import { CarSession } from "@/core/session/CarSession";
 import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
-import { CarDetailModel } from "./records";
+import { CarDetailModel } from "../../core/session/records/carDetail";
 
 const IMAGE = "http://localhost:8787/mobapi/Common/Attachment?";
 

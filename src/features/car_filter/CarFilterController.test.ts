@@ -1,8 +1,8 @@
 import { AppError } from "@/core/network/exceptions";
+import type { CarListRequestParams } from "@/core/session/records/carListing";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import type { CarListRequestParams } from "@/features/car_listing/records";
 import { CarFilterController } from "./CarFilterController";
 import { type CarFilterRepository, CarFilterRepositoryImpl } from "./CarFilterRepository";
 import {

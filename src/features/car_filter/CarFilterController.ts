@@ -1,15 +1,15 @@
 import { StateNotifier } from "@/core/di/StateNotifier";
 import type { AppException } from "@/core/network/exceptions";
-import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { Result } from "@/core/utils/result";
-import type { CarFiltersDataModel, CarFilterValues } from "@/features/car_listing/CarFiltersDataModel";
 import {
   CAR_LIST_ROW_COUNT,
   CarListRequestParams,
   FIRST_ROW_INDEX,
   MAX_PRICE_BOUND,
   MIN_PRICE_BOUND,
-} from "@/features/car_listing/records";
+} from "@/core/session/records/carListing";
+import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import type { Result } from "@/core/utils/result";
+import type { CarFiltersDataModel, CarFilterValues } from "@/features/car_listing/CarFiltersDataModel";
 import type { CarFilterRepository } from "./CarFilterRepository";
 import { type CarFilterPatch, type CarFilterState, copyWith, emptyCarFilterState } from "./CarFilterState";
 import {

@@ -1,12 +1,12 @@
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { Container, overrideWithValue } from "@/core/di/container";
+import { SortByListModel } from "@/core/session/records/appConfiguration";
+import { CarListingModel } from "@/core/session/records/carListing";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { success } from "@/core/utils/result";
-import { SortByListModel } from "@/features/car_listing/appConfiguration";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { carListingRepositoryProvider } from "@/features/car_listing/CarListingRepository";
 import { carListingControllerProvider } from "@/features/car_listing/providers";
-import { CarListingModel } from "@/features/car_listing/records";
 import { shortTermUpgradeControllerProvider } from "@/features/swap/ShortTermUpgradeController";
 import { shortTermUpgradeRepositoryProvider } from "@/features/swap/ShortTermUpgradeRepository";
 import { carFilterRepositoryProvider } from "./CarFilterRepository";

@@ -11,10 +11,20 @@ import {
   dashBoardRepositoryProvider,
 } from "@/features/dashboard/dashboard";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
-import { CompanyModel, SortByListModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
+import {
+  CompanyModel,
+  SortByListModel,
+  SortByModel,
+  TrendingFiltersModel,
+} from "../../core/session/records/appConfiguration";
+import {
+  CarListingModel,
+  type CarListRequestParams,
+  CarModel,
+  NotifyMeModel,
+} from "../../core/session/records/carListing";
 import { CarListingController } from "./CarListingController";
 import type { CarListingRepository } from "./CarListingRepository";
-import { CarListingModel, type CarListRequestParams, CarModel, NotifyMeModel } from "./records";
 import type { CarSessionPort, UserSessionPort } from "./sessionPorts";
 
 const car = (n: number) =>

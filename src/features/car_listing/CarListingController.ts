@@ -6,9 +6,11 @@ import { debugPrint } from "@/core/network/debugLog";
 import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
-import type { MediaConfigurationModel, SortByModel, TrendingFiltersModel } from "./appConfiguration";
-import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
-import type { CarListingRepository } from "./CarListingRepository";
+import type {
+  MediaConfigurationModel,
+  SortByModel,
+  TrendingFiltersModel,
+} from "../../core/session/records/appConfiguration";
 import {
   type CarListingModel,
   type CarListRequestFields,
@@ -18,7 +20,9 @@ import {
   MAX_PRICE_BOUND,
   MIN_PRICE_BOUND,
   nextRowIndex,
-} from "./records";
+} from "../../core/session/records/carListing";
+import { CarFiltersDataModel, type CarFilterValues } from "./CarFiltersDataModel";
+import type { CarListingRepository } from "./CarListingRepository";
 import {
   type CarSessionPort,
   type NamedNavigator,

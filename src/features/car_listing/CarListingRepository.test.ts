@@ -4,14 +4,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
+import { CarDetailRequestParams } from "@/core/session/records/carDetail";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { CarDetailRepositoryImp } from "@/features/car_detail/CarDetailRepository";
-import { CarDetailRequestParams } from "@/features/car_detail/records";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { FLEET } from "../../../sandbox/handlers/cars";
+import { CarListRequestParams } from "../../core/session/records/carListing";
 import { CarListingController } from "./CarListingController";
 import { CarListingRepositoryImpl } from "./CarListingRepository";
-import { CarListRequestParams } from "./records";
 import { type NotifyMeOutcome, notifyMeText, requestNotifyMe } from "./screens/notifyMe";
 import type { CarSessionPort, UserSessionPort } from "./sessionPorts";
 

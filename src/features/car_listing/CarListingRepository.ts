@@ -6,8 +6,12 @@ import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result, success } from "@/core/utils/result";
-import { SortByListModel } from "./appConfiguration";
-import { CarListingModel, type CarListRequestParams, NotifyMeModel } from "./records";
+import { SortByListModel } from "../../core/session/records/appConfiguration";
+import {
+  CarListingModel,
+  type CarListRequestParams,
+  NotifyMeModel,
+} from "../../core/session/records/carListing";
 
 export const CAR_LIST_PATH = "/ZevoZAroZazoruDazuzoz/GetMstVehicleTypeList";
 export const APP_CONFIGURATION_PATH = "/ZevoZAroZazoruDazuzoz/GetMstAppConfiguration";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MalformedReplyError } from "@/core/network/jsonRead";
-import { SortByListModel, SortByModel } from "./appConfiguration";
-import { CarListingModel, CarListRequestParams, CarModel } from "./records";
+import { SortByListModel, SortByModel } from "../../core/session/records/appConfiguration";
+import { CarListingModel, CarListRequestParams, CarModel } from "../../core/session/records/carListing";
 
 const BASE = "http://localhost:8787/mobapi/Common/Attachment?";
 

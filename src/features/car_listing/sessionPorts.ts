@@ -1,6 +1,6 @@
-import type { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
-import type { CompanyModel } from "./appConfiguration";
-import type { CarModel } from "./records";
+import type { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import type { CompanyModel } from "../../core/session/records/appConfiguration";
+import type { CarModel } from "../../core/session/records/carListing";
 
 // What the car list and car detail use of the sessions; `UserSession` and `CarSession` fit
 // these. Writes may be asynchronous (the store keeps the value in memory at once).

@@ -1,5 +1,5 @@
 import { StateNotifier } from "@/core/di/StateNotifier";
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { CommonReachOutToUsState } from "./CommonReachOutToUsState";
 
 type MaybeCompany = CompanyModel | null | undefined;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
+import { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { CompanyModel } from "@/features/car_listing/appConfiguration";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { CommonReachOutToUsScreen } from "./CommonReachOutToUsScreen";
 import { contactLink, reachOutUrlLauncherProvider } from "./launchUrl";

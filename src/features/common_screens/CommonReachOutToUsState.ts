@@ -1,4 +1,4 @@
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
 
 export class CommonReachOutToUsState {
   static readonly empty = new CommonReachOutToUsState();

@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { RouterProvider } from "react-router";
+import { homeChildRoutes } from "@/app/routes/homeRoutes";
 import type { Container, Override } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { type AppRouter, goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { homeChildRoutes } from "@/features/home/navigation/homeRoutes";
-import { UserResponse } from "@/features/login/records";
 import { FakeMapAppLauncher, mapAppLauncherProvider } from "@/platform/maplauncher";
 import { sandboxWorld } from "@/test/sandbox";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";

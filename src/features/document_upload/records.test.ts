@@ -1,4 +1,4 @@
-import { DocumentCountryModel } from "./records";
+import { DocumentCountryModel } from "../../core/session/records/documents";
 
 const json = {
   country_uno: 784,

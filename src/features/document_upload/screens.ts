@@ -1,4 +1,4 @@
-import type { ScreenRef } from "@/features/home/navigation/routeSpec";
+import type { ScreenRef } from "@/core/routing/routeArgs";
 
 /** The document screens the route tables build, each loaded with its first page. */
 export const documentScreens = {

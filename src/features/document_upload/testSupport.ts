@@ -1,14 +1,14 @@
 /** Test helpers of the document features: fixed lists, a signed-in session, rows and documents. */
 import { AppError } from "@/core/network/exceptions";
+import { UserResponse } from "@/core/session/records/login";
 import { type IUserSession, UserSession } from "@/core/session/UserSession";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { failure, type Result, success } from "@/core/utils/result";
-import { UserResponse } from "@/features/login/records";
 import { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
 import type { DocumentGlobalDataRepository } from "@/features/registration_success/DocumentUploadRepository";
+import { DocumentCountryModel } from "../../core/session/records/documents";
 import { DocumentModel, VisaTypeModel } from "./DocumentModel";
-import { DocumentCountryModel } from "./records";
 
 export const row = (type: number, optional: boolean) =>
   new DocumentTypeModel({

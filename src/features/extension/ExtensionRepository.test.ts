@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { UserResponse } from "@/features/login/records";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
 import { extensionRepositoryProvider } from "./ExtensionRepository";

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
+import { CompanyModel } from "@/core/session/records/appConfiguration";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { CompanyModel } from "@/features/car_listing/appConfiguration";
 import { reachOutUrlLauncherProvider } from "@/features/common_screens/launchUrl";
 import { closeOverlays, DRAWER, openAt } from "@/features/my_profile/screenTestSupport";
 import type { SignedInWorld } from "@/features/my_profile/testSupport";

@@ -9,6 +9,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { IAppSession } from "@/core/session/AppSession";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { CarListRequestParams, FIRST_ROW_INDEX } from "@/core/session/records/carListing";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
 import type { CarFilterState } from "@/features/car_filter/CarFilterState";
@@ -19,7 +20,6 @@ import {
   carListingRepositoryProvider,
 } from "@/features/car_listing/CarListingRepository";
 import { carListingControllerProvider } from "@/features/car_listing/providers";
-import { CarListRequestParams, FIRST_ROW_INDEX } from "@/features/car_listing/records";
 import {
   type PartnershipRepository,
   partnershipRepositoryProvider,

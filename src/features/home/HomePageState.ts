@@ -1,6 +1,6 @@
-import type { CarModel } from "@/features/car_listing/records";
+import type { CarModel } from "@/core/session/records/carListing";
+import type { PromoListResponseModel } from "@/core/session/records/promo";
 import type { PartnershipResponseBody } from "@/features/partnership/records";
-import type { PromoListResponseModel } from "@/features/promo/records";
 import type {
   TestimonyListResponseModel,
   VehicleCategoryResponseBody,

@@ -5,8 +5,8 @@ import { apiHelperProvider } from "@/core/network/ApiHelper";
 import type { EmptyRecord } from "@/core/network/BaseModel";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
+import { PromoListResponseModel } from "@/core/session/records/promo";
 import type { Result } from "@/core/utils/result";
-import { PromoListResponseModel } from "@/features/promo/records";
 import {
   type PromoListRequestModel,
   type TestimonyListRequestModel,

@@ -1,6 +1,7 @@
 import { Container, overrideWith, overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { CarListingModel } from "@/core/session/records/carListing";
 import { success } from "@/core/utils/result";
 import type { CarFilterState } from "@/features/car_filter/CarFilterState";
 import { carFilterControllerProvider } from "@/features/car_filter/carFilterControllerProvider";
@@ -8,7 +9,6 @@ import { TrendingBrands } from "@/features/car_filter/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import type { CarListingState } from "@/features/car_listing/CarListingController";
 import { carListingControllerProvider } from "@/features/car_listing/providers";
-import { CarListingModel } from "@/features/car_listing/records";
 import { HomeController } from "./HomeController";
 import { VehicleCategoryResponseBody } from "./records";
 

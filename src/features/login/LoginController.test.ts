@@ -10,9 +10,9 @@ import { Hashing } from "@/core/storage/Hashing";
 import { failure, success } from "@/core/utils/result";
 import { resetSandbox, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
+import { UserResponse } from "../../core/session/records/login";
 import { type LoginNavigator, loginControllerProvider } from "./LoginController";
 import { type LoginRepository, loginRepositoryProvider } from "./LoginRepository";
-import { UserResponse } from "./records";
 
 const sandbox = withSandbox();
 

@@ -10,10 +10,10 @@ import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
+import { AuthenticationTypeUno, UserModel, type UserResponse } from "../../core/session/records/login";
 import { type LoginRepository, loginRepositoryProvider } from "./LoginRepository";
 import { LoginState } from "./LoginState";
 import { sendLoginEvent, sendUserAttributes } from "./loginAnalytics";
-import { AuthenticationTypeUno, UserModel, type UserResponse } from "./records";
 import { checkUserField } from "./userField";
 
 /** What the login needs of the router: opening a named route. */

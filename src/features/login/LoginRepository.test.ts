@@ -10,8 +10,8 @@ import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
+import { UserModel } from "../../core/session/records/login";
 import { loginRepositoryProvider } from "./LoginRepository";
-import { UserModel } from "./records";
 
 const settings = readSettings(import.meta.env);
 const cipher = createStringCipher(settings.string_cipher_key);

@@ -4,7 +4,7 @@ import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
 import type { Result } from "@/core/utils/result";
-import { emptyUserResponse, type UserModel, type UserResponse } from "./records";
+import { emptyUserResponse, type UserModel, type UserResponse } from "../../core/session/records/login";
 
 export const USER_LOGIN_PATH = "/ZevoZAroZazoruDazuzoz/UserLogin";
 

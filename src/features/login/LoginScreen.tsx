@@ -27,10 +27,10 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonCheckbox } from "@/ui/widgets/CommonCheckbox";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
+import { UserResponse } from "../../core/session/records/login";
 import facebookLogo from "./assets/facebook.svg";
 import googleLogo from "./assets/google.svg";
 import { loginControllerProvider } from "./LoginController";
-import { UserResponse } from "./records";
 import { socialSignInProvider } from "./socialSignIn";
 import "./login.css";
 

@@ -1,6 +1,6 @@
 import type { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
-import type { UserResponse } from "./records";
+import type { UserResponse } from "../../core/session/records/login";
 
 /** The login event after a sign-in (password or social): the user id, then the login event. */
 export function sendLoginEvent(moEngage: MoEngageAnalyticsImpl, reply: UserResponse): void {

@@ -1,4 +1,4 @@
-import { UserModel, UserResponse } from "./records";
+import { UserModel, UserResponse } from "../../core/session/records/login";
 
 const reply = {
   status: true,

@@ -5,7 +5,7 @@ import { memoryRouterOverride } from "@/core/routing/AppRouter";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import type { RedirectState } from "@/core/routing/types";
 import { routerOver, sandboxWorld } from "@/test/sandbox";
-import { UserResponse } from "./records";
+import { UserResponse } from "../../core/session/records/login";
 import { LoginNavigation, loginRedirect } from "./routes";
 
 const at = (fullPath: string): RedirectState => ({

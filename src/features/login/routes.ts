@@ -7,7 +7,7 @@ import { forgetEmailScreenBuilder } from "@/features/forget_email/routes";
 import { forgetPasswordScreenBuilder } from "@/features/forget_password/routes";
 import { registrationScreenBuilder } from "@/features/registration/routes";
 import { verifyEmailOTPRoute, verifyEmailRoute } from "@/features/verify/routes";
-import type { UserResponse } from "./records";
+import type { UserResponse } from "../../core/session/records/login";
 
 /** A required entry of the route's argument map; without it the route cannot be built. */
 export function requiredExtra<T>(state: RouteState, key: string, isValid: (v: unknown) => v is T): T {
@@ -26,7 +26,7 @@ export class LoginNavigation extends NavigationUtil {
         lazyScreenWithArgs(async () => {
           const [{ BlockAccountScreen }, records] = await Promise.all([
             import("@/features/block_account/BlockAccountScreen"),
-            import("./records"),
+            import("../../core/session/records/login"),
           ]);
           const isUserResponse = (v: unknown): v is UserResponse => v instanceof records.UserResponse;
           return {

@@ -1,20 +1,8 @@
-import type { Container } from "@/core/di/container";
 import { provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { LoginNavigator } from "./LoginController";
+import type { SocialSignIn } from "./socialSignInTypes";
 
-export interface SocialSignInArgs {
-  navigator: LoginNavigator;
-  isFromReviewScreen: boolean;
-  keepMeLoggedIn: boolean;
-  ref: Container;
-}
-
-/** The provider sign-ins the login screen offers. */
-export interface SocialSignIn {
-  loginWithGoogle(args: SocialSignInArgs): void;
-  loginWithFacebook(args: SocialSignInArgs): void;
-}
+export type { SocialSignIn, SocialSignInArgs } from "./socialSignInTypes";
 
 /** The provider sign-ins, loaded on the first tap; a load failure says the sign-in did not happen. */
 const onDemand: SocialSignIn = {

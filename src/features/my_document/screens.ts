@@ -1,4 +1,4 @@
-import type { ScreenRef } from "@/features/home/navigation/routeSpec";
+import type { ScreenRef } from "@/core/routing/routeArgs";
 
 /** The My documents screens the home route tree builds; each loads with its own page. */
 export const myDocumentScreens = {

@@ -2,6 +2,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { afterEach, beforeEach, vi } from "vitest";
+import { homeChildRoutes } from "@/app/routes/homeRoutes";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { type Container, type Override, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
@@ -9,7 +10,6 @@ import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
-import { homeChildRoutes } from "@/features/home/navigation/homeRoutes";
 import { FakeFileDownloads, fileDownloadsProvider } from "@/platform/downloads";
 import { resetSandbox, type SandboxOrigin, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs/DialogHost";

@@ -2,10 +2,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { vi } from "vitest";
+import { homeChildRoutes } from "@/app/routes/homeRoutes";
 import type { Override } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { generateRoute } from "@/core/routing/generateRoute";
-import { homeChildRoutes } from "@/features/home/navigation/homeRoutes";
 import { DialogHost } from "@/ui/dialogs/DialogHost";
 import { dialogStore } from "@/ui/dialogs/dialogStore";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";

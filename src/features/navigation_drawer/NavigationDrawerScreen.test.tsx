@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { UserResponse } from "@/features/login/records";
 import { closeOverlays, DRAWER, openAt } from "@/features/my_profile/screenTestSupport";
 import type { SignedInWorld } from "@/features/my_profile/testSupport";
 import { resetSandbox, withSandbox } from "@/test/sandbox";

@@ -12,6 +12,10 @@ import { debugPrint } from "@/core/network/debugLog";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
+import { CarDetailModel } from "@/core/session/records/carDetail";
+import { CarModel } from "@/core/session/records/carListing";
+import { PickupCollectionModel } from "@/core/session/records/locations";
+import { PriceBreakDownModel, PriceBreakDownRequestParameters } from "@/core/session/records/price";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import {
@@ -19,10 +23,6 @@ import {
   priceBreakDownRepositoryProvider,
 } from "@/features/car_detail/price/PriceBreakDownRepository";
 import { deliveryChargesOf } from "@/features/car_detail/price/PriceBreakDownRequest";
-import { PriceBreakDownModel, PriceBreakDownRequestParameters } from "@/features/car_detail/price/records";
-import { CarDetailModel } from "@/features/car_detail/records";
-import { CarModel } from "@/features/car_listing/records";
-import { PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { type Clipboard, clipboardProvider } from "@/platform/clipboard";
 import { readBroughtCode } from "./broughtCode";
 import { cardListOutcome } from "./card/cardListOutcome";

@@ -1,7 +1,7 @@
-import type { PriceBreakDownModel } from "@/features/car_detail/price/records";
-import type { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
-import type { CarModel } from "@/features/car_listing/records";
-import type { PickupCollectionModel } from "@/features/pickup_return_location/records";
+import type { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import type { CarModel } from "@/core/session/records/carListing";
+import type { PickupCollectionModel } from "@/core/session/records/locations";
+import type { PriceBreakDownModel } from "@/core/session/records/price";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 import type { CreditCardModel, CreditCardResponse } from "./records";
 

@@ -1,17 +1,13 @@
-import {
-  DeliveryCollectionCharges,
-  MonthlyModel,
-  PriceBreakDownModel,
-} from "@/features/car_detail/price/records";
-import { CarDetailModel, CarInsurance, MileageModel } from "@/features/car_detail/records";
-import { CarModel } from "@/features/car_listing/records";
+import { CarDetailModel, CarInsurance, MileageModel } from "@/core/session/records/carDetail";
+import { CarModel } from "@/core/session/records/carListing";
 import {
   CollectionModel,
   DeliveryModel,
   PickupCollectionModel,
   PickupModel,
   ReturnModel,
-} from "@/features/pickup_return_location/records";
+} from "@/core/session/records/locations";
+import { DeliveryCollectionCharges, MonthlyModel, PriceBreakDownModel } from "@/core/session/records/price";
 import { buildSubscriptionOrder, legAddressText, type OrderSources, preauthOf } from "./order";
 import { CreditCardModel } from "./records";
 

@@ -4,16 +4,16 @@
  */
 import { debugPrint } from "@/core/network/debugLog";
 import { defineRecord, f } from "@/core/network/record";
-import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { MonthlyModel, PriceBreakDownModel } from "@/features/car_detail/price/records";
-import type { CarDetailModel } from "@/features/car_detail/records";
-import type { CarModel } from "@/features/car_listing/records";
+import type { CarDetailModel } from "@/core/session/records/carDetail";
+import type { CarModel } from "@/core/session/records/carListing";
 import {
   type CollectionModel,
   type DeliveryModel,
   LegCode,
   type PickupCollectionModel,
-} from "@/features/pickup_return_location/records";
+} from "@/core/session/records/locations";
+import type { MonthlyModel, PriceBreakDownModel } from "@/core/session/records/price";
+import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { CreditCardModel } from "./records";
 
 /** One handover or return leg; an unknown branch or slot leaves its key out. */

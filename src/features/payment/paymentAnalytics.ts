@@ -3,10 +3,10 @@ import { AnalyticsEvents } from "@/core/analytics/events";
 import type { IAppAnalytics } from "@/core/analytics/IAppAnalytics";
 import type { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
+import type { CarDetailModel } from "@/core/session/records/carDetail";
+import type { CarModel } from "@/core/session/records/carListing";
+import type { PriceBreakDownModel } from "@/core/session/records/price";
 import { getDateTimeFormatString } from "@/core/utils/DateUtil";
-import type { PriceBreakDownModel } from "@/features/car_detail/price/records";
-import type { CarDetailModel } from "@/features/car_detail/records";
-import type { CarModel } from "@/features/car_listing/records";
 
 export interface PaymentSenders {
   readonly moEngage: MoEngageAnalyticsImpl;

@@ -12,25 +12,25 @@ import { imageBaseUrl } from "@/core/config/urls";
 import type { Container, Override } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { userSessionProvider } from "@/core/session/UserSession";
-import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { carDetailRepositoryProvider } from "@/features/car_detail/CarDetailRepository";
-import { priceBreakDownRepositoryProvider } from "@/features/car_detail/price/PriceBreakDownRepository";
-import { deliveryChargesOf } from "@/features/car_detail/price/PriceBreakDownRequest";
-import { PriceBreakDownRequestParameters } from "@/features/car_detail/price/records";
 import {
   type CarDetailModel,
   CarDetailRequestParams,
   ExtrasRequestParams,
-} from "@/features/car_detail/records";
-import { CarModel } from "@/features/car_listing/records";
-import { UserResponse } from "@/features/login/records";
+} from "@/core/session/records/carDetail";
+import { CarModel } from "@/core/session/records/carListing";
 import {
   DeliveryModel,
   PickupCollectionModel,
   PickupModel,
   ReturnModel,
-} from "@/features/pickup_return_location/records";
+} from "@/core/session/records/locations";
+import { UserResponse } from "@/core/session/records/login";
+import { PriceBreakDownRequestParameters } from "@/core/session/records/price";
+import { userSessionProvider } from "@/core/session/UserSession";
+import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { carDetailRepositoryProvider } from "@/features/car_detail/CarDetailRepository";
+import { priceBreakDownRepositoryProvider } from "@/features/car_detail/price/PriceBreakDownRepository";
+import { deliveryChargesOf } from "@/features/car_detail/price/PriceBreakDownRequest";
 import { type SandboxWorld, sandboxWorld } from "@/test/sandbox";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { SheetHost } from "@/ui/sheets/SheetHost";

@@ -1,6 +1,6 @@
 import { StepState } from "@/ui/stepper/CommonStepper";
+import { PickupCollectionModel } from "../../core/session/records/locations";
 import { DeliveryCollectionLandingController } from "./DeliveryCollectionLandingController";
-import { PickupCollectionModel } from "./records";
 
 describe("the stepper's controller", () => {
   it("moves forward to the review and no further; the review's links go back to 0 or 1", () => {

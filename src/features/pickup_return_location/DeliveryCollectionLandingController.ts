@@ -1,7 +1,7 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { StepState } from "@/ui/stepper/CommonStepper";
-import { PickupCollectionModel } from "./records";
+import { PickupCollectionModel } from "../../core/session/records/locations";
 
 export const LAST_STEP = 2;
 

@@ -2,10 +2,18 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
+import type { CarModel } from "@/core/session/records/carListing";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { AssetUtil } from "@/core/utils/AssetUtil";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { CarModel } from "@/features/car_listing/records";
+import {
+  CollectionModel,
+  DeliveryModel,
+  EmiratesModel,
+  PickupModel,
+  type PickupTimeSlotModel,
+  ReturnModel,
+} from "../../core/session/records/locations";
 import {
   type DeliveryCollectionLandingController,
   deliveryCollectionLandingControllerProvider,
@@ -22,14 +30,6 @@ import {
   slotsKey,
 } from "./PickupDeliveryState";
 import { PreviewMaps } from "./previewMaps";
-import {
-  CollectionModel,
-  DeliveryModel,
-  EmiratesModel,
-  PickupModel,
-  type PickupTimeSlotModel,
-  ReturnModel,
-} from "./records";
 
 /** Loads the marker picture at a width in pixels (PNG bytes). */
 export type MarkerLoader = (width: number) => Promise<Uint8Array>;

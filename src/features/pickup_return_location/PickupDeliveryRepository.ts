@@ -4,7 +4,7 @@ import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import type { Result } from "@/core/utils/result";
-import { EmiratesModel, PickupTimeSlotModel } from "./records";
+import { EmiratesModel, PickupTimeSlotModel } from "../../core/session/records/locations";
 import { EmiratesRequestParams, WorkingHoursRequestParams } from "./requests";
 
 export const FILL_MASTER_PATH = "/ZevoZAroZazoruDazuzoz/FillMstLoadForProcess";

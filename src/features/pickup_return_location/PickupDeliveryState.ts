@@ -7,7 +7,7 @@ import {
   type PickupModel,
   type PickupTimeSlotModel,
   type ReturnModel,
-} from "./records";
+} from "../../core/session/records/locations";
 
 /** The four legs, each with a slot list of its own. */
 export type Leg = "pickup" | "delivery" | "return" | "collection";

@@ -4,7 +4,7 @@ import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import type { Result } from "@/core/utils/result";
-import { PickupLocationModel } from "./records";
+import { PickupLocationModel } from "../../core/session/records/locations";
 import { VendorLocationRequestParams } from "./requests";
 
 export const VENDOR_LOCATION_PATH = "/ZevoZAroZazoruDazuzoz/GetVendorLocationV2";

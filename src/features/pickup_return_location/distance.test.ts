@@ -1,5 +1,5 @@
+import { PickupLocationModel } from "../../core/session/records/locations";
 import { distanceKm, getCalculatedDistanceList, roundHalfAway, vincentyMetres } from "./distance";
-import { PickupLocationModel } from "./records";
 
 const ORIGIN = { latitude: 25.0805, longitude: 55.1403 };
 

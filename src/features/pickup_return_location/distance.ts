@@ -5,7 +5,7 @@
  */
 import { debugPrint } from "@/core/network/debugLog";
 import type { LatLng } from "@/platform/maps/types";
-import type { PickupLocationModel } from "./records";
+import type { PickupLocationModel } from "../../core/session/records/locations";
 
 const A = 6378137;
 const B = 6356752.314245;

@@ -3,6 +3,8 @@
  * collection): records, look-ups and the branch distance. Screens and views are imported from
  * their own files (`branch_picker/BranchPickerView`, …), so that this face stays light.
  */
+
+export * from "../../core/session/records/locations";
 export { distanceKm, distanceLabel, getCalculatedDistanceList, vincentyMetres } from "./distance";
 export { type DeliveryAddressDataModel, PickupLocationDataModel } from "./handover";
 export {
@@ -16,5 +18,4 @@ export {
   pickupLocationRepositoryProvider,
   VENDOR_LOCATION_PATH,
 } from "./PickupLocationRepository";
-export * from "./records";
 export { EmiratesRequestParams, VendorLocationRequestParams, WorkingHoursRequestParams } from "./requests";

@@ -1,6 +1,7 @@
 /** What continuing a step checks: the first missing field's message, or the leg to write. */
+
+import type { PickupCollectionModel } from "../../core/session/records/locations";
 import type { PickupDeliveryChanges, PickupDeliveryState } from "./PickupDeliveryState";
-import type { PickupCollectionModel } from "./records";
 
 export type LegWrite = Partial<
   Pick<PickupCollectionModel, "pickupModel" | "deliveryModel" | "returnModel" | "collectionModel">

@@ -6,7 +6,7 @@ import {
   PickupLocationModel,
   PickupModel,
   ReturnModel,
-} from "./records";
+} from "../../core/session/records/locations";
 
 const branch = (distance: number | null) => {
   const b = new PickupLocationModel();

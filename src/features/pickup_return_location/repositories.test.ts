@@ -1,5 +1,5 @@
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { UserResponse } from "@/features/login/records";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { pickupDeliveryRepositoryProvider } from "./PickupDeliveryRepository";
 import { pickupLocationRepositoryProvider } from "./PickupLocationRepository";

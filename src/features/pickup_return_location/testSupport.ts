@@ -2,12 +2,16 @@
 
 import { AppError } from "@/core/network/exceptions";
 import type { ICarSession } from "@/core/session/CarSession";
+import { CarModel } from "@/core/session/records/carListing";
 import type { IUserSession } from "@/core/session/UserSession";
 import { failure, type Result, success } from "@/core/utils/result";
-import { CarModel } from "@/features/car_listing/records";
+import {
+  EmiratesModel,
+  PickupLocationModel,
+  PickupTimeSlotModel,
+} from "../../core/session/records/locations";
 import type { PickupDeliveryRepository } from "./PickupDeliveryRepository";
 import type { PickupLocationRepository } from "./PickupLocationRepository";
-import { EmiratesModel, PickupLocationModel, PickupTimeSlotModel } from "./records";
 
 export const START = new Date(2026, 0, 5, 10, 0);
 export const END = new Date(2026, 3, 5, 10, 0);

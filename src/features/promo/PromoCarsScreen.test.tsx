@@ -5,10 +5,10 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { failure, success } from "@/core/utils/result";
 import { car, fakeRepo, makeContainer, renderIn } from "@/features/car_listing/screens/testSupport";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
+import { PromoListResponseModel } from "../../core/session/records/promo";
 import { PromoCarsScreen } from "./PromoCarsScreen";
 import { promoRepositoryProvider } from "./PromoRepository";
 import { PromoCarListingResponseModel } from "./promoRecords";
-import { PromoListResponseModel } from "./records";
 
 afterEach(() => resetSnackBars());
 

@@ -7,13 +7,13 @@ import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
+import { PromoListResponseModel } from "../../core/session/records/promo";
 import {
   type PromoCarDetailRequestModel,
   PromoCarDetailResponseModel,
   PromoCarListingResponseModel,
   type PromoCarListRequestModel,
 } from "./promoRecords";
-import { PromoListResponseModel } from "./records";
 
 export const PROMO_PATHS = {
   carList: "/ZevoZAroZazoruDazuzoz/GetVehicleTypeListV2",

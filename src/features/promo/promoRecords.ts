@@ -1,5 +1,5 @@
 import { defineRecord, f, type Values } from "@/core/network/record";
-import { CAR_LIST_ROW_COUNT, CarListingModel } from "@/features/car_listing/records";
+import { CAR_LIST_ROW_COUNT, CarListingModel } from "@/core/session/records/carListing";
 
 /** Body of "GetVehicleTypeListV2": one page of a promotion's cars. */
 export class PromoCarListRequestModel extends defineRecord({

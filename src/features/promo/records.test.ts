@@ -1,4 +1,4 @@
-import { PromoListResponseModel } from "./records";
+import { PromoListResponseModel } from "../../core/session/records/promo";
 
 describe("PromoListResponseModel", () => {
   it("writes exactly eight keys and rebuilds a fresh picture address", () => {

@@ -3,8 +3,8 @@ import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
+import { UserResponse } from "@/core/session/records/login";
 import type { Result } from "@/core/utils/result";
-import { UserResponse } from "@/features/login/records";
 import type { RegisterParamsModel } from "./records";
 
 export const INS_USER_REGISTRATION = "/ZevoZAroZazoruDazuzoz/InsUserRegistration";

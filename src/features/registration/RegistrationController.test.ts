@@ -1,10 +1,10 @@
 // @vitest-environment node
 
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { matchReferenceCountry, nationalityList } from "@/features/global/nationalities";
 import { CountryModel, type GenderModel, type VisaTypeModel } from "@/features/global/records";
-import { UserResponse } from "@/features/login/records";
 import { peek, withSandbox } from "@/test/sandbox";
 import { type Country, countryByCode, flagEmoji } from "@/ui/countries/countries";
 import { fixtureUsers } from "../../../sandbox/handlers/login";

@@ -14,6 +14,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
+import type { UserResponse } from "@/core/session/records/login";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { Validator } from "@/core/utils/Validator";
@@ -24,7 +25,6 @@ import {
 } from "@/features/global/RegisterGlobalRepository";
 import type { GenderModel, VisaTypeModel } from "@/features/global/records";
 import { sendUserAttributes } from "@/features/login/loginAnalytics";
-import type { UserResponse } from "@/features/login/records";
 import { UserActionUNO, VerificationType } from "@/features/verify/codeTables";
 import { VerifyEmailPhoneNoModel } from "@/features/verify/records";
 import {

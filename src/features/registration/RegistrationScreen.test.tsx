@@ -7,6 +7,7 @@ import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { AppError } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { UserResponse } from "@/core/session/records/login";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { failure, success } from "@/core/utils/result";
@@ -15,7 +16,6 @@ import {
   registrationGlobalDataProvider,
 } from "@/features/global/RegisterGlobalRepository";
 import { CountryModel, GenderModel, RegisterGlobalDataModel, VisaTypeModel } from "@/features/global/records";
-import { UserResponse } from "@/features/login/records";
 import { VerificationResponse } from "@/features/verify/records";
 import {
   type VerifyEmailOrPhoneNoRepository,

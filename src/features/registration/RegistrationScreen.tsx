@@ -5,7 +5,7 @@ import { stableKey } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { UserResponse } from "@/features/login/records";
+import type { UserResponse } from "@/core/session/records/login";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { EnterForm } from "@/ui/fields/EnterForm";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

@@ -17,7 +17,7 @@ const flag = (s: RouteState, key: string) => s.extra[key] === true;
 export const registrationScreenBuilder: ScreenBuilder = lazyScreenWithArgs(async () => {
   const [{ RegistrationScreen }, { UserResponse }] = await Promise.all([
     import("./RegistrationScreen"),
-    import("@/features/login/records"),
+    import("@/core/session/records/login"),
   ]);
   return {
     screen: RegistrationScreen,

@@ -3,9 +3,9 @@ import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
+import { DocumentCountryModel } from "@/core/session/records/documents";
 import type { Result } from "@/core/utils/result";
 import { DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
-import { DocumentCountryModel } from "@/features/document_upload/records";
 import { DocumentTypeModel } from "./DocumentTypeModel";
 import {
   DocumentCountryListRequest,
@@ -14,13 +14,13 @@ import {
   VisaTypeListRequest,
 } from "./documentRequests";
 
+export { DocumentCountryModel } from "@/core/session/records/documents";
 export {
   Attachment,
   DocumentModel,
   DocumentType,
   VisaTypeModel,
 } from "@/features/document_upload/DocumentModel";
-export { DocumentCountryModel } from "@/features/document_upload/records";
 export { DocumentTypeModel } from "./DocumentTypeModel";
 export { DOCUMENT_TYPES_MASTER } from "./documentRequests";
 

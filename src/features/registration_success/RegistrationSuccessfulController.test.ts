@@ -1,7 +1,7 @@
 // @vitest-environment node
 
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { UserResponse } from "@/features/login/records";
 import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { registrationSuccessfulControllerProvider } from "./RegistrationSuccessfulController";

@@ -7,9 +7,9 @@ import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import type { UserResponse } from "@/core/session/records/login";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { sendLoginEvent, sendUserAttributes } from "@/features/login/loginAnalytics";
-import type { UserResponse } from "@/features/login/records";
 import type { SocialResult } from "@/platform/social/failure";
 import { SocialAuthenticationType, SocialLoginType } from "./records";
 import {

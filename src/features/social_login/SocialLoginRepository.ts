@@ -3,8 +3,8 @@ import { provider } from "@/core/di/container";
 import { apiHelperProvider, socialApiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
+import { emptyUserResponse, type UserResponse } from "@/core/session/records/login";
 import { failure, success } from "@/core/utils/result";
-import { emptyUserResponse, type UserResponse } from "@/features/login/records";
 import type { AppleAuth } from "@/platform/social/AppleAuth";
 import type { FacebookAuth } from "@/platform/social/FacebookAuth";
 import {

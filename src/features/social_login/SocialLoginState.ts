@@ -1,4 +1,4 @@
-import type { UserResponse } from "@/features/login/records";
+import type { UserResponse } from "@/core/session/records/login";
 
 /** The state of a social sign-in controller. */
 export class SocialLoginState {

@@ -3,8 +3,8 @@
 import { overrideWithValue } from "@/core/di/container";
 import { AppError } from "@/core/network/exceptions";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { SortByListModel } from "@/core/session/records/appConfiguration";
 import { failure, success } from "@/core/utils/result";
-import { SortByListModel } from "@/features/car_listing/appConfiguration";
 import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { SplashController, splashControllerProvider } from "./SplashController";
 import { type SplashRepository, splashRepositoryProvider } from "./SplashRepository";

@@ -1,10 +1,10 @@
 import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { SortByListModel } from "@/core/session/records/appConfiguration";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import type { Result } from "@/core/utils/result";
-import { SortByListModel } from "@/features/car_listing/appConfiguration";
 import { type SplashRepository, splashRepositoryProvider } from "./SplashRepository";
 import { socialRefreshProvider } from "./startupSeams";
 

@@ -3,8 +3,8 @@ import { provider } from "@/core/di/container";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
 import { lazyApiHelperProvider } from "@/core/network/LazyApiHelper";
+import { SortByListModel } from "@/core/session/records/appConfiguration";
 import type { Result } from "@/core/utils/result";
-import { SortByListModel } from "@/features/car_listing/appConfiguration";
 
 export const APP_CONFIGURATION_PATH = "/ZevoZAroZazoruDazuzoz/GetMstAppConfiguration";
 

@@ -10,10 +10,10 @@ import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter
 import { generateRoute } from "@/core/routing/generateRoute";
 import { AppNavigation, NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { LoginRepositoryImp, loginRepositoryProvider } from "@/features/login/LoginRepository";
-import { UserResponse } from "@/features/login/records";
 import { LoginNavigation } from "@/features/login/routes";
 import { MainNavigation } from "@/features/main/routes";
 import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";

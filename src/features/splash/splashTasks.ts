@@ -8,7 +8,6 @@ import type { Container } from "@/core/di/container";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { packageInfoProvider } from "@/platform/packageinfo";
-import { loadDeepLinks } from "./startupSeams";
 
 export function startSplashTasks(container: Container): void {
   void container
@@ -25,5 +24,5 @@ export function startSplashTasks(container: Container): void {
     })
     .catch(() => undefined);
   // Read when the animation ends.
-  void loadDeepLinks().catch(() => undefined);
+  void import("@/core/deeplinks/DeeplinkingImpl").catch(() => undefined);
 }

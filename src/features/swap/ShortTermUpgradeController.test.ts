@@ -1,10 +1,11 @@
 // @vitest-environment node
+
+import { CompanyModel, SortByListModel } from "@/core/session/records/appConfiguration";
+import { CarListingModel, type CarListRequestParams } from "@/core/session/records/carListing";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { success } from "@/core/utils/result";
-import { CompanyModel, SortByListModel } from "@/features/car_listing/appConfiguration";
-import { CarListingModel, type CarListRequestParams } from "@/features/car_listing/records";
-import { UserResponse } from "@/features/login/records";
 import { peek, resetSandbox, type SandboxWorld, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { FLEET } from "../../../sandbox/handlers/cars";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";

@@ -1,9 +1,9 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
+import { CarListRequestParams, FIRST_ROW_INDEX } from "@/core/session/records/carListing";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { CarListRequestParams, FIRST_ROW_INDEX } from "@/features/car_listing/records";
 import { settle, type UserSessionPort, userUnoOf } from "@/features/car_listing/sessionPorts";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import {

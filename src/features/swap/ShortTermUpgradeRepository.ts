@@ -2,10 +2,10 @@ import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import type { IApiHelper } from "@/core/network/IApiHelper";
+import type { SortByListModel } from "@/core/session/records/appConfiguration";
+import type { CarListingModel, CarListRequestParams } from "@/core/session/records/carListing";
 import type { Result } from "@/core/utils/result";
-import type { SortByListModel } from "@/features/car_listing/appConfiguration";
 import { CarListingRepositoryImpl } from "@/features/car_listing/CarListingRepository";
-import type { CarListingModel, CarListRequestParams } from "@/features/car_listing/records";
 
 /** The short-term upgrade's two requests; each failure is "something_went_wrong". */
 export interface ShortTermUpgradeRepository {

@@ -1,8 +1,8 @@
 import { AppError } from "@/core/network/exceptions";
+import { CarDetailModel, type CarDetailRequestParams } from "@/core/session/records/carDetail";
+import { CarModel } from "@/core/session/records/carListing";
 import { failure, type Result, success } from "@/core/utils/result";
 import type { CarDetailRepository } from "@/features/car_detail/CarDetailRepository";
-import { CarDetailModel, type CarDetailRequestParams } from "@/features/car_detail/records";
-import { CarModel } from "@/features/car_listing/records";
 import type { CarSessionPort, UserSessionPort } from "@/features/car_listing/sessionPorts";
 import { SwapCarDetailController } from "./SwapCarDetailController";
 

@@ -1,6 +1,6 @@
 import { debugPrint } from "@/core/network/debugLog";
+import type { CarModel } from "@/core/session/records/carListing";
 import { type CarDetailDependencies, CarDetailModel, CarDetailStateHolder } from "@/features/car_detail";
-import type { CarModel } from "@/features/car_listing/records";
 import { type NamedNavigator, settle } from "@/features/car_listing/sessionPorts";
 
 /** The swap page's own route and the segments of its two onward steps, which no module registers. */

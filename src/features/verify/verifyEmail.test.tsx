@@ -7,8 +7,8 @@ import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { UserResponse } from "@/features/login/records";
 import { type PeekedCode, peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";

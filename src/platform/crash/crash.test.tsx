@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { AppErrorBoundary } from "@/core/app/AppErrorBoundary";
+import { AppErrorBoundary } from "@/app/AppErrorBoundary";
 import { installGlobalErrorHandlers } from "./errorHandlers";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { WebCrashReporter } from "./WebCrashReporter";

@@ -1,9 +1,9 @@
 import { type Container, family } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { type PlayAudioProvider, playAudioStateProvider } from "@/features/audio_record_and_play/providers";
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
 import type { MyActivityModel } from "@/features/dashboard/dashboard";
 import { identityKey } from "@/features/dashboard/recordIdentity";
 import { RequestActivityController } from "@/features/dashboard/request_activity/RequestActivityController";

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { recordAudioStateProvider } from "@/features/audio_record_and_play/providers";
 import { DashboardResponseModel } from "@/features/dashboard/dashboard";
-import { UserResponse } from "@/features/login/records";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import type { BreakDownSubmitResponseModel } from "../records";

@@ -3,9 +3,9 @@ import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc, getDateTimeStringForSucessBooking } from "@/core/utils/DateUtil";
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
 import type { BreakDownSubmitResponseModel } from "../records";
 
 export interface SuccessBreakDownState {

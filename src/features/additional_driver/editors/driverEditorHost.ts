@@ -1,11 +1,11 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { userSessionProvider } from "@/core/session/UserSession";
 import type {
   EditorDeps,
   EditorHost,
 } from "@/features/document_upload/editors/frame/DocumentEditorController";
-import type { DocumentCountryModel } from "@/features/document_upload/records";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
 import { additionalDriverRepositoryProvider } from "../AdditionalDriverRepository";
 import {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { setDebugSink } from "@/core/network/debugLog";
+import { DocumentCountryModel } from "@/core/session/records/documents";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { fromToday, photo } from "@/features/document_upload/editors/frame/editorTestSupport";
-import { DocumentCountryModel } from "@/features/document_upload/records";
-import { UserResponse } from "@/features/login/records";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { documentCountries } from "../../../../sandbox/handlers/documents_required";

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { BaseScreen } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { PriceBreakDownModel } from "@/features/car_detail/price/records";
+import type { PriceBreakDownModel } from "@/core/session/records/price";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { EnterForm } from "@/ui/fields/EnterForm";

@@ -5,7 +5,7 @@ import {
   type PickupLocationModel,
   type PickupTimeSlotModel,
   ReturnModel,
-} from "@/features/pickup_return_location/records";
+} from "@/core/session/records/locations";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 
 /** What went wrong in a look-up the step depends on; the step shows it with a retry. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PickupCollectionModel, ReturnModel } from "@/core/session/records/locations";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { extensionRepositoryProvider } from "@/features/extension/ExtensionRepository";
 import { until } from "@/features/extension/testSupport";
-import { PickupCollectionModel, ReturnModel } from "@/features/pickup_return_location/records";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { cancellationRepositoryProvider } from "../CancellationRepository";
 import { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";

@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { PickupCollectionModel } from "@/features/pickup_return_location/records";
+import type { PickupCollectionModel } from "@/core/session/records/locations";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "@/features/extension/extension.css";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Container } from "@/core/di/container";
-import { PickupCollectionModel, ReturnModel } from "@/features/pickup_return_location/records";
+import { PickupCollectionModel, ReturnModel } from "@/core/session/records/locations";
 import { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import {
   CancelReturnCollectionController,

@@ -1,6 +1,6 @@
 import { family } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
-import type { PickupCollectionModel } from "@/features/pickup_return_location/records";
+import type { PickupCollectionModel } from "@/core/session/records/locations";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { CancelReturnCollectionState } from "./CancelReturnCollectionState";
 

@@ -1,4 +1,4 @@
-import { PickupCollectionModel } from "@/features/pickup_return_location/records";
+import { PickupCollectionModel } from "@/core/session/records/locations";
 import { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 
 const fields = [

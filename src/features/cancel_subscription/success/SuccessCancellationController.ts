@@ -6,10 +6,10 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
+import { CarModel } from "@/core/session/records/carListing";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
-import { CarModel } from "@/features/car_listing/records";
 import { type CancellationRepository, cancellationRepositoryProvider } from "../CancellationRepository";
 import { PreBookingRequestModel, type PreBookingResponseModel } from "../records";
 

@@ -1,4 +1,4 @@
-import type { PriceBreakDownModel } from "./records";
+import type { PriceBreakDownModel } from "../../../core/session/records/price";
 
 /** Where the booking's fare is kept ("PRICE_BREAK_DOWN_MODEL" of the car session). */
 export interface FareStore {

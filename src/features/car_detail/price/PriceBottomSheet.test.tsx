@@ -10,11 +10,11 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { failure, type Result, success } from "@/core/utils/result";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import { PriceBreakDownModel } from "../../../core/session/records/price";
 import { PriceBottomSheet, type PriceBottomSheetProps, payNowCheck } from "./PriceBottomSheet";
 import { type PriceBreakDownRepository, priceBreakDownRepositoryProvider } from "./PriceBreakDownRepository";
 import { PriceBreakDownType } from "./PriceBreakDownState";
 import { extraLineLabel, periodLabel } from "./priceFormat";
-import { PriceBreakDownModel } from "./records";
 
 installSheetPolyfills();
 

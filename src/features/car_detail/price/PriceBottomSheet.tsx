@@ -7,13 +7,13 @@ import { iY } from "@/core/utils/size";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
+import type { FareExtraItem, PriceBreakDownModel } from "../../../core/session/records/price";
 import type { PriceBreakDownController } from "./PriceBreakDownController";
 import type { FareCarDetail, FareLegs, PriceBreakDownRequest } from "./PriceBreakDownRequest";
 import { payableBreakDown } from "./PriceBreakDownState";
 import { ArrowIcon, PriceSheetWidget } from "./PriceSheetWidget";
 import { priceBreakDownControllerProvider } from "./priceBreakDownControllerProvider";
 import { amountText, currencyPrefix } from "./priceFormat";
-import type { FareExtraItem, PriceBreakDownModel } from "./records";
 import "./price.css";
 
 export interface PriceBottomSheetProps {

@@ -4,13 +4,16 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
+import {
+  PriceBreakDownModel,
+  type PriceBreakDownRequestParameters,
+} from "../../../core/session/records/price";
 import { CurrentFare } from "./CurrentFare";
 import { PriceBreakDownController } from "./PriceBreakDownController";
 import { type PriceBreakDownRepository, priceBreakDownRepositoryProvider } from "./PriceBreakDownRepository";
 import { type PriceBreakDownRequest, priceKeyOf } from "./PriceBreakDownRequest";
 import { PriceBreakDownType, payableBreakDown } from "./PriceBreakDownState";
 import { priceBreakDownControllerProvider } from "./priceBreakDownControllerProvider";
-import { PriceBreakDownModel, type PriceBreakDownRequestParameters } from "./records";
 
 /** A repository whose replies the test releases one by one, in any order. */
 class ManualRepository implements PriceBreakDownRepository {
@@ -242,9 +245,9 @@ describe("PriceBreakDownController", () => {
 
 describe("with the booking's own records", () => {
   it("builds the body from a car detail, extras and legs", async () => {
-    const { CarDetailModel, ExtrasRequestParams } = await import("@/features/car_detail/records");
+    const { CarDetailModel, ExtrasRequestParams } = await import("@/core/session/records/carDetail");
     const { CollectionModel, DeliveryModel, PickupCollectionModel } = await import(
-      "@/features/pickup_return_location/records"
+      "@/core/session/records/locations"
     );
     const detail = new CarDetailModel("", false).fromJson({
       vehicle_type_uno: 101,

@@ -1,5 +1,6 @@
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
+import type { PriceBreakDownRequestParameters } from "../../../core/session/records/price";
 import type { CurrentFare } from "./CurrentFare";
 import type { PriceBreakDownRepository } from "./PriceBreakDownRepository";
 import { buildFareBody, type PriceBreakDownRequest, priceKeyOf } from "./PriceBreakDownRequest";
@@ -9,7 +10,6 @@ import {
   type PriceBreakDownType,
   payableBreakDown,
 } from "./PriceBreakDownState";
-import type { PriceBreakDownRequestParameters } from "./records";
 
 /** What the controller reads of the user session. */
 export interface FareUserSource {

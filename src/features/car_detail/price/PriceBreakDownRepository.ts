@@ -5,7 +5,10 @@ import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result, success } from "@/core/utils/result";
-import { PriceBreakDownModel, type PriceBreakDownRequestParameters } from "./records";
+import {
+  PriceBreakDownModel,
+  type PriceBreakDownRequestParameters,
+} from "../../../core/session/records/price";
 
 export const GET_FARE_DETAILS_PATH = "/ZevoZAroZazoruDazuzoz/GetFareDetails";
 

@@ -6,7 +6,7 @@ import {
   DeliveryChargesRequestParams,
   type FareExtraItem,
   PriceBreakDownRequestParameters,
-} from "./records";
+} from "../../../core/session/records/price";
 
 /** What the fare reads of the car detail (`CarDetailModel`). */
 export interface FareCarDetail {

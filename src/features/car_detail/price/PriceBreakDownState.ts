@@ -1,4 +1,4 @@
-import type { PriceBreakDownModel } from "./records";
+import type { PriceBreakDownModel } from "../../../core/session/records/price";
 
 /** The sheet's two views; the member names are the toggle's labels. */
 export enum PriceBreakDownType {

@@ -6,6 +6,7 @@ import { CommonToggle } from "@/ui/otp/CommonToggle";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonDashDivider } from "@/ui/widgets/CommonDashDivider";
 import { CommonText } from "@/ui/widgets/CommonText";
+import type { PriceBreakDownModel } from "../../../core/session/records/price";
 import type { PriceBreakDownController } from "./PriceBreakDownController";
 import { PRICE_BREAK_DOWN_TYPES, PriceBreakDownType, payableBreakDown } from "./PriceBreakDownState";
 import {
@@ -16,7 +17,6 @@ import {
   periodLabel,
   vatLabel,
 } from "./priceFormat";
-import type { PriceBreakDownModel } from "./records";
 import "./price.css";
 
 export function ArrowIcon({ up }: { up: boolean }) {

@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { type PriceBreakDownModel, plainDecimal } from "../../../core/session/records/price";
 import { PriceBreakDownType } from "./PriceBreakDownState";
-import { type PriceBreakDownModel, plainDecimal } from "./records";
 
 /** An extra's line: its name, and how many when more than one ("Baby Seat 2", "Full Insurance"). */
 export const extraLineLabel = (description: string | undefined, count: number | undefined): string =>

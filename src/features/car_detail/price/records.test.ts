@@ -6,7 +6,7 @@ import {
   PriceBreakDownModel,
   PriceBreakDownRequestParameters,
   plainDecimal,
-} from "./records";
+} from "../../../core/session/records/price";
 
 const extra = (count: number, vendor: number, markup: number) => ({
   toJson: () => ({

@@ -6,9 +6,9 @@ import { rentalPackageRepositoryProvider } from "@/features/rental_dates/RentalP
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { computeFare } from "../../../../sandbox/handlers/fare";
+import { PriceBreakDownModel } from "../../../core/session/records/price";
 import { priceBreakDownRepositoryProvider } from "./PriceBreakDownRepository";
 import { buildFareBody } from "./PriceBreakDownRequest";
-import { PriceBreakDownModel } from "./records";
 
 let container: Container;
 

@@ -3,8 +3,8 @@ import { appConfigProvider } from "@/core/config/AppConfig";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { carSessionProvider } from "@/core/session/CarSession";
+import type { CarModel } from "@/core/session/records/carListing";
 import { iY, useSizeUtils } from "@/core/utils/size";
-import type { CarModel } from "@/features/car_listing/records";
 import type { NotifyMeOutcome } from "@/features/car_listing/screens/notifyMe";
 import { showCalendarDialog } from "@/features/rental_dates/showCalendarDialog";
 import { CarDetailScaffold } from "@/ui/car_frames/CarDetailScaffold";
@@ -13,8 +13,8 @@ import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
+import type { PriceBreakDownModel } from "../../../core/session/records/price";
 import { PriceBottomSheet } from "../price/PriceBottomSheet";
-import type { PriceBreakDownModel } from "../price/records";
 import { useCarDetailHolder } from "./carDetailHolderScope";
 import {
   getCancellationView,

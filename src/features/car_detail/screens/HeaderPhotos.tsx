@@ -1,7 +1,7 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { useContainer } from "@/core/di/react";
+import type { CarModel } from "@/core/session/records/carListing";
 import { iY } from "@/core/utils/size";
-import type { CarModel } from "@/features/car_listing/records";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { useCarDetailHolder } from "./carDetailHolderScope";
 import { attachmentUrl } from "./detailFormat";

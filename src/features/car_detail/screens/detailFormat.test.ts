@@ -1,6 +1,6 @@
-import { CarModel } from "@/features/car_listing/records";
-import { PriceBreakDownModel } from "../price/records";
-import { CarDetailModel } from "../records";
+import { CarModel } from "@/core/session/records/carListing";
+import { CarDetailModel } from "../../../core/session/records/carDetail";
+import { PriceBreakDownModel } from "../../../core/session/records/price";
 import {
   bookingFeeLine,
   carDetailsAttributes,

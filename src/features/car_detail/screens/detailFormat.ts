@@ -1,9 +1,9 @@
 import { attachmentQuery } from "@/core/config/urls";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { CarModel } from "@/core/session/records/carListing";
 import { getDateTimeFormatString, getDateTimeString } from "@/core/utils/DateUtil";
-import type { CarModel } from "@/features/car_listing/records";
-import type { PriceBreakDownModel } from "../price/records";
-import type { CarDetailModel } from "../records";
+import type { CarDetailModel } from "../../../core/session/records/carDetail";
+import type { PriceBreakDownModel } from "../../../core/session/records/price";
 
 /** The shortest decimal text of a number, with ".0" after a whole one (5 reads 5.0). */
 export function plainNumber(n: number): string {

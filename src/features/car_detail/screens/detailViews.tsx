@@ -4,7 +4,7 @@ import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { CarDetailModel } from "../records";
+import type { CarDetailModel } from "../../../core/session/records/carDetail";
 import { bookingFeeLine, monthDayLine, monthlyFareLine, twoDecimals } from "./detailFormat";
 import { getCommonView } from "./options/getCommonView";
 import "./carDetail.css";

@@ -7,13 +7,13 @@ import { Container, type Override, overrideWithValue } from "@/core/di/container
 import { ContainerScope } from "@/core/di/react";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { CarModel } from "@/core/session/records/carListing";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { CarModel } from "@/features/car_listing/records";
-import { UserResponse } from "@/features/login/records";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
 import type { SandboxOrigin } from "@/test/sandbox";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";

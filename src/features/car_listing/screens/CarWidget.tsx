@@ -10,7 +10,7 @@ import { CommonLineThroughText } from "@/ui/widgets/CommonLineThroughText";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { fillColor } from "@/ui/widgets/style";
-import type { CarModel } from "../records";
+import type { CarModel } from "../../../core/session/records/carListing";
 import { type NotifyMeOutcome, notifyMeText } from "./notifyMe";
 import "./carListing.css";
 

@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useRef } from "react";
 import { useController } from "@/core/di/react";
+import type { CarModel } from "../../../core/session/records/carListing";
 import { carListingControllerProvider } from "../providers";
-import type { CarModel } from "../records";
 import { CarWidget } from "./CarWidget";
 import type { NotifyMeOutcome } from "./notifyMe";
 import "./carListing.css";

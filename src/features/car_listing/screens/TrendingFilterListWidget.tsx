@@ -5,7 +5,7 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { SortByModel, TrendingFiltersModel } from "../appConfiguration";
+import type { SortByModel, TrendingFiltersModel } from "../../../core/session/records/appConfiguration";
 import { BUNDLED_SORT_ICONS } from "./sortIcons";
 import "./carListing.css";
 

@@ -11,9 +11,14 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { failure, type Result, success } from "@/core/utils/result";
 import { dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
 import { DialogHost } from "@/ui/dialogs";
-import { SortByListModel } from "../appConfiguration";
+import { SortByListModel } from "../../../core/session/records/appConfiguration";
+import {
+  CarListingModel,
+  type CarListRequestParams,
+  CarModel,
+  NotifyMeModel,
+} from "../../../core/session/records/carListing";
 import { carListingRepositoryProvider } from "../CarListingRepository";
-import { CarListingModel, type CarListRequestParams, CarModel, NotifyMeModel } from "../records";
 
 export const car = (n: number, extra: JsonMap = {}): JsonMap => ({
   car_id: n,

@@ -1,7 +1,7 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
 
 /** The overdue confirmation page: the company's contact record, read once. */
 export class OverDueSuccessState {

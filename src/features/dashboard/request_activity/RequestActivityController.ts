@@ -1,10 +1,10 @@
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import type { IUserSession } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
 import { CANCELLED_STATUS, CancelRequestModel, type CancelResponseModel } from "@/features/accident/records";
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import type { MyActivityModel } from "../records";
 

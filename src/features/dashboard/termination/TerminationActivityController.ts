@@ -1,9 +1,9 @@
 import { family } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { CancelRequestModel } from "@/features/accident/records";
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
 import { identityKey } from "../recordIdentity";
 import type { MyActivityModel } from "../records";
 import { RequestActivityController } from "../request_activity/RequestActivityController";

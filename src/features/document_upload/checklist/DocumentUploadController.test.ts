@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { UserResponse } from "@/core/session/records/login";
 import { UserSession, userSessionProvider } from "@/core/session/UserSession";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
@@ -6,7 +8,6 @@ import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { success } from "@/core/utils/result";
 import { type DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
 import { FixedLists, row, sessionOf, stored } from "@/features/document_upload/testSupport";
-import { UserResponse } from "@/features/login/records";
 import { peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../../sandbox/handlers/login";
 import { DocumentUploadController, documentTypeControllerProvider } from "./DocumentUploadController";

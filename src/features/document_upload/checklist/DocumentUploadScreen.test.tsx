@@ -1,16 +1,17 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RouterProvider } from "react-router";
+import { updateDocumentTree } from "@/app/routes/bookingRoutes";
+import { DocumentUploadNavigation } from "@/app/routes/documentUploadRoutes";
+import { buildRoutes } from "@/app/routes/routeSpec";
 import { ContainerScope } from "@/core/di/react";
 import { type AppRouter, memoryRouterOverride } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { updateDocumentTree } from "@/features/home/navigation/bookingRoutes";
-import { buildRoutes } from "@/features/home/navigation/routeSpec";
-import { UserResponse } from "@/features/login/records";
 import { loginRedirect } from "@/features/login/routes";
 import {
   resetSandbox,
@@ -23,7 +24,6 @@ import {
 import { DialogHost } from "@/ui/dialogs/DialogHost";
 import { dialogStore } from "@/ui/dialogs/dialogStore";
 import { authKeyFor, fixtureUsers } from "../../../../sandbox/handlers/login";
-import { DocumentUploadNavigation } from "../routes";
 
 const sandbox = withSandbox();
 const page = (text: string) => () => <p>{text}</p>;

@@ -1,5 +1,5 @@
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import type { DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
-import type { DocumentCountryModel } from "@/features/document_upload/records";
 import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
 
 export interface DocumentUploadTypeFields {

@@ -1,8 +1,8 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
+import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import type { IUserSession } from "@/core/session/UserSession";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { CompanyModel } from "@/features/car_listing/appConfiguration";
 
 export class SuccessExtensionState {
   constructor(

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import type { DocumentModel } from "@/features/document_upload/DocumentModel";
 import { fromToday, photo, type Upload } from "@/features/document_upload/editors/frame/editorTestSupport";
-import { UserResponse } from "@/features/login/records";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
 import { documentOCRRepositoryProvider, FakeDocumentOCRRepository } from "@/platform/ocr";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";

@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { overrideWithValue } from "@/core/di/container";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { UserResponse } from "@/features/login/records";
 import { FakeFileDownloads, fileDownloadsProvider } from "@/platform/downloads";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../../sandbox/handlers/login";

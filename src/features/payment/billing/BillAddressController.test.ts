@@ -1,9 +1,9 @@
+import { DocumentCountryModel } from "@/core/session/records/documents";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { DocumentCountryModel } from "@/features/document_upload/records";
 import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { countryByCode, getAllCountries } from "@/ui/countries/countries";
-import { BillingAddressModelForSharePreference } from "../billingAddress";
+import { BillingAddressModelForSharePreference } from "../../../core/session/records/billingAddress";
 import { paymentRepositoryProvider } from "../PaymentRepository";
 import { bookingWorld } from "../testSupport";
 import { BillAddressController, billableCountries, INCOMPLETE_FORM } from "./BillAddressController";

@@ -1,4 +1,4 @@
-import type { DocumentCountryModel } from "@/features/document_upload/records";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import type { Country } from "@/ui/countries/countries";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 

@@ -2,11 +2,11 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
+import type { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import type { CarModel } from "@/core/session/records/carListing";
+import type { PickupCollectionModel } from "@/core/session/records/locations";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import type { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
-import type { CarModel } from "@/features/car_listing/records";
-import type { PickupCollectionModel } from "@/features/pickup_return_location/records";
 import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
 
 /** What the review reads of the document repository: the stored documents and the checklist. */

@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { PriceBreakDownModel } from "@/features/car_detail/price/records";
-import type { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
+import type { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import type { PriceBreakDownModel } from "@/core/session/records/price";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { durationText, type LegTexts, mileageText, priceLines, showsInsuranceRow } from "./reviewTexts";

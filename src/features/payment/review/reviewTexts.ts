@@ -1,18 +1,14 @@
 /** The texts review and pay derives from the booking on each build. */
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { getDateTimeFormatString } from "@/core/utils/DateUtil";
-import { amountText } from "@/features/car_detail/price/priceFormat";
-import { type PriceBreakDownModel, plainDecimal } from "@/features/car_detail/price/records";
 import {
   type CarDetailModel,
   type ExtrasRequestParams,
   FULL_INSURANCE_TYPE_UNO,
-} from "@/features/car_detail/records";
-import type {
-  CollectionModel,
-  DeliveryModel,
-  PickupCollectionModel,
-} from "@/features/pickup_return_location/records";
+} from "@/core/session/records/carDetail";
+import type { CollectionModel, DeliveryModel, PickupCollectionModel } from "@/core/session/records/locations";
+import { type PriceBreakDownModel, plainDecimal } from "@/core/session/records/price";
+import { getDateTimeFormatString } from "@/core/utils/DateUtil";
+import { amountText } from "@/features/car_detail/price/priceFormat";
 
 export interface LegTexts {
   readonly label: string;

@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { CarDetailModel } from "@/core/session/records/carDetail";
+import { type PriceBreakDownModel, plainDecimal } from "@/core/session/records/price";
 import { amountText, currencyPrefix, firstTaxPercent } from "@/features/car_detail/price/priceFormat";
-import { type PriceBreakDownModel, plainDecimal } from "@/features/car_detail/price/records";
-import type { CarDetailModel } from "@/features/car_detail/records";
 
 /** One line of the payment summary. */
 export interface SummaryRow {

@@ -4,7 +4,7 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
-import { PriceBreakDownModel } from "@/features/car_detail/price/records";
+import { PriceBreakDownModel } from "@/core/session/records/price";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { PaymentResponse } from "../records";
 import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSupport";

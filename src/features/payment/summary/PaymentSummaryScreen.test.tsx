@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { PriceBreakDownModel } from "@/features/car_detail/price/records";
+import { PriceBreakDownModel } from "@/core/session/records/price";
 import { PaymentSummaryScreen } from "./PaymentSummaryScreen";
 
 function show(model: PriceBreakDownModel | null) {

@@ -10,11 +10,11 @@ import { camera, mapPoint } from "@/platform/maps/geometry";
 import { MapHandle } from "@/platform/maps/MapHandle";
 import { geocoderProvider } from "@/platform/maps/providers";
 import type { CameraPosition, Geocoder, LatLng } from "@/platform/maps/types";
+import type { PickupLocationModel } from "../../../core/session/records/locations";
 import type { BranchQuery } from "../branch_picker/PickupLocationController";
 import { getCalculatedDistanceList } from "../distance";
 import type { DeliveryAddressDataModel } from "../handover";
 import { type PickupLocationRepository, pickupLocationRepositoryProvider } from "../PickupLocationRepository";
-import type { PickupLocationModel } from "../records";
 
 /** Where the map starts without the device's position: the middle of the country. */
 export const DEFAULT_POINT: LatLng = { latitude: 23.4241, longitude: 53.8478 };

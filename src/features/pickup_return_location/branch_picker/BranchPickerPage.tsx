@@ -3,8 +3,8 @@ import { useContainer } from "@/core/di/react";
 import { appLifecycleProvider } from "@/platform/location/providers";
 import { EnableLocationWidget } from "@/ui/location/EnableLocationWidget";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
+import { EmiratesModel } from "../../../core/session/records/locations";
 import type { PickupLocationDataModel } from "../handover";
-import { EmiratesModel } from "../records";
 import { type BranchPickerTexts, BranchPickerView } from "./BranchPickerView";
 import type { PickupLocationController, PickupLocationState } from "./PickupLocationController";
 

@@ -11,9 +11,9 @@ import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
+import type { PickupLocationModel } from "../../../core/session/records/locations";
 import { distanceLabel } from "../distance";
 import type { PickupLocationDataModel } from "../handover";
-import type { PickupLocationModel } from "../records";
 import type { PickupLocationController, PickupLocationState } from "./PickupLocationController";
 import "./branchPicker.css";
 

@@ -12,10 +12,10 @@ import { camera, mapPoint } from "@/platform/maps/geometry";
 import { MapHandle } from "@/platform/maps/MapHandle";
 import type { MapMarker } from "@/platform/maps/types";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
+import type { EmiratesModel, PickupLocationModel } from "../../../core/session/records/locations";
 import { getCalculatedDistanceList } from "../distance";
 import { PickupLocationDataModel } from "../handover";
 import { type PickupLocationRepository, pickupLocationRepositoryProvider } from "../PickupLocationRepository";
-import type { EmiratesModel, PickupLocationModel } from "../records";
 
 /** What a branch list is asked with: the leg type, the date (epoch seconds), the user and the vendor. */
 export interface BranchQuery {

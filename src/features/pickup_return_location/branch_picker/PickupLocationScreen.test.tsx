@@ -9,8 +9,8 @@ import { GeoPosition } from "@/platform/location/geoModels";
 import { appLifecycleProvider, geoLocationProvider } from "@/platform/location/providers";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import { EmiratesModel } from "../../../core/session/records/locations";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
-import { EmiratesModel } from "../records";
 import { PickupLocationScreen } from "./PickupLocationScreen";
 
 installSheetPolyfills();

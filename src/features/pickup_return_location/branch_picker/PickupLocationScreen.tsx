@@ -3,8 +3,8 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import type { EmiratesModel } from "../../../core/session/records/locations";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
-import type { EmiratesModel } from "../records";
 import { BranchPickerPage } from "./BranchPickerPage";
 import { pickupLocationControllerProvider } from "./PickupLocationController";
 

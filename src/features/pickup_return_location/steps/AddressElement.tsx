@@ -6,9 +6,13 @@ import { camera, mapPoint } from "@/platform/maps/geometry";
 import { MapView } from "@/platform/maps/MapView";
 import type { MapController } from "@/platform/maps/types";
 import { CommonText } from "@/ui/widgets/CommonText";
+import {
+  type CollectionModel,
+  type DeliveryModel,
+  getAddressValue,
+} from "../../../core/session/records/locations";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
 import type { PickupDeliveryState } from "../PickupDeliveryState";
-import { type CollectionModel, type DeliveryModel, getAddressValue } from "../records";
 import "./legs.css";
 
 type AddressLeg = "delivery" | "collection";

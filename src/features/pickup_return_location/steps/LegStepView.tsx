@@ -6,7 +6,7 @@ import { CommonWidthToggle } from "@/ui/otp/CommonToggle";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonCheckbox } from "@/ui/widgets/CommonCheckbox";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { ReturnCollectionType } from "../records";
+import { ReturnCollectionType } from "../../../core/session/records/locations";
 import { ForwardArrowIcon } from "./legIcons";
 import { DateInfoBox } from "./legWidgets";
 import "./legs.css";

@@ -3,11 +3,11 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { AssetUtil } from "@/core/utils/AssetUtil";
+import type { PickupCollectionModel } from "../../../core/session/records/locations";
 import {
   type DeliveryCollectionLandingController,
   deliveryCollectionLandingControllerProvider,
 } from "../DeliveryCollectionLandingController";
-import type { PickupCollectionModel } from "../records";
 
 /** The review's marker picture; also the state of the review step of ending a subscription. */
 export class ReviewState {

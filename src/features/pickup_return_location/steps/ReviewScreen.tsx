@@ -10,8 +10,6 @@ import { MapView } from "@/platform/maps/MapView";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { deliveryCollectionLandingControllerProvider } from "../DeliveryCollectionLandingController";
-import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
 import {
   type CollectionModel,
   type DeliveryModel,
@@ -19,7 +17,9 @@ import {
   type PickupCollectionModel,
   type PickupModel,
   type ReturnModel,
-} from "../records";
+} from "../../../core/session/records/locations";
+import { deliveryCollectionLandingControllerProvider } from "../DeliveryCollectionLandingController";
+import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
 import { ForwardArrowIcon } from "./legIcons";
 import { reviewControllerProvider } from "./ReviewController";
 import "./legs.css";

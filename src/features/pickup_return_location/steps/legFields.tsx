@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
-import type { EmiratesModel, PickupTimeSlotModel } from "../records";
+import type { EmiratesModel, PickupTimeSlotModel } from "../../../core/session/records/locations";
 import { ClockIcon, LocationPinIcon } from "./legIcons";
 import { openRowsSheet, TapField, type TapFieldProps } from "./legWidgets";
 

@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
+import { EmiratesModel } from "../../../core/session/records/locations";
 import { PickupLocationDataModel } from "../handover";
 import { chooseRow, field, flush, idle, mountStepper, type StepperHarness } from "../handoverHarness";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
 import { slotsOf } from "../PickupDeliveryState";
-import { EmiratesModel } from "../records";
 
 const sandbox = withSandbox();
 beforeEach(async () => {

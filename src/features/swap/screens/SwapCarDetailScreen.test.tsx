@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { CarModel } from "@/core/session/records/carListing";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { carDetailControllerProvider } from "@/features/car_detail/providers";
 import {
@@ -9,7 +10,6 @@ import {
   peek,
   priceBarButton,
 } from "@/features/car_detail/screens/testHarness";
-import { CarModel } from "@/features/car_listing/records";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { FLEET, listCar } from "../../../../sandbox/handlers/cars";

@@ -4,13 +4,13 @@ import { appConfigProvider } from "@/core/config/AppConfig";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { carSessionProvider } from "@/core/session/CarSession";
+import type { CarModel } from "@/core/session/records/carListing";
 import {
   CarDetailHolderScope,
   CarDetailPageFrame,
   tellNotifyMeOutcome,
   useCarDetailHolder,
 } from "@/features/car_detail";
-import type { CarModel } from "@/features/car_listing/records";
 import { requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { swapCarDetailControllerProvider } from "../providers";

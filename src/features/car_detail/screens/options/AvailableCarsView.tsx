@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import type { CarModel } from "@/core/session/records/carListing";
 import { iY, useSizeUtils } from "@/core/utils/size";
-import type { CarModel } from "@/features/car_listing/records";
 import { CarWidget } from "@/features/car_listing/screens/CarWidget";
 import type { NotifyMeOutcome } from "@/features/car_listing/screens/notifyMe";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";

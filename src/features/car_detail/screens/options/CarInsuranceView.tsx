@@ -4,7 +4,7 @@ import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
-import type { CarInsurance } from "../../records";
+import type { CarInsurance } from "../../../../core/session/records/carDetail";
 import { useCarDetailHolder } from "../carDetailHolderScope";
 import { InfoIcon } from "./InfoIcon";
 import { screenHeight, screenWidth } from "./screenSize";

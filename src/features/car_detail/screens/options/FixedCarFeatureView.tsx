@@ -7,7 +7,7 @@ import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { FixedCarFeatureModel } from "../../records";
+import type { FixedCarFeatureModel } from "../../../../core/session/records/carDetail";
 import { attachmentUrl } from "../detailFormat";
 import { screenWidth } from "./screenSize";
 import "@/features/car_detail/screens/carDetail.css";

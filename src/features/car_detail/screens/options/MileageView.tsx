@@ -4,7 +4,7 @@ import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
-import type { CarDetailModel, MileageModel } from "../../records";
+import type { CarDetailModel, MileageModel } from "../../../../core/session/records/carDetail";
 import { useCarDetailHolder } from "../carDetailHolderScope";
 import { plainNumber, twoDecimals } from "../detailFormat";
 import { InfoIcon } from "./InfoIcon";

@@ -4,7 +4,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { CarDetailModel, TierBenefitModel } from "../../records";
+import type { CarDetailModel, TierBenefitModel } from "../../../../core/session/records/carDetail";
 import { useCarDetailHolder } from "../carDetailHolderScope";
 import { PersonIcon } from "./inlineIcons";
 import "@/features/car_detail/screens/carDetail.css";

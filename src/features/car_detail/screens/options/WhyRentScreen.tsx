@@ -1,5 +1,5 @@
-import { APP_TITLE } from "@/core/app/MyApp";
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
+import { APP_TITLE } from "@/core/config/appTitle";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonText } from "@/ui/widgets/CommonText";

@@ -3,6 +3,7 @@ import type { Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { Result } from "@/core/utils/result";
@@ -10,8 +11,6 @@ import {
   type DocumentUploadController,
   documentTypeControllerProvider,
 } from "@/features/document_upload/checklist/DocumentUploadController";
-import type { Attachment } from "@/features/document_upload/DocumentModel";
-import type { DocumentCountryModel } from "@/features/document_upload/records";
 import {
   type UploadDocumentRepository,
   uploadDocumentRepositoryProvider,
@@ -25,21 +24,9 @@ import {
 import { isPickedPath } from "@/platform/filepicker/pickedFileStore";
 import type { EditorFields, EditorState } from "./EditorState";
 import { storedPhotos } from "./photoAddresses";
+import type { StoredDocument } from "./storedDocument";
 
-/** A stored document as the editors read it: the customer's own, or another holder's of the same shape. */
-export interface StoredDocument {
-  documentNumber: string | null;
-  documentIssueDate: number | null;
-  documentExpiryDate: number | null;
-  documentDateOfBirth: number | null;
-  documentCountryOfIssueUno: number | null;
-  attachments: readonly StoredPage[];
-  /** Set by the checklist on an international licence whose country must stay as it is. */
-  isCountryOfIssueFixed?: boolean | null;
-}
-
-/** One stored picture of a document. */
-export type StoredPage = Pick<Attachment, "pageNumberUno" | "attachmentDataUno" | "attachmentId">;
+export type { StoredDocument, StoredPage } from "./storedDocument";
 
 /** What an editor sends: its document type, its values and the photos picked in it. */
 export interface EditorSave {

@@ -1,4 +1,4 @@
-import type { DocumentCountryModel } from "@/features/document_upload/records";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 
 type Countries = readonly DocumentCountryModel[];
 

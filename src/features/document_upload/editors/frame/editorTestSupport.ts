@@ -1,12 +1,12 @@
 /** Test wiring of the editors: a sandbox upload, a loaded checklist over fixed lists, photos. */
 import { appConfigProvider } from "@/core/config/AppConfig";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { DocumentUploadController } from "@/features/document_upload/checklist/DocumentUploadController";
 import { Attachment, DocumentModel } from "@/features/document_upload/DocumentModel";
 import { FixedLists, row, sessionOf } from "@/features/document_upload/testSupport";
 import { uploadDocumentRepositoryProvider } from "@/features/document_upload/UploadDocumentRepository";
-import { UserResponse } from "@/features/login/records";
 import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld } from "@/test/sandbox";
 import { authKeyFor } from "../../../../../sandbox/handlers/login";

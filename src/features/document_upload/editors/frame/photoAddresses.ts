@@ -1,5 +1,5 @@
 import type { IAppConfig } from "@/core/config/AppConfig";
-import type { StoredDocument, StoredPage } from "./DocumentEditorController";
+import type { StoredDocument, StoredPage } from "./storedDocument";
 
 /** A stored picture's address: base address, image path, then its id and data number, each encoded. */
 export function attachmentAddress(config: IAppConfig, attachment: Omit<StoredPage, "pageNumberUno">): string {

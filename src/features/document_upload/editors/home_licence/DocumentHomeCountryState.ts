@@ -1,4 +1,4 @@
-import type { DocumentCountryModel } from "@/features/document_upload/records";
+import type { DocumentCountryModel } from "@/core/session/records/documents";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { type EditorFields, EditorState, freshFields } from "../frame/EditorState";
 

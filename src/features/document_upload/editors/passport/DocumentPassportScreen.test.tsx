@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ContainerScope } from "@/core/di/react";
+import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { documentTypeControllerProvider } from "@/features/document_upload/checklist/DocumentUploadController";
-import { UserResponse } from "@/features/login/records";
 import { storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";

@@ -1,7 +1,7 @@
 import { Container } from "@/core/di/container";
 import { joinPaths } from "@/core/routing/paths";
 import type { AppRoute } from "@/core/routing/types";
-import { homeScreenNavigatorProvider } from "./routes";
+import { homeScreenNavigatorProvider } from "./homeNavigator";
 
 function locations(routes: AppRoute[], parent = "", out = new Map<string, string>()) {
   for (const r of routes) {

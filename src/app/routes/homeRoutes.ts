@@ -1,5 +1,6 @@
+import { AccidentNavigation } from "@/app/routes/accidentRoutes";
+import { int, real, text } from "@/core/routing/argTypes";
 import type { AppRoute } from "@/core/routing/types";
-import { AccidentNavigation } from "@/features/accident/routes";
 import { accidentScreens } from "@/features/accident/screenRefs";
 import {
   faceIDAuthenticationScreenRoute,
@@ -11,7 +12,6 @@ import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
 import { myDocumentScreens } from "@/features/my_document/screens";
-import { int, real, text } from "./argTypes";
 import { carListingTree, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
 

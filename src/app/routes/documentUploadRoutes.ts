@@ -1,12 +1,13 @@
+import { updateDocumentTree } from "@/app/routes/bookingRoutes";
+import { buildRoutes } from "@/app/routes/routeSpec";
 import { type Container, provider, providerKey } from "@/core/di/container";
+import { SIGN_IN_LOCATION } from "@/core/routing/customerOnly";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
+import type { RouteSpec } from "@/core/routing/routeArgs";
 import type { AppRoute, RedirectFunction } from "@/core/routing/types";
 import { USER_SESSION_PROVIDER } from "@/core/session/providerNames";
 import type { IUserSession } from "@/core/session/UserSession";
-import { updateDocumentTree } from "@/features/home/navigation/bookingRoutes";
-import { SIGN_IN_LOCATION } from "@/features/home/navigation/customerOnly";
-import { buildRoutes, type RouteSpec } from "@/features/home/navigation/routeSpec";
-import { isStoredCustomer } from "./checklist/storedCustomer";
+import { isStoredCustomer } from "@/features/document_upload/checklist/storedCustomer";
 
 export const DOCUMENT_UPLOAD_PATH = "/DocumentUploadScreen";
 

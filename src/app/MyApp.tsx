@@ -1,6 +1,7 @@
 import { lazy, type PointerEvent, Suspense, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router";
 import { appConfigProvider } from "@/core/config/AppConfig";
+import { APP_TITLE } from "@/core/config/appTitle";
 import type { Container } from "@/core/di/container";
 import { useContainer, useProvider, useWatch } from "@/core/di/react";
 import { localizationControllerProvider } from "@/core/locale/LocalizationController";
@@ -11,8 +12,6 @@ import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager"
 import { applyThemeMode, type ThemeMode } from "@/core/theme/ThemeManager";
 import { useSizeUtils } from "@/core/utils/size";
 import { setNavigation as appNavigation } from "./navigation";
-
-export const APP_TITLE = "Velmora";
 
 // The overlay hosts (sheets, dialogs, snack bars) and their libraries load once start-up has left
 // the splash, so they do not hold up the splash's own work; their stores keep what is opened

@@ -1,7 +1,7 @@
 import { Container, overrideWithValue } from "@/core/di/container";
 import type { RedirectState } from "@/core/routing/types";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { DocumentUploadNavigation } from "./routes";
+import { DocumentUploadNavigation } from "./documentUploadRoutes";
 
 describe("DocumentUploadNavigation", () => {
   it("holds the checklist at /DocumentUploadScreen with its eighteen children, named as their segments", () => {

@@ -1,7 +1,7 @@
 import { StrictMode, startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { AppErrorBoundary } from "@/core/app/AppErrorBoundary";
-import { MyApp, registerRoutes, routerFor } from "@/core/app/MyApp";
+import { AppErrorBoundary } from "@/app/AppErrorBoundary";
+import { MyApp, registerRoutes, routerFor } from "@/app/MyApp";
 import { AppConfig } from "@/core/config/AppConfig";
 import { Container, setAppContainer } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
@@ -10,8 +10,8 @@ import { preloadScreenAt } from "@/core/routing/preload";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/crash";
 import { initFirebase } from "@/platform/firebase";
-import { runStartup, type StartupSteps } from "./startup";
-import { dismissStartupFrame } from "./startupFrame";
+import { runStartup, type StartupSteps } from "../core/startup/startup";
+import { dismissStartupFrame } from "../core/startup/startupFrame";
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -59,7 +59,7 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
     },
     // Rarely needed, so it loads only then.
     renderStartupError: async (error) => {
-      const { StartupErrorPage } = await import("./StartupErrorPage");
+      const { StartupErrorPage } = await import("../core/startup/StartupErrorPage");
       dismissStartupFrame();
       rootOf().render(<StartupErrorPage error={error} />);
     },

@@ -1,12 +1,12 @@
+import { homeChildRoutes } from "@/app/routes/homeRoutes";
 import { Container, overrideWithValue } from "@/core/di/container";
+import { customerOnlyRedirect, isCustomerOnly } from "@/core/routing/customerOnly";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { resolveRedirects } from "@/core/routing/redirectChain";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute } from "@/core/routing/types";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { loginRedirect } from "@/features/login/routes";
-import { customerOnlyRedirect, isCustomerOnly } from "./customerOnly";
-import { homeChildRoutes } from "./homeRoutes";
 
 const routes: AppRoute[] = [
   generateRoute("signIn", "/sign_in/:isFromReviewScreen", () => null),

@@ -1,8 +1,8 @@
+import { documentUploadNavigationProvider } from "@/app/routes/documentUploadRoutes";
+import { homeScreenNavigatorProvider } from "@/app/routes/homeNavigator";
 import type { Container } from "@/core/di/container";
 import { AppNavigation } from "@/core/routing/NavigationUtil";
-import { documentUploadNavigationProvider } from "@/features/document_upload/routes";
 import { forgetNavigationProvider } from "@/features/forget_password/routes";
-import { homeScreenNavigatorProvider } from "@/features/home/routes";
 import { loginNavigationProvider } from "@/features/login/routes";
 import { mainNavigationProvider } from "@/features/main/routes";
 import { registrationNavigationProvider } from "@/features/registration/routes";

@@ -1,9 +1,10 @@
+import { bool, int } from "@/core/routing/argTypes";
 import { additionalDriverScreens } from "@/features/additional_driver/screens";
 import { documentScreens } from "@/features/document_upload/screens";
 import { myDocumentEditorScreens } from "@/features/my_document/screens";
-import { bool, int } from "./argTypes";
 import {
   optionalMap,
+  pending,
   type RouteArgs,
   type RouteSpec,
   requiredMap,
@@ -11,8 +12,7 @@ import {
   twinOf,
 } from "./routeSpec";
 
-/** A screen that is not built yet: a named placeholder stands in its place. */
-export const pending = (name: string): ScreenRef => ({ name });
+export { pending } from "@/core/routing/routeArgs";
 
 const screens = {
   carListing: {

@@ -1,10 +1,16 @@
 import type { ComponentType } from "react";
+import type { ArgType } from "@/core/routing/argTypes";
 import { type PreloadableComponent, preloadableLazy } from "@/core/routing/generateRoute";
+import {
+  expectedArgs,
+  type Kind,
+  type RouteSpec,
+  type ScreenRef,
+  screenArgs,
+} from "@/core/routing/routeArgs";
 import type { RouteState } from "@/core/routing/types";
-import type { ArgType } from "./argTypes";
 import { NamedPlaceholder } from "./NamedPlaceholder";
 import { T } from "./recordTypes";
-import { expectedArgs, type Kind, type RouteSpec, type ScreenRef, screenArgs } from "./routeSpec";
 
 export const resolveKind = (kind: Kind): ArgType => (typeof kind === "string" ? T[kind] : kind);
 

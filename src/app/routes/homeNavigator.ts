@@ -1,11 +1,11 @@
+import { customerOnlyRedirect, homeChildRoutes } from "@/app/routes";
+import { accidentNavigationProvider } from "@/app/routes/accidentRoutes";
 import { type Container, provider } from "@/core/di/container";
 import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RedirectFunction } from "@/core/routing/types";
-import { accidentNavigationProvider } from "@/features/accident/routes";
-import { customerOnlyRedirect, homeChildRoutes } from "./navigation";
 
-const home = lazyScreen(() => import("./HomeScreen").then((m) => m.Home));
+const home = lazyScreen(() => import("@/features/home/HomeScreen").then((m) => m.Home));
 
 /**
  * The home module: "/HomeScreen", the page a signed-in customer or a guest lands on, with the

@@ -1,8 +1,14 @@
-import { type ComponentType, createElement } from "react";
-import { generateRoute, preloadableLazy } from "@/core/routing/generateRoute";
-import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
+import type { ComponentType } from "react";
+import type { AppRoute, RouteState } from "@/core/routing/types";
 import { type ArgType, isPlainMap } from "./argTypes";
-import type { RecordKind } from "./recordTypes";
+
+/**
+ * The kinds of record a route argument may be, by name; the app's table of records adds its kinds
+ * here, so a route's kinds are checked where the route is written.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: the app's table of records fills it in
+export interface RouteRecordKinds {}
+export type RecordKind = keyof RouteRecordKinds;
 
 /** A kind of value: a plain one, or a record named by its kind (its class loads with the page). */
 export type Kind = ArgType | RecordKind;
@@ -49,7 +55,7 @@ export interface RouteSpec {
 /** A route described here, or one another feature builds itself. */
 export type RouteNode = RouteSpec | AppRoute;
 
-const isBuilt = (n: RouteNode): n is AppRoute => "handle" in n;
+export const isBuilt = (n: RouteNode): n is AppRoute => "handle" in n;
 
 /** The arguments a screen receives from the navigation state; a value of another kind is left out. */
 export function screenArgs(
@@ -99,26 +105,6 @@ export function expectedArgs(args: RouteArgs | undefined, kindOf: KindResolver):
   ];
 }
 
-// The page that checks the arguments and shows the screen, loaded with the first page of the tree.
-const loadRouteScreen = () => import("./RouteScreen");
-const routeScreen = preloadableLazy(() => loadRouteScreen().then((m) => m.RouteScreen));
-
-const builderFor = (spec: RouteSpec): ScreenBuilder => {
-  const builder: ScreenBuilder = (state) => createElement(routeScreen.Component, { spec, state });
-  builder.preload = async () => {
-    await routeScreen.preload();
-    await (await loadRouteScreen()).preloadScreen(spec.screen);
-  };
-  return builder;
-};
-
-/** The route entries of a list of nodes, children included. */
-export function buildRoutes(nodes: readonly RouteNode[]): AppRoute[] {
-  return nodes.map((n) =>
-    isBuilt(n) ? n : generateRoute(n.name, n.path ?? n.name, builderFor(n), buildRoutes(n.children ?? [])),
-  );
-}
-
 /** "carDetailScreen" → "promoCarDetailScreen". */
 export const twinName = (name: string): string => `promo${name.charAt(0).toUpperCase()}${name.slice(1)}`;
 
@@ -140,6 +126,9 @@ export function twinOf(spec: RouteSpec): RouteSpec {
     }),
   };
 }
+
+/** A screen that is not built yet: a named placeholder stands in its place. */
+export const pending = (name: string): ScreenRef => ({ name });
 
 /** Map entries that may be absent. */
 export const optionalMap = (entries: Record<string, Kind>): Record<string, MapEntry> =>

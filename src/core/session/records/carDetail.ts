@@ -1,6 +1,6 @@
 import type { JsonMap } from "@/core/network/BaseModel";
 import { defineRecord, type Factory, f, type Nested, type Values } from "@/core/network/record";
-import { CarModel } from "@/features/car_listing/records";
+import { CarModel } from "@/core/session/records/carListing";
 
 /** One rental package. `endDate` is set by the controller: start + "no_of_days" days. */
 export class PackageModel extends defineRecord({

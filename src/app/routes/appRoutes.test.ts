@@ -1,4 +1,4 @@
-import { setNavigation } from "@/core/app/navigation";
+import { setNavigation } from "@/app/navigation";
 import { Container } from "@/core/di/container";
 import { AppRouter } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from "@/core/routing/PlaceholderScreen";
+import type { ExpectedArg } from "@/core/routing/routeArgs";
 import { usePopPage } from "@/ui/scaffold/usePopPage";
-import type { ExpectedArg } from "./routeSpec";
 
 export interface NamedPlaceholderProps {
   /** The class name of the screen that will stand here. */

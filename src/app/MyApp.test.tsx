@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
+import { APP_TITLE } from "@/core/config/appTitle";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { type AppRouter, goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
@@ -10,7 +11,7 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { crashReporterProvider, FakeCrashReporter } from "@/platform/crash";
-import { APP_TITLE, MyApp, themeModeOf } from "./MyApp";
+import { MyApp, themeModeOf } from "./MyApp";
 import { setNavigation } from "./navigation";
 
 async function appContainer(

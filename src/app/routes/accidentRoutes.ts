@@ -1,9 +1,10 @@
+import { buildRoutes } from "@/app/routes/routeSpec";
 import { provider } from "@/core/di/container";
+import { bool } from "@/core/routing/argTypes";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
+import { optionalMap, type RouteSpec, requiredMap } from "@/core/routing/routeArgs";
 import type { AppRoute } from "@/core/routing/types";
-import { bool } from "@/features/home/navigation/argTypes";
-import { buildRoutes, optionalMap, type RouteSpec, requiredMap } from "@/features/home/navigation/routeSpec";
-import { accidentScreens } from "./screenRefs";
+import { accidentScreens } from "@/features/accident/screenRefs";
 
 /**
  * The accident and breakdown reports, hung under the dashboard route: the chooser, the breakdown

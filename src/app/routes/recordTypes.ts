@@ -1,9 +1,11 @@
+import { listOf, record } from "@/core/routing/argTypes";
+import { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
+import { EmiratesModel, PickupCollectionModel } from "@/core/session/records/locations";
+import { PriceBreakDownModel } from "@/core/session/records/price";
 import { BreakDownSubmitResponseModel } from "@/features/accident/records";
 import { AdditionalDriverGetAllDocumentResponseBody } from "@/features/additional_driver/documentRecords";
 import { CancelSubscriptionDataModel } from "@/features/cancel_subscription/CancelSubscriptionDataModel";
 import { CancellationResponseModel, TerminationResponseModel } from "@/features/cancel_subscription/records";
-import { PriceBreakDownModel } from "@/features/car_detail/price/records";
-import { CarDetailModel, ExtrasRequestParams } from "@/features/car_detail/records";
 import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
 import { DashboardResponseModel, MyActivityModel } from "@/features/dashboard/dashboard";
 import { OverDuePaymentModel } from "@/features/dashboard/over_due/records";
@@ -16,8 +18,6 @@ import { InsSubscriptionServiceResponseModel } from "@/features/extension/servic
 import { SubscriptionModel } from "@/features/my_document/records";
 import { isStatusType } from "@/features/my_document/statusType";
 import { PaymentResponse } from "@/features/payment/records";
-import { EmiratesModel, PickupCollectionModel } from "@/features/pickup_return_location/records";
-import { listOf, record } from "./argTypes";
 
 /**
  * The records that travel as route arguments, by kind. Loaded with the first page of the tree, not
@@ -69,3 +69,7 @@ export const T = {
 } as const;
 
 export type RecordKind = keyof typeof T;
+
+declare module "@/core/routing/routeArgs" {
+  interface RouteRecordKinds extends Record<keyof typeof T, true> {}
+}

@@ -1,5 +1,5 @@
 import { defineRecord, f } from "@/core/network/record";
-import { DocumentCountryModel } from "@/features/document_upload/records";
+import { DocumentCountryModel } from "@/core/session/records/documents";
 
 /**
  * The billing address kept on the phone so the customer's next booking starts pre-filled. It
