@@ -6,7 +6,7 @@ import {
   SNACK_BAR_COLORS,
   SNACK_BAR_DURATION_MS,
   SnackBarEnum,
-} from "./CommonSnackBar";
+} from "./snackBarQueue";
 import "./CommonSnackBar.css";
 
 const present: PresentSnackBar = (bar, finish, id) => {
