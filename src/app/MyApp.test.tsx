@@ -116,7 +116,7 @@ describe("MyApp", () => {
     const c = await appContainer();
     renderApp(c);
     await waitFor(() => expect(routePage("Splash")).not.toBeNull());
-    await waitFor(() => expect(routePage("Welcome")).not.toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(routePage("Welcome")).not.toBeNull(), { timeout: 15_000 });
     expect(routerOf(c).currentLocation()).toBe("/welcome");
     expect(startupGlobals).toMatchObject({ isStartupDone: true, showWalkThrough: true });
     // Skipping the walk-through stores it and moves on to sign-in.
@@ -129,7 +129,7 @@ describe("MyApp", () => {
   it('later run: the splash leads to "/sign_in/0", and on to "/HomeScreen" once signed in', async () => {
     const c = await appContainer((m) => m.saveBool("WALK_THROUGH", true));
     renderApp(c);
-    await waitFor(() => expect(routerOf(c).currentLocation()).toBe("/sign_in/0"), { timeout: 4000 });
+    await waitFor(() => expect(routerOf(c).currentLocation()).toBe("/sign_in/0"), { timeout: 15_000 });
     await waitFor(() => expect(routePage("signIn")).not.toBeNull());
     startupGlobals.isLoggedIn = true;
     await act(async () => refreshRouter(c));

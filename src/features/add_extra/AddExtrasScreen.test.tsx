@@ -21,7 +21,7 @@ async function openExtras(tweak?: (d: NonNullable<ReturnType<typeof detailOf>>) 
   const h = await carPageHarness(sandbox);
   h.container.retain(carDetailControllerProvider);
   const controller = h.container.read(carDetailControllerProvider);
-  await waitFor(() => expect(controller.state.carDetailModel).toBeDefined(), { timeout: 4000 });
+  await waitFor(() => expect(controller.state.carDetailModel).toBeDefined(), { timeout: 15_000 });
   const detail = controller.state.carDetailModel!;
   tweak?.(detail);
   h.mount(

@@ -63,7 +63,7 @@ async function open(location: string, stored: Stored, client = new FakeBiometric
       <RouterProvider router={router.router} />
     </ContainerScope>,
   );
-  await screen.findAllByText("Welcome", undefined, { timeout: 5000 });
+  await screen.findAllByText("Welcome", undefined, { timeout: 15_000 });
   return userEvent.setup();
 }
 

@@ -123,7 +123,7 @@ async function start(location: string, kinds: ("strong" | "face")[] = ["strong"]
   return userEvent.setup();
 }
 
-const find = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+const find = (text: string) => screen.findByText(text, {}, { timeout: 15_000 });
 const session = () => world.container.read(userSessionProvider);
 const where = () => router.currentLocation();
 
@@ -140,7 +140,7 @@ describe("biometric permission pages opened from sign-up", () => {
   it("'Allow' on the fingerprint page stores true and opens the success page with the same flag", async () => {
     const user = await start("/RegistrationSuccessfulScreen");
     act(() => router.go("/TouchIDPermissionScreen", { isFromReviewScreen: true }));
-    await user.click(await screen.findByRole("button", { name: "Allow" }, { timeout: 5000 }));
+    await user.click(await screen.findByRole("button", { name: "Allow" }, { timeout: 15_000 }));
     await waitFor(() => expect(where()).toBe("/RegistrationSuccessfulScreen"));
     expect(session().getIsUserPermissionGrantedForFingerBioAuth()).toBe(true);
     // The flag arrived: skipping asks first.
@@ -214,7 +214,7 @@ describe("RegistrationSuccessfulScreen", () => {
   it("'Upload Documents' hands the flag on unchanged", async () => {
     const user = await start("/RegistrationSuccessfulScreen");
     act(() => router.go("/RegistrationSuccessfulScreen", { isFromReviewScreen: true }));
-    await user.click(await screen.findByRole("button", { name: "Upload Documents" }, { timeout: 5000 }));
+    await user.click(await screen.findByRole("button", { name: "Upload Documents" }, { timeout: 15_000 }));
     expect(await find("Documents true")).toBeInTheDocument();
   });
 

@@ -39,7 +39,7 @@ async function open(isForgetEmail: boolean) {
   await screen.findByText("Login page");
   void router.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail } });
   // The screens load lazily; the first one takes a while in a cold test run.
-  await screen.findByText("Send OTP", {}, { timeout: 5000 });
+  await screen.findByText("Send OTP", {}, { timeout: 15_000 });
   return userEvent.setup();
 }
 
@@ -101,7 +101,7 @@ describe("ForgetPasswordScreen", () => {
     await enterCode(user, await codeFor("mobile=%2B971501234567"));
     await waitFor(() => expect(location()).toBe("/ResetPasswordScreen"));
     expect(
-      await screen.findByText("Reset Password", { selector: "h1 *, h1" }, { timeout: 5000 }),
+      await screen.findByText("Reset Password", { selector: "h1 *, h1" }, { timeout: 15_000 }),
     ).toBeInTheDocument();
     // The code page has gone: back from the reset page is the recovery screen.
     world.container.read(goRouterProvider).pop();

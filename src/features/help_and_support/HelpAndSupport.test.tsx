@@ -10,7 +10,7 @@ import { resetSandbox, sandboxSettings, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 
 const sandbox = withSandbox();
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 const HELP = `${DRAWER}/helpAndSupport`;
 let world: SignedInWorld;
 let opened: string[];

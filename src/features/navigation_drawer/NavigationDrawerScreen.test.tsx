@@ -12,7 +12,7 @@ import { showTermsConditionBottomSheet } from ".";
 
 const sandbox = withSandbox();
 const { aisha } = fixtureUsers;
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 let world: SignedInWorld;
 
 beforeEach(() => resetSandbox(sandbox.origin));

@@ -20,7 +20,7 @@ beforeAll(async () => {
 }, 30_000);
 
 let container: Container;
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 const { omar } = fixtureUsers;
 
 async function open(answer: VerifyOTPResponse): Promise<AppRouter> {

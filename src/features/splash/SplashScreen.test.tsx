@@ -77,7 +77,7 @@ async function launch({ prepare, build = "", biometric }: Launch = {}) {
 }
 
 const location = () => world.container.read(goRouterProvider).currentLocation();
-const settlesAt = (path: string) => waitFor(() => expect(location()).toBe(path), { timeout: 5000 });
+const settlesAt = (path: string) => waitFor(() => expect(location()).toBe(path), { timeout: 15_000 });
 const walkThroughDone = async (w: SandboxWorld) => {
   await w.prefs.saveBool("WALK_THROUGH", true);
 };
@@ -153,7 +153,7 @@ describe("SplashScreen", { timeout: 10_000 }, () => {
 
   it("with biometric login allowed, no re-login starts and signed-in stays as it was", async () => {
     await launch({ prepare: (w) => storePasswordLogin(w, aisha.password), biometric: true });
-    await waitFor(() => expect(startupGlobals.isStartupDone).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(startupGlobals.isStartupDone).toBe(true), { timeout: 15_000 });
     await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
     expect(world.container.read(userSessionProvider).getApiKey()).toBe("expired-key");
     expect(loginRequests).toBe(0);

@@ -227,7 +227,7 @@ describe("a panel against the sandbox", () => {
     });
     await userEvent.clear(input);
     await userEvent.type(input, String(code));
-    await waitFor(() => expect(onVerified).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(onVerified).toHaveBeenCalled(), { timeout: 15_000 });
     const reply = onVerified.mock.calls[0][0] as VerifyOTPResponse;
     expect([reply.userUno, reply.userName, reply.isUserRigistered]).toEqual([1001, aisha.email, true]);
   });

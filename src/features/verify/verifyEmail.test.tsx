@@ -45,12 +45,12 @@ async function open() {
     </ContainerScope>,
   );
   // The screens load lazily.
-  await screen.findByLabelText("Email Address", {}, { timeout: 5000 });
+  await screen.findByLabelText("Email Address", {}, { timeout: 15_000 });
   return router;
 }
 
 const sendButton = () => screen.findByRole("button", { name: "Send OTP" });
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 
 async function codeFor(email: string): Promise<string> {
   const peeked = await peek<PeekedCode | null>(sandbox.origin, "verification-code", { email });

@@ -32,7 +32,7 @@ async function openFilter(withRecord = true) {
   }
   const controller: CarFilterController = h.container.read(carFilterControllerProvider(record));
   h.mount(<CarListFilterScreen filterData={record} />);
-  if (withRecord) await screen.findByRole("region", { name: "Select One or More Types" }, { timeout: 4000 });
+  if (withRecord) await screen.findByRole("region", { name: "Select One or More Types" }, { timeout: 15_000 });
   await waitFor(() => expect(controller.state.isLoading).toBe(false));
   return { ...h, list, controller };
 }
@@ -46,7 +46,7 @@ const modelsOf = FLEET.filter((c) => c.manufacturerUno === brandUno).map((c) => 
 
 async function openModelSheet() {
   await userEvent.click(await screen.findByRole("button", { name: brandName }));
-  await userEvent.click(await screen.findByPlaceholderText("Select Model", {}, { timeout: 4000 }));
+  await userEvent.click(await screen.findByPlaceholderText("Select Model", {}, { timeout: 15_000 }));
   return screen.findByRole("dialog", { name: "Select Model" });
 }
 

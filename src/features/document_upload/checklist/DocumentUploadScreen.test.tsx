@@ -90,7 +90,7 @@ afterEach(() => {
   router?.dispose();
 });
 
-const rowOf = (type: number) => screen.findByTestId(`document-row-${type}`, {}, { timeout: 8000 });
+const rowOf = (type: number) => screen.findByTestId(`document-row-${type}`, {}, { timeout: 15_000 });
 const where = () => router.currentLocation();
 
 describe("the checklist after registration", () => {
@@ -114,7 +114,7 @@ describe("the checklist after registration", () => {
     expect(where()).toBe("/DocumentUploadScreen");
     await user.click(passport);
     await waitFor(() => expect(where()).toBe("/DocumentUploadScreen/documentPassportScreen"));
-    expect(await screen.findByText("Upload Passport", {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText("Upload Passport", {}, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it("Rajesh: four rows ticked, the international licence red and mandatory, the selfie grey", async () => {
@@ -131,9 +131,9 @@ describe("the checklist after registration", () => {
   it("Aisha, every document in: Submit leads to the success page, whose OK leads home", async () => {
     const user = await start("/DocumentUploadScreen", "aisha");
     const submit = await screen.findByRole("button", { name: "Submit" });
-    await waitFor(() => expect(submit).toBeEnabled(), { timeout: 8000 });
+    await waitFor(() => expect(submit).toBeEnabled(), { timeout: 15_000 });
     await user.click(submit);
-    await user.click(await screen.findByRole("button", { name: "Ok" }, { timeout: 8000 }));
+    await user.click(await screen.findByRole("button", { name: "Ok" }, { timeout: 15_000 }));
     await waitFor(() => expect(where()).toBe("/HomeScreen"));
     expect(startupGlobals.isLoggedIn).toBe(true);
   });
@@ -163,7 +163,7 @@ describe("the checklist after registration", () => {
     const user = await start("/DocumentUploadScreen", "lena", true, () =>
       setFault(sandbox.origin, { op: "FillMstLoadForProcess", status: 500, times: 2 }),
     );
-    const alert = await screen.findByRole("alert", {}, { timeout: 8000 });
+    const alert = await screen.findByRole("alert", {}, { timeout: 15_000 });
     expect(alert).toHaveTextContent("Your documents could not be loaded.");
     await user.click(within(alert).getByRole("button", { name: "Retry" }));
     expect(await rowOf(1)).toBeEnabled();

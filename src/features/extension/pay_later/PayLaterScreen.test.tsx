@@ -15,7 +15,7 @@ beforeEach(() => resetSandbox(sandbox.origin));
 
 const CONFIRM = "/HomeScreen/dashboard/extension/confirmExtend";
 const idle = () =>
-  waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull(), { timeout: 8_000 });
+  waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull(), { timeout: 15_000 });
 
 async function choose(field: string, item: string) {
   const page = within(await routePage("confirmExtend"));

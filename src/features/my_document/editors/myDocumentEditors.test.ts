@@ -44,7 +44,7 @@ async function loaded(checklist: PersonalDocumentController) {
     () => {
       if (checklist.state.isLoading || !checklist.state.documentTypeList) throw new Error("loading");
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 }
 

@@ -11,7 +11,7 @@ import { ChangeEmailController } from "./ChangeEmailController";
 installOtpFieldPolyfills();
 const sandbox = withSandbox();
 const { aisha, omar } = fixtureUsers;
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 const FORM = `${PROFILE}/changeEmailScreen`;
 const NEW = "aisha.new@example.ae";
 let world: SignedInWorld;

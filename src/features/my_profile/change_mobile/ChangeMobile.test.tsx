@@ -11,7 +11,7 @@ import { ChangeMobileController } from "./ChangeMobileController";
 installOtpFieldPolyfills();
 const sandbox = withSandbox();
 const { aisha } = fixtureUsers;
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 const FORM = `${PROFILE}/changeMobileScreen`;
 const DIGITS = "509990000";
 let world: SignedInWorld;

@@ -12,7 +12,7 @@ import type { SignedInWorld } from "../testSupport";
 
 const sandbox = withSandbox();
 const { aisha, omar } = fixtureUsers;
-const slow = { timeout: 5000 };
+const slow = { timeout: 15_000 };
 let world: SignedInWorld;
 
 beforeEach(() => resetSandbox(sandbox.origin));

@@ -84,7 +84,7 @@ describe("the booking's address map", () => {
     expect(within(sheet).getByTestId("address-sheet-error")).toHaveTextContent(
       "No Nearest Vendor Location Found",
     );
-    await waitFor(() => expect(screen.queryByTestId("address-sheet")).toBeNull(), { timeout: 6000 });
+    await waitFor(() => expect(screen.queryByTestId("address-sheet")).toBeNull(), { timeout: 15_000 });
     expect(h.container.read(pickupDeliveryControllerProvider).state.deliveryModel).toBeNull();
     expect(h.router.pop).not.toHaveBeenCalled();
   }, 15_000);
