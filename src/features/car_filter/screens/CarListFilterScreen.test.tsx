@@ -32,7 +32,8 @@ async function openFilter(withRecord = true) {
   }
   const controller: CarFilterController = h.container.read(carFilterControllerProvider(record));
   h.mount(<CarListFilterScreen filterData={record} />);
-  if (withRecord) await screen.findByRole("region", { name: "Select One or More Types" }, { timeout: 15_000 });
+  if (withRecord)
+    await screen.findByRole("region", { name: "Select One or More Types" }, { timeout: 15_000 });
   await waitFor(() => expect(controller.state.isLoading).toBe(false));
   return { ...h, list, controller };
 }
