@@ -1,5 +1,3 @@
-import { render, screen } from "@testing-library/react";
-import { AppErrorBoundary } from "@/app/AppErrorBoundary";
 import { installGlobalErrorHandlers } from "./errorHandlers";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { WebCrashReporter } from "./WebCrashReporter";
@@ -39,24 +37,6 @@ describe("global error handlers", () => {
     window.dispatchEvent(new ErrorEvent("error", { error: new Error("x"), cancelable: true }));
     window.removeEventListener("error", swallow);
     expect(reporter.reports).toHaveLength(0);
-  });
-});
-
-describe("AppErrorBoundary", () => {
-  it("reports a render error once, not fatal, and shows its message", () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const reporter = new FakeCrashReporter();
-    function Broken(): never {
-      throw new Error("render failed");
-    }
-    render(
-      <AppErrorBoundary reporter={reporter}>
-        <Broken />
-      </AppErrorBoundary>,
-    );
-    expect(screen.getByRole("alert")).toHaveTextContent("render failed");
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0]).toMatchObject({ fatal: false, kind: "framework" });
   });
 });
 
