@@ -1,11 +1,11 @@
 import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import { imageBaseUrl } from "@/core/config/urls";
 import { provider } from "@/core/di/container";
+import { type PromoRepository, promoRepositoryProvider } from "@/core/promo/PromoRepository";
+import { PromoCarDetailRequestModel, type PromoCarDetailResponseModel } from "@/core/promo/promoRecords";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { CarModel } from "@/core/session/records/carListing";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { type PromoRepository, promoRepositoryProvider } from "@/features/promo/PromoRepository";
-import { PromoCarDetailRequestModel, type PromoCarDetailResponseModel } from "@/features/promo/promoRecords";
 
 export interface CarDetailQuery {
   durationUno: number;

@@ -1,6 +1,6 @@
 import { provider } from "@/core/di/container";
+import { type PromoRepository, promoRepositoryProvider } from "@/core/promo/PromoRepository";
 import type { PromoListResponseModel } from "@/core/session/records/promo";
-import { type PromoRepository, promoRepositoryProvider } from "@/features/promo/PromoRepository";
 
 /** Checks a link's promotion code. */
 export class DeepLinkPromoCarListController {

@@ -8,6 +8,12 @@ import { readSettings } from "@/core/config/settings";
 import { Container, overrideWith, overrideWithValue } from "@/core/di/container";
 import type { JsonMap } from "@/core/network/BaseModel";
 import { AppError } from "@/core/network/exceptions";
+import { type PromoRepository, promoRepositoryProvider } from "@/core/promo/PromoRepository";
+import {
+  type PromoCarDetailRequestModel,
+  PromoCarDetailResponseModel,
+  type PromoCarListingResponseModel,
+} from "@/core/promo/promoRecords";
 import { AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { RoutingController, routingControllerProvider } from "@/core/routing/RoutingController";
@@ -19,12 +25,6 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { failure, type Result, success } from "@/core/utils/result";
-import { type PromoRepository, promoRepositoryProvider } from "@/features/promo/PromoRepository";
-import {
-  type PromoCarDetailRequestModel,
-  PromoCarDetailResponseModel,
-  type PromoCarListingResponseModel,
-} from "@/features/promo/promoRecords";
 import { AnalyticsRecorder, RecordingFirebaseClient } from "@/platform/analytics";
 import { FakeDeepLinkSource } from "@/platform/deeplinks";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";

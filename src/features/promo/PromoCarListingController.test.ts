@@ -4,14 +4,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
+import { PromoRepositoryImpl } from "@/core/promo/PromoRepository";
+import { PromoCarDetailRequestModel } from "@/core/promo/promoRecords";
 import { CarModel } from "@/core/session/records/carListing";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import { PromoListResponseModel } from "../../core/session/records/promo";
 import { PromoCarListingController, type PromoCarListState } from "./PromoCarListingController";
-import { PromoRepositoryImpl } from "./PromoRepository";
-import { PromoCarDetailRequestModel } from "./promoRecords";
 
 let container: Container;
 let config: IAppConfig;

@@ -1,6 +1,8 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
+import { type PromoRepository, promoRepositoryProvider } from "@/core/promo/PromoRepository";
+import { PromoCarListRequestModel } from "@/core/promo/promoRecords";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type CarModel, FIRST_ROW_INDEX, nextRowIndex } from "@/core/session/records/carListing";
@@ -8,8 +10,6 @@ import { type IUserSession, userSessionProvider } from "@/core/session/UserSessi
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { type NamedNavigator, openNamed, settle } from "@/features/car_listing/sessionPorts";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
-import { type PromoRepository, promoRepositoryProvider } from "./PromoRepository";
-import { PromoCarListRequestModel } from "./promoRecords";
 
 export interface PromoCarListState {
   readonly isSuccess: boolean;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { overrideWithValue } from "@/core/di/container";
 import { AppError } from "@/core/network/exceptions";
+import { promoRepositoryProvider } from "@/core/promo/PromoRepository";
+import { PromoCarListingResponseModel } from "@/core/promo/promoRecords";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { failure, success } from "@/core/utils/result";
 import { car, fakeRepo, makeContainer, renderIn } from "@/features/car_listing/screens/testSupport";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { PromoListResponseModel } from "../../core/session/records/promo";
 import { PromoCarsScreen } from "./PromoCarsScreen";
-import { promoRepositoryProvider } from "./PromoRepository";
-import { PromoCarListingResponseModel } from "./promoRecords";
 
 afterEach(() => resetSnackBars());
 

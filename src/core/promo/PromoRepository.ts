@@ -6,8 +6,8 @@ import type { EmptyRecord, JsonMap } from "@/core/network/BaseModel";
 import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
+import { PromoListResponseModel } from "@/core/session/records/promo";
 import { failure, type Result } from "@/core/utils/result";
-import { PromoListResponseModel } from "../../core/session/records/promo";
 import {
   type PromoCarDetailRequestModel,
   PromoCarDetailResponseModel,
