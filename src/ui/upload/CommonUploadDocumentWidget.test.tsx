@@ -299,7 +299,11 @@ describe("CommonUploadPDFOrImageWidget", () => {
     await screen.findByText("statement.pdf Uploaded");
     expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/\/statement\.pdf$/));
     expect(screen.getByText(key)).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Upload" })).toHaveAttribute("data-status", status);
+    // The box is named by what it shows now, so a voice command naming it reaches it.
+    expect(screen.getByRole("button", { name: "statement.pdf Uploaded" })).toHaveAttribute(
+      "data-status",
+      status,
+    );
   });
 
   it.each([

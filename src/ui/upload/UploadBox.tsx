@@ -41,13 +41,29 @@ function Picture({ path, allowPdf }: { path: string; allowPdf: boolean }) {
           </svg>
         </span>
         <div style={{ height: 15 }} />
-        <span className="upl-pdf-name">{`${fileNameOf(path)} Uploaded`}</span>
+        <span className="upl-pdf-name">{shownText(path, allowPdf)}</span>
       </div>
     );
   }
   return (
     <span className="upl-picture">{imageProcessor.loadFileImageWithLoader(getPickedFile(path) ?? path)}</span>
   );
+}
+
+/** The text a filled slot shows for its file, where it shows one (a picked PDF's name). */
+function shownText(path: string | null | undefined, allowPdf: boolean): string | null {
+  if (!path || isRemotePath(path) || !allowPdf || !isPickedPdf(path)) return null;
+  return `${fileNameOf(path)} Uploaded`;
+}
+
+/**
+ * The box's name holds the text it shows ("Upload", or a picked PDF's name), so a voice command
+ * naming what is on screen reaches it.
+ */
+function boxName(path: string, allowPdf: boolean, label?: string): string {
+  const shown = path ? shownText(path, allowPdf) : tr("upload");
+  if (!label) return shown ?? tr("upload");
+  return shown ? `${label} ${shown}` : label;
 }
 
 export interface UploadBoxProps {
@@ -123,8 +139,7 @@ export function UploadBox({
     <button
       type="button"
       className="upl-box"
-      // The name holds the visible "Upload" prompt, so a voice command naming it reaches the box.
-      aria-label={label ? (state.path ? label : `${label} ${tr("upload")}`) : tr("upload")}
+      aria-label={boxName(state.path, allowPdf, label)}
       data-status={color === "#c54f56" ? "error" : "ok"}
       style={{ width, height, color }}
       onClick={open}
