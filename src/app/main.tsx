@@ -17,6 +17,8 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The real steps over the page's root element. */
 export function defaultStartupSteps(element: HTMLElement): StartupSteps {
+  // The first screen's module, which index.html has fetched already.
+  const firstScreen = import("@/features/splash/SplashScreen");
   const container = new Container();
   setAppContainer(container);
   let root: Root | undefined;
@@ -38,6 +40,8 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
       // the scripts' start and the first render: on a slow phone, one task of all was a long stall.
       await nextTask();
       registerRoutes(container);
+      // The code the splash needs after its first paint is asked for now, not after the render.
+      void firstScreen.then((m) => m.askForSplashCode(container)).catch(() => undefined);
       await nextTask();
       routerFor(container);
       // The first screen (the splash, at "/") is in before the first render, which then draws it

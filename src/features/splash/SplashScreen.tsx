@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { preloadScreens } from "@/core/routing/preload";
 import { dismissStartupFrame, startupFadeElapsed, startupFrame } from "@/core/startup/startupFrame";
@@ -9,7 +10,8 @@ export const SPLASH_ANIMATION_MS = 2000;
 
 /**
  * The weights of the face the first screens write in, fetched while the logo fades in: the
- * walk-through's and the sign-in screen's first, the home page's semibold once they are under way.
+ * walk-through's and the sign-in screen's; the home page's semibold comes with the splash's work,
+ * which knows whether the home page may follow.
  */
 export const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700] as const;
 export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
@@ -20,15 +22,30 @@ export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
  */
 export const ALWAYS_NEXT_SCREEN = "signIn";
 
-function loadFonts(weights: readonly number[]): void {
+export function loadFonts(weights: readonly number[]): void {
   if (typeof document === "undefined" || !document.fonts) return;
   for (const weight of weights) {
     void document.fonts.load(`${weight} 16px Montserrat`).catch(() => undefined);
   }
 }
 
-// The splash's work and its loading overlay load once the splash has painted.
-const SplashWork = lazy(() => import("./SplashWork"));
+// The splash's work and its loading overlay load once the splash has painted, or sooner when
+// start-up asks for them (`askForSplashCode`).
+const loadSplashWork = () => import("./SplashWork");
+const SplashWork = lazy(loadSplashWork);
+
+/**
+ * Asks for the code the splash needs after its first paint: its work, the tasks and the biometric
+ * check it starts, and the screen every start may end on. Start-up calls it once the routes are
+ * registered, ahead of the router and the first render, which take a while on a slow phone while
+ * the network would sit idle; the splash asks again as it first paints (each is fetched once).
+ */
+export function askForSplashCode(container: Pick<Container, "read">): void {
+  void loadSplashWork().catch(() => undefined);
+  void loadBiometricCheck().catch(() => undefined);
+  void loadSplashTasks().catch(() => undefined);
+  void preloadScreens(container, [ALWAYS_NEXT_SCREEN]);
+}
 // Only without the page's own frame (tests, a later visit): the logo comes with the work.
 const SplashLogo = lazy(() => import("./SplashLogo"));
 
@@ -57,18 +74,13 @@ export function SplashScreen() {
 
   useEffect(() => {
     // Asked at every start: fetched beside the splash's own work.
-    void loadBiometricCheck().catch(() => undefined);
-    void loadSplashTasks().catch(() => undefined);
-    void preloadScreens(container, [ALWAYS_NEXT_SCREEN]);
+    askForSplashCode(container);
     // The next screen's text then shows in its own face at once, without a late swap.
     loadFonts(FIRST_SCREEN_FONT_WEIGHTS);
-    const later = setTimeout(() => loadFonts(NEXT_SCREEN_FONT_WEIGHTS), SPLASH_ANIMATION_MS / 2);
-    const timer = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_MS);
-    return () => {
-      clearTimeout(later);
-      clearTimeout(timer);
-    };
-  }, [container]);
+    // The fade began with the page's frame: it ends, and start-up decides, two seconds after that.
+    const timer = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_MS - fadedMs);
+    return () => clearTimeout(timer);
+  }, [container, fadedMs]);
 
   return (
     <div className="splash" data-testid="splash">
