@@ -10,8 +10,7 @@ export const SPLASH_ANIMATION_MS = 2000;
 
 /**
  * The weights of the face the first screens write in, fetched while the logo fades in: the
- * walk-through's and the sign-in screen's; the home page's semibold comes with the splash's work,
- * which knows whether the home page may follow.
+ * walk-through's and the sign-in screen's first, the home page's semibold once they are under way.
  */
 export const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700] as const;
 export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
@@ -22,7 +21,7 @@ export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
  */
 export const ALWAYS_NEXT_SCREEN = "signIn";
 
-export function loadFonts(weights: readonly number[]): void {
+function loadFonts(weights: readonly number[]): void {
   if (typeof document === "undefined" || !document.fonts) return;
   for (const weight of weights) {
     void document.fonts.load(`${weight} 16px Montserrat`).catch(() => undefined);
@@ -77,9 +76,17 @@ export function SplashScreen() {
     askForSplashCode(container);
     // The next screen's text then shows in its own face at once, without a late swap.
     loadFonts(FIRST_SCREEN_FONT_WEIGHTS);
-    // The fade began with the page's frame: it ends, and start-up decides, two seconds after that.
+    // The fade began with the page's frame: halfway through it the semibold is asked for; at its
+    // end, two seconds after the frame first painted, start-up decides.
+    const later = setTimeout(
+      () => loadFonts(NEXT_SCREEN_FONT_WEIGHTS),
+      Math.max(0, SPLASH_ANIMATION_MS / 2 - fadedMs),
+    );
     const timer = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_MS - fadedMs);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(later);
+      clearTimeout(timer);
+    };
   }, [container, fadedMs]);
 
   return (

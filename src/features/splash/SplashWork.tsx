@@ -8,21 +8,9 @@ import { appSessionProvider } from "@/core/session/AppSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { splashControllerProvider } from "./SplashController";
-import { loadFonts, NEXT_SCREEN_FONT_WEIGHTS, SPLASH_ANIMATION_MS } from "./SplashScreen";
 import { biometricAllowCheckProvider, deepLinkStartProvider, loadSplashTasks } from "./startupSeams";
 
 const GUEST_LOGIN_TYPE = 1;
-
-function loadFontsOnFirstInput(weights: readonly number[]): void {
-  if (typeof window === "undefined") return;
-  const load = () => {
-    window.removeEventListener("pointerdown", load, true);
-    window.removeEventListener("keydown", load, true);
-    loadFonts(weights);
-  };
-  window.addEventListener("pointerdown", load, true);
-  window.addEventListener("keydown", load, true);
-}
 
 /** The routes the start-up rules may lead to next, the likeliest first. */
 export function nextScreens(container: Pick<Container, "read">): string[] {
@@ -58,17 +46,6 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
       .then((m) => m.startSplashTasks(container))
       .catch(() => undefined);
   }, [container, controller]);
-
-  // The home page's semibold: while the logo fades in when the home page may follow; otherwise
-  // with the first tap or key after the splash (the home page is a tap away at the soonest), so
-  // it does not hold up the next screen's own files.
-  useEffect(() => {
-    if (nextScreens(container).includes("homeScreen")) {
-      const timer = setTimeout(() => loadFonts(NEXT_SCREEN_FONT_WEIGHTS), SPLASH_ANIMATION_MS / 2);
-      return () => clearTimeout(timer);
-    }
-    return () => loadFontsOnFirstInput(NEXT_SCREEN_FONT_WEIGHTS);
-  }, [container]);
 
   // Every build: at most one silent re-login per splash.
   useEffect(() => {
