@@ -7,6 +7,8 @@ import { Container, setAppContainer } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { initQuonNotificationService } from "@/core/notifications/QuonNotificationService";
 import { preloadScreenAt } from "@/core/routing/preload";
+import { routingControllerProvider } from "@/core/routing/RoutingController";
+import { matchAppRoutes } from "@/core/routing/routeMatch";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/crash";
 import { initFirebase } from "@/platform/firebase";
@@ -42,6 +44,9 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
       registerRoutes(container);
       // The code the splash needs after its first paint is asked for now, not after the render.
       void firstScreen.then((m) => m.askForSplashCode(container)).catch(() => undefined);
+      await nextTask();
+      // The redirect chain's match of the first location ranks the whole table: a task of its own.
+      matchAppRoutes(container.read(routingControllerProvider).state, window.location.pathname);
       await nextTask();
       routerFor(container);
       // The first screen (the splash, at "/") is in before the first render, which then draws it
