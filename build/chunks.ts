@@ -15,6 +15,8 @@
  *   its own style sheet, so its styles come only with the screens that use its components; a kit
  *   module that brings a library of its own (the date picker's calendar) stays out of its folder's
  *   chunk, so the folder's other users (every form) do not fetch the library;
+ * - what the sign-in screen uses beyond those, which the splash fetches too, is one chunk, so
+ *   the splash does not fetch the rest of the kit;
  * - the first screen and every other module loaded by `import()` keep their own chunks, so
  *   nothing lazily loaded is pulled in early.
  */
@@ -41,6 +43,13 @@ export const SPLASH_SERVICE_MODULES = [
   "src/core/deeplinks/DeeplinkingImpl.ts",
   "src/core/analytics/MoEngageAnalytics.ts",
 ];
+
+/**
+ * The screen every start may end on, which the splash fetches while the logo fades in: what it
+ * uses beyond the splash's chunks is one chunk, so it comes without the rest of the kit (and the
+ * libraries that the rest brings).
+ */
+export const SIGN_IN_SCREEN_MODULES = ["src/features/login/LoginScreen.tsx"];
 
 /** Kit folders that nearly every screen uses; they load as one chunk. */
 const COMMON_KIT = new Set(["widgets", "image", "feedback", "scaffold", "dialogs"]);
@@ -73,6 +82,7 @@ export function chunkGroups(): ChunkGroups {
   let lazyTargets = new Set<string>();
   let splashRequest = new Set<string>();
   let splashServices = new Set<string>();
+  let signIn = new Set<string>();
   /** Kit modules that import nothing but React: icons, controllers. */
   let leaves = new Set<string>();
   /** Kit modules that import a library besides React. */
@@ -114,9 +124,11 @@ export function chunkGroups(): ChunkGroups {
       firstScreen = outside(staticClosure(graph, [`${root}/${FIRST_SCREEN_MODULE}`]));
       lazyTargets = new Set([...graph.values()].flatMap((i) => i.dynamic));
       const ids = (modules: string[]) => modules.map((m) => `${root}/${m}`);
-      const missing = ids([...SPLASH_REQUEST_MODULES, ...SPLASH_SERVICE_MODULES]).filter(
-        (id) => !graph.has(id),
-      );
+      const missing = ids([
+        ...SPLASH_REQUEST_MODULES,
+        ...SPLASH_SERVICE_MODULES,
+        ...SIGN_IN_SCREEN_MODULES,
+      ]).filter((id) => !graph.has(id));
       if (missing.length)
         this.error(`Chunk groups name modules that are not in the build: ${missing.join(", ")}`);
       const later = (modules: string[], besides: Set<string>) =>
@@ -127,6 +139,11 @@ export function chunkGroups(): ChunkGroups {
         );
       splashRequest = later(SPLASH_REQUEST_MODULES, new Set());
       splashServices = later(SPLASH_SERVICE_MODULES, splashRequest);
+      signIn = new Set(
+        [...later(SIGN_IN_SCREEN_MODULES, new Set([...splashRequest, ...splashServices]))].filter(
+          (id) => !lazyTargets.has(id),
+        ),
+      );
       const reactOnly = (i: string) => /\/node_modules\/react\/|^react(\/|$)/.test(i);
       const inEntry = (i: string) => initial.has(i);
       leaves = new Set(
@@ -166,6 +183,7 @@ export function chunkGroups(): ChunkGroups {
     !firstScreen.has(id) &&
     !splashRequest.has(id) &&
     !splashServices.has(id) &&
+    !signIn.has(id) &&
     !lazyTargets.has(id);
   const group = (name: string, of: () => Set<string>): Rolldown.CodeSplittingGroup => ({
     name,
@@ -179,6 +197,7 @@ export function chunkGroups(): ChunkGroups {
     { name: "shell", priority: 50, includeDependenciesRecursively: false, test: (id) => shell.has(id) },
     group("splash-request", () => splashRequest),
     group("splash-services", () => splashServices),
+    group("sign-in", () => signIn),
     {
       name: (id) => {
         if (!free(id)) return null;

@@ -378,7 +378,17 @@ it("the sign-in screen is usable before any chunk it does not use is fetched", a
   const unused = chunks.filter(
     (c) =>
       (/Screen$/.test(c) && c !== "SplashScreen" && c !== "LoginScreen") ||
-      ["SnackBarHost", "OverlayHosts", "ui-sheets", "ui-sheets-libraries", "ui-dialogs"].includes(c),
+      [
+        "SnackBarHost",
+        "OverlayHosts",
+        "ui-sheets",
+        "ui-sheets-libraries",
+        "ui-dialogs",
+        // The rest of the kit: what the sign-in screen uses of it is in its own chunk.
+        "kit",
+        // Deep links resolve their targets with the first link.
+        "DeepLinkMapperController",
+      ].includes(c),
   );
   expect(unused).toEqual([]);
   // The snack bar's messenger library comes with its host, after the screen is usable.

@@ -7,6 +7,8 @@ import { Container, setAppContainer } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { initQuonNotificationService } from "@/core/notifications/QuonNotificationService";
 import { preloadScreenAt } from "@/core/routing/preload";
+import { routingControllerProvider } from "@/core/routing/RoutingController";
+import { matchAppRoutes } from "@/core/routing/routeMatch";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/crash";
 import { initFirebase } from "@/platform/firebase";
@@ -17,6 +19,8 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The real steps over the page's root element. */
 export function defaultStartupSteps(element: HTMLElement): StartupSteps {
+  // The first screen's module, which index.html has fetched already.
+  const firstScreen = import("@/features/splash/SplashScreen");
   const container = new Container();
   setAppContainer(container);
   let root: Root | undefined;
@@ -38,6 +42,11 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
       // the scripts' start and the first render: on a slow phone, one task of all was a long stall.
       await nextTask();
       registerRoutes(container);
+      // The code the splash needs after its first paint is asked for now, not after the render.
+      void firstScreen.then((m) => m.askForSplashCode(container)).catch(() => undefined);
+      await nextTask();
+      // The redirect chain's match of the first location ranks the whole table: a task of its own.
+      matchAppRoutes(container.read(routingControllerProvider).state, window.location.pathname);
       await nextTask();
       routerFor(container);
       // The first screen (the splash, at "/") is in before the first render, which then draws it

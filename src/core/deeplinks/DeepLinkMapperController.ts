@@ -16,9 +16,9 @@ import {
   type DeepLinkPromoCarListController,
   deepLinkPromoCarListControllerProvider,
 } from "./DeepLinkPromoCarListController";
-import { RedirectEnum, wholeNumber } from "./Routing";
+import { DEEPLINK_ERROR_KEY, RedirectEnum, wholeNumber } from "./Routing";
 
-export const DEEPLINK_ERROR_KEY = "error_in_deeplinking";
+export { DEEPLINK_ERROR_KEY };
 
 export type DeepLinkQuery = Readonly<Record<string, string>>;
 

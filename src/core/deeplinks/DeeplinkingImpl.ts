@@ -6,18 +6,13 @@ import { debugPrint } from "@/core/network/debugLog";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { UserResponse } from "@/core/session/records/login";
-import {
-  DEEPLINK_ERROR_KEY,
-  type DeepLinkMapperController,
-  type DeepLinkQuery,
-  deepLinkMapperControllerProvider,
-} from "./DeepLinkMapperController";
+import type { DeepLinkMapperController, DeepLinkQuery } from "./DeepLinkMapperController";
 import {
   type DeepLinkRecord,
   type DeeplinkingController,
   deeplinkingProvider,
 } from "./DeeplinkingController";
-import { RedirectEnum } from "./Routing";
+import { DEEPLINK_ERROR_KEY, RedirectEnum } from "./Routing";
 import { UtmParameters } from "./UtmParameters";
 
 /** Before a car page opens over one that was just closed. */
@@ -32,7 +27,8 @@ export class DeeplinkingImpl {
 
   constructor(
     private readonly reader: DeeplinkingController,
-    private readonly mapper: DeepLinkMapperController,
+    /** What resolves a link's target; its code (and the date library) loads with the first link. */
+    private readonly mapper: () => Promise<DeepLinkMapperController>,
     private readonly analytics: FirebaseAnalyticsImpl,
     private readonly router: () => AppRouter,
   ) {}
@@ -52,17 +48,20 @@ export class DeeplinkingImpl {
 
   /** One link; links are handled as they come, each without waiting for the one before. */
   async handleLink(_record: DeepLinkRecord): Promise<void> {
-    this.mapper.setErrorMessage(this.reader.isError ? tr(DEEPLINK_ERROR_KEY) : "");
     // Taken before any wait: a later link replaces the reader's last link.
+    const isError = this.reader.isError;
     const target = this.reader.getRedirect();
     const query = this.reader.getQueryParameters();
+    let mapper: DeepLinkMapperController | undefined;
     try {
-      const mapped = await this.mapper.mapData(target, query);
+      mapper = await this.mapper();
+      mapper.setErrorMessage(isError ? tr(DEEPLINK_ERROR_KEY) : "");
+      const mapped = await mapper.mapData(target, query);
       this.recordUTMParams(query);
       await this.navigateTo(mapped);
     } catch (error) {
       debugPrint("deep link failed", error instanceof Error ? error.message : String(error));
-      this.mapper.setErrorMessage(tr(DEEPLINK_ERROR_KEY));
+      mapper?.setErrorMessage(tr(DEEPLINK_ERROR_KEY));
       this.goHome();
     }
   }
@@ -131,7 +130,7 @@ export class DeeplinkingImpl {
 export const deeplinkingImplProvider = provider("deeplinkingImplProvider", (c) => {
   const impl = new DeeplinkingImpl(
     c.read(deeplinkingProvider),
-    c.read(deepLinkMapperControllerProvider),
+    () => import("./DeepLinkMapperController").then((m) => c.read(m.deepLinkMapperControllerProvider)),
     c.read(firebaseAnalyticsImplProvider),
     () => c.read(goRouterProvider),
   );

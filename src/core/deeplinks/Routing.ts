@@ -1,4 +1,7 @@
 /** Where a link leads. */
+/** The text key of the message a link that cannot be followed shows. */
+export const DEEPLINK_ERROR_KEY = "error_in_deeplinking";
+
 export enum RedirectEnum {
   HomeWithDeepLinkError = "HomeWithDeepLinkError",
   CarDetail = "CarDetail",

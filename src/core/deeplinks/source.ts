@@ -1,6 +1,6 @@
-import { matchRoutes } from "react-router";
 import { provider } from "@/core/di/container";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
+import { matchAppRoutes } from "@/core/routing/routeMatch";
 import { createDeepLinkSource, type DeepLinkSource } from "@/platform/deeplinks";
 
 /**
@@ -11,6 +11,6 @@ export const deepLinkSourceProvider = provider<DeepLinkSource>("deepLinkSourcePr
   createDeepLinkSource((pathname) => {
     if (pathname === "/") return true;
     const routes = c.read(routingControllerProvider).state;
-    return (matchRoutes(routes, pathname) ?? []).length > 0;
+    return (matchAppRoutes(routes, pathname) ?? []).length > 0;
   }),
 );

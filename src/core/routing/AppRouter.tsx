@@ -3,7 +3,6 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   generatePath,
-  matchRoutes,
   Outlet,
   type RouteObject,
   redirect,
@@ -16,6 +15,7 @@ import { joinPaths } from "./paths";
 import { NotFoundPage, RouteErrorPage } from "./RouteErrorPage";
 import { type RoutingController, routingControllerProvider } from "./RoutingController";
 import { resolveRedirects } from "./redirectChain";
+import { matchAppRoutes } from "./routeMatch";
 import type { AppRoute } from "./types";
 import "./routing.css";
 
@@ -282,7 +282,7 @@ export class AppRouter {
   }
 
   private parentLocation(): string | undefined {
-    const matches = matchRoutes(this.routes, this.router.state.location.pathname);
+    const matches = matchAppRoutes(this.routes, this.router.state.location.pathname);
     if (!matches || matches.length < 2) return undefined;
     return matches[matches.length - 2].pathname;
   }

@@ -1,5 +1,5 @@
-import { matchRoutes } from "react-router";
 import { fullPathOf } from "./RoutePage";
+import { matchAppRoutes } from "./routeMatch";
 import type { AppRoute, RedirectFunction, RedirectState } from "./types";
 
 /** Most answers a resolution may chain before it counts as a loop. */
@@ -15,7 +15,7 @@ export class RedirectLoopError extends Error {
 /** What the redirect functions see for a location: the deepest matched route's full pattern. */
 export function redirectStateFor(routes: AppRoute[], location: string): RedirectState {
   const pathname = location.split(/[?#]/)[0] || "/";
-  const matches = matchRoutes(routes, pathname);
+  const matches = matchAppRoutes(routes, pathname);
   const last = matches?.[matches.length - 1];
   return {
     location,

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { preloadScreens } from "@/core/routing/preload";
 import { dismissStartupFrame, startupFadeElapsed, startupFrame } from "@/core/startup/startupFrame";
@@ -27,8 +28,23 @@ function loadFonts(weights: readonly number[]): void {
   }
 }
 
-// The splash's work and its loading overlay load once the splash has painted.
-const SplashWork = lazy(() => import("./SplashWork"));
+// The splash's work and its loading overlay load once the splash has painted, or sooner when
+// start-up asks for them (`askForSplashCode`).
+const loadSplashWork = () => import("./SplashWork");
+const SplashWork = lazy(loadSplashWork);
+
+/**
+ * Asks for the code the splash needs after its first paint: its work, the tasks and the biometric
+ * check it starts, and the screen every start may end on. Start-up calls it once the routes are
+ * registered, ahead of the router and the first render, which take a while on a slow phone while
+ * the network would sit idle; the splash asks again as it first paints (each is fetched once).
+ */
+export function askForSplashCode(container: Pick<Container, "read">): void {
+  void loadSplashWork().catch(() => undefined);
+  void loadBiometricCheck().catch(() => undefined);
+  void loadSplashTasks().catch(() => undefined);
+  void preloadScreens(container, [ALWAYS_NEXT_SCREEN]);
+}
 // Only without the page's own frame (tests, a later visit): the logo comes with the work.
 const SplashLogo = lazy(() => import("./SplashLogo"));
 
@@ -57,18 +73,21 @@ export function SplashScreen() {
 
   useEffect(() => {
     // Asked at every start: fetched beside the splash's own work.
-    void loadBiometricCheck().catch(() => undefined);
-    void loadSplashTasks().catch(() => undefined);
-    void preloadScreens(container, [ALWAYS_NEXT_SCREEN]);
+    askForSplashCode(container);
     // The next screen's text then shows in its own face at once, without a late swap.
     loadFonts(FIRST_SCREEN_FONT_WEIGHTS);
-    const later = setTimeout(() => loadFonts(NEXT_SCREEN_FONT_WEIGHTS), SPLASH_ANIMATION_MS / 2);
-    const timer = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_MS);
+    // The fade began with the page's frame: halfway through it the semibold is asked for; at its
+    // end, two seconds after the frame first painted, start-up decides.
+    const later = setTimeout(
+      () => loadFonts(NEXT_SCREEN_FONT_WEIGHTS),
+      Math.max(0, SPLASH_ANIMATION_MS / 2 - fadedMs),
+    );
+    const timer = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_MS - fadedMs);
     return () => {
       clearTimeout(later);
       clearTimeout(timer);
     };
-  }, [container]);
+  }, [container, fadedMs]);
 
   return (
     <div className="splash" data-testid="splash">
