@@ -69,6 +69,8 @@ function NotFoundRoute() {
 export class AppRouter {
   readonly router: DataRouter;
   private readonly routes: AppRoute[];
+  /** The parent location of the last path asked about, while no route has been added. */
+  private parentOf: { pathname: string; routes: number; parent: string | undefined } | undefined;
   private readonly namedPaths = new Map<string, string>();
   private readonly stack: PushedEntry[] = [];
   private pushCounter = 0;
@@ -282,9 +284,15 @@ export class AppRouter {
   }
 
   private parentLocation(): string | undefined {
-    const matches = matchRoutes(this.routes, this.router.state.location.pathname);
-    if (!matches || matches.length < 2) return undefined;
-    return matches[matches.length - 2].pathname;
+    // Every frame with a back arrow asks at each render; matching the whole tree again is slow.
+    const pathname = this.router.state.location.pathname;
+    const routes = this.routes.length;
+    const known = this.parentOf;
+    if (known?.pathname === pathname && known.routes === routes) return known.parent;
+    const matches = matchRoutes(this.routes, pathname);
+    const parent = !matches || matches.length < 2 ? undefined : matches[matches.length - 2].pathname;
+    this.parentOf = { pathname, routes, parent };
+    return parent;
   }
 
   /** Pages that left by the browser's back button hand nothing back. */
