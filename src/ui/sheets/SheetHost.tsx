@@ -59,6 +59,7 @@ function ArrivingSheet({ entry, surface }: { entry: SheetEntry; surface: RefObje
         // The drawer is what assistive technology meets; this stands in for a frame or two.
         role="dialog"
         aria-hidden="true"
+        aria-label={entry.options.label}
         ref={surface}
         style={style}
       >
