@@ -62,7 +62,9 @@ export function ExploreMoreCarsWidget({
   onNotifyMe,
   onCarTap,
 }: ExploreMoreCarsWidgetProps) {
-  const carList = useDeferredValue(latestList);
+  const deferred = useDeferredValue(latestList);
+  // A first page is drawn at once; a next page, and the going of a list a new query emptied, wait.
+  const carList = deferred?.length ? deferred : latestList;
   // Keeps the car list's controller alive while the cards show.
   const [, controller] = useController(carListingControllerProvider);
   // The cards call the latest handlers through steady functions, so new handlers redraw no card.
