@@ -71,7 +71,10 @@ describe("file picker sheet", () => {
   });
 
   it("the PDF variant's file row accepts a PDF and hands it on unchanged", async () => {
-    const { onFilePicked, source } = await open([fileNamed("statement.pdf")], showFilePickerDialogForImageAndPDF);
+    const { onFilePicked, source } = await open(
+      [fileNamed("statement.pdf")],
+      showFilePickerDialogForImageAndPDF,
+    );
     fireEvent.click(screen.getByRole("button", { name: "Upload Image" }));
     await waitFor(() =>
       expect(onFilePicked).toHaveBeenCalledWith(expect.stringMatching(/\/statement\.pdf$/)),

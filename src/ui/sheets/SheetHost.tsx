@@ -139,9 +139,7 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
           style={entry.options.height !== undefined ? { height: entry.options.height } : undefined}
         >
           <Drawer.Title className="vs-visually-hidden">{entry.options.label ?? ""}</Drawer.Title>
-          <SheetContext.Provider value={close}>
-            {entry.render(close)}
-          </SheetContext.Provider>
+          <SheetContext.Provider value={close}>{entry.render(close)}</SheetContext.Provider>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
