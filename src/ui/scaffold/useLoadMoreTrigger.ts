@@ -3,8 +3,9 @@ import { flushSync } from "react-dom";
 
 /**
  * Calls `onLoadMore` when the user's scrolling reaches the end of the list, or brings the sentinel
- * at its end into view: once per arrival at the end, again after leaving it and coming back. A list that is short
- * from the start asks nothing until it is scrolled. Callers ignore calls while a page is loading.
+ * at its end into view: once per arrival at the end, again after leaving it and coming back. A
+ * list that is short from the start asks nothing until it is scrolled. Callers ignore calls while
+ * a page is loading.
  */
 export function useLoadMoreTrigger(
   root: RefObject<HTMLElement | null>,
