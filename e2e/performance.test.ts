@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { FLEET } from "../sandbox/handlers/cars";
 import { fixtureUsers } from "../sandbox/handlers/login";
@@ -305,7 +305,10 @@ it("a car search without results asks the dashboard once, and the list once", as
   expect(phone.errors).toEqual([]);
 });
 
-it("a sheet's surface is in the layout and visible within two frames of the tap", async () => {
+it.each([
+  ["the sort sheet", "Sort By", (list: Locator) => list.getByRole("button", { name: "Sort", exact: true })],
+  ["the date sheet", "When do you need the car?", (list: Locator) => list.locator(".cf-range")],
+])("%s's surface is in the layout and visible within two frames of the tap", async (_, name, opener) => {
   const { page } = phone;
   await asGuest(page);
   await page.getByRole("button", { name: "View More Cars" }).click();
@@ -313,7 +316,8 @@ it("a sheet's surface is in the layout and visible within two frames of the tap"
   const list = page.locator('[data-route="carListingScreen"]');
   await list.getByTestId("car-card").first().waitFor();
   await idle(page);
-  // Frames are counted from the tap's own event to the first frame that shows the sheet's surface.
+  // Frames are counted from the tap's click, which opens the sheet, to the first frame that shows
+  // its surface: the pointer's own events may come frames apart on a busy machine.
   await page.evaluate(() => {
     const w = window as unknown as { __tapFrame?: number; __shownFrame?: number; __frame: number };
     w.__frame = 0;
@@ -327,7 +331,7 @@ it("a sheet's surface is in the layout and visible within two frames of the tap"
         );
       });
     addEventListener(
-      "pointerdown",
+      "click",
       () => {
         w.__tapFrame = w.__frame;
       },
@@ -341,8 +345,9 @@ it("a sheet's surface is in the layout and visible within two frames of the tap"
     };
     requestAnimationFrame(tick);
   });
-  await list.getByRole("button", { name: "Sort", exact: true }).click();
-  await page.getByRole("dialog").waitFor();
+  await opener(list).click();
+  // The sheet itself follows, with its name and its focus.
+  await page.getByRole("dialog", { name }).waitFor();
   const frames = await page.waitForFunction(() => {
     const w = window as unknown as { __tapFrame?: number; __shownFrame?: number };
     return w.__shownFrame !== undefined && w.__tapFrame !== undefined ? w.__shownFrame - w.__tapFrame : null;

@@ -13,6 +13,7 @@ const FAST_3G = {
   connectionType: "cellular3g" as const,
 };
 const CPU_SLOWDOWN = 4;
+const DUBAI_MARINA = { latitude: 25.0805, longitude: 55.1403 };
 
 // tsx keeps function names with a helper that the page lacks; functions sent to the page need it.
 const probeScript = (page: ProbedPage) => ({
@@ -358,9 +359,21 @@ async function guarded<T>(what: string, figures: Record<string, unknown>, step: 
   try {
     return await step();
   } catch (e) {
-    figures[`failed:${what}`] = e instanceof Error ? e.message.split("\n")[0] : String(e);
+    figures[`failed:${what}`] = failure(e);
     return undefined;
   }
+}
+
+/** An error's first line, with what Playwright was waiting for when it timed out. */
+function failure(e: unknown): string {
+  if (!(e instanceof Error)) return String(e);
+  const [first, ...rest] = e.message.split("\n");
+  const waited = rest.find((l) => l.includes("waiting for"));
+  // Playwright greys the call log with terminal colour codes.
+  const plain = waited
+    ?.replaceAll(`${String.fromCharCode(27)}[2m`, "")
+    .replaceAll(`${String.fromCharCode(27)}[22m`, "");
+  return plain ? `${first} (${plain.replace(/^\s*-\s*/, "")})` : first;
 }
 
 /**
@@ -511,6 +524,9 @@ export async function appRun(
 
     requests.journey = "handover";
     await guarded("handover", figures, async () => {
+      // The branch picker lists the branches by their distance only once it knows where the phone is.
+      await context.grantPermissions(["geolocation"]);
+      await context.setGeolocation(DUBAI_MARINA);
       const enabled = async (button: ReturnType<Page["getByRole"]>) =>
         page.waitForFunction(
           (el) => !!el && !(el as HTMLButtonElement).disabled,
@@ -593,7 +609,7 @@ export async function appRun(
       figures.homeLcp = await page.evaluate(() => window.__bench.lcp.at(-1)?.at);
     });
   } catch (e) {
-    figures["failed:run"] = e instanceof Error ? e.message.split("\n")[0] : String(e);
+    figures["failed:run"] = failure(e);
   } finally {
     figures.requests = requests.counts();
     figures.duplicates = requests.duplicates();

@@ -179,6 +179,18 @@ describe("AppRouter", () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it("a sub-route can go back to its parent, and the parent, reached again, cannot", async () => {
+    const { router } = setup([], "/HomeScreen");
+    await screen.findByText(/^homeScreen/);
+    expect(router.canPop()).toBe(false);
+    act(() => router.go("/HomeScreen/child/1"));
+    expect(await screen.findByText(/^child/)).toBeInTheDocument();
+    expect(router.canPop()).toBe(true);
+    act(() => router.pop());
+    await waitFor(() => expect(screen.queryByText(/^child/)).toBeNull());
+    expect(router.canPop()).toBe(false);
+  });
+
   it("a double tap pushes once: one Back returns to the page below", async () => {
     const list = [page("Splash", "/"), page("detail", "/detail/:flag")];
     const { router } = setup([], "/", list);

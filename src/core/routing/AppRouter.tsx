@@ -69,6 +69,7 @@ function NotFoundRoute() {
 export class AppRouter {
   readonly router: DataRouter;
   private readonly routes: AppRoute[];
+  /** The parent location of the last path asked about, while no route has been added. */
   private readonly namedPaths = new Map<string, string>();
   private readonly stack: PushedEntry[] = [];
   private pushCounter = 0;

@@ -33,10 +33,13 @@ const detailOf = (c: { state: { carDetailModel?: unknown } }) => c.state.carDeta
 
 const row = (name: string) => screen.getByText(name, { selector: ".ax-texts *" }).closest("li")!;
 const sheet = () => screen.getByRole("dialog");
+/** The sheet a tap opened, once the drawer holds it. */
+const sheetOpened = () => screen.findByRole("dialog");
 
 async function pick(name: string, steps: ("plus" | "minus")[]) {
   const r = row(name);
   await userEvent.click(within(r).getByRole("button", { name: /^(Add|Edit) / }));
+  await sheetOpened();
   for (const s of steps) {
     const label = s === "plus" ? `Add one ${name}` : `Remove one ${name}`;
     await userEvent.click(within(sheet()).getByRole("button", { name: label }));
@@ -60,6 +63,7 @@ describe("the extras screen", () => {
     await userEvent.click(
       within(row("Additional Driver")).getByRole("button", { name: "Add Additional Driver" }),
     );
+    await sheetOpened();
     await userEvent.click(within(sheet()).getByRole("button", { name: /^Add one / }));
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("2");
     expect(sheet()).toHaveTextContent("300.0");
@@ -82,6 +86,7 @@ describe("the extras screen", () => {
       (d as { extraList: { maxSubscribeCount: number }[] }).extraList[3].maxSubscribeCount = 0;
     });
     await userEvent.click(within(row("GPS Navigation")).getByRole("button", { name: "Add GPS Navigation" }));
+    await sheetOpened();
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
     await userEvent.click(within(sheet()).getByRole("button", { name: /^Add one / }));
     expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");

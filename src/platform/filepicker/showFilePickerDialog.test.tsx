@@ -10,7 +10,8 @@ import { clearPickedFiles } from "./pickedFileStore";
 import { showFilePickerDialog, showFilePickerDialogForImageAndPDF } from "./showFilePickerDialog";
 import { fileNamed, fileOfKind } from "./testSupport";
 
-function open(files: Array<File | null>, variant = showFilePickerDialog) {
+/** Opens the sheet and waits until the drawer holds it. */
+async function open(files: Array<File | null>, variant = showFilePickerDialog) {
   const source = new FakeFileSource(files);
   const container = new Container([
     overrideWithValue(fileSourceProvider, source),
@@ -31,6 +32,7 @@ function open(files: Array<File | null>, variant = showFilePickerDialog) {
       onFileRefused,
     }),
   );
+  await screen.findByTestId("file-picker-sheet");
   return { onFilePicked, onFileRefused, source };
 }
 
@@ -41,14 +43,14 @@ afterEach(() => {
 });
 
 describe("file picker sheet", () => {
-  it("lists gallery, camera, file and Cancel in that order", () => {
-    open([]);
+  it("lists gallery, camera, file and Cancel in that order", async () => {
+    await open([]);
     const labels = screen.getAllByRole("button").map((b) => b.textContent);
     expect(labels).toEqual(["Gallery", "Camera", "Upload Image", "Cancel"]);
   });
 
   it("Cancel closes the sheet and reports nothing", async () => {
-    const { onFilePicked, source } = open([]);
+    const { onFilePicked, source } = await open([]);
     fireEvent.click(screen.getByText("Cancel"));
     await waitFor(() => expect(screen.queryByTestId("file-picker-sheet")).toBeNull());
     expect(onFilePicked).not.toHaveBeenCalled();
@@ -56,20 +58,23 @@ describe("file picker sheet", () => {
   });
 
   it("closes at once on a row and reports the pick afterwards", async () => {
-    const { onFilePicked } = open([fileNamed("IMG_1.jpg")]);
+    const { onFilePicked } = await open([fileNamed("IMG_1.jpg")]);
     fireEvent.click(screen.getByText("Camera"));
     await waitFor(() => expect(onFilePicked).toHaveBeenCalledWith(expect.stringMatching(/IMG_1_out\.jpg$/)));
     await waitFor(() => expect(screen.queryByTestId("file-picker-sheet")).toBeNull());
   });
 
   it("reports null when the chooser is cancelled after the sheet closed", async () => {
-    const { onFilePicked } = open([null]);
+    const { onFilePicked } = await open([null]);
     fireEvent.click(screen.getByText("Gallery"));
     await waitFor(() => expect(onFilePicked).toHaveBeenCalledWith(null));
   });
 
   it("the PDF variant's file row accepts a PDF and hands it on unchanged", async () => {
-    const { onFilePicked, source } = open([fileNamed("statement.pdf")], showFilePickerDialogForImageAndPDF);
+    const { onFilePicked, source } = await open(
+      [fileNamed("statement.pdf")],
+      showFilePickerDialogForImageAndPDF,
+    );
     fireEvent.click(screen.getByRole("button", { name: "Upload Image" }));
     await waitFor(() =>
       expect(onFilePicked).toHaveBeenCalledWith(expect.stringMatching(/\/statement\.pdf$/)),
@@ -81,7 +86,7 @@ describe("file picker sheet", () => {
   });
 
   it("reports a file that is not a photo as refused, with the reason, and never as picked", async () => {
-    const { onFilePicked, onFileRefused } = open([fileOfKind("notes.jpg", "other")]);
+    const { onFilePicked, onFileRefused } = await open([fileOfKind("notes.jpg", "other")]);
     fireEvent.click(screen.getByText("Gallery"));
     await waitFor(() =>
       expect(onFileRefused).toHaveBeenCalledWith(

@@ -186,6 +186,33 @@ describe("CommonScaffoldWithLoadMore", () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it("asks for more in the scroll that reaches the very end, before the observer reports it", () => {
+    const onLoadMore = vi.fn();
+    const { container } = renderList({ onLoadMore });
+    const scroller = container.querySelector(".vsc-scroll") as HTMLElement;
+    Object.defineProperties(scroller, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 400 },
+    });
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    scrollTo(598);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(599.5);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // still at the end: the observer's late report and further scroll events ask nothing more
+    FakeIntersectionObserver.last!.fire(true);
+    scrollTo(600);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // away from the end and back again
+    FakeIntersectionObserver.last!.fire(false);
+    scrollTo(100);
+    scrollTo(600);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it("does not ask for more before the user scrolls a list that starts short", () => {
     const onLoadMore = vi.fn();
     renderList({ onLoadMore, hasData: false, isLoading: true });

@@ -1,9 +1,11 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { flushSync } from "react-dom";
 
 /**
- * Calls `onLoadMore` when the user's scrolling brings the sentinel at the end of the list into
- * view: once per arrival at the end, again after leaving it and coming back. A list that is short
- * from the start asks nothing until it is scrolled. Callers ignore calls while a page is loading.
+ * Calls `onLoadMore` when the user's scrolling reaches the end of the list, or brings the sentinel
+ * at its end into view: once per arrival at the end, again after leaving it and coming back. A
+ * list that is short from the start asks nothing until it is scrolled. Callers ignore calls while
+ * a page is loading.
  */
 export function useLoadMoreTrigger(
   root: RefObject<HTMLElement | null>,
@@ -37,6 +39,15 @@ export function useLoadMoreTrigger(
     );
     const onScroll = () => {
       scrolled = true;
+      // Scroll events run just before the frame is drawn, while the observer reports after it:
+      // at the end itself the page's loader is drawn in this very frame.
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      if (!fired && max > 0 && scroller.scrollTop >= max - 1) {
+        fired = true;
+        flushSync(() => latest.current());
+        return;
+      }
+      if (max - scroller.scrollTop > 1 && !visible) fired = false;
       maybeFire();
     };
     observer.observe(target);

@@ -22,6 +22,21 @@ describe("showBottomSheet", () => {
     await waitFor(() => expect(screen.queryByRole("button", { name: "pick" })).not.toBeInTheDocument());
   });
 
+  it("draws the surface in the tap's own render; the drawer with the content takes it over", async () => {
+    render(<SheetHost />);
+    act(() => {
+      void showBottomSheet(() => <p>content</p>, { label: "Choices" });
+    });
+    // One surface, hidden from assistive technology, which meets the drawer only.
+    const surface = document.querySelectorAll('.vs-sheet[role="dialog"]');
+    expect(surface).toHaveLength(1);
+    expect(surface[0]).toHaveAttribute("aria-hidden", "true");
+    expect(screen.queryByText("content")).toBeNull();
+    const dialog = await screen.findByRole("dialog", { name: "Choices" });
+    expect(dialog).toHaveTextContent("content");
+    expect(document.querySelectorAll('.vs-sheet[role="dialog"]')).toHaveLength(1);
+  });
+
   it("resolves undefined when dismissed with Escape, and traps focus inside", async () => {
     render(
       <>

@@ -1,4 +1,13 @@
-import { useDeferredValue, useEffect, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { createPortal } from "react-dom";
 import { Drawer } from "vaul";
 import { returnFocus } from "@/ui/focus/returnFocus";
 import { SheetContext } from "./SheetContext";
@@ -8,11 +17,90 @@ import "./sheets.css";
 // Long enough for the closing slide; the promise has settled already.
 const REMOVE_AFTER_MS = 500;
 
+/** Runs `then` once the frame after now has been drawn (at once in a page that draws none). */
+function afterNextFrame(then: () => void): () => void {
+  if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") {
+    then();
+    return () => {};
+  }
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    then();
+  };
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(go, 0);
+  });
+  // A page that stops drawing (sent to the background) still gets its sheet.
+  const fallback = setTimeout(go, 500);
+  return () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+    clearTimeout(fallback);
+  };
+}
+
+/**
+ * The sheet's surface and its veil as the tap draws them: plain boxes that start the slide-in,
+ * cheap enough for the frame after the tap. The drawer, with its focus trap, scroll lock and
+ * drag, takes their place once that frame is drawn and goes on from the same point of the slide.
+ */
+function ArrivingSheet({ entry, surface }: { entry: SheetEntry; surface: RefObject<HTMLDivElement | null> }) {
+  const style: CSSProperties | undefined =
+    entry.options.height !== undefined ? { height: entry.options.height } : undefined;
+  return createPortal(
+    <>
+      <div className="vs-overlay vs-arriving" />
+      <div
+        className="vs-sheet vs-arriving"
+        // The drawer is what assistive technology meets; this stands in for a frame or two.
+        role="dialog"
+        aria-hidden="true"
+        aria-label={entry.options.label}
+        ref={surface}
+        style={style}
+      >
+        <div className="vs-pending" aria-hidden="true" />
+      </div>
+    </>,
+    document.body,
+  );
+}
+
+/** Puts the drawer's slide-in and fade-in where the arriving surface's had got to. */
+function continueSlide(id: number, started: CSSNumberish | null) {
+  if (started === null) return;
+  for (const el of document.querySelectorAll(`[data-sheet-id="${id}"], [data-sheet-overlay="${id}"]`)) {
+    for (const a of el.getAnimations?.() ?? []) {
+      const name = (a as CSSAnimation).animationName;
+      if (name === "slideFromBottom" || name === "fadeIn") a.startTime = started;
+    }
+  }
+}
+
 function HostedSheet({ entry }: { entry: SheetEntry }) {
   const close = (result?: unknown) => sheetStore.close(entry.id, result);
   const draggable = entry.options.draggable ?? true;
-  // The surface is drawn in the frame after the tap; what it holds follows in work that yields.
-  const contentReady = useDeferredValue(true, false);
+  // The tap draws the arriving surface; the drawer follows once that frame is on screen.
+  const [live, setLive] = useState(false);
+  const surface = useRef<HTMLDivElement>(null);
+  const started = useRef<CSSNumberish | null>(null);
+  useEffect(
+    () =>
+      live
+        ? undefined
+        : afterNextFrame(() => {
+            started.current = surface.current?.getAnimations?.()[0]?.startTime ?? null;
+            setLive(true);
+          }),
+    [live],
+  );
+  useLayoutEffect(() => {
+    if (live && entry.open) continueSlide(entry.id, started.current);
+  }, [live, entry.id, entry.open]);
 
   useEffect(() => {
     if (entry.open) return;
@@ -29,6 +117,7 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
     };
   }, [entry.open, entry.id, entry.opener]);
 
+  if (!live) return entry.open ? <ArrivingSheet entry={entry} surface={surface} /> : null;
   return (
     <Drawer.Root
       open={entry.open}
@@ -41,7 +130,7 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
       autoFocus
     >
       <Drawer.Portal>
-        <Drawer.Overlay className="vs-overlay" />
+        <Drawer.Overlay className="vs-overlay" data-sheet-overlay={entry.id} />
         <Drawer.Content
           className="vs-sheet"
           data-sheet-id={entry.id}
@@ -50,9 +139,7 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
           style={entry.options.height !== undefined ? { height: entry.options.height } : undefined}
         >
           <Drawer.Title className="vs-visually-hidden">{entry.options.label ?? ""}</Drawer.Title>
-          <SheetContext.Provider value={close}>
-            {contentReady ? entry.render(close) : <div className="vs-pending" aria-hidden="true" />}
-          </SheetContext.Provider>
+          <SheetContext.Provider value={close}>{entry.render(close)}</SheetContext.Provider>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
@@ -61,8 +148,8 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
 
 /**
  * Shows the sheets opened with `showBottomSheet`; mount it once near the root of the app. A sheet's
- * surface is drawn in the frame after the tap that opened it and slides up; its content is built
- * in work that yields to the browser, so the tap is answered at once.
+ * surface is drawn in the frame after the tap that opened it and slides up, so the tap is answered
+ * at once; the drawer with the sheet's content takes it over once that frame is on screen.
  */
 export function SheetHost() {
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.getSnapshot, sheetStore.getSnapshot);

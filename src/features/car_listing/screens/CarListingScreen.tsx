@@ -122,9 +122,8 @@ function CarListingContent() {
         />
       )}
       {state.isLoading && !state.isLoadingMore && <ListShimmerEffect />}
-      {state.exploreMoreList && state.exploreMoreList.length > 0 && (
-        <ExploreMoreCarsWidget carList={state.exploreMoreList} onNotifyMe={onNotifyMe} />
-      )}
+      {/* Always there: a list emptied by a new query lets its cards go after the tap is drawn. */}
+      <ExploreMoreCarsWidget carList={state.exploreMoreList} onNotifyMe={onNotifyMe} />
       {state.pageErrorMessage && !state.isLoading && (
         <div className="car-list-error" role="alert">
           <CommonText text={tr(state.pageErrorMessage)} fontSize={14} color={0xffc54f56} />

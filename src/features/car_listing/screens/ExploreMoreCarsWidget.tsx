@@ -54,14 +54,17 @@ const CarListItem = memo(function CarListItem({ car, open, notifyMe }: ItemProps
 
 /**
  * The cards of a car list; a sold-out car cannot be opened. A next page's cards are drawn in work
- * that yields to the browser, so the list goes on scrolling while they come.
+ * that yields to the browser, so the list goes on scrolling while they come; the cards of a list
+ * a new query emptied are hidden at once and removed in that work too.
  */
 export function ExploreMoreCarsWidget({
   carList: latestList,
   onNotifyMe,
   onCarTap,
 }: ExploreMoreCarsWidgetProps) {
-  const carList = useDeferredValue(latestList);
+  const deferred = useDeferredValue(latestList);
+  // A first page is drawn at once; a next page, and the going of a list a new query emptied, wait.
+  const carList = deferred?.length ? deferred : latestList;
   // Keeps the car list's controller alive while the cards show.
   const [, controller] = useController(carListingControllerProvider);
   // The cards call the latest handlers through steady functions, so new handlers redraw no card.
@@ -77,8 +80,10 @@ export function ExploreMoreCarsWidget({
     notifyMe: (car) => latest.current.onNotifyMe(car),
   }).current;
   if (!carList || carList.length === 0) return null;
+  // The cards of a list that a new query emptied: out of sight at once, let go in deferred work.
+  const stale = carList !== latestList && !latestList?.length;
   return (
-    <ul className="car-list" data-testid="car-list">
+    <ul className="car-list" data-testid="car-list" hidden={stale || undefined}>
       {carList.map((car, i) => (
         <CarListItem
           // biome-ignore lint/suspicious/noArrayIndexKey: a car can repeat across pages only if the back end repeats it

@@ -1,5 +1,6 @@
+import { memo } from "react";
 import type { Container } from "@/core/di/container";
-import { useContainer, useController } from "@/core/di/react";
+import { useContainer, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -89,9 +90,10 @@ async function trendingNotifyMe(ref: Pick<Container, "read">, car: CarModel) {
   return outcome;
 }
 
-export function TrendingCarsList({ cars }: { cars: CarModel[] | null }) {
+export const TrendingCarsList = memo(function TrendingCarsList({ cars }: { cars: CarModel[] | null }) {
   const container = useContainer();
-  const [, carList] = useController(carListingControllerProvider);
+  // The controller only: its state changes with every page of the car list, which this row does not show.
+  const carList = useProvider(carListingControllerProvider);
   if (!cars || cars.length === 0) return null;
   return (
     <div className="hs-trending" data-testid="trending-cars">
@@ -125,9 +127,9 @@ export function TrendingCarsList({ cars }: { cars: CarModel[] | null }) {
       <div style={{ height: iY(4) }} />
     </div>
   );
-}
+});
 
-export function BrandsList({ brands }: { brands: TrendingBrands[] | undefined }) {
+export const BrandsList = memo(function BrandsList({ brands }: { brands: TrendingBrands[] | undefined }) {
   const container = useContainer();
   if (!brands || brands.length === 0) return null;
   const tap = (index: number, brand: TrendingBrands) => {
@@ -166,9 +168,13 @@ export function BrandsList({ brands }: { brands: TrendingBrands[] | undefined })
       ))}
     </div>
   );
-}
+});
 
-export function PopularCategoriesList({ categories }: { categories: VehicleCategoryResponseBody[] | null }) {
+export const PopularCategoriesList = memo(function PopularCategoriesList({
+  categories,
+}: {
+  categories: VehicleCategoryResponseBody[] | null;
+}) {
   const container = useContainer();
   const show = !!categories && categories.length > 0;
   const tap = (index: number, c: VehicleCategoryResponseBody) => {
@@ -203,9 +209,13 @@ export function PopularCategoriesList({ categories }: { categories: VehicleCateg
       </div>
     </Section>
   );
-}
+});
 
-export function WhyVelmoraList({ items }: { items: WhyVelmoraResponseModel[] | null }) {
+export const WhyVelmoraList = memo(function WhyVelmoraList({
+  items,
+}: {
+  items: WhyVelmoraResponseModel[] | null;
+}) {
   return (
     <Section
       show={!!items && items.length > 0}
@@ -225,13 +235,17 @@ export function WhyVelmoraList({ items }: { items: WhyVelmoraResponseModel[] | n
       </HorizontalScrollRow>
     </Section>
   );
-}
+});
 
 /** A testimony's date: short month, two-digit day, comma, year; empty without one. */
 export const testimonyDateText = (t: TestimonyListResponseModel): string =>
   t.testimonyDate == null ? "" : getMonthDateAndYear(getDateTimeFromEpoc(t.testimonyDate));
 
-export function OurHappyCustomersList({ items }: { items: TestimonyListResponseModel[] | null }) {
+export const OurHappyCustomersList = memo(function OurHappyCustomersList({
+  items,
+}: {
+  items: TestimonyListResponseModel[] | null;
+}) {
   return (
     <Section
       show={!!items && items.length > 0}
@@ -274,9 +288,13 @@ export function OurHappyCustomersList({ items }: { items: TestimonyListResponseM
       />
     </Section>
   );
-}
+});
 
-export function PartnershipsList({ items }: { items: PartnershipResponseBody[] | null }) {
+export const PartnershipsList = memo(function PartnershipsList({
+  items,
+}: {
+  items: PartnershipResponseBody[] | null;
+}) {
   return (
     <Section
       show={!!items && items.length > 0}
@@ -297,4 +315,4 @@ export function PartnershipsList({ items }: { items: PartnershipResponseBody[] |
       </HorizontalScrollRow>
     </Section>
   );
-}
+});
