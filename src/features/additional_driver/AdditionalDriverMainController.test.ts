@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { DocumentCountryModel } from "@/core/session/records/documents";
-import { VisaTypeModel } from "@/features/document_upload/DocumentModel";
+import { VisaTypeModel } from "@/features/document_upload";
 import { fromToday } from "@/features/document_upload/editors/frame/editorTestSupport";
 import { AdditionalDriverDetailsUploadResponseBody } from "./driverRecords";
 import { mainController, storedDriver, storedOf, typeRow } from "./testSupport";

@@ -9,7 +9,7 @@ import {
   type DashboardRequestModel,
   DashboardResponseModel,
   dashBoardRepositoryProvider,
-} from "@/features/dashboard/dashboard";
+} from "@/features/dashboard";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import {
   CompanyModel,

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
-import { VisaTypeModel } from "@/features/document_upload/DocumentModel";
+import { VisaTypeModel } from "@/features/document_upload";
 import { fromToday } from "@/features/document_upload/editors/frame/editorTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";

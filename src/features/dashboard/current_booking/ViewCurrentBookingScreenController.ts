@@ -6,11 +6,9 @@ import { type IUserSession, userSessionProvider } from "@/core/session/UserSessi
 import {
   type ExtensionRepository,
   extensionRepositoryProvider,
-} from "@/features/extension/ExtensionRepository";
-import {
   SubscriptionPackageDetailRequestModel,
   type SubscriptionPackageDetailResponseModel,
-} from "@/features/extension/records";
+} from "@/features/extension";
 import { currentBookingOf } from "../dashboardRules";
 import { identityKey } from "../recordIdentity";
 import type { DashboardResponseModel } from "../records";

@@ -1,7 +1,7 @@
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { SubscriptionModel } from "@/features/my_document/records";
+import type { SubscriptionModel } from "@/features/my_document";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { BookingNumber } from "../current_booking/BookingPageParts";

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CustomStepper } from "@/features/cancel_subscription/CustomStepper";
+import { CustomStepper } from "@/features/cancel_subscription";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";

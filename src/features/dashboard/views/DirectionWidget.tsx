@@ -1,7 +1,7 @@
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
-import { CustomStepper } from "@/features/cancel_subscription/CustomStepper";
+import { CustomStepper } from "@/features/cancel_subscription";
 import { mapAppLauncherProvider } from "@/platform/maplauncher";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";

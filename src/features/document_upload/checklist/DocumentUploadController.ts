@@ -14,11 +14,11 @@ import {
   type VisaTypeModel,
 } from "@/features/document_upload/DocumentModel";
 import { isIssuedWithinFiveMonths } from "@/features/document_upload/documentRules";
-import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import type { DocumentTypeModel } from "@/features/registration_success";
 import {
   type DocumentGlobalDataRepository,
   documentGlobalDataRepositoryProvider,
-} from "@/features/registration_success/DocumentUploadRepository";
+} from "@/features/registration_success";
 import { DocumentUploadTypeState } from "./DocumentUploadTypeState";
 
 /** The editor route segment of each document type, plain and under a promotion. */

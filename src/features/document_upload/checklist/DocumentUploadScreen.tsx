@@ -8,7 +8,7 @@ import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { DocumentType, type VisaTypeModel } from "@/features/document_upload/DocumentModel";
 import { InfoBox } from "@/features/document_upload/InfoBox";
-import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import type { DocumentTypeModel } from "@/features/registration_success";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";

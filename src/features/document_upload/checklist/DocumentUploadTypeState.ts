@@ -1,6 +1,6 @@
 import type { DocumentCountryModel } from "@/core/session/records/documents";
 import type { DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
-import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import type { DocumentTypeModel } from "@/features/registration_success";
 
 export interface DocumentUploadTypeFields {
   isSuccess: boolean;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
+import type { DocumentModel } from "@/features/document_upload";
 import { fromToday, photo, type Upload } from "@/features/document_upload/editors/frame/editorTestSupport";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
 import { documentOCRRepositoryProvider, FakeDocumentOCRRepository } from "@/platform/ocr";
