@@ -8,7 +8,7 @@ import { RoutingController } from "@/core/routing/RoutingController";
 import type { AppRoute } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing";
 import { DashboardResponseModel } from "@/features/dashboard";
-import { DocumentModel } from "@/features/document_upload";
+import { DocumentModel } from "@/features/documents";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
 import {

@@ -11,7 +11,7 @@ import {
 } from "@/features/cancel_subscription";
 import { CarFiltersDataModel } from "@/features/car_listing";
 import { DashboardResponseModel, MyActivityModel, OverDuePaymentModel } from "@/features/dashboard";
-import { DocumentModel } from "@/features/document_upload";
+import { DocumentModel } from "@/features/documents";
 import {
   GetExtendedFareDetailResponseModel,
   InsSubscriptionServiceResponseModel,

@@ -11,10 +11,9 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { userSessionProvider } from "@/core/session/UserSession";
 import { success } from "@/core/utils/result";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
+import { DocumentTypeModel, documentGlobalDataRepositoryProvider } from "@/features/documents";
 import { loginRedirect } from "@/features/login/routes";
 import {
-  DocumentTypeModel,
-  documentGlobalDataRepositoryProvider,
   notificationPermissionPageProvider,
   notificationPermissionScreenRoute,
   registrationSuccessfulScreenRoute,

@@ -7,9 +7,6 @@ export { DocumentUploadController } from "./checklist/DocumentUploadController";
 // The checklist's state.
 export type { DocumentUploadTypeState } from "./checklist/DocumentUploadTypeState";
 
-// A stored document, its kinds and the visa statuses.
-export { DocumentModel, DocumentType, TOURIST_VISA_STATUS, VisaTypeModel } from "./DocumentModel";
-
 // The checklist's date rules.
 export { isIssuedWithinFiveMonths } from "./documentRules";
 
@@ -86,19 +83,3 @@ export { VisaEditor } from "./editors/visa/DocumentVisaScreen";
 
 // The grey notice as wide as the screen.
 export { InfoBox } from "./InfoBox";
-
-// Uploading a document's photos.
-export {
-  postUploadForm,
-  type UploadDocumentRepository,
-  UploadDocumentRepositoryImpl,
-  uploadImageOf,
-} from "./UploadDocumentRepository";
-
-// A document save's request and reply.
-export {
-  type UploadDocumentModel,
-  type UploadDocumentRequestFields,
-  UploadDocumentRequestParams,
-  UploadImageModel,
-} from "./UploadDocumentRequestParams";

@@ -1,5 +1,5 @@
-// Where the car is handed over and returned: branches, delivery and collection addresses on a map,
-// the leg steps of the booking and of both ending flows, and the look-ups behind them.
+// Where the car is handed over and returned: branches, delivery and collection addresses on a map, and
+// the leg steps.
 
 // The location records the car session keeps.
 export * from "../../core/session/records/locations";

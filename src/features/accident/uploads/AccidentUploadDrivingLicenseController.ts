@@ -1,10 +1,6 @@
-import type {
-  DocumentModel,
-  EditorDeps,
-  UploadDocumentModel,
-  UploadDocumentRequestFields,
-} from "@/features/document_upload";
+import type { EditorDeps } from "@/features/document_upload";
 import { DocumentUAEDrivingLicenseController, editorFamily } from "@/features/document_upload";
+import type { DocumentModel, UploadDocumentModel, UploadDocumentRequestFields } from "@/features/documents";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
 import { IncidentUploadTarget, incidentEditorDeps } from "./incidentEditorDeps";
 

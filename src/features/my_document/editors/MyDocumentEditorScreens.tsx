@@ -1,4 +1,3 @@
-import type { DocumentModel } from "@/features/document_upload";
 import {
   boundEditorScreen,
   EmiratesIdEditor,
@@ -10,6 +9,7 @@ import {
   UAEDrivingLicenseEditor,
   VisaEditor,
 } from "@/features/document_upload";
+import type { DocumentModel } from "@/features/documents";
 import { myEditorBindings as b } from "./myDocumentEditors";
 
 /** What the editor routes hand an editor: the row's stored document, if it has one. */

@@ -1,18 +1,16 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { DocumentUploadTypeState } from "@/features/document_upload";
-import {
-  type DocumentModel,
-  DocumentType,
-  DocumentUploadController,
-  TOURIST_VISA_STATUS,
-  type VisaTypeModel,
-} from "@/features/document_upload";
-import type { DocumentTypeModel } from "@/features/registration_success";
+import { DocumentUploadController } from "@/features/document_upload";
+import type { DocumentTypeModel } from "@/features/documents";
 import {
   type DocumentGlobalDataRepository,
+  type DocumentModel,
+  DocumentType,
   documentGlobalDataRepositoryProvider,
-} from "@/features/registration_success";
+  TOURIST_VISA_STATUS,
+  type VisaTypeModel,
+} from "@/features/documents";
 
 /** The checklist's state: the document checklist's own record (its Submit flag is not used here). */
 export type PersonalDocumentState = DocumentUploadTypeState;

@@ -4,7 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { holdWhilePushed } from "@/core/routing/pushHold";
 import { InfoBox } from "@/features/document_upload";
-import type { DocumentTypeModel } from "@/features/registration_success";
+import type { DocumentTypeModel } from "@/features/documents";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonAppTextFieldWithTap } from "@/ui/fields/CommonAppTextFieldWithTap";
