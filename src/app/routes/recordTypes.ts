@@ -4,13 +4,14 @@ import { EmiratesModel, PickupCollectionModel } from "@/core/session/records/loc
 import { PriceBreakDownModel } from "@/core/session/records/price";
 import { BreakDownSubmitResponseModel } from "@/features/accident";
 import { AdditionalDriverGetAllDocumentResponseBody } from "@/features/additional_driver";
+import { DashboardResponseModel, MyActivityModel } from "@/features/bookings";
 import {
   CancellationResponseModel,
   CancelSubscriptionDataModel,
   TerminationResponseModel,
 } from "@/features/cancel_subscription";
 import { CarFiltersDataModel } from "@/features/car_listing";
-import { DashboardResponseModel, MyActivityModel, OverDuePaymentModel } from "@/features/dashboard";
+import { OverDuePaymentModel } from "@/features/dashboard";
 import { DocumentModel } from "@/features/documents";
 import {
   GetExtendedFareDetailResponseModel,

@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { isActiveSubscription } from "@/features/dashboard";
 import { MISSING } from "@/features/extension";
 

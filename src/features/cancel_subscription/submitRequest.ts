@@ -1,6 +1,6 @@
 import { LegCode, type PickupCollectionModel } from "@/core/session/records/locations";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { isActiveSubscription } from "@/features/dashboard";
 import { SubscriptionRequestType } from "@/features/extension";
 import { SubscriptionDeliveryCollectionRequestParams } from "@/features/payment";

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import type { Container } from "@/core/di/container";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard";
 import { dashboardWorld, mountHome, sandboxVariant } from "@/features/dashboard/testSupport";
 import { peek } from "@/test/sandbox";

@@ -5,7 +5,7 @@
 export { dashBoardControllerProvider } from "./DashBoardController";
 
 // The dashboard's back end and its request.
-export { DashboardRequestModel, dashBoardRepositoryProvider, MyActivityModel } from "./dashboard";
+export { DashboardRequestModel, dashBoardRepositoryProvider } from "./dashboard";
 
 // The notice the dashboard shows once it is open.
 export { dashboardNoticeProvider } from "./dashboardNotice";
@@ -18,14 +18,6 @@ export { OverDuePaymentModel } from "./over_due/records";
 
 // Records compare by identity:
 export { identityKey } from "./recordIdentity";
-
-// A subscription of the dashboard, its current booking and its legs.
-export {
-  attachmentImageUrl,
-  DashboardResponseModel,
-  MyCurrentBookingModel,
-  type PickupDeliveryModel,
-} from "./records";
 
 // A service request's page and its withdrawal.
 export { RequestActivityController } from "./request_activity/RequestActivityController";

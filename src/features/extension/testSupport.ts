@@ -1,6 +1,6 @@
 import type { Container } from "@/core/di/container";
 import type { StateNotifier } from "@/core/di/StateNotifier";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard";
 import { peek, setFault } from "@/test/sandbox";
 

@@ -4,7 +4,7 @@ import { messageOf } from "@/core/network/exceptions";
 import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { type PlayAudioProvider, playAudioStateProvider } from "@/features/audio_record_and_play";
-import type { MyActivityModel } from "@/features/dashboard";
+import type { MyActivityModel } from "@/features/bookings";
 import { identityKey, RequestActivityController } from "@/features/dashboard";
 import type { StepperModel } from "@/ui/stepper/CommonCustomStepper";
 import {

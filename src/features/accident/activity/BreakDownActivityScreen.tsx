@@ -4,12 +4,12 @@ import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inkCss } from "@/core/theme/color";
 import { AudioWaveTrack, playAudioStateProvider } from "@/features/audio_record_and_play";
+import { MyActivityModel } from "@/features/bookings";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import {
   CancelRequestButton,
   confirmCancelRequest,
   getBoxDecoration,
-  MyActivityModel,
   RequestDetailsHeading,
   requestDateText,
   statusColor,

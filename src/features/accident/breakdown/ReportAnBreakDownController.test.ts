@@ -4,7 +4,7 @@ import type { Container } from "@/core/di/container";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { recordAudioStateProvider } from "@/features/audio_record_and_play";
-import { DashboardResponseModel } from "@/features/dashboard";
+import { DashboardResponseModel } from "@/features/bookings";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import type { BreakDownSubmitResponseModel } from "../records";

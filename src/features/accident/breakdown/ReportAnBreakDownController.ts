@@ -5,7 +5,7 @@ import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { recordAudioStateProvider, uploadAudioStateProvider } from "@/features/audio_record_and_play";
-import { DashboardResponseModel } from "@/features/dashboard";
+import { DashboardResponseModel } from "@/features/bookings";
 import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
 import {
   type AccidentDetailsRepository,

@@ -11,7 +11,7 @@ import {
   recordAudioStateProvider,
   recordingTimeStateProvider,
 } from "@/features/audio_record_and_play";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { dashBoardControllerProvider } from "@/features/dashboard";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";

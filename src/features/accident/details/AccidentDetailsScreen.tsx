@@ -9,7 +9,7 @@ import {
   recordAudioStateProvider,
   recordingTimeStateProvider,
 } from "@/features/audio_record_and_play";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { showEndDateCalendar } from "@/ui/calendar/EndDateCalendarWidget";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonAppTextFieldWithTap } from "@/ui/fields/CommonAppTextFieldWithTap";

@@ -4,7 +4,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { holdWhilePushed } from "@/core/routing/pushHold";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { DeliveryLocationView } from "@/features/pickup_return_location";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { returnCollectionControllerProvider } from "../return_collection/ReturnCollectionController";

@@ -2,7 +2,7 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import {
   DeliveryLocationSearchView,
   deliveryLocationSearchControllerProvider,

@@ -1,7 +1,7 @@
 import { family } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 import type { BranchQuery } from "@/features/pickup_return_location";
 import {

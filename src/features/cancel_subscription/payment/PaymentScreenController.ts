@@ -1,7 +1,7 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import {
   CardPaymentController,
   type PaidRequests,

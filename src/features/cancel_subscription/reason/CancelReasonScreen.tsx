@@ -2,7 +2,7 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { holdWhilePushed } from "@/core/routing/pushHold";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { dashBoardControllerProvider, useOneNavigation } from "@/features/dashboard";
 import { ErrorLine } from "@/features/extension";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";

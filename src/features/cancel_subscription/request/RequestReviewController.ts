@@ -4,7 +4,7 @@ import { apiHelperProvider } from "@/core/network/ApiHelper";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 import type { PickupCollectionModel } from "@/features/pickup_return_location";
 import { refusalText } from "../ending";

@@ -1,7 +1,7 @@
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "@/features/dashboard";
 import { ErrorLine } from "@/features/extension";
 import type { PickupCollectionModel } from "@/features/pickup_return_location";

@@ -2,7 +2,7 @@ import { family } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 import {
   type BranchQuery,

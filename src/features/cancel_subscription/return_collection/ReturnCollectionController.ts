@@ -3,7 +3,7 @@ import { debugPrint } from "@/core/network/debugLog";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { AssetUtil } from "@/core/utils/AssetUtil";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 import {
   CollectionModel,

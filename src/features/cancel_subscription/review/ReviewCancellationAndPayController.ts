@@ -5,7 +5,7 @@ import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import type { InsSubscriptionServiceResponseModel } from "@/features/extension";
 import {
   type ExtensionRepository,

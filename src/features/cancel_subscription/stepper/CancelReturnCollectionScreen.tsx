@@ -5,7 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { LegStepper } from "@/features/pickup_return_location";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
 import { StepState } from "@/ui/stepper/CommonStepper";

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useController } from "@/core/di/react";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "@/features/dashboard";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { cancellationEndDate } from "../endDate";

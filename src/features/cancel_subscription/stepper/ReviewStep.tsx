@@ -3,7 +3,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { AssetUtil } from "@/core/utils/AssetUtil";
 import { getDateTimeFormatStringInAppBar, getDayFromDate } from "@/core/utils/DateUtil";
 import { iY } from "@/core/utils/size";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "@/features/dashboard";
 import {
   ForwardArrowIcon,

@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { DashboardResponseModel } from "@/features/bookings";
 import {
   type ExtensionRepository,
   extensionRepositoryProvider,
@@ -11,7 +12,6 @@ import {
 } from "@/features/extension";
 import { currentBookingOf } from "../dashboardRules";
 import { identityKey } from "../recordIdentity";
-import type { DashboardResponseModel } from "../records";
 
 export interface ViewCurrentBookingStateChanges {
   isSuccess?: boolean;

@@ -1,4 +1,4 @@
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 
 /** The key of the card payment and of its card page: the new end date and the very booking record. */

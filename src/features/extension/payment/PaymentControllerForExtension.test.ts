@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/dashboard";
+import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/bookings";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { paymentRepositoryProvider } from "@/features/payment";
 import { holdNextCardList } from "@/features/payment/testSupport";

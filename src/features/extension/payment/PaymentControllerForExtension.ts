@@ -3,7 +3,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { DashboardResponseModel } from "@/features/dashboard";
+import { DashboardResponseModel } from "@/features/bookings";
 import {
   CardPaymentController,
   type PaidRequests,

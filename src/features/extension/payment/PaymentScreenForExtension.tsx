@@ -3,7 +3,7 @@ import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { DashboardResponseModel } from "@/features/dashboard";
+import { DashboardResponseModel } from "@/features/bookings";
 import { leadPaidRequestToDashboard, usePaidRequestGuard } from "@/features/payment";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

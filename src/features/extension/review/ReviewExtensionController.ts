@@ -4,7 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import type { DashboardResponseModel } from "@/features/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 import { currentEndDateOf, firstBookingSubscriptionUno } from "../booking";
 import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
