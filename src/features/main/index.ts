@@ -2,7 +2,7 @@
 // redirect rules.
 
 // The first minutes' route module.
-export { MainNavigation } from "./routes";
+export { MainNavigation, mainNavigationProvider } from "./routes";
 
 // Where start-up leads.
 export { startupRedirect } from "./startupRules";
