@@ -7,5 +7,5 @@ export { CancelSubscriptionDataModel } from "./CancelSubscriptionDataModel";
 // The display-only indicator of a process's stages.
 export { CustomStepper } from "./CustomStepper";
 
-// What ending a subscription exchanges with the back end:
+// The cancellation's and termination's replies, for the route tree's record kinds.
 export { CancellationResponseModel, TerminationResponseModel } from "./records";

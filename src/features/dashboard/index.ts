@@ -16,7 +16,7 @@ export { isActiveSubscription } from "./dashboardRules";
 // An overdue invoice row.
 export { OverDuePaymentModel } from "./over_due/records";
 
-// Records compare by identity:
+// The family key of a record object: the object itself, not an equal copy.
 export { identityKey } from "./recordIdentity";
 
 // A service request's page and its withdrawal.

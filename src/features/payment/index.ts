@@ -27,13 +27,13 @@ export {
   usePaidRequestGuard,
 } from "./card_payment/paidRequests";
 
-// The body of "InsSubscription":
+// The body of a delivery or collection request ("InsSubscription").
 export { SubscriptionDeliveryCollectionRequestParams } from "./order";
 
 // The payment back end.
 export { type PaymentRepository, paymentRepositoryProvider } from "./PaymentRepository";
 
-// The records of the booking payment's five requests:
+// The booking payment's records: the order's reply and the saved cards.
 export {
   type CreditCardModel,
   CreditCardRequestParams,
