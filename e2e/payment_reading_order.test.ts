@@ -7,8 +7,13 @@ const phone = withPhonePage();
 it("Tab on the payment page goes in the order the page is drawn: Back first, Pay Now last", async () => {
   const { page } = phone;
   await openPaymentPage(phone, fixtureUsers.aisha);
-  await page.locator('[data-route="paymentScreen"]').getByRole("heading", { level: 1 }).waitFor();
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const heading = page.locator('[data-route="paymentScreen"]').getByRole("heading", { level: 1 });
+  await heading.waitFor();
+  // The page layer focuses the heading once the page is in; Tab then runs on from there, so go
+  // back up to the page's first stop before walking it (a blur would race that focus).
+  await expect.poll(() => heading.evaluate((h) => h === document.activeElement)).toBe(true);
+  const inPage = () => page.evaluate(() => !!document.activeElement?.closest('[data-route="paymentScreen"]'));
+  for (let i = 0; i < 30 && (await inPage()); i++) await page.keyboard.press("Shift+Tab");
   const stops: { name: string; y: number }[] = [];
   for (let i = 0; i < 30; i++) {
     await page.keyboard.press("Tab");
@@ -18,7 +23,8 @@ it("Tab on the payment page goes in the order the page is drawn: Back first, Pay
       const r = a.getBoundingClientRect();
       return { name: a.getAttribute("aria-label") ?? a.textContent?.trim() ?? "", y: r.top + r.height / 2 };
     });
-    if (!stop) break;
+    // The walk ends where it leaves the page or comes round to its first stop again.
+    if (!stop || (stops.length > 0 && stop.name === stops[0].name && stop.y === stops[0].y)) break;
     stops.push(stop);
   }
   expect(stops[0]?.name).toBe("Back");

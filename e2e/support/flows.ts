@@ -99,7 +99,7 @@ export async function pickSlot(
   for (let attempt = 1; ; attempt++) {
     await field.click();
     try {
-      await sheet.waitFor({ timeout: 3_000 });
+      await sheet.waitFor({ timeout: 8_000 });
       break;
     } catch (error) {
       if (attempt === 5) throw error;
