@@ -2,11 +2,11 @@ import { documentUploadNavigationProvider } from "@/app/routes/documentUploadRou
 import { homeScreenNavigatorProvider } from "@/app/routes/homeNavigator";
 import type { Container } from "@/core/di/container";
 import { AppNavigation } from "@/core/routing/NavigationUtil";
-import { forgetNavigationProvider } from "@/features/forget_password/routes";
+import { forgetNavigationProvider } from "@/features/forget_password";
 import { loginNavigationProvider } from "@/features/login/routes";
-import { mainNavigationProvider } from "@/features/main/routes";
-import { registrationNavigationProvider } from "@/features/registration/routes";
-import { resetPasswordNavigationProvider } from "@/features/reset_password/routes";
+import { mainNavigationProvider } from "@/features/main";
+import { registrationNavigationProvider } from "@/features/registration";
+import { resetPasswordNavigationProvider } from "@/features/reset_password";
 
 /** The seven top-level modules; this order is the order in which their redirects are asked. */
 export function setNavigation(c: Container): AppNavigation {

@@ -6,9 +6,9 @@ import { AppRouter } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { RoutingController } from "@/core/routing/RoutingController";
 import type { AppRoute } from "@/core/routing/types";
-import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { DashboardResponseModel } from "@/features/dashboard/dashboard";
-import { DocumentModel } from "@/features/document_upload/DocumentModel";
+import { DashboardResponseModel } from "@/features/bookings";
+import { CarFiltersDataModel } from "@/features/car_listing";
+import { DocumentModel } from "@/features/documents";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
 import {

@@ -7,7 +7,7 @@ import {
   faceIDScreenForHomeNavRoute,
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
-} from "@/features/biometric_permission/routes";
+} from "@/features/biometric_permission";
 import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";

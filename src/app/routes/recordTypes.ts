@@ -2,22 +2,26 @@ import { listOf, record } from "@/core/routing/argTypes";
 import { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
 import { EmiratesModel, PickupCollectionModel } from "@/core/session/records/locations";
 import { PriceBreakDownModel } from "@/core/session/records/price";
-import { BreakDownSubmitResponseModel } from "@/features/accident/records";
-import { AdditionalDriverGetAllDocumentResponseBody } from "@/features/additional_driver/documentRecords";
-import { CancelSubscriptionDataModel } from "@/features/cancel_subscription/CancelSubscriptionDataModel";
-import { CancellationResponseModel, TerminationResponseModel } from "@/features/cancel_subscription/records";
-import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { DashboardResponseModel, MyActivityModel } from "@/features/dashboard/dashboard";
-import { OverDuePaymentModel } from "@/features/dashboard/over_due/records";
-import { DocumentModel } from "@/features/document_upload/DocumentModel";
-import { SubscriptionNewDateResponseModel } from "@/features/extension/endDateRecords";
-import { GetExtendedFareDetailResponseModel } from "@/features/extension/fareRecords";
-import { PaymentControllerDataForExtension } from "@/features/extension/payment/PaymentControllerDataForExtension";
-import { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
-import { InsSubscriptionServiceResponseModel } from "@/features/extension/serviceRequest";
-import { SubscriptionModel } from "@/features/my_document/records";
-import { isStatusType } from "@/features/my_document/statusType";
-import { PaymentResponse } from "@/features/payment/records";
+import { BreakDownSubmitResponseModel } from "@/features/accident";
+import { AdditionalDriverGetAllDocumentResponseBody } from "@/features/additional_driver";
+import { DashboardResponseModel, MyActivityModel } from "@/features/bookings";
+import {
+  CancellationResponseModel,
+  CancelSubscriptionDataModel,
+  TerminationResponseModel,
+} from "@/features/cancel_subscription";
+import { CarFiltersDataModel } from "@/features/car_listing";
+import { OverDuePaymentModel } from "@/features/dashboard";
+import { DocumentModel } from "@/features/documents";
+import {
+  GetExtendedFareDetailResponseModel,
+  InsSubscriptionServiceResponseModel,
+  PaymentControllerDataForExtension,
+  SubscriptionNewDateResponseModel,
+  SubscriptionPackageDetailResponseModel,
+} from "@/features/extension";
+import { isStatusType, SubscriptionModel } from "@/features/my_document";
+import { PaymentResponse } from "@/features/payment";
 
 /**
  * The records that travel as route arguments, by kind. Loaded with the first page of the tree, not

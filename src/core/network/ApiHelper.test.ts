@@ -9,12 +9,12 @@ import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { InsSubscriptionServiceForCancellationRequestModel } from "@/features/cancel_subscription/records";
-import { postUploadForm } from "@/features/document_upload/UploadDocumentRepository";
+import { postUploadForm } from "@/features/documents/UploadDocumentRepository";
 import {
   UploadDocumentModel,
   UploadDocumentRequestParams,
   UploadImageModel,
-} from "@/features/document_upload/UploadDocumentRequestParams";
+} from "@/features/documents/UploadDocumentRequestParams";
 import { PaymentRequestParams, SubscriptionDeliveryCollectionRequestParams } from "@/features/payment/order";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
 import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { carDetailControllerProvider } from "@/features/car_detail/providers";
+import { carDetailControllerProvider } from "@/features/car_detail";
 import { carPageHarness, peek } from "@/features/car_detail/screens/testHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";

@@ -6,10 +6,12 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
 import { fillCss } from "@/core/theme/color";
-import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
-import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
-import { carDetailControllerProvider } from "@/features/car_detail/providers";
-import { plainNumber } from "@/features/car_detail/screens/detailFormat";
+import {
+  carDetailControllerProvider,
+  PriceBottomSheet,
+  plainNumber,
+  withBookingInProgress,
+} from "@/features/car_detail";
 import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { ExtrasModel } from "@/core/session/records/carDetail";
 import { DESIGN_WIDTH, iX } from "@/core/utils/size";
-import { plainNumber } from "@/features/car_detail/screens/detailFormat";
+import { plainNumber } from "@/features/car_detail";
 import { CommonNumberBox } from "@/ui/otp/CommonNumberBox";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";

@@ -5,11 +5,11 @@ import { stillHere } from "@/core/routing/fromHere";
 import { leftLocation } from "@/core/routing/leftLocation";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { VisaTypeModel } from "@/features/document_upload/DocumentModel";
+import type { VisaTypeModel } from "@/features/documents";
 import {
   type DocumentGlobalDataRepository,
   documentGlobalDataRepositoryProvider,
-} from "@/features/registration_success/DocumentUploadRepository";
+} from "@/features/documents";
 import type { Country } from "@/ui/countries/countries";
 import {
   type AdditionalDriverRepository,

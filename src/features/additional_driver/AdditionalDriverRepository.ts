@@ -5,8 +5,7 @@ import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
-import { postUploadForm } from "@/features/document_upload/UploadDocumentRepository";
-import { FILL_MST_LOAD_FOR_PROCESS } from "@/features/registration_success/DocumentUploadRepository";
+import { FILL_MST_LOAD_FOR_PROCESS, postUploadForm } from "@/features/documents";
 import {
   AdditionalDriverDocumentDetailsResponseBody,
   AdditionalDriverGetAllDocumentResponseBody,

@@ -1,7 +1,7 @@
 import { MalformedReplyError } from "@/core/network/jsonRead";
 import { defineRecord, f } from "@/core/network/record";
 import type { DocumentCountryModel } from "@/core/session/records/documents";
-import { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
+import { UploadImageModel } from "@/features/documents";
 
 /** Document types of the additional drivers (the customer's own documents number theirs apart). */
 export const DriverDocumentType = {

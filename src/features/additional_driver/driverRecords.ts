@@ -1,7 +1,7 @@
 import { defineRecord, f } from "@/core/network/record";
 import type { DocumentCountryModel } from "@/core/session/records/documents";
-import type { VisaTypeModel } from "@/features/document_upload/DocumentModel";
-import { DOCUMENT_TYPES_MASTER } from "@/features/registration_success/documentRequests";
+import type { VisaTypeModel } from "@/features/documents";
+import { DOCUMENT_TYPES_MASTER } from "@/features/documents";
 import type { Country } from "@/ui/countries/countries";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 import type {

@@ -3,8 +3,8 @@
  * in place; the controller publishes the list afterwards.
  */
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { TOURIST_VISA_STATUS } from "@/features/document_upload/DocumentModel";
-import { isIssuedWithinFiveMonths } from "@/features/document_upload/documentRules";
+import { isIssuedWithinFiveMonths } from "@/features/document_upload";
+import { TOURIST_VISA_STATUS } from "@/features/documents";
 import { DriverDocumentType } from "./documentRecords";
 import type { AdditionalDriverDocumentModel } from "./driverRecords";
 

@@ -1,7 +1,7 @@
 import { type Container, provider } from "@/core/di/container";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import { uploadImageOf } from "@/features/document_upload/UploadDocumentRepository";
+import { uploadImageOf } from "@/features/documents";
 import { uploadAudioRepositoryProvider } from "./UploadAudioRepository";
 import {
   UploadAudioRequestParams,

@@ -2,7 +2,7 @@ import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import type { Result } from "@/core/utils/result";
-import { postUploadForm } from "@/features/document_upload/UploadDocumentRepository";
+import { postUploadForm } from "@/features/documents";
 import { type UploadAudioRequestParams, UploadAudioResponseModel } from "./uploadRecords";
 
 export const SERVICE_REQUEST_DOCUMENT_PATH = "/ZevoZAroZazoruDazuzoz/InsSubscriptionServiceRequestDocument";

@@ -1,5 +1,5 @@
 import { defineRecord, f } from "@/core/network/record";
-import { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
+import { UploadImageModel } from "@/features/documents";
 
 /** A voice note goes as an upload photo does: page 1, "audio.mp4", ".mp4", "audio/mp3". */
 export const VOICE_NOTE_CONTENT_TYPE = "audio/mp3";

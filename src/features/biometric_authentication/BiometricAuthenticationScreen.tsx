@@ -4,7 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { useSizeUtils } from "@/core/utils/size";
-import { loginControllerProvider } from "@/features/login/LoginController";
+import { loginControllerProvider } from "@/features/login";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonText } from "@/ui/widgets/CommonText";
 import picture from "./assets/smart_auth_bg_image.svg";

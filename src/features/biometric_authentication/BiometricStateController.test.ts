@@ -6,7 +6,7 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { loginControllerProvider } from "@/features/login/LoginController";
+import { loginControllerProvider } from "@/features/login";
 import {
   BiometricController,
   type BiometricType,

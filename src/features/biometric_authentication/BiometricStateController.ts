@@ -19,7 +19,7 @@ import {
   bioMetricLoginRepositoryProvider,
 } from "@/features/social_login/SocialLoginRepository";
 import { whileRunning } from "@/features/social_login/signInServices";
-import type { BiometricAllowCheck } from "@/features/splash/startupSeamTypes";
+import type { BiometricAllowCheck } from "@/features/splash";
 import {
   AvailableBioMetric,
   biometricControllerProvider,

@@ -4,7 +4,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { loginControllerProvider } from "@/features/login/LoginController";
+import { loginControllerProvider } from "@/features/login";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import { Colors } from "@/ui/fields/color";
 import { useFocusNode } from "@/ui/fields/FocusNode";

@@ -1,5 +1,5 @@
 import type { AppRouter } from "@/core/routing/AppRouter";
-import type { BiometricState } from "@/features/biometric_authentication/BiometricState";
+import type { BiometricState } from "@/features/biometric_authentication";
 
 export const HOME_TOUCH_LOCATION = "/HomeScreen/touchIDScreenForHomeNav";
 export const HOME_FACE_LOCATION = "/HomeScreen/faceIDScreenForHomeNav";

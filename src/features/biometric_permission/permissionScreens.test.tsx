@@ -10,15 +10,14 @@ import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { success } from "@/core/utils/result";
-import { biometricAuthControllerProvider } from "@/features/biometric_authentication/BiometricStateController";
+import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
+import { DocumentTypeModel, documentGlobalDataRepositoryProvider } from "@/features/documents";
 import { loginRedirect } from "@/features/login/routes";
-import { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
-import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
-import { notificationPermissionPageProvider } from "@/features/registration_success/NotificationPermissionScreen";
 import {
+  notificationPermissionPageProvider,
   notificationPermissionScreenRoute,
   registrationSuccessfulScreenRoute,
-} from "@/features/registration_success/routes";
+} from "@/features/registration_success";
 import { biometricClientProvider, FakeBiometricClient } from "@/platform/biometrics";
 import { FakeAppLifecycle } from "@/platform/location/appLifecycle";
 import { appLifecycleProvider } from "@/platform/location/providers";

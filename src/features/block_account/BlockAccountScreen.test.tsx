@@ -6,8 +6,8 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { CompanyModel } from "@/core/session/records/appConfiguration";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { reachOutUrlLauncherProvider } from "@/features/common_screens/launchUrl";
-import { loginControllerProvider } from "@/features/login/LoginController";
+import { reachOutUrlLauncherProvider } from "@/features/common_screens";
+import { loginControllerProvider } from "@/features/login";
 import { BlockAccountScreen } from "./BlockAccountScreen";
 
 function renderBlocked(company: CompanyModel | null) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DashboardResponseModel } from "@/features/dashboard/records";
+import { DashboardResponseModel } from "@/features/bookings";
 import { amount, refusalText, screenName } from "./ending";
 
 const withSteps = (steps: number[] | null) =>

@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { isActiveSubscription } from "@/features/dashboard/dashboardRules";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { MISSING } from "@/features/extension/format";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { isActiveSubscription } from "@/features/dashboard";
+import { MISSING } from "@/features/extension";
 
 /** A running subscription is terminated; any other is cancelled. */
 export const isTermination = (booking: DashboardResponseModel | null | undefined): boolean =>

@@ -3,7 +3,7 @@
  * that cancels or terminates, the pre-booking of the same car and a collection request's reply.
  */
 import { defineRecord, f } from "@/core/network/record";
-import { SubscriptionDeliveryCollectionRequestParams } from "@/features/payment/order";
+import { SubscriptionDeliveryCollectionRequestParams } from "@/features/payment";
 
 /** "FillMstLoadForProcess", master list 20: the reasons for ending a subscription. */
 export class CancelReasonRequestModel extends defineRecord({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CollectionModel, PickupCollectionModel, ReturnModel } from "@/core/session/records/locations";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { DashboardResponseModel } from "@/features/dashboard/records";
+import { DashboardResponseModel } from "@/features/bookings";
 import { CancelSubscriptionDataModel } from "./CancelSubscriptionDataModel";
 import { CancellationResponseModel, TerminationResponseModel } from "./records";
 import { buildEndingRequest } from "./submitRequest";

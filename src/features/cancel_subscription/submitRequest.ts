@@ -1,9 +1,9 @@
 import { LegCode, type PickupCollectionModel } from "@/core/session/records/locations";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { isActiveSubscription } from "@/features/dashboard/dashboardRules";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { SubscriptionRequestType } from "@/features/extension/serviceRequest";
-import { SubscriptionDeliveryCollectionRequestParams } from "@/features/payment/order";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { isActiveSubscription } from "@/features/dashboard";
+import { SubscriptionRequestType } from "@/features/extension";
+import { SubscriptionDeliveryCollectionRequestParams } from "@/features/payment";
 import type { CancelSubscriptionDataModel } from "./CancelSubscriptionDataModel";
 import { InsSubscriptionServiceForCancellationRequestModel } from "./records";
 

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import type { Container } from "@/core/di/container";
-import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard";
 import { dashboardWorld, mountHome, sandboxVariant } from "@/features/dashboard/testSupport";
 import { peek } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";

@@ -3,7 +3,7 @@ import type { UserAttribute } from "@/core/analytics/UserAttribute";
 import { AppError } from "@/core/network/exceptions";
 import { CarModel } from "@/core/session/records/carListing";
 import { failure, type Result, success } from "@/core/utils/result";
-import type { CarSessionPort, UserSessionPort } from "@/features/car_listing/sessionPorts";
+import type { CarSessionPort, UserSessionPort } from "@/features/car_listing";
 import {
   CarDetailModel,
   type CarDetailRequestParams,

@@ -5,7 +5,7 @@ import {
   type NamedNavigator,
   openNamed,
   type UserSessionPort,
-} from "@/features/car_listing/sessionPorts";
+} from "@/features/car_listing";
 import { CarDetailModel } from "../../core/session/records/carDetail";
 import type { CarDetailRepository } from "./CarDetailRepository";
 import { type CarDetailMarketing, CarDetailStateHolder } from "./CarDetailStateHolder";

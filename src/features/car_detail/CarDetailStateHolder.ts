@@ -11,7 +11,7 @@ import {
   settle,
   type UserSessionPort,
   userUnoOf,
-} from "@/features/car_listing/sessionPorts";
+} from "@/features/car_listing";
 import {
   type CarDetailModel,
   type CarInsurance,

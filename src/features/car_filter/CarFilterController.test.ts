@@ -2,7 +2,7 @@ import { AppError } from "@/core/network/exceptions";
 import type { CarListRequestParams } from "@/core/session/records/carListing";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
-import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
+import { CarFiltersDataModel } from "@/features/car_listing";
 import { CarFilterController } from "./CarFilterController";
 import { type CarFilterRepository, CarFilterRepositoryImpl } from "./CarFilterRepository";
 import {

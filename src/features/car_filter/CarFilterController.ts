@@ -9,7 +9,7 @@ import {
 } from "@/core/session/records/carListing";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { Result } from "@/core/utils/result";
-import type { CarFiltersDataModel, CarFilterValues } from "@/features/car_listing/CarFiltersDataModel";
+import type { CarFiltersDataModel, CarFilterValues } from "@/features/car_listing";
 import type { CarFilterRepository } from "./CarFilterRepository";
 import { type CarFilterPatch, type CarFilterState, copyWith, emptyCarFilterState } from "./CarFilterState";
 import {

@@ -4,11 +4,12 @@ import { SortByListModel } from "@/core/session/records/appConfiguration";
 import { CarListingModel } from "@/core/session/records/carListing";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { success } from "@/core/utils/result";
-import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { carListingRepositoryProvider } from "@/features/car_listing/CarListingRepository";
-import { carListingControllerProvider } from "@/features/car_listing/providers";
-import { shortTermUpgradeControllerProvider } from "@/features/swap/ShortTermUpgradeController";
-import { shortTermUpgradeRepositoryProvider } from "@/features/swap/ShortTermUpgradeRepository";
+import {
+  CarFiltersDataModel,
+  carListingControllerProvider,
+  carListingRepositoryProvider,
+} from "@/features/car_listing";
+import { shortTermUpgradeControllerProvider, shortTermUpgradeRepositoryProvider } from "@/features/swap";
 import { carFilterRepositoryProvider } from "./CarFilterRepository";
 import { carFilterControllerProvider } from "./carFilterControllerProvider";
 

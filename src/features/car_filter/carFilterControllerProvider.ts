@@ -2,10 +2,9 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { family } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { carListingRepositoryProvider } from "@/features/car_listing/CarListingRepository";
-import { carListingControllerProvider } from "@/features/car_listing/providers";
-import { shortTermUpgradeControllerProvider } from "@/features/swap/ShortTermUpgradeController";
+import type { CarFiltersDataModel } from "@/features/car_listing";
+import { carListingControllerProvider, carListingRepositoryProvider } from "@/features/car_listing";
+import { shortTermUpgradeControllerProvider } from "@/features/swap";
 import { CarFilterController } from "./CarFilterController";
 import { carFilterRepositoryProvider } from "./CarFilterRepository";
 

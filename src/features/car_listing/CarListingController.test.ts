@@ -5,11 +5,8 @@ import { Container, overrideWithValue } from "@/core/di/container";
 import { AppError } from "@/core/network/exceptions";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
-import {
-  type DashboardRequestModel,
-  DashboardResponseModel,
-  dashBoardRepositoryProvider,
-} from "@/features/dashboard/dashboard";
+import { DashboardResponseModel } from "@/features/bookings";
+import { type DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import {
   CompanyModel,

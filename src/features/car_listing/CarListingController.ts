@@ -4,7 +4,7 @@ import type { Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { debugPrint } from "@/core/network/debugLog";
 import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
+import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import type {
   MediaConfigurationModel,

@@ -6,7 +6,7 @@ import type { Container } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { CarDetailRequestParams } from "@/core/session/records/carDetail";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { CarDetailRepositoryImp } from "@/features/car_detail/CarDetailRepository";
+import { CarDetailRepositoryImp } from "@/features/car_detail";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { FLEET } from "../../../sandbox/handlers/cars";
 import { CarListRequestParams } from "../../core/session/records/carListing";

@@ -1,6 +1,6 @@
 import type { IUserSession } from "@/core/session/UserSession";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { WebViewController } from "@/ui/sheets/WebViewController";
-import type { DashboardResponseModel } from "./records";
 
 export interface DashBoardStateChanges {
   isSuccess?: boolean;

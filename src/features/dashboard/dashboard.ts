@@ -6,12 +6,12 @@ import { AppError } from "@/core/network/exceptions";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { defineRecord, f } from "@/core/network/record";
 import { failure, type Result } from "@/core/utils/result";
-import { DashboardResponseModel } from "./records";
+import { DashboardResponseModel } from "@/features/bookings";
 
 // The dashboard's request and repository; the car list asks it too, to learn whether the
 // customer has a subscription with service requests.
 
-export * from "./records";
+export * from "@/features/bookings";
 
 export const DASHBOARD_PATH = "/ZevoZAroZazoruDazuzoz/GetDashboardData";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { DashboardResponseModel } from "@/features/bookings";
 import * as rules from "./dashboardRules";
-import { DashboardResponseModel } from "./records";
 
 const read = (json: Record<string, unknown>) => new DashboardResponseModel().fromJson(json);
 const steps = (...done: boolean[]) =>

@@ -1,5 +1,4 @@
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import type { StepperModel } from "@/ui/stepper/CommonCustomStepper";
 import type {
   DashboardResponseModel,
   MyCurrentBookingModel,
@@ -7,7 +6,8 @@ import type {
   PickupStatusModel,
   ServiceRequestModel,
   SubscriptionStatusModel,
-} from "./records";
+} from "@/features/bookings";
+import type { StepperModel } from "@/ui/stepper/CommonCustomStepper";
 
 /** What the dashboard's sections derive from the subscription record, each rule in one place. */
 

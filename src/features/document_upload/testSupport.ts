@@ -5,10 +5,9 @@ import { type IUserSession, UserSession } from "@/core/session/UserSession";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { failure, type Result, success } from "@/core/utils/result";
-import { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
-import type { DocumentGlobalDataRepository } from "@/features/registration_success/DocumentUploadRepository";
+import type { DocumentGlobalDataRepository } from "@/features/documents";
+import { DocumentModel, DocumentTypeModel, VisaTypeModel } from "@/features/documents";
 import { DocumentCountryModel } from "../../core/session/records/documents";
-import { DocumentModel, VisaTypeModel } from "./DocumentModel";
 
 export const row = (type: number, optional: boolean) =>
   new DocumentTypeModel({

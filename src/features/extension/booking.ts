@@ -1,4 +1,4 @@
-import type { DashboardResponseModel, MyCurrentBookingModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel, MyCurrentBookingModel } from "@/features/bookings";
 import type { ExtendBookingViewProps } from "./views/ExtendBookingView";
 
 /** The subscription's current end date, 0 when the record or the date is absent. */

@@ -1,7 +1,7 @@
 import type { Container } from "@/core/di/container";
 import type { StateNotifier } from "@/core/di/StateNotifier";
-import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard";
 import { peek, setFault } from "@/test/sandbox";
 
 /** Omar's running subscription as the dashboard hands it to the extension. */

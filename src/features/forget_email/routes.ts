@@ -1,7 +1,7 @@
 import { lazyScreenWithArgs } from "@/core/routing/generateRoute";
 import type { ScreenBuilder } from "@/core/routing/types";
-import { extraOf } from "@/features/forget_password/routeArgs";
-import type { VerifyOTPResponse } from "@/features/verify/records";
+import { extraOf } from "@/features/forget_password";
+import type { VerifyOTPResponse } from "@/features/verify";
 
 /** The builder of "forgetEmailScreen" (a route of the login module); extra "verifyOTPResponse". */
 export const forgetEmailScreenBuilder: ScreenBuilder = lazyScreenWithArgs(async () => {

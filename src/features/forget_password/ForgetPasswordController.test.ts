@@ -4,8 +4,11 @@ import { overrideWithValue } from "@/core/di/container";
 import { UnknownException } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { failure, type Result, success } from "@/core/utils/result";
-import { VerificationResponse, VerifyOTPResponse } from "@/features/verify/records";
-import { verifyEmailOrPhoneNoRepositoryProvider } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+import {
+  VerificationResponse,
+  VerifyOTPResponse,
+  verifyEmailOrPhoneNoRepositoryProvider,
+} from "@/features/verify";
 import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { ForgetPasswordController, forgetControllerProvider } from "./ForgetPasswordController";
 import { ForgetType } from "./ForgetType";

@@ -6,12 +6,14 @@ import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { leftLocation } from "@/core/routing/leftLocation";
 import { Validator } from "@/core/utils/Validator";
-import { UserActionUNO, VerificationType } from "@/features/verify/codeTables";
-import { VerifyEmailPhoneNoModel, type VerifyOTPResponse } from "@/features/verify/records";
 import {
+  UserActionUNO,
+  VerificationType,
   type VerifyEmailOrPhoneNoRepository,
+  VerifyEmailPhoneNoModel,
+  type VerifyOTPResponse,
   verifyEmailOrPhoneNoRepositoryProvider,
-} from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+} from "@/features/verify";
 import { ForgetPasswordState } from "./ForgetPasswordState";
 import { ForgetType } from "./ForgetType";
 

@@ -6,7 +6,7 @@ import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter
 import { generateRoute } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
-import { forgetEmailScreenBuilder } from "@/features/forget_email/routes";
+import { forgetEmailScreenBuilder } from "@/features/forget_email";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { ForgetPasswordNavigation, forgetPasswordScreenBuilder } from "./routes";

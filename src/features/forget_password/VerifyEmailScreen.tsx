@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CommonVerifyEmailOTPScreen } from "@/features/verify/CommonVerifyEmailOTPScreen";
+import { CommonVerifyEmailOTPScreen } from "@/features/verify";
 import { useTextEditingController } from "@/ui/fields/TextEditingController";
 import { RecoveryCodePage } from "./RecoveryCodePage";
 

@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CommonVerifyMobileOTPScreen } from "@/features/verify/CommonVerifyMobileOTPScreen";
+import { CommonVerifyMobileOTPScreen } from "@/features/verify";
 import { useTextEditingController } from "@/ui/fields/TextEditingController";
 import { RecoveryCodePage } from "./RecoveryCodePage";
 

@@ -2,7 +2,7 @@ import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
-import { resetPasswordScreenRoute } from "@/features/reset_password/routes";
+import { resetPasswordScreenRoute } from "@/features/reset_password";
 import { extraOf, isFlag, isText } from "./routeArgs";
 
 /**

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { CompanyModel } from "@/core/session/records/appConfiguration";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { reachOutUrlLauncherProvider } from "@/features/common_screens/launchUrl";
+import { reachOutUrlLauncherProvider } from "@/features/common_screens";
 import { closeOverlays, DRAWER, openAt } from "@/features/my_profile/screenTestSupport";
 import type { SignedInWorld } from "@/features/my_profile/testSupport";
 import { resetSandbox, sandboxSettings, withSandbox } from "@/test/sandbox";

@@ -1,7 +1,7 @@
 import type { Container } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { PhoneUtil } from "@/core/utils/PhoneUtil";
-import { contactLink, reachOutUrlLauncherProvider } from "@/features/common_screens/launchUrl";
+import { contactLink, reachOutUrlLauncherProvider } from "@/features/common_screens";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 
 type Ref = Pick<Container, "read">;

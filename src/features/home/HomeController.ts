@@ -12,19 +12,19 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { CarListRequestParams, FIRST_ROW_INDEX } from "@/core/session/records/carListing";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
-import type { CarFilterState } from "@/features/car_filter/CarFilterState";
-import { carFilterControllerProvider } from "@/features/car_filter/carFilterControllerProvider";
-import type { CarListingState } from "@/features/car_listing/CarListingController";
+import type { CarFilterState } from "@/features/car_filter";
+import { carFilterControllerProvider } from "@/features/car_filter";
+import type { CarListingState } from "@/features/car_listing";
 import {
   type CarListingRepository,
+  carListingControllerProvider,
   carListingRepositoryProvider,
-} from "@/features/car_listing/CarListingRepository";
-import { carListingControllerProvider } from "@/features/car_listing/providers";
+} from "@/features/car_listing";
 import {
+  PartnershipModel,
   type PartnershipRepository,
   partnershipRepositoryProvider,
-} from "@/features/partnership/PartnershipRepository";
-import { PartnershipModel } from "@/features/partnership/records";
+} from "@/features/partnership";
 import {
   copyWith,
   emptyHomePageState,

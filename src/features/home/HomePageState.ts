@@ -1,6 +1,6 @@
 import type { CarModel } from "@/core/session/records/carListing";
 import type { PromoListResponseModel } from "@/core/session/records/promo";
-import type { PartnershipResponseBody } from "@/features/partnership/records";
+import type { PartnershipResponseBody } from "@/features/partnership";
 import type {
   TestimonyListResponseModel,
   VehicleCategoryResponseBody,

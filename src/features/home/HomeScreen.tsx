@@ -13,9 +13,8 @@ import type { MediaConfigurationModel } from "@/core/session/records/appConfigur
 import { userSessionProvider } from "@/core/session/UserSession";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { iX, iY, useSizeUtils } from "@/core/utils/size";
-import { carFilterControllerProvider } from "@/features/car_filter/carFilterControllerProvider";
-import { carListingControllerProvider } from "@/features/car_listing/providers";
-import { openNamed } from "@/features/car_listing/sessionPorts";
+import { carFilterControllerProvider } from "@/features/car_filter";
+import { carListingControllerProvider, openNamed } from "@/features/car_listing";
 import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { AnimatedSearchBar } from "@/ui/fields/AnimatedSearchBar";

@@ -3,12 +3,10 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { CarListingModel } from "@/core/session/records/carListing";
 import { success } from "@/core/utils/result";
-import type { CarFilterState } from "@/features/car_filter/CarFilterState";
-import { carFilterControllerProvider } from "@/features/car_filter/carFilterControllerProvider";
-import { TrendingBrands } from "@/features/car_filter/records";
-import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import type { CarListingState } from "@/features/car_listing/CarListingController";
-import { carListingControllerProvider } from "@/features/car_listing/providers";
+import type { CarFilterState } from "@/features/car_filter";
+import { carFilterControllerProvider, TrendingBrands } from "@/features/car_filter";
+import type { CarListingState } from "@/features/car_listing";
+import { CarFiltersDataModel, carListingControllerProvider } from "@/features/car_listing";
 import { HomeController } from "./HomeController";
 import { VehicleCategoryResponseBody } from "./records";
 

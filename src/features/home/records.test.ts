@@ -1,5 +1,5 @@
-import { PartnershipModel, PartnershipResponseBody } from "@/features/partnership/records";
-import { PromoCode } from "@/features/promo/PromoCode";
+import { PartnershipModel, PartnershipResponseBody } from "@/features/partnership";
+import { PromoCode } from "@/features/promo";
 import {
   PromoListRequestModel,
   TestimonyListRequestModel,

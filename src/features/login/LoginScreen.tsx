@@ -13,7 +13,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { usePreloadScreens } from "@/core/routing/preload";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
-import { useSocialLoginFeedback } from "@/features/social_login/useSocialLoginFeedback";
+import { useSocialLoginFeedback } from "@/features/social_login";
 import { packageInfoProvider } from "@/platform/packageinfo";
 import { googleAuthProvider } from "@/platform/social/providers";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";

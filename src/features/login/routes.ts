@@ -3,9 +3,9 @@ import { generateRoute, lazyScreenWithArgs } from "@/core/routing/generateRoute"
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute, RedirectFunction, RouteState } from "@/core/routing/types";
-import { forgetEmailScreenBuilder } from "@/features/forget_email/routes";
-import { forgetPasswordScreenBuilder } from "@/features/forget_password/routes";
-import { registrationScreenBuilder } from "@/features/registration/routes";
+import { forgetEmailScreenBuilder } from "@/features/forget_email";
+import { forgetPasswordScreenBuilder } from "@/features/forget_password";
+import { registrationScreenBuilder } from "@/features/registration";
 import { verifyEmailOTPRoute, verifyEmailRoute } from "@/features/verify/routes";
 import type { UserResponse } from "../../core/session/records/login";
 

@@ -2,7 +2,7 @@ import type { JsonMap } from "@/core/network/BaseModel";
 import { debugPrint } from "@/core/network/debugLog";
 import { readInt, readString } from "@/core/network/jsonRead";
 import { defineRecord, f } from "@/core/network/record";
-import { attachmentImageUrl } from "@/features/dashboard/records";
+import { attachmentImageUrl } from "@/features/bookings";
 
 /**
  * One subscription of the customer's booking list ("GetSubscriptionList"). It is only read: the

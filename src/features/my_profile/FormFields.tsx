@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { useFocusWithin } from "@/features/verify/useFocusWithin";
+import { useFocusWithin } from "@/features/verify";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import type { TextInputType } from "@/ui/fields/keyboard";

@@ -4,7 +4,7 @@ import { setDebugSink } from "@/core/network/debugLog";
 import { InternalServerErrorException } from "@/core/network/exceptions";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { CreditCardRequestParams } from "@/features/payment/records";
+import { CreditCardRequestParams } from "@/features/payment";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "./MyProfileRepository";

@@ -4,7 +4,7 @@ import { AppError } from "@/core/network/exceptions";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { Hashing } from "@/core/storage/Hashing";
 import { failure, type Result } from "@/core/utils/result";
-import { type CreditCardRequestParams, CreditCardResponse } from "@/features/payment/records";
+import { type CreditCardRequestParams, CreditCardResponse } from "@/features/payment";
 import {
   ChangeUserEmailModel,
   ChangeUserEmailRequest,

@@ -1,7 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
-import type { VerifyEmailPhoneNoModel } from "@/features/verify/records";
-import type { VerifyEmailOrPhoneNoRepository } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+import type { VerifyEmailOrPhoneNoRepository, VerifyEmailPhoneNoModel } from "@/features/verify";
 
 /** The form fields a code request sets. */
 export interface CodeRequestChange {

@@ -4,8 +4,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { biometricAuthControllerProvider } from "@/features/biometric_authentication/BiometricStateController";
-import { openSignIn } from "@/features/home/signIn";
+import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
+import { openSignIn } from "@/features/home";
 import { facebookAuthProvider, googleAuthProvider } from "@/platform/social";
 import { createSnackBarOnNextPage, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 

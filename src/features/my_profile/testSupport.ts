@@ -5,7 +5,7 @@ import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute } from "@/core/routing/types";
-import { loginControllerProvider } from "@/features/login/LoginController";
+import { loginControllerProvider } from "@/features/login";
 import { type SandboxWorld, sandboxWorld } from "@/test/sandbox";
 
 export interface SignedInWorld extends SandboxWorld {

@@ -19,10 +19,10 @@ import { PriceBreakDownModel, PriceBreakDownRequestParameters } from "@/core/ses
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import {
+  deliveryChargesOf,
   type PriceBreakDownRepository,
   priceBreakDownRepositoryProvider,
-} from "@/features/car_detail/price/PriceBreakDownRepository";
-import { deliveryChargesOf } from "@/features/car_detail/price/PriceBreakDownRequest";
+} from "@/features/car_detail";
 import { type Clipboard, clipboardProvider } from "@/platform/clipboard";
 import { readBroughtCode } from "./broughtCode";
 import { cardListOutcome } from "./card/cardListOutcome";

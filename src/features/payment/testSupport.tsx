@@ -28,9 +28,11 @@ import { UserResponse } from "@/core/session/records/login";
 import { PriceBreakDownRequestParameters } from "@/core/session/records/price";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { carDetailRepositoryProvider } from "@/features/car_detail/CarDetailRepository";
-import { priceBreakDownRepositoryProvider } from "@/features/car_detail/price/PriceBreakDownRepository";
-import { deliveryChargesOf } from "@/features/car_detail/price/PriceBreakDownRequest";
+import {
+  carDetailRepositoryProvider,
+  deliveryChargesOf,
+  priceBreakDownRepositoryProvider,
+} from "@/features/car_detail";
 import { type SandboxWorld, sandboxWorld } from "@/test/sandbox";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { SheetHost } from "@/ui/sheets/SheetHost";

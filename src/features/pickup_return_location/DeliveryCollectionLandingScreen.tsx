@@ -5,7 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
+import { withBookingInProgress } from "@/features/car_detail";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
 import { deliveryCollectionLandingControllerProvider } from "./DeliveryCollectionLandingController";
 import { LegStepper } from "./steps/LegStepper";

@@ -8,7 +8,7 @@ import { carSessionProvider, type ICarSession } from "@/core/session/CarSession"
 import { type CarModel, FIRST_ROW_INDEX, nextRowIndex } from "@/core/session/records/carListing";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { type NamedNavigator, openNamed, settle } from "@/features/car_listing/sessionPorts";
+import { type NamedNavigator, openNamed, settle } from "@/features/car_listing";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 
 export interface PromoCarListState {

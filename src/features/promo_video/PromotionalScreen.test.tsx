@@ -10,7 +10,7 @@ import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { loginRedirect } from "@/features/login/routes";
-import { startupRedirect } from "@/features/main/startupRules";
+import { startupRedirect } from "@/features/main";
 import { promoVideoServicesProvider } from "./PromoController";
 import { PromotionalScreen } from "./PromotionalScreen";
 import { FakePlayer, fakeFile } from "./testSupport";

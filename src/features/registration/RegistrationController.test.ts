@@ -3,8 +3,13 @@
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { matchReferenceCountry, nationalityList } from "@/features/global/nationalities";
-import { CountryModel, type GenderModel, type VisaTypeModel } from "@/features/global/records";
+import {
+  CountryModel,
+  type GenderModel,
+  matchReferenceCountry,
+  nationalityList,
+  type VisaTypeModel,
+} from "@/features/global";
 import { peek, withSandbox } from "@/test/sandbox";
 import { type Country, countryByCode, flagEmoji } from "@/ui/countries/countries";
 import { fixtureUsers } from "../../../sandbox/handlers/login";

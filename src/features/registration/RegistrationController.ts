@@ -18,19 +18,21 @@ import type { UserResponse } from "@/core/session/records/login";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { Validator } from "@/core/utils/Validator";
-import { matchReferenceCountry, nationalityList } from "@/features/global/nationalities";
+import type { GenderModel, VisaTypeModel } from "@/features/global";
 import {
+  matchReferenceCountry,
+  nationalityList,
   type RegisterGlobalRepository,
   registrationGlobalDataProvider,
-} from "@/features/global/RegisterGlobalRepository";
-import type { GenderModel, VisaTypeModel } from "@/features/global/records";
-import { sendUserAttributes } from "@/features/login/loginAnalytics";
-import { UserActionUNO, VerificationType } from "@/features/verify/codeTables";
-import { VerifyEmailPhoneNoModel } from "@/features/verify/records";
+} from "@/features/global";
+import { sendUserAttributes } from "@/features/login";
 import {
+  UserActionUNO,
+  VerificationType,
   type VerifyEmailOrPhoneNoRepository,
+  VerifyEmailPhoneNoModel,
   verifyEmailOrPhoneNoRepositoryProvider,
-} from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+} from "@/features/verify";
 import { type Country, getAllCountries } from "@/ui/countries/countries";
 import {
   type BiometricFlags,

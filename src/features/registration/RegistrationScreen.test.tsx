@@ -12,15 +12,18 @@ import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { failure, success } from "@/core/utils/result";
 import {
+  CountryModel,
+  GenderModel,
+  RegisterGlobalDataModel,
   type RegisterGlobalRepository,
   registrationGlobalDataProvider,
-} from "@/features/global/RegisterGlobalRepository";
-import { CountryModel, GenderModel, RegisterGlobalDataModel, VisaTypeModel } from "@/features/global/records";
-import { VerificationResponse } from "@/features/verify/records";
+  VisaTypeModel,
+} from "@/features/global";
 import {
+  VerificationResponse,
   type VerifyEmailOrPhoneNoRepository,
   verifyEmailOrPhoneNoRepositoryProvider,
-} from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+} from "@/features/verify";
 import { RecordingSender } from "@/test/sandbox";
 import { countryByCode } from "@/ui/countries/countries";
 import { type RegistrationController, registrationControllerProvider } from "./RegistrationController";

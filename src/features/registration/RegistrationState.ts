@@ -1,4 +1,4 @@
-import type { CountryModel, GenderModel, VisaTypeModel } from "@/features/global/records";
+import type { CountryModel, GenderModel, VisaTypeModel } from "@/features/global";
 import { type Country, getAllCountries, US_COUNTRY } from "@/ui/countries/countries";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 import { WebViewController } from "@/ui/sheets/WebViewController";

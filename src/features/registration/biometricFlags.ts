@@ -1,5 +1,5 @@
 import { provider } from "@/core/di/container";
-import { biometricAuthControllerProvider } from "@/features/biometric_authentication/BiometricStateController";
+import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 
 /** What the device offers, as the screen after a registration needs it. */
 export interface BiometricFlags {

@@ -2,7 +2,7 @@ import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreen, lazyScreenWithArgs } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
-import { faceIDPermissionRoute, touchIDPermissionRoute } from "@/features/biometric_permission/routes";
+import { faceIDPermissionRoute, touchIDPermissionRoute } from "@/features/biometric_permission";
 import {
   notificationPermissionScreenRoute,
   registrationSuccessfulScreenRoute,

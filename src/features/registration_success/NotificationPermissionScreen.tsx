@@ -8,8 +8,8 @@ import {
 } from "@/core/notifications/NotificationPermission";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { iY } from "@/core/utils/size";
-import type { BiometricState } from "@/features/biometric_authentication/BiometricState";
-import { biometricAuthControllerProvider } from "@/features/biometric_authentication/BiometricStateController";
+import type { BiometricState } from "@/features/biometric_authentication";
+import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";

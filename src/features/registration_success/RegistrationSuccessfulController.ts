@@ -2,11 +2,11 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { DocumentTypeModel } from "./DocumentTypeModel";
+import type { DocumentTypeModel } from "@/features/documents";
 import {
   type DocumentGlobalDataRepository,
   documentGlobalDataRepositoryProvider,
-} from "./DocumentUploadRepository";
+} from "@/features/documents";
 
 interface Fields {
   documentList: readonly DocumentTypeModel[];

@@ -5,12 +5,12 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { iY } from "@/core/utils/size";
+import type { DocumentTypeModel } from "@/features/documents";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { DocumentTypeModel } from "./DocumentTypeModel";
 import { registrationSuccessfulControllerProvider } from "./RegistrationSuccessfulController";
 import "./registrationSuccess.css";
 

@@ -5,10 +5,14 @@ import type { Container } from "@/core/di/container";
 import { BadRequestException } from "@/core/network/exceptions";
 import { failure, type Result, success } from "@/core/utils/result";
 import { UserActionUNO } from "@/core/utils/UserActionUNO";
-import { VerificationType } from "@/features/verify/codeTables";
-import { VerifyEmailPhoneNoModel, VerifyOTPModel, type VerifyOTPResponse } from "@/features/verify/records";
-import { verifyEmailOrPhoneNoRepositoryProvider } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
-import { verifyOTPRepositoryProvider } from "@/features/verify/VerifyOTPRepository";
+import {
+  VerificationType,
+  VerifyEmailPhoneNoModel,
+  VerifyOTPModel,
+  type VerifyOTPResponse,
+  verifyEmailOrPhoneNoRepositoryProvider,
+  verifyOTPRepositoryProvider,
+} from "@/features/verify";
 import { type PeekedCode, peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import {

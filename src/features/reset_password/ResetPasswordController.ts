@@ -5,7 +5,7 @@ import { SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { Hashing, type StringCipher } from "@/core/storage/Hashing";
-import type { VerifyOTPResponse } from "@/features/verify/records";
+import type { VerifyOTPResponse } from "@/features/verify";
 import { type ResetPasswordRepository, resetPasswordRepositoryProvider } from "./ResetPasswordRepository";
 import { ResetPasswordState } from "./ResetPasswordState";
 import { ResetPasswordModel } from "./records";

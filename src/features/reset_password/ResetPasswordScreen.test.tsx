@@ -7,9 +7,13 @@ import { ContainerScope } from "@/core/di/react";
 import { type AppRouter, goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
-import { VerifyEmailPhoneNoModel, VerifyOTPModel, VerifyOTPResponse } from "@/features/verify/records";
-import { verifyEmailOrPhoneNoRepositoryProvider } from "@/features/verify/VerifyEmailOrPhoneNoRepository";
-import { verifyOTPRepositoryProvider } from "@/features/verify/VerifyOTPRepository";
+import {
+  VerifyEmailPhoneNoModel,
+  VerifyOTPModel,
+  VerifyOTPResponse,
+  verifyEmailOrPhoneNoRepositoryProvider,
+  verifyOTPRepositoryProvider,
+} from "@/features/verify";
 import { type PeekedCode, peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { ResetPasswordNavigation, resetPasswordScreenRoute } from "./routes";

@@ -2,7 +2,7 @@ import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreen, lazyScreenWithArgs } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RouteState } from "@/core/routing/types";
-import type { VerifyOTPResponse } from "@/features/verify/records";
+import type { VerifyOTPResponse } from "@/features/verify";
 
 /** The password-reset success route. */
 export class ResetPasswordNavigation extends NavigationUtil {

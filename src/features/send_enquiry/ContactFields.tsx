@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { useFocusWithin } from "@/features/verify/useFocusWithin";
+import { useFocusWithin } from "@/features/verify";
 import { getAllCountries } from "@/ui/countries/countries";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import type { TextInputType } from "@/ui/fields/keyboard";

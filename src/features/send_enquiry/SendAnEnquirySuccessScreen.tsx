@@ -3,7 +3,7 @@ import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
+import { dashBoardControllerProvider } from "@/features/dashboard";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";

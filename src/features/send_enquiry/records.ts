@@ -1,6 +1,6 @@
 /** Request and reply records of the enquiry form. */
 import { defineRecord, f } from "@/core/network/record";
-import { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
+import { UploadImageModel } from "@/features/documents";
 
 export { UploadImageModel };
 

@@ -2,7 +2,7 @@ import { useRef } from "react";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inkCss } from "@/core/theme/color";
-import { useFocusWithin } from "@/features/verify/useFocusWithin";
+import { useFocusWithin } from "@/features/verify";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import type { FocusNode } from "@/ui/fields/FocusNode";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";

@@ -1,7 +1,22 @@
-export { sendLoginEvent, sendUserAttributes } from "@/features/login/loginAnalytics";
+// Signing in with Google, Apple or Facebook, and the token refresh the other sign-ins share.
+
+// The login events, which a social sign-in sends too.
+export { sendLoginEvent, sendUserAttributes } from "@/features/login";
+
+// The social sign-in's records.
 export { SocialAuthenticationType, SocialLoginParams, SocialLoginType } from "./records";
+
+// The social sign-in controllers.
 export * from "./SocialLoginControllers";
+
+// The social sign-in back end.
 export * from "./SocialLoginRepository";
+
+// The social sign-in state.
 export * from "./SocialLoginState";
+
+// The sign-in services and the token refresh.
 export { refreshToken, socialRefresh, socialSignIn, whileRunning } from "./signInServices";
+
+// A social sign-in's failures as the screens show them.
 export { useSocialLoginFeedback } from "./useSocialLoginFeedback";

@@ -13,9 +13,9 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { LoginRepositoryImp, loginRepositoryProvider } from "@/features/login/LoginRepository";
+import { LoginRepositoryImp, loginRepositoryProvider } from "@/features/login";
 import { LoginNavigation } from "@/features/login/routes";
-import { MainNavigation } from "@/features/main/routes";
+import { MainNavigation } from "@/features/main";
 import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";

@@ -4,7 +4,7 @@ import { debugPrint } from "@/core/network/debugLog";
 import { CarListRequestParams, FIRST_ROW_INDEX } from "@/core/session/records/carListing";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { settle, type UserSessionPort, userUnoOf } from "@/features/car_listing/sessionPorts";
+import { settle, type UserSessionPort, userUnoOf } from "@/features/car_listing";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import {
   type ShortTermUpgradeRepository,

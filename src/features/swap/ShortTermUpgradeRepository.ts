@@ -5,7 +5,7 @@ import type { IApiHelper } from "@/core/network/IApiHelper";
 import type { SortByListModel } from "@/core/session/records/appConfiguration";
 import type { CarListingModel, CarListRequestParams } from "@/core/session/records/carListing";
 import type { Result } from "@/core/utils/result";
-import { CarListingRepositoryImpl } from "@/features/car_listing/CarListingRepository";
+import { CarListingRepositoryImpl } from "@/features/car_listing";
 
 /** The short-term upgrade's two requests; each failure is "something_went_wrong". */
 export interface ShortTermUpgradeRepository {

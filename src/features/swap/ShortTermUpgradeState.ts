@@ -1,6 +1,6 @@
 import type { SortByModel, TrendingFiltersModel } from "@/core/session/records/appConfiguration";
 import type { CarModel } from "@/core/session/records/carListing";
-import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
+import { CarFiltersDataModel } from "@/features/car_listing";
 
 /** The cars on offer for a short-term upgrade over the coming month, with the list's filters. */
 export interface ShortTermUpgradeState {

@@ -2,8 +2,8 @@ import { AppError } from "@/core/network/exceptions";
 import { CarDetailModel, type CarDetailRequestParams } from "@/core/session/records/carDetail";
 import { CarModel } from "@/core/session/records/carListing";
 import { failure, type Result, success } from "@/core/utils/result";
-import type { CarDetailRepository } from "@/features/car_detail/CarDetailRepository";
-import type { CarSessionPort, UserSessionPort } from "@/features/car_listing/sessionPorts";
+import type { CarDetailRepository } from "@/features/car_detail";
+import type { CarSessionPort, UserSessionPort } from "@/features/car_listing";
 import { SwapCarDetailController } from "./SwapCarDetailController";
 
 const BASE = "http://x/Common/Attachment?";

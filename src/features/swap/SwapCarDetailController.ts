@@ -1,7 +1,7 @@
 import { debugPrint } from "@/core/network/debugLog";
 import type { CarModel } from "@/core/session/records/carListing";
 import { type CarDetailDependencies, CarDetailModel, CarDetailStateHolder } from "@/features/car_detail";
-import { type NamedNavigator, settle } from "@/features/car_listing/sessionPorts";
+import { type NamedNavigator, settle } from "@/features/car_listing";
 
 /** The swap page's own route and the segments of its two onward steps, which no module registers. */
 export const SWAP_ROUTE = "swapCarDetailScreen";

@@ -3,7 +3,7 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { carDetailRepositoryProvider } from "@/features/car_detail/CarDetailRepository";
+import { carDetailRepositoryProvider } from "@/features/car_detail";
 import { SwapCarDetailController } from "./SwapCarDetailController";
 
 /** Lives with the swap page; each visit starts from an empty state and a first load. */

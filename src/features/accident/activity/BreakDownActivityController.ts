@@ -3,10 +3,9 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { type PlayAudioProvider, playAudioStateProvider } from "@/features/audio_record_and_play/providers";
-import type { MyActivityModel } from "@/features/dashboard/dashboard";
-import { identityKey } from "@/features/dashboard/recordIdentity";
-import { RequestActivityController } from "@/features/dashboard/request_activity/RequestActivityController";
+import { type PlayAudioProvider, playAudioStateProvider } from "@/features/audio_record_and_play";
+import type { MyActivityModel } from "@/features/bookings";
+import { identityKey, RequestActivityController } from "@/features/dashboard";
 import type { StepperModel } from "@/ui/stepper/CommonCustomStepper";
 import {
   type AccidentDetailsRepository,

@@ -3,18 +3,18 @@ import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inkCss } from "@/core/theme/color";
-import { playAudioStateProvider } from "@/features/audio_record_and_play/providers";
-import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
-import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
-import { MyActivityModel } from "@/features/dashboard/dashboard";
+import { AudioWaveTrack, playAudioStateProvider } from "@/features/audio_record_and_play";
+import { MyActivityModel } from "@/features/bookings";
+import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import {
   CancelRequestButton,
   confirmCancelRequest,
+  getBoxDecoration,
   RequestDetailsHeading,
   requestDateText,
+  statusColor,
   useOpenDashboard,
-} from "@/features/dashboard/request_activity/RequestActivityParts";
-import { getBoxDecoration, statusColor } from "@/features/dashboard/views/ActivityView";
+} from "@/features/dashboard";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

@@ -4,9 +4,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { recordAudioStateProvider } from "@/features/audio_record_and_play/providers";
-import { uploadAudioStateProvider } from "@/features/audio_record_and_play/UploadAudioController";
-import { DashboardResponseModel } from "@/features/dashboard/dashboard";
+import { recordAudioStateProvider, uploadAudioStateProvider } from "@/features/audio_record_and_play";
+import { DashboardResponseModel } from "@/features/bookings";
 import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
 import {
   type AccidentDetailsRepository,

@@ -5,14 +5,14 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import {
+  AudioRecordHeader,
+  AudioWaveTrack,
   playAudioStateProvider,
   recordAudioStateProvider,
   recordingTimeStateProvider,
-} from "@/features/audio_record_and_play/providers";
-import { AudioRecordHeader } from "@/features/audio_record_and_play/views/AudioRecordHeader";
-import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
-import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
-import type { DashboardResponseModel } from "@/features/dashboard/dashboard";
+} from "@/features/audio_record_and_play";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { dashBoardControllerProvider } from "@/features/dashboard";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";

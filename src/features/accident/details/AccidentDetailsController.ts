@@ -4,8 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { recordAudioStateProvider } from "@/features/audio_record_and_play/providers";
-import { uploadAudioStateProvider } from "@/features/audio_record_and_play/UploadAudioController";
+import { recordAudioStateProvider, uploadAudioStateProvider } from "@/features/audio_record_and_play";
 import {
   type AccidentDetailsRepository,
   accidentDetailsRepositoryProvider,

@@ -3,13 +3,13 @@ import { useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import {
+  AudioRecordHeader,
+  AudioWaveTrack,
   playAudioStateProvider,
   recordAudioStateProvider,
   recordingTimeStateProvider,
-} from "@/features/audio_record_and_play/providers";
-import { AudioRecordHeader } from "@/features/audio_record_and_play/views/AudioRecordHeader";
-import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
-import type { DashboardResponseModel } from "@/features/dashboard/dashboard";
+} from "@/features/audio_record_and_play";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { showEndDateCalendar } from "@/ui/calendar/EndDateCalendarWidget";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonAppTextFieldWithTap } from "@/ui/fields/CommonAppTextFieldWithTap";

@@ -1,10 +1,7 @@
 import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
-import { SERVICE_REQUEST_DOCUMENT_PATH } from "@/features/audio_record_and_play/UploadAudioRepository";
-import {
-  type UploadDocumentRepository,
-  UploadDocumentRepositoryImpl,
-} from "@/features/document_upload/UploadDocumentRepository";
+import { SERVICE_REQUEST_DOCUMENT_PATH } from "@/features/audio_record_and_play";
+import { type UploadDocumentRepository, UploadDocumentRepositoryImpl } from "@/features/documents";
 
 /**
  * An incident report's documents (the driving licence, the police report): the shared upload

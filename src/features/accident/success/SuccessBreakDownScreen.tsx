@@ -3,13 +3,13 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { playAudioStateProvider, recordAudioStateProvider } from "@/features/audio_record_and_play/providers";
-import { AudioWaveTrack } from "@/features/audio_record_and_play/views/AudioWaveTrack";
-import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
 import {
-  RequestDetailsHeading,
-  useOpenDashboard,
-} from "@/features/dashboard/request_activity/RequestActivityParts";
+  AudioWaveTrack,
+  playAudioStateProvider,
+  recordAudioStateProvider,
+} from "@/features/audio_record_and_play";
+import { CommonReachOutToUsScreen } from "@/features/common_screens";
+import { RequestDetailsHeading, useOpenDashboard } from "@/features/dashboard";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";

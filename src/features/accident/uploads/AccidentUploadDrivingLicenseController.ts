@@ -1,11 +1,6 @@
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
-import type { EditorDeps } from "@/features/document_upload/editors/frame/DocumentEditorController";
-import { editorFamily } from "@/features/document_upload/editors/frame/editorFamily";
-import { DocumentUAEDrivingLicenseController } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseController";
-import type {
-  UploadDocumentModel,
-  UploadDocumentRequestFields,
-} from "@/features/document_upload/UploadDocumentRequestParams";
+import type { EditorDeps } from "@/features/document_upload";
+import { DocumentUAEDrivingLicenseController, editorFamily } from "@/features/document_upload";
+import type { DocumentModel, UploadDocumentModel, UploadDocumentRequestFields } from "@/features/documents";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
 import { IncidentUploadTarget, incidentEditorDeps } from "./incidentEditorDeps";
 

@@ -1,6 +1,5 @@
-import type { EditorBinding } from "@/features/document_upload/editors/frame/editorFamily";
-import type { DocumentUAEDrivingLicenseController } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseController";
-import { DocumentUAEDrivingLicenseScreen } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseScreen";
+import type { DocumentUAEDrivingLicenseController, EditorBinding } from "@/features/document_upload";
+import { DocumentUAEDrivingLicenseScreen } from "@/features/document_upload";
 import { accidentUploadDrivingLicenseControllerProvider } from "./AccidentUploadDrivingLicenseController";
 
 const binding: EditorBinding<DocumentUAEDrivingLicenseController> = {

@@ -1,11 +1,6 @@
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
-import type { EditorDeps } from "@/features/document_upload/editors/frame/DocumentEditorController";
-import { editorFamily } from "@/features/document_upload/editors/frame/editorFamily";
-import { DocumentSelfieIdController } from "@/features/document_upload/editors/selfie/DocumentSelfieIdController";
-import type {
-  UploadDocumentModel,
-  UploadDocumentRequestFields,
-} from "@/features/document_upload/UploadDocumentRequestParams";
+import type { EditorDeps } from "@/features/document_upload";
+import { DocumentSelfieIdController, editorFamily } from "@/features/document_upload";
+import type { DocumentModel, UploadDocumentModel, UploadDocumentRequestFields } from "@/features/documents";
 import { IncidentUploadTarget, incidentEditorDeps } from "./incidentEditorDeps";
 
 /** The police report of an accident report: one photo, saved as a document of the service request. */

@@ -1,11 +1,8 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { EditorDeps } from "@/features/document_upload/editors/frame/DocumentEditorController";
-import {
-  type UploadDocumentModel,
-  UploadDocumentRequestParams,
-} from "@/features/document_upload/UploadDocumentRequestParams";
+import type { EditorDeps } from "@/features/document_upload";
+import { type UploadDocumentModel, UploadDocumentRequestParams } from "@/features/documents";
 import {
   type AccidentDocumentController,
   accidentDocumentControllerProvider,

@@ -3,7 +3,7 @@ import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { useIsTopRoute } from "@/core/routing/pageCover";
-import type { DashboardResponseModel } from "@/features/dashboard/dashboard";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonStepper, StepperType, StepState } from "@/ui/stepper/CommonStepper";

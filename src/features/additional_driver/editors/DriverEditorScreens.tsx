@@ -3,14 +3,16 @@
  * The Emirates ID, UAE licence and home licence report screen views; the others report none.
  */
 import { useContainer } from "@/core/di/react";
-import { EmiratesIdEditor } from "@/features/document_upload/editors/emirates_id/DocumentEmiratesIdScreen";
-import { EntryStampEditor } from "@/features/document_upload/editors/entry_stamp/DocumentEntryStampScreen";
-import { HomeLicenseEditor } from "@/features/document_upload/editors/home_licence/DocumentHomeLicenseScreen";
-import { InternationalLicenseEditor } from "@/features/document_upload/editors/international_licence/DocumentInternationalLicenseScreen";
-import { PassportEditor } from "@/features/document_upload/editors/passport/DocumentPassportScreen";
-import { SelfieIdEditor } from "@/features/document_upload/editors/selfie/DocumentSelfieIdScreen";
-import { UAEDrivingLicenseEditor } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseScreen";
-import { VisaEditor } from "@/features/document_upload/editors/visa/DocumentVisaScreen";
+import {
+  EmiratesIdEditor,
+  EntryStampEditor,
+  HomeLicenseEditor,
+  InternationalLicenseEditor,
+  PassportEditor,
+  SelfieIdEditor,
+  UAEDrivingLicenseEditor,
+  VisaEditor,
+} from "@/features/document_upload";
 import {
   AdditionalDriverDocumentData,
   type AdditionalDriverGetAllDocumentResponseBody,

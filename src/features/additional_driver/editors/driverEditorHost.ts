@@ -2,10 +2,7 @@ import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type {
-  EditorDeps,
-  EditorHost,
-} from "@/features/document_upload/editors/frame/DocumentEditorController";
+import type { EditorDeps, EditorHost } from "@/features/document_upload";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
 import { additionalDriverRepositoryProvider } from "../AdditionalDriverRepository";
 import {

@@ -5,16 +5,19 @@
  */
 
 import type { Container } from "@/core/di/container";
-import { DocumentEmiratesIdController } from "@/features/document_upload/editors/emirates_id/DocumentEmiratesIdController";
-import { DocumentEntryStampController } from "@/features/document_upload/editors/entry_stamp/DocumentEntryStampController";
-import type { EditorDeps } from "@/features/document_upload/editors/frame/DocumentEditorController";
-import { editorFamily, identityKey } from "@/features/document_upload/editors/frame/editorFamily";
-import { DocumentHomeLicenseController } from "@/features/document_upload/editors/home_licence/DocumentHomeLicenseController";
-import { DocumentInternationalController } from "@/features/document_upload/editors/international_licence/DocumentInternationalController";
-import { DocumentPassportController } from "@/features/document_upload/editors/passport/DocumentPassportController";
-import { DocumentSelfieIdController } from "@/features/document_upload/editors/selfie/DocumentSelfieIdController";
-import { DocumentUAEDrivingLicenseController } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseController";
-import { DocumentVisaController } from "@/features/document_upload/editors/visa/DocumentVisaController";
+import type { EditorDeps } from "@/features/document_upload";
+import {
+  DocumentEmiratesIdController,
+  DocumentEntryStampController,
+  DocumentHomeLicenseController,
+  DocumentInternationalController,
+  DocumentPassportController,
+  DocumentSelfieIdController,
+  DocumentUAEDrivingLicenseController,
+  DocumentVisaController,
+  editorFamily,
+  identityKey,
+} from "@/features/document_upload";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
 import type {
   AdditionalDriverDocumentData,

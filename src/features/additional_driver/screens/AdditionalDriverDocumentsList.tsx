@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { TOURIST_VISA_STATUS, type VisaTypeModel } from "@/features/document_upload/DocumentModel";
+import { TOURIST_VISA_STATUS, type VisaTypeModel } from "@/features/documents";
 import type { Country } from "@/ui/countries/countries";
 import { CommonDropDown } from "@/ui/fields/CommonDropDown";
 import { CommonCountryBottomSheet } from "@/ui/pickers/CommonCountryBottomSheet";

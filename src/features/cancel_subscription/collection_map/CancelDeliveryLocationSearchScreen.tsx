@@ -2,9 +2,11 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { deliveryLocationSearchControllerProvider } from "@/features/pickup_return_location/address_search/DeliveryLocationSearchController";
-import { DeliveryLocationSearchView } from "@/features/pickup_return_location/address_search/DeliveryLocationSearchView";
+import type { DashboardResponseModel } from "@/features/bookings";
+import {
+  DeliveryLocationSearchView,
+  deliveryLocationSearchControllerProvider,
+} from "@/features/pickup_return_location";
 import { geoLocationProvider } from "@/platform/location/providers";
 import { cancelDeliveryLocationControllerProvider } from "./collectionMap";
 

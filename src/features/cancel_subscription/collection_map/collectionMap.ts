@@ -1,11 +1,13 @@
 import { family } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { identityKey } from "@/features/dashboard/recordIdentity";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { pickupLocationRepositoryProvider } from "@/features/pickup_return_location";
-import { DeliveryLocationController } from "@/features/pickup_return_location/address_map/DeliveryLocationController";
-import type { BranchQuery } from "@/features/pickup_return_location/branch_picker/PickupLocationController";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { identityKey } from "@/features/dashboard";
+import type { BranchQuery } from "@/features/pickup_return_location";
+import {
+  DeliveryLocationController,
+  pickupLocationRepositoryProvider,
+} from "@/features/pickup_return_location";
 import { geoLocationProvider } from "@/platform/location/providers";
 import { geocoderProvider } from "@/platform/maps/providers";
 

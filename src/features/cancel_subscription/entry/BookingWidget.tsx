@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import type { OneNavigation } from "@/features/dashboard/useOneNavigation";
+import type { DashboardResponseModel } from "@/features/bookings";
+import type { OneNavigation } from "@/features/dashboard";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";

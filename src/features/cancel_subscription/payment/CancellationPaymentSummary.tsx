@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { PaymentSummaryRows } from "@/features/extension/views/CardPaymentViews";
+import { PaymentSummaryRows } from "@/features/extension";
 import { amount } from "../ending";
 import type { CancellationResponseModel, TerminationResponseModel } from "../records";
 

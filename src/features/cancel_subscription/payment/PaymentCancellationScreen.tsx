@@ -2,13 +2,10 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
-import { CardPaymentBody } from "@/features/extension/views/CardPaymentViews";
-import {
-  leadPaidRequestToDashboard,
-  usePaidRequestGuard,
-} from "@/features/payment/card_payment/paidRequests";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { useOneNavigation } from "@/features/dashboard";
+import { CardPaymentBody } from "@/features/extension";
+import { leadPaidRequestToDashboard, usePaidRequestGuard } from "@/features/payment";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";

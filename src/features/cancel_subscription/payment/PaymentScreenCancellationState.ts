@@ -1,4 +1,4 @@
-import { CardPaymentState, type StateChanges } from "@/features/payment/card_payment/CardPaymentState";
+import { CardPaymentState, type StateChanges } from "@/features/payment";
 
 export type PaymentCancellationChanges = StateChanges<PaymentScreenCancellationState>;
 

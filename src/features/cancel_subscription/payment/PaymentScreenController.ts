@@ -1,10 +1,14 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { CardPaymentController } from "@/features/payment/card_payment/CardPaymentController";
-import { type PaidRequests, paidRequestsProvider } from "@/features/payment/card_payment/paidRequests";
-import { type PaymentRepository, paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
+import type { DashboardResponseModel } from "@/features/bookings";
+import {
+  CardPaymentController,
+  type PaidRequests,
+  type PaymentRepository,
+  paidRequestsProvider,
+  paymentRepositoryProvider,
+} from "@/features/payment";
 import { type CancellationRepository, cancellationRepositoryProvider } from "../CancellationRepository";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { requestedEndDate } from "../endDate";
@@ -17,7 +21,7 @@ import { PaymentScreenCancellationState } from "./PaymentScreenCancellationState
 const endingKey = (booking: DashboardResponseModel | undefined): string =>
   `ending|${booking?.subscriptionUno ?? 0}`;
 
-export { PaymentMessages } from "@/features/payment/card_payment/CardPaymentController";
+export { PaymentMessages } from "@/features/payment";
 
 /** What the payment page pays for. */
 export interface CancellationPayment {

@@ -1,8 +1,7 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { autoDisposeProvider } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { CardPageController } from "@/features/payment/card/CardPageController";
-import { CardPageScreen } from "@/features/payment/card/CardPageScreen";
+import { CardPageController, CardPageScreen } from "@/features/payment";
 import { paymentScreenCancellationControllerProvider } from "./PaymentScreenController";
 
 /** The card page's state holder of a fee payment (the app's card page, told where to report). */

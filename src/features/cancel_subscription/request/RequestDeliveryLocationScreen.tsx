@@ -5,13 +5,15 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { identityKey } from "@/features/dashboard/recordIdentity";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { pickupLocationRepositoryProvider } from "@/features/pickup_return_location";
-import { DeliveryLocationController } from "@/features/pickup_return_location/address_map/DeliveryLocationController";
-import { DeliveryLocationView } from "@/features/pickup_return_location/address_map/DeliveryLocationView";
-import { deliveryLocationSearchControllerProvider } from "@/features/pickup_return_location/address_search/DeliveryLocationSearchController";
-import { DeliveryLocationSearchView } from "@/features/pickup_return_location/address_search/DeliveryLocationSearchView";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { identityKey } from "@/features/dashboard";
+import {
+  DeliveryLocationController,
+  DeliveryLocationSearchView,
+  DeliveryLocationView,
+  deliveryLocationSearchControllerProvider,
+  pickupLocationRepositoryProvider,
+} from "@/features/pickup_return_location";
 import { geoLocationProvider } from "@/platform/location/providers";
 import { geocoderProvider } from "@/platform/maps/providers";
 import type { LatLng } from "@/platform/maps/types";

@@ -1,6 +1,6 @@
 import { useContainer, useController } from "@/core/di/react";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel } from "@/features/bookings";
 import type { EmiratesModel } from "@/features/pickup_return_location";
 import { ReturnBranchPickerPage } from "../return_branch/ReturnBranchPickerPage";
 import { requestCollectionControllerProvider } from "../return_collection/ReturnCollectionController";

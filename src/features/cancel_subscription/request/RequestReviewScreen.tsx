@@ -1,11 +1,11 @@
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
-import { ErrorLine } from "@/features/extension/views/ErrorLine";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { useOneNavigation } from "@/features/dashboard";
+import { ErrorLine } from "@/features/extension";
 import type { PickupCollectionModel } from "@/features/pickup_return_location";
-import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
+import { ForwardArrowIcon } from "@/features/pickup_return_location";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";

@@ -1,8 +1,8 @@
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel } from "@/features/bookings";
 import type { EmiratesModel, PickupLocationDataModel } from "@/features/pickup_return_location";
-import { BranchPickerPage } from "@/features/pickup_return_location/branch_picker/BranchPickerPage";
+import { BranchPickerPage } from "@/features/pickup_return_location";
 import { type ReturnBranchFlow, returnBranchPickerProvider } from "./returnBranchPicker";
 
 export interface ReturnBranchPickerPageProps {

@@ -2,13 +2,13 @@ import { family } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { identityKey } from "@/features/dashboard/recordIdentity";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { pickupLocationRepositoryProvider } from "@/features/pickup_return_location";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { identityKey } from "@/features/dashboard";
 import {
   type BranchQuery,
   PickupLocationController,
-} from "@/features/pickup_return_location/branch_picker/PickupLocationController";
+  pickupLocationRepositoryProvider,
+} from "@/features/pickup_return_location";
 import { geoLocationProvider } from "@/platform/location/providers";
 import { getSelectedCancellationEndDate } from "../endDate";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { Result } from "@/core/utils/result";
-import { DashboardResponseModel } from "@/features/dashboard/records";
+import { DashboardResponseModel } from "@/features/bookings";
 import type {
   EmiratesModel,
   PickupDeliveryRepository,

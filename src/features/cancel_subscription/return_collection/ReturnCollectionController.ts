@@ -3,8 +3,8 @@ import { debugPrint } from "@/core/network/debugLog";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { AssetUtil } from "@/core/utils/AssetUtil";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { identityKey } from "@/features/dashboard/recordIdentity";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { identityKey } from "@/features/dashboard";
 import {
   CollectionModel,
   type DeliveryAddressDataModel,

@@ -2,7 +2,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { AssetUtil } from "@/core/utils/AssetUtil";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { Result } from "@/core/utils/result";
-import type { DashboardResponseModel, PickupDeliveryModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel, PickupDeliveryModel } from "@/features/bookings";
 import {
   EmiratesModel,
   type PickupDeliveryRepository,

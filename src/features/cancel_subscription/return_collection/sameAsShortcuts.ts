@@ -1,4 +1,4 @@
-import type { PickupDeliveryModel } from "@/features/dashboard/records";
+import type { PickupDeliveryModel } from "@/features/bookings";
 import { CollectionModel, type PickupLocationModel, ReturnModel } from "@/features/pickup_return_location";
 import { bareCollectionLeg, emptyReturnLeg } from "./ReturnCollectionState";
 import {

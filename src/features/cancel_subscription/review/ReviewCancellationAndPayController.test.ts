@@ -3,7 +3,7 @@ import { PickupCollectionModel, ReturnModel } from "@/core/session/records/locat
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
-import { extensionRepositoryProvider } from "@/features/extension/ExtensionRepository";
+import { extensionRepositoryProvider } from "@/features/extension";
 import { until } from "@/features/extension/testSupport";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { cancellationRepositoryProvider } from "../CancellationRepository";

@@ -5,13 +5,13 @@ import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel } from "@/features/bookings";
+import type { InsSubscriptionServiceResponseModel } from "@/features/extension";
 import {
   type ExtensionRepository,
   extensionRepositoryProvider,
-} from "@/features/extension/ExtensionRepository";
-import { SubscriptionPackageDetailRequestModel } from "@/features/extension/records";
-import type { InsSubscriptionServiceResponseModel } from "@/features/extension/serviceRequest";
+  SubscriptionPackageDetailRequestModel,
+} from "@/features/extension";
 import { type CancellationRepository, cancellationRepositoryProvider } from "../CancellationRepository";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { cancellationEndDate, requestedEndDate } from "../endDate";

@@ -1,4 +1,4 @@
-import type { SubscriptionPackageDetailResponseModel } from "@/features/extension/records";
+import type { SubscriptionPackageDetailResponseModel } from "@/features/extension";
 import type { CancellationResponseModel, TerminationResponseModel } from "../records";
 
 export interface ReviewCancellationChanges {

@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeString, getDateTimeWithDay } from "@/core/utils/DateUtil";
-import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
+import { ForwardArrowIcon } from "@/features/pickup_return_location";
 import { CancellationEndDateCalendarWidget } from "@/ui/calendar/CancellationEndDateCalendarWidget";
 import { CommonAppTextFieldWithTap } from "@/ui/fields/CommonAppTextFieldWithTap";
 import { useTextEditingController } from "@/ui/fields/TextEditingController";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { useController } from "@/core/di/react";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { useOneNavigation } from "@/features/dashboard";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { cancellationEndDate } from "../endDate";
 import { returnCollectionControllerProvider } from "../return_collection/ReturnCollectionController";

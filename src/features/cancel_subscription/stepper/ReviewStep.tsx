@@ -3,10 +3,13 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { AssetUtil } from "@/core/utils/AssetUtil";
 import { getDateTimeFormatStringInAppBar, getDayFromDate } from "@/core/utils/DateUtil";
 import { iY } from "@/core/utils/size";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
-import { useOneNavigation } from "@/features/dashboard/useOneNavigation";
-import { getAddressValue, type PickupCollectionModel } from "@/features/pickup_return_location";
-import { ForwardArrowIcon } from "@/features/pickup_return_location/steps/legIcons";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { useOneNavigation } from "@/features/dashboard";
+import {
+  ForwardArrowIcon,
+  getAddressValue,
+  type PickupCollectionModel,
+} from "@/features/pickup_return_location";
 import { cameraOnPin, mapPoint } from "@/platform/maps/geometry";
 import { MapView } from "@/platform/maps/MapView";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";

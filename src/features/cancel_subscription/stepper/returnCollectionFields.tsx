@@ -1,13 +1,14 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { EmiratesModel } from "@/features/pickup_return_location";
-import { AddressLegView } from "@/features/pickup_return_location/steps/AddressElement";
 import {
+  AddressLegFields,
+  AddressLegView,
+  BranchLegFields,
+  canSwitchReturnCollection,
   ReturnCollectionStepView,
   type ReturnCollectionStepViewProps,
   tapSameAs,
-} from "@/features/pickup_return_location/steps/LegStepView";
-import { AddressLegFields, BranchLegFields } from "@/features/pickup_return_location/steps/legFields";
-import { canSwitchReturnCollection } from "@/features/pickup_return_location/steps/switchChoice";
+} from "@/features/pickup_return_location";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonText } from "@/ui/widgets/CommonText";

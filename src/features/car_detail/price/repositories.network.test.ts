@@ -1,8 +1,7 @@
 import { type Container, overrideWithValue } from "@/core/di/container";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { carFilterRepositoryProvider } from "@/features/car_filter/CarFilterRepository";
-import { CarListFilterRequestParams } from "@/features/car_filter/records";
-import { rentalPackageRepositoryProvider } from "@/features/rental_dates/RentalPackageRepository";
+import { CarListFilterRequestParams, carFilterRepositoryProvider } from "@/features/car_filter";
+import { rentalPackageRepositoryProvider } from "@/features/rental_dates";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { computeFare } from "../../../../sandbox/handlers/fare";

@@ -8,7 +8,7 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import type { CarModel } from "@/core/session/records/carListing";
 import { iY, useSizeUtils } from "@/core/utils/size";
 import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
-import { type NotifyMeOutcome, requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
+import { type NotifyMeOutcome, requestNotifyMe } from "@/features/car_listing";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import type { CarDetailModel } from "../../../core/session/records/carDetail";
 import type { PriceBreakDownModel } from "../../../core/session/records/price";

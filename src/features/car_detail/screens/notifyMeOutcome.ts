@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { type NotifyMeOutcome, notifyMeText } from "@/features/car_listing/screens/notifyMe";
+import { type NotifyMeOutcome, notifyMeText } from "@/features/car_listing";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 
 /** Tells the customer how a notify-me of a sold-out car went. */

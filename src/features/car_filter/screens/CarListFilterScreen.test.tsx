@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { carPageHarness } from "@/features/car_detail/screens/testHarness";
-import { CarFiltersDataModel } from "@/features/car_listing/CarFiltersDataModel";
-import { carListingControllerProvider } from "@/features/car_listing/providers";
+import { CarFiltersDataModel, carListingControllerProvider } from "@/features/car_listing";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { BRANDS, FLEET } from "../../../../sandbox/handlers/cars";

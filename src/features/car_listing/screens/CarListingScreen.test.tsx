@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
+import { dashBoardRepositoryProvider } from "@/features/dashboard";
 import { homeControllerProvider } from "@/features/home/HomeController";
 import { type CalendarAnswer, carListCalendarProvider } from "@/ui/car_frames/calendar";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";

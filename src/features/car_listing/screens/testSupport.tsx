@@ -9,7 +9,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { failure, type Result, success } from "@/core/utils/result";
-import { dashBoardRepositoryProvider } from "@/features/dashboard/dashboard";
+import { dashBoardRepositoryProvider } from "@/features/dashboard";
 import { DialogHost } from "@/ui/dialogs";
 import { SortByListModel } from "../../../core/session/records/appConfiguration";
 import {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { MyActivityModel } from "@/features/bookings";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
-import { MyActivityModel } from "../records";
 import { dashboardWorld, mountHome, topPage } from "../testSupport";
 
 const sandbox = withSandbox();

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { DashboardResponseModel } from "@/features/bookings";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { currentBookingOf, endLegBox, isExtensionAllowed, isPackageShown } from "../dashboardRules";
-import { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import { CurrentBookingHeader } from "../views/BookingHeader";
 import { ServiceAndRequestView } from "../views/ServiceAndRequestView";

@@ -3,17 +3,15 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { DashboardResponseModel } from "@/features/bookings";
 import {
   type ExtensionRepository,
   extensionRepositoryProvider,
-} from "@/features/extension/ExtensionRepository";
-import {
   SubscriptionPackageDetailRequestModel,
   type SubscriptionPackageDetailResponseModel,
-} from "@/features/extension/records";
+} from "@/features/extension";
 import { currentBookingOf } from "../dashboardRules";
 import { identityKey } from "../recordIdentity";
-import type { DashboardResponseModel } from "../records";
 
 export interface ViewCurrentBookingStateChanges {
   isSuccess?: boolean;

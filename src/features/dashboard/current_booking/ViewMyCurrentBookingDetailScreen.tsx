@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useController } from "@/core/di/react";
+import { DashboardResponseModel } from "@/features/bookings";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { currentBookingOf, hasEnded } from "../dashboardRules";
-import { DashboardResponseModel } from "../records";
 import { BookAgainRow, BookingStatusChip, CurrentBookingHeader } from "../views/BookingHeader";
 import { BookingNumber, CurrentBookingPage } from "./BookingPageParts";
 import "../dashboard.css";

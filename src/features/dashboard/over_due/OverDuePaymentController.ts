@@ -5,13 +5,14 @@ import { messageOf } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { cardListOutcome } from "@/features/payment/card/cardListOutcome";
-import { type PaymentRepository, paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
 import {
   type CreditCardModel,
   CreditCardRequestParams,
   type CreditCardResponse,
-} from "@/features/payment/records";
+  cardListOutcome,
+  type PaymentRepository,
+  paymentRepositoryProvider,
+} from "@/features/payment";
 import { filsOfText, fromFils, toFils } from "./money";
 import { type OverDuePaymentRepository, overDuePaymentRepositoryProvider } from "./OverDuePaymentRepository";
 import { InsInvoiceReceiptRequestModel, InvoiceRequestModel, type OverDuePaymentModel } from "./records";

@@ -3,7 +3,7 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
+import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { ScaffoldSuccessBooking } from "@/ui/scaffold/ScaffoldSuccessBooking";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";

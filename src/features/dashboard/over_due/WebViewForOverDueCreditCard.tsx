@@ -3,8 +3,7 @@ import { appConfigProvider } from "@/core/config/AppConfig";
 import { autoDisposeProvider } from "@/core/di/container";
 import { usePageCovered } from "@/core/routing/pageCover";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { CardPageController } from "@/features/payment/card/CardPageController";
-import { CardPageScreen } from "@/features/payment/card/CardPageScreen";
+import { CardPageController, CardPageScreen } from "@/features/payment";
 import { overDuePaymentControllerProvider } from "./OverDuePaymentController";
 
 /** The overdue payment's card page: a new card reloads the payment page's cards. */

@@ -1,12 +1,12 @@
 import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { SubscriptionModel } from "@/features/my_document/records";
+import type { DashboardResponseModel } from "@/features/bookings";
+import type { SubscriptionModel } from "@/features/my_document";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { BookingNumber } from "../current_booking/BookingPageParts";
 import { dashBoardControllerProvider } from "../DashBoardController";
-import type { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import { EndedChip } from "../views/BookingHeader";
 import { PastBookingCard } from "./PastBookingCard";

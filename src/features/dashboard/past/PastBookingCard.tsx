@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { SubscriptionModel } from "@/features/my_document/records";
+import type { SubscriptionModel } from "@/features/my_document";
 import { BookAgainRow, BookingHeader, EndedChip } from "../views/BookingHeader";
 import "../dashboard.css";
 

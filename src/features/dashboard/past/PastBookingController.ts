@@ -3,11 +3,8 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import {
-  type MyDocumentRepository,
-  myDocumentRepositoryProvider,
-} from "@/features/my_document/MyDocumentRepository";
-import type { SubscriptionModel } from "@/features/my_document/records";
+import type { SubscriptionModel } from "@/features/my_document";
+import { type MyDocumentRepository, myDocumentRepositoryProvider } from "@/features/my_document";
 
 export interface PastBookingStateChanges {
   isLoading?: boolean;

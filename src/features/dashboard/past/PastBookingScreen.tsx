@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useController } from "@/core/di/react";
-import { DashboardResponseModel } from "../records";
+import { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "../useOneNavigation";
 import { BookingListPage } from "../views/BookingListPage";
 import { endedText, PastBookingCard } from "./PastBookingCard";

@@ -4,9 +4,9 @@ import { messageOf } from "@/core/network/exceptions";
 import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import type { IUserSession } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import { CANCELLED_STATUS, CancelRequestModel, type CancelResponseModel } from "@/features/accident/records";
+import { CANCELLED_STATUS, CancelRequestModel, type CancelResponseModel } from "@/features/accident";
+import type { MyActivityModel } from "@/features/bookings";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
-import type { MyActivityModel } from "../records";
 
 /** What the shared part of a request's page changes in its state. */
 export interface RequestActivityChanges {

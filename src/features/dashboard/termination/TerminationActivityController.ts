@@ -3,9 +3,9 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { CancelRequestModel } from "@/features/accident/records";
+import type { CancelRequestModel } from "@/features/accident";
+import type { MyActivityModel } from "@/features/bookings";
 import { identityKey } from "../recordIdentity";
-import type { MyActivityModel } from "../records";
 import { RequestActivityController } from "../request_activity/RequestActivityController";
 import { TerminationActivityRequestModel, type TerminationActivityResponseModel } from "./records";
 import {

@@ -2,13 +2,13 @@ import { useState } from "react";
 import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
+import { MyActivityModel } from "@/features/bookings";
+import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { MyActivityModel } from "../records";
 import {
   CancelRequestButton,
   confirmCancelRequest,

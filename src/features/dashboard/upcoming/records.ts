@@ -1,5 +1,5 @@
 import { defineRecord, f } from "@/core/network/record";
-import { attachmentImageUrl } from "../records";
+import { attachmentImageUrl } from "@/features/bookings";
 
 export class UpcomingBookingRequestModel extends defineRecord({
   userUno: f.int("user_uno", { absent: 0 }),

@@ -1,12 +1,12 @@
 import type { CSSProperties } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inkCss } from "@/core/theme/color";
+import type { MyActivityModel } from "@/features/bookings";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { cssColor } from "@/ui/widgets/style";
 import { RequestType } from "../dashboardRules";
-import type { MyActivityModel } from "../records";
 import type { OneNavigation } from "../useOneNavigation";
 import "../dashboard.css";
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { currentBookingOf } from "../dashboardRules";
-import type { DashboardResponseModel } from "../records";
 import { ForwardArrow } from "./icons";
 import "../dashboard.css";
 

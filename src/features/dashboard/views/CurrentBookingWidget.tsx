@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CustomStepper } from "@/features/cancel_subscription/CustomStepper";
+import type { DashboardResponseModel, ServiceRequestModel } from "@/features/bookings";
+import { CustomStepper } from "@/features/cancel_subscription";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { hasCurrentBooking, stepsOf } from "../dashboardRules";
-import type { DashboardResponseModel, ServiceRequestModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import { CurrentBookingHeader } from "./BookingHeader";
 import { CarIcon, Chevron } from "./icons";

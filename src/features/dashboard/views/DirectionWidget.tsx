@@ -1,14 +1,14 @@
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
-import { CustomStepper } from "@/features/cancel_subscription/CustomStepper";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { CustomStepper } from "@/features/cancel_subscription";
 import { mapAppLauncherProvider } from "@/platform/maplauncher";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
 import { pickupLegOf, pickupPosition, stepsOf } from "../dashboardRules";
-import type { DashboardResponseModel } from "../records";
 import "../dashboard.css";
 
 /** A place or time line with its icon. */

@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { MyActivityModel } from "../records";
+import type { MyActivityModel } from "@/features/bookings";
 import { useOneNavigation } from "../useOneNavigation";
 import { ActivityHeading, ActivityRow, openActivity } from "./ActivityView";
 import "../dashboard.css";

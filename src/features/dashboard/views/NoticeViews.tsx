@@ -1,11 +1,11 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { createSnackBar } from "@/ui/feedback/CommonSnackBar";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { cssColor } from "@/ui/widgets/style";
 import { collectionLabelKey, decimalText, isExtensionAllowed } from "../dashboardRules";
-import type { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import "../dashboard.css";
 

@@ -1,8 +1,8 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import type { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import "../dashboard.css";
 

@@ -1,8 +1,8 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { DashboardResponseModel } from "@/features/bookings";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { DashboardResponseModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import "../dashboard.css";
 

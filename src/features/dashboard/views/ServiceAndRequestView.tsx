@@ -1,9 +1,9 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { DashboardResponseModel, ServiceRequestModel } from "@/features/bookings";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { isEnabled } from "../dashboardRules";
-import type { DashboardResponseModel, ServiceRequestModel } from "../records";
 import { useOneNavigation } from "../useOneNavigation";
 import { ForwardArrow } from "./icons";
 import { runTileAction, tileHasAction } from "./serviceRequestActions";

@@ -1,6 +1,6 @@
+import type { DashboardResponseModel, ServiceRequestModel } from "@/features/bookings";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { isEnabled } from "../dashboardRules";
-import type { DashboardResponseModel, ServiceRequestModel } from "../records";
 import { type OneNavigation, useOneNavigation } from "../useOneNavigation";
 import { ForwardArrow } from "./icons";
 import {

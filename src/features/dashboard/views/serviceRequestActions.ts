@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { DashboardResponseModel, ServiceRequestModel } from "@/features/bookings";
 import { createSnackBar } from "@/ui/feedback/CommonSnackBar";
 import { isEnabled, RequestType } from "../dashboardRules";
-import type { DashboardResponseModel, ServiceRequestModel } from "../records";
 import type { OneNavigation } from "../useOneNavigation";
 
 /**

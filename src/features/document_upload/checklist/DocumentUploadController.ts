@@ -7,18 +7,16 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import {
-  DocumentModel,
-  DocumentType,
-  TOURIST_VISA_STATUS,
-  type VisaTypeModel,
-} from "@/features/document_upload/DocumentModel";
 import { isIssuedWithinFiveMonths } from "@/features/document_upload/documentRules";
-import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import type { DocumentTypeModel } from "@/features/documents";
 import {
   type DocumentGlobalDataRepository,
+  DocumentModel,
+  DocumentType,
   documentGlobalDataRepositoryProvider,
-} from "@/features/registration_success/DocumentUploadRepository";
+  TOURIST_VISA_STATUS,
+  type VisaTypeModel,
+} from "@/features/documents";
 import { DocumentUploadTypeState } from "./DocumentUploadTypeState";
 
 /** The editor route segment of each document type, plain and under a promotion. */

@@ -1,6 +1,5 @@
 import type { DocumentCountryModel } from "@/core/session/records/documents";
-import type { DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
-import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import type { DocumentModel, DocumentTypeModel, VisaTypeModel } from "@/features/documents";
 
 export interface DocumentUploadTypeFields {
   isSuccess: boolean;

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { addDays, format } from "date-fns";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel } from "@/features/bookings";
 import { dashboardWorld, mountHome } from "@/features/dashboard/testSupport";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { DashboardResponseModel } from "@/features/dashboard/records";
+import { DashboardResponseModel } from "@/features/bookings";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { SubscriptionNewDateResponseModel } from "../endDateRecords";

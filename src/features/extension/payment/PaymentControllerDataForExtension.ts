@@ -1,5 +1,5 @@
-import { identityKey } from "@/features/dashboard/recordIdentity";
-import type { DashboardResponseModel } from "@/features/dashboard/records";
+import type { DashboardResponseModel } from "@/features/bookings";
+import { identityKey } from "@/features/dashboard";
 
 /** The key of the card payment and of its card page: the new end date and the very booking record. */
 export class PaymentControllerDataForExtension {

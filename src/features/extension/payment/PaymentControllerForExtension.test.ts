@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/dashboard/records";
+import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/bookings";
 import { dashboardWorld } from "@/features/dashboard/testSupport";
-import { paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
+import { paymentRepositoryProvider } from "@/features/payment";
 import { holdNextCardList } from "@/features/payment/testSupport";
 import { postCardForm, resetSandbox, withSandbox } from "@/test/sandbox";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";

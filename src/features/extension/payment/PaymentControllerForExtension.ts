@@ -3,10 +3,14 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { DashboardResponseModel } from "@/features/dashboard/records";
-import { CardPaymentController } from "@/features/payment/card_payment/CardPaymentController";
-import { type PaidRequests, paidRequestsProvider } from "@/features/payment/card_payment/paidRequests";
-import { type PaymentRepository, paymentRepositoryProvider } from "@/features/payment/PaymentRepository";
+import { DashboardResponseModel } from "@/features/bookings";
+import {
+  CardPaymentController,
+  type PaidRequests,
+  type PaymentRepository,
+  paidRequestsProvider,
+  paymentRepositoryProvider,
+} from "@/features/payment";
 import { firstBookingSubscriptionUno } from "../booking";
 import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
 import { GetExtendedFareDetailV2RequestModel } from "../fareRecords";
@@ -15,7 +19,7 @@ import { InsSubscriptionServiceRequestModel, SubscriptionRequestType } from "../
 import type { PaymentControllerDataForExtension } from "./PaymentControllerDataForExtension";
 import { PaymentScreenForExtensionState } from "./PaymentScreenForExtensionState";
 
-export { PaymentMessages } from "@/features/payment/card_payment/CardPaymentController";
+export { PaymentMessages } from "@/features/payment";
 
 /**
  * Paying for an extension by card: the saved cards, the payment summary, the chosen card and the

@@ -3,11 +3,8 @@ import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { DashboardResponseModel } from "@/features/dashboard/records";
-import {
-  leadPaidRequestToDashboard,
-  usePaidRequestGuard,
-} from "@/features/payment/card_payment/paidRequests";
+import { DashboardResponseModel } from "@/features/bookings";
+import { leadPaidRequestToDashboard, usePaidRequestGuard } from "@/features/payment";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { GetExtendedFareDetailResponseModel } from "../fareRecords";

@@ -1,8 +1,4 @@
-import {
-  CardPaymentState,
-  cardPaymentFields,
-  type StateChanges,
-} from "@/features/payment/card_payment/CardPaymentState";
+import { CardPaymentState, cardPaymentFields, type StateChanges } from "@/features/payment";
 import type { GetExtendedFareDetailV2ResponseModel } from "../fareRecords";
 
 export type PaymentForExtensionChanges = StateChanges<PaymentScreenForExtensionState>;

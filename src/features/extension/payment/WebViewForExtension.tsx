@@ -1,8 +1,7 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { family } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { CardPageController } from "@/features/payment/card/CardPageController";
-import { CardPageScreen } from "@/features/payment/card/CardPageScreen";
+import { CardPageController, CardPageScreen } from "@/features/payment";
 import { PaymentControllerDataForExtension } from "./PaymentControllerDataForExtension";
 import { paymentControllerForExtensionProvider } from "./PaymentControllerForExtension";
 

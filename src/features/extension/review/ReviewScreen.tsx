@@ -3,7 +3,7 @@ import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { DashboardResponseModel } from "@/features/dashboard/records";
+import { DashboardResponseModel } from "@/features/bookings";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { CommonButton } from "@/ui/widgets/CommonButton";

@@ -4,7 +4,7 @@ import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { dashBoardControllerProvider } from "@/features/dashboard/DashBoardController";
+import { dashBoardControllerProvider } from "@/features/dashboard";
 import { MISSING, textOrMissing } from "../format";
 import type { InsSubscriptionServiceResponseModel } from "../serviceRequest";
 import { RequestSuccessDetails } from "../views/RequestSuccessDetails";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { SavedCardRows } from "@/features/payment/card/SavedCardRows";
-import type { CardPaymentState } from "@/features/payment/card_payment/CardPaymentState";
+import type { CardPaymentState } from "@/features/payment";
+import { SavedCardRows } from "@/features/payment";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";

@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CommonReachOutToUsScreen } from "@/features/common_screens/CommonReachOutToUsScreen";
+import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";

@@ -1,13 +1,15 @@
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
-import { EmiratesIdEditor } from "@/features/document_upload/editors/emirates_id/DocumentEmiratesIdScreen";
-import { EntryStampEditor } from "@/features/document_upload/editors/entry_stamp/DocumentEntryStampScreen";
-import { boundEditorScreen } from "@/features/document_upload/editors/frame/EditorScreen";
-import { HomeLicenseEditor } from "@/features/document_upload/editors/home_licence/DocumentHomeLicenseScreen";
-import { InternationalLicenseEditor } from "@/features/document_upload/editors/international_licence/DocumentInternationalLicenseScreen";
-import { PassportEditor } from "@/features/document_upload/editors/passport/DocumentPassportScreen";
-import { SelfieIdEditor } from "@/features/document_upload/editors/selfie/DocumentSelfieIdScreen";
-import { UAEDrivingLicenseEditor } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseScreen";
-import { VisaEditor } from "@/features/document_upload/editors/visa/DocumentVisaScreen";
+import {
+  boundEditorScreen,
+  EmiratesIdEditor,
+  EntryStampEditor,
+  HomeLicenseEditor,
+  InternationalLicenseEditor,
+  PassportEditor,
+  SelfieIdEditor,
+  UAEDrivingLicenseEditor,
+  VisaEditor,
+} from "@/features/document_upload";
+import type { DocumentModel } from "@/features/documents";
 import { myEditorBindings as b } from "./myDocumentEditors";
 
 /** What the editor routes hand an editor: the row's stored document, if it has one. */

@@ -1,13 +1,12 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
-import { countryOfCode } from "@/features/document_upload/editors/frame/countryOfIssue";
 import {
+  countryOfCode,
+  DocumentHomeLicenseController,
   type EditorDeps,
   isNewPhoto,
-} from "@/features/document_upload/editors/frame/DocumentEditorController";
-import { DocumentHomeLicenseController } from "@/features/document_upload/editors/home_licence/DocumentHomeLicenseController";
-import { uploadImageOf } from "@/features/document_upload/UploadDocumentRepository";
-import type { UploadImageModel } from "@/features/document_upload/UploadDocumentRequestParams";
+} from "@/features/document_upload";
+import type { DocumentModel, UploadImageModel } from "@/features/documents";
+import { uploadImageOf } from "@/features/documents";
 import type { PersonalDocumentController } from "../personal/PersonalDocumentController";
 
 /**

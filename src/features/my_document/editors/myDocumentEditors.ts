@@ -1,14 +1,16 @@
 import type { Container } from "@/core/di/container";
-import { DocumentEmiratesIdController } from "@/features/document_upload/editors/emirates_id/DocumentEmiratesIdController";
-import { DocumentEntryStampController } from "@/features/document_upload/editors/entry_stamp/DocumentEntryStampController";
-import { editorDeps } from "@/features/document_upload/editors/frame/DocumentEditorController";
-import { editorFamily } from "@/features/document_upload/editors/frame/editorFamily";
-import type { DocumentHomeLicenseController } from "@/features/document_upload/editors/home_licence/DocumentHomeLicenseController";
-import { DocumentInternationalController } from "@/features/document_upload/editors/international_licence/DocumentInternationalController";
-import { DocumentPassportController } from "@/features/document_upload/editors/passport/DocumentPassportController";
-import { DocumentSelfieIdController } from "@/features/document_upload/editors/selfie/DocumentSelfieIdController";
-import { DocumentUAEDrivingLicenseController } from "@/features/document_upload/editors/uae_licence/DocumentUAEDrivingLicenseController";
-import { DocumentVisaController } from "@/features/document_upload/editors/visa/DocumentVisaController";
+import type { DocumentHomeLicenseController } from "@/features/document_upload";
+import {
+  DocumentEmiratesIdController,
+  DocumentEntryStampController,
+  DocumentInternationalController,
+  DocumentPassportController,
+  DocumentSelfieIdController,
+  DocumentUAEDrivingLicenseController,
+  DocumentVisaController,
+  editorDeps,
+  editorFamily,
+} from "@/features/document_upload";
 import { documentOCRRepositoryProvider } from "@/platform/ocr";
 import { personalDocumentControllerProvider } from "../personal/PersonalDocumentController";
 import { MyDocumentHomeLicenseController } from "./MyDocumentHomeLicenseController";

@@ -3,9 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import { AppError } from "@/core/network/exceptions";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure } from "@/core/utils/result";
-import type { DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
 import { FixedLists, row, sessionOf, stored } from "@/features/document_upload/testSupport";
-import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import type { DocumentModel, DocumentTypeModel, VisaTypeModel } from "@/features/documents";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { MY_EDITOR_ROUTES, PersonalDocumentController } from "./PersonalDocumentController";
 

@@ -1,18 +1,16 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { DocumentUploadController } from "@/features/document_upload/checklist/DocumentUploadController";
-import type { DocumentUploadTypeState } from "@/features/document_upload/checklist/DocumentUploadTypeState";
-import {
-  type DocumentModel,
-  DocumentType,
-  TOURIST_VISA_STATUS,
-  type VisaTypeModel,
-} from "@/features/document_upload/DocumentModel";
-import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import type { DocumentUploadTypeState } from "@/features/document_upload";
+import { DocumentUploadController } from "@/features/document_upload";
+import type { DocumentTypeModel } from "@/features/documents";
 import {
   type DocumentGlobalDataRepository,
+  type DocumentModel,
+  DocumentType,
   documentGlobalDataRepositoryProvider,
-} from "@/features/registration_success/DocumentUploadRepository";
+  TOURIST_VISA_STATUS,
+  type VisaTypeModel,
+} from "@/features/documents";
 
 /** The checklist's state: the document checklist's own record (its Submit flag is not used here). */
 export type PersonalDocumentState = DocumentUploadTypeState;

@@ -1,6 +1,6 @@
 import { fillPlaceholders, tr } from "@/core/locale/AppLocalizationHelper";
-import { DocumentType } from "@/features/document_upload/DocumentModel";
-import type { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import type { DocumentTypeModel } from "@/features/documents";
+import { DocumentType } from "@/features/documents";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CheckIcon, ForwardIcon } from "../views/icons";
 import "../myDocument.css";

@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { VisaTypeModel } from "@/features/document_upload/DocumentModel";
+import type { VisaTypeModel } from "@/features/documents";
 import { CommonRadioButtonView } from "@/ui/sheets/CommonRadioButtonView";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";

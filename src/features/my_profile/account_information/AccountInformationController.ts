@@ -4,12 +4,12 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { nationalityList } from "@/features/global/nationalities";
+import type { CountryModel, VisaTypeModel } from "@/features/global";
 import {
+  nationalityList,
   type RegisterGlobalRepository,
   registrationGlobalDataProvider,
-} from "@/features/global/RegisterGlobalRepository";
-import type { CountryModel, VisaTypeModel } from "@/features/global/records";
+} from "@/features/global";
 import { type Country, getAllCountries } from "@/ui/countries/countries";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
 import { AccountInfoState } from "./AccountInfoState";

@@ -6,12 +6,13 @@ import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Validator } from "@/core/utils/Validator";
-import { ProfileUserAction, VerificationType } from "@/features/verify/codeTables";
-import { VerifyEmailPhoneNoModel } from "@/features/verify/records";
 import {
+  ProfileUserAction,
+  VerificationType,
   type VerifyEmailOrPhoneNoRepository,
+  VerifyEmailPhoneNoModel,
   verifyEmailOrPhoneNoRepositoryProvider,
-} from "@/features/verify/VerifyEmailOrPhoneNoRepository";
+} from "@/features/verify";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
 import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { useFocusWithin } from "@/features/verify/useFocusWithin";
+import { useFocusWithin } from "@/features/verify";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonCountryPicker } from "@/ui/pickers/CommonCountryPicker";

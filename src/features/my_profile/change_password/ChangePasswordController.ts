@@ -4,7 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { allPasswordRulesHold, passwordRuleFlags } from "@/features/set_password/passwordRules";
+import { allPasswordRulesHold, passwordRuleFlags } from "@/features/set_password";
 import { type Encipher, type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
 import { signOutAfterChange } from "../signOut";
 import { ChangePasswordState } from "./ChangePasswordState";

@@ -1,8 +1,7 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { autoDisposeProvider } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { CardPageController } from "@/features/payment/card/CardPageController";
-import { CardPageScreen } from "@/features/payment/card/CardPageScreen";
+import { CardPageController, CardPageScreen } from "@/features/payment";
 import { myCardControllerProvider } from "./MyCardController";
 
 /** The saved cards' card page: a new card reloads the list below, anything else says it failed. */

@@ -4,7 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import { type CreditCardModel, CreditCardRequestParams } from "@/features/payment/records";
+import { type CreditCardModel, CreditCardRequestParams } from "@/features/payment";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
 import {

@@ -1,4 +1,4 @@
-import type { CreditCardModel, CreditCardResponse } from "@/features/payment/records";
+import type { CreditCardModel, CreditCardResponse } from "@/features/payment";
 
 interface Changes {
   isSuccess?: boolean | null;

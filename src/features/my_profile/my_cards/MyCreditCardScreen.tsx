@@ -3,7 +3,7 @@ import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { CreditCardModel } from "@/features/payment/records";
+import type { CreditCardModel } from "@/features/payment";
 import { useDialogClose } from "@/ui/dialogs/DialogContext";
 import { DialogAction, DialogFrame } from "@/ui/dialogs/DialogFrame";
 import { showDialog } from "@/ui/dialogs/dialogStore";

@@ -4,7 +4,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { biometricAuthControllerProvider } from "@/features/biometric_authentication/BiometricStateController";
+import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 import { appLifecycleProvider } from "@/platform/location/providers";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";

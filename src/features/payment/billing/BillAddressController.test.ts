@@ -1,6 +1,6 @@
 import { DocumentCountryModel } from "@/core/session/records/documents";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
+import { documentGlobalDataRepositoryProvider } from "@/features/documents";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { countryByCode, getAllCountries } from "@/ui/countries/countries";
 import { BillingAddressModelForSharePreference } from "../../../core/session/records/billingAddress";

@@ -5,7 +5,7 @@ import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
+import { documentGlobalDataRepositoryProvider } from "@/features/documents";
 import { type Country, getAllCountries } from "@/ui/countries/countries";
 import { BillingAddressModelForSharePreference } from "../../../core/session/records/billingAddress";
 import { type PaymentRepository, paymentRepositoryProvider } from "../PaymentRepository";

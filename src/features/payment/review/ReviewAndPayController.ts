@@ -7,7 +7,7 @@ import type { CarModel } from "@/core/session/records/carListing";
 import type { PickupCollectionModel } from "@/core/session/records/locations";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import { documentGlobalDataRepositoryProvider } from "@/features/registration_success/DocumentUploadRepository";
+import { documentGlobalDataRepositoryProvider } from "@/features/documents";
 
 /** What the review reads of the document repository: the stored documents and the checklist. */
 export interface ReviewDocumentSource {

@@ -11,10 +11,12 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { CarDetailModel } from "@/core/session/records/carDetail";
 import { PriceBreakDownModel } from "@/core/session/records/price";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
-import { PriceBottomSheet } from "@/features/car_detail/price/PriceBottomSheet";
-import type { PriceBreakDownRequest } from "@/features/car_detail/price/PriceBreakDownRequest";
-import { priceBreakDownControllerProvider } from "@/features/car_detail/price/priceBreakDownControllerProvider";
+import type { PriceBreakDownRequest } from "@/features/car_detail";
+import {
+  PriceBottomSheet,
+  priceBreakDownControllerProvider,
+  withBookingInProgress,
+} from "@/features/car_detail";
 import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { leadPlacedBookingToDashboard, usePlacedBookingGuard } from "../placedBooking";

@@ -8,7 +8,7 @@ import {
 import type { CollectionModel, DeliveryModel, PickupCollectionModel } from "@/core/session/records/locations";
 import { type PriceBreakDownModel, plainDecimal } from "@/core/session/records/price";
 import { getDateTimeFormatString } from "@/core/utils/DateUtil";
-import { amountText } from "@/features/car_detail/price/priceFormat";
+import { amountText } from "@/features/car_detail";
 
 export interface LegTexts {
   readonly label: string;

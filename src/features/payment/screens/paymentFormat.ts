@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { CarDetailModel } from "@/core/session/records/carDetail";
 import { type PriceBreakDownModel, plainDecimal } from "@/core/session/records/price";
-import { amountText, currencyPrefix, firstTaxPercent } from "@/features/car_detail/price/priceFormat";
+import { amountText, currencyPrefix, firstTaxPercent } from "@/features/car_detail";
 
 /** One line of the payment summary. */
 export interface SummaryRow {

@@ -2,13 +2,11 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import {
-  type AdditionalDriverRepository,
-  additionalDriverRepositoryProvider,
-} from "@/features/additional_driver/AdditionalDriverRepository";
-import {
   AdditionalDriverCountRequestBody,
   type AdditionalDriverCountResponseBody,
-} from "@/features/additional_driver/records";
+  type AdditionalDriverRepository,
+  additionalDriverRepositoryProvider,
+} from "@/features/additional_driver";
 
 export interface SuccessBookingState {
   /** The count request runs (not shown). */

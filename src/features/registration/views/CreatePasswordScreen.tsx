@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CommonSetPasswordScreen } from "@/features/set_password/CommonSetPasswordScreen";
+import { CommonSetPasswordScreen } from "@/features/set_password";
 import { useFocusNode } from "@/ui/fields/FocusNode";
 import { useTextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonText } from "@/ui/widgets/CommonText";

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { NationalityField, VisaStatusField } from "@/features/global/ReferenceFields";
-import { useFocusWithin } from "@/features/verify/useFocusWithin";
+import { NationalityField, VisaStatusField } from "@/features/global";
+import { useFocusWithin } from "@/features/verify";
 import { getAllCountries } from "@/ui/countries/countries";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";

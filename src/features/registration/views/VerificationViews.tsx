@@ -1,9 +1,11 @@
 import { useLayoutEffect, useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CommonVerifyEmailOTPScreen } from "@/features/verify/CommonVerifyEmailOTPScreen";
-import { CommonVerifyMobileOTPScreen } from "@/features/verify/CommonVerifyMobileOTPScreen";
-import { UserActionUNO } from "@/features/verify/codeTables";
-import { useFocusWithin } from "@/features/verify/useFocusWithin";
+import {
+  CommonVerifyEmailOTPScreen,
+  CommonVerifyMobileOTPScreen,
+  UserActionUNO,
+  useFocusWithin,
+} from "@/features/verify";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
 import { useTextEditingController } from "@/ui/fields/TextEditingController";

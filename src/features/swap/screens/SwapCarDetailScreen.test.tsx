@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { CarModel } from "@/core/session/records/carListing";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { carDetailControllerProvider } from "@/features/car_detail/providers";
+import { carDetailControllerProvider } from "@/features/car_detail";
 import {
   type CarPageHarness,
   carPageHarness,

@@ -11,7 +11,7 @@ import {
   tellNotifyMeOutcome,
   useCarDetailHolder,
 } from "@/features/car_detail";
-import { requestNotifyMe } from "@/features/car_listing/screens/notifyMe";
+import { requestNotifyMe } from "@/features/car_listing";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { swapCarDetailControllerProvider } from "../providers";
 import { openExtensionPolicy } from "./extensionPolicy";

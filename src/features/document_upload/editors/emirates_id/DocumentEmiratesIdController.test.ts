@@ -168,7 +168,7 @@ describe("against the OCR stand-in", () => {
     const [, later] = (await (
       await fetch(`${sandbox.origin}/__sandbox/stored-documents?subscriber=6005`)
     ).json()) as Record<string, unknown>[];
-    const { DocumentModel } = await import("@/features/document_upload/DocumentModel");
+    const { DocumentModel } = await import("@/features/documents/DocumentModel");
     const document = new DocumentModel().fromJson(later);
     const controller = new DocumentEmiratesIdController(
       world.deps,

@@ -1,7 +1,7 @@
 import { getDateTimeString } from "@/core/utils/DateUtil";
-import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { plainDate } from "@/features/document_upload/documentRules";
-import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
+import type { UploadDocumentRequestFields } from "@/features/documents";
+import { DocumentType } from "@/features/documents";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { storedDate } from "../frame/DatedEditorController";
 import {

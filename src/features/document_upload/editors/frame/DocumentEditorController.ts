@@ -13,14 +13,12 @@ import {
 } from "@/features/document_upload/checklist/DocumentUploadController";
 import {
   type UploadDocumentRepository,
-  uploadDocumentRepositoryProvider,
-  uploadImageOf,
-} from "@/features/document_upload/UploadDocumentRepository";
-import {
   type UploadDocumentRequestFields,
   UploadDocumentRequestParams,
   type UploadImageModel,
-} from "@/features/document_upload/UploadDocumentRequestParams";
+  uploadDocumentRepositoryProvider,
+  uploadImageOf,
+} from "@/features/documents";
 import { isPickedPath } from "@/platform/filepicker/pickedFileStore";
 import type { EditorFields, EditorState } from "./EditorState";
 import { storedPhotos } from "./photoAddresses";

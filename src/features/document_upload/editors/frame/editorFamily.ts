@@ -1,5 +1,5 @@
 import { type Container, type Family, family } from "@/core/di/container";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
+import type { DocumentModel } from "@/features/documents";
 
 const ids = new WeakMap<object, number>();
 let lastId = 0;

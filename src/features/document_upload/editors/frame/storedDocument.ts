@@ -1,4 +1,4 @@
-import type { Attachment } from "@/features/document_upload/DocumentModel";
+import type { Attachment } from "@/features/documents";
 
 /** A stored document as the editors read it: the customer's own, or another holder's of the same shape. */
 export interface StoredDocument {

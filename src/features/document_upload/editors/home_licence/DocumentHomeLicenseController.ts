@@ -1,11 +1,11 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { DocumentType } from "@/features/document_upload/DocumentModel";
 import {
   commonExpiryError,
   isHomeIssueDateLessThanTwoYears,
   plainDate,
 } from "@/features/document_upload/documentRules";
-import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
+import type { UploadDocumentRequestFields } from "@/features/documents";
+import { DocumentType } from "@/features/documents";
 import { CountryEditorController, storedDate } from "../frame/DatedEditorController";
 import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";

@@ -1,8 +1,8 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
-import { DocumentType } from "@/features/document_upload/DocumentModel";
 import { commonExpiryError } from "@/features/document_upload/documentRules";
-import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
+import type { UploadDocumentRequestFields } from "@/features/documents";
+import { DocumentType } from "@/features/documents";
 import { CountryEditorController } from "../frame/DatedEditorController";
 import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";

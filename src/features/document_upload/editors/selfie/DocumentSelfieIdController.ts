@@ -1,10 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { DocumentType } from "@/features/document_upload/DocumentModel";
-import { uploadImageOf } from "@/features/document_upload/UploadDocumentRepository";
-import type {
-  UploadDocumentRequestFields,
-  UploadImageModel,
-} from "@/features/document_upload/UploadDocumentRequestParams";
+import type { UploadDocumentRequestFields, UploadImageModel } from "@/features/documents";
+import { DocumentType, uploadImageOf } from "@/features/documents";
 import {
   DocumentEditorController,
   type EditorDeps,

@@ -1,12 +1,12 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { DocumentType } from "@/features/document_upload/DocumentModel";
 import {
   commonExpiryError,
   isIssueDateLessThanSixMonth,
   isToday,
   plainDate,
 } from "@/features/document_upload/documentRules";
-import type { UploadDocumentRequestFields } from "@/features/document_upload/UploadDocumentRequestParams";
+import type { UploadDocumentRequestFields } from "@/features/documents";
+import { DocumentType } from "@/features/documents";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
 import { DatedEditorController } from "../frame/DatedEditorController";
 import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";

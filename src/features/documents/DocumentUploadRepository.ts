@@ -5,7 +5,7 @@ import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
 import { DocumentCountryModel } from "@/core/session/records/documents";
 import type { Result } from "@/core/utils/result";
-import { DocumentModel, VisaTypeModel } from "@/features/document_upload/DocumentModel";
+import { DocumentModel, VisaTypeModel } from "@/features/documents/DocumentModel";
 import { DocumentTypeModel } from "./DocumentTypeModel";
 import {
   DocumentCountryListRequest,
@@ -20,7 +20,7 @@ export {
   DocumentModel,
   DocumentType,
   VisaTypeModel,
-} from "@/features/document_upload/DocumentModel";
+} from "@/features/documents/DocumentModel";
 export { DocumentTypeModel } from "./DocumentTypeModel";
 export { DOCUMENT_TYPES_MASTER } from "./documentRequests";
 

@@ -1,5 +1,5 @@
 import { defineRecord, f } from "@/core/network/record";
-import type { DocumentModel } from "@/features/document_upload/DocumentModel";
+import type { DocumentModel } from "@/features/documents/DocumentModel";
 
 const documentTypeFields = {
   /** The document type number. */

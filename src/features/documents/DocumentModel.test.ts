@@ -1,4 +1,4 @@
-import { DocumentTypeModel } from "@/features/registration_success/DocumentTypeModel";
+import { DocumentTypeModel } from "@/features/documents/DocumentTypeModel";
 import { Attachment, DocumentModel, VisaTypeModel } from "./DocumentModel";
 
 const attachment = {

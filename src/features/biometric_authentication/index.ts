@@ -1,0 +1,8 @@
+// Signing in with the device's biometrics: what the device offers, what the customer allowed, and the
+// re-login it drives.
+
+// What the device offers and what the customer allowed.
+export type { BiometricState } from "./BiometricState";
+
+// The one biometric controller of the app's life.
+export { biometricAuthControllerProvider } from "./BiometricStateController";

@@ -1,0 +1,14 @@
+// Signing in with e-mail or mobile and password, and what follows a sign-in (the stored customer, the
+// login events).
+
+// The sign-in controller.
+export { loginControllerProvider } from "./LoginController";
+
+// The sign-in back end.
+export { LoginRepositoryImp, loginRepositoryProvider } from "./LoginRepository";
+
+// The login events.
+export { sendLoginEvent, sendUserAttributes } from "./loginAnalytics";
+
+// The provider sign-ins the login screen offers, apart from their code, which loads on demand.
+export type { SocialSignIn, SocialSignInArgs } from "./socialSignInTypes";
