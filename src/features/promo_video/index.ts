@@ -1,0 +1,2 @@
+// The promotional video page, played from the app's own video file.
+// It offers other features nothing: the start routes load its screen lazily.
