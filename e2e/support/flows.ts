@@ -1,4 +1,9 @@
+/// <reference types="node" />
+import { createHash } from "node:crypto";
+import { readFileSync, renameSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
+import { inject } from "vitest";
 import type { PhonePage } from "./browser";
 import { waitForLocation } from "./browser";
 import { sandboxPeek } from "./sandbox";
@@ -35,13 +40,30 @@ const SESSION_KEYS = [
   "USER_LOGGED_IN_TYPE",
 ].map((key) => `CapacitorStorage.${key}`);
 
-/** Each user's stored session after a sign-in through the screens in this file's run. */
-const storedSessions = new Map<string, [string, string][]>();
+/**
+ * Each user's stored session after a sign-in through the screens in this run, kept in a folder
+ * every worker shares: a user signs in through the form once a run, not once a file.
+ */
+const sessionFile = (email: string) =>
+  join(inject("sessionsDir"), createHash("sha1").update(email).digest("hex"));
+function storedSession(email: string): [string, string][] | undefined {
+  try {
+    return JSON.parse(readFileSync(sessionFile(email), "utf8")) as [string, string][];
+  } catch {
+    return undefined;
+  }
+}
+function storeSession(email: string, session: [string, string][]): void {
+  const file = sessionFile(email);
+  const draft = `${file}.${process.pid}`;
+  writeFileSync(draft, JSON.stringify(session));
+  renameSync(draft, file);
+}
 let seeds = 0;
 
 /**
- * Signed in with the password, on the home route. The first time for a user it goes through the
- * walk-through and the sign-in form; after that the app starts as it would for a customer who
+ * Signed in with the password, on the home route. The first time for a user in the run it goes
+ * through the walk-through and the sign-in form; after that the app starts as it would for a customer who
  * stayed signed in (the stored session and the splash's silent re-login), and the sign-in form
  * is used only if that start still ends on sign-in.
  */
@@ -50,7 +72,7 @@ export async function signInToHome(
   user: { email: string; password: string },
 ): Promise<void> {
   const { page } = phone;
-  const session = storedSessions.get(user.email);
+  const session = storedSession(user.email);
   if (session) {
     const marker = `e2e-session-${++seeds}`;
     // Once for this page, before the app's first script: reloads later keep what the app stores.
@@ -81,7 +103,7 @@ export async function signInToHome(
       }),
     SESSION_KEYS,
   );
-  if (stored.length === SESSION_KEYS.length) storedSessions.set(user.email, stored);
+  if (stored.length === SESSION_KEYS.length) storeSession(user.email, stored);
 }
 
 /**
