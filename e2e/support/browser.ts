@@ -42,6 +42,13 @@ export function animationRate(env: NodeJS.ProcessEnv = process.env): number {
   return Number.isFinite(asked) && asked > 0 ? asked : 10;
 }
 
+/** Sets how fast the page's CSS animations and transitions run (1: their own pace). */
+export async function setAnimationRate(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: rate });
+}
+
 /** A fresh phone-sized page with its own storage (a first run), not yet opened. */
 export async function newPhonePage(browser: Browser, options: { locale?: string } = {}): Promise<PhonePage> {
   const context = await browser.newContext({
@@ -63,11 +70,7 @@ export async function newPhonePage(browser: Browser, options: { locale?: string 
   }
   const page = await context.newPage();
   const rate = animationRate();
-  if (rate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Animation.enable");
-    await cdp.send("Animation.setPlaybackRate", { playbackRate: rate });
-  }
+  if (rate !== 1) await setAnimationRate(page, rate);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {
