@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import LongestFirst from "./e2e/support/sequencer";
 
 /**
  * How many browser-test files run at once: E2E_WORKERS, else one per core with two cores left
@@ -25,6 +26,7 @@ export default defineConfig({
     // A state the app reaches in a moment on a quiet machine can take seconds on a loaded one.
     expect: { poll: { timeout: 10_000 } },
     maxWorkers: e2eWorkers(),
+    sequence: { sequencer: LongestFirst },
     reporters: ["default"],
   },
 });

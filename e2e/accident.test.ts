@@ -45,9 +45,10 @@ async function uploadLicence(page: Page) {
   await pickPhoto(page, "back", "dl-back.jpg");
   await pickPhoto(page, "front", "dl-front.jpg");
   await idle(page);
-  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe(
-    "10293847",
-  );
+  // The photo is read after the sheet has gone: the field fills when the reading answers.
+  await expect
+    .poll(() => page.getByLabel("UAE Driving License No", { exact: true }).inputValue())
+    .toBe("10293847");
 }
 
 it("Omar reports an accident: details, licence and police report, success, then withdraws it from its progress page", async () => {

@@ -128,9 +128,10 @@ it("takes every editor's document: the licence read by OCR, the home licence, se
   ).resolves.toBe(1);
   await pickPhoto(page, "front", "dl-front.jpg");
   await idle(page);
-  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe(
-    "10293847",
-  );
+  // The photo is read after the sheet has gone: the field fills when the reading answers.
+  await expect
+    .poll(() => page.getByLabel("UAE Driving License No", { exact: true }).inputValue())
+    .toBe("10293847");
   await page
     .getByTestId("editor-info")
     .filter({ hasText: "less than 06 months UAE Driver’s License" })

@@ -57,9 +57,10 @@ it("after registration: the Emirates ID is read by OCR and saved; the UAE licenc
   await pickPhoto(page, "front", "eid-front.jpg");
   await pickPhoto(page, "back", "eid-back.jpg");
   await idle(page);
-  await expect(page.getByLabel("Emirates ID", { exact: true }).inputValue()).resolves.toBe(
-    "784-1990-1234567-1",
-  );
+  // The photo is read after the sheet has gone: the field fills when the reading answers.
+  await expect
+    .poll(() => page.getByLabel("Emirates ID", { exact: true }).inputValue())
+    .toBe("784-1990-1234567-1");
   await expect(page.getByLabel("Date of Birth", { exact: true }).inputValue()).resolves.toBe("05-03-1990");
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await waitForLocation(page, "/DocumentUploadScreen");
@@ -80,9 +81,10 @@ it("after registration: the Emirates ID is read by OCR and saved; the UAE licenc
   await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe("");
   await pickPhoto(page, "front", "dl-front.jpg");
   await idle(page);
-  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe(
-    "10293847",
-  );
+  // The photo is read after the sheet has gone: the field fills when the reading answers.
+  await expect
+    .poll(() => page.getByLabel("UAE Driving License No", { exact: true }).inputValue())
+    .toBe("10293847");
   await page
     .getByTestId("editor-info")
     .filter({ hasText: "less than 06 months UAE Driver’s License" })

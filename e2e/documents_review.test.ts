@@ -101,9 +101,10 @@ it("from review and pay, two Emirates IDs and no licence: a new front is read wi
   await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe("");
   await pickPhoto(page, "front", "dl-front.jpg");
   await idle(page);
-  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe(
-    "10293847",
-  );
+  // The photo is read after the sheet has gone: the field fills when the reading answers.
+  await expect
+    .poll(() => page.getByLabel("UAE Driving License No", { exact: true }).inputValue())
+    .toBe("10293847");
   await page.getByTestId("editor-info").filter({ hasText: "less than 06 months" }).waitFor();
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await waitForLocation(page, CHECKLIST);

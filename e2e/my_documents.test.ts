@@ -90,9 +90,10 @@ it("personal documents: the due licence read by OCR, a refused save explained, t
   await pickPhoto(page, "front", "dl-front.jpg");
   await pickPhoto(page, "back", "dl-back.jpg");
   await idle(page);
-  await expect(page.getByLabel("UAE Driving License No", { exact: true }).inputValue()).resolves.toBe(
-    "10293847",
-  );
+  // The photo is read after the sheet has gone: the field fills when the reading answers.
+  await expect
+    .poll(() => page.getByLabel("UAE Driving License No", { exact: true }).inputValue())
+    .toBe("10293847");
 
   await sandboxFault({
     op: "InsUpdSubscriberDocument",

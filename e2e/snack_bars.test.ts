@@ -11,6 +11,7 @@ import {
   PAYMENT_PATH,
   pickupAtBranch,
   REVIEW_PATH,
+  setAnimationRate,
   startHandover,
   waitForLocation,
   withPhonePage,
@@ -61,6 +62,9 @@ async function barsMeeting(page: Page, target: Locator): Promise<string[]> {
 
 it("the return slot's notice stays on its step: gone on the review step and on review and pay, where nothing covers the price bar or Pay Now", async () => {
   const { page, context } = phone;
+  // At the customer's pace: the bar's place is measured again only every quarter second, and a
+  // sheet closing ten times faster leaves it where the sheet had set it when first looked at.
+  await setAnimationRate(page, 1);
   await context.grantPermissions(["geolocation"]);
   await context.setGeolocation(DUBAI_MARINA);
   await openExtras(phone, fixtureUsers.aisha);

@@ -147,6 +147,9 @@ it("a collection instead: the map, a search as the customer types, the address s
   await search.getByTestId("place-suggestion").first().click();
   await waitForLocation(page, `${STEPPER}/cancelDeliveryLocationScreen`);
   await idle(page);
+  // The pin names the searched place once the map has come to rest there: confirmed before, the
+  // sheet would hold the phone's own place.
+  await map.locator('[data-testid="map-pin"][aria-label="Dubai Marina"]').waitFor();
 
   await map.getByRole("button", { name: "Confirm Location" }).click();
   const sheet = page.getByTestId("address-sheet");

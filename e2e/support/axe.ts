@@ -66,10 +66,14 @@ export const allowed = (f: AxeFinding) =>
     (a) => a.fgColor === f.fgColor && a.bgColor === f.bgColor && a.contrastRatio === f.contrastRatio,
   );
 
+// The screen watch and a test's own check may both find no axe and add it: the second copy must
+// not replace the engine under a run of the first, whose promise would then never settle.
+const AXE_ONCE = `if (!("axe" in window)) {\n${axe.source}\n}`;
+
 /** Puts axe into the page, once. */
 export async function loadAxe(page: Page): Promise<void> {
   const loaded = await page.evaluate(() => "axe" in window);
-  if (!loaded) await page.addScriptTag({ content: axe.source });
+  if (!loaded) await page.addScriptTag({ content: AXE_ONCE });
 }
 
 /**
@@ -100,37 +104,57 @@ export async function axeFindings(page: Page, scope?: typeof SCREEN_ONLY): Promi
 
 async function runAxe(page: Page, scope?: typeof SCREEN_ONLY): Promise<AxeFinding[]> {
   await loadAxe(page);
-  return page.evaluate(async (scope) => {
-    const w = window as any;
-    const engine = w.axe as typeof import("axe-core");
-    // One run at a time: the screen watch and a test's own check may ask at once.
-    const queued: Promise<unknown> = w.__axeQueue ?? Promise.resolve();
-    const run = queued.then(() =>
-      scope
+  return axeTurn(page, () => runAxe(page, scope));
+}
+
+const turns = new WeakMap<Page, Promise<unknown>>();
+
+/**
+ * One axe run on a page at a time, queued here rather than in the page: a run the page chained
+ * behind another's promise was at times collected with it, unanswered, on a busy page.
+ */
+export function axeTurn<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const mine = (turns.get(page) ?? Promise.resolve()).then(run);
+  turns.set(
+    page,
+    mine.catch(() => {}),
+  );
+  return mine;
+}
+
+function runAxe(page: Page, scope: typeof SCREEN_ONLY | undefined): Promise<AxeFinding[]> {
+  return page.evaluate(
+    async ({ scope }) => {
+      const w = window as any;
+      const engine = w.axe as typeof import("axe-core");
+      const result = await (scope
         ? engine.run({ exclude: [...scope.exclude] }, { resultTypes: ["violations"], iframes: scope.iframes })
-        : engine.run(document, { resultTypes: ["violations"] }),
-    );
-    w.__axeQueue = run.catch(() => {});
-    const result = await run;
-    const out: AxeFinding[] = [];
-    for (const v of result.violations) {
-      if (v.impact !== "serious" && v.impact !== "critical") continue;
-      for (const n of v.nodes) {
-        const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
-        out.push({
-          rule: v.id,
-          impact: v.impact,
-          target: n.target.join(" "),
-          html: n.html.slice(0, 160),
-          summary: (n.failureSummary ?? "").slice(0, 200),
-          fgColor: data.fgColor,
-          bgColor: data.bgColor,
-          contrastRatio: data.contrastRatio,
-        });
+        : engine.run(document, { resultTypes: ["violations"] }));
+      const out: AxeFinding[] = [];
+      for (const v of result.violations) {
+        if (v.impact !== "serious" && v.impact !== "critical") continue;
+        for (const n of v.nodes) {
+          const data = (n.any[0]?.data ?? {}) as {
+            fgColor?: string;
+            bgColor?: string;
+            contrastRatio?: number;
+          };
+          out.push({
+            rule: v.id,
+            impact: v.impact,
+            target: n.target.join(" "),
+            html: n.html.slice(0, 160),
+            summary: (n.failureSummary ?? "").slice(0, 200),
+            fgColor: data.fgColor,
+            bgColor: data.bgColor,
+            contrastRatio: data.contrastRatio,
+          });
+        }
       }
-    }
-    return out;
-  }, scope);
+      return out;
+    },
+    { scope },
+  );
 }
 
 /** The findings the allow list does not cover. */

@@ -31,6 +31,24 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
+/**
+ * How fast the pages' CSS animations and transitions run: ten times their pace unless
+ * E2E_ANIMATION_RATE says otherwise (1: as a customer sees them). A sheet's slide or a page's
+ * fade is a wait, not work; the tests wait for the state after it either way. Timers the app
+ * sets itself (the splash's two seconds, a snack bar's four) keep their time.
+ */
+export function animationRate(env: NodeJS.ProcessEnv = process.env): number {
+  const asked = Number(env.E2E_ANIMATION_RATE);
+  return Number.isFinite(asked) && asked > 0 ? asked : 10;
+}
+
+/** Sets how fast the page's CSS animations and transitions run (1: their own pace). */
+export async function setAnimationRate(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: rate });
+}
+
 /** A fresh phone-sized page with its own storage (a first run), not yet opened. */
 export async function newPhonePage(browser: Browser, options: { locale?: string } = {}): Promise<PhonePage> {
   const context = await browser.newContext({
@@ -51,6 +69,8 @@ export async function newPhonePage(browser: Browser, options: { locale?: string 
     });
   }
   const page = await context.newPage();
+  const rate = animationRate();
+  if (rate !== 1) await setAnimationRate(page, rate);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   page.on("console", (m) => {

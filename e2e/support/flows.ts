@@ -1,20 +1,82 @@
+/// <reference types="node" />
+import { createHash } from "node:crypto";
+import { readFileSync, renameSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
+import { inject } from "vitest";
 import type { PhonePage } from "./browser";
 import { waitForLocation } from "./browser";
 import { sandboxPeek } from "./sandbox";
 
 /**
  * A first run up to the sign-in screen: the app opened, the walk-through skipped.
- * `splash` also waits for the splash on the way.
+ * `splash` also waits for the splash on the way, with its whole fade.
  */
 export async function reachSignIn(phone: PhonePage, { splash = false } = {}): Promise<void> {
   const { page } = phone;
+  if (!splash) await endSplashFadeEarly(phone, { afterRelogin: false });
   await page.goto(phone.url("/"));
   if (splash) await page.getByTestId("splash").waitFor();
   await waitForLocation(page, "/welcome");
   await page.getByRole("button", { name: "Skip" }).click();
   await waitForLocation(page, "/sign_in/0");
   await page.getByText("Login to VELMORA").waitFor();
+}
+
+/**
+ * The splash's two-second fade is a wait, not work, for a journey that does not look at the
+ * splash: on the page's next load its timer fires as soon as start-up has nothing left to wait
+ * for (with `afterRelogin`, once the silent re-login has stored the user it got back), at the
+ * latest when it was due. Loads after that one show the whole fade.
+ */
+async function endSplashFadeEarly(phone: PhonePage, { afterRelogin }: { afterRelogin: boolean }) {
+  await phone.context.addInitScript(
+    ({ origin, marker, afterRelogin, fadeMs }) => {
+      if (location.origin !== origin || window !== window.top || sessionStorage.getItem(marker)) return;
+      sessionStorage.setItem(marker, "1");
+      let relogged = !afterRelogin;
+      if (afterRelogin) {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          setItem.call(this, key, value);
+          if (this === localStorage && key === "CapacitorStorage.LOGGED_IN_USER") relogged = true;
+        };
+      }
+      const realSet = window.setTimeout;
+      const realClear = window.clearTimeout;
+      const cleared = new Set<unknown>();
+      let taken = false;
+      window.clearTimeout = ((id?: number) => {
+        cleared.add(id);
+        realClear(id);
+      }) as typeof clearTimeout;
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+        const isFade =
+          !taken &&
+          ms === fadeMs &&
+          typeof handler === "function" &&
+          document.querySelector('[data-testid="splash"]') !== null;
+        if (!isFade) return realSet(handler, ms, ...args);
+        taken = true;
+        let fired = false;
+        const fire = () => {
+          if (fired || cleared.has(id)) return;
+          fired = true;
+          realClear(id);
+          handler(...args);
+        };
+        const id = realSet(fire, ms);
+        const poll = () => {
+          if (fired || cleared.has(id)) return;
+          if (relogged) fire();
+          else realSet(poll, 20);
+        };
+        realSet(poll, 0);
+        return id;
+      }) as typeof setTimeout;
+    },
+    { origin: new URL(phone.url()).origin, marker: `e2e-fade-${++seeds}`, afterRelogin, fadeMs: 2000 },
+  );
 }
 
 /** Fills the sign-in form and taps Login. */
@@ -35,13 +97,30 @@ const SESSION_KEYS = [
   "USER_LOGGED_IN_TYPE",
 ].map((key) => `CapacitorStorage.${key}`);
 
-/** Each user's stored session after a sign-in through the screens in this file's run. */
-const storedSessions = new Map<string, [string, string][]>();
+/**
+ * Each user's stored session after a sign-in through the screens in this run, kept in a folder
+ * every worker shares: a user signs in through the form once a run, not once a file.
+ */
+const sessionFile = (email: string) =>
+  join(inject("sessionsDir"), createHash("sha1").update(email).digest("hex"));
+function storedSession(email: string): [string, string][] | undefined {
+  try {
+    return JSON.parse(readFileSync(sessionFile(email), "utf8")) as [string, string][];
+  } catch {
+    return undefined;
+  }
+}
+function storeSession(email: string, session: [string, string][]): void {
+  const file = sessionFile(email);
+  const draft = `${file}.${process.pid}`;
+  writeFileSync(draft, JSON.stringify(session));
+  renameSync(draft, file);
+}
 let seeds = 0;
 
 /**
- * Signed in with the password, on the home route. The first time for a user it goes through the
- * walk-through and the sign-in form; after that the app starts as it would for a customer who
+ * Signed in with the password, on the home route. The first time for a user in the run it goes
+ * through the walk-through and the sign-in form; after that the app starts as it would for a customer who
  * stayed signed in (the stored session and the splash's silent re-login), and the sign-in form
  * is used only if that start still ends on sign-in.
  */
@@ -50,7 +129,7 @@ export async function signInToHome(
   user: { email: string; password: string },
 ): Promise<void> {
   const { page } = phone;
-  const session = storedSessions.get(user.email);
+  const session = storedSession(user.email);
   if (session) {
     const marker = `e2e-session-${++seeds}`;
     // Once for this page, before the app's first script: reloads later keep what the app stores.
@@ -62,6 +141,7 @@ export async function signInToHome(
       },
       { origin: new URL(phone.url()).origin, marker, session },
     );
+    await endSplashFadeEarly(phone, { afterRelogin: true });
     await page.goto(phone.url("/"));
     await page.waitForURL((u) => u.pathname === "/HomeScreen" || u.pathname === "/sign_in/0", {
       timeout: 15_000,
@@ -81,7 +161,7 @@ export async function signInToHome(
       }),
     SESSION_KEYS,
   );
-  if (stored.length === SESSION_KEYS.length) storedSessions.set(user.email, stored);
+  if (stored.length === SESSION_KEYS.length) storeSession(user.email, stored);
 }
 
 /**

@@ -15,12 +15,14 @@ declare module "vitest" {
     sandboxUrl: string;
     /** Where the screens checked so far in this run are marked (screenWatch.ts). */
     screenChecksDir: string;
+    /** Where a sign-in through the screens leaves its stored session for later tests (flows.ts). */
+    sessionsDir: string;
   }
 }
 
 /**
- * Once for the run: the browser tests need a build, and the screen checks one folder that every
- * worker marks. Each worker serves the build itself (e2e/support/worker.ts).
+ * Once for the run: the browser tests need a build, the screen checks one folder that every
+ * worker marks, and the stored sessions one that every worker shares. Each worker serves the build itself (e2e/support/worker.ts).
  */
 export default function setup(project: TestProject) {
   const dist = fileURLToPath(new URL("../../dist/", import.meta.url));
@@ -29,5 +31,10 @@ export default function setup(project: TestProject) {
   }
   const screenChecks = mkdtempSync(join(tmpdir(), "velmora-screens-"));
   project.provide("screenChecksDir", screenChecks);
-  return () => rmSync(screenChecks, { recursive: true, force: true });
+  const sessions = mkdtempSync(join(tmpdir(), "velmora-sessions-"));
+  project.provide("sessionsDir", sessions);
+  return () => {
+    rmSync(screenChecks, { recursive: true, force: true });
+    rmSync(sessions, { recursive: true, force: true });
+  };
 }

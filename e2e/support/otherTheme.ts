@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { fillCss, inkCss, lineCss, setDarkPalette } from "../../src/core/theme/color";
-import { type AxeFinding, loadAxe } from "./axe";
+import { type AxeFinding, axeTurn, loadAxe } from "./axe";
 import { type GradientFinding, gradientTextsIn } from "./gradientContrast";
 
 /**
@@ -82,6 +82,10 @@ export async function lookInOtherTheme(page: Page): Promise<OtherThemeLook> {
   const swaps = darkSwaps(
     await page.evaluate(`(${inlineColours.toString()})(${JSON.stringify(kindOf.toString())})`),
   );
+  return axeTurn(page, () => lookThere(page, swaps));
+}
+
+function lookThere(page: Page, swaps: ReturnType<typeof darkSwaps>): Promise<OtherThemeLook> {
   return page.evaluate(
     async ({ kindSource, gradientSource, swaps }) => {
       const w = window as any;
@@ -136,11 +140,10 @@ export async function lookInOtherTheme(page: Page): Promise<OtherThemeLook> {
         else root.setAttribute("style", rootStyle);
         settle();
       };
-      // Behind any axe run under way. axe measures every node in one go and only then hands
-      // back through a timer: the theme goes back as that timer is asked for, so no other task
-      // of the page (a step of the test, a render) ever runs in the other theme.
-      const queued: Promise<unknown> = w.__axeQueue ?? Promise.resolve();
-      const run = queued.then(async () => {
+      // After any axe run under way (axeTurn). axe measures every node in one go and only then
+      // hands back through a timer: the theme goes back as that timer is asked for, so no other
+      // task of the page (a step of the test, a render) ever runs in the other theme.
+      const run = (async () => {
         let interleaved = false;
         let yielded = false;
         const tick = setTimeout(() => {
@@ -180,8 +183,7 @@ export async function lookInOtherTheme(page: Page): Promise<OtherThemeLook> {
           restore();
           clearTimeout(tick);
         }
-      });
-      w.__axeQueue = run.catch(() => {});
+      })();
       const { result, found } = await run;
       const axe: AxeFinding[] = [];
       for (const v of result.violations) {
