@@ -88,21 +88,6 @@ export const SCREEN_ONLY = { exclude: [".route-page[inert]"], iframes: false } a
  * `SCREEN_ONLY`, on the top page and what is over it.
  */
 export async function axeFindings(page: Page, scope?: typeof SCREEN_ONLY): Promise<AxeFinding[]> {
-  // Chromium now and then drops the promise of a long page.evaluate under load ("Resulting
-  // promise was garbage collected") although the page is fine: the run is asked again.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await runAxe(page, scope);
-    } catch (e) {
-      if (attempt >= 3 || !String(e).includes("garbage collected")) throw e;
-      await page.evaluate(() => {
-        (window as any).__axeQueue = undefined;
-      });
-    }
-  }
-}
-
-async function runAxe(page: Page, scope?: typeof SCREEN_ONLY): Promise<AxeFinding[]> {
   await loadAxe(page);
   return axeTurn(page, () => runAxe(page, scope));
 }
