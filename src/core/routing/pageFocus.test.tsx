@@ -104,6 +104,10 @@ describe("the focus as pages change", () => {
     expect(root).toHaveAttribute("data-keyboard", "true");
     fireEvent.pointerDown(document.body);
     expect(root).not.toHaveAttribute("data-keyboard");
+    // The window losing the focus (another app, another tab) leaves the heading active: marked.
+    fireEvent.blur(heading);
+    expect(heading).toHaveFocus();
+    expect(heading).toHaveAttribute("data-page-focus", "true");
     screen.getByRole("button", { name: "View More Cars" }).focus();
     expect(heading).not.toHaveAttribute("data-page-focus");
   });

@@ -35,10 +35,23 @@ export function trackKeyboardUse(root: HTMLElement = document.documentElement): 
   doc.addEventListener("pointerdown", () => delete root.dataset.keyboard, true);
 }
 
+const marked = new WeakSet<HTMLElement>();
+
 function focusQuietly(el: HTMLElement): void {
   trackKeyboardUse();
   el.dataset.pageFocus = "true";
-  el.addEventListener("blur", () => delete el.dataset.pageFocus, { once: true });
+  if (!marked.has(el)) {
+    marked.add(el);
+    const onBlur = () => {
+      // A window that loses the focus keeps its active element and gives it back on return,
+      // still a script's focus: the mark stays until the focus really moves on.
+      if (el.ownerDocument.activeElement === el) return;
+      delete el.dataset.pageFocus;
+      marked.delete(el);
+      el.removeEventListener("blur", onBlur);
+    };
+    el.addEventListener("blur", onBlur);
+  }
   el.focus({ preventScroll: true });
 }
 
