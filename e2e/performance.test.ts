@@ -2,7 +2,15 @@ import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { FLEET } from "../sandbox/handlers/cars";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { idle, reachSignIn, sandboxPeek, signInToHome, waitForLocation, withPhonePage } from "./support";
+import {
+  idle,
+  reachSignIn,
+  sandboxFault,
+  sandboxPeek,
+  signInToHome,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
 
 const phone = withPhonePage();
 
@@ -63,6 +71,8 @@ it("the page draws the splash's frame before any script runs", async () => {
 
 it("the splash screen takes the frame over: its logo moves in, the copy goes, the page does not fade in", async () => {
   const { page } = phone;
+  // The splash stays until the configuration's reply is in: held back, it is looked at before it goes.
+  await sandboxFault({ op: "GetMstAppConfiguration", delayMs: 5_000, times: 1 });
   await page.goto(phone.url("/"));
   await page.getByTestId("splash").waitFor();
   await expect(page.locator("#splash").count()).resolves.toBe(0);

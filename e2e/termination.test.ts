@@ -144,7 +144,8 @@ it("a collection instead: the map, a search as the customer types, the address s
   const search = page.locator('[data-route="cancelDeliveryLocationSearchScreen"]');
   // Suggestions come as the text is typed, without a submit.
   await search.getByRole("searchbox").pressSequentially("Marina");
-  await search.getByTestId("place-suggestion").first().click();
+  // The list follows the typing: the row is taken from the list for the whole word.
+  await search.getByTestId("place-suggestion").filter({ hasText: "Dubai Marina" }).first().click();
   await waitForLocation(page, `${STEPPER}/cancelDeliveryLocationScreen`);
   await idle(page);
   // The pin names the searched place once the map has come to rest there: confirmed before, the

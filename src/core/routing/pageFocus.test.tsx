@@ -6,6 +6,7 @@ import { ContainerScope } from "@/core/di/react";
 import { crashReporterProvider, FakeCrashReporter } from "@/platform/crash";
 import { AppRouter } from "./AppRouter";
 import { generateRoute } from "./generateRoute";
+import { refocus } from "./pageFocus";
 import { RoutingController } from "./RoutingController";
 
 // A screen that loads a moment later, as the lazy screens do.
@@ -110,5 +111,9 @@ describe("the focus as pages change", () => {
     expect(heading).toHaveAttribute("data-page-focus", "true");
     screen.getByRole("button", { name: "View More Cars" }).focus();
     expect(heading).not.toHaveAttribute("data-page-focus");
+    // Given back by an overlay that took it (the loading veil), the heading is marked again.
+    refocus(heading);
+    expect(heading).toHaveFocus();
+    expect(heading).toHaveAttribute("data-page-focus", "true");
   });
 });

@@ -55,6 +55,15 @@ function focusQuietly(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
+/**
+ * Gives the focus back to an element that held it before (an overlay's opener). A page's heading
+ * the page layer focused is focused as quietly again, so a touch user still sees no ring on it.
+ */
+export function refocus(el: HTMLElement): void {
+  if (el.matches(HEADING) && el.getAttribute("tabindex") === "-1") focusQuietly(el);
+  else el.focus({ preventScroll: true });
+}
+
 /** Gives the page's heading the focus (made focusable by script only); false when it has none. */
 export function focusHeading(page: HTMLElement): boolean {
   const heading = page.querySelector<HTMLElement>(HEADING);

@@ -1,4 +1,4 @@
-import { focusCurrentPage, focusIsLost } from "@/core/routing/pageFocus";
+import { focusCurrentPage, focusIsLost, refocus } from "@/core/routing/pageFocus";
 
 /*
  * Sheets and dialogs are opened from code, often after a request during which the page was
@@ -42,6 +42,6 @@ export function returnFocus(
 ): void {
   const active = document.activeElement;
   if (!focusIsLost() && !(active && closing(active))) return;
-  if (usable(opener)) opener.focus({ preventScroll: true });
+  if (usable(opener)) refocus(opener);
   else focusCurrentPage();
 }
