@@ -107,39 +107,43 @@ export function axeTurn<T>(page: Page, run: () => Promise<T>): Promise<T> {
   return mine;
 }
 
-function runAxe(page: Page, scope: typeof SCREEN_ONLY | undefined): Promise<AxeFinding[]> {
-  return page.evaluate(
+/** The serious and critical findings of an axe run's violations, one a node. */
+export function findingsOf(violations: readonly AxeViolation[]): AxeFinding[] {
+  const out: AxeFinding[] = [];
+  for (const v of violations) {
+    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    for (const n of v.nodes) {
+      const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+      out.push({
+        rule: v.id,
+        impact: v.impact,
+        target: n.target.join(" "),
+        html: n.html.slice(0, 160),
+        summary: (n.failureSummary ?? "").slice(0, 200),
+        fgColor: data.fgColor,
+        bgColor: data.bgColor,
+        contrastRatio: data.contrastRatio,
+      });
+    }
+  }
+  return out;
+}
+
+export type AxeViolation = import("axe-core").Result;
+
+async function runAxe(page: Page, scope: typeof SCREEN_ONLY | undefined): Promise<AxeFinding[]> {
+  const violations = await page.evaluate(
     async ({ scope }) => {
       const w = window as any;
       const engine = w.axe as typeof import("axe-core");
       const result = await (scope
         ? engine.run({ exclude: [...scope.exclude] }, { resultTypes: ["violations"], iframes: scope.iframes })
         : engine.run(document, { resultTypes: ["violations"] }));
-      const out: AxeFinding[] = [];
-      for (const v of result.violations) {
-        if (v.impact !== "serious" && v.impact !== "critical") continue;
-        for (const n of v.nodes) {
-          const data = (n.any[0]?.data ?? {}) as {
-            fgColor?: string;
-            bgColor?: string;
-            contrastRatio?: number;
-          };
-          out.push({
-            rule: v.id,
-            impact: v.impact,
-            target: n.target.join(" "),
-            html: n.html.slice(0, 160),
-            summary: (n.failureSummary ?? "").slice(0, 200),
-            fgColor: data.fgColor,
-            bgColor: data.bgColor,
-            contrastRatio: data.contrastRatio,
-          });
-        }
-      }
-      return out;
+      return result.violations;
     },
     { scope },
   );
+  return findingsOf(violations);
 }
 
 /** The findings the allow list does not cover. */

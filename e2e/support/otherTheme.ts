@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { fillCss, inkCss, lineCss, setDarkPalette } from "../../src/core/theme/color";
-import { type AxeFinding, axeTurn, loadAxe } from "./axe";
+import { type AxeFinding, axeTurn, findingsOf, loadAxe } from "./axe";
 import { type GradientFinding, gradientTextsIn } from "./gradientContrast";
 
 /**
@@ -85,8 +85,8 @@ export async function lookInOtherTheme(page: Page): Promise<OtherThemeLook> {
   return axeTurn(page, () => lookThere(page, swaps));
 }
 
-function lookThere(page: Page, swaps: ReturnType<typeof darkSwaps>): Promise<OtherThemeLook> {
-  return page.evaluate(
+async function lookThere(page: Page, swaps: ReturnType<typeof darkSwaps>): Promise<OtherThemeLook> {
+  const { theme, violations, gradients } = await page.evaluate(
     async ({ kindSource, gradientSource, swaps }) => {
       const w = window as any;
       const engine = w.axe as typeof import("axe-core");
@@ -185,29 +185,9 @@ function lookThere(page: Page, swaps: ReturnType<typeof darkSwaps>): Promise<Oth
         }
       })();
       const { result, found } = await run;
-      const axe: AxeFinding[] = [];
-      for (const v of result.violations) {
-        if (v.impact !== "serious" && v.impact !== "critical") continue;
-        for (const n of v.nodes) {
-          const data = (n.any[0]?.data ?? {}) as {
-            fgColor?: string;
-            bgColor?: string;
-            contrastRatio?: number;
-          };
-          axe.push({
-            rule: v.id,
-            impact: v.impact,
-            target: n.target.join(" "),
-            html: n.html.slice(0, 160),
-            summary: (n.failureSummary ?? "").slice(0, 200),
-            fgColor: data.fgColor,
-            bgColor: data.bgColor,
-            contrastRatio: data.contrastRatio,
-          });
-        }
-      }
-      return { theme, axe, gradients: found } as OtherThemeLook;
+      return { theme: theme as OtherThemeLook["theme"], violations: result.violations, gradients: found };
     },
     { kindSource: kindOf.toString(), gradientSource: gradientTextsIn.toString(), swaps },
   );
+  return { theme, axe: findingsOf(violations), gradients };
 }

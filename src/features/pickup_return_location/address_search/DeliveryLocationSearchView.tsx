@@ -41,12 +41,16 @@ export function DeliveryLocationSearchView({
   useEffect(() => {
     if (!searchOnType) return;
     const field = state.searchController;
-    let last = field.text;
-    return field.subscribe(() => {
+    let last = "";
+    const follow = () => {
       if (field.text === last) return;
       last = field.text;
       if (field.text !== "") void controller.searchLocation(field.text);
-    });
+    };
+    const stop = field.subscribe(follow);
+    // Text typed before the page was ready to listen (a slow phone) is searched now.
+    follow();
+    return stop;
   }, [searchOnType, state.searchController, controller]);
 
   useEffect(() => {

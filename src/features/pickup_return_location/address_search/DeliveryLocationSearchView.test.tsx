@@ -1,0 +1,32 @@
+import { render } from "@testing-library/react";
+import { Container } from "@/core/di/container";
+import { ContainerScope } from "@/core/di/react";
+import { FakeGeoLocationClient } from "@/platform/location";
+import { FakeGeocoder, FakePlaces } from "@/platform/maps/fake";
+import { DeliveryLocationSearchController, DeliverySearchState } from "./DeliveryLocationSearchController";
+import { DeliveryLocationSearchView } from "./DeliveryLocationSearchView";
+
+describe("the search as the customer types", () => {
+  it("searches text typed before the page listened, once", () => {
+    const controller = new DeliveryLocationSearchController(new FakePlaces(), new FakeGeocoder());
+    const search = vi.spyOn(controller, "searchLocation").mockResolvedValue();
+    const state = DeliverySearchState.empty;
+    // Typed on a slow phone while the page was still being drawn.
+    state.searchController.text = "Marina";
+    render(
+      <ContainerScope container={new Container()}>
+        <DeliveryLocationSearchView
+          title="Select Delivery Location"
+          controller={controller}
+          state={state}
+          location={new FakeGeoLocationClient()}
+          onPoint={() => {}}
+          searchOnType
+        />
+      </ContainerScope>,
+    );
+    expect(search.mock.calls).toEqual([["Marina"]]);
+    state.searchController.text = "Marina W";
+    expect(search.mock.calls).toEqual([["Marina"], ["Marina W"]]);
+  });
+});
