@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { reachSignIn, sandboxFault, waitForLocation, withPhonePage } from "./support";
+import { holdSplash, reachSignIn, waitForLocation, withPhonePage } from "./support";
 import { check, enterCode, openInTheme, type Problems, pick } from "./support/screenChecks";
 
 // Every built screen, in both themes: no serious or critical axe finding outside the brand green's
@@ -16,9 +16,7 @@ for (const theme of ["light", "dark"] as const) {
       const { page } = phone;
       const problems: Problems = {};
       await openIn(theme);
-      // The splash stays until the configuration's reply is in: held back, the splash is looked
-      // at on its own rather than as the walk-through fades in over it.
-      await sandboxFault({ op: "GetMstAppConfiguration", delayMs: 5_000, times: 1 });
+      await holdSplash();
       await page.goto(phone.url("/"));
       await page.locator('[data-route="Splash"]').waitFor();
       await check(page, "splash", problems);

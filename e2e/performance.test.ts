@@ -3,9 +3,9 @@ import { expect, it } from "vitest";
 import { FLEET } from "../sandbox/handlers/cars";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  holdSplash,
   idle,
   reachSignIn,
-  sandboxFault,
   sandboxPeek,
   signInToHome,
   waitForLocation,
@@ -71,8 +71,7 @@ it("the page draws the splash's frame before any script runs", async () => {
 
 it("the splash screen takes the frame over: its logo moves in, the copy goes, the page does not fade in", async () => {
   const { page } = phone;
-  // The splash stays until the configuration's reply is in: held back, it is looked at before it goes.
-  await sandboxFault({ op: "GetMstAppConfiguration", delayMs: 5_000, times: 1 });
+  await holdSplash();
   await page.goto(phone.url("/"));
   await page.getByTestId("splash").waitFor();
   await expect(page.locator("#splash").count()).resolves.toBe(0);

@@ -6,7 +6,15 @@ import type { Locator, Page } from "playwright-core";
 import { inject } from "vitest";
 import type { PhonePage } from "./browser";
 import { waitForLocation } from "./browser";
-import { sandboxPeek } from "./sandbox";
+import { sandboxFault, sandboxPeek } from "./sandbox";
+
+/**
+ * Keeps the next start's splash on screen for a while: it stays until the configuration's reply is
+ * in, so a check looks at the splash alone, not at the next page fading in over it.
+ */
+export async function holdSplash(ms = 5_000): Promise<void> {
+  await sandboxFault({ op: "GetMstAppConfiguration", delayMs: ms, times: 1 });
+}
 
 /**
  * A first run up to the sign-in screen: the app opened, the walk-through skipped.
