@@ -1,6 +1,6 @@
 import { type Container, overrideWithValue } from "@/core/di/container";
-import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { audioDevicesProvider, fakeAudioDevices } from "@/platform/audio";
+import { dashboardWorld } from "@/test/appHarness";
 import type { fixtureUsers } from "../../../sandbox/handlers/login";
 
 /** A container over the sandbox with a customer signed in and the fake microphone and speaker. */
@@ -14,7 +14,7 @@ export async function incidentWorld(origin: string, user: keyof typeof fixtureUs
 
 /** Records a note of a few bytes with the fake microphone; its path. */
 export async function recordNote(container: Container): Promise<string> {
-  const { recordAudioStateProvider } = await import("@/features/audio_record_and_play/providers");
+  const { recordAudioStateProvider } = await import("@/features/audio_record_and_play");
   const recorder = container.read(recordAudioStateProvider);
   await recorder.recordVoice();
   await recorder.stopRecording();

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { AppRouter } from "@/core/routing/AppRouter";
-import { topPage } from "@/features/dashboard/testSupport";
 import { InsSubscriptionServiceResponseModel } from "@/features/extension";
+import { topPage } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import {
   clearSelectedCancellationEndDate,

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import type { Container } from "@/core/di/container";
 import type { DashboardResponseModel } from "@/features/bookings";
 import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard";
-import { dashboardWorld, mountHome, sandboxVariant } from "@/features/dashboard/testSupport";
+import { dashboardWorld, mountHome, sandboxVariant } from "@/test/appHarness";
 import { peek } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 

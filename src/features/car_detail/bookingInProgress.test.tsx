@@ -1,5 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
-import { dashboardWorld, mountHome } from "@/features/dashboard/testSupport";
+import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { peek, resetSandbox, withSandbox } from "@/test/sandbox";
 
 const sandbox = withSandbox();

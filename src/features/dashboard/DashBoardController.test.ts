@@ -2,9 +2,9 @@ import { waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { dashboardWorld, sandboxVariant } from "@/test/appHarness";
 import { peek, resetSandbox, sandboxSettings, setFault, withSandbox } from "@/test/sandbox";
 import { type DashBoardController, dashBoardControllerProvider } from "./DashBoardController";
-import { dashboardWorld, sandboxVariant } from "./testSupport";
 
 const sandbox = withSandbox();
 let container: Container;

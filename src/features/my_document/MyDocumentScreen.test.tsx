@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { sandboxVariant } from "@/features/dashboard/testSupport";
+import { sandboxVariant } from "@/test/appHarness";
 import { setFault } from "@/test/sandbox";
 import { heading, MY_DOCUMENTS, myDocumentsSuite, settled, slow } from "./testSupport";
 

@@ -2,15 +2,13 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { afterEach, beforeEach, vi } from "vitest";
-import { homeChildRoutes } from "@/app/routes/homeRoutes";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { type Container, type Override, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
-import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
-import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { FakeFileDownloads, fileDownloadsProvider } from "@/platform/downloads";
+import { dashboardWorld, homeTree } from "@/test/appHarness";
 import { resetSandbox, type SandboxOrigin, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs/DialogHost";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
@@ -41,9 +39,7 @@ export async function mountMyDocuments(
     overrideWithValue(fileDownloadsProvider, downloads),
     ...(opts.overrides ?? []),
   ]);
-  container
-    .read(routingControllerProvider)
-    .addRoutes([generateRoute("homeScreen", "/HomeScreen", () => <p>home page</p>, homeChildRoutes())]);
+  container.read(routingControllerProvider).addRoutes([homeTree()]);
   const router = container.read(goRouterProvider);
   render(
     <ContainerScope container={container}>

@@ -2,10 +2,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { vi } from "vitest";
-import { homeChildRoutes } from "@/app/routes/homeRoutes";
 import type { Override } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
-import { generateRoute } from "@/core/routing/generateRoute";
+import { homeTree } from "@/test/appHarness";
 import { DialogHost } from "@/ui/dialogs/DialogHost";
 import { dialogStore } from "@/ui/dialogs/dialogStore";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
@@ -23,10 +22,7 @@ export async function openAt(
   location: string,
   overrides: Override[] = [],
 ): Promise<SignedInWorld> {
-  const routes = [
-    generateRoute("homeScreen", "/HomeScreen", () => <p>Home page</p>, homeChildRoutes()),
-    ...exitRoutes().filter((r) => r.id !== "homeScreen"),
-  ];
+  const routes = [homeTree("Home page"), ...exitRoutes().filter((r) => r.id !== "homeScreen")];
   const world = user
     ? await signedInWorld(origin, user, overrides, routes)
     : await guestWorld(origin, overrides, routes);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
-import { dashboardWorld, mountHome } from "@/features/dashboard/testSupport";
 import { audioDevicesProvider, fakeAudioDevices } from "@/platform/audio";
+import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";

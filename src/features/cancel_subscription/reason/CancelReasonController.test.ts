@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { until } from "@/features/extension/testSupport";
+import { dashboardWorld } from "@/test/appHarness";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { cancelReasonControllerProvider } from "./CancelReasonController";
 

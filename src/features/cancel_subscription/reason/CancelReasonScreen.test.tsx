@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { topPage } from "@/features/dashboard/testSupport";
+import { topPage } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { onCancellableDashboard } from "../testSupport";
 

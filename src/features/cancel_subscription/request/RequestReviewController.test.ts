@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CollectionModel, PickupCollectionModel, ReturnModel } from "@/core/session/records/locations";
-import { dashboardWorld } from "@/features/dashboard/testSupport";
+import { dashboardWorld } from "@/test/appHarness";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { bookingOf } from "../testSupport";
 import { requestReviewControllerProvider } from "./RequestReviewController";

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { MyActivityModel } from "@/features/bookings";
+import { dashboardWorld, mountHome, topPage } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
-import { dashboardWorld, mountHome, topPage } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;

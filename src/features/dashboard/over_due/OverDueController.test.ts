@@ -1,8 +1,8 @@
 import { waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { dashboardWorld, sandboxVariant } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
-import { dashboardWorld, sandboxVariant } from "../testSupport";
 import {
   AMOUNT_ABOVE_BALANCE,
   AMOUNT_ZERO,

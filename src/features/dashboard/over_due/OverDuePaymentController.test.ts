@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { routerSpy } from "@/features/payment/testSupport";
+import { dashboardWorld, sandboxVariant } from "@/test/appHarness";
 import { peek, postCardForm, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
-import { dashboardWorld, sandboxVariant } from "../testSupport";
 import {
   type OverDuePaymentController,
   OverDuePaymentMessages,

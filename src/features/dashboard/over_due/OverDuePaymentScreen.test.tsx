@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { FakeFrameChannel, frameChannelProvider } from "@/platform/webview";
+import { dashboardWorld, mountHome, sandboxVariant, topPage } from "@/test/appHarness";
 import { peek, postCardForm, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
-import { dashboardWorld, mountHome, sandboxVariant, topPage } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;

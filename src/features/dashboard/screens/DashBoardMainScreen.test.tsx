@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { extensionStartPage } from "@/features/extension/screenTestSupport";
+import { dashboardWorld, mountHome, sandboxVariant } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { dashboardNoticeProvider } from "../dashboardNotice";
-import { dashboardWorld, mountHome, sandboxVariant } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;

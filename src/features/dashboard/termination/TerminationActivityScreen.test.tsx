@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { requestDateText } from "../request_activity/RequestActivityParts";
-import { dashboardWorld, mountHome } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;

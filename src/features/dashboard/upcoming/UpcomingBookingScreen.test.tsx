@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
-import { dashboardWorld, mountHome } from "../testSupport";
 
 const sandbox = withSandbox();
 let container: Container;

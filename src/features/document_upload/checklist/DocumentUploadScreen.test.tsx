@@ -1,9 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RouterProvider } from "react-router";
-import { updateDocumentTree } from "@/app/routes/bookingRoutes";
-import { DocumentUploadNavigation } from "@/app/routes/documentUploadRoutes";
-import { buildRoutes } from "@/app/routes/routeSpec";
 import { ContainerScope } from "@/core/di/react";
 import { type AppRouter, memoryRouterOverride } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
@@ -13,6 +10,7 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { loginRedirect } from "@/features/login/routes";
+import { checklistNavigation, updateDocumentRoutes } from "@/test/appHarness";
 import {
   resetSandbox,
   routerOver,
@@ -35,7 +33,7 @@ class TestNavigation extends NavigationUtil {
   }
   setRoutes() {
     return [
-      ...new DocumentUploadNavigation(this.world.container).setRoutes(),
+      ...checklistNavigation(this.world.container).setRoutes(),
       generateRoute("signIn", "/sign_in/:isFromReviewScreen", page("Sign-in page")),
       generateRoute("homeScreen", "/HomeScreen", page("Home page"), [
         generateRoute("carListingScreen", "CarListingScreen", page("Car list"), [
@@ -47,12 +45,12 @@ class TestNavigation extends NavigationUtil {
             ),
           ]),
         ]),
-        ...buildRoutes([updateDocumentTree()]),
+        ...updateDocumentRoutes(),
       ]),
     ];
   }
   setRedirect() {
-    return [loginRedirect, ...new DocumentUploadNavigation(this.world.container).setRedirect()];
+    return [loginRedirect, ...checklistNavigation(this.world.container).setRedirect()];
   }
 }
 

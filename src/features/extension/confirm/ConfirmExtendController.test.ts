@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { dashboardWorld } from "@/features/dashboard/testSupport";
+import { dashboardWorld } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { extensionRequests, fault, omarsBooking, plusDays, until } from "../testSupport";
 import {

@@ -4,7 +4,7 @@ import { addDays, format } from "date-fns";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import type { DashboardResponseModel } from "@/features/bookings";
-import { dashboardWorld, mountHome } from "@/features/dashboard/testSupport";
+import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { DashboardResponseModel } from "@/features/bookings";
-import { dashboardWorld } from "@/features/dashboard/testSupport";
+import { dashboardWorld } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { SubscriptionNewDateResponseModel } from "../endDateRecords";
 import { InsSubscriptionServiceResponseModel } from "../serviceRequest";

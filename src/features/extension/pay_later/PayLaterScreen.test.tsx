@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { addDays, format } from "date-fns";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { dashboardWorld, mountHome } from "@/features/dashboard/testSupport";
+import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";

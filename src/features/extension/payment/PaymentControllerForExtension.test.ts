@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/bookings";
-import { dashboardWorld } from "@/features/dashboard/testSupport";
 import { paymentRepositoryProvider } from "@/features/payment";
 import { holdNextCardList } from "@/features/payment/testSupport";
+import { dashboardWorld } from "@/test/appHarness";
 import { postCardForm, resetSandbox, withSandbox } from "@/test/sandbox";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";
 import { extensionRequests, fault, omarsBooking, plusDays, serviceRequests, until } from "../testSupport";

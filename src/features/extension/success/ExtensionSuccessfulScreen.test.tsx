@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
-import { dashboardWorld, mountHome } from "@/features/dashboard/testSupport";
+import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { peek, RecordingSender, resetSandbox, withSandbox } from "@/test/sandbox";
 import { InsSubscriptionServiceResponseModel } from "../serviceRequest";
 

@@ -1,6 +1,13 @@
+/**
+ * The app's route trees over the sandbox, for tests of the screens they hold: a signed-in
+ * customer's container, the home tree mounted, and the pages on top.
+ */
 import { render, screen } from "@testing-library/react";
 import { RouterProvider } from "react-router";
+import { updateDocumentTree } from "@/app/routes/bookingRoutes";
+import { DocumentUploadNavigation } from "@/app/routes/documentUploadRoutes";
 import { homeChildRoutes } from "@/app/routes/homeRoutes";
+import { buildRoutes } from "@/app/routes/routeSpec";
 import type { Container, Override } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { type AppRouter, goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
@@ -11,7 +18,7 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { FakeMapAppLauncher, mapAppLauncherProvider } from "@/platform/maplauncher";
 import { sandboxWorld } from "@/test/sandbox";
 import { SnackBarHost } from "@/ui/feedback/CommonSnackBar";
-import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
+import { authKeyFor, fixtureUsers } from "../../sandbox/handlers/login";
 
 export const sandboxVariant = (origin: string, variant: string) =>
   fetch(`${origin}/__sandbox/dashboard-variant?variant=${variant}`);
@@ -46,10 +53,14 @@ function overrideWithMaps(maps: FakeMapAppLauncher): Override {
   return { key: mapAppLauncherProvider.key, create: () => maps };
 }
 
+/** The home route tree under a stand-in home page that reads `label`. */
+export const homeTree = (label = "home page") =>
+  generateRoute("homeScreen", "/HomeScreen", () => <p>{label}</p>, homeChildRoutes());
+
 /** The home route tree over the container, opened at a location (the dashboard by default). */
 export function mountHome(container: Container, location = "/HomeScreen/dashboard"): AppRouter {
   const routing = container.read(routingControllerProvider);
-  routing.addRoutes([generateRoute("homeScreen", "/HomeScreen", () => <p>home page</p>, homeChildRoutes())]);
+  routing.addRoutes([homeTree()]);
   const router = container.read(goRouterProvider);
   render(
     <ContainerScope container={container}>
@@ -81,3 +92,9 @@ export function topPage(): HTMLElement {
   );
   return pages[pages.length - 1];
 }
+
+/** The app's top-level document checklist module, for a test that mounts it beside its own routes. */
+export const checklistNavigation = (container: Container) => new DocumentUploadNavigation(container);
+
+/** The booking's update-documents tree, built as the home tree builds it. */
+export const updateDocumentRoutes = () => buildRoutes([updateDocumentTree()]);
