@@ -80,3 +80,37 @@ describe("the rules on a small tree", () => {
     expect(diff.gone).toEqual(["src/x.ts -> src/features/y/z.ts"]);
   });
 });
+
+describe("a feature's testing face", () => {
+  const dir = mkdtempSync(join(tmpdir(), "layout-testing-"));
+  const write = (file: string, text: string) => {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  };
+  const importers: Array<[string, boolean]> = [
+    // [the importing file, whether its import offends]
+    ["src/features/c/c.test.ts", false],
+    ["src/features/c/testSupport.ts", false],
+    ["src/features/c/screenHarness.tsx", false],
+    ["src/features/c/testing.ts", false],
+    ["src/features/b/b.test.ts", false],
+    ["src/test/appHarness.tsx", false],
+    ["src/features/c/screen.tsx", true],
+    ["src/features/b/screen.tsx", true],
+    ["src/app/routes.ts", true],
+    ["sandbox/handler.ts", true],
+  ];
+  write("src/features/b/testing.ts", "export const helper = 1;\n");
+  for (const [file] of importers) {
+    // The app layer's lazy import is no exception here.
+    const text = file.startsWith("src/app/")
+      ? 'export const h = () => import("@/features/b/testing");\n'
+      : 'export { helper } from "@/features/b/testing";\n';
+    write(file, file.startsWith("sandbox/") ? text.replace("@/features", "../src/features") : text);
+  }
+  const deep = offending(readGraph(dir)).deep;
+
+  it.each(importers)("imported from %s, offends: %s", (file, offends) => {
+    expect(deep.includes(`${file} -> src/features/b/testing.ts`)).toBe(offends);
+  });
+});

@@ -6,6 +6,8 @@
  *   feature imports the app layer;
  * - a feature imports another only through its face (`features/<name>/index.ts`); the app layer's
  *   lazy screen imports (`import()`) are the one exception;
+ * - a feature's test-only face (`features/<name>/testing.ts`, what its tests offer other features'
+ *   tests) is a face to test code alone: app code importing one offends, its own feature's too;
  * - no circle.
  * `npx tsx build/importGraph.ts` prints the figures (`--list`: and every offending import);
  * `--record` writes today's offending imports as the known exceptions the test allows.
@@ -82,7 +84,13 @@ export function floorOf(file: string): string {
 
 const LOW = ["core", "ui", "platform"];
 const isFace = (file: string) => /^src\/features\/[^/]+\/index\.tsx?$/.test(file);
+const isTestingFace = (file: string) => /^src\/features\/[^/]+\/testing\.tsx?$/.test(file);
 const isTest = (file: string) => /\.test\.tsx?$|\/__fixtures__\/|^src\/test\//.test(file);
+/** Tests and what only tests use: the test floor, fixtures, test support, harnesses, testing faces. */
+const isTestCode = (file: string) =>
+  isTest(file) || /\/(testing|\w*[tT]estSupport|\w*[hH]arness)\.tsx?$/.test(file);
+/** Whether an import goes through the target's face: index.ts for anyone, testing.ts for test code. */
+const throughFace = (e: Edge) => isFace(e.to) || (isTestingFace(e.to) && isTestCode(e.from));
 
 export const describeEdge = (e: Edge) => `${e.from} -> ${e.to}${e.dynamic ? " (import())" : ""}`;
 
@@ -97,22 +105,27 @@ export function upwardImports(graph: Graph): Edge[] {
   });
 }
 
-/** Imports into another feature past its face; the app layer's lazy screen imports excepted. */
+/**
+ * Imports into another feature past its face, the app layer's lazy screen imports excepted; and any
+ * import of a testing face from app code, its own feature's included.
+ */
 export function deepImports(graph: Graph): Edge[] {
   return graph.edges.filter((e) => {
     const to = floorOf(e.to);
     const from = floorOf(e.from);
     // core, ui and platform may not import a feature at all: those are upward imports.
-    if (!to.startsWith("feature:") || from === to || isFace(e.to) || LOW.includes(from)) return false;
+    if (!to.startsWith("feature:") || LOW.includes(from)) return false;
+    if (isTestingFace(e.to)) return !isTestCode(e.from);
+    if (from === to || isFace(e.to)) return false;
     return !(from === "app" && e.dynamic);
   });
 }
 
-/** Imports from one feature into another through its face. */
+/** Imports from one feature into another through its face (a testing face from test code). */
 export function faceImports(graph: Graph): Edge[] {
   return graph.edges.filter((e) => {
     const to = floorOf(e.to);
-    return to.startsWith("feature:") && floorOf(e.from) !== to && isFace(e.to);
+    return to.startsWith("feature:") && floorOf(e.from) !== to && throughFace(e);
   });
 }
 
