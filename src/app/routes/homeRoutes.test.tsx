@@ -9,7 +9,7 @@ import type { AppRoute } from "@/core/routing/types";
 import { DashboardResponseModel } from "@/features/bookings";
 import { CarFiltersDataModel } from "@/features/car_listing";
 import { DocumentModel } from "@/features/documents";
-import { extensionStartPage } from "@/features/extension/screenTestSupport";
+import { extensionStartPage } from "@/features/extension/testing";
 import { sandboxWorld } from "@/test/sandbox";
 import {
   additionalDriverTree,

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { carDetailControllerProvider } from "@/features/car_detail";
-import { carPageHarness, peek } from "@/features/car_detail/screens/testHarness";
+import { carPageHarness, peek } from "@/features/car_detail/testing";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { computeFare, type FareInput } from "../../../sandbox/handlers/fare";

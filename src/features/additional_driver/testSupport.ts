@@ -3,7 +3,7 @@ import { AppError } from "@/core/network/exceptions";
 import type { ICarSession } from "@/core/session/CarSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure, type Result, success } from "@/core/utils/result";
-import { FixedLists, sessionOf } from "@/features/document_upload/testSupport";
+import { FixedLists, sessionOf } from "@/features/document_upload/testing";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { AdditionalDriverMainController, type DriverRouter } from "./AdditionalDriverMainController";
 import type { AdditionalDriverRepository } from "./AdditionalDriverRepository";

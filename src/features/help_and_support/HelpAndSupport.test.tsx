@@ -4,8 +4,8 @@ import { overrideWithValue } from "@/core/di/container";
 import { CompanyModel } from "@/core/session/records/appConfiguration";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { reachOutUrlLauncherProvider } from "@/features/common_screens";
-import { closeOverlays, DRAWER, openAt } from "@/features/my_profile/screenTestSupport";
-import type { SignedInWorld } from "@/features/my_profile/testSupport";
+import type { SignedInWorld } from "@/features/my_profile/testing";
+import { closeOverlays, DRAWER, openAt } from "@/features/my_profile/testing";
 import { resetSandbox, sandboxSettings, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 

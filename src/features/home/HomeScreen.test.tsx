@@ -20,7 +20,7 @@ import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage
 import { success } from "@/core/utils/result";
 import { carFilterControllerProvider, TrendingBrands } from "@/features/car_filter";
 import { carListingControllerProvider, carListingRepositoryProvider } from "@/features/car_listing";
-import { config, failed, fakeRepo } from "@/features/car_listing/screens/testSupport";
+import { config, failed, fakeRepo } from "@/features/car_listing/testing";
 import { dashBoardRepositoryProvider } from "@/features/dashboard";
 import { clipboardProvider, FakeClipboard } from "@/platform/clipboard";
 import { DialogHost } from "@/ui/dialogs";

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
-import { carPageHarness } from "@/features/car_detail/screens/testHarness";
+import { carPageHarness } from "@/features/car_detail/testing";
 import { FakeGeoLocationClient } from "@/platform/location/GeoLocationClient";
 import { geoLocationProvider } from "@/platform/location/providers";
 import type { SandboxOrigin } from "@/test/sandbox";

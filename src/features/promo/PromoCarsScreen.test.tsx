@@ -5,7 +5,7 @@ import { promoRepositoryProvider } from "@/core/promo/PromoRepository";
 import { PromoCarListingResponseModel } from "@/core/promo/promoRecords";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { failure, success } from "@/core/utils/result";
-import { car, fakeRepo, makeContainer, renderIn } from "@/features/car_listing/screens/testSupport";
+import { car, fakeRepo, makeContainer, renderIn } from "@/features/car_listing/testing";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { PromoListResponseModel } from "../../core/session/records/promo";
 import { PromoCarsScreen } from "./PromoCarsScreen";

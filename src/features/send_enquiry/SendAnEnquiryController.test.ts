@@ -1,8 +1,8 @@
+import { guestWorld, type SignedInWorld, signedInWorld } from "@/features/my_profile/testing";
 import { storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { countryByCode } from "@/ui/countries/countries";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
-import { guestWorld, type SignedInWorld, signedInWorld } from "../my_profile/testSupport";
 import { type SendAnEnquiryController, sendAnEnquiryControllerProvider } from "./SendAnEnquiryController";
 
 const sandbox = withSandbox();

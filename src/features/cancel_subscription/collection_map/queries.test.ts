@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { DashboardResponseModel } from "@/features/bookings";
 import { DeliveryLocationController } from "@/features/pickup_return_location";
-import { branch, ok, settle } from "@/features/pickup_return_location/testSupport";
+import { branch, ok, settle } from "@/features/pickup_return_location/testing";
 import { FakeGeocoder } from "@/platform/maps/fake";
 import { clearSelectedCancellationEndDate, setSelectedCancellationEndDate } from "../endDate";
 import { returnBranchDate } from "../return_branch/returnBranchPicker";

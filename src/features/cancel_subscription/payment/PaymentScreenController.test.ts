@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { until } from "@/features/extension/testSupport";
+import { until } from "@/features/extension/testing";
 import { dashboardWorld } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";

@@ -9,7 +9,7 @@ import type {
   PickupLocationRepository,
   PickupTimeSlotModel,
 } from "@/features/pickup_return_location";
-import { branch, emirate, failed, ok, settle, slot } from "@/features/pickup_return_location/testSupport";
+import { branch, emirate, failed, ok, settle, slot } from "@/features/pickup_return_location/testing";
 import { clearSelectedCancellationEndDate, setSelectedCancellationEndDate } from "../endDate";
 import {
   ReturnCollectionController,

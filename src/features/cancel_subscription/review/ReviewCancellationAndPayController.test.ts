@@ -3,7 +3,7 @@ import { PickupCollectionModel, ReturnModel } from "@/core/session/records/locat
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { extensionRepositoryProvider } from "@/features/extension";
-import { until } from "@/features/extension/testSupport";
+import { until } from "@/features/extension/testing";
 import { dashboardWorld } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { cancellationRepositoryProvider } from "../CancellationRepository";

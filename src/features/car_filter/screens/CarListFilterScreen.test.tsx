@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
-import { carPageHarness } from "@/features/car_detail/screens/testHarness";
+import { carPageHarness } from "@/features/car_detail/testing";
 import { CarFiltersDataModel, carListingControllerProvider } from "@/features/car_listing";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
-import { extensionStartPage } from "@/features/extension/screenTestSupport";
+import { extensionStartPage } from "@/features/extension/testing";
 import { dashboardWorld, mountHome, sandboxVariant } from "@/test/appHarness";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";

@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { routerSpy } from "@/features/payment/testSupport";
+import { routerSpy } from "@/features/payment/testing";
 import { dashboardWorld, sandboxVariant } from "@/test/appHarness";
 import { peek, postCardForm, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import {

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DashboardResponseModel, MyCurrentBookingModel } from "@/features/bookings";
 import { paymentRepositoryProvider } from "@/features/payment";
-import { holdNextCardList } from "@/features/payment/testSupport";
+import { holdNextCardList } from "@/features/payment/testing";
 import { dashboardWorld } from "@/test/appHarness";
 import { postCardForm, resetSandbox, withSandbox } from "@/test/sandbox";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";

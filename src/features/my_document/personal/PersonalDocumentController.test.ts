@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppError } from "@/core/network/exceptions";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { failure } from "@/core/utils/result";
-import { FixedLists, row, sessionOf, stored } from "@/features/document_upload/testSupport";
+import { FixedLists, row, sessionOf, stored } from "@/features/document_upload/testing";
 import type { DocumentModel, DocumentTypeModel, VisaTypeModel } from "@/features/documents";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { MY_EDITOR_ROUTES, PersonalDocumentController } from "./PersonalDocumentController";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { row, stored } from "@/features/document_upload/testSupport";
+import { row, stored } from "@/features/document_upload/testing";
 import { rowStatus, rowTitle } from "./PersonalDocumentWidget";
 
 function rowOf(

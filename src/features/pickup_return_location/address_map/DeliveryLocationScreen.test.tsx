@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { carPageHarness, peek } from "@/features/car_detail/screens/testHarness";
+import { carPageHarness, peek } from "@/features/car_detail/testing";
 import { FakeGeoLocationClient } from "@/platform/location/GeoLocationClient";
 import { GeoPosition } from "@/platform/location/geoModels";
 import { geoLocationProvider } from "@/platform/location/providers";

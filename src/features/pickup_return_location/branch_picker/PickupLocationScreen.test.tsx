@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { carPageHarness, peek } from "@/features/car_detail/screens/testHarness";
+import { carPageHarness, peek } from "@/features/car_detail/testing";
 import { FakeAppLifecycle } from "@/platform/location/appLifecycle";
 import { FakeGeoLocationClient } from "@/platform/location/GeoLocationClient";
 import { GeoPosition } from "@/platform/location/geoModels";

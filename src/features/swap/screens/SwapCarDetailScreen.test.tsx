@@ -4,12 +4,7 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { CarModel } from "@/core/session/records/carListing";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { carDetailControllerProvider } from "@/features/car_detail";
-import {
-  type CarPageHarness,
-  carPageHarness,
-  peek,
-  priceBarButton,
-} from "@/features/car_detail/screens/testHarness";
+import { type CarPageHarness, carPageHarness, peek, priceBarButton } from "@/features/car_detail/testing";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { FLEET, listCar } from "../../../../sandbox/handlers/cars";

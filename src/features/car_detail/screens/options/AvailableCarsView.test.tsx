@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { carModel, fakeRepo, makeContainer, renderIn } from "@/features/car_listing/screens/testSupport";
+import { carModel, fakeRepo, makeContainer, renderIn } from "@/features/car_listing/testing";
 import { AvailableCarsView } from "./AvailableCarsView";
 
 vi.mock("../carDetailHolderScope", () => ({
