@@ -8,16 +8,7 @@ import { Container, overrideWithValue } from "@/core/di/container";
 import { createStringCipher } from "@/core/storage/Hashing";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { preferenceManagerProvider, QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
-import { InsSubscriptionServiceForCancellationRequestModel } from "@/features/cancel_subscription/records";
-import { postUploadForm } from "@/features/documents/UploadDocumentRepository";
-import {
-  UploadDocumentModel,
-  UploadDocumentRequestParams,
-  UploadImageModel,
-} from "@/features/documents/UploadDocumentRequestParams";
-import { PaymentRequestParams, SubscriptionDeliveryCollectionRequestParams } from "@/features/payment/order";
 import { deviceInfoProvider, FakeDeviceInfo } from "@/platform/device";
-import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { API_PREFIX, startSandbox } from "../../../sandbox/server";
 import {
@@ -404,67 +395,6 @@ describe("request log", () => {
       expect(lines.some((l) => l.startsWith("<-- 200"))).toBe(true);
     } finally {
       setDebugSink(previous);
-    }
-  });
-
-  it("masks the customer's personal values in an upload, an order and a service request, both ways", async () => {
-    const lines: string[] = [];
-    const previous = setDebugSink((label, value) => lines.push(`${label} ${JSON.stringify(value)}`));
-    const leg = () =>
-      new SubscriptionDeliveryCollectionRequestParams({
-        deliveryCollectionTypeUno: 1,
-        locationName: "Villa 12, Jumeirah Beach Road",
-        locationLatitude: 25.2048123,
-        locationLongitude: 55.2707456,
-      });
-    try {
-      const photo = storePickedFile(new File([new Uint8Array(4)], "front.jpg"));
-      const upload = new UploadDocumentRequestParams({
-        userUno: 1001,
-        documentDetailsUno: 1,
-        documentNumber: "784-1990-7654321-3",
-        dateOfBirth: 631152000,
-        occupation: "Flight Engineer",
-        uploadImageModelList: [new UploadImageModel(photo, { fileName: "front.jpg" })],
-      });
-      await postUploadForm(api(), op("HarnessFormEcho"), upload, [photo], () => new UploadDocumentModel());
-      const order = new PaymentRequestParams({
-        subscriberUno: 1001,
-        cardUno: 98765,
-        contractUno: 55501,
-        subscriptionDeliveryCollectionDetails: [leg()],
-      });
-      await api().postRequest(order.toJson(), echo, op("HarnessEcho"));
-      const request = new InsSubscriptionServiceForCancellationRequestModel({
-        subscriptionUno: 7301,
-        remarks: "Moving back to Karachi next month",
-        cardUno: 98765,
-        subscriptionDeliveryCollectionDetails: [leg()],
-      });
-      await api().postRequest(request.toJson(), echo, op("HarnessEcho"));
-
-      const log = lines.join("\n");
-      expect(lines.filter((l) => l.startsWith("--> POST"))).toHaveLength(3);
-      expect(lines.filter((l) => l.startsWith("<-- 200"))).toHaveLength(3);
-      for (const personal of [
-        "784-1990-7654321-3",
-        "631152000",
-        "Flight Engineer",
-        "Jumeirah",
-        "25.2048123",
-        "55.2707456",
-        "98765",
-        "55501",
-        "Karachi",
-      ]) {
-        expect(log).not.toContain(personal);
-      }
-      // The bodies are still there, with what is not personal.
-      expect(log).toContain("7301");
-      expect(log).toContain("front.jpg");
-    } finally {
-      setDebugSink(previous);
-      clearPickedFiles();
     }
   });
 

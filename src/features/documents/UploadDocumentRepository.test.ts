@@ -1,11 +1,16 @@
 // @vitest-environment node
+import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { setDebugSink } from "@/core/network/debugLog";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { authKeyFor } from "../../../sandbox/handlers/login";
-import { uploadDocumentRepositoryProvider, uploadImageOf } from "./UploadDocumentRepository";
-import { UploadDocumentRequestParams } from "./UploadDocumentRequestParams";
+import { postUploadForm, uploadDocumentRepositoryProvider, uploadImageOf } from "./UploadDocumentRepository";
+import {
+  UploadDocumentModel,
+  UploadDocumentRequestParams,
+  UploadImageModel,
+} from "./UploadDocumentRequestParams";
 
 const sandbox = withSandbox();
 
@@ -135,5 +140,43 @@ describe("uploadDocument", () => {
     const result = await repo.uploadDocument(passport([]));
     expect(result.ok).toBe(false);
     if (!result.ok) expect(result.error.message).toMatch(new RegExp(message, "i"));
+  });
+});
+
+describe("the request log", () => {
+  it("masks the customer's personal values in an upload, both ways", async () => {
+    const lines: string[] = [];
+    const previous = setDebugSink((label, value) => lines.push(`${label} ${JSON.stringify(value)}`));
+    try {
+      const { container } = await sandboxWorld(sandbox.origin);
+      const photo = storePickedFile(new File([new Uint8Array(4)], "front.jpg"));
+      const upload = new UploadDocumentRequestParams({
+        userUno: 1001,
+        documentDetailsUno: 1,
+        documentNumber: "784-1990-7654321-3",
+        dateOfBirth: 631152000,
+        occupation: "Flight Engineer",
+        uploadImageModelList: [new UploadImageModel(photo, { fileName: "front.jpg" })],
+      });
+      await postUploadForm(
+        container.read(apiHelperProvider),
+        "/ZevoZAroZazoruDazuzoz/HarnessFormEcho",
+        upload,
+        [photo],
+        () => new UploadDocumentModel(),
+      );
+
+      const log = lines.join("\n");
+      expect(lines.filter((l) => l.startsWith("--> POST"))).toHaveLength(1);
+      expect(lines.filter((l) => l.startsWith("<-- 200"))).toHaveLength(1);
+      for (const personal of ["784-1990-7654321-3", "631152000", "Flight Engineer"]) {
+        expect(log).not.toContain(personal);
+      }
+      // The body is still there, with what is not personal.
+      expect(log).toContain("front.jpg");
+    } finally {
+      setDebugSink(previous);
+      clearPickedFiles();
+    }
   });
 });

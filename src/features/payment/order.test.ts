@@ -1,3 +1,6 @@
+import { apiHelperProvider } from "@/core/network/ApiHelper";
+import type { JsonMap } from "@/core/network/BaseModel";
+import { setDebugSink } from "@/core/network/debugLog";
 import { CarDetailModel, CarInsurance, MileageModel } from "@/core/session/records/carDetail";
 import { CarModel } from "@/core/session/records/carListing";
 import {
@@ -8,7 +11,15 @@ import {
   ReturnModel,
 } from "@/core/session/records/locations";
 import { DeliveryCollectionCharges, MonthlyModel, PriceBreakDownModel } from "@/core/session/records/price";
-import { buildSubscriptionOrder, legAddressText, type OrderSources, preauthOf } from "./order";
+import { sandboxWorld, withSandbox } from "@/test/sandbox";
+import {
+  buildSubscriptionOrder,
+  legAddressText,
+  type OrderSources,
+  PaymentRequestParams,
+  preauthOf,
+  SubscriptionDeliveryCollectionRequestParams,
+} from "./order";
 import { CreditCardModel } from "./records";
 
 const start = new Date(2030, 0, 5, 10, 0);
@@ -305,4 +316,44 @@ describe("the subscription order", () => {
       expect([json.use_balance, json.has_preauth]).toEqual([use ? 1 : 0, preauth]);
     },
   );
+});
+
+describe("the request log", () => {
+  const sandbox = withSandbox();
+
+  it("masks the customer's personal values in an order, both ways", async () => {
+    const lines: string[] = [];
+    const previous = setDebugSink((label, value) => lines.push(`${label} ${JSON.stringify(value)}`));
+    try {
+      const { container } = await sandboxWorld(sandbox.origin);
+      const order = new PaymentRequestParams({
+        subscriberUno: 1001,
+        cardUno: 98765,
+        contractUno: 55501,
+        subscriptionDeliveryCollectionDetails: [
+          new SubscriptionDeliveryCollectionRequestParams({
+            deliveryCollectionTypeUno: 1,
+            locationName: "Villa 12, Jumeirah Beach Road",
+            locationLatitude: 25.2048123,
+            locationLongitude: 55.2707456,
+          }),
+        ],
+      });
+      const echo = () => ({ fromJson: (json: JsonMap) => json, toJson: () => ({}) });
+      await container
+        .read(apiHelperProvider)
+        .postRequest(order.toJson(), echo, "/ZevoZAroZazoruDazuzoz/HarnessEcho");
+
+      const log = lines.join("\n");
+      expect(lines.filter((l) => l.startsWith("--> POST"))).toHaveLength(1);
+      expect(lines.filter((l) => l.startsWith("<-- 200"))).toHaveLength(1);
+      for (const personal of ["Jumeirah", "25.2048123", "55.2707456", "98765", "55501"]) {
+        expect(log).not.toContain(personal);
+      }
+      // The body is still there, with what is not personal.
+      expect(log).toContain(`"subscriber_uno":1001`);
+    } finally {
+      setDebugSink(previous);
+    }
+  });
 });
