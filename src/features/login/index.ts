@@ -10,5 +10,8 @@ export { LoginRepositoryImp, loginRepositoryProvider } from "./LoginRepository";
 // The login events.
 export { sendLoginEvent, sendUserAttributes } from "./loginAnalytics";
 
+// Leaving the guest area for the sign-in screen.
+export { openSignIn } from "./openSignIn";
+
 // The provider sign-ins the login screen offers, apart from their code, which loads on demand.
 export type { SocialSignIn, SocialSignInArgs } from "./socialSignInTypes";

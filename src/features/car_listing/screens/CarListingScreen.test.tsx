@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { dashBoardRepositoryProvider } from "@/features/dashboard";
-import { homeControllerProvider } from "@/features/home/HomeController";
+import { homeControllerProvider } from "@/features/home";
 import { type CalendarAnswer, carListCalendarProvider } from "@/ui/car_frames/calendar";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import type { CarListingState } from "../CarListingController";

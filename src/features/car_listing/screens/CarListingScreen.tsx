@@ -8,7 +8,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { usePreloadScreens } from "@/core/routing/preload";
-import { homeControllerProvider } from "@/features/home/HomeController";
+import { homeControllerProvider } from "@/features/home";
 import { CarListScaffold } from "@/ui/car_frames/CarListScaffold";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
