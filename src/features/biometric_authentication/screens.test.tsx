@@ -10,7 +10,8 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { LoginNavigation, loginRedirect } from "@/features/login/routes";
+import { loginRedirect } from "@/features/login";
+import { LoginNavigation } from "@/features/login/routes";
 import { BiometricController, biometricControllerProvider, FakeBiometricClient } from "@/platform/biometrics";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";

@@ -14,7 +14,8 @@ import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { LoginScreen } from "./LoginScreen";
-import { LoginNavigation, loginRedirect } from "./routes";
+import { loginRedirect } from "./loginRedirect";
+import { LoginNavigation } from "./routes";
 
 class TestNavigation extends NavigationUtil {
   setRoutes() {

@@ -10,6 +10,9 @@ export { LoginRepositoryImp, loginRepositoryProvider } from "./LoginRepository";
 // The login events.
 export { sendLoginEvent, sendUserAttributes } from "./loginAnalytics";
 
+// The sign-in area's rule: a signed-in user (or a guest) is sent to the home page.
+export { loginRedirect } from "./loginRedirect";
+
 // Leaving the guest area for the sign-in screen.
 export { openSignIn } from "./openSignIn";
 

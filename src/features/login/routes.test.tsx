@@ -6,7 +6,8 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import type { RedirectState } from "@/core/routing/types";
 import { routerOver, sandboxWorld } from "@/test/sandbox";
 import { UserResponse } from "../../core/session/records/login";
-import { LoginNavigation, loginRedirect } from "./routes";
+import { loginRedirect } from "./loginRedirect";
+import { LoginNavigation } from "./routes";
 
 const at = (fullPath: string): RedirectState => ({
   location: fullPath,
