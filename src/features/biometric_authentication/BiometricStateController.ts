@@ -6,6 +6,7 @@ import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { BiometricAllowCheck } from "@/core/startup/startupSeamTypes";
 import { Hashing } from "@/core/storage/Hashing";
 import { loginControllerProvider } from "@/features/login";
 import {
@@ -18,7 +19,6 @@ import {
   SocialLoginParams,
   whileRunning,
 } from "@/features/social_login";
-import type { BiometricAllowCheck } from "@/features/splash";
 import {
   AvailableBioMetric,
   biometricControllerProvider,
