@@ -11,3 +11,6 @@ export { loginRedirect } from "./loginRedirect";
 
 // Leaving the guest area for the sign-in screen.
 export { openSignIn } from "./openSignIn";
+
+// The sign-in screen's route, for the start routes.
+export { signInRoute } from "./signInRoute";

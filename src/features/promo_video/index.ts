@@ -1,2 +1,5 @@
 // The promotional video page, played from the app's own video file.
-// It offers other features nothing: the start routes load its screen lazily.
+// It offers the start routes its route, which loads its screen lazily.
+
+// The promotional video's route, for the start routes.
+export { promoScreenRoute } from "./routes";

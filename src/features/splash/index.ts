@@ -1,1 +1,4 @@
 // The first screen: it fetches the configuration, starts the services and leads to the first route.
+
+// The first screen's route, for the start routes.
+export { splashRoute } from "./routes";
