@@ -2,7 +2,7 @@ import { provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { SocialSignIn } from "@/features/sign_in";
 
-export type { SocialSignIn, SocialSignInArgs } from "@/features/sign_in/socialSignInTypes";
+export type { SocialSignIn, SocialSignInArgs } from "@/features/sign_in";
 
 /** The provider sign-ins, loaded on the first tap; a load failure says the sign-in did not happen. */
 const onDemand: SocialSignIn = {
