@@ -6,6 +6,9 @@ export { loginControllerProvider } from "./LoginController";
 // The sign-in back end.
 export { LoginRepositoryImp, loginRepositoryProvider } from "./LoginRepository";
 
+// The sign-in screen.
+export { LoginScreen } from "./LoginScreen";
+
 // The sign-in area's rule: a signed-in user (or a guest) is sent to the home page.
 export { loginRedirect } from "./loginRedirect";
 

@@ -2,3 +2,6 @@
 
 // The first screen's route, for the start routes.
 export { splashRoute } from "./routes";
+
+// The splash's biometric check, which tests of the start-up replace.
+export { biometricAllowCheckProvider } from "./startupSeams";
