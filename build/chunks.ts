@@ -18,10 +18,14 @@
  * - what the sign-in screen uses beyond those, which the splash fetches too, is one chunk, so
  *   the splash does not fetch the rest of the kit;
  * - the first screen and every other module loaded by `import()` keep their own chunks, so
- *   nothing lazily loaded is pulled in early.
+ *   nothing lazily loaded is pulled in early;
+ * - a module that imports names from a feature's face loads the modules declaring those names,
+ *   not the face's others (the faces are free of side effects, `pureFaces.ts`), so a start-up
+ *   module may import through a face without pulling the face's lazily loaded screens in.
  */
-import type { Plugin, Rolldown } from "vite";
+import type { ESTree, Plugin, Rolldown } from "vite";
 import { APP_SHELL_MODULE, FIRST_SCREEN_MODULE } from "./firstScreen.ts";
+import { FACE } from "./pureFaces.ts";
 
 /**
  * What the splash's configuration request needs, relative to the project root: the request layer
@@ -55,6 +59,119 @@ export const SIGN_IN_SCREEN_MODULES = ["src/features/login/LoginScreen.tsx"];
 const COMMON_KIT = new Set(["widgets", "image", "feedback", "scaffold", "dialogs"]);
 
 type Info = { imports: readonly string[]; dynamic: readonly string[]; entry: boolean };
+
+/** Where a face's names come from: each named re-export's module and name, and its `export *` modules. */
+export interface FaceNames {
+  named: Map<string, { id: string; name: string }>;
+  stars: string[];
+}
+
+/** The names a module imports from each face it imports ("*": all of them). */
+export type TakenNames = Map<string, Set<string> | "*">;
+
+/**
+ * The graph as the build sees it once the faces are free of side effects: a module that imports
+ * names from a face imports the modules declaring them, not the face's other modules. A name the
+ * face cannot place (or a module whose imports are not known) keeps the face's every module.
+ */
+export function throughFaces(
+  graph: Map<string, Info>,
+  faces: Map<string, FaceNames>,
+  taken: Map<string, TakenNames>,
+  exportsOf: (id: string) => readonly string[],
+): Map<string, Info> {
+  const declaring = (face: string, name: string, depth = 0): string[] | null => {
+    const names = faces.get(face);
+    if (!names || depth > 8) return null;
+    const named = names.named.get(name);
+    const from = named ?? { id: names.stars.find((id) => exportsOf(id).includes(name)), name };
+    if (!from.id) return null;
+    if (!faces.has(from.id)) return [from.id];
+    const further = declaring(from.id, from.name, depth + 1);
+    return further && [from.id, ...further];
+  };
+  const out = new Map<string, Info>();
+  for (const [id, info] of graph) {
+    if (faces.has(id)) {
+      out.set(id, { ...info, imports: [] });
+      continue;
+    }
+    const imports = info.imports.flatMap((i) => {
+      if (!faces.has(i)) return [i];
+      const names = taken.get(id)?.get(i);
+      const targets = names && names !== "*" ? [...names].map((n) => declaring(i, n)) : [null];
+      // What the face cannot place brings every module it names, as a face with side effects would.
+      if (targets.some((t) => t === null)) return [i, ...(graph.get(i)?.imports ?? [])];
+      return [i, ...(targets as string[][]).flat()];
+    });
+    out.set(id, { ...info, imports });
+  }
+  return out;
+}
+
+const nameOf = (n: ESTree.IdentifierName | ESTree.IdentifierReference | ESTree.StringLiteral) =>
+  n.type === "Literal" ? n.value : n.name;
+
+type Resolve = (specifier: string, importer: string) => Promise<string | null>;
+
+/** A face's names, from its code. */
+async function readFace(program: ESTree.Program, id: string, resolve: Resolve): Promise<FaceNames> {
+  const named = new Map<string, { id: string; name: string }>();
+  const stars: string[] = [];
+  for (const s of program.body) {
+    if (s.type === "ExportNamedDeclaration" && s.source) {
+      const from = await resolve(s.source.value, id);
+      if (!from) continue;
+      for (const spec of s.specifiers)
+        named.set(nameOf(spec.exported), { id: from, name: nameOf(spec.local) });
+    } else if (s.type === "ExportAllDeclaration") {
+      const from = await resolve(s.source.value, id);
+      if (!from) continue;
+      if (s.exported) named.set(nameOf(s.exported), { id: from, name: "*" });
+      else stars.push(from);
+    }
+  }
+  return { named, stars };
+}
+
+/** The names a module takes from the faces it imports, from its code. */
+async function readTaken(
+  program: ESTree.Program,
+  id: string,
+  faces: Map<string, FaceNames>,
+  resolve: Resolve,
+): Promise<TakenNames> {
+  const taken: TakenNames = new Map();
+  const add = (face: string, names: string[] | "*") => {
+    const had = taken.get(face) ?? new Set<string>();
+    taken.set(face, had === "*" || names === "*" ? "*" : new Set([...had, ...names]));
+  };
+  for (const s of program.body) {
+    if (
+      s.type !== "ImportDeclaration" &&
+      s.type !== "ExportAllDeclaration" &&
+      s.type !== "ExportNamedDeclaration"
+    )
+      continue;
+    if (!s.source) continue;
+    const face = await resolve(s.source.value, id);
+    if (!face || !faces.has(face)) continue;
+    if (s.type === "ExportAllDeclaration") add(face, "*");
+    else if (s.type === "ExportNamedDeclaration")
+      add(
+        face,
+        s.specifiers.map((spec) => nameOf(spec.local)),
+      );
+    else
+      add(
+        face,
+        s.specifiers.some((spec) => spec.type === "ImportNamespaceSpecifier")
+          ? "*"
+          : s.specifiers.map((spec) => (spec.type === "ImportSpecifier" ? nameOf(spec.imported) : "default")),
+      );
+  }
+  return taken;
+}
 
 function staticClosure(graph: Map<string, Info>, starts: Iterable<string>): Set<string> {
   const seen = new Set<string>();
@@ -103,17 +220,34 @@ export function chunkGroups(): ChunkGroups {
     configResolved(config) {
       root = config.root;
     },
-    buildEnd() {
-      const graph = new Map<string, Info>();
+    async buildEnd() {
+      const modules = new Map<string, Info>();
       for (const id of this.getModuleIds()) {
         const info = this.getModuleInfo(id);
         if (!info) continue;
-        graph.set(id, {
+        modules.set(id, {
           imports: info.importedIds,
           dynamic: info.dynamicallyImportedIds,
           entry: info.isEntry,
         });
       }
+      const resolve: Resolve = async (specifier, importer) =>
+        (await this.resolve(specifier, importer))?.id ?? null;
+      const parse = (id: string) => {
+        const code = this.getModuleInfo(id)?.code;
+        return code == null ? null : this.parse(code);
+      };
+      const faces = new Map<string, FaceNames>();
+      for (const id of modules.keys()) {
+        const program = FACE.test(id) ? parse(id) : null;
+        if (program) faces.set(id, await readFace(program, id, resolve));
+      }
+      const taken = new Map<string, TakenNames>();
+      for (const [id, info] of modules) {
+        const program = info.imports.some((i) => faces.has(i)) ? parse(id) : null;
+        if (program) taken.set(id, await readTaken(program, id, faces, resolve));
+      }
+      const graph = throughFaces(modules, faces, taken, (id) => this.getModuleInfo(id)?.exports ?? []);
       initial = staticClosure(
         graph,
         [...graph].filter(([, i]) => i.entry).map(([id]) => id),

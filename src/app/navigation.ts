@@ -1,11 +1,11 @@
 import { documentUploadNavigationProvider } from "@/app/routes/documentUploadRoutes";
 import { homeScreenNavigatorProvider } from "@/app/routes/homeNavigator";
+import { loginNavigationProvider } from "@/app/routes/loginRoutes";
+import { registrationNavigationProvider } from "@/app/routes/registrationRoutes";
 import type { Container } from "@/core/di/container";
 import { AppNavigation } from "@/core/routing/NavigationUtil";
 import { forgetNavigationProvider } from "@/features/forget_password";
-import { loginNavigationProvider } from "@/features/login/routes";
 import { mainNavigationProvider } from "@/features/main";
-import { registrationNavigationProvider } from "@/features/registration";
 import { resetPasswordNavigationProvider } from "@/features/reset_password";
 
 /** The seven top-level modules; this order is the order in which their redirects are asked. */

@@ -1,7 +1,7 @@
 import { bool, int } from "@/core/routing/argTypes";
-import { additionalDriverScreens } from "@/features/additional_driver/screens";
-import { documentScreens } from "@/features/document_upload/screens";
-import { myDocumentEditorScreens } from "@/features/my_document/screens";
+import { additionalDriverScreens } from "@/features/additional_driver";
+import { documentScreens } from "@/features/document_upload";
+import { myDocumentEditorScreens } from "@/features/my_document";
 import {
   optionalMap,
   pending,

@@ -6,7 +6,7 @@ import { resolveRedirects } from "@/core/routing/redirectChain";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute } from "@/core/routing/types";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { loginRedirect } from "@/features/login/routes";
+import { loginRedirect } from "@/features/login";
 
 const routes: AppRoute[] = [
   generateRoute("signIn", "/sign_in/:isFromReviewScreen", () => null),

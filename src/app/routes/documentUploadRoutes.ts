@@ -7,7 +7,7 @@ import type { RouteSpec } from "@/core/routing/routeArgs";
 import type { AppRoute, RedirectFunction } from "@/core/routing/types";
 import { USER_SESSION_PROVIDER } from "@/core/session/providerNames";
 import type { IUserSession } from "@/core/session/UserSession";
-import { isStoredCustomer } from "@/features/document_upload/checklist/storedCustomer";
+import { isStoredCustomer } from "@/features/document_upload";
 
 export const DOCUMENT_UPLOAD_PATH = "/DocumentUploadScreen";
 

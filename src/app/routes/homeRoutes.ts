@@ -11,7 +11,7 @@ import {
 import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
 import { dashboardScreens } from "@/features/dashboard/screenRefs";
 import { extensionScreens } from "@/features/extension/screenRefs";
-import { myDocumentScreens } from "@/features/my_document/screens";
+import { myDocumentScreens } from "@/features/my_document";
 import { carListingTree, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";
 

@@ -1,4 +1,4 @@
-import { carDetailTexts } from "@/features/car_detail/screens/detailTexts";
+import { carDetailTexts } from "@/features/car_detail";
 
 /** Texts of the extras screen; the car page's texts are merged here too (its folder has no table of its own). */
 export const texts: Record<string, string> = {

@@ -11,3 +11,6 @@ export { AdditionalDriverGetAllDocumentResponseBody } from "./documentRecords";
 
 // The count of drivers a subscription includes.
 export { AdditionalDriverCountRequestBody, type AdditionalDriverCountResponseBody } from "./records";
+
+// The additional drivers' screens, for the route tables.
+export { additionalDriverScreens } from "./screens";

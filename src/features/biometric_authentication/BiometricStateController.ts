@@ -6,20 +6,19 @@ import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import type { BiometricAllowCheck } from "@/core/startup/startupSeamTypes";
 import { Hashing } from "@/core/storage/Hashing";
-import { loginControllerProvider } from "@/features/login/LoginController";
-import { SocialAuthenticationType, SocialLoginParams } from "@/features/social_login/records";
+import { loginControllerProvider } from "@/features/login";
 import {
   appleSocialControllerProvider,
-  facebookSocialControllerProvider,
-  googleSocialControllerProvider,
-} from "@/features/social_login/SocialLoginControllers";
-import {
   type BioMetricLoginRepository,
   bioMetricLoginRepositoryProvider,
-} from "@/features/social_login/SocialLoginRepository";
-import { whileRunning } from "@/features/social_login/signInServices";
-import type { BiometricAllowCheck } from "@/features/splash";
+  facebookSocialControllerProvider,
+  googleSocialControllerProvider,
+  SocialAuthenticationType,
+  SocialLoginParams,
+  whileRunning,
+} from "@/features/social_login";
 import {
   AvailableBioMetric,
   biometricControllerProvider,

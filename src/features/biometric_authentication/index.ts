@@ -6,3 +6,6 @@ export type { BiometricState } from "./BiometricState";
 
 // The one biometric controller of the app's life.
 export { biometricAuthControllerProvider } from "./BiometricStateController";
+
+// The biometric sign-in's route, for the start routes.
+export { biometricAuthRoute } from "./routes";

@@ -12,7 +12,7 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { success } from "@/core/utils/result";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 import { DocumentTypeModel, documentGlobalDataRepositoryProvider } from "@/features/documents";
-import { loginRedirect } from "@/features/login/routes";
+import { loginRedirect } from "@/features/login";
 import {
   notificationPermissionPageProvider,
   notificationPermissionScreenRoute,

@@ -42,6 +42,9 @@ export { priceBreakDownControllerProvider } from "./price/priceBreakDownControll
 // How amounts, currency and tax read.
 export { amountText, currencyPrefix, firstTaxPercent } from "./price/priceFormat";
 
+// The price bar's texts, which the rental dates' table merges.
+export { priceTexts } from "./price/texts";
+
 // The detail page's controller and repository.
 export { carDetailControllerProvider } from "./providers";
 
@@ -53,6 +56,9 @@ export { CarDetailHolderScope, useCarDetailHolder } from "./screens/carDetailHol
 
 // How a car's details read.
 export { plainNumber, showsBadge } from "./screens/detailFormat";
+
+// The car page's texts, which the extras screen's table merges.
+export { carDetailTexts } from "./screens/detailTexts";
 
 // The car's photos at the top of the page.
 export { HeaderDots, HeaderPhotos } from "./screens/HeaderPhotos";

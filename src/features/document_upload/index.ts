@@ -7,6 +7,9 @@ export { DocumentUploadController } from "./checklist/DocumentUploadController";
 // The checklist's state.
 export type { DocumentUploadTypeState } from "./checklist/DocumentUploadTypeState";
 
+// Whether a customer is stored with the API key the back end issued.
+export { isStoredCustomer } from "./checklist/storedCustomer";
+
 // The checklist's date rules.
 export { isIssuedWithinFiveMonths } from "./documentRules";
 
@@ -83,3 +86,6 @@ export { VisaEditor } from "./editors/visa/DocumentVisaScreen";
 
 // The grey notice as wide as the screen.
 export { InfoBox } from "./InfoBox";
+
+// The document screens, for the route tables.
+export { documentScreens } from "./screens";

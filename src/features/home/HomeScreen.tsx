@@ -15,6 +15,7 @@ import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager"
 import { iX, iY, useSizeUtils } from "@/core/utils/size";
 import { carFilterControllerProvider } from "@/features/car_filter";
 import { carListingControllerProvider, openNamed } from "@/features/car_listing";
+import { openSignIn } from "@/features/login";
 import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { AnimatedSearchBar } from "@/ui/fields/AnimatedSearchBar";
@@ -39,7 +40,6 @@ import {
   TrendingCarsList,
   WhyVelmoraList,
 } from "./sections/sections";
-import { openSignIn } from "./signIn";
 import { usePullToRefresh } from "./usePullToRefresh";
 import "./home.css";
 

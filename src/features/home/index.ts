@@ -1,4 +1,4 @@
 // The home page: the car sections, banners and partners a guest or customer first sees.
 
-// Leaving the guest area for the sign-in screen.
-export { openSignIn } from "./signIn";
+// The home page's controller; the car list sets the rental window on it.
+export { homeControllerProvider } from "./HomeController";

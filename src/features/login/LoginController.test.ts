@@ -8,10 +8,11 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { failure, success } from "@/core/utils/result";
+import type { LoginNavigator } from "@/features/sign_in";
 import { resetSandbox, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
 import { UserResponse } from "../../core/session/records/login";
-import { type LoginNavigator, loginControllerProvider } from "./LoginController";
+import { loginControllerProvider } from "./LoginController";
 import { type LoginRepository, loginRepositoryProvider } from "./LoginRepository";
 
 const sandbox = withSandbox();

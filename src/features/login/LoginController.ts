@@ -4,20 +4,18 @@ import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
-import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
+import { type LoginNavigator, sendLoginEvent, sendUserAttributes } from "@/features/sign_in";
 import { AuthenticationTypeUno, UserModel, type UserResponse } from "../../core/session/records/login";
 import { type LoginRepository, loginRepositoryProvider } from "./LoginRepository";
 import { LoginState } from "./LoginState";
-import { sendLoginEvent, sendUserAttributes } from "./loginAnalytics";
 import { checkUserField } from "./userField";
 
 /** What the login needs of the router: opening a named route. */
-export type LoginNavigator = Pick<AppRouter, "pushNamed">;
 
 /** Login types kept in the user session. */
 export const LoginType = { guest: 1, password: 2 } as const;

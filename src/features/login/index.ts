@@ -1,5 +1,4 @@
-// Signing in with e-mail or mobile and password, and what follows a sign-in (the stored customer, the
-// login events).
+// Signing in with e-mail or mobile and password, and what follows a sign-in (the stored customer).
 
 // The sign-in controller.
 export { loginControllerProvider } from "./LoginController";
@@ -7,8 +6,14 @@ export { loginControllerProvider } from "./LoginController";
 // The sign-in back end.
 export { LoginRepositoryImp, loginRepositoryProvider } from "./LoginRepository";
 
-// The login events.
-export { sendLoginEvent, sendUserAttributes } from "./loginAnalytics";
+// The sign-in screen.
+export { LoginScreen } from "./LoginScreen";
 
-// The provider sign-ins the login screen offers, apart from their code, which loads on demand.
-export type { SocialSignIn, SocialSignInArgs } from "./socialSignInTypes";
+// The sign-in area's rule: a signed-in user (or a guest) is sent to the home page.
+export { loginRedirect } from "./loginRedirect";
+
+// Leaving the guest area for the sign-in screen.
+export { openSignIn } from "./openSignIn";
+
+// The sign-in screen's route, for the start routes.
+export { signInRoute } from "./signInRoute";

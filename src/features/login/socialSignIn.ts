@@ -1,8 +1,8 @@
 import { provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { SocialSignIn } from "./socialSignInTypes";
+import type { SocialSignIn } from "@/features/sign_in";
 
-export type { SocialSignIn, SocialSignInArgs } from "./socialSignInTypes";
+export type { SocialSignIn, SocialSignInArgs } from "@/features/sign_in";
 
 /** The provider sign-ins, loaded on the first tap; a load failure says the sign-in did not happen. */
 const onDemand: SocialSignIn = {

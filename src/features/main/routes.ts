@@ -1,44 +1,17 @@
 import { provider } from "@/core/di/container";
-import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RedirectFunction } from "@/core/routing/types";
-import { biometricAuthRoute } from "@/features/biometric_authentication/routes";
+import { biometricAuthRoute } from "@/features/biometric_authentication";
+import { signInRoute } from "@/features/login";
+import { promoScreenRoute } from "@/features/promo_video";
+import { splashRoute } from "@/features/splash";
+import { welcomeRoute } from "@/features/walk_through_screen";
 import { startupRedirect } from "./startupRules";
 
 /** The routes of the app's first minutes and the start-up redirect rules. */
 export class MainNavigation extends NavigationUtil {
   setRoutes(): AppRoute[] {
-    return [
-      generateRoute(
-        "Splash",
-        "/",
-        lazyScreen(() => import("@/features/splash/SplashScreen").then((m) => m.SplashScreen)),
-      ),
-      generateRoute(
-        "Welcome",
-        "/welcome",
-        lazyScreen(() =>
-          import("@/features/walk_through_screen/WalkThroughScreen").then((m) => m.WalkThroughScreen),
-        ),
-      ),
-      generateRoute(
-        "PromoScreen",
-        "/promoScreen/:isFromLoginScreen",
-        lazyScreen(
-          () => import("@/features/promo_video/PromotionalScreen").then((m) => m.PromotionalScreen),
-          (s) => ({ isFromLoginScreen: s.flag("isFromLoginScreen") }),
-        ),
-      ),
-      biometricAuthRoute(),
-      generateRoute(
-        "signIn",
-        "/sign_in/:isFromReviewScreen",
-        lazyScreen(
-          () => import("@/features/login/LoginScreen").then((m) => m.LoginScreen),
-          (s) => ({ isFromReviewScreen: s.flag("isFromReviewScreen") }),
-        ),
-      ),
-    ];
+    return [splashRoute(), welcomeRoute(), promoScreenRoute(), biometricAuthRoute(), signInRoute()];
   }
 
   setRedirect(): RedirectFunction[] {

@@ -6,5 +6,8 @@ export { type MyDocumentRepository, myDocumentRepositoryProvider } from "./MyDoc
 // A subscription of the booking list.
 export { SubscriptionModel } from "./records";
 
+// The My documents screens and the personal checklist's editors, for the route tree.
+export { myDocumentEditorScreens, myDocumentScreens } from "./screens";
+
 // The status a booking card and its chip show.
 export { isStatusType } from "./statusType";

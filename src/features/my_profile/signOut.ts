@@ -5,7 +5,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
-import { openSignIn } from "@/features/home";
+import { openSignIn } from "@/features/login";
 import { facebookAuthProvider, googleAuthProvider } from "@/platform/social";
 import { createSnackBarOnNextPage, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 

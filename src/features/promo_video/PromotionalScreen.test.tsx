@@ -9,7 +9,7 @@ import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { loginRedirect } from "@/features/login/routes";
+import { loginRedirect } from "@/features/login";
 import { startupRedirect } from "@/features/main";
 import { promoVideoServicesProvider } from "./PromoController";
 import { PromotionalScreen } from "./PromotionalScreen";

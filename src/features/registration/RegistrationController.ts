@@ -25,7 +25,7 @@ import {
   type RegisterGlobalRepository,
   registrationGlobalDataProvider,
 } from "@/features/global";
-import { sendUserAttributes } from "@/features/login";
+import { sendUserAttributes } from "@/features/sign_in";
 import {
   UserActionUNO,
   VerificationType,

@@ -1,4 +1,4 @@
 // Signing up: the customer's details, the code, the password and the tier.
 
-// The sign-up route module.
-export { registrationNavigationProvider, registrationScreenBuilder } from "./routes";
+// The sign-up screen's builder, for the sign-in module's route.
+export { registrationScreenBuilder } from "./routes";

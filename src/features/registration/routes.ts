@@ -1,12 +1,5 @@
-import { provider } from "@/core/di/container";
-import { generateRoute, lazyScreen, lazyScreenWithArgs } from "@/core/routing/generateRoute";
-import { NavigationUtil } from "@/core/routing/NavigationUtil";
-import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
-import { faceIDPermissionRoute, touchIDPermissionRoute } from "@/features/biometric_permission";
-import {
-  notificationPermissionScreenRoute,
-  registrationSuccessfulScreenRoute,
-} from "@/features/registration_success/routes";
+import { lazyScreenWithArgs } from "@/core/routing/generateRoute";
+import type { RouteState, ScreenBuilder } from "@/core/routing/types";
 
 const flag = (s: RouteState, key: string) => s.extra[key] === true;
 
@@ -30,25 +23,3 @@ export const registrationScreenBuilder: ScreenBuilder = lazyScreenWithArgs(async
     }),
   };
 });
-
-/** The routes of the screens that follow a registration. */
-export class RegistrationNavigation extends NavigationUtil {
-  setRoutes(): AppRoute[] {
-    return [
-      notificationPermissionScreenRoute(),
-      faceIDPermissionRoute(),
-      touchIDPermissionRoute(),
-      registrationSuccessfulScreenRoute(),
-      generateRoute(
-        "tierDetailScreen",
-        "/TierDetailScreen",
-        lazyScreen(() => import("@/features/tier/TierDetailScreen").then((m) => m.TierDetailScreen)),
-      ),
-    ];
-  }
-}
-
-export const registrationNavigationProvider = provider(
-  "registrationNavigationProvider",
-  () => new RegistrationNavigation(),
-);

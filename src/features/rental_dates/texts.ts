@@ -1,4 +1,4 @@
-import { priceTexts } from "@/features/car_detail/price/texts";
+import { priceTexts } from "@/features/car_detail";
 
 export const texts: Record<string, string> = {
   ...priceTexts,

@@ -9,7 +9,7 @@ import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import type { UserResponse } from "@/core/session/records/login";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { sendLoginEvent, sendUserAttributes } from "@/features/login/loginAnalytics";
+import { sendLoginEvent, sendUserAttributes } from "@/features/sign_in";
 import type { SocialResult } from "@/platform/social/failure";
 import { SocialAuthenticationType, SocialLoginType } from "./records";
 import {

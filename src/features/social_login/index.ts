@@ -1,8 +1,5 @@
 // Signing in with Google, Apple or Facebook, and the token refresh the other sign-ins share.
 
-// The login events, which a social sign-in sends too.
-export { sendLoginEvent, sendUserAttributes } from "@/features/login";
-
 // The social sign-in's records.
 export { SocialAuthenticationType, SocialLoginParams, SocialLoginType } from "./records";
 

@@ -4,8 +4,8 @@
  */
 import type { Container, Provider } from "@/core/di/container";
 import { startupGlobals } from "@/core/routing/startupGlobals";
-import type { SocialSignIn, SocialSignInArgs } from "@/features/login";
-import type { SocialRefresh } from "@/features/splash";
+import type { SocialRefresh } from "@/core/startup/startupSeamTypes";
+import type { SocialSignIn, SocialSignInArgs } from "@/features/sign_in";
 import { SocialLoginType } from "./records";
 import {
   appleSocialControllerProvider,

@@ -1,4 +1,7 @@
 // The first screen: it fetches the configuration, starts the services and leads to the first route.
 
-// The shapes of the sign-in services the splash asks for, apart from the providers that load them.
-export type { BiometricAllowCheck, SocialRefresh } from "./startupSeamTypes";
+// The first screen's route, for the start routes.
+export { splashRoute } from "./routes";
+
+// The splash's biometric check, which tests of the start-up replace.
+export { biometricAllowCheckProvider } from "./startupSeams";

@@ -4,9 +4,9 @@
  */
 
 import { provider } from "@/core/di/container";
-import type { BiometricAllowCheck, DeepLinkStart, SocialRefresh } from "./startupSeamTypes";
+import type { BiometricAllowCheck, DeepLinkStart, SocialRefresh } from "@/core/startup/startupSeamTypes";
 
-export type { BiometricAllowCheck, DeepLinkStart, SocialRefresh } from "./startupSeamTypes";
+export type { BiometricAllowCheck, DeepLinkStart, SocialRefresh } from "@/core/startup/startupSeamTypes";
 
 /** The splash's tasks beside its animation (`splashTasks`), fetched as it first paints. */
 export const loadSplashTasks = () => import("./splashTasks");

@@ -7,7 +7,7 @@ import { AppRouter } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
-import { loginRedirect } from "@/features/login/routes";
+import { loginRedirect } from "@/features/login";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { MeasureSize } from "./MeasureSize";

@@ -28,6 +28,9 @@ export * from "./codeTables";
 // The verification's requests and replies.
 export * from "./records";
 
+// The e-mail confirmation's routes after an Apple sign-in, which the sign-in module registers.
+export { verifyEmailOTPRoute, verifyEmailRoute } from "./routes";
+
 // Whether the focus is inside an element.
 export { useFocusWithin } from "./useFocusWithin";
 

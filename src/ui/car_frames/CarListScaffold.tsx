@@ -1,5 +1,4 @@
 import { type ReactNode, useRef, useState } from "react";
-import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeString } from "@/core/utils/DateUtil";
 import { iY } from "@/core/utils/size";
@@ -14,7 +13,7 @@ import { useLoadMoreTrigger } from "@/ui/scaffold/useLoadMoreTrigger";
 import { usePopPage } from "@/ui/scaffold/usePopPage";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CarListSearchField } from "./CarListSearchField";
-import { carListCalendarProvider } from "./calendar";
+import type { OpenRangeCalendar } from "./calendar";
 import { defaultCarListRange } from "./carListRange";
 import "@/ui/scaffold/scaffold.css";
 import "./carFrames.css";
@@ -28,6 +27,8 @@ export interface CarListScaffoldProps {
   endOfList?: string;
   onFilterClick: () => void;
   onDateRangeSelected: (start: Date, end: Date) => void;
+  /** Opens the range calendar; the rental dates feature's sheet, which the screen hands in. */
+  openCalendar: OpenRangeCalendar;
   /** The period the list is of; without it the frame keeps its own, from the default. */
   range?: { start: Date; end: Date };
   onLoadMore: () => void;
@@ -47,7 +48,6 @@ function ChevronDown() {
 
 /** The car list page: date range, search with filter, home icon, paged list and no-data view. */
 export function CarListScaffold(props: CarListScaffoldProps) {
-  const container = useContainer();
   const pop = usePopPage();
   const [ownRange, setRange] = useState(() => props.range ?? defaultCarListRange());
   const range = props.range ?? ownRange;
@@ -64,7 +64,7 @@ export function CarListScaffold(props: CarListScaffoldProps) {
   };
 
   const openCalendar = () => {
-    container.read(carListCalendarProvider)(
+    props.openCalendar(
       range.end,
       new Date(),
       (start, end) => {

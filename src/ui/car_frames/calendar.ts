@@ -1,6 +1,3 @@
-import { provider } from "@/core/di/container";
-import { showCalendarDialog } from "@/features/rental_dates/showCalendarDialog";
-
 /** The range calendar's answer: either end may be missing. */
 export type CalendarAnswer = (
   start: Date | null | undefined,
@@ -15,9 +12,3 @@ export type OpenRangeCalendar = (
   onAnswer: CalendarAnswer,
   startDate: Date,
 ) => void;
-
-export const carListCalendarProvider = provider<OpenRangeCalendar>(
-  "carListCalendar",
-  (c) => (endDate, firstDate, onAnswer, startDate) =>
-    showCalendarDialog(c, endDate, firstDate, (start, end, chip) => onAnswer(start, end, chip), startDate),
-);

@@ -7,18 +7,17 @@ import { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CarDetailScaffold } from "./CarDetailScaffold";
 import { CarExtrasScaffold } from "./CarExtrasScaffold";
 import { CarListScaffold, type CarListScaffoldProps } from "./CarListScaffold";
-import { type CalendarAnswer, carListCalendarProvider, type OpenRangeCalendar } from "./calendar";
+import type { CalendarAnswer, OpenRangeCalendar } from "./calendar";
 import { defaultCarListRange } from "./carListRange";
 import { PickupReturnScaffold } from "./PickupReturnScaffold";
 import { shareTextProvider } from "./share";
 
-function setup(ui: React.ReactElement, calendar: OpenRangeCalendar = vi.fn()) {
+function setup(ui: React.ReactElement) {
   const router = { pop: vi.fn(), canPop: () => true };
   const share = vi.fn(async () => {});
   const container = new Container([
     overrideWithValue(goRouterProvider, router as unknown as AppRouter),
     overrideWithValue(shareTextProvider, share),
-    overrideWithValue(carListCalendarProvider, calendar),
   ]);
   const view = render(<ContainerScope container={container}>{ui}</ContainerScope>);
   const rerenderUi = (next: React.ReactElement) =>
@@ -48,9 +47,10 @@ describe("CarListScaffold", () => {
       onLoadMore: vi.fn(),
       onSearch: vi.fn(),
       controller: new TextEditingController(),
+      openCalendar: calendar ?? vi.fn(),
       ...overrides,
     };
-    const view = setup(<CarListScaffold {...props} />, calendar);
+    const view = setup(<CarListScaffold {...props} />);
     return { props, input: screen.getByRole("searchbox"), ...view };
   }
 

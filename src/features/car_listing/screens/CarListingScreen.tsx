@@ -8,7 +8,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { usePreloadScreens } from "@/core/routing/preload";
-import { homeControllerProvider } from "@/features/home/HomeController";
+import { homeControllerProvider } from "@/features/home";
+import { carListCalendarProvider } from "@/features/rental_dates";
 import { CarListScaffold } from "@/ui/car_frames/CarListScaffold";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
@@ -146,6 +147,7 @@ function CarListingContent() {
       controller={searchController}
       onFilterClick={onFilter}
       onDateRangeSelected={onPeriod}
+      openCalendar={(...calendar) => container.read(carListCalendarProvider)(...calendar)}
       range={period}
       onLoadMore={onLoadMore}
       onSearch={onSearch}

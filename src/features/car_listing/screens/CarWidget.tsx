@@ -2,7 +2,7 @@ import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { calculateMonthDayString, getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { iY } from "@/core/utils/size";
-import { openSignIn } from "@/features/home";
+import { openSignIn } from "@/features/login";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { imageProcessor } from "@/ui/image/ImageProcessor";

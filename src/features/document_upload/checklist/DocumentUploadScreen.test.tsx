@@ -9,7 +9,7 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { carSessionProvider } from "@/core/session/CarSession";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { loginRedirect } from "@/features/login/routes";
+import { loginRedirect } from "@/features/login";
 import { checklistNavigation, updateDocumentRoutes } from "@/test/appHarness";
 import {
   resetSandbox,

@@ -6,7 +6,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { openSignIn } from "@/features/home";
+import { openSignIn } from "@/features/login";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
 import { endSession } from "../signOut";

@@ -10,11 +10,11 @@ import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { LoginScreen, loginRedirect } from "@/features/login";
 import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
-import { LoginScreen } from "./LoginScreen";
-import { LoginNavigation, loginRedirect } from "./routes";
+import { LoginNavigation } from "./loginRoutes";
 
 class TestNavigation extends NavigationUtil {
   setRoutes() {
@@ -144,7 +144,7 @@ describe("LoginScreen", () => {
 
   it("pre-fills the stored user name of a customer who stays signed in, never the password", async () => {
     await openLogin(async (w) => {
-      const c = await import("./LoginController");
+      const c = await import("@/features/login");
       const ctrl = w.container.read(c.loginControllerProvider);
       await ctrl.login(aisha.email, aisha.password, { pushNamed: async () => undefined }, w.container);
       w.container.invalidate(c.loginControllerProvider);

@@ -3,10 +3,10 @@
 import { overrideWithValue } from "@/core/di/container";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { splashControllerProvider } from "@/features/splash/SplashController";
-import { socialRefreshProvider } from "@/features/splash/startupSeams";
+import { socialRefresh } from "@/features/social_login";
 import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
-import { socialRefresh } from "./signInServices";
+import { splashControllerProvider } from "./SplashController";
+import { socialRefreshProvider } from "./startupSeams";
 
 const sandbox = withSandbox();
 

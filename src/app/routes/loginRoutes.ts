@@ -1,13 +1,13 @@
 import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreenWithArgs } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
-import { startupGlobals } from "@/core/routing/startupGlobals";
 import type { AppRoute, RedirectFunction, RouteState } from "@/core/routing/types";
+import type { UserResponse } from "@/core/session/records/login";
 import { forgetEmailScreenBuilder } from "@/features/forget_email";
 import { forgetPasswordScreenBuilder } from "@/features/forget_password";
+import { loginRedirect } from "@/features/login";
 import { registrationScreenBuilder } from "@/features/registration";
-import { verifyEmailOTPRoute, verifyEmailRoute } from "@/features/verify/routes";
-import type { UserResponse } from "../../core/session/records/login";
+import { verifyEmailOTPRoute, verifyEmailRoute } from "@/features/verify";
 
 /** A required entry of the route's argument map; without it the route cannot be built. */
 export function requiredExtra<T>(state: RouteState, key: string, isValid: (v: unknown) => v is T): T {
@@ -26,7 +26,7 @@ export class LoginNavigation extends NavigationUtil {
         lazyScreenWithArgs(async () => {
           const [{ BlockAccountScreen }, records] = await Promise.all([
             import("@/features/block_account/BlockAccountScreen"),
-            import("../../core/session/records/login"),
+            import("@/core/session/records/login"),
           ]);
           const isUserResponse = (v: unknown): v is UserResponse => v instanceof records.UserResponse;
           return {
@@ -47,9 +47,5 @@ export class LoginNavigation extends NavigationUtil {
     return [loginRedirect];
   }
 }
-
-/** While signed in (or a guest), every location outside the "/HomeScreen" tree leads there. */
-export const loginRedirect: RedirectFunction = (state) =>
-  startupGlobals.isLoggedIn && !state.fullPath.includes("/HomeScreen") ? "/HomeScreen" : undefined;
 
 export const loginNavigationProvider = provider("loginNavigationProvider", () => new LoginNavigation());

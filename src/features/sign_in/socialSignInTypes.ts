@@ -1,6 +1,9 @@
 /** The provider sign-ins the login screen offers, apart from their code, which loads on demand. */
 import type { Container } from "@/core/di/container";
-import type { LoginNavigator } from "./LoginController";
+import type { AppRouter } from "@/core/routing/AppRouter";
+
+/** What a sign-in needs of the router. */
+export type LoginNavigator = Pick<AppRouter, "pushNamed">;
 
 export interface SocialSignInArgs {
   navigator: LoginNavigator;

@@ -4,9 +4,10 @@ import { ContainerScope } from "@/core/di/react";
 import { memoryRouterOverride } from "@/core/routing/AppRouter";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import type { RedirectState } from "@/core/routing/types";
+import { UserResponse } from "@/core/session/records/login";
+import { loginRedirect } from "@/features/login";
 import { routerOver, sandboxWorld } from "@/test/sandbox";
-import { UserResponse } from "../../core/session/records/login";
-import { LoginNavigation, loginRedirect } from "./routes";
+import { LoginNavigation } from "./loginRoutes";
 
 const at = (fullPath: string): RedirectState => ({
   location: fullPath,

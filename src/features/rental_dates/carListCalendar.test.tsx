@@ -4,10 +4,10 @@ import { Container, overrideWithValue } from "@/core/di/container";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { success } from "@/core/utils/result";
-import { rentalPackageRepositoryProvider } from "@/features/rental_dates/RentalPackageRepository";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
-import { carListCalendarProvider } from "./calendar";
+import { carListCalendarProvider } from "./carListCalendar";
+import { rentalPackageRepositoryProvider } from "./RentalPackageRepository";
 
 installSheetPolyfills();
 

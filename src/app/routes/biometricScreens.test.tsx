@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RouterProvider } from "react-router";
+import { LoginNavigation } from "@/app/routes/loginRoutes";
 import { type Override, overrideWith } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
@@ -10,11 +11,11 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { LoginNavigation, loginRedirect } from "@/features/login/routes";
+import { biometricAuthRoute } from "@/features/biometric_authentication";
+import { loginRedirect } from "@/features/login";
 import { BiometricController, biometricControllerProvider, FakeBiometricClient } from "@/platform/biometrics";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
-import { biometricAuthRoute } from "./routes";
 
 class TestNavigation extends NavigationUtil {
   setRoutes() {

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { RouterProvider } from "react-router";
+import { LoginNavigation } from "@/app/routes/loginRoutes";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { overrideWith, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
@@ -14,12 +15,11 @@ import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { LoginRepositoryImp, loginRepositoryProvider } from "@/features/login";
-import { LoginNavigation } from "@/features/login/routes";
 import { MainNavigation } from "@/features/main";
+import { biometricAllowCheckProvider } from "@/features/splash";
 import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
-import { biometricAllowCheckProvider } from "./startupSeams";
 
 class HomeOnly extends NavigationUtil {
   setRoutes() {

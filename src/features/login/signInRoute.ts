@@ -1,0 +1,13 @@
+import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import type { AppRoute } from "@/core/routing/types";
+
+/** "signIn" ("/sign_in/:isFromReviewScreen"): the sign-in screen (a route of the main module). */
+export const signInRoute = (): AppRoute =>
+  generateRoute(
+    "signIn",
+    "/sign_in/:isFromReviewScreen",
+    lazyScreen(
+      () => import("./LoginScreen").then((m) => m.LoginScreen),
+      (s) => ({ isFromReviewScreen: s.flag("isFromReviewScreen") }),
+    ),
+  );
