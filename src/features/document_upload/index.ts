@@ -7,9 +7,6 @@ export { DocumentUploadController } from "./checklist/DocumentUploadController";
 // The checklist's state.
 export type { DocumentUploadTypeState } from "./checklist/DocumentUploadTypeState";
 
-// The checklist's date rules.
-export { isIssuedWithinFiveMonths } from "./documentRules";
-
 // The Emirates ID editor.
 export { DocumentEmiratesIdController } from "./editors/emirates_id/DocumentEmiratesIdController";
 
@@ -80,6 +77,3 @@ export { DocumentVisaController } from "./editors/visa/DocumentVisaController";
 
 // The visa editor's view.
 export { VisaEditor } from "./editors/visa/DocumentVisaScreen";
-
-// The grey notice as wide as the screen.
-export { InfoBox } from "./InfoBox";

@@ -13,9 +13,24 @@ export {
   documentGlobalDataRepositoryProvider,
   FILL_MST_LOAD_FOR_PROCESS,
 } from "./DocumentUploadRepository";
-
 // The document types' master request.
 export { DOCUMENT_TYPES_MASTER } from "./documentRequests";
+// The documents' date rules: age, expiry, issue windows, the date pickers' bounds.
+export {
+  commonExpiryError,
+  expiryDateBounds,
+  isDobLess,
+  isHomeIssueDateLessThanTwoYears,
+  isIssueDateLessThanSixMonth,
+  isIssuedWithinFiveMonths,
+  isToday,
+  type PickerBounds,
+  pastDateBounds,
+  plainDate,
+} from "./documentRules";
+
+// The grey notice as wide as the screen.
+export { InfoBox } from "./InfoBox";
 
 // Uploading a document's photos.
 export {

@@ -7,13 +7,13 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { isIssuedWithinFiveMonths } from "@/features/document_upload/documentRules";
 import type { DocumentTypeModel } from "@/features/documents";
 import {
   type DocumentGlobalDataRepository,
   DocumentModel,
   DocumentType,
   documentGlobalDataRepositoryProvider,
+  isIssuedWithinFiveMonths,
   TOURIST_VISA_STATUS,
   type VisaTypeModel,
 } from "@/features/documents";

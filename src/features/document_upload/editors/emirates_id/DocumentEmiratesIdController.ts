@@ -1,9 +1,8 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeString } from "@/core/utils/DateUtil";
 import { Validator } from "@/core/utils/Validator";
-import { commonExpiryError, isDobLess } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/documents";
-import { DocumentType } from "@/features/documents";
+import { commonExpiryError, DocumentType, isDobLess } from "@/features/documents";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
 import { DatedEditorController, storedDate } from "../frame/DatedEditorController";
 import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";

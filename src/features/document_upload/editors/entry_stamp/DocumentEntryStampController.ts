@@ -1,7 +1,6 @@
 import { getDateTimeString } from "@/core/utils/DateUtil";
-import { plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/documents";
-import { DocumentType } from "@/features/documents";
+import { DocumentType, plainDate } from "@/features/documents";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { storedDate } from "../frame/DatedEditorController";
 import {

@@ -1,6 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { pastDateBounds } from "@/features/document_upload/documentRules";
-import { InfoBox } from "@/features/document_upload/InfoBox";
+import { InfoBox, pastDateBounds } from "@/features/documents";
 import { DateField } from "../frame/EditorFields";
 import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";
 import type { EditorBinding } from "../frame/editorFamily";

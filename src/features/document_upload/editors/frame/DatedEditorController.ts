@@ -1,6 +1,6 @@
 import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
-import { plainDate } from "@/features/document_upload/documentRules";
+import { plainDate } from "@/features/documents";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { countryCodes, countryOfCode, countryOfUno } from "./countryOfIssue";
 import { DocumentEditorController, type StoredDocument } from "./DocumentEditorController";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { PickerBounds } from "@/features/document_upload/documentRules";
+import type { PickerBounds } from "@/features/documents";
 import { type Country, getAllCountries } from "@/ui/countries/countries";
 import { CommonAppTextField } from "@/ui/fields/CommonAppTextField";
 import { CommonDatePickerField } from "@/ui/fields/CommonDatePickerField";

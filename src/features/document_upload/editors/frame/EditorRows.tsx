@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { expiryDateBounds, pastDateBounds } from "@/features/document_upload/documentRules";
+import { expiryDateBounds, pastDateBounds } from "@/features/documents";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { type CountryDisplay, CountryOfIssueField, DateField } from "./EditorFields";
 import type { Editor } from "./useEditor";

@@ -1,11 +1,11 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { UploadDocumentRequestFields } from "@/features/documents";
 import {
   commonExpiryError,
+  DocumentType,
   isHomeIssueDateLessThanTwoYears,
   plainDate,
-} from "@/features/document_upload/documentRules";
-import type { UploadDocumentRequestFields } from "@/features/documents";
-import { DocumentType } from "@/features/documents";
+} from "@/features/documents";
 import { CountryEditorController, storedDate } from "../frame/DatedEditorController";
 import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";

@@ -1,8 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
-import { commonExpiryError } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/documents";
-import { DocumentType } from "@/features/documents";
+import { commonExpiryError, DocumentType } from "@/features/documents";
 import { CountryEditorController } from "../frame/DatedEditorController";
 import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";

@@ -1,9 +1,8 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { getDateTimeString } from "@/core/utils/DateUtil";
-import { commonExpiryError, isDobLess, plainDate } from "@/features/document_upload/documentRules";
 import type { UploadDocumentRequestFields } from "@/features/documents";
-import { DocumentType } from "@/features/documents";
+import { commonExpiryError, DocumentType, isDobLess, plainDate } from "@/features/documents";
 import { CountryEditorController, storedDate } from "../frame/DatedEditorController";
 import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";
 import { editorFamily } from "../frame/editorFamily";

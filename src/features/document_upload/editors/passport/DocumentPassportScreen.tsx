@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { InfoBox } from "@/features/document_upload/InfoBox";
+import { InfoBox } from "@/features/documents";
 import { FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
 import { CountryRow, DateOfBirthRow, IssueAndExpiryRows } from "../frame/EditorRows";
 import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";

@@ -1,12 +1,12 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { UploadDocumentRequestFields } from "@/features/documents";
 import {
   commonExpiryError,
+  DocumentType,
   isIssueDateLessThanSixMonth,
   isToday,
   plainDate,
-} from "@/features/document_upload/documentRules";
-import type { UploadDocumentRequestFields } from "@/features/documents";
-import { DocumentType } from "@/features/documents";
+} from "@/features/documents";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
 import { DatedEditorController } from "../frame/DatedEditorController";
 import { type EditorDeps, editorDeps, epochOf, type StoredDocument } from "../frame/DocumentEditorController";

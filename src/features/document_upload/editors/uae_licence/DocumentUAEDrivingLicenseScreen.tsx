@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { InfoBox } from "@/features/document_upload/InfoBox";
+import { InfoBox } from "@/features/documents";
 import { FocusErrorTextField } from "../frame/EditorFields";
 import { IssueAndExpiryRows } from "../frame/EditorRows";
 import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";

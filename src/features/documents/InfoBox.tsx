@@ -1,5 +1,5 @@
 import { CommonText } from "@/ui/widgets/CommonText";
-import "./documentUpload.css";
+import "./documents.css";
 
 function InfoIcon() {
   return (
