@@ -1,12 +1,6 @@
 // The customer's document checklist and the editors of each document kind (photos read by the OCR
 // service, fields, save).
 
-// The checklist's controller.
-export { DocumentUploadController } from "./checklist/DocumentUploadController";
-
-// The checklist's state.
-export type { DocumentUploadTypeState } from "./checklist/DocumentUploadTypeState";
-
 // The Emirates ID editor.
 export { DocumentEmiratesIdController } from "./editors/emirates_id/DocumentEmiratesIdController";
 

@@ -1,6 +1,15 @@
 // The customer's documents as every document flow keeps them: the records, the lists every flow reads
 // (countries, visa statuses, checklists, stored documents) and the upload of a document.
 
+// The document checklist (load chain, row walk, editor routes) and the customer's own one.
+export {
+  DocumentUploadController,
+  documentTypeControllerProvider,
+} from "./checklist/DocumentUploadController";
+
+// The checklist's state.
+export type { DocumentUploadTypeState } from "./checklist/DocumentUploadTypeState";
+
 // A stored document, its kinds and the visa statuses.
 export { Attachment, DocumentModel, DocumentType, TOURIST_VISA_STATUS, VisaTypeModel } from "./DocumentModel";
 

@@ -7,7 +7,12 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { DocumentTypeModel } from "@/features/documents";
-import { DocumentType, InfoBox, type VisaTypeModel } from "@/features/documents";
+import {
+  DocumentType,
+  documentTypeControllerProvider,
+  InfoBox,
+  type VisaTypeModel,
+} from "@/features/documents";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -15,7 +20,6 @@ import { CommonDropDown } from "@/ui/fields/CommonDropDown";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { documentTypeControllerProvider } from "./DocumentUploadController";
 import { DocumentWidget } from "./DocumentWidget";
 import { enterHome, setLoggedIn } from "./enterHome";
 import "../documentUpload.css";

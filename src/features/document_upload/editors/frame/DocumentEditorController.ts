@@ -10,8 +10,6 @@ import type { Result } from "@/core/utils/result";
 import {
   type DocumentUploadController,
   documentTypeControllerProvider,
-} from "@/features/document_upload/checklist/DocumentUploadController";
-import {
   type UploadDocumentRepository,
   type UploadDocumentRequestFields,
   UploadDocumentRequestParams,

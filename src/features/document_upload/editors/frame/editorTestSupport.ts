@@ -3,9 +3,13 @@ import { appConfigProvider } from "@/core/config/AppConfig";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { DocumentUploadController } from "@/features/document_upload/checklist/DocumentUploadController";
 import { FixedLists, row, sessionOf } from "@/features/document_upload/testSupport";
-import { Attachment, DocumentModel, uploadDocumentRepositoryProvider } from "@/features/documents";
+import {
+  Attachment,
+  DocumentModel,
+  DocumentUploadController,
+  uploadDocumentRepositoryProvider,
+} from "@/features/documents";
 import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld } from "@/test/sandbox";
 import { authKeyFor } from "../../../../../sandbox/handlers/login";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ContainerScope } from "@/core/di/react";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { documentTypeControllerProvider } from "@/features/document_upload/checklist/DocumentUploadController";
+import { documentTypeControllerProvider } from "@/features/documents";
 import { storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";

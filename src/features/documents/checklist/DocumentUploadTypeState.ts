@@ -1,5 +1,6 @@
 import type { DocumentCountryModel } from "@/core/session/records/documents";
-import type { DocumentModel, DocumentTypeModel, VisaTypeModel } from "@/features/documents";
+import type { DocumentModel, VisaTypeModel } from "../DocumentModel";
+import type { DocumentTypeModel } from "../DocumentTypeModel";
 
 export interface DocumentUploadTypeFields {
   isSuccess: boolean;

@@ -7,16 +7,13 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import type { DocumentTypeModel } from "@/features/documents";
+import { DocumentModel, DocumentType, TOURIST_VISA_STATUS, type VisaTypeModel } from "../DocumentModel";
+import type { DocumentTypeModel } from "../DocumentTypeModel";
 import {
   type DocumentGlobalDataRepository,
-  DocumentModel,
-  DocumentType,
   documentGlobalDataRepositoryProvider,
-  isIssuedWithinFiveMonths,
-  TOURIST_VISA_STATUS,
-  type VisaTypeModel,
-} from "@/features/documents";
+} from "../DocumentUploadRepository";
+import { isIssuedWithinFiveMonths } from "../documentRules";
 import { DocumentUploadTypeState } from "./DocumentUploadTypeState";
 
 /** The editor route segment of each document type, plain and under a promotion. */

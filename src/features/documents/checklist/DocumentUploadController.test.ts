@@ -6,10 +6,10 @@ import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { success } from "@/core/utils/result";
-import { FixedLists, row, sessionOf, stored } from "@/features/document_upload/testSupport";
-import { type DocumentModel, VisaTypeModel } from "@/features/documents";
+import { FixedLists, row, sessionOf, stored } from "@/features/document_upload/testing";
 import { peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../../sandbox/handlers/login";
+import { type DocumentModel, VisaTypeModel } from "../DocumentModel";
 import { DocumentUploadController, documentTypeControllerProvider } from "./DocumentUploadController";
 
 async function checklist(lists: ConstructorParameters<typeof FixedLists>[0], visaStatus: number | null = 2) {
