@@ -2,7 +2,7 @@
 
 import { DocumentCountryModel } from "@/core/session/records/documents";
 import { VisaTypeModel } from "@/features/documents";
-import { fromToday } from "@/features/documents/editors/frame/editorTestSupport";
+import { fromToday } from "@/features/documents/testing";
 import { AdditionalDriverDetailsUploadResponseBody } from "./driverRecords";
 import { mainController, storedDriver, storedOf, typeRow } from "./testSupport";
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { VisaTypeModel } from "@/features/documents";
-import { fromToday } from "@/features/documents/editors/frame/editorTestSupport";
+import { fromToday } from "@/features/documents/testing";
 import { sandboxWorld } from "@/test/sandbox";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
 import { mainController, storedDriver, storedOf, typeRow } from "../testSupport";

@@ -4,7 +4,7 @@ import { type Container, overrideWithValue } from "@/core/di/container";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import type { DocumentModel } from "@/features/documents";
-import { fromToday, photo, type Upload } from "@/features/documents/editors/frame/editorTestSupport";
+import { fromToday, photo, type Upload } from "@/features/documents/testing";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
 import { documentOCRRepositoryProvider, FakeDocumentOCRRepository } from "@/platform/ocr";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
