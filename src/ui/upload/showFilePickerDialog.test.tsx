@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { act } from "react";
 import { Container, overrideWithValue } from "@/core/di/container";
+import { fileSourceProvider, imageCompressorProvider } from "@/platform/filepicker/FilePickerViewModel";
+import { FakeFileSource } from "@/platform/filepicker/FileSource";
+import { FakeImageCompressor } from "@/platform/filepicker/ImageCompressor";
+import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
+import { fileNamed, fileOfKind } from "@/platform/filepicker/testSupport";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
-import { fileSourceProvider, imageCompressorProvider } from "./FilePickerViewModel";
-import { FakeFileSource } from "./FileSource";
-import { FakeImageCompressor } from "./ImageCompressor";
-import { clearPickedFiles } from "./pickedFileStore";
 import { showFilePickerDialog, showFilePickerDialogForImageAndPDF } from "./showFilePickerDialog";
-import { fileNamed, fileOfKind } from "./testSupport";
 
 /** Opens the sheet and waits until the drawer holds it. */
 async function open(files: Array<File | null>, variant = showFilePickerDialog) {

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { useProvider } from "@/core/di/react";
-import { CommonText } from "@/ui/widgets/CommonText";
 import {
   type FilePickerViewModel,
   filePickerViewModelProvider,
   RefusedFileError,
-} from "./FilePickerViewModel";
+} from "@/platform/filepicker/FilePickerViewModel";
+import { CommonText } from "@/ui/widgets/CommonText";
 import "./filepicker.css";
 
 export type OnFilePicked = (path: string | null) => void;
