@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
@@ -13,6 +12,7 @@ import {
   InfoBox,
   type VisaTypeModel,
 } from "@/features/documents";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useState } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import type { Provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonUploadDocumentWidget } from "@/ui/upload/CommonUploadDocumentWidget";

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
+import { type DeeplinkState, deepLinkStateProvider } from "@/core/base/deepLinkState";
 import { useContainer, useProvider, useWatch } from "@/core/di/react";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
 import { createSnackBar, createSnackBarOnNextPage, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { type DeeplinkState, deepLinkStateProvider } from "./deepLinkState";
 
 export const MISSING_SCREEN_NAME = "Provide Screen Name";
 

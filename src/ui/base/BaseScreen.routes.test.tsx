@@ -8,7 +8,7 @@ import { ContainerScope } from "@/core/di/react";
 import { AppRouter } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { RoutingController } from "@/core/routing/RoutingController";
-import { AnalyticsRecorder, RecordingFirebaseClient } from "@/platform/analytics";
+import { AnalyticsRecorder, RecordingFirebaseClient } from "@/platform/analytics/index";
 import { BaseScreen } from "./BaseScreen";
 
 const screenOf = (name: string) => () => (

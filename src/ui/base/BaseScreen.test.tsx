@@ -5,12 +5,12 @@ import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { FirebaseAnalyticsImpl } from "@/core/analytics/FirebaseAnalyticsImpl";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { QuonFirebaseAnalytics } from "@/core/analytics/QuonFirebaseAnalytics";
+import { deepLinkStateProvider } from "@/core/base/deepLinkState";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
-import { AnalyticsRecorder, RecordingFirebaseClient } from "@/platform/analytics";
+import { AnalyticsRecorder, RecordingFirebaseClient } from "@/platform/analytics/index";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { BaseScreen, MISSING_SCREEN_NAME } from "./BaseScreen";
-import { deepLinkStateProvider } from "./deepLinkState";
 
 function setup() {
   const rec = new AnalyticsRecorder();
