@@ -1,2 +1,1 @@
-export * from "./BaseScreen";
 export * from "./deepLinkState";

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { RouterProvider } from "react-router";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { ContainerScope } from "@/core/di/react";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { startDeepLinkHandling } from "./DeeplinkingImpl";
 import { type LinkWorld, linkRoutes, linkWorld } from "./testSupport";

@@ -9,8 +9,8 @@ import {
   useLocation,
 } from "react-router";
 import { type Container, overrideWith, provider } from "@/core/di/container";
-import { leaveSnackBarPage } from "@/ui/feedback/snackBarPage";
 import { type HistoryEntryState, keepExtra } from "./extras";
+import { leaveSnackBarPage } from "./pageLeft";
 import { joinPaths } from "./paths";
 import { NotFoundPage, RouteErrorPage } from "./RouteErrorPage";
 import { type RoutingController, routingControllerProvider } from "./RoutingController";

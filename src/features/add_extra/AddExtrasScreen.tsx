@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -12,6 +11,7 @@ import {
   plainNumber,
   withBookingInProgress,
 } from "@/features/car_detail";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";

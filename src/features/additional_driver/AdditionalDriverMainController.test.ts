@@ -1,8 +1,8 @@
 // @vitest-environment node
 
 import { DocumentCountryModel } from "@/core/session/records/documents";
-import { fromToday } from "@/features/document_upload/editors/frame/editorTestSupport";
 import { VisaTypeModel } from "@/features/documents";
+import { fromToday } from "@/features/documents/testing";
 import { AdditionalDriverDetailsUploadResponseBody } from "./driverRecords";
 import { mainController, storedDriver, storedOf, typeRow } from "./testSupport";
 

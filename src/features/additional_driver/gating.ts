@@ -3,8 +3,7 @@
  * in place; the controller publishes the list afterwards.
  */
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
-import { isIssuedWithinFiveMonths } from "@/features/document_upload";
-import { TOURIST_VISA_STATUS } from "@/features/documents";
+import { isIssuedWithinFiveMonths, TOURIST_VISA_STATUS } from "@/features/documents";
 import { DriverDocumentType } from "./documentRecords";
 import type { AdditionalDriverDocumentModel } from "./driverRecords";
 

@@ -1,10 +1,10 @@
-import { useBaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { useSizeUtils } from "@/core/utils/size";
 import { loginControllerProvider } from "@/features/login";
+import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonText } from "@/ui/widgets/CommonText";
 import picture from "./assets/smart_auth_bg_image.svg";

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { loginControllerProvider } from "@/features/login";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import { Colors } from "@/ui/fields/color";
 import { useFocusNode } from "@/ui/fields/FocusNode";

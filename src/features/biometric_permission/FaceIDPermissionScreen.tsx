@@ -1,8 +1,8 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { navigateAfterFace } from "./navigation";
 import { PermissionLayout } from "./PermissionLayout";
 

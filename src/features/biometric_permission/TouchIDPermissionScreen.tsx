@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 import { appLifecycleProvider } from "@/platform/location/providers";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { navigateAfterTouch } from "./navigation";
 import { PermissionLayout } from "./PermissionLayout";
 

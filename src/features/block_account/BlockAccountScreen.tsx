@@ -1,4 +1,3 @@
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -6,6 +5,7 @@ import type { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { contactLink, reachOutUrlLauncherProvider } from "@/features/common_screens";
 import { loginControllerProvider } from "@/features/login";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";

@@ -16,43 +16,56 @@ export const documentScreens = {
   },
   passport: {
     name: "DocumentPassportScreen",
-    load: () => import("./editors/passport/DocumentPassportScreen").then((m) => m.DocumentPassportScreen),
+    load: () =>
+      import("@/features/documents/editors/passport/DocumentPassportScreen").then(
+        (m) => m.DocumentPassportScreen,
+      ),
   },
   emiratesId: {
     name: "DocumentEmiratesIdScreen",
     load: () =>
-      import("./editors/emirates_id/DocumentEmiratesIdScreen").then((m) => m.DocumentEmiratesIdScreen),
+      import("@/features/documents/editors/emirates_id/DocumentEmiratesIdScreen").then(
+        (m) => m.DocumentEmiratesIdScreen,
+      ),
   },
   uaeLicence: {
     name: "DocumentUAEDrivingLicenseScreen",
     load: () =>
-      import("./editors/uae_licence/DocumentUAEDrivingLicenseScreen").then(
+      import("@/features/documents/editors/uae_licence/DocumentUAEDrivingLicenseScreen").then(
         (m) => m.DocumentUAEDrivingLicenseScreen,
       ),
   },
   visa: {
     name: "DocumentVisaScreen",
-    load: () => import("./editors/visa/DocumentVisaScreen").then((m) => m.DocumentVisaScreen),
+    load: () =>
+      import("@/features/documents/editors/visa/DocumentVisaScreen").then((m) => m.DocumentVisaScreen),
   },
   homeLicence: {
     name: "DocumentHomeLicenseScreen",
     load: () =>
-      import("./editors/home_licence/DocumentHomeLicenseScreen").then((m) => m.DocumentHomeLicenseScreen),
+      import("@/features/documents/editors/home_licence/DocumentHomeLicenseScreen").then(
+        (m) => m.DocumentHomeLicenseScreen,
+      ),
   },
   internationalLicence: {
     name: "DocumentInternationalLicenseScreen",
     load: () =>
-      import("./editors/international_licence/DocumentInternationalLicenseScreen").then(
+      import("@/features/documents/editors/international_licence/DocumentInternationalLicenseScreen").then(
         (m) => m.DocumentInternationalLicenseScreen,
       ),
   },
   entryStamp: {
     name: "DocumentEntryStampScreen",
     load: () =>
-      import("./editors/entry_stamp/DocumentEntryStampScreen").then((m) => m.DocumentEntryStampScreen),
+      import("@/features/documents/editors/entry_stamp/DocumentEntryStampScreen").then(
+        (m) => m.DocumentEntryStampScreen,
+      ),
   },
   selfie: {
     name: "DocumentSelfieIdScreen",
-    load: () => import("./editors/selfie/DocumentSelfieIdScreen").then((m) => m.DocumentSelfieIdScreen),
+    load: () =>
+      import("@/features/documents/editors/selfie/DocumentSelfieIdScreen").then(
+        (m) => m.DocumentSelfieIdScreen,
+      ),
   },
 } satisfies Record<string, ScreenRef>;

@@ -1,8 +1,8 @@
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { DashboardResponseModel } from "@/features/bookings";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";

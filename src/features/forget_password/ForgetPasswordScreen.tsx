@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { contactLink, reachOutUrlLauncherProvider } from "@/features/common_screens";
 import { useFocusWithin } from "@/features/verify";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { EnterForm } from "@/ui/fields/EnterForm";

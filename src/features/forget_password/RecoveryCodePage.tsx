@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useProvider } from "@/core/di/react";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { UserActionUNO } from "@/core/utils/UserActionUNO";
 import type { UserActionCode, VerifyOTPResponse } from "@/features/verify";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { type FocusNode, useFocusNode } from "@/ui/fields/FocusNode";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { forgetControllerProvider } from "./ForgetPasswordController";

@@ -1,6 +1,6 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { SandboxedWebView } from "@/ui/webview/SandboxedWebView";

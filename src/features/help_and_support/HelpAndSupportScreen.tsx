@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonText } from "@/ui/widgets/CommonText";

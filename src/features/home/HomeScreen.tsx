@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react";
 import { useOutlet } from "react-router";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { headerBannerUrl } from "@/core/config/urls";
 import { useContainer, useController, useProvider } from "@/core/di/react";
@@ -16,6 +15,7 @@ import { iX, iY, useSizeUtils } from "@/core/utils/size";
 import { carFilterControllerProvider } from "@/features/car_filter";
 import { carListingControllerProvider, openNamed } from "@/features/car_listing";
 import { openSignIn } from "@/features/login";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { AnimatedSearchBar } from "@/ui/fields/AnimatedSearchBar";

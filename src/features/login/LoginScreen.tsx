@@ -4,7 +4,6 @@ import {
   metaAnalyticsProvider,
   moEngageAnalyticsImplProvider,
 } from "@/core/analytics/providers";
-import { useBaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { registerPushToken } from "@/core/notifications/pushRegistration";
@@ -16,6 +15,7 @@ import { appSessionProvider } from "@/core/session/AppSession";
 import { useSocialLoginFeedback } from "@/features/social_login";
 import { packageInfoProvider } from "@/platform/packageinfo";
 import { googleAuthProvider } from "@/platform/social/providers";
+import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import { CommonTextField } from "@/ui/fields/CommonTextField";

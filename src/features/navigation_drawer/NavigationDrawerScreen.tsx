@@ -1,9 +1,9 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { openSignIn } from "@/features/login";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CloseIcon } from "@/ui/fields/icons";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonMenuRow } from "@/ui/widgets/CommonMenuRow";

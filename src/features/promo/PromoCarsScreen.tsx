@@ -1,8 +1,8 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { ExploreMoreCarsWidget, requestNotifyMe } from "@/features/car_listing";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { CommonScaffoldWithLoadMore } from "@/ui/scaffold/CommonScaffoldWithLoadMore";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";

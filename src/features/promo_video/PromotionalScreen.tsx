@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { debugPrint } from "@/core/network/debugLog";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { userSessionProvider } from "@/core/session/UserSession";
 import logo from "@/features/splash/assets/logo_high.svg";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { type PromoController, promoControllerProvider, promoVideoServicesProvider } from "./PromoController";
 import type { VideoPlayer } from "./videoPlayer";

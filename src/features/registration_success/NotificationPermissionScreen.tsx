@@ -1,4 +1,3 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { provider } from "@/core/di/container";
 import { useContainer, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -10,6 +9,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { iY } from "@/core/utils/size";
 import type { BiometricState } from "@/features/biometric_authentication";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";

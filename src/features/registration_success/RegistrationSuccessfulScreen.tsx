@@ -1,4 +1,3 @@
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -6,6 +5,7 @@ import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { iY } from "@/core/utils/size";
 import type { DocumentTypeModel } from "@/features/documents";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";

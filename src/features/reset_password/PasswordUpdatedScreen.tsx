@@ -1,7 +1,7 @@
-import { useBaseScreen } from "@/core/base/BaseScreen";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./resetPassword.css";

@@ -1,9 +1,9 @@
-import { useBaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { CommonSetPasswordScreen } from "@/features/set_password";
 import type { VerifyOTPResponse } from "@/features/verify";
+import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { EnterForm } from "@/ui/fields/EnterForm";
 import { useFocusNode } from "@/ui/fields/FocusNode";

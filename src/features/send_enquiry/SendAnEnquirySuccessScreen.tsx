@@ -1,9 +1,9 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { dashBoardControllerProvider } from "@/features/dashboard";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";

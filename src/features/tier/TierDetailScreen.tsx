@@ -1,8 +1,8 @@
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { StepperWidget, type StepperWidgetProps } from "./StepperWidget";

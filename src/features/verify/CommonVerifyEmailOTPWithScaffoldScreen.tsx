@@ -1,8 +1,8 @@
-import { useBaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { UserActionUNO } from "@/core/utils/UserActionUNO";
+import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { useFocusNode } from "@/ui/fields/FocusNode";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

@@ -1,8 +1,8 @@
 import { useRef } from "react";
-import { useBaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { EnterForm } from "@/ui/fields/EnterForm";

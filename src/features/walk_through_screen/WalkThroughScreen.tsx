@@ -1,11 +1,11 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { iY, useSizeUtils } from "@/core/utils/size";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { cssColor, FONT_FAMILY } from "@/ui/widgets/style";

@@ -1,13 +1,5 @@
 export { compressTarget, isPdfPath } from "./compressTarget";
 export {
-  FilePickerDialog,
-  FilePickerDialogForImageAndPDF,
-  type FilePickerDialogProps,
-  ImagePickerOptionItem,
-  type OnFilePicked,
-  type OnFileRefused,
-} from "./FilePickerDialog";
-export {
   FilePickerViewModel,
   filePickerViewModelProvider,
   fileSourceProvider,
@@ -25,9 +17,4 @@ export {
   putPickedFile,
   storePickedFile,
 } from "./pickedFileStore";
-export {
-  type ShowFilePickerOptions,
-  showFilePickerDialog,
-  showFilePickerDialogForImageAndPDF,
-} from "./showFilePickerDialog";
 export { isFileTooLarge, MAX_UPLOAD_MB } from "./sizeRule";

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { AppRouter } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
+import { leaveSnackBarPage } from "@/core/routing/pageLeft";
 import { RoutingController } from "@/core/routing/RoutingController";
 import { CommonStepper, type Step, StepState } from "@/ui/stepper/CommonStepper";
 import {
@@ -11,7 +12,6 @@ import {
   SnackBarEnum,
   SnackBarHost,
 } from "./CommonSnackBar";
-import { leaveSnackBarPage } from "./snackBarPage";
 
 const bar = (text: string) => screen.queryByText(text);
 const gone = (text: string) => waitFor(() => expect(bar(text)).toBeNull());

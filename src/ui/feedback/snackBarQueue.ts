@@ -1,6 +1,7 @@
 /** The snack bars' queue and API; the messenger that draws them is SnackBarHost. */
+
+import { onSnackBarPageLeft } from "@/core/routing/pageLeft";
 import { bottomClearance } from "./snackBarClearance";
-import { onSnackBarPageLeft } from "./snackBarPage";
 
 export enum SnackBarEnum {
   alert = 0,

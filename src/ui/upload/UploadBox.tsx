@@ -5,14 +5,14 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { isPdfPath } from "@/platform/filepicker/compressTarget";
 import { fileNameOf, getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import { imageProcessor } from "@/ui/image/ImageProcessor";
+import { StoredPicture } from "@/ui/image/StoredPicture";
+import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
 import {
   type ShowFilePickerOptions,
   showFilePickerDialog,
   showFilePickerDialogForImageAndPDF,
-} from "@/platform/filepicker/showFilePickerDialog";
-import { imageProcessor } from "@/ui/image/ImageProcessor";
-import { StoredPicture } from "@/ui/image/StoredPicture";
-import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
+} from "./showFilePickerDialog";
 import { isRemotePath, type SlotState, statusColor, statusText } from "./uploadSlot";
 import "./upload.css";
 

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inkCss } from "@/core/theme/color";
@@ -15,6 +14,7 @@ import {
   statusColor,
   useOpenDashboard,
 } from "@/features/dashboard";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

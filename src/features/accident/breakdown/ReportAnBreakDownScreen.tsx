@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -13,6 +12,7 @@ import {
 } from "@/features/audio_record_and_play";
 import type { DashboardResponseModel } from "@/features/bookings";
 import { dashBoardControllerProvider } from "@/features/dashboard";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";

@@ -1,9 +1,9 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { iX, iY } from "@/core/utils/size";
 import type { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "@/features/dashboard";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";

@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import {
@@ -10,6 +9,7 @@ import {
 } from "@/features/audio_record_and_play";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { RequestDetailsHeading, useOpenDashboard } from "@/features/dashboard";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";

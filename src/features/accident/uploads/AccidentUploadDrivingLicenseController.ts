@@ -1,6 +1,10 @@
-import type { EditorDeps } from "@/features/document_upload";
-import { DocumentUAEDrivingLicenseController, editorFamily } from "@/features/document_upload";
-import type { DocumentModel, UploadDocumentModel, UploadDocumentRequestFields } from "@/features/documents";
+import type {
+  DocumentModel,
+  EditorDeps,
+  UploadDocumentModel,
+  UploadDocumentRequestFields,
+} from "@/features/documents";
+import { DocumentUAEDrivingLicenseController, editorFamily } from "@/features/documents";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
 import { IncidentUploadTarget, incidentEditorDeps } from "./incidentEditorDeps";
 

@@ -1,5 +1,5 @@
-import type { DocumentUAEDrivingLicenseController, EditorBinding } from "@/features/document_upload";
-import { DocumentUAEDrivingLicenseScreen } from "@/features/document_upload";
+import type { DocumentUAEDrivingLicenseController, EditorBinding } from "@/features/documents";
+import { DocumentUAEDrivingLicenseScreen } from "@/features/documents";
 import { accidentUploadDrivingLicenseControllerProvider } from "./AccidentUploadDrivingLicenseController";
 
 const binding: EditorBinding<DocumentUAEDrivingLicenseController> = {

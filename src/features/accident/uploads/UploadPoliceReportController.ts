@@ -1,6 +1,10 @@
-import type { EditorDeps } from "@/features/document_upload";
-import { DocumentSelfieIdController, editorFamily } from "@/features/document_upload";
-import type { DocumentModel, UploadDocumentModel, UploadDocumentRequestFields } from "@/features/documents";
+import type {
+  DocumentModel,
+  EditorDeps,
+  UploadDocumentModel,
+  UploadDocumentRequestFields,
+} from "@/features/documents";
+import { DocumentSelfieIdController, editorFamily } from "@/features/documents";
 import { IncidentUploadTarget, incidentEditorDeps } from "./incidentEditorDeps";
 
 /** The police report of an accident report: one photo, saved as a document of the service request. */

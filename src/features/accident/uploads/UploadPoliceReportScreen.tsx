@@ -2,7 +2,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
-import { EditorScreen } from "@/features/document_upload";
+import { EditorScreen } from "@/features/documents";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { uploadPoliceReportControllerProvider } from "./UploadPoliceReportController";
 

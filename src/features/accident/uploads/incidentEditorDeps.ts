@@ -1,7 +1,7 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { EditorDeps } from "@/features/document_upload";
+import type { EditorDeps } from "@/features/documents";
 import { type UploadDocumentModel, UploadDocumentRequestParams } from "@/features/documents";
 import {
   type AccidentDocumentController,

@@ -12,7 +12,7 @@ import {
   SelfieIdEditor,
   UAEDrivingLicenseEditor,
   VisaEditor,
-} from "@/features/document_upload";
+} from "@/features/documents";
 import {
   AdditionalDriverDocumentData,
   type AdditionalDriverGetAllDocumentResponseBody,

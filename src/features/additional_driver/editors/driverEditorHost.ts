@@ -2,7 +2,7 @@ import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { EditorDeps, EditorHost } from "@/features/document_upload";
+import type { EditorDeps, EditorHost } from "@/features/documents";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
 import { additionalDriverRepositoryProvider } from "../AdditionalDriverRepository";
 import {

@@ -3,7 +3,7 @@ import { setDebugSink } from "@/core/network/debugLog";
 import { DocumentCountryModel } from "@/core/session/records/documents";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { fromToday, photo } from "@/features/document_upload/editors/frame/editorTestSupport";
+import { fromToday, photo } from "@/features/documents/testing";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { documentCountries } from "../../../../sandbox/handlers/documents_required";

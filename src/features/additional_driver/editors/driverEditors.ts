@@ -5,7 +5,7 @@
  */
 
 import type { Container } from "@/core/di/container";
-import type { EditorDeps } from "@/features/document_upload";
+import type { EditorDeps } from "@/features/documents";
 import {
   DocumentEmiratesIdController,
   DocumentEntryStampController,
@@ -17,7 +17,7 @@ import {
   DocumentVisaController,
   editorFamily,
   identityKey,
-} from "@/features/document_upload";
+} from "@/features/documents";
 import { type DocumentOCRRepository, documentOCRRepositoryProvider } from "@/platform/ocr";
 import type {
   AdditionalDriverDocumentData,

@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { cutTo } from "@/features/document_upload";
 import type { VisaTypeModel } from "@/features/documents";
+import { cutTo } from "@/features/documents";
 import { CommonDropDown } from "@/ui/fields/CommonDropDown";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { AutovalidateMode } from "@/ui/fields/Form";

@@ -1,9 +1,9 @@
 import { useRef } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { PriceBreakDownModel } from "@/core/session/records/price";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { EnterForm } from "@/ui/fields/EnterForm";

@@ -1,11 +1,11 @@
 import { useRef } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { holdWhilePushed } from "@/core/routing/pushHold";
 import type { DashboardResponseModel } from "@/features/bookings";
 import { DeliveryLocationView } from "@/features/pickup_return_location";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { returnCollectionControllerProvider } from "../return_collection/ReturnCollectionController";
 import { COLLECTION_ERROR_HOLD_MS, cancelDeliveryLocationControllerProvider } from "./collectionMap";

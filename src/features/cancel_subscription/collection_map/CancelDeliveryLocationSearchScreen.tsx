@@ -1,4 +1,3 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -8,6 +7,7 @@ import {
   deliveryLocationSearchControllerProvider,
 } from "@/features/pickup_return_location";
 import { geoLocationProvider } from "@/platform/location/providers";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { cancelDeliveryLocationControllerProvider } from "./collectionMap";
 
 export interface CancelDeliveryLocationSearchScreenProps {

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { DashboardResponseModel } from "@/features/bookings";
 import { dashBoardControllerProvider, useOneNavigation } from "@/features/dashboard";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { clearSelectedCancellationEndDate } from "../endDate";

@@ -1,7 +1,7 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { dashBoardControllerProvider, useOneNavigation } from "@/features/dashboard";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { CommonPDFViewerBottomSheet } from "@/ui/sheets/CommonPDFViewerBottomSheet";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";

@@ -1,4 +1,3 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -6,6 +5,7 @@ import type { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "@/features/dashboard";
 import { CardPaymentBody } from "@/features/extension";
 import { leadPaidRequestToDashboard, usePaidRequestGuard } from "@/features/payment";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";

@@ -1,10 +1,10 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { holdWhilePushed } from "@/core/routing/pushHold";
 import type { DashboardResponseModel } from "@/features/bookings";
 import { dashBoardControllerProvider, useOneNavigation } from "@/features/dashboard";
 import { ErrorLine } from "@/features/extension";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonAppTextField } from "@/ui/fields/CommonAppTextField";
 import { EnterForm } from "@/ui/fields/EnterForm";

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "@/features/dashboard";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { requestCollectionControllerProvider } from "../return_collection/ReturnCollectionController";

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { family } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -17,6 +16,7 @@ import {
 import { geoLocationProvider } from "@/platform/location/providers";
 import { geocoderProvider } from "@/platform/maps/providers";
 import type { LatLng } from "@/platform/maps/types";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { COLLECTION_ERROR_HOLD_MS } from "../collection_map/collectionMap";
 import { returnBranchQuery } from "../return_branch/returnBranchPicker";
 import { requestCollectionControllerProvider } from "../return_collection/ReturnCollectionController";

@@ -1,4 +1,3 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { DashboardResponseModel } from "@/features/bookings";
@@ -6,6 +5,7 @@ import { useOneNavigation } from "@/features/dashboard";
 import { ErrorLine } from "@/features/extension";
 import type { PickupCollectionModel } from "@/features/pickup_return_location";
 import { ForwardArrowIcon } from "@/features/pickup_return_location";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";

@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -7,6 +6,7 @@ import { iY } from "@/core/utils/size";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { dashBoardControllerProvider } from "@/features/dashboard";
 import type { PickupCollectionModel } from "@/features/pickup_return_location";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { CommonButton } from "@/ui/widgets/CommonButton";

@@ -1,5 +1,4 @@
 import { useMemo } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -7,6 +6,7 @@ import { getDateTimeFromEpoc, getDateTimeWithDay } from "@/core/utils/DateUtil";
 import { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "@/features/dashboard";
 import { ErrorLine, ExtrasBox, PackageBox, showsPackage } from "@/features/extension";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonButton } from "@/ui/widgets/CommonButton";

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -10,6 +9,7 @@ import { getDateTimeFromEpoc, getDateTimeWithDay } from "@/core/utils/DateUtil";
 import { dashBoardControllerProvider } from "@/features/dashboard";
 import type { InsSubscriptionServiceResponseModel } from "@/features/extension";
 import { MISSING, RequestSuccessDetails, textOrMissing } from "@/features/extension";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";

@@ -1,6 +1,5 @@
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { debugPrint } from "@/core/network/debugLog";
@@ -9,6 +8,7 @@ import type { CarModel } from "@/core/session/records/carListing";
 import { iY, useSizeUtils } from "@/core/utils/size";
 import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
 import { type NotifyMeOutcome, requestNotifyMe } from "@/features/car_listing";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import type { CarDetailModel } from "../../../core/session/records/carDetail";
 import type { PriceBreakDownModel } from "../../../core/session/records/price";

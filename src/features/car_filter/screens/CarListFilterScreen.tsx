@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { RouteState } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { useFocusNode } from "@/ui/fields/FocusNode";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

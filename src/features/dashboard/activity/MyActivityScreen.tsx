@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from "react";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import type { MyActivityModel } from "@/features/bookings";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { useOneNavigation } from "../useOneNavigation";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { usePageCovered } from "@/core/routing/pageCover";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";

@@ -1,7 +1,7 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { PaymentMethodSection } from "@/features/payment";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";

@@ -1,9 +1,9 @@
 import { useRef } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { ScaffoldSuccessBooking } from "@/ui/scaffold/ScaffoldSuccessBooking";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";

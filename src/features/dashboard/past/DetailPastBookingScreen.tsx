@@ -1,8 +1,8 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { DashboardResponseModel } from "@/features/bookings";
 import type { SubscriptionModel } from "@/features/my_document";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { BookingNumber } from "../current_booking/BookingPageParts";

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { createSnackBar } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { imageProcessor } from "@/ui/image/ImageProcessor";

@@ -1,6 +1,6 @@
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { useOneNavigation } from "../useOneNavigation";

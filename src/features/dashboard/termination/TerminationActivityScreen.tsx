@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { MyActivityModel } from "@/features/bookings";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

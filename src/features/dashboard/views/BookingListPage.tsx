@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";

@@ -1,5 +1,5 @@
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";

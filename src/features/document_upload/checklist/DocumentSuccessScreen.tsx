@@ -1,11 +1,11 @@
 import { useRef } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";

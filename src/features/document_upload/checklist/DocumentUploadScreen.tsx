@@ -1,14 +1,18 @@
 import { useEffect, useRef } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { InfoBox } from "@/features/document_upload/InfoBox";
 import type { DocumentTypeModel } from "@/features/documents";
-import { DocumentType, type VisaTypeModel } from "@/features/documents";
+import {
+  DocumentType,
+  documentTypeControllerProvider,
+  InfoBox,
+  type VisaTypeModel,
+} from "@/features/documents";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -16,7 +20,6 @@ import { CommonDropDown } from "@/ui/fields/CommonDropDown";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { documentTypeControllerProvider } from "./DocumentUploadController";
 import { DocumentWidget } from "./DocumentWidget";
 import { enterHome, setLoggedIn } from "./enterHome";
 import "../documentUpload.css";

@@ -1,10 +1,10 @@
 import { addDays } from "date-fns";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { DashboardResponseModel } from "@/features/bookings";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { showEndDateCalendar } from "@/ui/calendar/EndDateCalendarWidget";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";

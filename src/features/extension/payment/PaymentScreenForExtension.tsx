@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { DashboardResponseModel } from "@/features/bookings";
 import { leadPaidRequestToDashboard, usePaidRequestGuard } from "@/features/payment";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { GetExtendedFareDetailResponseModel } from "../fareRecords";

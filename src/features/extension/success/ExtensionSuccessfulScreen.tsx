@@ -1,10 +1,10 @@
 import { useRef } from "react";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
-import { BaseScreen } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { dashBoardControllerProvider } from "@/features/dashboard";
+import { BaseScreen } from "@/ui/base/BaseScreen";
 import { MISSING, textOrMissing } from "../format";
 import type { InsSubscriptionServiceResponseModel } from "../serviceRequest";
 import { RequestSuccessDetails } from "../views/RequestSuccessDetails";

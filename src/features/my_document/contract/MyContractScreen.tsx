@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { useSizeUtils } from "@/core/utils/size";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";

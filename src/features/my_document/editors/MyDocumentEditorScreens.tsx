@@ -1,3 +1,4 @@
+import type { DocumentModel } from "@/features/documents";
 import {
   boundEditorScreen,
   EmiratesIdEditor,
@@ -8,8 +9,7 @@ import {
   SelfieIdEditor,
   UAEDrivingLicenseEditor,
   VisaEditor,
-} from "@/features/document_upload";
-import type { DocumentModel } from "@/features/documents";
+} from "@/features/documents";
 import { myEditorBindings as b } from "./myDocumentEditors";
 
 /** What the editor routes hand an editor: the row's stored document, if it has one. */

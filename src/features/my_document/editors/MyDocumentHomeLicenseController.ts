@@ -1,12 +1,12 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { DocumentModel, UploadImageModel } from "@/features/documents";
 import {
   countryOfCode,
   DocumentHomeLicenseController,
   type EditorDeps,
   isNewPhoto,
-} from "@/features/document_upload";
-import type { DocumentModel, UploadImageModel } from "@/features/documents";
-import { uploadImageOf } from "@/features/documents";
+  uploadImageOf,
+} from "@/features/documents";
 import type { PersonalDocumentController } from "../personal/PersonalDocumentController";
 
 /**

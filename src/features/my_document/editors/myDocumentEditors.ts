@@ -1,5 +1,5 @@
 import type { Container } from "@/core/di/container";
-import type { DocumentHomeLicenseController } from "@/features/document_upload";
+import type { DocumentHomeLicenseController } from "@/features/documents";
 import {
   DocumentEmiratesIdController,
   DocumentEntryStampController,
@@ -10,7 +10,7 @@ import {
   DocumentVisaController,
   editorDeps,
   editorFamily,
-} from "@/features/document_upload";
+} from "@/features/documents";
 import { documentOCRRepositoryProvider } from "@/platform/ocr";
 import { personalDocumentControllerProvider } from "../personal/PersonalDocumentController";
 import { MyDocumentHomeLicenseController } from "./MyDocumentHomeLicenseController";

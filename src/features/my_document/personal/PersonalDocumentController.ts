@@ -1,12 +1,11 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { DocumentUploadTypeState } from "@/features/document_upload";
-import { DocumentUploadController } from "@/features/document_upload";
-import type { DocumentTypeModel } from "@/features/documents";
+import type { DocumentTypeModel, DocumentUploadTypeState } from "@/features/documents";
 import {
   type DocumentGlobalDataRepository,
   type DocumentModel,
   DocumentType,
+  DocumentUploadController,
   documentGlobalDataRepositoryProvider,
   TOURIST_VISA_STATUS,
   type VisaTypeModel,

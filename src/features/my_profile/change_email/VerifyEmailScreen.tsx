@@ -1,9 +1,9 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { CommonVerifyEmailOTPScreen, ProfileUserAction } from "@/features/verify";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { useFocusNode } from "@/ui/fields/FocusNode";
 import { useTextEditingController } from "@/ui/fields/TextEditingController";

@@ -1,9 +1,9 @@
 import { useRef } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import type { CreditCardModel } from "@/features/payment";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { useDialogClose } from "@/ui/dialogs/DialogContext";
 import { DialogAction, DialogFrame } from "@/ui/dialogs/DialogFrame";
 import { showDialog } from "@/ui/dialogs/dialogStore";

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 import { appLifecycleProvider } from "@/platform/location/providers";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";

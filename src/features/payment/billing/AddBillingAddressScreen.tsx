@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { Colors } from "@/ui/fields/color";

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import type { Provider } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import type { CardPageController } from "./CardPageController";
 import { HostedPageView } from "./HostedPageView";

@@ -1,10 +1,10 @@
 import { useRef, useSyncExternalStore } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { ContainerScope, useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { iY } from "@/core/utils/size";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";

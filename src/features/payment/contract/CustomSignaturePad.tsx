@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
 import SignaturePad from "signature_pad";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { autoDisposeProvider } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonButtonWithForwardIcon } from "@/ui/widgets/CommonButtonWithForwardIcon";
 import { contractControllerProvider } from "./ContractController";
 import { exportSignature, STROKE_WIDTH, type Stroke } from "./signatureImage";

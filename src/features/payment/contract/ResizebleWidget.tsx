@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import {
   type Box,
   HANDLES,

@@ -1,6 +1,5 @@
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
@@ -17,6 +16,7 @@ import {
   priceBreakDownControllerProvider,
   withBookingInProgress,
 } from "@/features/car_detail";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { leadPlacedBookingToDashboard, usePlacedBookingGuard } from "../placedBooking";

@@ -1,10 +1,10 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { twinName } from "@/core/routing/routeArgs";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { PriceBottomSheet, withBookingInProgress } from "@/features/car_detail";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";

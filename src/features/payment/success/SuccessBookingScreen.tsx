@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
-import { BaseStatefulHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -8,6 +7,7 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { PriceBreakDownModel } from "@/core/session/records/price";
 import { amountText } from "@/features/car_detail";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
+import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { ScaffoldSuccessBooking } from "@/ui/scaffold/ScaffoldSuccessBooking";
 import { CommonButton } from "@/ui/widgets/CommonButton";

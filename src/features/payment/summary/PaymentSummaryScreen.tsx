@@ -1,8 +1,8 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { plainDecimal } from "@/core/session/records/price";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CarDetailScaffold } from "@/ui/car_frames/CarDetailScaffold";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";

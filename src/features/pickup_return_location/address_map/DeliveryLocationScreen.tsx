@@ -1,10 +1,10 @@
 import { useRef } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { holdWhilePushed } from "@/core/routing/pushHold";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
 import { deliveryLocationControllerProvider } from "./DeliveryLocationController";
 import { DeliveryLocationView } from "./DeliveryLocationView";

@@ -1,8 +1,8 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { geoLocationProvider } from "@/platform/location/providers";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { deliveryLocationControllerProvider } from "../address_map/DeliveryLocationController";
 import { deliveryLocationSearchControllerProvider } from "./DeliveryLocationSearchController";
 import { DeliveryLocationSearchView } from "./DeliveryLocationSearchView";

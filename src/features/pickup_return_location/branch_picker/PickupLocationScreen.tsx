@@ -1,8 +1,8 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import type { EmiratesModel } from "../../../core/session/records/locations";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
 import { BranchPickerPage } from "./BranchPickerPage";

@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -12,6 +11,7 @@ import {
   useCarDetailHolder,
 } from "@/features/car_detail";
 import { requestNotifyMe } from "@/features/car_listing";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { swapCarDetailControllerProvider } from "../providers";
 import { openExtensionPolicy } from "./extensionPolicy";

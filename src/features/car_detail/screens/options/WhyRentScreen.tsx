@@ -1,6 +1,6 @@
-import { BaseHookConsumerWidget } from "@/core/base/BaseScreen";
 import { APP_TITLE } from "@/core/config/appTitle";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "@/features/car_detail/screens/carDetail.css";
