@@ -103,7 +103,8 @@ export { VisaEditor } from "./editors/visa/DocumentVisaScreen";
 
 // The grey notice as wide as the screen.
 export { InfoBox } from "./InfoBox";
-
+// The editors' screens, for the document route tables.
+export { documentEditorScreens } from "./screens";
 // Uploading a document's photos.
 export {
   postUploadForm,
@@ -112,7 +113,6 @@ export {
   uploadDocumentRepositoryProvider,
   uploadImageOf,
 } from "./UploadDocumentRepository";
-
 // A document save's request and reply.
 export {
   type UploadDocumentModel,
