@@ -103,8 +103,10 @@ export { VisaEditor } from "./editors/visa/DocumentVisaScreen";
 
 // The grey notice as wide as the screen.
 export { InfoBox } from "./InfoBox";
+
 // The editors' screens, for the document route tables.
 export { documentEditorScreens } from "./screens";
+
 // Uploading a document's photos.
 export {
   postUploadForm,
@@ -113,6 +115,7 @@ export {
   uploadDocumentRepositoryProvider,
   uploadImageOf,
 } from "./UploadDocumentRepository";
+
 // A document save's request and reply.
 export {
   type UploadDocumentModel,
