@@ -4,7 +4,7 @@ import { bool } from "@/core/routing/argTypes";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { optionalMap, type RouteSpec, requiredMap } from "@/core/routing/routeArgs";
 import type { AppRoute } from "@/core/routing/types";
-import { accidentScreens } from "@/features/accident/screenRefs";
+import { accidentScreens } from "@/features/accident";
 
 /**
  * The accident and breakdown reports, hung under the dashboard route: the chooser, the breakdown

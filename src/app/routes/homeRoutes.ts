@@ -1,16 +1,16 @@
 import { AccidentNavigation } from "@/app/routes/accidentRoutes";
 import { int, real, text } from "@/core/routing/argTypes";
 import type { AppRoute } from "@/core/routing/types";
-import { accidentScreens } from "@/features/accident/screenRefs";
+import { accidentScreens } from "@/features/accident";
 import {
   faceIDAuthenticationScreenRoute,
   faceIDScreenForHomeNavRoute,
   touchIDAuthenticationScreenRoute,
   touchIDScreenForHomeNavRoute,
 } from "@/features/biometric_permission";
-import { cancellationScreens } from "@/features/cancel_subscription/screenRefs";
-import { dashboardScreens } from "@/features/dashboard/screenRefs";
-import { extensionScreens } from "@/features/extension/screenRefs";
+import { cancellationScreens } from "@/features/cancel_subscription";
+import { dashboardScreens } from "@/features/dashboard";
+import { extensionScreens } from "@/features/extension";
 import { myDocumentScreens } from "@/features/my_document";
 import { carListingTree, promotionCarDetailTree, updateDocumentTree } from "./bookingRoutes";
 import { buildRoutes, optionalMap, type RouteSpec, requiredMap, type ScreenRef } from "./routeSpec";

@@ -4,7 +4,14 @@ import { EmiratesModel, PickupCollectionModel } from "@/core/session/records/loc
 import { PriceBreakDownModel } from "@/core/session/records/price";
 import { BreakDownSubmitResponseModel } from "@/features/accident";
 import { AdditionalDriverGetAllDocumentResponseBody } from "@/features/additional_driver";
-import { DashboardResponseModel, MyActivityModel } from "@/features/bookings";
+import {
+  DashboardResponseModel,
+  GetExtendedFareDetailResponseModel,
+  InsSubscriptionServiceResponseModel,
+  MyActivityModel,
+  SubscriptionNewDateResponseModel,
+  SubscriptionPackageDetailResponseModel,
+} from "@/features/bookings";
 import {
   CancellationResponseModel,
   CancelSubscriptionDataModel,
@@ -13,13 +20,7 @@ import {
 import { CarFiltersDataModel } from "@/features/car_listing";
 import { OverDuePaymentModel } from "@/features/dashboard";
 import { DocumentModel } from "@/features/documents";
-import {
-  GetExtendedFareDetailResponseModel,
-  InsSubscriptionServiceResponseModel,
-  PaymentControllerDataForExtension,
-  SubscriptionNewDateResponseModel,
-  SubscriptionPackageDetailResponseModel,
-} from "@/features/extension";
+import { PaymentControllerDataForExtension } from "@/features/extension";
 import { isStatusType, SubscriptionModel } from "@/features/my_document";
 import { PaymentResponse } from "@/features/payment";
 

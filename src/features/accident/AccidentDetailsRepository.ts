@@ -4,14 +4,13 @@ import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import type { Result } from "@/core/utils/result";
+import { type CancelRequestModel, CancelResponseModel } from "@/features/bookings";
 import {
   AccidentDetailsModel,
   type BreakDownDashboardRequestModel,
   BreakDownDashboardResponseModel,
   type BreakDownSubmitRequestModel,
   BreakDownSubmitResponseModel,
-  type CancelRequestModel,
-  CancelResponseModel,
 } from "./records";
 
 export const SERVICE_REQUEST_DATA_PATH = "/ZevoZAroZazoruDazuzoz/GetSubscriptionServiceRequestData";

@@ -1,9 +1,7 @@
 // Reporting an accident or a breakdown on a running subscription, and the pages of a report once filed.
 
-// Reports' replies and the withdrawal of a service request.
-export {
-  BreakDownSubmitResponseModel,
-  CANCELLED_STATUS,
-  CancelRequestModel,
-  CancelResponseModel,
-} from "./records";
+// A report's reply.
+export { BreakDownSubmitResponseModel } from "./records";
+
+// The screens the route tables build, each loaded with its first page.
+export { accidentScreens } from "./screenRefs";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { CancelRequestModel } from "@/features/bookings";
 import {
   AccidentDetailsModel,
   BreakDownDashboardResponseModel,
   BreakDownSubmitRequestModel,
   BreakDownSubmitResponseModel,
-  CancelRequestModel,
 } from "./records";
 
 const lists = (documents: object[]) => ({

@@ -6,7 +6,7 @@ import { AppError } from "@/core/network/exceptions";
 import { headerMap } from "@/core/network/headerMap";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { failure, type Result } from "@/core/utils/result";
-import { InsSubscriptionServiceResponseModel, SERVICE_REQUEST_PATH } from "@/features/extension";
+import { InsSubscriptionServiceResponseModel, SERVICE_REQUEST_PATH } from "@/features/bookings";
 import { FILL_MASTER_PATH } from "@/features/pickup_return_location";
 import {
   CancellationResponseModel,

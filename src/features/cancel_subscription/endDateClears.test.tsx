@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { AppRouter } from "@/core/routing/AppRouter";
-import { InsSubscriptionServiceResponseModel } from "@/features/extension";
+import { InsSubscriptionServiceResponseModel } from "@/features/bookings";
 import { topPage } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import {

@@ -4,8 +4,8 @@
 // The record a cancellation or termination carries through its pages.
 export { CancelSubscriptionDataModel } from "./CancelSubscriptionDataModel";
 
-// The display-only indicator of a process's stages.
-export { CustomStepper } from "./CustomStepper";
-
 // The cancellation's and termination's replies, for the route tree's record kinds.
 export { CancellationResponseModel, TerminationResponseModel } from "./records";
+
+// The screens the route tables build, each loaded with its first page.
+export { cancellationScreens } from "./screenRefs";

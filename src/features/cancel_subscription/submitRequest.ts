@@ -1,8 +1,8 @@
 import { LegCode, type PickupCollectionModel } from "@/core/session/records/locations";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { DashboardResponseModel } from "@/features/bookings";
+import { SubscriptionRequestType } from "@/features/bookings";
 import { isActiveSubscription } from "@/features/dashboard";
-import { SubscriptionRequestType } from "@/features/extension";
 import { SubscriptionDeliveryCollectionRequestParams } from "@/features/payment";
 import type { CancelSubscriptionDataModel } from "./CancelSubscriptionDataModel";
 import { InsSubscriptionServiceForCancellationRequestModel } from "./records";

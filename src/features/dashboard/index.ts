@@ -7,9 +7,6 @@ export { dashBoardControllerProvider } from "./DashBoardController";
 // The dashboard's back end and its request.
 export { DashboardRequestModel, dashBoardRepositoryProvider } from "./dashboard";
 
-// The notice the dashboard shows once it is open.
-export { dashboardNoticeProvider } from "./dashboardNotice";
-
 // Whether a subscription is active.
 export { isActiveSubscription } from "./dashboardRules";
 
@@ -30,6 +27,9 @@ export {
   requestDateText,
   useOpenDashboard,
 } from "./request_activity/RequestActivityParts";
+
+// The screens the route tables build, each loaded with its first page.
+export { dashboardScreens } from "./screenRefs";
 
 // Opening routes by name, one tap at a time.
 export { type OneNavigation, useOneNavigation } from "./useOneNavigation";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetExtendedFareDetailV2ResponseModel } from "./fareRecords";
+import { GetExtendedFareDetailV2ResponseModel } from "@/features/bookings";
 import { decimalText, twoDecimals } from "./format";
 import { summaryRows } from "./payment/PaymentSummary";
 

@@ -5,7 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { usePageCovered } from "@/core/routing/pageCover";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { dashboardNoticeProvider } from "@/features/dashboard";
+import { dashboardNoticeProvider } from "@/features/bookings";
 
 /** Leaves a booking that was placed already for the dashboard, which says so once it is open. */
 export function leadPlacedBookingToDashboard(ref: Pick<Container, "read">): void {

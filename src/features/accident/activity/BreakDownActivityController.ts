@@ -4,18 +4,14 @@ import { messageOf } from "@/core/network/exceptions";
 import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { type PlayAudioProvider, playAudioStateProvider } from "@/features/audio_record_and_play";
-import type { MyActivityModel } from "@/features/bookings";
+import type { CancelRequestModel, MyActivityModel } from "@/features/bookings";
 import { identityKey, RequestActivityController } from "@/features/dashboard";
 import type { StepperModel } from "@/ui/stepper/CommonCustomStepper";
 import {
   type AccidentDetailsRepository,
   accidentDetailsRepositoryProvider,
 } from "../AccidentDetailsRepository";
-import {
-  BreakDownDashboardRequestModel,
-  type BreakDownDashboardResponseModel,
-  type CancelRequestModel,
-} from "../records";
+import { BreakDownDashboardRequestModel, type BreakDownDashboardResponseModel } from "../records";
 
 export interface BreakDownActivityChanges {
   isSuccess?: boolean;

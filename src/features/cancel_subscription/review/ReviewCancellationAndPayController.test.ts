@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PickupCollectionModel, ReturnModel } from "@/core/session/records/locations";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import { extensionRepositoryProvider } from "@/features/extension";
+import { extensionRepositoryProvider } from "@/features/bookings";
 import { until } from "@/features/extension/testing";
 import { dashboardWorld } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";

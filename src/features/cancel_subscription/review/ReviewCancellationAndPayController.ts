@@ -5,13 +5,12 @@ import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { DashboardResponseModel } from "@/features/bookings";
-import type { InsSubscriptionServiceResponseModel } from "@/features/extension";
+import type { DashboardResponseModel, InsSubscriptionServiceResponseModel } from "@/features/bookings";
 import {
   type ExtensionRepository,
   extensionRepositoryProvider,
   SubscriptionPackageDetailRequestModel,
-} from "@/features/extension";
+} from "@/features/bookings";
 import { type CancellationRepository, cancellationRepositoryProvider } from "../CancellationRepository";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { cancellationEndDate, requestedEndDate } from "../endDate";

@@ -1,4 +1,4 @@
-import type { SubscriptionPackageDetailResponseModel } from "@/features/extension";
+import type { SubscriptionPackageDetailResponseModel } from "@/features/bookings";
 import type { CancellationResponseModel, TerminationResponseModel } from "../records";
 
 export interface ReviewCancellationChanges {

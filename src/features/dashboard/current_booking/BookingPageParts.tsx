@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { SubscriptionPackageDetailResponseModel } from "@/features/extension";
+import type { SubscriptionPackageDetailResponseModel } from "@/features/bookings";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";

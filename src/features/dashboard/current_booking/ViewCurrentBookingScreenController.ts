@@ -9,7 +9,7 @@ import {
   extensionRepositoryProvider,
   SubscriptionPackageDetailRequestModel,
   type SubscriptionPackageDetailResponseModel,
-} from "@/features/extension";
+} from "@/features/bookings";
 import { currentBookingOf } from "../dashboardRules";
 import { identityKey } from "../recordIdentity";
 

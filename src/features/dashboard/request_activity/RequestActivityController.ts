@@ -4,8 +4,8 @@ import { messageOf } from "@/core/network/exceptions";
 import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import type { IUserSession } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
-import { CANCELLED_STATUS, CancelRequestModel, type CancelResponseModel } from "@/features/accident";
 import type { MyActivityModel } from "@/features/bookings";
+import { CANCELLED_STATUS, CancelRequestModel, type CancelResponseModel } from "@/features/bookings";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 
 /** What the shared part of a request's page changes in its state. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { dashboardNoticeProvider } from "@/features/bookings";
 import { extensionStartPage } from "@/features/extension/testing";
 import { dashboardWorld, mountHome, sandboxVariant } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { dashBoardControllerProvider } from "../DashBoardController";
-import { dashboardNoticeProvider } from "../dashboardNotice";
 
 const sandbox = withSandbox();
 let container: Container;

@@ -2,7 +2,7 @@ import { provider } from "@/core/di/container";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import type { Result } from "@/core/utils/result";
-import { type CancelRequestModel, CancelResponseModel } from "@/features/accident";
+import { type CancelRequestModel, CancelResponseModel } from "@/features/bookings";
 import { type TerminationActivityRequestModel, TerminationActivityResponseModel } from "./records";
 
 export const SERVICE_REQUEST_DETAILS_PATH = "/ZevoZAroZazoruDazuzoz/GetServiceRequestDetails";

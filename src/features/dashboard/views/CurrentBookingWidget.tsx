@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { DashboardResponseModel, ServiceRequestModel } from "@/features/bookings";
-import { CustomStepper } from "@/features/cancel_subscription";
+import { CustomStepper } from "@/ui/stepper/CustomStepper";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";

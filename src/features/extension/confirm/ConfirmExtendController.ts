@@ -5,8 +5,11 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc, getDateTimeString } from "@/core/utils/DateUtil";
-import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
-import { SubscriptionNewDateRequestModel } from "../endDateRecords";
+import {
+  type ExtensionRepository,
+  extensionRepositoryProvider,
+  SubscriptionNewDateRequestModel,
+} from "@/features/bookings";
 import { ConfirmExtendState, DURATION_UNITS } from "./ConfirmExtendState";
 
 /** "05 Mar 25": two-digit day, English short month, two-digit year, of epoch seconds of wall time. */

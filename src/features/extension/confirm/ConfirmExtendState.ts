@@ -1,5 +1,5 @@
+import { DurationUno, type SubscriptionNewDateResponseModel } from "@/features/bookings";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
-import { DurationUno, type SubscriptionNewDateResponseModel } from "../endDateRecords";
 
 /** The units offered, shown as they stand, with their code and the numbers each allows. */
 export const DURATION_UNITS = [

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { DashboardResponseModel } from "@/features/bookings";
+import {
+  DashboardResponseModel,
+  InsSubscriptionServiceResponseModel,
+  SubscriptionNewDateResponseModel,
+} from "@/features/bookings";
 import { dashboardWorld } from "@/test/appHarness";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
-import { SubscriptionNewDateResponseModel } from "../endDateRecords";
-import { InsSubscriptionServiceResponseModel } from "../serviceRequest";
 import { fault, omarsBooking, plusDays, serviceRequests } from "../testSupport";
 import {
   type ExtensionNavigator,

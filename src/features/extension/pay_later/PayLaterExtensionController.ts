@@ -5,13 +5,17 @@ import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { DashboardResponseModel } from "@/features/bookings";
+import type { SubscriptionNewDateResponseModel } from "@/features/bookings";
+import {
+  DashboardResponseModel,
+  type ExtensionRepository,
+  extensionRepositoryProvider,
+  InsSubscriptionServiceRequestModel,
+  SubscriptionRequestType,
+} from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
-import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
-import type { SubscriptionNewDateResponseModel } from "../endDateRecords";
 import type { PayOptionModel } from "../review/ReviewState";
 import { ReviewState } from "../review/ReviewState";
-import { InsSubscriptionServiceRequestModel, SubscriptionRequestType } from "../serviceRequest";
 
 export type ExtensionNavigator = Pick<AppRouter, "pushNamed">;
 

@@ -1,7 +1,12 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { DashboardResponseModel } from "@/features/bookings";
+import type { SubscriptionNewDateResponseModel } from "@/features/bookings";
+import {
+  DashboardResponseModel,
+  GetExtendedFareDetailResponseModel,
+  SubscriptionPackageDetailResponseModel,
+} from "@/features/bookings";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
@@ -10,9 +15,6 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { bookingViewProps, firstBookingOf, firstBookingSubscriptionUno } from "../booking";
 import { confirmExtendControllerProvider } from "../confirm/ConfirmExtendController";
-import type { SubscriptionNewDateResponseModel } from "../endDateRecords";
-import { GetExtendedFareDetailResponseModel } from "../fareRecords";
-import { SubscriptionPackageDetailResponseModel } from "../records";
 import { AdditionalCharge } from "../review/reviewSections";
 import { ErrorLine } from "../views/ErrorLine";
 import { ExtendBookingView } from "../views/ExtendBookingView";

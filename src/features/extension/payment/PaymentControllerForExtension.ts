@@ -3,7 +3,14 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { DashboardResponseModel } from "@/features/bookings";
+import {
+  DashboardResponseModel,
+  type ExtensionRepository,
+  extensionRepositoryProvider,
+  GetExtendedFareDetailV2RequestModel,
+  InsSubscriptionServiceRequestModel,
+  SubscriptionRequestType,
+} from "@/features/bookings";
 import {
   CardPaymentController,
   type PaidRequests,
@@ -12,10 +19,7 @@ import {
   paymentRepositoryProvider,
 } from "@/features/payment";
 import { firstBookingSubscriptionUno } from "../booking";
-import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
-import { GetExtendedFareDetailV2RequestModel } from "../fareRecords";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";
-import { InsSubscriptionServiceRequestModel, SubscriptionRequestType } from "../serviceRequest";
 import type { PaymentControllerDataForExtension } from "./PaymentControllerDataForExtension";
 import { PaymentScreenForExtensionState } from "./PaymentScreenForExtensionState";
 

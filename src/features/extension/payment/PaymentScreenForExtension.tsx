@@ -2,13 +2,15 @@ import { useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { DashboardResponseModel } from "@/features/bookings";
+import {
+  DashboardResponseModel,
+  GetExtendedFareDetailResponseModel,
+  SubscriptionPackageDetailResponseModel,
+} from "@/features/bookings";
 import { leadPaidRequestToDashboard, usePaidRequestGuard } from "@/features/payment";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
-import { GetExtendedFareDetailResponseModel } from "../fareRecords";
-import { SubscriptionPackageDetailResponseModel } from "../records";
 import { CardPaymentBody } from "../views/CardPaymentViews";
 import { PaymentControllerDataForExtension } from "./PaymentControllerDataForExtension";
 import { paymentControllerForExtensionProvider } from "./PaymentControllerForExtension";

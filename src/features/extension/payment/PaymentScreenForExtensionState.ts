@@ -1,5 +1,5 @@
+import type { GetExtendedFareDetailV2ResponseModel } from "@/features/bookings";
 import { CardPaymentState, cardPaymentFields, type StateChanges } from "@/features/payment";
-import type { GetExtendedFareDetailV2ResponseModel } from "../fareRecords";
 
 export type PaymentForExtensionChanges = StateChanges<PaymentScreenForExtensionState>;
 

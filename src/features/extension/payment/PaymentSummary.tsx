@@ -1,5 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import type { GetExtendedFareDetailV2ResponseModel } from "../fareRecords";
+import type { GetExtendedFareDetailV2ResponseModel } from "@/features/bookings";
 import { twoDecimals } from "../format";
 import { PaymentSummaryRows } from "../views/CardPaymentViews";
 

@@ -5,11 +5,14 @@ import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
 import type { DashboardResponseModel } from "@/features/bookings";
+import {
+  type ExtensionRepository,
+  extensionRepositoryProvider,
+  GetExtendedFareDetailRequestModel,
+  SubscriptionPackageDetailRequestModel,
+} from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 import { currentEndDateOf, firstBookingSubscriptionUno } from "../booking";
-import { type ExtensionRepository, extensionRepositoryProvider } from "../ExtensionRepository";
-import { GetExtendedFareDetailRequestModel } from "../fareRecords";
-import { SubscriptionPackageDetailRequestModel } from "../records";
 import { type ReviewChanges, ReviewState } from "./ReviewState";
 
 /** The review's key: the new end date and the very record of the subscription. */

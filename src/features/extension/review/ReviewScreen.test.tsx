@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { SubscriptionPackageDetailResponseModel } from "@/features/bookings";
 import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
-import { SubscriptionPackageDetailResponseModel } from "../records";
 import { routePage } from "../screenTestSupport";
 import { omarsBooking } from "../testSupport";
 import { showsPackage } from "./reviewSections";

@@ -2,7 +2,12 @@ import { useMemo } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { DashboardResponseModel } from "@/features/bookings";
+import {
+  DashboardResponseModel,
+  GetExtendedFareDetailResponseModel,
+  SubscriptionNewDateResponseModel,
+  SubscriptionPackageDetailResponseModel,
+} from "@/features/bookings";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
@@ -11,9 +16,6 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { bookingViewProps, firstBookingOf } from "../booking";
 import { confirmExtendControllerProvider } from "../confirm/ConfirmExtendController";
-import { SubscriptionNewDateResponseModel } from "../endDateRecords";
-import { GetExtendedFareDetailResponseModel } from "../fareRecords";
-import { SubscriptionPackageDetailResponseModel } from "../records";
 import { ErrorLine } from "../views/ErrorLine";
 import { ExtendBookingView } from "../views/ExtendBookingView";
 import { reviewExtensionControllerProvider } from "./ReviewExtensionController";

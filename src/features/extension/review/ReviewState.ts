@@ -1,5 +1,7 @@
-import type { GetExtendedFareDetailResponseModel } from "../fareRecords";
-import type { SubscriptionPackageDetailResponseModel } from "../records";
+import type {
+  GetExtendedFareDetailResponseModel,
+  SubscriptionPackageDetailResponseModel,
+} from "@/features/bookings";
 
 /** One payment choice; `isEnable` absent counts as enabled. */
 export interface PayOptionModel {

@@ -1,8 +1,8 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import type { SubscriptionPackageDetailResponseModel } from "@/features/bookings";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { decimalText, textOrMissing } from "../format";
-import type { SubscriptionPackageDetailResponseModel } from "../records";
 import "../extension.css";
 
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;

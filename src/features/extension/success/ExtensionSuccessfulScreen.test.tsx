@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
+import { InsSubscriptionServiceResponseModel } from "@/features/bookings";
 import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { peek, RecordingSender, resetSandbox, withSandbox } from "@/test/sandbox";
-import { InsSubscriptionServiceResponseModel } from "../serviceRequest";
 
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));

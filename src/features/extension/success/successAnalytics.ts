@@ -1,7 +1,7 @@
 import type { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { getDateTimeFromEpoc, getDateTimeWithDay } from "@/core/utils/DateUtil";
-import type { InsSubscriptionServiceResponseModel } from "../serviceRequest";
+import type { InsSubscriptionServiceResponseModel } from "@/features/bookings";
 
 /** "Monday, 05 Feb 2024" of epoch seconds of wall time; "" without a date. */
 export const dayDate = (epoch: number | null | undefined): string =>

@@ -6,7 +6,7 @@ import { ContainerScope } from "@/core/di/react";
 import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
-import { dashboardNoticeProvider } from "@/features/dashboard";
+import { dashboardNoticeProvider } from "@/features/bookings";
 import { usePaidRequestGuard } from "./paidRequests";
 
 /** Whether the request the payment page pays is paid, as its controller would tell. */

@@ -4,7 +4,7 @@ import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { usePageCovered } from "@/core/routing/pageCover";
-import { dashboardNoticeProvider } from "@/features/dashboard";
+import { dashboardNoticeProvider } from "@/features/bookings";
 
 /** The service requests paid by card while the app runs, by their key: each is paid once. */
 export class PaidRequests {

@@ -5,7 +5,7 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
 import { extensionRepositoryProvider } from "./ExtensionRepository";
-import { SubscriptionPackageDetailRequestModel } from "./records";
+import { SubscriptionPackageDetailRequestModel } from "./packageRecords";
 
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));

@@ -14,7 +14,7 @@ import {
 import {
   type SubscriptionPackageDetailRequestModel,
   SubscriptionPackageDetailResponseModel,
-} from "./records";
+} from "./packageRecords";
 import {
   type InsSubscriptionServiceRequestModel,
   InsSubscriptionServiceResponseModel,
