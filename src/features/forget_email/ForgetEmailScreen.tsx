@@ -2,12 +2,15 @@ import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
-import type { VerifyOTPResponse } from "@/features/verify";
+import { VerifyOTPResponse } from "@/features/verify";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "@/features/forget_password/forgetPassword.css";
+
+/** The kind of the route's extra "verifyOTPResponse", loaded with the page. */
+export const ArgumentKind = VerifyOTPResponse;
 
 export interface ForgetEmailScreenProps {
   verifyOTPResponse: VerifyOTPResponse;

@@ -5,11 +5,8 @@ import type { VerifyOTPResponse } from "@/features/verify";
 
 /** The builder of "forgetEmailScreen" (a route of the login module); extra "verifyOTPResponse". */
 export const forgetEmailScreenBuilder: ScreenBuilder = lazyScreenWithArgs(async () => {
-  const [{ ForgetEmailScreen }, records] = await Promise.all([
-    import("./ForgetEmailScreen"),
-    import("@/features/verify/records"),
-  ]);
-  const isVerifyOTPResponse = (v: unknown): v is VerifyOTPResponse => v instanceof records.VerifyOTPResponse;
+  const { ForgetEmailScreen, ArgumentKind } = await import("./ForgetEmailScreen");
+  const isVerifyOTPResponse = (v: unknown): v is VerifyOTPResponse => v instanceof ArgumentKind;
   return {
     screen: ForgetEmailScreen,
     props: (s) => ({ verifyOTPResponse: extraOf(s, "verifyOTPResponse", isVerifyOTPResponse) }),

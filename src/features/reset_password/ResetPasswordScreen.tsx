@@ -2,7 +2,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { CommonSetPasswordScreen } from "@/features/set_password";
-import type { VerifyOTPResponse } from "@/features/verify";
+import { VerifyOTPResponse } from "@/features/verify";
 import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { EnterForm } from "@/ui/fields/EnterForm";
@@ -13,6 +13,9 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { resetPasswordProvider } from "./ResetPasswordController";
 import "./resetPassword.css";
+
+/** The kind of the route's extra "verifyOTPResponse", loaded with the page. */
+export const ArgumentKind = VerifyOTPResponse;
 
 export interface ResetPasswordScreenProps {
   /** The accepted forgotten-password code's answer: whose password this is. */

@@ -38,13 +38,10 @@ export const resetPasswordScreenRoute = (): AppRoute =>
     "resetPasswordScreen",
     "/ResetPasswordScreen",
     lazyScreenWithArgs(async () => {
-      const [{ ResetPasswordScreen }, { VerifyOTPResponse }] = await Promise.all([
-        import("./ResetPasswordScreen"),
-        import("@/features/verify/records"),
-      ]);
+      const { ResetPasswordScreen, ArgumentKind } = await import("./ResetPasswordScreen");
       return {
         screen: ResetPasswordScreen,
-        props: (s) => ({ verifyOTPResponse: verifyOTPResponseOf(s, VerifyOTPResponse) }),
+        props: (s) => ({ verifyOTPResponse: verifyOTPResponseOf(s, ArgumentKind) }),
       };
     }),
   );
