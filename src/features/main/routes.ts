@@ -1,5 +1,5 @@
 import { provider } from "@/core/di/container";
-import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import { generateRoute, lazyScreen, lazyStartScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import type { AppRoute, RedirectFunction } from "@/core/routing/types";
 import { biometricAuthRoute } from "@/features/biometric_authentication/routes";
@@ -12,7 +12,7 @@ export class MainNavigation extends NavigationUtil {
       generateRoute(
         "Splash",
         "/",
-        lazyScreen(() => import("@/features/splash/SplashScreen").then((m) => m.SplashScreen)),
+        lazyStartScreen(() => import("@/features/splash/SplashScreen").then((m) => m.SplashScreen)),
       ),
       generateRoute(
         "Welcome",
@@ -33,7 +33,7 @@ export class MainNavigation extends NavigationUtil {
       generateRoute(
         "signIn",
         "/sign_in/:isFromReviewScreen",
-        lazyScreen(
+        lazyStartScreen(
           () => import("@/features/login/LoginScreen").then((m) => m.LoginScreen),
           (s) => ({ isFromReviewScreen: s.flag("isFromReviewScreen") }),
         ),
