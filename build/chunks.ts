@@ -17,6 +17,8 @@
  *   chunk, so the folder's other users (every form) do not fetch the library;
  * - what the sign-in screen uses beyond those, which the splash fetches too, is one chunk, so
  *   the splash does not fetch the rest of the kit;
+ * - the text table beyond the start-up's texts, which loads after the sign-in screen, is one
+ *   chunk: the core table and every feature's own;
  * - the first screen and every other module loaded by `import()` keep their own chunks, so
  *   nothing lazily loaded is pulled in early;
  * - a module that imports names from a feature's face loads the modules declaring those names,
@@ -54,6 +56,9 @@ export const SPLASH_SERVICE_MODULES = [
  * libraries that the rest brings).
  */
 export const SIGN_IN_SCREEN_MODULES = ["src/features/login/LoginScreen.tsx"];
+
+/** The text table that loads after the sign-in screen: every screen past it waits for it. */
+export const LATER_TEXTS_MODULE = "src/core/locale/laterTexts.ts";
 
 /** Kit folders that nearly every screen uses; they load as one chunk. */
 const COMMON_KIT = new Set(["widgets", "image", "feedback", "scaffold", "dialogs"]);
@@ -200,6 +205,7 @@ export function chunkGroups(): ChunkGroups {
   let splashRequest = new Set<string>();
   let splashServices = new Set<string>();
   let signIn = new Set<string>();
+  let texts = new Set<string>();
   /** Kit modules that import nothing but React: icons, controllers. */
   let leaves = new Set<string>();
   /** Kit modules that import a library besides React. */
@@ -262,6 +268,7 @@ export function chunkGroups(): ChunkGroups {
         ...SPLASH_REQUEST_MODULES,
         ...SPLASH_SERVICE_MODULES,
         ...SIGN_IN_SCREEN_MODULES,
+        LATER_TEXTS_MODULE,
       ]).filter((id) => !graph.has(id));
       if (missing.length)
         this.error(`Chunk groups name modules that are not in the build: ${missing.join(", ")}`);
@@ -278,6 +285,7 @@ export function chunkGroups(): ChunkGroups {
           (id) => !lazyTargets.has(id),
         ),
       );
+      texts = later([LATER_TEXTS_MODULE], new Set([...splashRequest, ...splashServices, ...signIn]));
       const reactOnly = (i: string) => /\/node_modules\/react\/|^react(\/|$)/.test(i);
       const inEntry = (i: string) => initial.has(i);
       leaves = new Set(
@@ -318,6 +326,7 @@ export function chunkGroups(): ChunkGroups {
     !splashRequest.has(id) &&
     !splashServices.has(id) &&
     !signIn.has(id) &&
+    !texts.has(id) &&
     !lazyTargets.has(id);
   const group = (name: string, of: () => Set<string>): Rolldown.CodeSplittingGroup => ({
     name,
@@ -332,6 +341,7 @@ export function chunkGroups(): ChunkGroups {
     group("splash-request", () => splashRequest),
     group("splash-services", () => splashServices),
     group("sign-in", () => signIn),
+    group("texts", () => texts),
     {
       name: (id) => {
         if (!free(id)) return null;

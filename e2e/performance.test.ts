@@ -402,6 +402,8 @@ it("the sign-in screen is usable before any chunk it does not use is fetched", a
         "kit",
         // Deep links resolve their targets with the first link.
         "DeepLinkMapperController",
+        // The text table beyond the start-up's own texts.
+        "texts",
       ].includes(c),
   );
   expect(unused).toEqual([]);

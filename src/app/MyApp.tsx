@@ -15,8 +15,13 @@ import { setNavigation as appNavigation } from "./navigation";
 
 // The overlay hosts (sheets, dialogs, snack bars) and their libraries load once start-up has left
 // the splash, so they do not hold up the splash's own work; their stores keep what is opened
-// before a host mounts.
-const OverlayHosts = lazy(() => import("./OverlayHosts"));
+// before a host mounts. What they draw may name any text, so they wait for the whole table.
+const OverlayHosts = lazy(() =>
+  Promise.all([
+    import("./OverlayHosts"),
+    import("@/core/locale/AppLocalizationHelper").then((m) => m.loadTexts()),
+  ]).then(([hosts]) => hosts),
+);
 const SPLASH_LOCATION = "/";
 const whenIdle = (run: () => void): number =>
   typeof requestIdleCallback === "function"

@@ -48,10 +48,13 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
       // The redirect chain's match of the first location ranks the whole table: a task of its own.
       matchAppRoutes(container.read(routingControllerProvider).state, window.location.pathname);
       await nextTask();
-      routerFor(container);
+      const router = routerFor(container);
       // The first screen (the splash, at "/") is in before the first render, which then draws it
       // at once rather than an empty page first; index.html has fetched its code already.
       await preloadScreenAt(container, "/");
+      await nextTask();
+      // Resolving the first location ranks the table again: not in the task that built the router.
+      router.start();
       await nextTask();
       // Drawn as a transition: React yields to the browser while it renders the first screen.
       startTransition(() =>

@@ -8,6 +8,7 @@ import {
 } from "./AppLocalizationHelper";
 import { en } from "./en";
 import { isSupported, languageCodeOf, languages } from "./SupportedLocales";
+import { startTexts } from "./startTexts";
 
 describe("tr", () => {
   it.each([
@@ -66,17 +67,21 @@ describe("locale tables", () => {
 });
 
 describe("English table", () => {
-  const keys = Object.keys(en);
+  // The start-up's texts and the core table, each in table order.
+  const keys = [...Object.keys(startTexts), ...Object.keys(en)];
   it("holds every key once, from the first to the last in table order", () => {
     expect(keys).toHaveLength(1005);
-    expect(keys.slice(0, 3)).toEqual(["sign_in", "login_in", "hint_user_name"]);
+    expect(new Set(keys).size).toBe(1005);
+    expect(Object.keys(startTexts).slice(0, 3)).toEqual(["login_in", "hint_user_name", "label_user_name"]);
+    expect(Object.keys(en).slice(0, 3)).toEqual(["sign_in", "hint_current_password", "login_sub_title"]);
     expect(keys.at(-1)).toBe("swap_date");
     expect(keys.indexOf("skip")).toBeLessThan(keys.indexOf("msgInvalidOTP"));
     expect(keys.indexOf("30_days")).toBeGreaterThan(-1);
   });
 
   it("has a text for every key", () => {
-    expect(Object.values(en).every((t) => typeof t === "string" && t.length > 0)).toBe(true);
+    const texts = [...Object.values(startTexts), ...Object.values(en)];
+    expect(texts.every((t) => typeof t === "string" && t.length > 0)).toBe(true);
   });
 });
 

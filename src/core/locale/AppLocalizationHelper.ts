@@ -1,17 +1,32 @@
-import { en } from "./en";
 import { es } from "./es";
 import { languageCodeOf, SupportedLocales } from "./SupportedLocales";
+import { startTexts } from "./startTexts";
 
 /**
- * English is the app's one language. The core table lives in ./en.ts; a feature whose screens
- * carry their own texts adds them in `src/features/<name>/texts.ts` (export `texts`).
+ * English is the app's one language. The start-up's texts (./startTexts.ts) come with it; the
+ * rest (./laterTexts.ts: the core table and the features' own) load with the first screen after
+ * the sign-in screen, and every such screen waits for them (`loadTexts`).
  */
-const featureTables = import.meta.glob<{ texts: Record<string, string> }>("../../features/*/texts.ts", {
-  eager: true,
-});
+const englishTable: Record<string, string> = { ...startTexts };
+let loading: Promise<void> | undefined;
+let loaded = false;
 
-const englishTable: Record<string, string> = { ...en };
-for (const mod of Object.values(featureTables)) Object.assign(englishTable, mod.texts);
+/** Loads the rest of the English table, once; a failed load may be tried again. */
+export function loadTexts(): Promise<void> {
+  loading ??= import("./laterTexts").then(
+    ({ laterTexts }) => {
+      Object.assign(englishTable, laterTexts);
+      loaded = true;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+const looksLikeKey = (key: string) => /^[A-Za-z][A-Za-z0-9_]*$/.test(key);
 
 /** The table of a locale: "es" has its own (empty) table; every other language reads English. */
 export function getLocalizedValues(locale: string): Readonly<Record<string, string>> {
@@ -21,7 +36,11 @@ export function getLocalizedValues(locale: string): Readonly<Record<string, stri
 /** The text of a key in a locale, or the key itself when the table has none. */
 export function getTranslatedString(key: string, locale: string = SupportedLocales.en): string {
   const table = getLocalizedValues(locale);
-  return Object.hasOwn(table, key) ? table[key] : key;
+  if (Object.hasOwn(table, key)) return table[key];
+  // A screen drawn before the rest of the table would show the key: loud while developing.
+  if (import.meta.env.DEV && !loaded && table === englishTable && looksLikeKey(key))
+    throw new Error(`The text "${key}" is asked for before the text table has loaded`);
+  return key;
 }
 
 /**
@@ -51,4 +70,5 @@ export const AppLocalizationHelper = {
   fillPlaceholders,
   getTranslatedString,
   getLocalizedValues,
+  loadTexts,
 };

@@ -5,20 +5,9 @@
  */
 export const en: Record<string, string> = {
   sign_in: "sign_in", // text comes with its screen
-  login_in: "login_in", // text comes with its screen
-  hint_user_name: "hint_user_name", // text comes with its screen
-  label_user_name: "Email/PhoneNo", // text comes with its screen
-  hint_password: "Password", // text comes with its screen
   hint_current_password: "Current Password", // text comes with its screen
-  forget_login: "Forgot Email?", // text comes with its screen
   login_sub_title: "login_sub_title", // text comes with its screen
-  forget_password: "Forgot Password?", // text comes with its screen
   forget_email_label: "forget_email_label", // text comes with its screen
-  keep_logged_in: "keep_logged_in", // text comes with its screen
-  login_continue_title: "or continue with", // text comes with its screen
-  login_not_registered: "Don’t have an account?", // text comes with its screen
-  create_account: "Create Account", // text comes with its screen
-  continue_as_guest: "continue_as_guest", // text comes with its screen
   sign_in_sub_title: "sign_in_sub_title", // text comes with its screen
   button_sign_in: "button_sign_in", // text comes with its screen
   iqama_no: "iqama_no", // text comes with its screen
@@ -28,9 +17,7 @@ export const en: Record<string, string> = {
   iqama_mandatory: "Iqama Number is mandatory",
   err_correct_credentials: "Please enter correct credential",
   iqama_phone_mandatory: "Iqama Number and Phone Number can't be empty",
-  submit: "Submit", // text comes with its screen
   skip: "Skip",
-  login_heading: "Login to VELMORA", // text comes with its screen
   or: "or",
   use_the_password_instead: "Use Password Instead", // text comes with its screen
   verification: "verification", // text comes with its screen
@@ -40,11 +27,7 @@ export const en: Record<string, string> = {
   resend_otp: "resend_otp", // text comes with its screen
   invalid_otp: "Invalid otp, please enter correct otp",
   contact_admin: "contact_admin", // text comes with its screen
-  err_went_wrong: "Something went wrong, please try again",
   select_vehicle: "select_vehicle", // text comes with its screen
-  empty_message: "Field can't be empty.",
-  invalid_message: "Invalid login credentials.",
-  attempts_left: "attempts left.",
   no_data_found: "No data found",
   no_data_car_list: "Sorry! Search for another vehicle of your choice.",
   contact_support: "contact_support", // text comes with its screen
@@ -92,10 +75,6 @@ export const en: Record<string, string> = {
   forget_email_text: "forget_email_text", // text comes with its screen
   Verify_Phone_Number_text: "Verify_Phone_Number_text", // text comes with its screen
   forget_email_desc: "forget_email_desc", // text comes with its screen
-  sign_in_failed: "Error while login",
-  unable_to_get_user_info: "Unable to get user data",
-  invalid_credential: "Invalid auth credentials",
-  auth_error: "Authentication error",
   upload_document: "Upload Documents", // text comes with its screen
   emirates_id: "Emirates ID", // text comes with its screen
   uae_driver_license: "uae_driver_license", // text comes with its screen
@@ -137,8 +116,6 @@ export const en: Record<string, string> = {
   id_expired: "ID Expired",
   id_valid_for_seven_days: "ID should be valid for Minimum 7 Days",
   upload_selfie_with_id: "Upload Selfie with ID", // text comes with its screen
-  passport_no: "Passport Number", // text comes with its screen
-  visa_no: "Visa Number", // text comes with its screen
   upload_passport: "Upload Passport", // text comes with its screen
   upload_visa: "Upload Visa", // text comes with its screen
   upload_home_license: "Upload Home Country License", // text comes with its screen
@@ -240,8 +217,6 @@ export const en: Record<string, string> = {
   splash_description_two: "Select your favourite car & Add ons", // text comes with its screen
   splash_description_three: "On time doorstep service at your preferred location & time", // text comes with its screen
   when_you_need_car: "when_you_need_car", // text comes with its screen
-  start_date: "start_date", // text comes with its screen
-  end_date: "End Date", // text comes with its screen
   car_list_search: "car_list_search", // text comes with its screen
   trending: "trending", // text comes with its screen
   cars: "cars", // text comes with its screen
@@ -249,14 +224,12 @@ export const en: Record<string, string> = {
   more: "More",
   sold_out: "Sold Out", // text comes with its screen
   notify_me: "Notify Me", // text comes with its screen
-  sort: "Sort", // text comes with its screen
   sort_by: "Sort By", // text comes with its screen
   all_cars: "All Cars", // text comes with its screen
   three_months: "three_months", // text comes with its screen
   six_months: "six_months", // text comes with its screen
   nine_months: "nine_months", // text comes with its screen
   twelve_months: "twelve_months", // text comes with its screen
-  done: "Done", // text comes with its screen
   calendar_info_message:
     "You have selected {differenceDays} days, the minimum rent duration is one month. You can still proceed with these dates. and return the car in {differenceDays} days, but you still have to pay for one month",
   calendar_info_message_2: "Please note the minimum rent duration is one month",
@@ -267,15 +240,12 @@ export const en: Record<string, string> = {
   or_more_types: "or More Types", // text comes with its screen
   price_range: "Price Range", // text comes with its screen
   brand_model: "Brand, Model,",
-  year: "Year", // text comes with its screen
-  reset: "Reset", // text comes with its screen
   select_model: "Select Model", // text comes with its screen
   select_model_year: "select_model_year", // text comes with its screen
   clear_all: "Clear All", // text comes with its screen
   select_specification: "Select Specification", // text comes with its screen
   result_show: "Result | Show", // text comes with its screen
   show: "Show", // text comes with its screen
-  search: "Search", // text comes with its screen
   popular: "popular", // text comes with its screen
   categories: "categories", // text comes with its screen
   view_more_cars: "view_more_cars", // text comes with its screen
@@ -286,21 +256,11 @@ export const en: Record<string, string> = {
   label_registered_using: "label_registered_using", // text comes with its screen
   account: "account",
   login_as: "login_as", // text comes with its screen
-  face_id_not_recognised: "Face ID not Recognised", // text comes with its screen
-  touch_id_not_recognised: "Touch ID not Recognised", // text comes with its screen
-  touch_id_for_app: "touch_id_for_app", // text comes with its screen
-  face_id_for_app: "face_id_for_app", // text comes with its screen
-  google: "google", // text comes with its screen
-  fb: "fb", // text comes with its screen
-  apple: "apple", // text comes with its screen
-  password: "password", // text comes with its screen
   label_enter_password: "label_enter_password", // text comes with its screen
   label_smart_auth: "Smart Auth", // text comes with its screen
   welcome: "welcome", // text comes with its screen
   label_touch_id: "Enable Touch ID ?", // text comes with its screen
   label_face_id: "Enable Face ID ?", // text comes with its screen
-  label_use_touch_id: "Use Touch ID", // text comes with its screen
-  label_use_face_id: "Use Face ID", // text comes with its screen
   info_touch_id: "info_touch_id", // text comes with its screen
   info_face_id: "info_face_id", // text comes with its screen
   selected: "Selected", // text comes with its screen
@@ -312,7 +272,6 @@ export const en: Record<string, string> = {
   book_from_dates: "book_from_dates", // text comes with its screen
   other_packages: "other_packages", // text comes with its screen
   descr_other_package: "descr_other_package", // text comes with its screen
-  mileage: "mileage", // text comes with its screen
   mileage_description: "Driving beyond the standard mileage will have an additional charges per km.", // text comes with its screen
   per_month: "per month", // text comes with its screen
   mileage_extras: "mileage_extras", // text comes with its screen
@@ -332,7 +291,6 @@ export const en: Record<string, string> = {
   features: "features", // text comes with its screen
   of_this_car: "of_this_car", // text comes with its screen
   view_all: "View All", // text comes with its screen
-  why_rent: "why_rent", // text comes with its screen
   see_more: "see_more", // text comes with its screen
   keep_in: "keep_in", // text comes with its screen
   mind: "mind", // text comes with its screen
@@ -348,21 +306,14 @@ export const en: Record<string, string> = {
   for_tourist: "for_tourist", // text comes with its screen
   price_breakdown: "price_breakdown", // text comes with its screen
   continue_to_extras: "Continue to Extras", // text comes with its screen
-  first_payment: "first_payment", // text comes with its screen
   notify_me_content: "We would like to notify you when this vehicle is back in stock.", // text comes with its screen
-  share_text: "share_text", // text comes with its screen
   Include_in_the_package: "Included in the package", // text comes with its screen
   specification: "Specification", // text comes with its screen
-  Months: "Months",
-  Month: "Month",
   slash_month: "/ Month", // text comes with its screen
-  months: "months", // text comes with its screen
   and_save: "and_save", // text comes with its screen
   up_to: "up_to", // text comes with its screen
   you_will_be_charged: "You will be charged", // text comes with its screen
   and_vat: "and_vat", // text comes with its screen
-  label_days: "Days",
-  label_day: "Day",
   pay_now: "Pay Now", // text comes with its screen
   car_rental: "Car Rental", // text comes with its screen
   extras: "Extras", // text comes with its screen
@@ -372,19 +323,15 @@ export const en: Record<string, string> = {
   toddler: "toddler", // text comes with its screen
   booster_seat: "booster_seat", // text comes with its screen
   total: "total", // text comes with its screen
-  vat: "VAT", // text comes with its screen
   total_amount: "Total Amount", // text comes with its screen
   days: "days", // text comes with its screen
   aed: "AED", // text comes with its screen
-  booking_fee: "Booking Fee", // text comes with its screen
   first_month_only: "(first month only)", // text comes with its screen
   billed_monthly_basis: "You will be billed on a monthly basis for", // text comes with its screen
-  month: "Month", // text comes with its screen
   one_time_booking_fee: "one_time_booking_fee", // text comes with its screen
   please_set_pickup_or_delivery: "Please set Pickup or Delivery",
   please_upload_document: "Please Upload Document",
   please_register: "Please register",
-  loading: "Loading....", // text comes with its screen
   "30_days": "30_days", // text comes with its screen
   for: "For", // text comes with its screen
   choose_your_extras: "choose_your_extras", // text comes with its screen
@@ -444,7 +391,6 @@ export const en: Record<string, string> = {
   contract_para_one: "contract_para_one", // text comes with its screen
   contract_para_two: "contract_para_two", // text comes with its screen
   billing: "Billing", // text comes with its screen
-  address: "Address", // text comes with its screen
   error_message_for_card: "Please add card details",
   expires_on: "Expires on", // text comes with its screen
   Charges: "Charges", // text comes with its screen
@@ -475,7 +421,6 @@ export const en: Record<string, string> = {
   booking: "Booking", // text comes with its screen
   details: "Details", // text comes with its screen
   whats: "What's", // text comes with its screen
-  next: "Next?", // text comes with its screen
   do_you_have_any_question: "Do you have any questions?", // text comes with its screen
   reach_out_to_us: "Reach out to us", // text comes with its screen
   short_swap_option_1: "short_swap_option_1", // text comes with its screen
@@ -495,10 +440,6 @@ export const en: Record<string, string> = {
   after_success_booking: "after_success_booking", // text comes with its screen
   pending_for_review: "Pending to Review", // text comes with its screen
   apartment_name: "Apartment / Suite No*", // text comes with its screen
-  building_name: "Building Name*", // text comes with its screen
-  city_name: "City*", // text comes with its screen
-  country_name: "Country*", // text comes with its screen
-  street_name: "Street / Area*", // text comes with its screen
   add_card_and_save: "Save Address", // text comes with its screen
   select_pickup_delivery: "Select Delivery/Pickup", // text comes with its screen
   select_return_collection: "Select Return/Collection", // text comes with its screen
@@ -557,10 +498,7 @@ export const en: Record<string, string> = {
   return_marker_title: "Car can be return here", // text comes with its screen
   pickup_marker_sub_title: "You can pick up from this location", // text comes with its screen
   return_marker_sub_title: "You can return to this location", // text comes with its screen
-  area: "Area", // text comes with its screen
-  street: "Street", // text comes with its screen
   apartment_number: "Apartment/ Villa Number*", // text comes with its screen
-  landmark: "Landmark (optional)", // text comes with its screen
   confirm: "Confirm", // text comes with its screen
   please_enter_area: "Please enter area",
   please_enter_street: "Please enter street name",
@@ -614,7 +552,6 @@ export const en: Record<string, string> = {
   change_email_address: "Change Email Address", // text comes with its screen
   change_mobile_number: "Change Mobile Number", // text comes with its screen
   change_password: "Change Password", // text comes with its screen
-  logout: "Logout", // text comes with its screen
   current_email_address: "Current email address", // text comes with its screen
   new_email_address: "New email address", // text comes with its screen
   confirm_email_address: "Confirm email address", // text comes with its screen
@@ -677,7 +614,6 @@ export const en: Record<string, string> = {
     "You can use this service only if the subscription status is on hire",
   msgYouCantCancelYourSubscriptionPleaseCheckTheCurrentStatus:
     "You can't cancel your subscription please check the current status",
-  dashboard: "My Dashboard", // text comes with its screen
   visa_expire: "Your visa is expiring soon, please update it or contact our team for further help.",
   contract_due: "Your contract is due in", // text comes with its screen
   request_Collection: "Request a Collection", // text comes with its screen
@@ -733,7 +669,6 @@ export const en: Record<string, string> = {
   select_terminate_reason: "Tell us your reason for termination", // text comes with its screen
   select_reason_error: "Please select a reason to cancel subscription",
   please_specify: "Please specify", // text comes with its screen
-  error_in_deeplinking: "Oops! This link isn't available. Keep browsing cars on our home page!",
   enter_remark_error: "Please specify the reason for cancellation",
   no_active_booking: "There is no active booking", // text comes with its screen
   past_booking: "Past Booking", // text comes with its screen
@@ -852,8 +787,6 @@ export const en: Record<string, string> = {
   cancel_my_booking_request: "Cancel My Booking Request", // text comes with its screen
   subscription_review_status: "Our team is reviewing your request and get back to you soon", // text comes with its screen
   sign: "sign", // text comes with its screen
-  name: "Name", // text comes with its screen
-  email: "Email", // text comes with its screen
   enquiry_type: "Enquiry type", // text comes with its screen
   feedback_box: "Feel free to add further details about your enquiry", // text comes with its screen
   info_upload_image: "File should be in pdf or jpg and less than 5MB",
@@ -975,13 +908,11 @@ export const en: Record<string, string> = {
   name_for: "name_for", // text comes with its screen
   phone_required: "Phone Number Required",
   phone_for: "phone_for", // text comes with its screen
-  something_went_wrong: "Something went wrong",
   upload_all_docs: "Please upload all documents",
   additional_driver_details: "Additional Driver Details", // text comes with its screen
   enter_additional_driver_details: "Enter the details of the driver.", // text comes with its screen
   proceed_to_documents_upload: "Proceed to Document Upload", // text comes with its screen
   label_additional_driver: "Additional Driver", // text comes with its screen
-  additional_driver_name: "Additional Driver's Name", // text comes with its screen
   enter_valid_phone: "Enter valid phone number",
   valid_phone_for: "valid_phone_for", // text comes with its screen
   invalid_additional_driver_name: "Please provide a unique name of each additional driver",

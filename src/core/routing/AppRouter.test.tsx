@@ -404,3 +404,19 @@ describe("AppRouter over the browser's history", () => {
     router.dispose();
   });
 });
+
+describe("over the browser's history", () => {
+  it("resolves the first location through the chain when started, or on first use, and draws it", async () => {
+    window.history.replaceState(null, "", "/");
+    const controller = new RoutingController();
+    controller.addRoutes(routes());
+    controller.addRedirectConditions([(s) => (s.fullPath === "/" ? "/sign_in/1" : undefined)]);
+    const router = new AppRouter(controller);
+    // Not yet started: the location is the page's own.
+    expect(router.currentLocation()).toBe("/");
+    render(<RouterProvider router={router.router} />);
+    expect(await screen.findByText(/signIn flag=true/)).toBeInTheDocument();
+    expect(router.currentLocation()).toBe("/sign_in/1");
+    router.dispose();
+  });
+});

@@ -1,11 +1,15 @@
 import { createElement } from "react";
 import {
-  createBrowserRouter,
+  type createBrowserRouter,
   createMemoryRouter,
   generatePath,
   Outlet,
   type RouteObject,
   redirect,
+  UNSAFE_createBrowserHistory,
+  UNSAFE_createRouter,
+  UNSAFE_hydrationRouteProperties,
+  UNSAFE_mapRouteProperties,
   useLocation,
 } from "react-router";
 import { type Container, overrideWith, provider } from "@/core/di/container";
@@ -66,8 +70,23 @@ function NotFoundRoute() {
  * The app's one router over React Router's data router. Every location it resolves first goes
  * through the redirect chain; the refresh signal makes it resolve the current location again.
  */
+/**
+ * `createBrowserRouter` without its `initialize()`: building the router ranks the whole route
+ * table, and so does resolving the first location; on a slow phone the two in one task were a
+ * long stall, so `AppRouter.start` resolves it apart.
+ */
+function browserRouter(routes: RouteObject[]): DataRouter {
+  return UNSAFE_createRouter({
+    history: UNSAFE_createBrowserHistory(),
+    routes,
+    mapRouteProperties: UNSAFE_mapRouteProperties,
+    hydrationRouteProperties: UNSAFE_hydrationRouteProperties,
+  });
+}
+
 export class AppRouter {
-  readonly router: DataRouter;
+  private readonly dataRouter: DataRouter;
+  private started: boolean;
   private readonly routes: AppRoute[];
   /** The parent location of the last path asked about, while no route has been added. */
   private readonly namedPaths = new Map<string, string>();
@@ -107,11 +126,12 @@ export class AppRouter {
       },
       children: [...(this.routes as RouteObject[]), notFound],
     };
-    this.router = options.memory ? createMemoryRouter([root], options.memory) : createBrowserRouter([root]);
+    this.dataRouter = options.memory ? createMemoryRouter([root], options.memory) : browserRouter([root]);
+    this.started = !!options.memory;
     this.unsubscribe.push(controller.onRefresh(() => void this.router.revalidate()));
     let shown = this.currentLocation();
     this.unsubscribe.push(
-      this.router.subscribe((state) => {
+      this.dataRouter.subscribe((state) => {
         if (state.historyAction === "POP" && state.navigation.state === "idle") this.trimStack();
         // A snack bar belongs to the page that raised it.
         const now = this.currentLocation();
@@ -121,6 +141,19 @@ export class AppRouter {
         }
       }),
     );
+  }
+
+  /** React Router's router, its first location resolved. */
+  get router(): DataRouter {
+    this.start();
+    return this.dataRouter;
+  }
+
+  /** Resolves the first location through the redirect chain, once; the first use does it too. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.dataRouter.initialize();
   }
 
   private indexNames(routes: readonly AppRoute[], parent: string): void {
@@ -232,7 +265,8 @@ export class AppRouter {
   }
 
   currentLocation(): string {
-    const { pathname, search } = this.router.state.location;
+    // The location is known before the router has started.
+    const { pathname, search } = this.dataRouter.state.location;
     return pathname + search;
   }
 
@@ -279,7 +313,7 @@ export class AppRouter {
   dispose(): void {
     for (const u of this.unsubscribe.splice(0)) u();
     this.settleStack();
-    this.router.dispose();
+    this.dataRouter.dispose();
   }
 
   private parentLocation(): string | undefined {

@@ -22,6 +22,9 @@ export function generateRoute(
   };
 }
 
+// The table's loader comes with the start-up's services, not with the shell.
+const loadTexts = () => import("@/core/locale/AppLocalizationHelper").then((m) => m.loadTexts());
+
 /** A lazily loaded component that can be fetched ahead. */
 export interface PreloadableComponent<P> {
   Component: ComponentType<P>;
@@ -29,13 +32,20 @@ export interface PreloadableComponent<P> {
   preload(): Promise<void>;
 }
 
-/** `React.lazy` that can be fetched ahead of its first use; a failed fetch may be tried again. */
-export function preloadableLazy<P>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {
+/**
+ * `React.lazy` that can be fetched ahead of its first use; a failed fetch may be tried again.
+ * It is drawn once the text table is in too, so it never shows a text's key; only the screens the
+ * start-up shows before the table (`startScreen`) draw with the start-up's texts alone.
+ */
+export function preloadableLazy<P>(
+  load: () => Promise<ComponentType<P>>,
+  { startScreen = false }: { startScreen?: boolean } = {},
+): PreloadableComponent<P> {
   let loaded: { default: ComponentType<P> } | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const fetch = () => {
-    loading ??= load().then(
-      (component) => {
+    loading ??= Promise.all([load(), startScreen ? undefined : loadTexts()]).then(
+      ([component]) => {
         loaded = { default: component };
         return loaded;
       },
@@ -64,12 +74,36 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   props?: (state: RouteState) => P,
 ): ScreenBuilder {
-  const screen = preloadableLazy(load);
+  return screenBuilder(preloadableLazy(load), props);
+}
+
+function screenBuilder<P extends object>(
+  screen: PreloadableComponent<P>,
+  props?: (state: RouteState) => P,
+): ScreenBuilder {
   const builder: ScreenBuilder = (state): ReactNode =>
     createElement(screen.Component, props ? props(state) : ({} as P));
   builder.preload = screen.preload;
   return builder;
 }
+
+const startScreens = new WeakSet<ScreenBuilder>();
+
+/**
+ * `lazyScreen` for a screen the start-up shows before the rest of the text table is in (the
+ * splash, the sign-in screen): it draws with the start-up's texts (`startTexts`) alone.
+ */
+export function lazyStartScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  props?: (state: RouteState) => P,
+): ScreenBuilder {
+  const builder = screenBuilder(preloadableLazy(load, { startScreen: true }), props);
+  startScreens.add(builder);
+  return builder;
+}
+
+/** Whether a route's screen draws before the text table is in. */
+export const isStartScreen = (builder: ScreenBuilder): boolean => startScreens.has(builder);
 
 /** What a screen with record arguments loads: the screen, and how its props are read from the route. */
 export interface ScreenWithArgs<P> {

@@ -13,6 +13,7 @@ import { PriceBreakDownModel } from "@/core/session/records/price";
 import { PromoListResponseModel } from "@/core/session/records/promo";
 import { preferenceManagerProvider, type QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { CarSessionKeys as K } from "./keys";
+import { cleanPromoCodeSession } from "./promoCodeSession";
 import { readRecord, startWrite, writeRecord } from "./storedRecord";
 
 export interface ICarSession {
@@ -182,7 +183,7 @@ export class CarSession implements ICarSession {
   }
 
   cleanPromoCodeSession(): Promise<void> {
-    return this.removeAll([K.PROMO_CODE, K.PROMO_UNO, K.PROMO_DATA]);
+    return cleanPromoCodeSession(this.prefs);
   }
 
   /** Before the car page stores a new detail and extras list. */

@@ -5,10 +5,4 @@ export const texts: Record<string, string> = {
   account: "account",
   login_as: "Login as",
   label_enter_password: "Enter your password to login",
-  touch_id_for_app: "Touch ID for VELMORA",
-  face_id_for_app: "Face ID for VELMORA",
-  google: "Google",
-  fb: "Facebook",
-  apple: "Apple",
-  password: "Password",
 };

@@ -1,6 +1,5 @@
 /** Texts of the dashboard and its booking, activity and overdue pages. */
 export const texts: Record<string, string> = {
-  dashboard: "My Dashboard",
   hi: "Hi",
   service: "Service &",
   request: "Requests",

@@ -1,6 +1,5 @@
 /** Texts of the forgotten-password and forgotten-e-mail screens. */
 export const texts: Record<string, string> = {
-  forget_password: "Forgot Password?",
   forget_email_text: "Forgot Email?",
   info_forget_password: "Confirm your preferred method for receiving the OTP for verification.",
   forget_email_desc:

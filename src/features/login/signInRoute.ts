@@ -1,4 +1,4 @@
-import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import { generateRoute, lazyStartScreen } from "@/core/routing/generateRoute";
 import type { AppRoute } from "@/core/routing/types";
 
 /** "signIn" ("/sign_in/:isFromReviewScreen"): the sign-in screen (a route of the main module). */
@@ -6,7 +6,7 @@ export const signInRoute = (): AppRoute =>
   generateRoute(
     "signIn",
     "/sign_in/:isFromReviewScreen",
-    lazyScreen(
+    lazyStartScreen(
       () => import("./LoginScreen").then((m) => m.LoginScreen),
       (s) => ({ isFromReviewScreen: s.flag("isFromReviewScreen") }),
     ),

@@ -1,6 +1,8 @@
 import { provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { SocialSignIn } from "@/features/sign_in";
+// The sign-in screen draws its snack bars with this module already: one file less on the way in.
+import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 
 export type { SocialSignIn, SocialSignInArgs } from "@/features/sign_in";
 
@@ -14,7 +16,6 @@ async function load(): Promise<SocialSignIn | undefined> {
   try {
     return (await import("@/features/social_login/signInServices")).socialSignIn;
   } catch {
-    const { createSnackBar, SnackBarEnum } = await import("@/ui/feedback/CommonSnackBar");
     createSnackBar(tr("sign_in_failed"), SnackBarEnum.alert);
     return undefined;
   }

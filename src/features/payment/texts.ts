@@ -3,7 +3,6 @@ export const texts: Record<string, string> = {
   // review and pay
   select_extras: "Select Extras",
   from: "From",
-  months: "months",
   // payment page
   offer: "Offers &",
   discounts: "Discounts",

@@ -1,6 +1,5 @@
 /** Texts of the registration screen and its steps. */
 export const texts: Record<string, string> = {
-  create_account: "Create Account",
   profile_detail: "Profile Details",
   verification_registration: "Verification",
   create_password: "Create Password",

@@ -1,6 +1,5 @@
 /** Texts of the password reset and the set-password panel. */
 export const texts: Record<string, string> = {
-  hint_password: "Password",
   hint_confirm_password: "Confirm Password",
   password_rule_1: "Include at least one capital letter",
   password_rule_2: "Include at least one number",

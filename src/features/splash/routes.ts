@@ -1,4 +1,4 @@
-import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
+import { generateRoute, lazyStartScreen } from "@/core/routing/generateRoute";
 import type { AppRoute } from "@/core/routing/types";
 
 /** "Splash" ("/"): the first screen (a route of the main module). */
@@ -6,5 +6,5 @@ export const splashRoute = (): AppRoute =>
   generateRoute(
     "Splash",
     "/",
-    lazyScreen(() => import("./SplashScreen").then((m) => m.SplashScreen)),
+    lazyStartScreen(() => import("./SplashScreen").then((m) => m.SplashScreen)),
   );

@@ -6,14 +6,12 @@
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import type { Container } from "@/core/di/container";
 import { appSessionProvider } from "@/core/session/AppSession";
-import { carSessionProvider } from "@/core/session/CarSession";
+import { cleanPromoCodeSession } from "@/core/session/promoCodeSession";
+import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { packageInfoProvider } from "@/platform/packageinfo";
 
 export function startSplashTasks(container: Container): void {
-  void container
-    .read(carSessionProvider)
-    .cleanPromoCodeSession()
-    .catch(() => undefined);
+  void cleanPromoCodeSession(container.read(preferenceManagerProvider)).catch(() => undefined);
   void container
     .read(packageInfoProvider)
     .getBuildNumber()

@@ -1,9 +1,7 @@
 /** Texts of the price bar and sheet (merged into the table by the rental-dates feature's texts). */
 export const priceTexts: Record<string, string> = {
   price_breakdown: "Price Breakdown",
-  first_payment: "First Payment",
   total: "Total",
-  vat: "VAT",
   extras: "Extras",
   "30_days": " (30 Days)",
   for: "For",
