@@ -42,24 +42,84 @@ function resolve(from: string, spec: string): string | null {
   return null;
 }
 
-const STATIC_IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(type\s+)?(?:[^"';]*?\sfrom\s*)?["']([^"']+)["']/g;
+const STATIC_IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(type\s+)?(?:([^"';]*?)\sfrom\s*)?["']([^"']+)["']/g;
 const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
 const STRING = /"((?:[^"\\\n]|\\.)*)"|'((?:[^'\\\n]|\\.)*)'|`([^`$\\]*)`/g;
+const FACE = /^src\/features\/[^/]+\/index\.ts$/;
+
+/** The names an import clause takes (`{ a, type b, c as d }`), or null for a namespace or default. */
+function takenNames(clause: string | undefined): string[] | null {
+  const braces = clause?.match(/^\s*\{([^}]*)\}\s*$/);
+  if (!braces) return null;
+  return braces[1]
+    .split(",")
+    .map((part) => part.trim())
+    .filter((part) => part && !part.startsWith("type "))
+    .map((part) => part.split(/\s+as\s+/)[0]);
+}
+
+/** The names a module declares for export (what an `export *` of it offers). */
+function declared(file: string): string[] {
+  const text = readFileSync(join(ROOT, file), "utf8");
+  const own = [
+    ...text.matchAll(/\bexport\s+(?:abstract\s+)?(?:const|let|function\*?|class|enum)\s+([\w$]+)/g),
+  ];
+  // `export { a, b as c }` offers a and c.
+  const listed = [...text.matchAll(/\bexport\s*\{([^}]*)\}/g)].flatMap((m) =>
+    m[1]
+      .split(",")
+      .map((part) => part.trim().replace(/^type\s+/, ""))
+      .filter(Boolean)
+      .map((part) => part.split(/\s+as\s+/).pop() as string),
+  );
+  return [...own.map((m) => m[1]), ...listed];
+}
+
+/**
+ * The modules a face brings for the names taken, as the build does with its faces free of side
+ * effects; every module it names when the names are not known.
+ */
+function faceModules(face: string, text: string, names: string[] | null): string[] {
+  const out: string[] = [];
+  for (const m of text.matchAll(STATIC_IMPORT)) {
+    if (m[1]) continue;
+    const target = resolve(face, m[3]);
+    if (!target) continue;
+    const offered = m[2]?.trim() === "*" ? declared(target) : takenNames(m[2]);
+    if (!names || !offered || offered.some((n) => names.includes(n))) out.push(target);
+  }
+  return out;
+}
 
 /** The app's modules that run before the whole table is in, with their source. */
 function startModules(): Map<string, string> {
   const seen = new Map<string, string>();
-  const queue = [...START_MODULES];
+  const queue: Array<[string, string[] | null]> = START_MODULES.map((f) => [f, null]);
+  const faces = new Map<string, Set<string> | null>();
   while (queue.length) {
-    const file = queue.pop() as string;
-    if (seen.has(file)) continue;
+    const [file, names] = queue.pop() as [string, string[] | null];
     const text = readFileSync(join(ROOT, file), "utf8");
+    if (FACE.test(file)) {
+      // A face is no module of its own: it brings the modules of the names taken from it.
+      const had = faces.get(file);
+      if (had === null || (names && had && names.every((n) => had.has(n)))) continue;
+      faces.set(
+        file,
+        names && had !== undefined ? new Set([...(had ?? []), ...names]) : names && new Set(names),
+      );
+      for (const target of faceModules(file, text, names)) queue.push([target, null]);
+      continue;
+    }
+    if (seen.has(file)) continue;
     seen.set(file, text);
-    const next = [...text.matchAll(STATIC_IMPORT)].filter((m) => !m[1]).map((m) => m[2]);
-    if (!WAITS_FOR_TEXTS.test(file)) next.push(...[...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[1]));
-    for (const spec of next) {
+    const next: Array<[string, string[] | null]> = [...text.matchAll(STATIC_IMPORT)]
+      .filter((m) => !m[1])
+      .map((m) => [m[3], takenNames(m[2])]);
+    if (!WAITS_FOR_TEXTS.test(file))
+      next.push(...[...text.matchAll(DYNAMIC_IMPORT)].map((m): [string, null] => [m[1], null]));
+    for (const [spec, taken] of next) {
       const target = resolve(file, spec);
-      if (target && !/\.test\.tsx?$/.test(target)) queue.push(target);
+      if (target && !/\.test\.tsx?$/.test(target)) queue.push([target, taken]);
     }
   }
   return seen;

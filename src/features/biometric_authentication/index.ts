@@ -6,6 +6,7 @@ export type { BiometricState } from "./BiometricState";
 
 // The one biometric controller of the app's life.
 export { biometricAuthControllerProvider } from "./BiometricStateController";
-
+// The biometric controller's code, for the modules that load it on demand.
+export { loadBiometricState } from "./loadBiometricState";
 // The biometric sign-in's route, for the start routes.
 export { biometricAuthRoute } from "./routes";

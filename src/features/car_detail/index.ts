@@ -42,9 +42,6 @@ export { priceBreakDownControllerProvider } from "./price/priceBreakDownControll
 // How amounts, currency and tax read.
 export { amountText, currencyPrefix, firstTaxPercent } from "./price/priceFormat";
 
-// The price bar's texts, which the rental dates' table merges.
-export { priceTexts } from "./price/texts";
-
 // The detail page's controller and repository.
 export { carDetailControllerProvider } from "./providers";
 
@@ -56,9 +53,6 @@ export { CarDetailHolderScope, useCarDetailHolder } from "./screens/carDetailHol
 
 // How a car's details read.
 export { plainNumber, showsBadge } from "./screens/detailFormat";
-
-// The car page's texts, which the extras screen's table merges.
-export { carDetailTexts } from "./screens/detailTexts";
 
 // The car's photos at the top of the page.
 export { HeaderDots, HeaderPhotos } from "./screens/HeaderPhotos";

@@ -8,12 +8,11 @@ export { LoginRepositoryImp, loginRepositoryProvider } from "./LoginRepository";
 
 // The sign-in screen.
 export { LoginScreen } from "./LoginScreen";
-
+// The sign-in controller's code, for the modules that load it on demand.
+export { loadLoginController } from "./loadLoginController";
 // The sign-in area's rule: a signed-in user (or a guest) is sent to the home page.
 export { loginRedirect } from "./loginRedirect";
-
 // Leaving the guest area for the sign-in screen.
 export { openSignIn } from "./openSignIn";
-
 // The sign-in screen's route, for the start routes.
 export { signInRoute } from "./signInRoute";

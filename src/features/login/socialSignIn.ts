@@ -1,6 +1,7 @@
 import { provider } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { SocialSignIn } from "@/features/sign_in";
+import { loadSignInServices } from "@/features/social_login";
 // The sign-in screen draws its snack bars with this module already: one file less on the way in.
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 
@@ -14,7 +15,7 @@ const onDemand: SocialSignIn = {
 
 async function load(): Promise<SocialSignIn | undefined> {
   try {
-    return (await import("@/features/social_login/signInServices")).socialSignIn;
+    return (await loadSignInServices()).socialSignIn;
   } catch {
     createSnackBar(tr("sign_in_failed"), SnackBarEnum.alert);
     return undefined;

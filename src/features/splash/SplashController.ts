@@ -5,6 +5,7 @@ import { SortByListModel } from "@/core/session/records/appConfiguration";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import type { Result } from "@/core/utils/result";
+import { loadLoginController } from "@/features/login";
 import { type SplashRepository, splashRepositoryProvider } from "./SplashRepository";
 import { socialRefreshProvider } from "./startupSeams";
 
@@ -125,7 +126,7 @@ export class SplashController extends StateNotifier<SplashState> {
         }
         const userName = session.getUserModel()?.username ?? "";
         // Loaded on demand: only a stored password login needs the login controller.
-        const { loginControllerProvider } = await import("@/features/login/LoginController");
+        const { loginControllerProvider } = await loadLoginController();
         // Kept alive for the request even though no screen shows it yet.
         const release = ref.retain(loginControllerProvider);
         try {

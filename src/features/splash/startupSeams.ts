@@ -5,6 +5,8 @@
 
 import { provider } from "@/core/di/container";
 import type { BiometricAllowCheck, DeepLinkStart, SocialRefresh } from "@/core/startup/startupSeamTypes";
+import { loadBiometricState } from "@/features/biometric_authentication";
+import { loadSocialRefresh } from "@/features/social_login";
 
 export type { BiometricAllowCheck, DeepLinkStart, SocialRefresh } from "@/core/startup/startupSeamTypes";
 
@@ -12,8 +14,7 @@ export type { BiometricAllowCheck, DeepLinkStart, SocialRefresh } from "@/core/s
 export const loadSplashTasks = () => import("./splashTasks");
 
 /** The biometric check's code: the splash fetches it as it first paints, beside its own work. */
-export const loadBiometricCheck = () =>
-  import("@/features/biometric_authentication/BiometricStateController");
+export const loadBiometricCheck = loadBiometricState;
 
 // Loaded on demand so the splash does not carry the sign-in services.
 export const biometricAllowCheckProvider = provider<BiometricAllowCheck>(
@@ -24,7 +25,7 @@ export const biometricAllowCheckProvider = provider<BiometricAllowCheck>(
 export const socialRefreshProvider = provider<SocialRefresh>(
   "socialRefreshProvider",
   () => async (loginType, keepMeLoggedIn, ref) =>
-    (await import("@/features/social_login/signInServices")).refreshToken(loginType, keepMeLoggedIn, ref),
+    (await loadSocialRefresh()).refreshToken(loginType, keepMeLoggedIn, ref),
 );
 
 /** The deep-link handler's code; the splash loads it while the logo fades in. */
