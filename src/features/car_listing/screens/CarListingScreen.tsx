@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useOutlet } from "react-router";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
@@ -105,9 +105,18 @@ function CarListingContent() {
     state.startDateTime && state.endDateTime
       ? { start: state.startDateTime, end: state.endDateTime }
       : undefined;
+  const notifyMe = useRef(onNotifyMe);
+  notifyMe.current = onNotifyMe;
   const chips = state.trendingFilterModelList;
   // A new query's tap draws its chip first; the list giving way to the shimmer follows a frame later.
   const list = useHeldForAFrame(state, state.queryCount);
+  // The cards are drawn again only for a new list, not for a chip or a loading flag.
+  const cards = useMemo(
+    () => (
+      <ExploreMoreCarsWidget carList={list.exploreMoreList} onNotifyMe={(car) => notifyMe.current(car)} />
+    ),
+    [list.exploreMoreList],
+  );
   const body = (
     <div className="car-list-screen">
       {chips && chips.length > 0 && (
@@ -126,7 +135,7 @@ function CarListingContent() {
       )}
       {list.isLoading && !list.isLoadingMore && <ListShimmerEffect />}
       {/* Always there: a list emptied by a new query lets its cards go after the tap is drawn. */}
-      <ExploreMoreCarsWidget carList={list.exploreMoreList} onNotifyMe={onNotifyMe} />
+      {cards}
       {list.pageErrorMessage && !list.isLoading && (
         <div className="car-list-error" role="alert">
           <CommonText text={tr(list.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
