@@ -149,11 +149,11 @@ const mark = (page: Page, name: string) =>
     .then((h) => h.jsonValue() as Promise<number>);
 
 /** Watches for a state from now on; `test` runs in the page at every frame. */
-const watch = (page: Page, name: string, test: string) =>
-  page.evaluate(([n, src]) => window.__bench.watch(n, new Function(`return (${src})`)() as () => boolean), [
-    name,
-    test,
-  ] as const);
+const watch = (page: Page, name: string, test: string, nextFrame = false) =>
+  page.evaluate(
+    ([n, src, next]) => window.__bench.watch(n, new Function(`return (${src})`)() as () => boolean, next),
+    [name, test, nextFrame] as const,
+  );
 
 async function startupFigures(
   page: Page,
@@ -212,9 +212,18 @@ async function overlayGone(page: Page) {
   });
 }
 
-/** Time from a tap to the first frame that shows what `test` looks for. */
-async function tapTo(page: Page, name: string, tap: () => Promise<void>, test: string): Promise<number> {
-  await watch(page, name, test);
+/**
+ * Time from a tap to the first frame that shows what `test` looks for; with `nextFrame`, noted at
+ * the start of the frame after it rather than in the first task after it (see the probe's watch).
+ */
+async function tapTo(
+  page: Page,
+  name: string,
+  tap: () => Promise<void>,
+  test: string,
+  nextFrame = false,
+): Promise<number> {
+  await watch(page, name, test, nextFrame);
   await tap();
   const at = await mark(page, name);
   return at - (await page.evaluate(() => window.__bench.lastPointerDown));
@@ -231,7 +240,8 @@ async function sheetTap(
   tap: () => Promise<void>,
 ): Promise<{ nextPaint: number; drawn: number }> {
   const before = await page.evaluate(() => window.__bench.surfaces());
-  const drawn = await tapTo(page, name, tap, `() => window.__bench.surfaces() > ${before}`);
+  // A sheet slides in: the browser draws frame after frame and holds tasks back meanwhile.
+  const drawn = await tapTo(page, name, tap, `() => window.__bench.surfaces() > ${before}`, true);
   // Event timing entries arrive a little after the paint they measure.
   await page.waitForTimeout(500);
   const nextPaint = await page.evaluate(() => {

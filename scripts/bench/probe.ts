@@ -25,7 +25,13 @@ export interface Probe {
   /** Input events slower than 16 ms from the input to the next paint (Event Timing). */
   slowEvents: Array<{ name: string; start: number; duration: number; interaction: number }>;
   lastPointerDown: number;
-  watch(name: string, test: () => boolean): void;
+  /**
+   * Notes when `test` first holds, after that frame is painted: by default in the first task that
+   * runs after it; with `nextFrame`, at the start of the frame after it. The browser holds tasks
+   * back while it draws frames after a tap (a sheet sliding in), by as much as 100 ms, so a task
+   * notes a drawn frame late; the next frame's start is when the frame has been drawn.
+   */
+  watch(name: string, test: () => boolean, nextFrame?: boolean): void;
   dialogs(): number;
   /** Dialogs and sheets whose surface is in the layout and visible (its slide-in may go on). */
   surfaces(): number;
@@ -51,7 +57,7 @@ export function installProbe(page: ProbedPage): void {
   const marks: Record<string, number> = {};
   const longTasks: Array<{ start: number; duration: number }> = [];
   const slowEvents: Probe["slowEvents"] = [];
-  const watches: Array<{ name: string; test: () => boolean }> = [];
+  const watches: Array<{ name: string; test: () => boolean; nextFrame?: boolean }> = [];
   let looping = false;
   let recording: number[] | undefined;
   let sampler: (() => unknown) | undefined;
@@ -66,7 +72,12 @@ export function installProbe(page: ProbedPage): void {
       } catch {
         hit = false;
       }
-      if (hit) {
+      if (hit && w.nextFrame) {
+        requestAnimationFrame(() => {
+          marks[w.name] = performance.now();
+        });
+        watches.splice(watches.indexOf(w), 1);
+      } else if (hit) {
         // Noted after this frame's rendering: the first task that runs once it is painted.
         const after = new MessageChannel();
         after.port1.onmessage = () => {
@@ -148,8 +159,8 @@ export function installProbe(page: ProbedPage): void {
     longTasks,
     slowEvents,
     lastPointerDown: 0,
-    watch(name, test) {
-      watches.push({ name, test });
+    watch(name, test, nextFrame) {
+      watches.push({ name, test, nextFrame });
       loop();
     },
     dialogs: () => document.querySelectorAll('[role="dialog"]').length,

@@ -2,7 +2,9 @@ import { useEffect } from "react";
 import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { usePageOnTop } from "./pageOnTop";
+import { joinPaths } from "./paths";
 import { routingControllerProvider } from "./RoutingController";
+import { matchAppRoutes } from "./routeMatch";
 import type { AppRoute } from "./types";
 
 function findRoute(routes: readonly AppRoute[], name: string): AppRoute | undefined {
@@ -12,6 +14,30 @@ function findRoute(routes: readonly AppRoute[], name: string): AppRoute | undefi
     if (found) return found;
   }
   return undefined;
+}
+
+/** The full path pattern of a named route ("/HomeScreen/carListingScreen"). */
+function pathOf(routes: readonly AppRoute[], name: string, parent = ""): string | undefined {
+  for (const route of routes) {
+    const full = joinPaths(parent, route.path);
+    if (route.id === name) return full;
+    const found = route.children && pathOf(route.children, name, full);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The locations of the named routes that take no path parameters, matched ahead of their visit:
+ * React Router ranks the whole route table for each location first met, a stall in the tap that
+ * opens the page. One location a call, so each idle moment takes one.
+ */
+function routeMatchesAhead(container: Pick<Container, "read">, names: readonly string[]): Array<() => void> {
+  const routes = container.read(routingControllerProvider).state;
+  return names.flatMap((name) => {
+    const path = pathOf(routes, name);
+    return path === undefined || /[:*?]/.test(path) ? [] : [() => void matchAppRoutes(routes, path)];
+  });
 }
 
 /**
@@ -40,7 +66,8 @@ export function preloadScreenAt(container: Pick<Container, "read">, path: string
 
 /**
  * Fetches the code of the screens a page leads to, once the page is drawn and the browser is
- * idle, while the page is on top; a tap then opens them without waiting for their code.
+ * idle, while the page is on top, and matches their locations; a tap then opens them without
+ * waiting for their code or the route table.
  */
 export function usePreloadScreens(names: readonly string[]): void {
   const container = useContainer();
@@ -49,12 +76,24 @@ export function usePreloadScreens(names: readonly string[]): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the names are compared by `key`
   useEffect(() => {
     if (!onTop) return;
-    const run = () => void preloadScreens(container, names);
-    if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(run, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const t = setTimeout(run, 500);
-    return () => clearTimeout(t);
+    const work = [() => void preloadScreens(container, names), ...routeMatchesAhead(container, names)];
+    let cancel = () => {};
+    const next = () => {
+      const run = work.shift();
+      if (!run) return;
+      const go = () => {
+        run();
+        next();
+      };
+      if (typeof requestIdleCallback === "function") {
+        const id = requestIdleCallback(go, { timeout: 2000 });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const t = setTimeout(go, 500);
+        cancel = () => clearTimeout(t);
+      }
+    };
+    next();
+    return () => cancel();
   }, [container, onTop, key]);
 }

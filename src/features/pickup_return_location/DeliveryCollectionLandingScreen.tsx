@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
+import { usePreloadScreens } from "@/core/routing/preload";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { withBookingInProgress } from "@/features/car_detail";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
+import { useHeldForAFrame } from "@/ui/frame/useHeldForAFrame";
 import { deliveryCollectionLandingControllerProvider } from "./DeliveryCollectionLandingController";
 import { LegStepper } from "./steps/LegStepper";
 import { PickupDeliveryLandingScreen } from "./steps/PickupDeliveryLandingScreen";
@@ -21,6 +23,10 @@ export const STEP_SCREEN_NAMES = [
   "PickupReturnReviewScreen",
 ] as const;
 
+/** The pages a leg's fields open, in the booking's tree and in the promotion's. */
+const NEXT_SCREENS = ["pickupLocationScreen", "deliveryLocationScreen"] as const;
+const PROMO_NEXT_SCREENS = ["promoPickupLocationScreen", "promoDeliveryLocationScreen"] as const;
+
 /**
  * The stepper between the extras and review and pay: the start leg, the end leg and the review.
  * Its three steps are built once and kept; leaving it stores the legs validated so far.
@@ -31,6 +37,8 @@ function DeliveryCollectionLandingScreenView() {
   const [state, controller] = useController(deliveryCollectionLandingControllerProvider);
   const onTop = useIsTopRoute();
   const [car] = useState(() => carSession.getCarModel());
+  const [promo] = useState(() => carSession.isPromoApplied());
+  usePreloadScreens(promo ? PROMO_NEXT_SCREENS : NEXT_SCREENS);
   const [dates] = useState(() => ({
     start: carSession.getInitialStartDate(),
     end: carSession.getInitialEndDate(),
@@ -90,6 +98,11 @@ function DeliveryCollectionLandingScreenView() {
     return () => window.removeEventListener("popstate", onPop);
   });
 
+  // Out of sight until it is the step, the review draws a change of the legs (its cards, their
+  // maps) a frame after the tap that made it. The record is changed in place and published again.
+  const reviewOf = useHeldForAFrame(state, state, state.currentSteps !== 2);
+  const hiddenReview = useMemo(() => <ReviewScreen record={reviewOf.pickupCollectionModel} />, [reviewOf]);
+
   const step = (i: number) => ({
     state: controller.setStepState(i),
     isActive: i === 0 || (i === 1 ? state.currentSteps >= 1 : state.currentSteps === 2),
@@ -98,8 +111,10 @@ function DeliveryCollectionLandingScreenView() {
         <PickupDeliveryLandingScreen />
       ) : i === 1 ? (
         <ReturnCollectionLandingScreen />
-      ) : (
+      ) : state.currentSteps === 2 ? (
         <ReviewScreen record={state.pickupCollectionModel} />
+      ) : (
+        hiddenReview
       ),
   });
 

@@ -10,38 +10,13 @@ import {
 import { createPortal } from "react-dom";
 import { Drawer } from "vaul";
 import { returnFocus } from "@/ui/focus/returnFocus";
+import { afterNextFrame } from "@/ui/frame/afterNextFrame";
 import { SheetContext } from "./SheetContext";
 import { type SheetEntry, sheetStore } from "./sheetStore";
 import "./sheets.css";
 
 // Long enough for the closing slide; the promise has settled already.
 const REMOVE_AFTER_MS = 500;
-
-/** Runs `then` once the frame after now has been drawn (at once in a page that draws none). */
-function afterNextFrame(then: () => void): () => void {
-  if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") {
-    then();
-    return () => {};
-  }
-  let done = false;
-  const go = () => {
-    if (done) return;
-    done = true;
-    then();
-  };
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(go, 0);
-  });
-  // A page that stops drawing (sent to the background) still gets its sheet.
-  const fallback = setTimeout(go, 500);
-  return () => {
-    done = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(task);
-    clearTimeout(fallback);
-  };
-}
 
 /**
  * The sheet's surface and its veil as the tap draws them: plain boxes that start the slide-in,

@@ -224,6 +224,27 @@ describe("CarListingScreen", () => {
     }
   });
 
+  it("draws a tapped chip first; the cards give way to the shimmer in the frame after", async () => {
+    const s = setup();
+    s.repo.pages.push({ ok: true, value: page(1, 3, 3) } as never, new Promise(() => {}) as never);
+    renderIn(s.container, <CarListingScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    fireEvent.click(screen.getByRole("button", { name: "Luxury" }));
+    expect(screen.getByRole("button", { name: "Luxury" })).toHaveAttribute("aria-pressed", "true");
+    expect(s.repo.requests).toHaveLength(2);
+    expect(screen.queryByTestId("shimmer-card")).toBeNull();
+    expect(screen.getByTestId("car-list")).toBeVisible();
+    await act(async () => {
+      for (const cb of frames.splice(0)) cb(0);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getAllByTestId("shimmer-card")).toHaveLength(10);
+    expect(screen.queryByTestId("car-list")?.hidden ?? true).toBe(true);
+  });
+
   it("opens a car, but not a sold-out one", async () => {
     const s = setup();
     const p = page(1, 2, 2);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useOutlet } from "react-router";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
@@ -13,6 +13,7 @@ import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CarListScaffold } from "@/ui/car_frames/CarListScaffold";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
+import { useHeldForAFrame } from "@/ui/frame/useHeldForAFrame";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { CarModel } from "../../../core/session/records/carListing";
 import { type CarListingState, hasMorePages } from "../CarListingController";
@@ -105,7 +106,18 @@ function CarListingContent() {
     state.startDateTime && state.endDateTime
       ? { start: state.startDateTime, end: state.endDateTime }
       : undefined;
+  const notifyMe = useRef(onNotifyMe);
+  notifyMe.current = onNotifyMe;
   const chips = state.trendingFilterModelList;
+  // A new query's tap draws its chip first; the list giving way to the shimmer follows a frame later.
+  const list = useHeldForAFrame(state, state.queryCount);
+  // The cards are drawn again only for a new list, not for a chip or a loading flag.
+  const cards = useMemo(
+    () => (
+      <ExploreMoreCarsWidget carList={list.exploreMoreList} onNotifyMe={(car) => notifyMe.current(car)} />
+    ),
+    [list.exploreMoreList],
+  );
   const body = (
     <div className="car-list-screen">
       {chips && chips.length > 0 && (
@@ -122,12 +134,12 @@ function CarListingContent() {
           }}
         />
       )}
-      {state.isLoading && !state.isLoadingMore && <ListShimmerEffect />}
+      {list.isLoading && !list.isLoadingMore && <ListShimmerEffect />}
       {/* Always there: a list emptied by a new query lets its cards go after the tap is drawn. */}
-      <ExploreMoreCarsWidget carList={state.exploreMoreList} onNotifyMe={onNotifyMe} />
-      {state.pageErrorMessage && !state.isLoading && (
+      {cards}
+      {list.pageErrorMessage && !list.isLoading && (
         <div className="car-list-error" role="alert">
-          <CommonText text={tr(state.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
+          <CommonText text={tr(list.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
           <button type="button" className="car-list-error__retry" onClick={() => void controller.retryPage()}>
             {tr("retry")}
           </button>
@@ -140,10 +152,10 @@ function CarListingContent() {
     <CarListScaffold
       body={body}
       // A failed page says so with a retry instead of "no cars".
-      hasData={carListHasData(state) || !!state.pageErrorMessage}
-      isLoading={state.isLoading}
-      isLoadingMore={state.isLoadingMore}
-      endOfList={carListEnded(state) ? tr("car_list_end") : undefined}
+      hasData={carListHasData(list) || !!list.pageErrorMessage}
+      isLoading={list.isLoading}
+      isLoadingMore={list.isLoadingMore}
+      endOfList={carListEnded(list) ? tr("car_list_end") : undefined}
       controller={searchController}
       onFilterClick={onFilter}
       onDateRangeSelected={onPeriod}

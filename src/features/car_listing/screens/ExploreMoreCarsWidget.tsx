@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, useRef } from "react";
-import { useController } from "@/core/di/react";
+import { useProvider } from "@/core/di/react";
 import type { CarModel } from "../../../core/session/records/carListing";
 import { carListingControllerProvider } from "../providers";
 import { CarWidget } from "./CarWidget";
@@ -65,8 +65,8 @@ export function ExploreMoreCarsWidget({
   const deferred = useDeferredValue(latestList);
   // A first page is drawn at once; a next page, and the going of a list a new query emptied, wait.
   const carList = deferred?.length ? deferred : latestList;
-  // Keeps the car list's controller alive while the cards show.
-  const [, controller] = useController(carListingControllerProvider);
+  // Keeps the car list's controller alive while the cards show; its state is not drawn here.
+  const controller = useProvider(carListingControllerProvider);
   // The cards call the latest handlers through steady functions, so new handlers redraw no card.
   const latest = useRef({ onNotifyMe, onCarTap, controller });
   latest.current = { onNotifyMe, onCarTap, controller };

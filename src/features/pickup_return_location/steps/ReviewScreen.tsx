@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { useContainer, useController } from "@/core/di/react";
+import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { holdWhilePushed } from "@/core/routing/pushHold";
@@ -137,7 +137,8 @@ function Heading({ first, onChange }: { first: string; onChange: () => void }) {
 export function ReviewScreen({ record }: { record: PickupCollectionModel }) {
   const container = useContainer();
   const [state, controller] = useController(reviewControllerProvider);
-  const [, stepper] = useController(deliveryCollectionLandingControllerProvider);
+  // Only its actions: the stepper's state is not drawn here.
+  const stepper = useProvider(deliveryCollectionLandingControllerProvider);
   const going = useRef(false);
   const noEndLeg = !record.returnModel && !record.collectionModel;
 
