@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { apiHelperProvider } from "@/core/network/ApiHelper";
-import type { JsonMap } from "@/core/network/BaseModel";
-import { setDebugSink } from "@/core/network/debugLog";
 import { CollectionModel, PickupCollectionModel, ReturnModel } from "@/core/session/records/locations";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { DashboardResponseModel } from "@/features/bookings";
 import { SubscriptionDeliveryCollectionRequestParams } from "@/features/payment";
-import { sandboxWorld, withSandbox } from "@/test/sandbox";
+import { requestLogOf } from "@/test/requestLog";
+import { withSandbox } from "@/test/sandbox";
 import { CancelSubscriptionDataModel } from "./CancelSubscriptionDataModel";
 import {
   CancellationResponseModel,
@@ -151,38 +149,28 @@ describe("the request log", () => {
   const sandbox = withSandbox();
 
   it("masks the customer's personal values in a service request, both ways", async () => {
-    const lines: string[] = [];
-    const previous = setDebugSink((label, value) => lines.push(`${label} ${JSON.stringify(value)}`));
-    try {
-      const { container } = await sandboxWorld(sandbox.origin);
-      const request = new InsSubscriptionServiceForCancellationRequestModel({
-        subscriptionUno: 7301,
-        remarks: "Moving back to Karachi next month",
-        cardUno: 98765,
-        subscriptionDeliveryCollectionDetails: [
-          new SubscriptionDeliveryCollectionRequestParams({
-            deliveryCollectionTypeUno: 1,
-            locationName: "Villa 12, Jumeirah Beach Road",
-            locationLatitude: 25.2048123,
-            locationLongitude: 55.2707456,
-          }),
-        ],
-      });
-      const echo = () => ({ fromJson: (json: JsonMap) => json, toJson: () => ({}) });
-      await container
-        .read(apiHelperProvider)
-        .postRequest(request.toJson(), echo, "/ZevoZAroZazoruDazuzoz/HarnessEcho");
+    const request = new InsSubscriptionServiceForCancellationRequestModel({
+      subscriptionUno: 7301,
+      remarks: "Moving back to Karachi next month",
+      cardUno: 98765,
+      subscriptionDeliveryCollectionDetails: [
+        new SubscriptionDeliveryCollectionRequestParams({
+          deliveryCollectionTypeUno: 1,
+          locationName: "Villa 12, Jumeirah Beach Road",
+          locationLatitude: 25.2048123,
+          locationLongitude: 55.2707456,
+        }),
+      ],
+    });
+    const lines = await requestLogOf(sandbox.origin, request.toJson());
 
-      const log = lines.join("\n");
-      expect(lines.filter((l) => l.startsWith("--> POST"))).toHaveLength(1);
-      expect(lines.filter((l) => l.startsWith("<-- 200"))).toHaveLength(1);
-      for (const personal of ["Karachi", "98765", "Jumeirah", "25.2048123", "55.2707456"]) {
-        expect(log).not.toContain(personal);
-      }
-      // The body is still there, with what is not personal.
-      expect(log).toContain("7301");
-    } finally {
-      setDebugSink(previous);
+    const log = lines.join("\n");
+    expect(lines.filter((l) => l.startsWith("--> POST"))).toHaveLength(1);
+    expect(lines.filter((l) => l.startsWith("<-- 200"))).toHaveLength(1);
+    for (const personal of ["Karachi", "98765", "Jumeirah", "25.2048123", "55.2707456"]) {
+      expect(log).not.toContain(personal);
     }
+    // The body is still there, with what is not personal.
+    expect(log).toContain("7301");
   });
 });

@@ -1,6 +1,3 @@
-import { apiHelperProvider } from "@/core/network/ApiHelper";
-import type { JsonMap } from "@/core/network/BaseModel";
-import { setDebugSink } from "@/core/network/debugLog";
 import { CarDetailModel, CarInsurance, MileageModel } from "@/core/session/records/carDetail";
 import { CarModel } from "@/core/session/records/carListing";
 import {
@@ -11,7 +8,8 @@ import {
   ReturnModel,
 } from "@/core/session/records/locations";
 import { DeliveryCollectionCharges, MonthlyModel, PriceBreakDownModel } from "@/core/session/records/price";
-import { sandboxWorld, withSandbox } from "@/test/sandbox";
+import { requestLogOf } from "@/test/requestLog";
+import { withSandbox } from "@/test/sandbox";
 import {
   buildSubscriptionOrder,
   legAddressText,
@@ -322,38 +320,28 @@ describe("the request log", () => {
   const sandbox = withSandbox();
 
   it("masks the customer's personal values in an order, both ways", async () => {
-    const lines: string[] = [];
-    const previous = setDebugSink((label, value) => lines.push(`${label} ${JSON.stringify(value)}`));
-    try {
-      const { container } = await sandboxWorld(sandbox.origin);
-      const order = new PaymentRequestParams({
-        subscriberUno: 1001,
-        cardUno: 98765,
-        contractUno: 55501,
-        subscriptionDeliveryCollectionDetails: [
-          new SubscriptionDeliveryCollectionRequestParams({
-            deliveryCollectionTypeUno: 1,
-            locationName: "Villa 12, Jumeirah Beach Road",
-            locationLatitude: 25.2048123,
-            locationLongitude: 55.2707456,
-          }),
-        ],
-      });
-      const echo = () => ({ fromJson: (json: JsonMap) => json, toJson: () => ({}) });
-      await container
-        .read(apiHelperProvider)
-        .postRequest(order.toJson(), echo, "/ZevoZAroZazoruDazuzoz/HarnessEcho");
+    const order = new PaymentRequestParams({
+      subscriberUno: 1001,
+      cardUno: 98765,
+      contractUno: 55501,
+      subscriptionDeliveryCollectionDetails: [
+        new SubscriptionDeliveryCollectionRequestParams({
+          deliveryCollectionTypeUno: 1,
+          locationName: "Villa 12, Jumeirah Beach Road",
+          locationLatitude: 25.2048123,
+          locationLongitude: 55.2707456,
+        }),
+      ],
+    });
+    const lines = await requestLogOf(sandbox.origin, order.toJson());
 
-      const log = lines.join("\n");
-      expect(lines.filter((l) => l.startsWith("--> POST"))).toHaveLength(1);
-      expect(lines.filter((l) => l.startsWith("<-- 200"))).toHaveLength(1);
-      for (const personal of ["Jumeirah", "25.2048123", "55.2707456", "98765", "55501"]) {
-        expect(log).not.toContain(personal);
-      }
-      // The body is still there, with what is not personal.
-      expect(log).toContain(`"subscriber_uno":1001`);
-    } finally {
-      setDebugSink(previous);
+    const log = lines.join("\n");
+    expect(lines.filter((l) => l.startsWith("--> POST"))).toHaveLength(1);
+    expect(lines.filter((l) => l.startsWith("<-- 200"))).toHaveLength(1);
+    for (const personal of ["Jumeirah", "25.2048123", "55.2707456", "98765", "55501"]) {
+      expect(log).not.toContain(personal);
     }
+    // The body is still there, with what is not personal.
+    expect(log).toContain(`"subscriber_uno":1001`);
   });
 });
