@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { GeoLocationClient } from "@/platform/location/GeoLocationClient";
 import type { LatLng } from "@/platform/maps/types";
+import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonScaffoldWithSearch } from "@/ui/scaffold/CommonScaffoldWithSearch";
@@ -83,10 +84,17 @@ export function DeliveryLocationSearchView({
       onSearch={(q) => {
         if (!searchOnType) void controller.searchLocation(q);
       }}
-      isLoading={state.isLoading}
+      // The veil takes every key while it is up: over a field searched as it is typed, it would eat
+      // the letters typed while a search runs, so that search shows its progress in the list instead.
+      isLoading={state.isLoading && !searchOnType}
       onBack={onBack}
       body={
         <div className="as-list">
+          {state.isLoading && searchOnType && (
+            <div className="as-progress" role="status" aria-label="Loading">
+              <CommonProgressBar colorAndroid={0xff45b97c} />
+            </div>
+          )}
           <button
             type="button"
             className="as-row"
