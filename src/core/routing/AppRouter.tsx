@@ -67,10 +67,6 @@ function NotFoundRoute() {
 }
 
 /**
- * The app's one router over React Router's data router. Every location it resolves first goes
- * through the redirect chain; the refresh signal makes it resolve the current location again.
- */
-/**
  * `createBrowserRouter` without its `initialize()`: building the router ranks the whole route
  * table, and so does resolving the first location; on a slow phone the two in one task were a
  * long stall, so `AppRouter.start` resolves it apart.
@@ -84,6 +80,10 @@ function browserRouter(routes: RouteObject[]): DataRouter {
   });
 }
 
+/**
+ * The app's one router over React Router's data router. Every location it resolves first goes
+ * through the redirect chain; the refresh signal makes it resolve the current location again.
+ */
 export class AppRouter {
   private readonly dataRouter: DataRouter;
   private started: boolean;

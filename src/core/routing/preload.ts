@@ -7,22 +7,17 @@ import { routingControllerProvider } from "./RoutingController";
 import { matchAppRoutes } from "./routeMatch";
 import type { AppRoute } from "./types";
 
-function findRoute(routes: readonly AppRoute[], name: string): AppRoute | undefined {
+/** A named route and its full path pattern ("/HomeScreen/carListingScreen"). */
+function findRoute(
+  routes: readonly AppRoute[],
+  name: string,
+  parent = "",
+): { route: AppRoute; path: string } | undefined {
   for (const route of routes) {
-    if (route.id === name) return route;
-    const found = route.children && findRoute(route.children, name);
+    const path = joinPaths(parent, route.path);
+    if (route.id === name) return { route, path };
+    const found = route.children && findRoute(route.children, name, path);
     if (found) return found;
-  }
-  return undefined;
-}
-
-/** The full path pattern of a named route ("/HomeScreen/carListingScreen"). */
-function pathOf(routes: readonly AppRoute[], name: string, parent = ""): string | undefined {
-  for (const route of routes) {
-    const full = joinPaths(parent, route.path);
-    if (route.id === name) return full;
-    const found = route.children && pathOf(route.children, name, full);
-    if (found !== undefined) return found;
   }
   return undefined;
 }
@@ -35,7 +30,7 @@ function pathOf(routes: readonly AppRoute[], name: string, parent = ""): string 
 function routeMatchesAhead(container: Pick<Container, "read">, names: readonly string[]): Array<() => void> {
   const routes = container.read(routingControllerProvider).state;
   return names.flatMap((name) => {
-    const path = pathOf(routes, name);
+    const path = findRoute(routes, name)?.path;
     return path === undefined || /[:*?]/.test(path) ? [] : [() => void matchAppRoutes(routes, path)];
   });
 }
@@ -52,7 +47,7 @@ export async function preloadScreens(
   await Promise.all(
     names.map((name) =>
       findRoute(routes, name)
-        ?.handle.builder.preload?.()
+        ?.route.handle.builder.preload?.()
         .catch(() => undefined),
     ),
   );
