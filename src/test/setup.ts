@@ -18,7 +18,7 @@ const SNACK_BAR_EXIT_MS = 300;
 let snackBarLeftOnScreen = false;
 
 afterEach(() => {
-  if (document.querySelector("[data-sonner-toast]")) snackBarLeftOnScreen = true;
+  if (globalThis.document?.querySelector("[data-sonner-toast]")) snackBarLeftOnScreen = true;
   cleanup();
   // Dialogs, sheets and snack bars live in module-wide stores: none outlives its test.
   dialogStore.closeAll();
