@@ -183,7 +183,9 @@ export function installProbe(page: ProbedPage): void {
       for (let i = 1; i < times.length; i++) {
         const gap = times[i] - times[i - 1];
         worstGap = Math.max(worstGap, gap);
-        if (gap > 50) over50++;
+        // Frames start on the display's beat: three beats at 60 Hz read 50.0 or 50.1 ms, as the
+        // page's clock is coarsened to 0.1 ms, and the next possible frame is 66.7 ms.
+        if (gap > 50.5) over50++;
       }
       return {
         count: times.length,

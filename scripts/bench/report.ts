@@ -12,6 +12,11 @@ export function median(values: ReadonlyArray<number | undefined>): number | unde
 
 type Key<T> = { [K in keyof T]-?: T[K] extends number | undefined ? K : never }[keyof T];
 
+/**
+ * "No frame over 50 ms": frames start on the display's beat, so three beats at 60 Hz (50.0 ms)
+ * read 50.0 or 50.1 under the page's 0.1 ms clock, and the next possible frame is 66.7 ms.
+ */
+const FRAME_LIMIT_MS = 50.5;
 const ms = (v: number | undefined) =>
   v === undefined ? "n/a" : v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${Math.round(v)} ms`;
 const ratio = (a: number | undefined, b: number | undefined) =>
@@ -149,7 +154,7 @@ export function printReport(app: AppFigures[], starter: StartupFigures[]): void 
       ok(
         a("listEnds") === undefined
           ? undefined
-          : (a("loaderLateFrames") ?? 0) === 0 && (a("loadingWorstFrame") ?? 0) <= 50,
+          : (a("loaderLateFrames") ?? 0) === 0 && (a("loadingWorstFrame") ?? 0) <= FRAME_LIMIT_MS,
       ),
     ],
     [
@@ -163,7 +168,7 @@ export function printReport(app: AppFigures[], starter: StartupFigures[]): void 
       ok(
         a("scroll5sFps") === undefined
           ? undefined
-          : (a("scroll5sFps") ?? 0) >= 58 && (a("scroll5sWorstFrame") ?? 0) <= 50,
+          : (a("scroll5sFps") ?? 0) >= 58 && (a("scroll5sWorstFrame") ?? 0) <= FRAME_LIMIT_MS,
       ),
     ],
     [

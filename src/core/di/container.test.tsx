@@ -10,7 +10,7 @@ import {
   provider,
   providerKey,
 } from "./container";
-import { ContainerScope, useController } from "./react";
+import { ContainerScope, useController, useWatchSelected } from "./react";
 import { StateNotifier } from "./StateNotifier";
 
 describe("Container", () => {
@@ -129,6 +129,34 @@ describe("controllers bound to screens", () => {
     // A late reply after the screen went publishes nothing.
     controller!.increment();
     expect(controller!.state.count).toBe(1);
+  });
+});
+
+describe("a part of a controller's state", () => {
+  class Pages extends StateNotifier<{ page: number; loading: boolean }> {
+    constructor() {
+      super({ page: 1, loading: false });
+    }
+    set(next: Partial<{ page: number; loading: boolean }>) {
+      this.state = { ...this.state, ...next };
+    }
+  }
+
+  it("redraws its user only when that part changes, and always with its latest value", () => {
+    const pages = new Pages();
+    let draws = 0;
+    function PageNumber() {
+      draws++;
+      return <p>page {useWatchSelected(pages, (s) => s.page)}</p>;
+    }
+    render(<PageNumber />);
+    const first = draws;
+    act(() => pages.set({ loading: true }));
+    act(() => pages.set({ loading: false }));
+    expect(draws).toBe(first);
+    act(() => pages.set({ page: 2, loading: true }));
+    expect(screen.getByText("page 2")).toBeInTheDocument();
+    expect(draws).toBe(first + 1);
   });
 });
 

@@ -43,6 +43,15 @@ export function useWatch<S>(notifier: StateNotifier<S>): S {
   return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot);
 }
 
+/**
+ * One part of a controller's state: the component re-renders only when that part changes, so
+ * `select` returns a field of the state (or a value), never a new object.
+ */
+export function useWatchSelected<S, T>(notifier: StateNotifier<S>, select: (s: S) => T): T {
+  const read = () => select(notifier.getSnapshot());
+  return useSyncExternalStore(notifier.subscribe, read, read);
+}
+
 /** The controller of a provider together with its current state. */
 export function useController<C extends StateNotifier<S>, S = C extends StateNotifier<infer X> ? X : never>(
   p: Provider<C>,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { useOutlet } from "react-router";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { headerBannerUrl } from "@/core/config/urls";
-import { useContainer, useController, useProvider } from "@/core/di/react";
+import { useContainer, useController, useProvider, useWatchSelected } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -76,8 +76,12 @@ const NEXT_SCREENS = ["carListingScreen", "PromoCarsScreen", "carDetailScreen"] 
 function HomeContent() {
   const container = useContainer();
   const { height } = useSizeUtils();
-  const [carListState, carList] = useController(carListingControllerProvider);
-  const [filterState, filter] = useController(carFilterControllerProvider(carListState.carFiltersDataModel));
+  // Only what this page shows of the car list: a page of the list opened above it redraws nothing here.
+  const carList = useProvider(carListingControllerProvider);
+  const carFilters = useWatchSelected(carList, (s) => s.carFiltersDataModel);
+  const mediaConfiguration = useWatchSelected(carList, (s) => s.mediaConfigurationModel);
+  const carListLoading = useWatchSelected(carList, (s) => s.isLoading);
+  const [filterState, filter] = useController(carFilterControllerProvider(carFilters));
   const [homeState, home] = useController(homeControllerProvider);
   const user = useProvider(userSessionProvider).getUserModel();
   const signedIn = !!user;
@@ -87,7 +91,7 @@ function HomeContent() {
 
   // The banner values live with this screen and change only on a later screen-7 row.
   const banner = useRef({ attachmentId: "0", dataUno: "0" });
-  banner.current = pickBanner(carListState.mediaConfigurationModel, banner.current);
+  banner.current = pickBanner(mediaConfiguration, banner.current);
   const bannerUrl = headerBannerUrl(
     container.read(appConfigProvider),
     banner.current.attachmentId,
@@ -109,7 +113,7 @@ function HomeContent() {
     if (!wasCovered.current) return;
     wasCovered.current = false;
     home.resetPopularCategoryFilter(container);
-    home.resetFilter(container, filterState, carListState);
+    home.resetFilter(container, filterState, carList.state);
   });
 
   const notificationCheck = async () => {
@@ -196,7 +200,7 @@ function HomeContent() {
   const barHeight = signedIn ? iY(100) : iY(90);
   const sheetMin = signedIn ? 0.6 : 0.68;
   const sheetMax = signedIn ? 0.908 : 0.923;
-  const loading = carListState.isLoading || filterState.isLoading || homeState.isLoading;
+  const loading = carListLoading || filterState.isLoading || homeState.isLoading;
 
   return (
     <div className="home">

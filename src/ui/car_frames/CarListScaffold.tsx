@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useMemo, useRef, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeString } from "@/core/utils/DateUtil";
 import { iY } from "@/core/utils/size";
@@ -58,88 +58,97 @@ export function CarListScaffold(props: CarListScaffoldProps) {
   const sentinel = useRef<HTMLDivElement>(null);
   useLoadMoreTrigger(scroll, sentinel, props.onLoadMore);
 
-  const dropFocus = () => {
-    focusNode.unfocus();
-    takeFocusAway();
-  };
-
-  const openCalendar = () => {
-    props.openCalendar(
-      range.end,
-      new Date(),
-      (start, end) => {
-        if (!start || !end) return;
-        setRange({ start, end });
-        props.onDateRangeSelected(start, end);
-      },
-      range.start,
-    );
-  };
-
-  const onChanged = (text: string) => {
-    const trimmed = text.trim();
-    if (trimmed === "" && remembered.current !== "") {
-      props.onSearch("");
+  // A page's loader or a new list redraws the list, not the dates and search above it.
+  const latest = useRef(props);
+  latest.current = props;
+  const header = useMemo(() => {
+    const dropFocus = () => {
       focusNode.unfocus();
-      return;
-    }
-    remembered.current = trimmed;
-  };
+      takeFocusAway();
+    };
 
-  const onSubmitted = (text: string) => {
-    const trimmed = text.trim();
-    if (trimmed) props.onSearch(trimmed);
-    else dropFocus();
-  };
+    const openCalendar = () => {
+      latest.current.openCalendar(
+        range.end,
+        new Date(),
+        (start, end) => {
+          if (!start || !end) return;
+          setRange({ start, end });
+          latest.current.onDateRangeSelected(start, end);
+        },
+        range.start,
+      );
+    };
+
+    const onChanged = (text: string) => {
+      const trimmed = text.trim();
+      if (trimmed === "" && remembered.current !== "") {
+        latest.current.onSearch("");
+        focusNode.unfocus();
+        return;
+      }
+      remembered.current = trimmed;
+    };
+
+    const onSubmitted = (text: string) => {
+      const trimmed = text.trim();
+      if (trimmed) latest.current.onSearch(trimmed);
+      else dropFocus();
+    };
+
+    return (
+      <GradientHeader className="vsc-search-header" style={{ minHeight: iY(150) }}>
+        <div className="vsc-appbar cf-list-bar">
+          <button type="button" className="cf-range" onClick={openCalendar}>
+            {imageProcessor.loadSvgFromAssets("images/calendar_icon.svg", { color: 0xff45b97c })}
+            <span className="cf-range-text">
+              <span className="cf-range-line">
+                <CommonText
+                  text={tr("when_you_need_car")}
+                  fontSize={14}
+                  fontWeight={700}
+                  color={0xffffffff}
+                />
+                <span style={{ width: 5 }} />
+                <ChevronDown />
+              </span>
+              <span style={{ height: 2 }} />
+              <CommonText
+                text={`${getDateTimeString(range.start)} - ${getDateTimeString(range.end)}`}
+                fontSize={10}
+                fontWeight={400}
+                color={0xffdaf1e5}
+              />
+            </span>
+          </button>
+          <button type="button" className="cf-icon-button cf-home" aria-label="home" onClick={pop}>
+            {/* Header icons are green; the bare asset is dark on the dark header. */}
+            {imageProcessor.loadSvgFromAssets("images/home_icon.svg", {
+              color: 0xff45b97c,
+              width: 24,
+              height: 24,
+            })}
+          </button>
+        </div>
+        <div className="vsc-search-bar" style={{ height: iY(80) }}>
+          <CarListSearchField
+            hintText={tr("car_list_search")}
+            controller={props.controller}
+            focusNode={focusNode}
+            onChanged={onChanged}
+            onSubmitted={onSubmitted}
+            onFilterClick={() => latest.current.onFilterClick()}
+          />
+        </div>
+      </GradientHeader>
+    );
+  }, [range, focusNode, pop, props.controller]);
 
   return (
     <div className="vsc-page">
       <h1 className="visually-hidden">{props.heading ?? tr("car_list_heading")}</h1>
       <div className="vsc-scroll" ref={scroll}>
-        <GradientHeader className="vsc-search-header" style={{ minHeight: iY(150) }}>
-          <div className="vsc-appbar cf-list-bar">
-            <button type="button" className="cf-range" onClick={openCalendar}>
-              {imageProcessor.loadSvgFromAssets("images/calendar_icon.svg", { color: 0xff45b97c })}
-              <span className="cf-range-text">
-                <span className="cf-range-line">
-                  <CommonText
-                    text={tr("when_you_need_car")}
-                    fontSize={14}
-                    fontWeight={700}
-                    color={0xffffffff}
-                  />
-                  <span style={{ width: 5 }} />
-                  <ChevronDown />
-                </span>
-                <span style={{ height: 2 }} />
-                <CommonText
-                  text={`${getDateTimeString(range.start)} - ${getDateTimeString(range.end)}`}
-                  fontSize={10}
-                  fontWeight={400}
-                  color={0xffdaf1e5}
-                />
-              </span>
-            </button>
-            <button type="button" className="cf-icon-button cf-home" aria-label="home" onClick={pop}>
-              {/* Header icons are green; the bare asset is dark on the dark header. */}
-              {imageProcessor.loadSvgFromAssets("images/home_icon.svg", {
-                color: 0xff45b97c,
-                width: 24,
-                height: 24,
-              })}
-            </button>
-          </div>
-          <div className="vsc-search-bar" style={{ height: iY(80) }}>
-            <CarListSearchField
-              hintText={tr("car_list_search")}
-              controller={props.controller}
-              focusNode={focusNode}
-              onChanged={onChanged}
-              onSubmitted={onSubmitted}
-              onFilterClick={props.onFilterClick}
-            />
-          </div>
-        </GradientHeader>
+        {header}
         <main>
           {props.body}
           {props.endOfList && props.hasData && !props.isLoading && !props.isLoadingMore && (

@@ -122,6 +122,34 @@ describe("CarListScaffold", () => {
     expect(router.pop).toHaveBeenCalledOnce();
   });
 
+  it("a redraw for a page keeps the header; a new period and new handlers reach it", async () => {
+    const march = { start: new Date(2026, 2, 1), end: new Date(2026, 2, 31) };
+    const { props, rerenderUi, input } = list({ range: march });
+    expect(screen.getByText("01-03-2026 - 31-03-2026")).toBeInTheDocument();
+    // A page's loader: the header, with the text typed into it, stays as it was.
+    await userEvent.type(input, "Kia");
+    rerenderUi(<CarListScaffold {...props} range={{ ...march }} isLoadingMore />);
+    expect(input).toHaveValue("Kia");
+    const later = { onFilterClick: vi.fn(), onSearch: vi.fn(), onDateRangeSelected: vi.fn() };
+    const april = { start: new Date(2026, 3, 1), end: new Date(2026, 3, 30) };
+    let answer!: CalendarAnswer;
+    const openCalendar = vi.fn<OpenRangeCalendar>((_end, _first, cb) => {
+      answer = cb;
+    });
+    rerenderUi(<CarListScaffold {...props} {...later} range={april} openCalendar={openCalendar} />);
+    expect(screen.getByText("01-04-2026 - 30-04-2026")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
+    expect(later.onFilterClick).toHaveBeenCalledOnce();
+    expect(props.onFilterClick).not.toHaveBeenCalled();
+    await userEvent.type(input, "{Enter}");
+    expect(later.onSearch).toHaveBeenCalledWith("Kia");
+    expect(props.onSearch).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText("When do you need the car?"));
+    expect(openCalendar.mock.calls[0][0]).toEqual(april.end);
+    act(() => answer(new Date(2026, 4, 1), new Date(2026, 4, 31)));
+    expect(later.onDateRangeSelected).toHaveBeenCalledWith(new Date(2026, 4, 1), new Date(2026, 4, 31));
+  });
+
   it.each([
     [false, false, true],
     [false, true, false],

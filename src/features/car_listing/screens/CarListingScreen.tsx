@@ -101,11 +101,13 @@ function CarListingContent() {
       extra: { carFiltersDataModel: state.carFiltersDataModel },
     });
 
-  // The frame shows the controller's period, so the dates shown are the dates listed.
-  const period =
-    state.startDateTime && state.endDateTime
-      ? { start: state.startDateTime, end: state.endDateTime }
-      : undefined;
+  // The frame shows the controller's period, so the dates shown are the dates listed; one object
+  // per period, so the frame's header is not drawn again for a page or a loader.
+  const { startDateTime, endDateTime } = state;
+  const period = useMemo(
+    () => (startDateTime && endDateTime ? { start: startDateTime, end: endDateTime } : undefined),
+    [startDateTime, endDateTime],
+  );
   const notifyMe = useRef(onNotifyMe);
   notifyMe.current = onNotifyMe;
   const chips = state.trendingFilterModelList;
@@ -118,13 +120,15 @@ function CarListingContent() {
     ),
     [list.exploreMoreList],
   );
-  const body = (
-    <div className="car-list-screen">
-      {chips && chips.length > 0 && (
+  const { sortByModelList, popularCategoryUno } = state;
+  // The chip row changes with the chips and the sort, not with a page or its loader.
+  const chipRow = useMemo(
+    () =>
+      chips && chips.length > 0 ? (
         <TrendingFilterListWidget
           trendingFilterModelList={chips}
-          sortByModelList={state.sortByModelList ?? []}
-          popularCategoryUno={state.popularCategoryUno ?? ""}
+          sortByModelList={sortByModelList ?? []}
+          popularCategoryUno={popularCategoryUno ?? ""}
           onTrendingFilterTap={(chip) => void controller.onTrendingFilterTap(chip)}
           onSortItemTap={(o) => void controller.onSortByItemClick(o)}
           onAllCarsTap={() => {
@@ -133,7 +137,12 @@ function CarListingContent() {
             void controller.resetAllCars();
           }}
         />
-      )}
+      ) : null,
+    [chips, sortByModelList, popularCategoryUno, controller, searchController],
+  );
+  const body = (
+    <div className="car-list-screen">
+      {chipRow}
       {list.isLoading && !list.isLoadingMore && <ListShimmerEffect />}
       {/* Always there: a list emptied by a new query lets its cards go after the tap is drawn. */}
       {cards}
