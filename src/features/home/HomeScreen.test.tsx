@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { firebaseAnalyticsImplProvider, moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { AppConfig, appConfigProvider } from "@/core/config/AppConfig";
 import { readSettings } from "@/core/config/settings";
@@ -90,6 +91,8 @@ interface Options {
   promotions?: PromoListResponseModel[];
   /** The date of the last notification prompt. */
   storedDate?: Date;
+  /** Another page (a focusable chip) is open above the home page. */
+  covered?: boolean;
 }
 
 async function setup(o: Options = {}) {
@@ -197,9 +200,30 @@ async function setup(o: Options = {}) {
     overrideWithValue(moEngageAnalyticsImplProvider, { sendCarListNotifyMe: vi.fn() } as never),
     overrideWithValue(firebaseAnalyticsImplProvider, { trackScreen: vi.fn() } as never),
   ]);
+  const page = o.covered ? (
+    <RouterProvider
+      router={createMemoryRouter(
+        [
+          {
+            path: "/",
+            element: (
+              <>
+                <Home />
+                <Outlet />
+              </>
+            ),
+            children: [{ path: "cars", element: <button type="button">SUV</button> }],
+          },
+        ],
+        { initialEntries: ["/cars"] },
+      )}
+    />
+  ) : (
+    <Home />
+  );
   render(
     <ContainerScope container={container}>
-      <Home />
+      {page}
       <DialogHost />
       <SheetHost />
       <SnackBarHost />
@@ -208,6 +232,7 @@ async function setup(o: Options = {}) {
   await act(async () => {});
   return {
     container,
+    repo,
     router,
     carSession,
     clipboard,
@@ -392,6 +417,23 @@ describe("Home", () => {
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(h.stored.date!.toDateString()).toBe(new Date().toDateString());
+  });
+
+  it.each([
+    ["on top, it veils the page while the car list loads", false],
+    ["under the car list, it leaves the list and the focus on it alone", true],
+  ])("the home page %s", async (_name, covered) => {
+    const h = await setup({ covered });
+    const chip = covered ? screen.getByRole("button", { name: "SUV" }) : null;
+    chip?.focus();
+    h.repo.pages.push(new Promise(() => {}) as never);
+    act(
+      () =>
+        void h.container.read(carListingControllerProvider).getExploreMoreCarList(1, { searchString: "" }),
+    );
+    expect(h.container.read(carListingControllerProvider).state.isLoading).toBe(true);
+    expect(screen.queryByTestId("loading-overlay") !== null).toBe(!covered);
+    if (chip) expect(chip).toHaveFocus();
   });
 
   it("a section whose request failed shows one error with a retry, which asks for it again", async () => {

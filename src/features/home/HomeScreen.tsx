@@ -76,16 +76,17 @@ const NEXT_SCREENS = ["carListingScreen", "PromoCarsScreen", "carDetailScreen"] 
 function HomeContent() {
   const container = useContainer();
   const { height } = useSizeUtils();
-  // Only what this page shows of the car list: a page of the list opened above it redraws nothing here.
+  const onTop = useOutlet() === null;
+  // Only what this page shows of the car list: the list's queries and pages, run on the list's
+  // own page above this one, redraw nothing here.
   const carList = useProvider(carListingControllerProvider);
   const carFilters = useWatchSelected(carList, (s) => s.carFiltersDataModel);
   const mediaConfiguration = useWatchSelected(carList, (s) => s.mediaConfigurationModel);
-  const carListLoading = useWatchSelected(carList, (s) => s.isLoading);
+  const carListLoading = useWatchSelected(carList, (s) => onTop && s.isLoading);
   const [filterState, filter] = useController(carFilterControllerProvider(carFilters));
   const [homeState, home] = useController(homeControllerProvider);
   const user = useProvider(userSessionProvider).getUserModel();
   const signedIn = !!user;
-  const onTop = useOutlet() === null;
   const scroll = useRef<HTMLDivElement>(null);
   usePreloadScreens(NEXT_SCREENS);
 
@@ -307,7 +308,8 @@ function HomeContent() {
         </main>
       </div>
 
-      {loading && <LoadingOverlay />}
+      {/* Under another page the veil would take the focus from that page's controls. */}
+      {loading && onTop && <LoadingOverlay />}
     </div>
   );
 }
