@@ -173,9 +173,13 @@ describe("CarListingScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(20));
+    // The ask goes out after the frame that shows the list: give a page's time to ask too.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(dashboardAsks).toBe(1);
     await userEvent.type(screen.getByRole("searchbox"), "Patrol{Enter}");
     await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(dashboardAsks).toBe(2));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(dashboardAsks).toBe(2);
   });
 

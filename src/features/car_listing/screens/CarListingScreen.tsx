@@ -13,6 +13,7 @@ import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CarListScaffold } from "@/ui/car_frames/CarListScaffold";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
+import { afterNextFrame } from "@/ui/frame/afterNextFrame";
 import { useHeldForAFrame } from "@/ui/frame/useHeldForAFrame";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { CarModel } from "../../../core/session/records/carListing";
@@ -55,13 +56,16 @@ function CarListingContent() {
   usePreloadScreens(NEXT_SCREENS);
 
   // Refreshed on each arrival on top and for each new query of the list, not for every page of
-  // it or every loading state it passes through.
+  // it or every loading state it passes through; sent after the frame that answers the tap, and
+  // not at all for a query already replaced by the next one.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new query is the trigger
   useEffect(() => {
-    if (onTop)
+    if (!onTop) return;
+    return afterNextFrame(() => {
       controller
         .setIsShowServiceAndRequest(container)
         .catch((e: unknown) => debugPrint("service and request", e));
+    });
   }, [onTop, controller, container, state.queryCount]);
 
   const onNotifyMe = async (car: CarModel) => {
