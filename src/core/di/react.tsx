@@ -44,8 +44,8 @@ export function useWatch<S>(notifier: StateNotifier<S>): S {
 }
 
 /**
- * One part of a controller's state: the component re-renders only when that part changes, so
- * `select` returns a field of the state (or a value), never a new object.
+ * One part of a controller's state: the component re-renders only when that part changes, so the
+ * selector returns a field of the state (or a value), never a new object.
  */
 export function useWatchSelected<S, T>(notifier: StateNotifier<S>, select: (s: S) => T): T {
   const read = () => select(notifier.getSnapshot());
