@@ -27,6 +27,7 @@ afterEach(() => {
   globalThis.localStorage?.clear();
 });
 
+// Closing dialogs, sheets and veils hand the focus back in a 0 ms timer: that one is waited out too.
 afterAll(async () => {
-  if (snackBarLeftOnScreen) await new Promise((done) => setTimeout(done, SNACK_BAR_EXIT_MS));
+  await new Promise((done) => setTimeout(done, snackBarLeftOnScreen ? SNACK_BAR_EXIT_MS : 0));
 });
