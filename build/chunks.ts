@@ -16,7 +16,9 @@
  *   module that brings a library of its own (the date picker's calendar) stays out of its folder's
  *   chunk, so the folder's other users (every form) do not fetch the library;
  * - what the sign-in screen uses beyond those, which the splash fetches too, is one chunk, so
- *   the splash does not fetch the rest of the kit;
+ *   the splash does not fetch the rest of the kit; so is what the walk-through of a first start
+ *   uses beyond those but its libraries (its carousel is other screens' too), so its first page
+ *   waits for none of the kit's other modules and the libraries they bring;
  * - the text table beyond the start-up's texts, which loads after the sign-in screen, is one
  *   chunk: the core table and every feature's own;
  * - the first screen and every other module loaded by `import()` keep their own chunks, so
@@ -56,6 +58,9 @@ export const SPLASH_SERVICE_MODULES = [
  * libraries that the rest brings).
  */
 export const SIGN_IN_SCREEN_MODULES = ["src/features/login/LoginScreen.tsx"];
+
+/** The first start's screen after the splash: what it uses beyond the sign-in's chunks is one chunk. */
+export const WALK_THROUGH_SCREEN_MODULES = ["src/features/walk_through_screen/WalkThroughScreen.tsx"];
 
 /** The text table that loads after the sign-in screen: every screen past it waits for it. */
 export const LATER_TEXTS_MODULE = "src/core/locale/laterTexts.ts";
@@ -205,6 +210,7 @@ export function chunkGroups(): ChunkGroups {
   let splashRequest = new Set<string>();
   let splashServices = new Set<string>();
   let signIn = new Set<string>();
+  let walkThrough = new Set<string>();
   let texts = new Set<string>();
   /** Kit modules that import nothing but React: icons, controllers. */
   let leaves = new Set<string>();
@@ -268,6 +274,7 @@ export function chunkGroups(): ChunkGroups {
         ...SPLASH_REQUEST_MODULES,
         ...SPLASH_SERVICE_MODULES,
         ...SIGN_IN_SCREEN_MODULES,
+        ...WALK_THROUGH_SCREEN_MODULES,
         LATER_TEXTS_MODULE,
       ]).filter((id) => !graph.has(id));
       if (missing.length)
@@ -285,7 +292,13 @@ export function chunkGroups(): ChunkGroups {
           (id) => !lazyTargets.has(id),
         ),
       );
-      texts = later([LATER_TEXTS_MODULE], new Set([...splashRequest, ...splashServices, ...signIn]));
+      const started = new Set([...splashRequest, ...splashServices, ...signIn]);
+      walkThrough = new Set(
+        [...later(WALK_THROUGH_SCREEN_MODULES, started)].filter(
+          (id) => !lazyTargets.has(id) && !isLibrary(id),
+        ),
+      );
+      texts = later([LATER_TEXTS_MODULE], new Set([...started, ...walkThrough]));
       const reactOnly = (i: string) => /\/node_modules\/react\/|^react(\/|$)/.test(i);
       const inEntry = (i: string) => initial.has(i);
       leaves = new Set(
@@ -326,6 +339,7 @@ export function chunkGroups(): ChunkGroups {
     !splashRequest.has(id) &&
     !splashServices.has(id) &&
     !signIn.has(id) &&
+    !walkThrough.has(id) &&
     !texts.has(id) &&
     !lazyTargets.has(id);
   const group = (name: string, of: () => Set<string>): Rolldown.CodeSplittingGroup => ({
@@ -341,6 +355,7 @@ export function chunkGroups(): ChunkGroups {
     group("splash-request", () => splashRequest),
     group("splash-services", () => splashServices),
     group("sign-in", () => signIn),
+    group("walk-through", () => walkThrough),
     group("texts", () => texts),
     {
       name: (id) => {

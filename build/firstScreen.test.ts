@@ -55,22 +55,22 @@ describe("the first screen", () => {
   });
 });
 
-describe("the sign-in screen, which the splash fetches while the logo fades in", () => {
-  /** The chunk of a module and every chunk it imports. */
-  const closure = (module: string) => {
-    const byName = new Map(chunkList.map((c) => [c.fileName, c]));
-    const start = chunkList.find((c) => c.moduleIds.some((m) => m.endsWith(module)));
-    if (!start) throw new Error(`no chunk for ${module}`);
-    const seen = new Set<Rolldown.OutputChunk>();
-    const visit = (c: Rolldown.OutputChunk | undefined) => {
-      if (!c || seen.has(c)) return;
-      seen.add(c);
-      for (const i of c.imports) visit(byName.get(i));
-    };
-    visit(start);
-    return [...seen];
+/** The chunk of a module and every chunk it imports. */
+const closure = (module: string) => {
+  const byName = new Map(chunkList.map((c) => [c.fileName, c]));
+  const start = chunkList.find((c) => c.moduleIds.some((m) => m.endsWith(module)));
+  if (!start) throw new Error(`no chunk for ${module}`);
+  const seen = new Set<Rolldown.OutputChunk>();
+  const visit = (c: Rolldown.OutputChunk | undefined) => {
+    if (!c || seen.has(c)) return;
+    seen.add(c);
+    for (const i of c.imports) visit(byName.get(i));
   };
+  visit(start);
+  return [...seen];
+};
 
+describe("the sign-in screen, which the splash fetches while the logo fades in", () => {
   it("does not bring the calendar library that the kit's date field uses", () => {
     const modules = closure("src/features/login/LoginScreen.tsx").flatMap((c) => c.moduleIds);
     expect(modules.some((m) => m.includes("/src/ui/fields/CommonTextField"))).toBe(true);
@@ -80,5 +80,21 @@ describe("the sign-in screen, which the splash fetches while the logo fades in",
   it("is asked for with the splash's work, which is one file with the libraries it brings", () => {
     const [work] = closure("src/features/splash/SplashWork.tsx");
     expect(work.moduleIds.some((m) => m.includes("/node_modules/axios/"))).toBe(true);
+  });
+});
+
+describe("the walk-through, the first screen after the splash on a first start", () => {
+  it("comes without the rest of the kit, the libraries it brings and the later text table", () => {
+    const modules = closure("src/features/walk_through_screen/WalkThroughScreen.tsx").flatMap(
+      (c) => c.moduleIds,
+    );
+    expect(modules.some((m) => m.includes("/node_modules/embla-carousel/"))).toBe(true);
+    expect(
+      modules.filter((m) =>
+        /\/node_modules\/date-fns\/|\/src\/core\/session\/records\/(carDetail|carListing|price)\.ts$|\/src\/ui\/dialogs\/|\/src\/core\/locale\/en\.ts$/.test(
+          m,
+        ),
+      ),
+    ).toEqual([]);
   });
 });

@@ -12,8 +12,8 @@ const names = (routes: readonly AppRoute[]): string[] =>
     ...names(r.children ?? []),
   ]);
 
-it("only the splash and the sign-in screen are drawn before the whole text table is in", () => {
-  expect(names(setNavigation(new Container()).setRoutes())).toEqual(["Splash", "signIn"]);
+it("only the splash, the walk-through and the sign-in screen are drawn before the whole text table is in", () => {
+  expect(names(setNavigation(new Container()).setRoutes())).toEqual(["Splash", "Welcome", "signIn"]);
 });
 
 describe("a lazily loaded screen, with the text table not yet in", () => {
@@ -54,6 +54,8 @@ describe("a lazily loaded screen, with the text table not yet in", () => {
     draw(builder(state));
     expect(await screen.findByText("Login to VELMORA")).toBeInTheDocument();
     expect(helper.tr("Invalid username or password")).toBe("Invalid username or password");
-    expect(() => helper.tr("skip")).toThrow('The text "skip" is asked for before the text table has loaded');
+    expect(() => helper.tr("msgInvalidOTP")).toThrow(
+      'The text "msgInvalidOTP" is asked for before the text table has loaded',
+    );
   });
 });

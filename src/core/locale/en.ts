@@ -17,7 +17,6 @@ export const en: Record<string, string> = {
   iqama_mandatory: "Iqama Number is mandatory",
   err_correct_credentials: "Please enter correct credential",
   iqama_phone_mandatory: "Iqama Number and Phone Number can't be empty",
-  skip: "Skip",
   or: "or",
   use_the_password_instead: "Use Password Instead", // text comes with its screen
   verification: "verification", // text comes with its screen
@@ -206,16 +205,6 @@ export const en: Record<string, string> = {
   splash_heading: "splash_heading", // text comes with its screen
   splash_sub_heading: "splash_sub_heading", // text comes with its screen
   splash_content: "splash_content", // text comes with its screen
-  get_started: "Get Started", // text comes with its screen
-  get_your_car: "GET YOUR CAR \n", // text comes with its screen
-  in_just_few_click: "IN JUST A FEW CLICKS", // text comes with its screen
-  flexible_car: "FLEXIBLE CAR \n", // text comes with its screen
-  splash_subscription: "SUBSCRIPTION", // text comes with its screen
-  home_delivery: "HOME DELIVERY \n", // text comes with its screen
-  splash_return: "& RETURNS", // text comes with its screen
-  splash_description_one: "No paperwork, No stress", // text comes with its screen
-  splash_description_two: "Select your favourite car & Add ons", // text comes with its screen
-  splash_description_three: "On time doorstep service at your preferred location & time", // text comes with its screen
   when_you_need_car: "when_you_need_car", // text comes with its screen
   car_list_search: "car_list_search", // text comes with its screen
   trending: "trending", // text comes with its screen
@@ -962,7 +951,6 @@ export const en: Record<string, string> = {
   eligible: "eligible", // text comes with its screen
   "upcoming weekend": "upcoming weekend", // text comes with its screen
   "next weekend": "next weekend", // text comes with its screen
-  select: "Select",
   "prefered weekend": "prefered weekend", // text comes with its screen
   "Swap options": "Swap options", // text comes with its screen
   "vechile available for swap": "vechile available for swap", // text comes with its screen

@@ -6,6 +6,7 @@ import {
   SIGN_IN_SCREEN_MODULES,
   SPLASH_REQUEST_MODULES,
   SPLASH_SERVICE_MODULES,
+  WALK_THROUGH_SCREEN_MODULES,
 } from "../../../build/chunks";
 import { APP_SHELL_MODULE, FIRST_SCREEN_MODULE } from "../../../build/firstScreen";
 import { laterTexts } from "./laterTexts";
@@ -25,6 +26,7 @@ const START_MODULES = [
   ...SPLASH_REQUEST_MODULES,
   ...SPLASH_SERVICE_MODULES,
   ...SIGN_IN_SCREEN_MODULES,
+  ...WALK_THROUGH_SCREEN_MODULES,
 ];
 const WAITS_FOR_TEXTS = /(^|\/)(routes|screens|screenRefs)\.tsx?$|^src\/app\/routes\/|^src\/app\/MyApp\.tsx$/;
 /** The tables themselves: their values are not keys that the code names. */
@@ -134,7 +136,7 @@ const named = new Set(
 );
 
 describe("the start-up's texts", () => {
-  it("are looked for in the splash, its work and services, and the sign-in screen", () => {
+  it("are looked for in the splash, its work and services, the walk-through and the sign-in screen", () => {
     const files = [...modules.keys()];
     expect(files).toEqual(
       expect.arrayContaining([
@@ -149,6 +151,7 @@ describe("the start-up's texts", () => {
     expect(files.filter((f) => /^src\/features\/.*Screen\.tsx$/.test(f)).sort()).toEqual([
       "src/features/login/LoginScreen.tsx",
       "src/features/splash/SplashScreen.tsx",
+      "src/features/walk_through_screen/WalkThroughScreen.tsx",
     ]);
   });
 

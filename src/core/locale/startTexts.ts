@@ -1,7 +1,7 @@
 /**
- * The texts the start-up names: the splash, its work and the sign-in screen, with what they
- * import. They load with the start-up; the rest of the table comes after the sign-in screen is
- * usable, before any other screen draws.
+ * The texts the start-up names: the splash, its work, the walk-through and the sign-in screen,
+ * with what they import. They load with the start-up; the rest of the table comes once the screen
+ * after the splash has drawn, before any other screen draws.
  */
 export const startTexts: Record<string, string> = {
   login_in: "Login",
@@ -73,4 +73,17 @@ export const startTexts: Record<string, string> = {
   email: "Email",
   something_went_wrong: "Something went wrong",
   additional_driver_name: "Additional Driver's Name",
+  skip: "Skip",
+  get_started: "Get Started",
+  get_your_car: "GET YOUR CAR \n",
+  in_just_few_click: "IN JUST A FEW CLICKS",
+  flexible_car: "FLEXIBLE CAR \n",
+  splash_subscription: "SUBSCRIPTION",
+  home_delivery: "HOME DELIVERY \n",
+  splash_return: "& RETURNS",
+  splash_description_one: "No paperwork, No stress",
+  splash_description_two: "Select your favourite car & Add ons",
+  splash_description_three: "On time doorstep service at your preferred location & time",
+  // The walk-through's carousel names its page event so; the text is other screens'.
+  select: "Select",
 };
