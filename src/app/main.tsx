@@ -7,8 +7,6 @@ import { Container, setAppContainer } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { initQuonNotificationService } from "@/core/notifications/QuonNotificationService";
 import { preloadScreenAt } from "@/core/routing/preload";
-import { routingControllerProvider } from "@/core/routing/RoutingController";
-import { matchAppRoutes } from "@/core/routing/routeMatch";
 import { QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
 import { crashReporterProvider, installGlobalErrorHandlers } from "@/platform/crash";
 import { initFirebase } from "@/platform/firebase";
@@ -45,15 +43,13 @@ export function defaultStartupSteps(element: HTMLElement): StartupSteps {
       // The code the splash needs after its first paint is asked for now, not after the render.
       void firstScreen.then((m) => m.askForSplashCode(container)).catch(() => undefined);
       await nextTask();
-      // The redirect chain's match of the first location ranks the whole table: a task of its own.
-      matchAppRoutes(container.read(routingControllerProvider).state, window.location.pathname);
-      await nextTask();
+      // Building the router ranks the whole route table: a task of its own.
       const router = routerFor(container);
       // The first screen (the splash, at "/") is in before the first render, which then draws it
       // at once rather than an empty page first; index.html has fetched its code already.
       await preloadScreenAt(container, "/");
       await nextTask();
-      // Resolving the first location ranks the table again: not in the task that built the router.
+      // Resolving the first location runs the redirect chain: not in the task that built the router.
       router.start();
       await nextTask();
       // Drawn as a transition: React yields to the browser while it renders the first screen.

@@ -23,9 +23,9 @@ function findRoute(
 }
 
 /**
- * The locations of the named routes that take no path parameters, matched ahead of their visit:
- * React Router ranks the whole route table for each location first met, a stall in the tap that
- * opens the page. One location a call, so each idle moment takes one.
+ * The locations of the named routes that take no path parameters, matched ahead of their visit, so
+ * the tap that opens the page finds the match remembered. One location a call, so each idle moment
+ * takes one.
  */
 function routeMatchesAhead(container: Pick<Container, "read">, names: readonly string[]): Array<() => void> {
   const routes = container.read(routingControllerProvider).state;

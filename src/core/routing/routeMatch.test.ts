@@ -17,6 +17,10 @@ it.each([
   "/HomeScreen",
   "/HomeScreen/carListingScreen",
   "/HomeScreen/carDetailScreen/7",
+  "/homescreen/CARDETAILSCREEN/7",
+  "/HomeScreen/carDetailScreen",
+  "/HomeScreen/carListingScreen/7",
+  "/HomeScreen/",
   "/nowhere",
 ])("matches %s as React Router does, asked once or again", (path) => {
   const routes = table();
