@@ -37,7 +37,7 @@ export async function reachSignIn(phone: PhonePage, { splash = false } = {}): Pr
  * for (with `afterRelogin`, once the silent re-login has stored the user it got back), at the
  * latest when it was due. Loads after that one show the whole fade.
  */
-async function endSplashFadeEarly(phone: PhonePage, { afterRelogin }: { afterRelogin: boolean }) {
+export async function endSplashFadeEarly(phone: PhonePage, { afterRelogin }: { afterRelogin: boolean }) {
   await phone.context.addInitScript(
     ({ origin, marker, afterRelogin, fadeMs }) => {
       if (location.origin !== origin || window !== window.top || sessionStorage.getItem(marker)) return;
