@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
 import { returnFocus } from "@/ui/focus/returnFocus";
+import { afterNextFrame } from "@/ui/frame/afterNextFrame";
 import { DialogContext } from "./DialogContext";
 import { type DialogEntry, dialogStore } from "./dialogStore";
 import "./dialogs.css";
@@ -16,12 +17,16 @@ function HostedDialog({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) 
   const ref = useRef<HTMLDivElement>(null);
   const close = (result?: unknown) => dialogStore.close(entry.id, result);
 
-  // The focus moves into the dialog and goes back to its opener once the dialog has gone.
+  // The focus moves into the dialog once its first frame is drawn, so the tap that opened it is
+  // answered at once; it goes back to its opener once the dialog has gone.
   const opener = entry.opener ?? null;
   useLayoutEffect(() => {
-    const root = ref.current;
-    if (root) (focusables(root)[0] ?? root).focus();
+    const stop = afterNextFrame(() => {
+      const root = ref.current;
+      if (root) (focusables(root)[0] ?? root).focus();
+    });
     return () => {
+      stop();
       setTimeout(() => returnFocus(opener), 0);
     };
   }, [opener]);

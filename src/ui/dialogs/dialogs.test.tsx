@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { CommonDialog } from "./CommonDialog";
@@ -163,7 +163,8 @@ describe("DialogHost", () => {
     opener.focus();
     const result = open(dialog);
     const card = screen.getByRole("alertdialog");
-    expect(card).toContainElement(document.activeElement as HTMLElement);
+    // The focus moves in once the dialog's first frame is drawn.
+    await waitFor(() => expect(card).toContainElement(document.activeElement as HTMLElement));
     for (let i = 0; i < 3; i++) {
       await user.tab();
       expect(card).toContainElement(document.activeElement as HTMLElement);
