@@ -55,7 +55,8 @@ describe("the focus after an overlay", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "Change dates" }));
     const ok = await screen.findByRole("button", { name: "OK" });
-    expect(ok).toHaveFocus();
+    // The dialog takes the focus once its first frame is drawn.
+    await waitFor(() => expect(ok).toHaveFocus());
     await userEvent.click(ok);
     await waitFor(() => expect(screen.getByRole("button", { name: "Change dates" })).toHaveFocus());
   });
