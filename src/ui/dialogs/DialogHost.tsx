@@ -102,7 +102,8 @@ export function DialogHost() {
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
   }, [entries]);
-  if (entries.length === 0) return null;
+  // Kept mounted while empty: React listens on a portal's container once its first portal
+  // mounts, and that is done now rather than in the frame of the tap that opens the first overlay.
   return createPortal(
     entries.map((e, i) => <HostedDialog key={e.id} entry={e} isTop={i === entries.length - 1} />),
     document.body,
