@@ -2,37 +2,17 @@ import { useEffect } from "react";
 import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { usePageOnTop } from "./pageOnTop";
-import { joinPaths } from "./paths";
 import { routingControllerProvider } from "./RoutingController";
-import { matchAppRoutes } from "./routeMatch";
 import type { AppRoute } from "./types";
 
-/** A named route and its full path pattern ("/HomeScreen/carListingScreen"). */
-function findRoute(
-  routes: readonly AppRoute[],
-  name: string,
-  parent = "",
-): { route: AppRoute; path: string } | undefined {
+/** A named route, anywhere in the table. */
+function findRoute(routes: readonly AppRoute[], name: string): AppRoute | undefined {
   for (const route of routes) {
-    const path = joinPaths(parent, route.path);
-    if (route.id === name) return { route, path };
-    const found = route.children && findRoute(route.children, name, path);
+    if (route.id === name) return route;
+    const found = route.children && findRoute(route.children, name);
     if (found) return found;
   }
   return undefined;
-}
-
-/**
- * The locations of the named routes that take no path parameters, matched ahead of their visit, so
- * the tap that opens the page finds the match remembered. One location a call, so each idle moment
- * takes one.
- */
-function routeMatchesAhead(container: Pick<Container, "read">, names: readonly string[]): Array<() => void> {
-  const routes = container.read(routingControllerProvider).state;
-  return names.flatMap((name) => {
-    const path = findRoute(routes, name)?.path;
-    return path === undefined || /[:*?]/.test(path) ? [] : [() => void matchAppRoutes(routes, path)];
-  });
 }
 
 /**
@@ -47,7 +27,7 @@ export async function preloadScreens(
   await Promise.all(
     names.map((name) =>
       findRoute(routes, name)
-        ?.route.handle.builder.preload?.()
+        ?.handle.builder.preload?.()
         .catch(() => undefined),
     ),
   );
@@ -61,8 +41,7 @@ export function preloadScreenAt(container: Pick<Container, "read">, path: string
 
 /**
  * Fetches the code of the screens a page leads to, once the page is drawn and the browser is
- * idle, while the page is on top, and matches their locations; a tap then opens them without
- * waiting for their code or the route table.
+ * idle, while the page is on top; a tap then opens them without waiting for their code.
  */
 export function usePreloadScreens(names: readonly string[]): void {
   const container = useContainer();
@@ -71,24 +50,12 @@ export function usePreloadScreens(names: readonly string[]): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the names are compared by `key`
   useEffect(() => {
     if (!onTop) return;
-    const work = [() => void preloadScreens(container, names), ...routeMatchesAhead(container, names)];
-    let cancel = () => {};
-    const next = () => {
-      const run = work.shift();
-      if (!run) return;
-      const go = () => {
-        run();
-        next();
-      };
-      if (typeof requestIdleCallback === "function") {
-        const id = requestIdleCallback(go, { timeout: 2000 });
-        cancel = () => cancelIdleCallback(id);
-      } else {
-        const t = setTimeout(go, 500);
-        cancel = () => clearTimeout(t);
-      }
-    };
-    next();
-    return () => cancel();
+    const run = () => void preloadScreens(container, names);
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(run, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const t = setTimeout(run, 500);
+    return () => clearTimeout(t);
   }, [container, onTop, key]);
 }
