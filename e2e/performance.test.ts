@@ -7,6 +7,7 @@ import {
   holdSplash,
   idle,
   reachSignIn,
+  sandboxFault,
   sandboxPeek,
   signInToHome,
   waitForLocation,
@@ -366,31 +367,38 @@ it.each([
   expect(phone.errors).toEqual([]);
 });
 
-it("a first start's walk-through draws with its texts before the rest of the kit and the text table are fetched", async () => {
-  const { page } = phone;
-  await endSplashFadeEarly(phone, { afterRelogin: false });
-  await page.goto(phone.url("/"));
-  const handle = await page.waitForFunction(
-    () => {
-      const heading = document.querySelector('[data-route="Welcome"] h2');
-      if (!heading || document.getElementById("splash")) return null;
-      const now = performance.now();
-      return {
-        heading: heading.textContent ?? "",
-        files: (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-          .filter((r) => r.startTime <= now && new URL(r.name).pathname.endsWith(".js"))
-          .map((r) => new URL(r.name).pathname.split("/").pop() ?? ""),
-      };
-    },
-    null,
-    { polling: "raf", timeout: 20_000 },
-  );
-  const { heading, files } = (await handle.jsonValue()) as { heading: string; files: string[] };
-  expect(heading).toMatch(/GET YOUR CAR\s+IN JUST A FEW CLICKS/);
-  const chunks = files.map((f) => f.replace(/-[\w-]{8}\.js$/, ""));
-  expect(chunks).toContain("WalkThroughScreen");
-  expect(chunks.filter((c) => ["kit", "texts", "ui-stepper"].includes(c))).toEqual([]);
-});
+it.each([
+  ["", undefined],
+  [", also when the configuration request fails", { op: "GetMstAppConfiguration", status: 500, times: 1 }],
+])(
+  "a first start's walk-through draws with its texts before the rest of the kit and the text table are fetched%s",
+  async (_, fault) => {
+    const { page } = phone;
+    if (fault) await sandboxFault(fault);
+    await endSplashFadeEarly(phone, { afterRelogin: false });
+    await page.goto(phone.url("/"));
+    const handle = await page.waitForFunction(
+      () => {
+        const heading = document.querySelector('[data-route="Welcome"] h2');
+        if (!heading || document.getElementById("splash")) return null;
+        const now = performance.now();
+        return {
+          heading: heading.textContent ?? "",
+          files: (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+            .filter((r) => r.startTime <= now && new URL(r.name).pathname.endsWith(".js"))
+            .map((r) => new URL(r.name).pathname.split("/").pop() ?? ""),
+        };
+      },
+      null,
+      { polling: "raf", timeout: 20_000 },
+    );
+    const { heading, files } = (await handle.jsonValue()) as { heading: string; files: string[] };
+    expect(heading).toMatch(/GET YOUR CAR\s+IN JUST A FEW CLICKS/);
+    const chunks = files.map((f) => f.replace(/-[\w-]{8}\.js$/, ""));
+    expect(chunks).toContain("WalkThroughScreen");
+    expect(chunks.filter((c) => ["kit", "texts", "ui-stepper"].includes(c))).toEqual([]);
+  },
+);
 
 it("the sign-in screen is usable before any chunk it does not use is fetched", async () => {
   const { page } = phone;
