@@ -9,6 +9,7 @@ import {
   reachSignIn,
   sandboxFault,
   sandboxPeek,
+  signInAs,
   signInToHome,
   waitForLocation,
   withPhonePage,
@@ -140,6 +141,39 @@ it("a covered page keeps its state, stops its animations and is not drawn", asyn
   await expect.poll(() => home.getAttribute("data-offscreen")).toBeNull();
   await expect(flame.evaluate((el) => el.getAnimations()[0]?.playState)).resolves.toBe("running");
   await expect(page.getByTestId("trending-cars").count()).resolves.toBe(1);
+});
+
+/** Where the document's caret or range lies: nowhere, on the page on top, or elsewhere. */
+const selectionPlace = (page: Page) =>
+  page.evaluate(() => {
+    const selection = document.getSelection();
+    if (!selection?.rangeCount || !selection.anchorNode) return "none";
+    const pages = document.querySelectorAll(".route-page:not([inert])");
+    const top = pages[pages.length - 1];
+    return top?.contains(selection.anchorNode) ? "on top" : `elsewhere (${selection.anchorNode.nodeName})`;
+  });
+
+// The browser resolves a caret again after every layout; one left where a page was walks
+// through every covered page's content at each frame and tap.
+it("a text field's caret does not outlive its page, nor stay on a covered one", async () => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  await signInAs(page, fixtureUsers.aisha.email, fixtureUsers.aisha.password);
+  await waitForLocation(page, "/HomeScreen");
+  await idle(page);
+  await expect(selectionPlace(page)).resolves.not.toMatch(/^elsewhere/);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await idle(page);
+  // The sign-in's caret, moved to the home page with the focus, is left on the covered page.
+  await expect(selectionPlace(page)).resolves.not.toMatch(/^elsewhere/);
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const search = page.locator('[data-route="carListingScreen"]').getByRole("searchbox");
+  await search.fill("Camry");
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen");
+  await idle(page);
+  await expect(selectionPlace(page)).resolves.not.toMatch(/^elsewhere/);
 });
 
 it("a customer's car list asks the dashboard once per visit, however far it is scrolled, and says when it ends", async () => {

@@ -3,7 +3,7 @@ import { type UIMatch, useLocation, useMatches, useOutlet } from "react-router";
 import { dismissStartupFrame, startupFrame } from "@/core/startup/startupFrame";
 import { extraOf } from "./extras";
 import { FADE_MS, fadeOutCopy } from "./fade";
-import { focusArrivingPage, focusReturningPage } from "./pageFocus";
+import { dropSelectionOutside, focusArrivingPage, focusReturningPage } from "./pageFocus";
 import { PageOnTopContext } from "./pageOnTop";
 import { joinPaths, parseFlag } from "./paths";
 import type { AppRouteHandle, RouteState } from "./types";
@@ -63,6 +63,7 @@ export function RoutePage({ name }: { name: string; path: string }) {
     wasCovered.current = covered;
     const node = ref.current;
     if (covered || !node) return;
+    dropSelectionOutside(node);
     if (before === true) {
       focusReturningPage(node, lastFocused.current);
       return;

@@ -6,7 +6,7 @@ import { ContainerScope } from "@/core/di/react";
 import { crashReporterProvider, FakeCrashReporter } from "@/platform/crash";
 import { AppRouter } from "./AppRouter";
 import { generateRoute } from "./generateRoute";
-import { refocus } from "./pageFocus";
+import { dropSelectionOutside, refocus } from "./pageFocus";
 import { RoutingController } from "./RoutingController";
 
 // A screen that loads a moment later, as the lazy screens do.
@@ -46,6 +46,8 @@ function setup() {
             <LateList />
           </Suspense>
         )),
+        // No heading: the focus stays where it was.
+        generateRoute("note", "note", () => <p>Delivery is free this week.</p>),
       ],
     ),
     generateRoute("searching", "/search", () => (
@@ -115,5 +117,44 @@ describe("the focus as pages change", () => {
     refocus(heading);
     expect(heading).toHaveFocus();
     expect(heading).toHaveAttribute("data-page-focus", "true");
+  });
+});
+
+describe("a caret left behind by the page stack", () => {
+  const caretIn = (node: Node) => {
+    const selection = document.getSelection();
+    selection?.removeAllRanges();
+    selection?.collapse(node, 1);
+  };
+
+  // Focus moving to the new page's heading may place a caret there: only one elsewhere counts.
+  const caretOutside = (page: Element) => {
+    const anchor = document.getSelection()?.anchorNode;
+    return !!anchor && !page.contains(anchor);
+  };
+
+  it("is dropped when it lies on a covered page, or where a closed page was", async () => {
+    const router = setup();
+    const home = await screen.findByRole("heading", { name: "Home" });
+    caretIn(home.firstChild as Node);
+    await act(async () => void router.pushNamed("note"));
+    const note = await screen.findByText("Delivery is free this week.");
+    expect(caretOutside(note.closest(".route-page") as Element)).toBe(false);
+    caretIn(note.firstChild as Node);
+    act(() => router.pop());
+    await waitFor(() => expect(screen.queryByText("Delivery is free this week.")).toBeNull());
+    expect(caretOutside(home.closest(".route-page") as Element)).toBe(false);
+  });
+
+  it.each([
+    ["inside the page on top", true],
+    ["outside it", false],
+  ])("is kept only when it lies %s", (_, inside) => {
+    document.body.innerHTML = "<div id='covered'>Under</div><div id='top'>Over</div>";
+    const target = document.getElementById(inside ? "top" : "covered")?.firstChild as Node;
+    caretIn(target);
+    dropSelectionOutside(document.getElementById("top") as HTMLElement);
+    expect(document.getSelection()?.rangeCount).toBe(inside ? 1 : 0);
+    document.body.innerHTML = "";
   });
 });

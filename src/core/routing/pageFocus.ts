@@ -118,6 +118,20 @@ export function focusReturningPage(page: HTMLElement, before: HTMLElement | null
   focusHeading(page);
 }
 
+/**
+ * Drops a caret or range that lies outside the page now on top: one left in a covered page, or
+ * where a removed page was (a text field's caret outlives its page). The browser resolves such
+ * a caret again after every layout, walking through the covered pages' content to do it, which
+ * slows every frame and tap that follows.
+ */
+export function dropSelectionOutside(page: HTMLElement): void {
+  const selection = page.ownerDocument.getSelection();
+  if (!selection || selection.rangeCount === 0) return;
+  const anchor = selection.anchorNode;
+  if (anchor && page.contains(anchor)) return;
+  selection.removeAllRanges();
+}
+
 /** The page on top of the stack (the last one not covered). */
 export function currentPage(): HTMLElement | null {
   const pages = [...document.querySelectorAll<HTMLElement>(".route-page:not([inert])")];
