@@ -90,6 +90,7 @@ describe("MyApp", () => {
           generateRoute("form", "/", () => (
             <div>
               <input aria-label="name" />
+              <button type="button">Continue</button>
               <p>empty area</p>
             </div>
           )),
@@ -105,6 +106,11 @@ describe("MyApp", () => {
     expect(document.activeElement).toBe(document.body);
     fireEvent.pointerDown(screen.getByText("empty area"));
     expect(document.activeElement).toBe(document.body);
+    // Only a text field's focus is taken: any other is left to where the tap lands.
+    const button = screen.getByRole("button", { name: "Continue" });
+    button.focus();
+    fireEvent.pointerDown(screen.getByText("empty area"));
+    expect(document.activeElement).toBe(button);
   });
 
   it("keeps the splash until start-up is done, even when opened elsewhere", async () => {
