@@ -11,6 +11,7 @@ import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { applyThemeMode, type ThemeMode } from "@/core/theme/ThemeManager";
 import { useSizeUtils } from "@/core/utils/size";
+import { isTextField } from "@/ui/fields/textField";
 import { setNavigation as appNavigation } from "./navigation";
 
 // The overlay hosts (sheets, dialogs, snack bars) and their libraries load once start-up has left
@@ -58,17 +59,13 @@ export function routerFor(
   return c.read(goRouterProvider);
 }
 
-/** Controls that take typing, and so open the keyboard. */
-const TEXT_FIELD =
-  "input:not([type=button],[type=checkbox],[type=color],[type=file],[type=hidden],[type=image],[type=radio],[type=range],[type=reset],[type=submit]),textarea,[contenteditable]:not([contenteditable=false])";
-
 /**
  * Takes the focus from a focused text field when the user touches anywhere else, which closes
  * the keyboard. Any other focus is left to the tap: blurring it costs a style pass in every tap.
  */
 export function dropFocusOnTap(event: PointerEvent<HTMLElement>): void {
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || !active.matches(TEXT_FIELD)) return;
+  if (!(active instanceof HTMLElement) || !isTextField(active)) return;
   if (event.target instanceof Node && active.contains(event.target)) return;
   active.blur();
 }

@@ -16,9 +16,9 @@ const segmentsOf = (path: string) => path.split("/").filter(Boolean);
  * The part of the table whose routes may match the pathname: a route whose own segments are all
  * plain is left out when the pathname has no segment at one of their places or another one there
  * (letter case aside, as React Router compares them), because then neither it nor any route under
- * it can match. Left-out
- * routes rank nowhere, and the others keep their order, so React Router's ranking of what is left
- * picks the same match as over the whole table. `origin` maps each shortened copy to its route.
+ * it can match. Left-out routes rank nowhere, and the others keep their order, so React Router's
+ * ranking of what is left picks the same match as over the whole table. `origin` maps each
+ * shortened copy to its route.
  */
 function candidates(
   routes: readonly AppRoute[],

@@ -1,6 +1,5 @@
 import type { FormHTMLAttributes, KeyboardEvent } from "react";
-
-const NOT_TEXT = new Set(["checkbox", "radio", "button", "submit", "reset", "file", "range", "color"]);
+import { isTextInput } from "./textField";
 
 /**
  * The keyboard's Go key in a field presses the form's next main button (the first
@@ -11,7 +10,7 @@ const NOT_TEXT = new Set(["checkbox", "radio", "button", "submit", "reset", "fil
 export function pressNextButtonOnEnter(e: KeyboardEvent<HTMLElement>): void {
   if (e.key !== "Enter" || e.defaultPrevented || e.nativeEvent.isComposing) return;
   const field = e.target;
-  if (!(field instanceof HTMLInputElement) || NOT_TEXT.has(field.type)) return;
+  if (!isTextInput(field)) return;
   const form = e.currentTarget;
   const active = document.activeElement;
   const movedOn =
