@@ -155,10 +155,22 @@ const selectionPlace = (page: Page) =>
 
 // The browser resolves a caret again after every layout; one left where a page was walks
 // through every covered page's content at each frame and tap.
-it("a text field's caret does not outlive its page, nor stay on a covered one", async () => {
+it.each([
+  ["", undefined],
+  [", also after a sign-in that failed once", { op: "UserLogin", status: 500, times: 1 }],
+])("a text field's caret does not outlive its page, nor stay on a covered one%s", async (_, fault) => {
   const { page } = phone;
   await reachSignIn(phone);
-  await signInAs(page, fixtureUsers.aisha.email, fixtureUsers.aisha.password);
+  if (fault) {
+    await sandboxFault(fault);
+    await signInAs(page, fixtureUsers.aisha.email, fixtureUsers.aisha.password);
+    await expect.poll(async () => (await arrivals("UserLogin")).length).toBe(1);
+    await idle(page);
+    expect(new URL(page.url()).pathname).toBe("/sign_in/0");
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+  } else {
+    await signInAs(page, fixtureUsers.aisha.email, fixtureUsers.aisha.password);
+  }
   await waitForLocation(page, "/HomeScreen");
   await idle(page);
   await expect(selectionPlace(page)).resolves.not.toMatch(/^elsewhere/);
@@ -167,7 +179,6 @@ it("a text field's caret does not outlive its page, nor stay on a covered one", 
   await idle(page);
   // The sign-in's caret, moved to the home page with the focus, is left on the covered page.
   await expect(selectionPlace(page)).resolves.not.toMatch(/^elsewhere/);
-  await waitForLocation(page, "/HomeScreen/CarListingScreen");
   const search = page.locator('[data-route="carListingScreen"]').getByRole("searchbox");
   await search.fill("Camry");
   await page.goBack();
