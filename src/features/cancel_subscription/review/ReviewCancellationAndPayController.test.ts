@@ -152,7 +152,10 @@ describe("the fee review", () => {
   });
 
   it("a free termination on the last day is submitted with the slot's end hour, once however often the review opens", async () => {
-    const { container, booking } = await review("omar", "active");
+    const { container, booking, controller: opened } = await review("omar", "active");
+    // The review opened before a day was chosen asks for its own fee first; it must not land
+    // among the two below.
+    await until(opened, (x) => !x.isLoading && x.terminationResponseModel !== null);
     const endDay = getDateTimeFromEpoc(booking.subscriptionEndDate ?? 0);
     setSelectedCancellationEndDate(endDay);
     const slotEnd = getEpocTimeFromDate(
