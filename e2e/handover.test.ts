@@ -41,6 +41,20 @@ async function problems(page: Page): Promise<string[]> {
   ];
 }
 
+/** The step's controls that the snack bar on screen overlaps. */
+function controlsUnderSnackBar(page: Page): Promise<string[]> {
+  return stepper(page).evaluate((step) => {
+    const bar = document.querySelector("[data-sonner-toast]")?.getBoundingClientRect();
+    if (!bar) return ["no snack bar"];
+    return [...step.querySelectorAll("button, [role='button'], input")]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.height > 0 && r.top < bar.bottom && r.bottom > bar.top;
+      })
+      .map((el) => el.getAttribute("aria-label") ?? el.textContent ?? el.tagName);
+  });
+}
+
 async function chooseDubai(page: Page): Promise<void> {
   await stepper(page).getByTestId("pickup-emirate-field").locator(".vf-picker").click();
   await page
@@ -65,6 +79,8 @@ it("picks up at the nearest Dubai branch: emirate, branches by distance, search,
   // The branch before an emirate.
   await step.getByTestId("pickup-branch-field").locator(".vf-picker").click();
   await page.getByRole("alert").filter({ hasText: "Please select emirates" }).waitFor();
+  // The notice sits where it covers none of the step's controls: the branch stays tappable.
+  await expect.poll(() => controlsUnderSnackBar(page)).toEqual([]);
 
   await chooseDubai(page);
   await step.getByTestId("pickup-branch-field").locator(".vf-picker").click();

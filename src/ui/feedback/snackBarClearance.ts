@@ -1,5 +1,5 @@
 // What a snack bar must leave uncovered: the controls and marked bars (a price bar) of the page on
-// top, and of an open sheet or dialog, that stay put in the lower half of the window.
+// top, and of an open sheet or dialog, that stay put on screen.
 const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [data-bottom-bar]';
 const LAYERS = '.route-page:not([data-covered]), [role="dialog"], [role="alertdialog"]';
 // A gap between the bar and what it sits above.
@@ -20,18 +20,40 @@ function staysPut(el: HTMLElement, layer: HTMLElement): boolean {
   return true;
 }
 
-/** How far above the window's bottom edge a bar has to sit (0 when nothing is in its way). */
-export function bottomClearance(doc: Document = document): number {
+// The bar's height while none is on screen to measure: one line of text in its padding.
+const BAR_PX = 56;
+
+/** The height of the bar on screen, when one is. */
+function barHeight(doc: Document): number | undefined {
+  const bar = doc.querySelector<HTMLElement>("[data-snack-bar-host] [data-sonner-toast]");
+  const h = bar?.getBoundingClientRect().height;
+  return h ? h : undefined;
+}
+
+/**
+ * How far above the window's bottom edge a bar has to sit (0 when nothing is in its way): the
+ * lowest place where the bar, and a gap below it, covers none of the controls that stay put. When
+ * there is no such place the bar stays at the bottom.
+ */
+export function bottomClearance(doc: Document = document, bar: number = barHeight(doc) ?? BAR_PX): number {
   const height = doc.defaultView?.innerHeight ?? 0;
-  let top = height;
+  const controls: Array<{ top: number; bottom: number }> = [];
   for (const layer of doc.querySelectorAll<HTMLElement>(LAYERS)) {
     if (layer.closest("[data-snack-bar-host]")) continue;
     for (const el of layer.querySelectorAll<HTMLElement>(CONTROLS)) {
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.top < height / 2 || r.top >= height) continue;
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= height) continue;
       if (el.closest('[hidden], [aria-hidden="true"]') || !staysPut(el, layer)) continue;
-      top = Math.min(top, r.top);
+      controls.push({ top: r.top, bottom: r.bottom });
     }
   }
-  return top < height ? Math.ceil(height - top + GAP_PX) : 0;
+  // From the bottom edge up: past each control the bar would cover, until it covers none.
+  let bottom = height;
+  for (;;) {
+    const covered = controls.filter((c) => c.top < bottom + GAP_PX && c.bottom > bottom - bar);
+    if (covered.length === 0) break;
+    bottom = Math.min(...covered.map((c) => c.top)) - GAP_PX;
+    if (bottom - bar < 0) return 0;
+  }
+  return Math.ceil(height - bottom);
 }

@@ -1,0 +1,84 @@
+import { bottomClearance } from "./snackBarClearance";
+
+const HEIGHT = 900;
+const BAR = 48;
+
+/** A page on top with buttons at the given [top, bottom] spans of the window. */
+function pageWith(spans: Array<[number, number]>, options: { scrolls?: boolean } = {}): void {
+  document.body.innerHTML = "";
+  const page = document.createElement("div");
+  page.className = "route-page";
+  const box = document.createElement("div");
+  if (options.scrolls) {
+    box.style.overflowY = "auto";
+    Object.defineProperty(box, "scrollHeight", { value: 2000 });
+    Object.defineProperty(box, "clientHeight", { value: HEIGHT });
+  }
+  for (const [top, bottom] of spans) {
+    const b = document.createElement("button");
+    b.getBoundingClientRect = () => ({ top, bottom, height: bottom - top, width: 300 }) as DOMRect;
+    box.append(b);
+  }
+  page.append(box);
+  document.body.append(page);
+}
+
+beforeEach(() => {
+  vi.stubGlobal("innerHeight", HEIGHT);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.body.innerHTML = "";
+});
+
+describe("bottomClearance", () => {
+  it.each<[string, Array<[number, number]>, number]>([
+    ["nothing in the way", [[100, 140]], 0],
+    ["a price bar at the bottom", [[820, 900]], 88],
+    ["a button with room below it", [[560, 600]], 0],
+    // The fields of a form that fits the window: the bar once sat above the lowest, on the one above.
+    [
+      "form fields down to the middle, room below them",
+      [
+        [387, 431],
+        [453, 497],
+        [519, 563],
+        [589, 636],
+      ],
+      0,
+    ],
+    [
+      "a bottom bar with a button just above it",
+      [
+        [770, 810],
+        [820, 900],
+      ],
+      138,
+    ],
+    [
+      "a bottom bar, fields above it with no room between them",
+      [
+        [700, 744],
+        [760, 804],
+        [820, 900],
+      ],
+      208,
+    ],
+  ])("leaves uncovered: %s", (_n, spans, clearance) => {
+    pageWith(spans);
+    const c = bottomClearance(document, BAR);
+    expect(c).toBe(clearance);
+    const barBottom = HEIGHT - c;
+    for (const [top, bottom] of spans) expect(top >= barBottom || bottom <= barBottom - BAR).toBe(true);
+  });
+
+  it("stays at the bottom when no place is free of controls", () => {
+    pageWith(Array.from({ length: 20 }, (_, i) => [i * 45, i * 45 + 44] as [number, number]));
+    expect(bottomClearance(document, BAR)).toBe(0);
+  });
+
+  it("leaves out controls that scroll with the page", () => {
+    pageWith([[820, 900]], { scrolls: true });
+    expect(bottomClearance(document, BAR)).toBe(0);
+  });
+});
