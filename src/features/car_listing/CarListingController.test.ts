@@ -78,7 +78,10 @@ class FakeRepository implements CarListingRepository {
   }
 }
 
-function setup(user: { userUno: number; subscriberUno?: number } | null = null) {
+function setup(
+  user: { userUno: number; subscriberUno?: number } | null = null,
+  queryDrawn: () => Promise<void> | undefined = () => undefined,
+) {
   const repo = new FakeRepository();
   const calls: string[] = [];
   const userSession: UserSessionPort = {
@@ -94,7 +97,8 @@ function setup(user: { userUno: number; subscriberUno?: number } | null = null) 
     setInitialEndDate: (d: Date | null) => calls.push(`end ${d?.getDate()}`),
   } as unknown as CarSessionPort;
   const navigator = { pushNamed: vi.fn((name: string) => calls.push(`push ${name}`)) };
-  const controller = new CarListingController(repo, userSession, carSession, navigator);
+  // Unless a test says otherwise, a query's frame is taken as drawn at once: its request leaves as it is made.
+  const controller = new CarListingController(repo, userSession, carSession, navigator, queryDrawn);
   return { repo, controller, userSession, calls, navigator };
 }
 
@@ -173,6 +177,34 @@ describe("CarListingController", () => {
     const next = repo.last().body;
     expect(firstPage).toMatchObject({ search_text: "camry", sort_type_uno: 3 });
     expect(next).toMatchObject({ search_text: "camry", sort_type_uno: 3, tag_type_unos: "5", row_index: 11 });
+  });
+
+  it("asks for a new query's page once its frame is drawn, and only for the latest of the queries made meanwhile", async () => {
+    const frames: Deferred<void>[] = [];
+    const { repo, controller } = setup(null, () => {
+      const f = deferred<void>();
+      frames.push(f);
+      return f.promise;
+    });
+    await flush();
+    expect(repo.listCalls).toHaveLength(0);
+    expect(controller.state.isLoading).toBe(true);
+    for (const f of frames.splice(0)) f.resolve();
+    await flush();
+    expect(repo.listCalls).toHaveLength(1);
+    repo.last().reply.resolve(success(page(1, 10, 25)));
+    await flush();
+    void controller.onSortByItemClick(Object.assign(new SortByModel(), { sortByUno: 2 }));
+    void controller.search("bmw");
+    expect(repo.listCalls).toHaveLength(1);
+    for (const f of frames.splice(0)) f.resolve();
+    await flush();
+    expect(repo.listCalls).toHaveLength(2);
+    expect(repo.last().body).toMatchObject({ sort_type_uno: 2, search_text: "bmw", row_index: 1 });
+    repo.last().reply.resolve(success(page(40, 2, 2)));
+    await flush();
+    expect(controller.state).toMatchObject({ isLoading: false });
+    expect(controller.state.exploreMoreList?.map((c) => c.carId)).toEqual([40, 41]);
   });
 
   it("applies only the reply to the latest query", async () => {

@@ -6,6 +6,7 @@ import { debugPrint } from "@/core/network/debugLog";
 import { getDateTimeString, getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import { DashboardRequestModel, dashBoardRepositoryProvider } from "@/features/dashboard";
 import { defaultCarListRange } from "@/ui/car_frames/carListRange";
+import { nextFrameDrawn } from "@/ui/frame/afterNextFrame";
 import type {
   MediaConfigurationModel,
   SortByModel,
@@ -96,6 +97,8 @@ export class CarListingController extends StateNotifier<CarListingState> {
     private readonly userSession: UserSessionPort,
     private readonly carSession: CarSessionPort,
     private readonly navigator: NamedNavigator,
+    /** Settles once the frame showing a new query is drawn; nothing to wait for when it gives none. */
+    private readonly queryDrawn: () => Promise<void> | undefined = nextFrameDrawn,
   ) {
     super(emptyCarListingState());
     this.initDates();
@@ -179,6 +182,13 @@ export class CarListingController extends StateNotifier<CarListingState> {
       pageErrorMessage: undefined,
       queryCount: this.state.queryCount + 1,
     });
+    // What the tap changed (its chip, the list giving way to the shimmer) is drawn first; the
+    // request's own work waits for the frame after, so the tap's frame is not held up by it.
+    const drawn = this.queryDrawn();
+    if (drawn) {
+      await drawn;
+      if (generation !== this.generation) return;
+    }
     const r = await this.repository.getExploreMoreCars(
       new CarListRequestParams({ ...query, rowIndex: FIRST_ROW_INDEX }),
     );

@@ -26,3 +26,10 @@ export function afterNextFrame(then: () => void): () => void {
     clearTimeout(fallback);
   };
 }
+
+/** Settles once the frame after now has been drawn (see `afterNextFrame`). */
+export function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    afterNextFrame(resolve);
+  });
+}

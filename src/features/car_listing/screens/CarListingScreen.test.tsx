@@ -63,7 +63,7 @@ describe("CarListingScreen", () => {
     renderIn(s.container, <CarListingScreen />);
     expect(screen.getAllByTestId("shimmer-card")).toHaveLength(10);
     await act(async () => resolve({ ok: true, value: page(1, 3, 3) }));
-    expect(cards()).toHaveLength(3);
+    await waitFor(() => expect(cards()).toHaveLength(3));
     expect(screen.queryByTestId("shimmer-card")).toBeNull();
   });
 
@@ -228,7 +228,7 @@ describe("CarListingScreen", () => {
     }
   });
 
-  it("draws a tapped chip first; the cards give way to the shimmer in the frame after", async () => {
+  it("draws a tapped chip first; the cards give way to the shimmer, and the page is asked for, in the frame after", async () => {
     const s = setup();
     s.repo.pages.push({ ok: true, value: page(1, 3, 3) } as never, new Promise(() => {}) as never);
     renderIn(s.container, <CarListingScreen />);
@@ -238,7 +238,7 @@ describe("CarListingScreen", () => {
     vi.stubGlobal("cancelAnimationFrame", () => {});
     fireEvent.click(screen.getByRole("button", { name: "Luxury" }));
     expect(screen.getByRole("button", { name: "Luxury" })).toHaveAttribute("aria-pressed", "true");
-    expect(s.repo.requests).toHaveLength(2);
+    expect(s.repo.requests).toHaveLength(1);
     expect(screen.queryByTestId("shimmer-card")).toBeNull();
     expect(screen.getByTestId("car-list")).toBeVisible();
     await act(async () => {
@@ -247,6 +247,8 @@ describe("CarListingScreen", () => {
     });
     expect(screen.getAllByTestId("shimmer-card")).toHaveLength(10);
     expect(screen.queryByTestId("car-list")?.hidden ?? true).toBe(true);
+    expect(s.repo.requests).toHaveLength(2);
+    expect(s.repo.requests[1]).toMatchObject({ row_index: 1 });
   });
 
   it("opens a car, but not a sold-out one", async () => {
