@@ -1,5 +1,6 @@
 import { memo, useDeferredValue, useRef } from "react";
 import { useProvider } from "@/core/di/react";
+import { useAppendedInSlices } from "@/ui/frame/useAppendedInSlices";
 import type { CarModel } from "../../../core/session/records/carListing";
 import { carListingControllerProvider } from "../providers";
 import { CarWidget } from "./CarWidget";
@@ -12,6 +13,9 @@ export interface ExploreMoreCarsWidgetProps {
   /** Without it a tap starts the booking through the car list. */
   onCarTap?: (car: CarModel) => void;
 }
+
+/** A next page's cards drawn per frame: a whole page's layout and paint in one frame stalled the scroll. */
+const CARDS_PER_FRAME = 4;
 
 interface ItemProps {
   car: CarModel;
@@ -54,8 +58,8 @@ const CarListItem = memo(function CarListItem({ car, open, notifyMe }: ItemProps
 
 /**
  * The cards of a car list; a sold-out car cannot be opened. A next page's cards are drawn in work
- * that yields to the browser, so the list goes on scrolling while they come; the cards of a list
- * a new query emptied are hidden at once and removed in that work too.
+ * that yields to the browser and come a few a frame, so the list goes on scrolling while they come;
+ * the cards of a list a new query emptied are hidden at once and removed in that work too.
  */
 export function ExploreMoreCarsWidget({
   carList: latestList,
@@ -79,12 +83,13 @@ export function ExploreMoreCarsWidget({
     },
     notifyMe: (car) => latest.current.onNotifyMe(car),
   }).current;
+  const drawn = useAppendedInSlices(carList, CARDS_PER_FRAME);
   if (!carList || carList.length === 0) return null;
   // The cards of a list that a new query emptied: out of sight at once, let go in deferred work.
   const stale = carList !== latestList && !latestList?.length;
   return (
     <ul className="car-list" data-testid="car-list" hidden={stale || undefined}>
-      {carList.map((car, i) => (
+      {carList.slice(0, drawn).map((car, i) => (
         <CarListItem
           // biome-ignore lint/suspicious/noArrayIndexKey: a car can repeat across pages only if the back end repeats it
           key={`${car.vehicleTypeUno}-${i}`}
