@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
+import { withFakeFrames } from "./testSupport";
 import { useAppendedInSlices } from "./useAppendedInSlices";
 
 function Items({ list }: { list: readonly string[] | undefined }) {
@@ -6,24 +7,7 @@ function Items({ list }: { list: readonly string[] | undefined }) {
   return <p>{list?.slice(0, count).join(",") ?? ""}</p>;
 }
 
-let frames: FrameRequestCallback[] = [];
-beforeEach(() => {
-  frames = [];
-  vi.useFakeTimers();
-  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
-  vi.stubGlobal("cancelAnimationFrame", () => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-/** The browser draws a frame, then runs the task queued after it. */
-const drawFrame = () =>
-  act(() => {
-    for (const cb of frames.splice(0)) cb(0);
-    vi.advanceTimersByTime(0);
-  });
+const { drawFrame } = withFakeFrames();
 
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => String(from + i));
 const shown = () => screen.getByRole("paragraph").textContent?.split(",").filter(Boolean).length ?? 0;

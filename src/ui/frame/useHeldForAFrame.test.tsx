@@ -1,28 +1,12 @@
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
+import { withFakeFrames } from "./testSupport";
 import { useHeldForAFrame } from "./useHeldForAFrame";
 
 function Shown({ value, keyOf, hold }: { value: string; keyOf: number; hold?: boolean }) {
   return <p>{useHeldForAFrame(value, keyOf, hold)}</p>;
 }
 
-let frames: FrameRequestCallback[] = [];
-beforeEach(() => {
-  frames = [];
-  vi.useFakeTimers();
-  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
-  vi.stubGlobal("cancelAnimationFrame", () => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-/** The browser draws a frame, then runs the task queued after it. */
-const drawFrame = () =>
-  act(() => {
-    for (const cb of frames.splice(0)) cb(0);
-    vi.advanceTimersByTime(0);
-  });
+const { drawFrame } = withFakeFrames();
 
 describe("useHeldForAFrame", () => {
   it.each([
