@@ -37,20 +37,25 @@ function barHeight(doc: Document): number | undefined {
  */
 export function bottomClearance(doc: Document = document, bar: number = barHeight(doc) ?? BAR_PX): number {
   const height = doc.defaultView?.innerHeight ?? 0;
-  const controls: Array<{ top: number; bottom: number }> = [];
+  const controls: Array<{ top: number; bottom: number; counts: () => boolean }> = [];
   for (const layer of doc.querySelectorAll<HTMLElement>(LAYERS)) {
     if (layer.closest("[data-snack-bar-host]")) continue;
     for (const el of layer.querySelectorAll<HTMLElement>(CONTROLS)) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= height) continue;
-      if (el.closest('[hidden], [aria-hidden="true"]') || !staysPut(el, layer)) continue;
-      controls.push({ top: r.top, bottom: r.bottom });
+      // Its styles are read only if the bar would reach it: this runs every quarter second.
+      let known: boolean | undefined;
+      const counts = () => {
+        known ??= !el.closest('[hidden], [aria-hidden="true"]') && staysPut(el, layer);
+        return known;
+      };
+      controls.push({ top: r.top, bottom: r.bottom, counts });
     }
   }
   // From the bottom edge up: past each control the bar would cover, until it covers none.
   let bottom = height;
   for (;;) {
-    const covered = controls.filter((c) => c.top < bottom + GAP_PX && c.bottom > bottom - bar);
+    const covered = controls.filter((c) => c.top < bottom + GAP_PX && c.bottom > bottom - bar && c.counts());
     if (covered.length === 0) break;
     bottom = Math.min(...covered.map((c) => c.top)) - GAP_PX;
     if (bottom - bar < 0) return 0;
