@@ -18,6 +18,26 @@ const listedCars = (page: Page) =>
     .locator('[data-route="carListingScreen"] [data-testid="car-list"] [data-testid="car-card"]')
     .evaluateAll((cards) => cards.map((c) => c.getAttribute("aria-label") ?? ""));
 
+/**
+ * Runs what changes the car list's query, then waits for the list that answers it. The old cards
+ * stay on screen for the tap's frame, so a count alone could match the list from before.
+ */
+async function requery(page: Page, change: () => Promise<void>): Promise<void> {
+  const cards = '[data-route="carListingScreen"] [data-testid="car-list"] [data-testid="car-card"]';
+  await page.evaluate((sel) => {
+    for (const card of document.querySelectorAll(sel)) card.setAttribute("data-before", "");
+  }, cards);
+  await change();
+  await page.waitForFunction(
+    (sel) => {
+      const now = [...document.querySelectorAll(sel)];
+      return now.length > 0 && now.every((c) => !c.hasAttribute("data-before"));
+    },
+    cards,
+    { timeout: 10_000 },
+  );
+}
+
 async function homeSections(page: Page) {
   const sheet = page.getByTestId("home-sheet");
   await sheet.getByText("Trending").first().waitFor();
@@ -60,39 +80,30 @@ it("the car list searches, sorts, filters by chip and pages to its end with no c
 
   // Search.
   const search = list.getByRole("searchbox");
-  await search.fill("toyota");
-  await search.press("Enter");
-  await page.waitForFunction(
-    () => {
-      const cards = [
-        ...document.querySelectorAll('[data-route="carListingScreen"] [data-testid="car-card"]'),
-      ];
-      return cards.length > 0 && cards.every((c) => c.getAttribute("aria-label")?.startsWith("Toyota"));
-    },
-    null,
-    { timeout: 10_000 },
-  );
+  await requery(page, async () => {
+    await search.fill("toyota");
+    await search.press("Enter");
+  });
   const toyotas = FLEET.filter((c) => c.brand === "Toyota").length;
-  expect(await listedCars(page)).toHaveLength(toyotas);
+  const found = await listedCars(page);
+  expect(found).toHaveLength(toyotas);
+  expect(found.every((name) => name.startsWith("Toyota"))).toBe(true);
 
   // Sort: price low to high (the search stays).
   await list.getByRole("button", { name: "Sort", exact: true }).click();
-  await page.getByRole("button", { name: "Price: Low to High" }).click();
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-route="carListingScreen"] [data-testid="car-card"]').length === n,
-    toyotas,
-  );
-  const first = (await listedCars(page))[0];
-  expect(first).toBe("Toyota Yaris");
+  await requery(page, () => page.getByRole("button", { name: "Price: Low to High" }).click());
+  const sorted = await listedCars(page);
+  expect(sorted).toHaveLength(toyotas);
+  expect(sorted[0]).toBe("Toyota Yaris");
 
   // All Cars drops the search; a chip filters.
-  await list.getByRole("button", { name: "All Cars" }).click();
-  await list.getByRole("button", { name: "Luxury" }).click();
-  await expect.poll(async () => (await listedCars(page)).length, { timeout: 10_000 }).toBe(10);
-  await list.getByRole("button", { name: "Luxury" }).click();
+  await requery(page, () => list.getByRole("button", { name: "All Cars" }).click());
+  await requery(page, () => list.getByRole("button", { name: "Luxury" }).click());
+  expect(await listedCars(page)).toHaveLength(10);
+  await requery(page, () => list.getByRole("button", { name: "Luxury" }).click());
 
   // Page to the end of the whole fleet.
-  await expect.poll(async () => (await listedCars(page)).length, { timeout: 10_000 }).toBe(10);
+  expect(await listedCars(page)).toHaveLength(10);
   for (let i = 0; i < 10; i++) {
     const n = (await listedCars(page)).length;
     if (n >= FLEET.length) break;
