@@ -19,24 +19,13 @@ const listedCars = (page: Page) =>
     .evaluateAll((cards) => cards.map((c) => c.getAttribute("aria-label") ?? ""));
 
 /**
- * Runs what changes the car list's query, then waits for the list that answers it. The old cards
- * stay on screen for the tap's frame, so a count alone could match the list from before.
+ * Waits until the listed cars answer the query just made. The old cards stay for the tap's frame,
+ * and a card of the same car may be kept when the new list comes, so only their names tell.
  */
-async function requery(page: Page, change: () => Promise<void>): Promise<void> {
-  const cards = '[data-route="carListingScreen"] [data-testid="car-list"] [data-testid="car-card"]';
-  await page.evaluate((sel) => {
-    for (const card of document.querySelectorAll(sel)) card.setAttribute("data-before", "");
-  }, cards);
-  await change();
-  await page.waitForFunction(
-    (sel) => {
-      const now = [...document.querySelectorAll(sel)];
-      return now.length > 0 && now.every((c) => !c.hasAttribute("data-before"));
-    },
-    cards,
-    { timeout: 10_000 },
-  );
-}
+const listedAnswer = (page: Page, answers: (names: string[]) => boolean) =>
+  expect.poll(() => listedCars(page), { timeout: 10_000 }).toSatisfy(answers);
+
+const carName = (car: (typeof FLEET)[number]) => `${car.brand} ${car.model}`;
 
 async function homeSections(page: Page) {
   const sheet = page.getByTestId("home-sheet");
@@ -80,30 +69,26 @@ it("the car list searches, sorts, filters by chip and pages to its end with no c
 
   // Search.
   const search = list.getByRole("searchbox");
-  await requery(page, async () => {
-    await search.fill("toyota");
-    await search.press("Enter");
-  });
+  await search.fill("toyota");
+  await search.press("Enter");
   const toyotas = FLEET.filter((c) => c.brand === "Toyota").length;
-  const found = await listedCars(page);
-  expect(found).toHaveLength(toyotas);
-  expect(found.every((name) => name.startsWith("Toyota"))).toBe(true);
+  await listedAnswer(page, (names) => names.length === toyotas && names.every((n) => n.startsWith("Toyota")));
 
   // Sort: price low to high (the search stays).
   await list.getByRole("button", { name: "Sort", exact: true }).click();
-  await requery(page, () => page.getByRole("button", { name: "Price: Low to High" }).click());
-  const sorted = await listedCars(page);
-  expect(sorted).toHaveLength(toyotas);
-  expect(sorted[0]).toBe("Toyota Yaris");
+  await page.getByRole("button", { name: "Price: Low to High" }).click();
+  await listedAnswer(page, (names) => names.length === toyotas && names[0] === "Toyota Yaris");
 
   // All Cars drops the search; a chip filters.
-  await requery(page, () => list.getByRole("button", { name: "All Cars" }).click());
-  await requery(page, () => list.getByRole("button", { name: "Luxury" }).click());
-  expect(await listedCars(page)).toHaveLength(10);
-  await requery(page, () => list.getByRole("button", { name: "Luxury" }).click());
+  const luxury = new Set(FLEET.filter((c) => c.tags.includes(4)).map(carName));
+  await list.getByRole("button", { name: "All Cars" }).click();
+  await listedAnswer(page, (names) => names.length === 10 && names.some((n) => !n.startsWith("Toyota")));
+  await list.getByRole("button", { name: "Luxury" }).click();
+  await listedAnswer(page, (names) => names.length === 10 && names.every((n) => luxury.has(n)));
+  await list.getByRole("button", { name: "Luxury" }).click();
 
   // Page to the end of the whole fleet.
-  expect(await listedCars(page)).toHaveLength(10);
+  await listedAnswer(page, (names) => names.length === 10 && names.some((n) => !luxury.has(n)));
   for (let i = 0; i < 10; i++) {
     const n = (await listedCars(page)).length;
     if (n >= FLEET.length) break;
