@@ -110,6 +110,14 @@ it("the sign-in screen appears with its fonts already in, fetched during the spl
     { polling: "raf", timeout: 15_000 },
   );
   expect(await fontsAtFirstSight.jsonValue()).toEqual({ status: "loaded", semiBold: true });
+  // One file holds every weight: the weights the screens use are not fetched one by one.
+  const fontFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((r) => new URL(r.name).pathname)
+      .filter((path) => /montserrat/i.test(path)),
+  );
+  expect(fontFiles).toHaveLength(1);
 });
 
 it("the home page asks for its cars once, and loads no animation player for its flame", async () => {

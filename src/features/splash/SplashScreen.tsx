@@ -8,12 +8,8 @@ import { loadBiometricCheck, loadSplashTasks } from "./startupSeams";
 /** The logo's fade; start-up decides when it ends. */
 export const SPLASH_ANIMATION_MS = 2000;
 
-/**
- * The weights of the face the first screens write in, fetched while the logo fades in: the
- * walk-through's and the sign-in screen's first, the home page's semibold once they are under way.
- */
-export const FIRST_SCREEN_FONT_WEIGHTS = [400, 500, 700] as const;
-export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
+/** The face the first screens write in; one variable file holds all its weights. */
+export const FIRST_SCREEN_FONT = "16px Montserrat";
 
 /**
  * The screen every start may end on; its code is asked for as the splash first paints, beside the
@@ -21,11 +17,9 @@ export const NEXT_SCREEN_FONT_WEIGHTS = [600] as const;
  */
 export const ALWAYS_NEXT_SCREEN = "signIn";
 
-function loadFonts(weights: readonly number[]): void {
+function loadFont(): void {
   if (typeof document === "undefined" || !document.fonts) return;
-  for (const weight of weights) {
-    void document.fonts.load(`${weight} 16px Montserrat`).catch(() => undefined);
-  }
+  void document.fonts.load(FIRST_SCREEN_FONT).catch(() => undefined);
 }
 
 // The splash's work and its loading overlay load once the splash has painted, or sooner when
@@ -75,18 +69,11 @@ export function SplashScreen() {
     // Asked at every start: fetched beside the splash's own work.
     askForSplashCode(container);
     // The next screen's text then shows in its own face at once, without a late swap.
-    loadFonts(FIRST_SCREEN_FONT_WEIGHTS);
-    // The fade began with the page's frame: halfway through it the semibold is asked for; at its
-    // end, two seconds after the frame first painted, start-up decides.
-    const later = setTimeout(
-      () => loadFonts(NEXT_SCREEN_FONT_WEIGHTS),
-      Math.max(0, SPLASH_ANIMATION_MS / 2 - fadedMs),
-    );
+    loadFont();
+    // The fade began with the page's frame: at its end, two seconds after the frame first
+    // painted, start-up decides.
     const timer = setTimeout(() => setAnimationEnded(true), SPLASH_ANIMATION_MS - fadedMs);
-    return () => {
-      clearTimeout(later);
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [container, fadedMs]);
 
   return (
