@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { markPure, ROUTER_BUNDLE } from "./pureRouter";
+import { cacheCompiledPaths, markPure, ROUTER_BUNDLE } from "./pureRouter";
 
 describe("React Router's bundle marked for tree-shaking", () => {
   it("marks the top-level component and context calls pure and leaves out their names, line for line", () => {
@@ -38,5 +38,37 @@ describe("React Router's bundle marked for tree-shaking", () => {
     expect(marked).toContain("var Link = /* @__PURE__ */ React");
     expect(marked).not.toMatch(/^Link\.displayName = /m);
     expect(marked).not.toMatch(/^var [\w$]+ = React\d*\.forwardRef\(/m);
+    const cached = cacheCompiledPaths(code);
+    expect(cached.split("\n")).toHaveLength(code.split("\n").length);
+    expect(cached).toContain("function compilePathOnce(");
+  });
+
+  it("compiles each pattern once per flags and hands back the same compiled pattern", () => {
+    const source = [
+      "let calls = 0;",
+      "function compilePath(path, caseSensitive = false, end = true) {",
+      '  calls++; return [new RegExp("^" + path + (end ? "$" : ""), caseSensitive ? undefined : "i"), [{ paramName: "id" }]];',
+      "}",
+      "return { compilePath, calls: () => calls };",
+    ].join("\n");
+    const { compilePath, calls } = new Function(cacheCompiledPaths(source))() as {
+      compilePath: (path: string, caseSensitive?: boolean, end?: boolean) => [RegExp, unknown[]];
+      calls: () => number;
+    };
+    const first = compilePath("/cars");
+    expect(compilePath("/cars", false, true)).toBe(first);
+    expect(calls()).toBe(1);
+    const cases: [boolean, boolean, string, boolean][] = [
+      [true, true, "/CARS", false],
+      [false, false, "/cars/1", true],
+      [true, false, "/cars/1", true],
+    ];
+    for (const [caseSensitive, end, path, matches] of cases) {
+      expect(compilePath("/cars", caseSensitive, end)).not.toBe(first);
+      expect(compilePath("/cars", caseSensitive, end)[0].test(path)).toBe(matches);
+    }
+    expect(first[0].test("/CARS")).toBe(true);
+    expect(first[0].test("/cars/1")).toBe(false);
+    expect(calls()).toBe(4);
   });
 });

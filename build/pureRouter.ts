@@ -17,6 +17,26 @@ export function markPure(code: string): string {
   return code.replace(UNMARKED_CALL, "$1/* @__PURE__ */ $2").replace(NAMING, "");
 }
 
+const COMPILE_PATH = "function compilePath(path, caseSensitive = false, end = true) {";
+
+/**
+ * Building the router compiles each route's pattern once for every branch it lies on: the app's
+ * nested table compiled about 1,100 patterns where 240 differ, a long stall on a slow phone. The
+ * compiled pattern (a regular expression without state, and its parameter list, which nothing
+ * changes) is kept by pattern and flags instead. On the same line, so the lines stay put.
+ */
+export function cacheCompiledPaths(code: string): string {
+  return code.replace(
+    COMPILE_PATH,
+    "var compiledPaths; function compilePath(path, caseSensitive = false, end = true) { " +
+      'compiledPaths ??= new Map(); const key = (caseSensitive ? "1" : "0") + (end ? "1" : "0") + path; ' +
+      "let compiled = compiledPaths.get(key); " +
+      "if (!compiled) { compiled = compilePathOnce(path, caseSensitive, end); compiledPaths.set(key, compiled); } " +
+      "return compiled; } " +
+      "function compilePathOnce(path, caseSensitive, end) {",
+  );
+}
+
 /** Applies `markPure` to React Router's bundle in builds. */
 export function pureRouter(): Plugin {
   return {
@@ -24,7 +44,7 @@ export function pureRouter(): Plugin {
     apply: "build",
     transform(code, id) {
       if (!ROUTER_BUNDLE.test(id)) return null;
-      const marked = markPure(code);
+      const marked = cacheCompiledPaths(markPure(code));
       // The lines are unchanged, so the bundle's own source map still holds.
       return marked === code ? null : { code: marked, map: null };
     },
