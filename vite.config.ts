@@ -6,6 +6,7 @@ import { chunkGroups } from "./build/chunks.ts";
 import { firstScreen } from "./build/firstScreen.ts";
 import { pureFaces } from "./build/pureFaces.ts";
 import { pureRouter } from "./build/pureRouter.ts";
+import { xhrAxios } from "./build/xhrAxios.ts";
 
 const MESSAGING_SW = "firebase-messaging-sw.js";
 const MESSAGING_SW_SOURCE = fileURLToPath(
@@ -84,7 +85,7 @@ function firstScreenPreloads(file: string, deps: string[], context: { hostId: st
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
 export default defineConfig(() => ({
   envPrefix: "VELMORA_",
-  plugins: [react(), messagingWorker(), firstScreen(), pureRouter(), pureFaces(), chunks.plugin],
+  plugins: [react(), messagingWorker(), firstScreen(), pureRouter(), xhrAxios(), pureFaces(), chunks.plugin],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
