@@ -37,7 +37,7 @@ export function cacheCompiledPaths(code: string): string {
   );
 }
 
-/** Applies `markPure` to React Router's bundle in builds. */
+/** Applies `markPure` and `cacheCompiledPaths` to React Router's bundle in builds. */
 export function pureRouter(): Plugin {
   return {
     name: "velmora-pure-router",

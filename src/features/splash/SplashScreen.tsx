@@ -9,7 +9,7 @@ import { loadBiometricCheck, loadSplashTasks } from "./startupSeams";
 export const SPLASH_ANIMATION_MS = 2000;
 
 /** The face the first screens write in; one variable file holds all its weights. */
-export const FIRST_SCREEN_FONT = "16px Montserrat";
+const FIRST_SCREEN_FONT = "16px Montserrat";
 
 /**
  * The screen every start may end on; its code is asked for as the splash first paints, beside the
