@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { installProbe, type ProbedPage } from "./probe";
+import type { QuietBrowser, QuietPage } from "./quietBrowser";
 
 export const PHONE = { width: 412, height: 915 } as const;
 
@@ -33,6 +34,10 @@ export interface StartupFigures {
   longTasks?: number;
   longTasksMs?: number;
   longestTask?: number;
+  /** The long tasks of the same start in Playwright, whose DevTools client makes some longer. */
+  longTasksInspected?: number;
+  longTasksMsInspected?: number;
+  longestTaskInspected?: number;
   /** JavaScript files fetched before sign-in was usable (the starter: before its page showed). */
   usableJsFiles?: number;
   usableJsKb?: number;
@@ -122,7 +127,7 @@ export class RequestLog {
   }
 }
 
-function phoneContext(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext["storageState"]>>) {
+function phoneContext(browser: Browser, storageState?: StoredState) {
   return browser.newContext({
     viewport: PHONE,
     screen: PHONE,
@@ -143,6 +148,13 @@ async function throttle(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
+/** What the start-up figures need of a page, in Playwright or in the quiet browser. */
+interface StartupPage {
+  /** The time the probe noted `name` at, once it has. */
+  mark(name: string): Promise<number>;
+  evaluate<R, A>(fn: (arg: A) => R, arg: A): Promise<R>;
+}
+
 const mark = (page: Page, name: string) =>
   page
     .waitForFunction((n) => window.__bench?.marks[n], name, { timeout: STEP_TIMEOUT, polling: 100 })
@@ -155,13 +167,33 @@ const watch = (page: Page, name: string, test: string, nextFrame = false) =>
     [name, test, nextFrame] as const,
   );
 
-async function startupFigures(
-  page: Page,
-  marks: { usable: string; live: string; visible: string },
-): Promise<StartupFigures> {
-  const usable = await mark(page, marks.usable);
-  const live = await mark(page, marks.live);
-  const visible = await mark(page, marks.visible);
+type StartupMarks = { usable: string; live: string; visible: string };
+const APP_MARKS: StartupMarks = { usable: "signInUsable", live: "splashLive", visible: "splashVisible" };
+// The starter has no splash: its page is what it shows first.
+const STARTER_MARKS: StartupMarks = { usable: "starterDrawn", live: "starterDrawn", visible: "starterDrawn" };
+
+const playwrightPage = (page: Page): StartupPage => ({
+  mark: (name) => mark(page, name),
+  evaluate: <R, A>(fn: (arg: A) => R, arg: A) => page.evaluate(fn as (a: unknown) => R, arg as unknown),
+});
+
+const quietPage = (page: QuietPage): StartupPage => ({
+  async mark(name) {
+    const until = Date.now() + STEP_TIMEOUT;
+    for (;;) {
+      const at = await page.evaluate((n) => window.__bench?.marks[n], name);
+      if (at !== undefined) return at;
+      if (Date.now() > until) throw new Error(`Timed out waiting for the probe's mark ${name}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  },
+  evaluate: (fn, arg) => page.evaluate(fn, arg),
+});
+
+async function startupFigures(page: StartupPage, marks: StartupMarks): Promise<StartupFigures> {
+  const usable = await page.mark(marks.usable);
+  const live = await page.mark(marks.live);
+  const visible = await page.mark(marks.visible);
   return page.evaluate(
     ({ usable, live, visible }) => {
       const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
@@ -191,6 +223,62 @@ async function startupFigures(
     { usable, live, visible },
   );
 }
+
+type StoredState = Awaited<ReturnType<BrowserContext["storageState"]>>;
+
+/** Puts a stored visitor's local storage back before the page's own scripts run. */
+const seedScript = (stored: StoredState) =>
+  `(() => { if (window !== window.top) return; const items = ${JSON.stringify(
+    Object.fromEntries(stored.origins.map((o) => [o.origin, o.localStorage.map((i) => [i.name, i.value])])),
+  )}[location.origin]; for (const [k, v] of items ?? []) localStorage.setItem(k, v); })();`;
+
+/**
+ * A start-up in the quiet browser, with the same phone, throttling and probe as in Playwright:
+ * the figures a customer's phone would show, with no DevTools client recording error stacks.
+ */
+async function quietStartup(
+  browser: QuietBrowser,
+  url: string,
+  probe: ProbedPage,
+  marks: StartupMarks,
+  stored?: StoredState,
+): Promise<StartupFigures> {
+  const page = await browser.newPage();
+  try {
+    await page.send("Emulation.setDeviceMetricsOverride", {
+      width: PHONE.width,
+      height: PHONE.height,
+      screenWidth: PHONE.width,
+      screenHeight: PHONE.height,
+      deviceScaleFactor: 2,
+      mobile: true,
+    });
+    await page.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    await page.send("Emulation.setLocaleOverride", { locale: "en-US" });
+    await page.send("Emulation.setTimezoneOverride", { timezoneId: "Asia/Dubai" });
+    await page.send("Network.enable");
+    if (stored?.cookies.length) {
+      await page.send("Network.setCookies", {
+        cookies: stored.cookies.map(({ expires, ...c }) => (expires > 0 ? { ...c, expires } : c)),
+      });
+    }
+    if (stored) await page.send("Page.addScriptToEvaluateOnNewDocument", { source: seedScript(stored) });
+    await page.send("Page.addScriptToEvaluateOnNewDocument", { source: probeScript(probe).content });
+    await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.send("Network.emulateNetworkConditions", FAST_3G);
+    await page.send("Page.navigate", { url });
+    return await startupFigures(quietPage(page), marks);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The long-task figures of a start measured in Playwright, kept beside the quiet browser's. */
+const inspected = (f: StartupFigures): StartupFigures => ({
+  longTasksInspected: f.longTasks,
+  longTasksMsInspected: f.longTasksMs,
+  longestTaskInspected: f.longestTask,
+});
 
 /** A first visit at full speed, up to the sign-in screen: what a returning visitor has stored. */
 async function returningVisitor(browser: Browser, appUrl: string) {
@@ -394,11 +482,13 @@ function failure(e: unknown): string {
  */
 export async function appRun(
   browser: Browser,
+  quiet: QuietBrowser,
   appUrl: string,
   user: { email: string; password: string },
   fleetSize: number,
 ): Promise<AppFigures> {
   const stored = await returningVisitor(browser, appUrl);
+  const start = await quietStartup(quiet, `${appUrl}/`, "app", APP_MARKS, stored);
   const context = await phoneContext(browser, stored);
   await context.addInitScript(probeScript("app"));
   const requests = new RequestLog();
@@ -408,14 +498,7 @@ export async function appRun(
     const page = await context.newPage();
     const cdp = await throttle(page);
     await page.goto(`${appUrl}/`, { waitUntil: "commit" });
-    Object.assign(
-      figures,
-      await startupFigures(page, {
-        usable: "signInUsable",
-        live: "splashLive",
-        visible: "splashVisible",
-      }),
-    );
+    Object.assign(figures, start, inspected(await startupFigures(playwrightPage(page), APP_MARKS)));
 
     requests.journey = "registration";
     await guarded("registration", figures, async () => {
@@ -628,20 +711,20 @@ export async function appRun(
   return figures;
 }
 
-/** One cold start of the starter page. */
-export async function starterRun(browser: Browser, starterUrl: string): Promise<StartupFigures> {
+/** One cold start of the starter page, in the quiet browser and in Playwright. */
+export async function starterRun(
+  browser: Browser,
+  quiet: QuietBrowser,
+  starterUrl: string,
+): Promise<StartupFigures> {
+  const start = await quietStartup(quiet, `${starterUrl}/`, "starter", STARTER_MARKS);
   const context = await phoneContext(browser);
   await context.addInitScript(probeScript("starter"));
   try {
     const page = await context.newPage();
     await throttle(page);
     await page.goto(`${starterUrl}/`, { waitUntil: "commit" });
-    // The starter has no splash: its page is what it shows first.
-    return await startupFigures(page, {
-      usable: "starterDrawn",
-      live: "starterDrawn",
-      visible: "starterDrawn",
-    });
+    return { ...start, ...inspected(await startupFigures(playwrightPage(page), STARTER_MARKS)) };
   } finally {
     await context.close();
   }

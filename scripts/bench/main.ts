@@ -2,7 +2,9 @@
 // `npm run bench`: how the built sandbox app starts, scrolls and answers taps on a mid-range
 // phone (Debian's Chromium, 4× CPU slowdown, Fast 3G), against a one-route React + React Router
 // starter built in the same run from the same packages, and Lighthouse's mobile audit of both first
-// screens. A benchmark, not a test: CI does not run it.
+// screens. A benchmark, not a test: CI does not run it. The start-up figures come from a start in a
+// second Chromium that no Playwright drives (`quietBrowser.ts`), since Playwright's DevTools client
+// makes the page's start slower than a phone's; the journeys after it run in Playwright.
 //
 // BENCH_PORT (default 8812) is the sandbox's port, built into the app; the app and the starter are
 // served on free ports, so the benchmark never meets `npm start`. BENCH_RUNS (default 5).
@@ -18,6 +20,7 @@ import { fixtureUsers } from "../../sandbox/handlers/login";
 import { startSandbox } from "../../sandbox/server";
 import { type AppFigures, appRun, type StartupFigures, starterRun } from "./journeys";
 import { lighthouseFigures } from "./lighthouse";
+import { QuietBrowser } from "./quietBrowser";
 import { printReport } from "./report";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
@@ -62,20 +65,18 @@ async function main() {
   const sandbox = await startSandbox(sandboxPort);
   const app = await serveStatic(appDir, 0, { asHost: true });
   const starter = await serveStatic(starterDir, 0, { asHost: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ["--no-sandbox", "--disable-dev-shm-usage"],
-  });
+  const args = ["--no-sandbox", "--disable-dev-shm-usage"];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const quiet = await QuietBrowser.launch(chromiumPath(), args);
   const appFigures: AppFigures[] = [];
   const starterFigures: StartupFigures[] = [];
   try {
     for (let i = 1; i <= runs; i++) {
       await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST", body: "{}" });
       console.log(`[bench] run ${i}/${runs}: app`);
-      const appRunFigures = await appRun(browser, app.origin, fixtureUsers.aisha, FLEET.length);
+      const appRunFigures = await appRun(browser, quiet, app.origin, fixtureUsers.aisha, FLEET.length);
       console.log(`[bench] run ${i}/${runs}: starter`);
-      const starterRunFigures = await starterRun(browser, starter.origin);
+      const starterRunFigures = await starterRun(browser, quiet, starter.origin);
       console.log(`[bench] run ${i}/${runs}: Lighthouse`);
       await fetch(`${sandbox.origin}/__sandbox/reset`, { method: "POST", body: "{}" });
       for (const [figures, origin] of [
@@ -91,6 +92,7 @@ async function main() {
       starterFigures.push(starterRunFigures);
     }
   } finally {
+    await quiet.close();
     await browser.close();
     await app.close();
     await starter.close();

@@ -30,10 +30,12 @@ export function printReport(app: AppFigures[], starter: StartupFigures[]): void 
 
   const fcp = [a("fcp"), s("fcp")] as const;
   const usable = [a("usable"), s("usable")] as const;
-  const tasks = (m: Pick) =>
-    m("longTasks") === undefined
-      ? "n/a"
-      : `${Math.round(m("longTasks") ?? 0)}, ${ms(m("longTasksMs"))} in all, longest ${ms(m("longestTask"))}`;
+  const tasks = (m: Pick, inspected = false) => {
+    const [count, total, longest] = inspected
+      ? [m("longTasksInspected"), m("longTasksMsInspected"), m("longestTaskInspected")]
+      : [m("longTasks"), m("longTasksMs"), m("longestTask")];
+    return count === undefined ? "n/a" : `${Math.round(count)}, ${ms(total)} in all, longest ${ms(longest)}`;
+  };
   const js = (m: Pick) =>
     m("jsFiles") === undefined
       ? "n/a"
@@ -107,6 +109,14 @@ export function printReport(app: AppFigures[], starter: StartupFigures[]): void 
           ? undefined
           : (a("longestTask") ?? 0) <= 100 && (a("longTasksMs") ?? 0) <= 300,
       ),
+    ],
+    [
+      "  the same, in Playwright (its DevTools client records error stacks)",
+      tasks(a, true),
+      tasks(s, true),
+      "",
+      "",
+      "",
     ],
     [
       "largest contentful paint, start-up (page's own report)",
