@@ -19,6 +19,8 @@ export class QuietBrowser {
   private nextId = 0;
   private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private buffer = "";
+  /** Why the pipe closed, once it has. */
+  private closed: Error | undefined;
 
   private constructor(
     private readonly proc: ChildProcess,
@@ -42,10 +44,15 @@ export class QuietBrowser {
         else waiter.resolve(message.result);
       }
     });
-    proc.once("exit", () => {
-      for (const w of this.pending.values()) w.reject(new Error("Chromium exited"));
+    const fail = (error: Error) => {
+      this.closed ??= error;
+      for (const w of this.pending.values()) w.reject(error);
       this.pending.clear();
-    });
+    };
+    proc.once("error", fail);
+    out.on("error", fail);
+    (proc.stdio[3] as Writable).on("error", fail);
+    proc.once("exit", (code) => fail(new Error(`Chromium exited (${code})`)));
   }
 
   static async launch(executablePath: string, args: readonly string[]): Promise<QuietBrowser> {
@@ -56,12 +63,25 @@ export class QuietBrowser {
       { stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"] },
     );
     const browser = new QuietBrowser(proc, profile);
-    await browser.send("Browser.getVersion");
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error("Chromium did not answer on its DevTools pipe")), 30_000);
+    });
+    try {
+      await Promise.race([browser.send("Browser.getVersion"), late]);
+    } catch (e) {
+      proc.kill();
+      rmSync(profile, { recursive: true, force: true });
+      throw e;
+    } finally {
+      clearTimeout(timer);
+    }
     return browser;
   }
 
   send<T = Record<string, unknown>>(method: string, params: object = {}, sessionId?: string): Promise<T> {
     const id = ++this.nextId;
+    if (this.closed) return Promise.reject(this.closed);
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
       (this.proc.stdio[3] as Writable).write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
