@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
 import { chunkGroups } from "./build/chunks.ts";
+import { compileHints } from "./build/compileHints.ts";
 import { firstScreen } from "./build/firstScreen.ts";
 import { pureFaces } from "./build/pureFaces.ts";
 import { pureRouter } from "./build/pureRouter.ts";
@@ -85,7 +86,16 @@ function firstScreenPreloads(file: string, deps: string[], context: { hostId: st
 // Only VELMORA_* variables reach the bundle; everything else in the environment stays out.
 export default defineConfig(() => ({
   envPrefix: "VELMORA_",
-  plugins: [react(), messagingWorker(), firstScreen(), pureRouter(), xhrAxios(), pureFaces(), chunks.plugin],
+  plugins: [
+    react(),
+    messagingWorker(),
+    firstScreen(),
+    pureRouter(),
+    xhrAxios(),
+    pureFaces(),
+    chunks.plugin,
+    compileHints(),
+  ],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

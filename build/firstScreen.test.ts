@@ -5,6 +5,7 @@
 import { fileURLToPath } from "node:url";
 import { build, type Rolldown } from "vite";
 import { beforeAll, describe, expect, it } from "vitest";
+import { COMPILE_HINT, EAGER_CHUNKS } from "./compileHints";
 import {
   FIRST_SCREEN_BUDGET_KB,
   FIRST_SCREEN_LIST,
@@ -96,5 +97,14 @@ describe("the walk-through, the first screen after the splash on a first start",
         ),
       ),
     ).toEqual([]);
+  });
+});
+
+describe("the chunks the start-up runs before sign-in is usable", () => {
+  it("ask to be compiled as they stream in, with the hint before any code; the others do not", () => {
+    const hinted = chunkList.filter((c) => c.code.startsWith(`${COMPILE_HINT}\n`)).map((c) => c.name);
+    // Every name is a chunk of the build, so a renamed chunk does not lose its hint unnoticed.
+    expect(hinted.sort()).toEqual([...EAGER_CHUNKS].sort());
+    for (const c of chunkList) expect(c.code.indexOf(COMPILE_HINT) <= 0).toBe(true);
   });
 });
