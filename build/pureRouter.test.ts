@@ -1,9 +1,14 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { matchRoutes, type RouteObject } from "react-router";
 import { describe, expect, it } from "vitest";
-import { cacheCompiledPaths, markPure, ROUTER_BUNDLE } from "./pureRouter";
+import { cacheCompiledPaths, compileOnMatch, markPure, ROUTER_BUNDLE } from "./pureRouter";
+
+const require = createRequire(import.meta.url);
+const routerDist = join(dirname(require.resolve("react-router/package.json")), "dist", "development");
 
 describe("React Router's bundle marked for tree-shaking", () => {
   it("marks the top-level component and context calls pure and leaves out their names, line for line", () => {
@@ -26,11 +31,9 @@ describe("React Router's bundle marked for tree-shaking", () => {
   });
 
   it("finds its statements in the installed bundle, so an upgrade that writes them otherwise is noticed", () => {
-    const require = createRequire(import.meta.url);
-    const dist = join(dirname(require.resolve("react-router/package.json")), "dist", "development");
-    const files = readdirSync(dist)
+    const files = readdirSync(routerDist)
       .filter((f) => f.endsWith(".mjs"))
-      .map((f) => join(dist, f));
+      .map((f) => join(routerDist, f));
     expect(files.every((f) => ROUTER_BUNDLE.test(f))).toBe(true);
     const code = files.map((f) => readFileSync(f, "utf8")).join("\n");
     const marked = markPure(code);
@@ -41,6 +44,10 @@ describe("React Router's bundle marked for tree-shaking", () => {
     const cached = cacheCompiledPaths(code);
     expect(cached.split("\n")).toHaveLength(code.split("\n").length);
     expect(cached).toContain("function compilePathOnce(");
+    const onMatch = compileOnMatch(code);
+    expect(onMatch.split("\n")).toHaveLength(code.split("\n").length);
+    expect(code).toContain("compiledParams: params");
+    expect(onMatch).not.toContain("compiledParams: params");
   });
 
   it("compiles each pattern once per flags and hands back the same compiled pattern", () => {
@@ -70,5 +77,77 @@ describe("React Router's bundle marked for tree-shaking", () => {
     expect(first[0].test("/CARS")).toBe(true);
     expect(first[0].test("/cars/1")).toBe(false);
     expect(calls()).toBe(4);
+  });
+});
+
+describe("React Router built to compile a branch's patterns when it is first matched", () => {
+  const routes: RouteObject[] = [
+    {
+      id: "root",
+      path: "/",
+      children: [
+        { id: "home", index: true },
+        {
+          id: "cars",
+          path: "cars",
+          children: [
+            { id: "carList", index: true },
+            { id: "car", path: ":carId", children: [{ id: "package", path: "package/:packageId?" }] },
+          ],
+        },
+        { id: "signIn", path: "sign_in/:step" },
+        { id: "documents", path: "documents/*" },
+        { id: "exact", path: "Exact", caseSensitive: true },
+        { id: "absolute", path: "/help/faq" },
+      ],
+    },
+  ];
+  const locations = [
+    "/",
+    "/cars",
+    "/cars/12",
+    "/cars/12/package",
+    "/cars/12/package/3",
+    "/sign_in/0",
+    "/documents/a/b",
+    "/Exact",
+    "/exact",
+    "/help/faq",
+    "/nowhere",
+  ];
+  const summary = (matches: ReturnType<typeof matchRoutes>) =>
+    matches?.map((m) => [m.route.id, m.params, m.pathname, m.pathnameBase]) ?? null;
+
+  it("matches every location as the installed bundle does", async () => {
+    const bundle = readdirSync(routerDist).find(
+      (f) =>
+        f.endsWith(".mjs") && readFileSync(join(routerDist, f), "utf8").includes("function flattenRoutes("),
+    );
+    expect(bundle).toBeDefined();
+    // Next to the installed packages, so the copy's own import of React resolves.
+    const dir = join(routerDist, "..", "..", "..", ".cache", "velmora-pure-router");
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${process.pid}-${bundle}`);
+    writeFileSync(
+      file,
+      compileOnMatch(cacheCompiledPaths(readFileSync(join(routerDist, bundle ?? ""), "utf8"))),
+    );
+    let built: { matchRoutes: typeof matchRoutes };
+    try {
+      built = (await import(pathToFileURL(file).href)) as typeof built;
+    } finally {
+      rmSync(file, { force: true });
+    }
+    for (const location of locations) {
+      expect(summary(built.matchRoutes(routes, location)), location).toEqual(
+        summary(matchRoutes(routes, location)),
+      );
+    }
+    expect(summary(built.matchRoutes(routes, "/cars/12/package/3"))?.at(-1)).toEqual([
+      "package",
+      { carId: "12", packageId: "3" },
+      "/cars/12/package/3",
+      "/cars/12/package/3",
+    ]);
   });
 });

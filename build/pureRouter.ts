@@ -37,14 +37,31 @@ export function cacheCompiledPaths(code: string): string {
   );
 }
 
-/** Applies `markPure` and `cacheCompiledPaths` to React Router's bundle in builds. */
+/** The branch's route entries, each with its pattern compiled as the branch is built. */
+const PRECOMPILED_BRANCH =
+  /routesMeta: routesMeta\.map\(\(meta2, i\) => \{\n\s*let \[matcher, params\] = compilePath\([^)]*\);\n\s*return \{\n\s*\.\.\.meta2,\n\s*matcher,\n\s*compiledParams: params\n\s*\};\n\s*\}\)/g;
+
+/**
+ * Building the router compiled every pattern of every branch ahead, though the first match needs
+ * few: the app's table has 212 branches with 1,101 route entries. Without the compiled pattern on
+ * the entry, a match compiles it through `compilePath`, which keeps it for the next one. The
+ * branches share their parents' entries, which nothing changes once built.
+ */
+export function compileOnMatch(code: string): string {
+  return code.replace(
+    PRECOMPILED_BRANCH,
+    (block) => `routesMeta: routesMeta${"\n".repeat(block.split("\n").length - 1)}`,
+  );
+}
+
+/** Applies `markPure`, `cacheCompiledPaths` and `compileOnMatch` to React Router's bundle in builds. */
 export function pureRouter(): Plugin {
   return {
     name: "velmora-pure-router",
     apply: "build",
     transform(code, id) {
       if (!ROUTER_BUNDLE.test(id)) return null;
-      const marked = cacheCompiledPaths(markPure(code));
+      const marked = compileOnMatch(cacheCompiledPaths(markPure(code)));
       // The lines are unchanged, so the bundle's own source map still holds.
       return marked === code ? null : { code: marked, map: null };
     },
