@@ -20,10 +20,10 @@ export function markPure(code: string): string {
 const COMPILE_PATH = "function compilePath(path, caseSensitive = false, end = true) {";
 
 /**
- * Building the router compiles each route's pattern once for every branch it lies on: the app's
- * nested table compiled about 1,100 patterns where 240 differ, a long stall on a slow phone. The
- * compiled pattern (a regular expression without state, and its parameter list, which nothing
- * changes) is kept by pattern and flags instead. On the same line, so the lines stay put.
+ * The router compiles a pattern for every branch it lies on and for every match that reaches it:
+ * the app's nested table has 1,101 route entries where 240 patterns differ. The compiled pattern
+ * (a regular expression without state, and its parameter list, which nothing changes) is kept by
+ * pattern and flags instead, so each is compiled once. On the same line, so the lines stay put.
  */
 export function cacheCompiledPaths(code: string): string {
   return code.replace(
@@ -42,10 +42,10 @@ const PRECOMPILED_BRANCH =
   /routesMeta: routesMeta\.map\(\(meta2, i\) => \{\n\s*let \[matcher, params\] = compilePath\([^)]*\);\n\s*return \{\n\s*\.\.\.meta2,\n\s*matcher,\n\s*compiledParams: params\n\s*\};\n\s*\}\)/g;
 
 /**
- * Building the router compiled every pattern of every branch ahead, though the first match needs
- * few: the app's table has 212 branches with 1,101 route entries. Without the compiled pattern on
- * the entry, a match compiles it through `compilePath`, which keeps it for the next one. The
- * branches share their parents' entries, which nothing changes once built.
+ * Building the router compiled the pattern of every entry of its 212 branches ahead, though the
+ * first match needs few, a long stall on a slow phone. Without the compiled pattern on the entry,
+ * a match compiles it through `compilePath`, kept there for the next one (`cacheCompiledPaths`).
+ * The branches share their parents' entries, which nothing changes once built.
  */
 export function compileOnMatch(code: string): string {
   return code.replace(

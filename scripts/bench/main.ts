@@ -65,9 +65,9 @@ async function main() {
   const sandbox = await startSandbox(sandboxPort);
   const app = await serveStatic(appDir, 0, { asHost: true });
   const starter = await serveStatic(starterDir, 0, { asHost: true });
-  const args = ["--no-sandbox", "--disable-dev-shm-usage"];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
-  const quiet = await QuietBrowser.launch(chromiumPath(), args);
+  const [executablePath, args] = [chromiumPath(), ["--no-sandbox", "--disable-dev-shm-usage"]];
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const quiet = await QuietBrowser.launch(executablePath, args);
   const appFigures: AppFigures[] = [];
   const starterFigures: StartupFigures[] = [];
   try {
