@@ -76,6 +76,8 @@ it("a failed e-mail change shows the request layer's message on the form", async
   await page.getByRole("button", { name: "Change Email Address" }).click();
   await fillNewEmail(NEW_EMAIL);
   await page.getByRole("button", { name: "Submit" }).click();
+  // The code is sent before the verification page opens; read it only then.
+  await waitForLocation(page, `${PROFILE}/changeEmailScreen/verifyChangeEmailScreen`);
   await page.getByLabel("OTP").fill(await codeSentTo({ email: NEW_EMAIL }));
   await page.getByText("Unknown error occurred, please try again later.").waitFor();
   await waitForLocation(page, `${PROFILE}/changeEmailScreen`);
