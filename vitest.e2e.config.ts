@@ -12,6 +12,11 @@ export function e2eWorkers(env: NodeJS.ProcessEnv = process.env, cores = availab
   return Math.max(1, Math.min(8, cores - 2));
 }
 
+// The phone is in Dubai (e2e/support/browser.ts), and so is the back end: the tests' own dates and
+// their sandboxes' are Dubai's too (the workers inherit it), so "today" is one day for all three,
+// also in the hours when it is already tomorrow in Dubai.
+process.env.TZ = "Asia/Dubai";
+
 // Browser tests: real Chromium driving the built app. Each worker has a sandbox of its own on
 // E2E_PORT + (worker - 1) and serves the build with its back-end addresses moved there
 // (e2e/support/worker.ts), so files run side by side and each resets only its own sandbox.

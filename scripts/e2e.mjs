@@ -5,10 +5,7 @@ import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 
 const port = process.env.E2E_PORT ?? "8787";
-// The phone is in Dubai (e2e/support/browser.ts), and so is the back end: the tests' own dates and
-// the sandbox's are Dubai's too, so "today" is one day for all three, also in the hours when it is
-// already tomorrow in Dubai.
-const env = { ...process.env, E2E_PORT: port, TZ: "Asia/Dubai" };
+const env = { ...process.env, E2E_PORT: port };
 if (port !== "8787") {
   const profile = readFileSync(new URL("../.env.sandbox", import.meta.url), "utf8");
   for (const line of profile.split(/\r?\n/)) {

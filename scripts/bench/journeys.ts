@@ -127,15 +127,16 @@ export class RequestLog {
   }
 }
 
+/** The phone both drivers emulate, besides its size. */
+const PHONE_SETTINGS = { deviceScaleFactor: 2, locale: "en-US", timezoneId: "Asia/Dubai" } as const;
+
 function phoneContext(browser: Browser, storageState?: StoredState) {
   return browser.newContext({
     viewport: PHONE,
     screen: PHONE,
-    deviceScaleFactor: 2,
+    ...PHONE_SETTINGS,
     isMobile: true,
     hasTouch: true,
-    locale: "en-US",
-    timezoneId: "Asia/Dubai",
     storageState,
   });
 }
@@ -250,12 +251,12 @@ async function quietStartup(
       height: PHONE.height,
       screenWidth: PHONE.width,
       screenHeight: PHONE.height,
-      deviceScaleFactor: 2,
+      deviceScaleFactor: PHONE_SETTINGS.deviceScaleFactor,
       mobile: true,
     });
     await page.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
-    await page.send("Emulation.setLocaleOverride", { locale: "en-US" });
-    await page.send("Emulation.setTimezoneOverride", { timezoneId: "Asia/Dubai" });
+    await page.send("Emulation.setLocaleOverride", { locale: PHONE_SETTINGS.locale });
+    await page.send("Emulation.setTimezoneOverride", { timezoneId: PHONE_SETTINGS.timezoneId });
     await page.send("Network.enable");
     if (stored?.cookies.length) {
       await page.send("Network.setCookies", {
