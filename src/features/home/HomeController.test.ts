@@ -177,9 +177,10 @@ describe("the order of the home loads", () => {
 
 describe("the trending window", () => {
   it.each([
-    [new Date(2025, 0, 31, 10), new Date(2025, 2, 2, 10)],
-    [new Date(2026, 11, 16, 9), new Date(2027, 0, 15, 9)],
-  ])("from %s ends at %s", (start, end) => {
+    [new Date(2025, 0, 31, 10), new Date(2025, 2, 2)],
+    [new Date(2026, 11, 16, 9), new Date(2027, 0, 15)],
+    [new Date(2026, 11, 28, 23, 12), new Date(2027, 0, 27)],
+  ])("from %s ends at midnight of %s, as the car list's default period does", (start, end) => {
     expect(homeWindowEnd(start).getTime()).toBe(end.getTime());
   });
 });

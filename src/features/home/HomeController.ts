@@ -11,7 +11,7 @@ import { appSessionProvider } from "@/core/session/AppSession";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { CarListRequestParams, FIRST_ROW_INDEX } from "@/core/session/records/carListing";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import { getEpocTimeFromDate, packageEnd } from "@/core/utils/DateUtil";
+import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
 import type { CarFilterState } from "@/features/car_filter";
 import { carFilterControllerProvider } from "@/features/car_filter";
 import type { CarListingState } from "@/features/car_listing";
@@ -25,6 +25,7 @@ import {
   type PartnershipRepository,
   partnershipRepositoryProvider,
 } from "@/features/partnership";
+import { defaultCarListRange } from "@/ui/car_frames/carListRange";
 import {
   copyWith,
   emptyHomePageState,
@@ -44,9 +45,9 @@ import {
 /** What the home operations read through the caller's container. */
 export type ContainerRef = Pick<Container, "read">;
 
-/** The end of the trending window: one month from the start, as every screen and the fare read it. */
+/** The end of the trending window: the car list's default end for the same start, so both ask for one period. */
 export function homeWindowEnd(start: Date): Date {
-  return packageEnd(start, 1);
+  return defaultCarListRange(start).end;
 }
 
 const report = (label: string) => (e: unknown) => debugPrint(label, e);
