@@ -172,7 +172,7 @@ export abstract class DocumentEditorController<S extends EditorState<EditorField
   /**
    * The save: a saved reply tells the holder (the checklist walks its rows and reloads the stored
    * documents), then closes the editor; a refusal shows its message; a failure says so. One save
-   * at a time.
+   * at a time. A reply after the editor was left only tells the holder of a stored document.
    */
   async uploadDocument(close: () => void): Promise<void> {
     if (this.state.isLoading) return;
@@ -182,7 +182,15 @@ export abstract class DocumentEditorController<S extends EditorState<EditorField
       fields: this.documentFields(),
       photos: this.photoList(),
     });
-    if (this.disposed) return;
+    if (this.disposed) {
+      // Left while it was saving: this page changes nothing and closes nothing, but a stored
+      // document still reaches its holder, whose list would otherwise ask for it again.
+      if (result.ok && result.value.status) {
+        this.onSaved(result.value);
+        this.deps.host.saved();
+      }
+      return;
+    }
     if (!result.ok) {
       this.update({
         isLoading: false,

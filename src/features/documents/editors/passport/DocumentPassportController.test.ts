@@ -232,6 +232,27 @@ describe("saving the passport", () => {
     expect(controller.state).toMatchObject({ isLoading: false, isSuccess: true });
   });
 
+  it.each([
+    ["stored", undefined, 1],
+    ["refused", { status: false, message: "invalid_number" }, 0],
+  ])(
+    "a save %s after the editor was left tells the checklist only of a stored document, and closes nothing",
+    async (_n, body, reloads) => {
+      const { controller, checklist, act } = await editor();
+      fillValid(act);
+      if (body) await setFault(sandbox.origin, { op: "InsUpdSubscriberDocument", body, times: 1 });
+      const next = vi.spyOn(checklist, "enableNextDocument");
+      const reload = vi.spyOn(checklist, "updateDocumentDetails");
+      const close = vi.fn();
+      const saving = controller.uploadDocument(close);
+      controller.dispose();
+      await saving;
+      expect(next.mock.calls.length > 0).toBe(reloads > 0);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
+
   it("a failed save says 'Something went wrong', keeps the form and Save", async () => {
     const { controller, act } = await editor();
     fillValid(act);
