@@ -11,13 +11,14 @@ import {
   waitForLocation,
   withPhonePage,
 } from "./support";
+import { recordVoiceNote } from "./support/flows";
 
 const phone = withPhonePage();
 
 const WIZARD = "/HomeScreen/dashboard/accidentAndBreakDown/AccidentScreen";
 
-/** The details step with someone else driving: the banner, a damage, the day, then Proceed. */
-async function fillDetails(page: Page) {
+/** The details step with someone else driving: the banner, a damage, the day (and a voice note), then Proceed. */
+async function fillDetails(page: Page, { voiceNote = false } = {}) {
   const details = page.getByTestId("accident-details");
   await details.getByRole("button", { name: /^Who was driving the car\?/ }).click();
   await page.getByRole("dialog").getByRole("radio", { name: "Someone else" }).click();
@@ -29,6 +30,7 @@ async function fillDetails(page: Page) {
   await page.getByRole("dialog").locator(".edc-day--reference .rdp-day_button").click();
   await page.getByRole("dialog").getByRole("button", { name: "Done" }).click();
   await page.getByRole("dialog").waitFor({ state: "detached" });
+  if (voiceNote) await recordVoiceNote(page);
   await details.getByRole("button", { name: "Proceed to Document Upload" }).click();
   await page.getByTestId("accident-documents").getByText("Police Report").waitFor();
   await idle(page);
@@ -51,11 +53,11 @@ async function uploadLicence(page: Page) {
     .toBe("10293847");
 }
 
-it("Omar reports an accident: details, licence and police report, success, then withdraws it from its progress page", async () => {
+it("Omar reports an accident: details with a voice note, licence and police report, success, then withdraws it from its progress page", async () => {
   const { page } = phone;
   await openDashboard(phone, fixtureUsers.omar);
   await openAccidentReport(page);
-  await fillDetails(page);
+  await fillDetails(page, { voiceNote: true });
 
   await documents(page).getByRole("button", { name: "Submit", exact: true }).click();
   await documents(page).getByText("Please upload Police Report, Driver License").waitFor();
@@ -83,9 +85,13 @@ it("Omar reports an accident: details, licence and police report, success, then 
   const details = page.getByTestId("report-details");
   await details.getByText("Report accident").waitFor();
   await details.getByText("Someone else").waitFor();
+  // The note sent with the report is on its confirmation, as on a breakdown's.
+  await details.getByText("Voice Recording").waitFor();
+  await details.getByRole("button", { name: "Play the voice note" }).waitFor();
   const [sent] = await sandboxPeek<any[]>("service-requests", { type: "4" });
   expect(sent).toMatchObject({ subscription_uno: 7301, driven_by_uno: 3, incident_severity_uno: 2 });
-  expect(sent.request_document_details).toHaveLength(2);
+  // The licence, the police report and the voice note.
+  expect(sent.request_document_details).toHaveLength(3);
   expect(sent).not.toHaveProperty("remark");
 
   await page.getByRole("button", { name: "View My Dashboard" }).click();

@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useContainer, useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
+import { usePageCovered } from "@/core/routing/pageCover";
 import {
   AudioRecordHeader,
   AudioWaveTrack,
@@ -55,10 +56,15 @@ export function ReportAnBreakDownScreen({ currentBooking }: ReportAnBreakDownScr
   const [descriptionNode] = useState(() => new FocusNode());
   const [descriptionFocused, setDescriptionFocused] = useState(false);
 
-  // A new report starts without a note; one not sent goes with the screen.
+  // A new report starts without a note; one not sent goes with the screen. The confirmation page
+  // is this route's child, so an accident's confirmation draws this page under it: opened so,
+  // it leaves alone the accident's note that the confirmation shows.
+  const openedCovered = useRef(usePageCovered());
   useEffect(() => {
-    recorder.clearOldData();
-    time.value = "00:00";
+    if (!openedCovered.current) {
+      recorder.clearOldData();
+      time.value = "00:00";
+    }
     return () => recorder.clearUnlessSent();
   }, [recorder, time]);
 
