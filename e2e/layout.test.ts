@@ -67,6 +67,48 @@ it("the booking tracker writes each step's name under its own step, the names ap
   }
 });
 
+it("a request's progress writes each step's name whole, never broken inside a word", async () => {
+  const { page } = phone;
+  await sandboxPeek("dashboard-variant", { variant: "incidents" });
+  await openDashboard(phone, fixtureUsers.omar);
+  // A report of its own, whose progress has its four steps.
+  await openBreakdownReport(page);
+  await page.getByTestId("incident-tiles").getByRole("button").nth(1).click();
+  await page.getByTestId("damage-chips").getByRole("button", { name: "Moderate" }).click();
+  await page.getByRole("button", { name: "Submit", exact: true }).click();
+  await page.getByRole("button", { name: "Yes, Submit the Report" }).click();
+  await page.getByRole("button", { name: "View My Dashboard" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard");
+  await idle(page);
+  await page
+    .getByTestId("my-activity")
+    .getByRole("button", { name: /^Breakdown/ })
+    .first()
+    .click();
+  const stepper = page.getByTestId("request-progress").getByTestId("custom-stepper");
+  await stepper.locator(".cst-caption").first().waitFor();
+  await idle(page);
+  // Each word's lines: a word laid out on two lines was broken inside it.
+  const words = await stepper.locator(".cst-caption").evaluateAll((captions) =>
+    captions.flatMap((caption) => {
+      const out: { word: string; lines: number }[] = [];
+      const walker = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        for (const m of (text.textContent ?? "").matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, m.index);
+          range.setEnd(text, m.index + m[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          out.push({ word: m[0], lines: tops.size });
+        }
+      }
+      return out;
+    }),
+  );
+  expect(words.map((w) => w.word)).toContain("Replacement");
+  expect(words.filter((w) => w.lines !== 1)).toEqual([]);
+});
+
 it("the breakdown's damage chips all fit in their row", async () => {
   const { page } = phone;
   await sandboxPeek("dashboard-variant", { variant: "incidents" });
