@@ -42,6 +42,16 @@ it("recovers a password by SMS: number, code, new password, then signs in with i
   await waitForLocation(page, "/PasswordUpdatedScreen");
   await expect(sandboxPeek("user-password", { user_uno: "1001" })).resolves.toBe(newPassword);
 
+  // The updated page took the reset form's place: Back cannot return to the form (the code
+  // page gave way to the form before), and nothing is sent again on the way.
+  const codesSent = (await sandboxPeek<unknown[]>("verification-requests")).length;
+  await page.goBack();
+  await waitForLocation(page, "/ForgetPasswordScreen");
+  await page.getByRole("button", { name: "Send OTP" }).waitFor();
+  await page.goForward();
+  await waitForLocation(page, "/PasswordUpdatedScreen");
+  await expect(sandboxPeek<unknown[]>("verification-requests")).resolves.toHaveLength(codesSent);
+
   // The new password signs in.
   await page.getByRole("button", { name: "Back to login" }).click();
   await waitForLocation(page, "/sign_in/0");

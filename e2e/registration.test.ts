@@ -71,6 +71,10 @@ it("registers a resident customer: profile, e-mail and mobile codes, password", 
     is_terms_and_conditions_accepted: 1,
   });
   expect(body.user_password).not.toBe(password);
+
+  // The permission page took the registration's place: Back leads out of the finished registration.
+  await page.goBack();
+  await waitForLocation(page, "/sign_in/0");
   expect(phone.errors).toEqual([]);
 });
 

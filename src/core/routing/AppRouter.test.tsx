@@ -242,6 +242,23 @@ describe("AppRouter", () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it.each([
+    ["adds an entry: Back returns to the page left", false, /^pay/],
+    ["in the current entry's place: Back skips the page left", true, /^Splash/],
+  ])("go %s", async (_n, replaceEntry, afterBack) => {
+    const list = [page("Splash", "/"), page("pay", "/pay/:flag"), page("done", "/done/:flag")];
+    const { router } = setup([], "/", list);
+    await screen.findByText(/^Splash/);
+    act(() => void router.pushNamed("pay", { pathParams: { flag: 1 } }));
+    await screen.findByText(/^pay/);
+    act(() => router.goNamed("done", { pathParams: { flag: 1 }, replaceEntry }));
+    await screen.findByText(/^done/);
+    // A go settles the page stack either way.
+    expect(router.canPop()).toBe(false);
+    await act(() => router.router.navigate(-1));
+    expect(await screen.findByText(afterBack)).toBeInTheDocument();
+  });
+
   it("a sub-route's page covers its parent, which keeps its state; pop leads back to it", async () => {
     function Counter() {
       const [n, setN] = useState(0);

@@ -30,6 +30,11 @@ export interface NavigationArgs {
   pathParams?: Record<string, string | number>;
   /** The extra map of named objects the screen takes apart by key. */
   extra?: Record<string, unknown>;
+  /**
+   * `go` only: the location takes the place of the current history entry, so the browser's or the
+   * phone's Back does not lead to the page left (the end of a flow that cannot be walked back).
+   */
+  replaceEntry?: boolean;
 }
 
 export interface AppRouterOptions {
@@ -173,16 +178,20 @@ export class AppRouter {
     return generatePath(pattern, params);
   }
 
-  /** Replaces the page stack with the location's own (a sub-route keeps its parents below it). */
-  go(location: string, extra?: Record<string, unknown>): void {
+  /**
+   * Replaces the page stack with the location's own (a sub-route keeps its parents below it).
+   * `replaceEntry` puts it in the current history entry's place too.
+   */
+  go(location: string, extra?: Record<string, unknown>, replaceEntry = false): void {
     this.settleStack();
     const state: HistoryEntryState = { extraId: keepExtra(extra) };
     // Going to where we already are adds no history entry.
-    void this.router.navigate(location, { state, replace: location === this.currentLocation() });
+    const replace = replaceEntry || location === this.currentLocation();
+    void this.router.navigate(location, { state, replace });
   }
 
   goNamed(name: string, args: NavigationArgs = {}): void {
-    this.go(this.namedLocation(name, args.pathParams), args.extra);
+    this.go(this.namedLocation(name, args.pathParams), args.extra, args.replaceEntry);
   }
 
   /** Puts the location's page on top; the promise gets the value handed to `pop`. */

@@ -21,7 +21,8 @@ export function navigateAfterFace(router: PermissionRouter, isFromReviewScreen: 
     router.pop();
     return;
   }
-  router.go(router.namedLocation("registrationSuccessfulScreen"), { isFromReviewScreen });
+  // In this page's place: from the success page Back leads nowhere inside registration.
+  router.go(router.namedLocation("registrationSuccessfulScreen"), { isFromReviewScreen }, true);
 }
 
 /**
@@ -38,12 +39,12 @@ export function navigateAfterTouch(
   if (state.isBiometricSupported && state.isDeviceFaceBiometricAuthEnabled) {
     if (location === HOME_TOUCH_LOCATION) router.goNamed("faceIDScreenForHomeNav", { extra });
     else if (location === PROFILE_TOUCH_LOCATION) router.goNamed("faceIDAuthenticationScreen", { extra });
-    else router.go(router.namedLocation("faceIDPermission"), extra);
+    else router.go(router.namedLocation("faceIDPermission"), extra, true);
     return;
   }
   if (location === HOME_TOUCH_LOCATION || location === PROFILE_TOUCH_LOCATION) {
     router.pop();
     return;
   }
-  router.go(router.namedLocation("registrationSuccessfulScreen"), extra);
+  router.go(router.namedLocation("registrationSuccessfulScreen"), extra, true);
 }

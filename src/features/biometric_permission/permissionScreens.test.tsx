@@ -159,6 +159,9 @@ describe("biometric permission pages opened from sign-up", () => {
     await user.click(screen.getByRole("button", { name: "Allow" }));
     await waitFor(() => expect(where()).toBe("/RegistrationSuccessfulScreen"));
     expect(session().getIsUserPermissionGrantedForFaceBioAuth()).toBe(true);
+    // Each page took the place of the one before it: Back finds no permission page to return to.
+    await act(() => router.router.navigate(-1));
+    expect(where()).toBe("/RegistrationSuccessfulScreen");
   });
 });
 

@@ -445,8 +445,10 @@ describe("registration", () => {
     expect(session.getLoginType()).toBe(6);
     expect(session.getApiKey()).toBe("sbx-authkey-2001-5f1c9e");
     expect(session.getUserModel()?.userUno).toBe(2001);
+    // In the registration page's history entry: Back does not lead into the finished registration.
     expect(navigator.goNamed).toHaveBeenCalledWith("registrationSuccessfulScreen", {
       extra: { isFromReviewScreen: true },
+      replaceEntry: true,
     });
 
     expect(world.moEngage.events()).toEqual([
@@ -516,7 +518,10 @@ describe("registration", () => {
     const c = await residentToPasswordStep();
     world.biometrics.flags = flags;
     await c.registerUser(navigator, false, world.container, false);
-    expect(navigator.goNamed).toHaveBeenCalledWith(route, { extra: { isFromReviewScreen: false } });
+    expect(navigator.goNamed).toHaveBeenCalledWith(route, {
+      extra: { isFromReviewScreen: false },
+      replaceEntry: true,
+    });
   });
 
   it("shows an e-mail already registered and stores nothing", async () => {

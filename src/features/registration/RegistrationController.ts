@@ -603,7 +603,8 @@ export class RegistrationController extends StateNotifier<RegistrationState> {
     isFromReviewScreen: boolean,
   ): Promise<void> {
     const route = routeAfterRegistration(await this.deps.biometricFlags());
-    navigator.goNamed(route, { extra: { isFromReviewScreen } });
+    // In the registration page's place: Back never leads into the finished registration.
+    navigator.goNamed(route, { extra: { isFromReviewScreen }, replaceEntry: true });
   }
 
   /** "Create Account" to the marketing service, "user_registration" to Firebase and Meta. */

@@ -43,6 +43,7 @@ export function NotificationPermissionScreen() {
   const navigate = () =>
     container.read(goRouterProvider).goNamed(nextAfterSignUp(biometric.state), {
       extra: { isFromReviewScreen: false },
+      replaceEntry: true,
     });
 
   const allow = async () => {

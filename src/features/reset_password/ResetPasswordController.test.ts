@@ -56,7 +56,8 @@ describe("the password reset against the sandbox", () => {
     const controller = container.read(resetPasswordProvider);
     const navigator = { goNamed: vi.fn() };
     await controller.resetPassword(navigator, answer, "Sunrise#2026");
-    expect(navigator.goNamed).toHaveBeenCalledWith(PASSWORD_UPDATED_ROUTE);
+    // In the reset form's history entry: Back cannot return to the form.
+    expect(navigator.goNamed).toHaveBeenCalledWith(PASSWORD_UPDATED_ROUTE, { replaceEntry: true });
     expect(controller.state).toMatchObject({ isLoading: false, errorMessage: null });
     expect(await peek(sandbox.origin, "user-password", { user_uno: "1001" })).toBe("Sunrise#2026");
   });

@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
 import { messageOf } from "@/core/network/exceptions";
+import type { NavigationArgs } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { Hashing, type StringCipher } from "@/core/storage/Hashing";
 import type { VerifyOTPResponse } from "@/features/verify";
@@ -14,7 +15,7 @@ export const PASSWORD_UPDATED_ROUTE = "passwordUpdatedScreen";
 
 /** What the reset needs of the router. */
 export interface GoNavigator {
-  goNamed(name: string): void;
+  goNamed(name: string, args?: NavigationArgs): void;
 }
 
 export class ResetPasswordController extends StateNotifier<ResetPasswordState> {
@@ -47,7 +48,8 @@ export class ResetPasswordController extends StateNotifier<ResetPasswordState> {
     }
     this.state = this.state.copyWith({ isLoading: false });
     const { status, message } = result.value;
-    if (status === true) nav.goNamed(PASSWORD_UPDATED_ROUTE);
+    // In the reset form's place: Back cannot return to it.
+    if (status === true) nav.goNamed(PASSWORD_UPDATED_ROUTE, { replaceEntry: true });
     else if (status === false) this.state = this.state.copyWith({ errorMessage: tr(message ?? "") });
     // A reply that does not say whether the password changed is not a success.
     else this.state = this.state.copyWith({ errorMessage: tr(SOMETHING_WENT_WRONG) });
