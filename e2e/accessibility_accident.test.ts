@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import { idle, openDashboard, waitForLocation, withPhonePage } from "./support";
+import { openRequestProgress } from "./support/flows";
 import { check, openInTheme, type Problems } from "./support/screenChecks";
 
 // Every built screen, in both themes: no serious or critical axe finding outside the brand green's
@@ -46,12 +47,7 @@ for (const theme of ["light", "dark"] as const) {
       await page.goBack();
       await page.getByTestId("dashboard").waitFor();
       await idle(page);
-      await page
-        .getByTestId("my-activity")
-        .getByRole("button", { name: /^Breakdown/ })
-        .first()
-        .click();
-      await page.getByTestId("request-progress").waitFor();
+      await openRequestProgress(page, "Breakdown");
       await check(page, "request progress", problems);
       expect(problems).toEqual({});
     });

@@ -11,7 +11,7 @@ import {
   waitForLocation,
   withPhonePage,
 } from "./support";
-import { recordVoiceNote } from "./support/flows";
+import { openRequestProgress, recordVoiceNote } from "./support/flows";
 
 const phone = withPhonePage();
 
@@ -99,13 +99,8 @@ it("Omar reports an accident: details with a voice note, licence and police repo
   await page.getByTestId("dashboard").waitFor();
   await idle(page);
   // The dashboard lists the new request first.
-  await page
-    .getByTestId("my-activity")
-    .getByRole("button", { name: /^Accident/ })
-    .first()
-    .click();
+  await openRequestProgress(page, "Accident");
   const progress = page.getByTestId("request-progress");
-  await progress.waitFor();
   await idle(page);
   await page.getByRole("heading", { name: "Accident Report" }).waitFor();
   await progress.getByRole("button", { name: "Cancel The Request" }).click();

@@ -15,7 +15,13 @@ import {
   waitForLocation,
   withPhonePage,
 } from "./support";
-import { drawSignature, openBreakdownReport, screenSettled, startEnding } from "./support/flows";
+import {
+  drawSignature,
+  openBreakdownReport,
+  openRequestProgress,
+  screenSettled,
+  startEnding,
+} from "./support/flows";
 
 const phone = withPhonePage();
 
@@ -80,11 +86,7 @@ it("a request's progress writes each step's name whole, never broken inside a wo
   await page.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");
   await idle(page);
-  await page
-    .getByTestId("my-activity")
-    .getByRole("button", { name: /^Breakdown/ })
-    .first()
-    .click();
+  await openRequestProgress(page, "Breakdown");
   const stepper = page.getByTestId("request-progress").getByTestId("custom-stepper");
   await stepper.locator(".cst-caption").first().waitFor();
   await idle(page);

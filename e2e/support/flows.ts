@@ -910,6 +910,16 @@ export async function openBreakdownReportFromChooser(page: Page): Promise<void> 
   await idle(page);
 }
 
+/** On the dashboard: the newest request of a kind in the activity list, to its progress page. */
+export async function openRequestProgress(page: Page, kind: "Accident" | "Breakdown"): Promise<void> {
+  await page
+    .getByTestId("my-activity")
+    .getByRole("button", { name: new RegExp(`^${kind}`) })
+    .first()
+    .click();
+  await page.getByTestId("request-progress").waitFor();
+}
+
 /** On the dashboard: the accident tile, then the chooser's card, to the accident wizard. */
 export async function openAccidentReport(page: Page): Promise<void> {
   await page.getByTestId("service-and-request").getByRole("button", { name: "Report an Accident" }).click();
