@@ -62,7 +62,9 @@ export function BreakDownActivityScreen(props: BreakDownActivityScreenProps) {
   const status = activity.subscriptionRequestStatusUno ?? 0;
 
   const openDashboard = useOpenDashboard();
-  const confirmCancel = () => confirmCancelRequest(() => void controller.cancelRequest(openDashboard));
+  // The reply opens the dashboard only while the customer is still on this page.
+  const confirmCancel = () =>
+    confirmCancelRequest(() => void controller.cancelRequest(openDashboard.fromHere()));
 
   const failed = !reply && !state.isLoading && !state.isSuccess && state.errorMessage;
   const body = (

@@ -6,22 +6,30 @@ import { CommonDialog, showDialog } from "@/ui/dialogs";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
 import { dashBoardControllerProvider } from "../DashBoardController";
-import { useOneNavigation } from "../useOneNavigation";
+import { type OneNavigation, useOneNavigation } from "../useOneNavigation";
 
 /** The standard date-time text of a request date: 2024-03-05 14:07:00.000. */
 export const requestDateText = (epochSeconds: number): string =>
   format(getDateTimeFromEpoc(epochSeconds), "yyyy-MM-dd HH:mm:ss.SSS");
 
+/** Opens the dashboard over a request's page; `fromHere()` is the same for a reply. */
+export interface DashboardOpener {
+  (): void;
+  /** Bound to the page on top now: once the customer has left it, the dashboard only reloads. */
+  fromHere(): () => void;
+}
+
 /** "View My Dashboard" of a request's page: the dashboard over it, one tap at a time. */
-export function useOpenDashboard(): () => void {
+export function useOpenDashboard(): DashboardOpener {
   const container = useContainer();
   const nav = useOneNavigation();
-  return () => {
-    nav.push("dashboardMailScreen", {});
+  const opener = (n: OneNavigation) => () => {
+    n.push("dashboardMailScreen", {});
     // The dashboard below keeps its page: it loads the subscription again.
     if (container.exists(dashBoardControllerProvider))
       void container.read(dashBoardControllerProvider).getDashBoardData();
   };
+  return Object.assign(opener(nav), { fromHere: () => opener(nav.fromHere()) });
 }
 
 /** Asks before a request is withdrawn; "Continue" withdraws it, "Cancel" keeps it. */

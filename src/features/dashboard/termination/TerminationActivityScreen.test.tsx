@@ -80,6 +80,26 @@ describe("the termination activity", () => {
     );
   });
 
+  it("a withdrawal answered after the customer moved on opens no dashboard over their page", async () => {
+    await setFault(sandbox.origin, { op: "UpdServiceRequestStatus", delayMs: 1500, times: 1 });
+    const { page, router } = await openTermination();
+    fireEvent.click(within(page).getByRole("button", { name: "Cancel The Request" }));
+    fireEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Continue" }));
+    act(() => router.pop());
+    await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard"), slow);
+    const activity = await screen.findByTestId("my-activity");
+    fireEvent.click(within(activity).getByRole("button", { name: "View All" }));
+    await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard/myActivity"), slow);
+    // The reply comes while the customer is on the activity list: the dashboard below reloads
+    // without the request, and the customer stays where they went.
+    await waitFor(
+      () => expect(within(activity).queryByRole("button", { name: /Termination/ })).toBeNull(),
+      slow,
+    );
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(router.currentLocation()).toBe("/HomeScreen/dashboard/myActivity");
+  });
+
   it("a refusal shows its message in a red snack bar and stays", async () => {
     await setFault(sandbox.origin, {
       op: "UpdServiceRequestStatus",

@@ -48,7 +48,8 @@ export function TerminationActivityScreen(props: TerminationActivityScreenProps)
   const [state, controller] = useController(terminationActivityControllerProvider(activity));
   const reply = state.terminationActivityResponseModel;
   const openDashboard = useOpenDashboard();
-  const confirm = () => confirmCancelRequest(() => void controller.cancelRequest(openDashboard));
+  // The reply opens the dashboard only while the customer is still on this page.
+  const confirm = () => confirmCancelRequest(() => void controller.cancelRequest(openDashboard.fromHere()));
   // A failed load says so with a retry, never as a request without details.
   const failed = !reply && !state.isLoading && !state.isSuccess && state.errorMessage;
 
