@@ -43,7 +43,8 @@ export function RequestReviewScreen({ bookingDetail, pickupCollectionModel }: Re
   const onConfirm = async () => {
     const reply = nav.fromHere();
     if (await controller.proceedToPayment(pickupCollectionModel)) {
-      reply.go("successRequestCollectionScreen", { bookingDetail, pickupCollectionModel });
+      // In the review's history entry: Back never finds the sent request's Confirm again.
+      reply.go("successRequestCollectionScreen", { bookingDetail, pickupCollectionModel }, true);
     }
   };
   return (

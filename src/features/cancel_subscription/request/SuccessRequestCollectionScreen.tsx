@@ -32,7 +32,8 @@ export function SuccessRequestCollectionScreen({
   const viewDashboard = () => {
     if (leaving.current) return;
     leaving.current = true;
-    container.read(goRouterProvider).goNamed("dashboardMailScreen", { extra: {} });
+    // The dashboard takes the request pages' place: Back leads to the request's first page at most.
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", { extra: {}, replaceEntry: true });
     void dashboardController.getDashBoardData();
   };
   return (
