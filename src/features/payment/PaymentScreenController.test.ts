@@ -30,6 +30,8 @@ interface Opened {
   meta: RecordingSender;
   moEngage: RecordingSender;
   container: Awaited<ReturnType<typeof bookingWorld>>["container"];
+  /** The page goes: its controller is let go. */
+  leave: () => void;
 }
 
 let current: Awaited<ReturnType<typeof bookingWorld>>;
@@ -49,7 +51,7 @@ async function open(o: BookingOptions & { clipboard?: string } = {}): Promise<Op
       overrideWithValue(metaAnalyticsProvider, meta),
     ],
   });
-  world.container.retain(paymentScreenControllerProvider);
+  const release = world.container.retain(paymentScreenControllerProvider);
   const controller = world.container.read(paymentScreenControllerProvider);
   current = world;
   await settled(controller);
@@ -61,6 +63,7 @@ async function open(o: BookingOptions & { clipboard?: string } = {}): Promise<Op
     meta,
     moEngage: world.moEngage,
     container: world.container,
+    leave: release,
   };
 }
 
@@ -310,6 +313,22 @@ describe("the payment page's controller", () => {
     expect(c.state.priceBreakDownModel!.firstPayment).toBe(before);
     expect(moEngage.events().filter((e) => e[1] === "Payment Screen - Offer Apply")).toHaveLength(1);
     expect(c.state.discountCodeController.text).toBe("SAVE10");
+  });
+
+  it.each([
+    ["a code's check", "ValidatePromoCode", (c: PaymentScreenController) => c.applyDiscount()],
+    ["a code's fare", "GetFareDetails", (c: PaymentScreenController) => c.getFareDetailApi(10)],
+  ])("a page left while %s was under way leaves the stored fare as it was", async (_n, op, act) => {
+    const { controller: c, container, leave } = await open();
+    const session = container.read(carSessionProvider);
+    const stored = session.getPriceBreakDownModel()?.firstPayment;
+    await setFault(sandbox.origin, { op, delayMs: 400, times: 1 });
+    c.state.discountCodeController.text = "SAVE10";
+    const pending = act(c);
+    leave();
+    await vi.waitFor(() => expect(c.disposed).toBe(true));
+    await pending;
+    expect(session.getPriceBreakDownModel()?.firstPayment).toBe(stored);
   });
 
   it("shows a refused code under the field and prices the booking again without a promotion", async () => {

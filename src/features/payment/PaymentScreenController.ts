@@ -200,7 +200,8 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
         userUno: this.userNumbers.userUno,
       }),
     );
-    if (seq !== this.discountSeq) return end();
+    // A page left meanwhile prices nothing more: its fare would reach the booking's stored one.
+    if (seq !== this.discountSeq || this.disposed) return end();
     if (!result.ok) return end();
     const reply = result.value;
     if (reply.status === true) {
@@ -243,7 +244,8 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
       deliveryCharges: deliveryChargesOf(this.pickupCollectionModel),
     });
     const result = await this.fareRepository.getFareDetails(body);
-    if (seq !== this.fareSeq) return end();
+    // A page left meanwhile writes nothing: the next payment page starts from the stored fare.
+    if (seq !== this.fareSeq || this.disposed) return end();
     if (result.ok) {
       const breakdown = result.value;
       if (promoUno !== 0) {
