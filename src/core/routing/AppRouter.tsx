@@ -178,20 +178,21 @@ export class AppRouter {
     return generatePath(pattern, params);
   }
 
-  /**
-   * Replaces the page stack with the location's own (a sub-route keeps its parents below it).
-   * `replaceEntry` puts it in the current history entry's place too.
-   */
-  go(location: string, extra?: Record<string, unknown>, replaceEntry = false): void {
+  /** Replaces the page stack with the location's own (a sub-route keeps its parents below it). */
+  go(location: string, extra?: Record<string, unknown>): void {
+    this.goTo(location, extra, false);
+  }
+
+  goNamed(name: string, args: NavigationArgs = {}): void {
+    this.goTo(this.namedLocation(name, args.pathParams), args.extra, args.replaceEntry === true);
+  }
+
+  private goTo(location: string, extra: Record<string, unknown> | undefined, replaceEntry: boolean): void {
     this.settleStack();
     const state: HistoryEntryState = { extraId: keepExtra(extra) };
     // Going to where we already are adds no history entry.
     const replace = replaceEntry || location === this.currentLocation();
     void this.router.navigate(location, { state, replace });
-  }
-
-  goNamed(name: string, args: NavigationArgs = {}): void {
-    this.go(this.namedLocation(name, args.pathParams), args.extra, args.replaceEntry);
   }
 
   /** Puts the location's page on top; the promise gets the value handed to `pop`. */

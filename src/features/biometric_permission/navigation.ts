@@ -7,10 +7,7 @@ const PROFILE = "/HomeScreen/navigationDrawerScreen/myProfileScreen";
 export const PROFILE_TOUCH_LOCATION = `${PROFILE}/touchIDAuthenticationScreen`;
 export const PROFILE_FACE_LOCATION = `${PROFILE}/faceIDAuthenticationScreen`;
 
-export type PermissionRouter = Pick<
-  AppRouter,
-  "currentLocation" | "pop" | "go" | "goNamed" | "namedLocation"
->;
+export type PermissionRouter = Pick<AppRouter, "currentLocation" | "pop" | "goNamed">;
 
 const pathOf = (location: string) => location.split(/[?#]/)[0];
 
@@ -22,7 +19,7 @@ export function navigateAfterFace(router: PermissionRouter, isFromReviewScreen: 
     return;
   }
   // In this page's place: from the success page Back leads nowhere inside registration.
-  router.go(router.namedLocation("registrationSuccessfulScreen"), { isFromReviewScreen }, true);
+  router.goNamed("registrationSuccessfulScreen", { extra: { isFromReviewScreen }, replaceEntry: true });
 }
 
 /**
@@ -39,12 +36,12 @@ export function navigateAfterTouch(
   if (state.isBiometricSupported && state.isDeviceFaceBiometricAuthEnabled) {
     if (location === HOME_TOUCH_LOCATION) router.goNamed("faceIDScreenForHomeNav", { extra });
     else if (location === PROFILE_TOUCH_LOCATION) router.goNamed("faceIDAuthenticationScreen", { extra });
-    else router.go(router.namedLocation("faceIDPermission"), extra, true);
+    else router.goNamed("faceIDPermission", { extra, replaceEntry: true });
     return;
   }
   if (location === HOME_TOUCH_LOCATION || location === PROFILE_TOUCH_LOCATION) {
     router.pop();
     return;
   }
-  router.go(router.namedLocation("registrationSuccessfulScreen"), extra, true);
+  router.goNamed("registrationSuccessfulScreen", { extra, replaceEntry: true });
 }

@@ -1,10 +1,10 @@
 import { useMemo, useRef } from "react";
 import { useContainer } from "@/core/di/react";
-import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { type AppRouter, goRouterProvider, type NavigationArgs } from "@/core/routing/AppRouter";
 
 export interface OneNavigation {
-  /** Replaces the page stack with the route's pages (and, with `replaceEntry`, the history entry). */
-  go(name: string, extra?: Record<string, unknown>, replaceEntry?: boolean): void;
+  /** Replaces the page stack with the route's pages (`replaceEntry`: see `NavigationArgs`). */
+  go(name: string, extra?: Record<string, unknown>, args?: Pick<NavigationArgs, "replaceEntry">): void;
   /** Puts the route's page over the current one: settles when it is closed (nothing when a tap was dropped). */
   push(name: string, extra?: Record<string, unknown>): Promise<unknown> | undefined;
   /** The same, for what a reply does: bound to the page on top now (see `AppRouter.fromHere`). */
@@ -50,7 +50,7 @@ export function useOneNavigation(): OneNavigation {
         return undefined;
       };
       return {
-        go: (name, extra, replaceEntry) => void run((r) => r.goNamed(name, { extra, replaceEntry })),
+        go: (name, extra, args) => void run((r) => r.goNamed(name, { ...args, extra })),
         push: (name, extra) => run((r) => r.pushNamed(name, { extra })),
         fromHere: () => {
           const bound = container.read(goRouterProvider).fromHere();

@@ -44,7 +44,11 @@ export function RequestReviewScreen({ bookingDetail, pickupCollectionModel }: Re
     const reply = nav.fromHere();
     if (await controller.proceedToPayment(pickupCollectionModel)) {
       // In the review's history entry: Back never finds the sent request's Confirm again.
-      reply.go("successRequestCollectionScreen", { bookingDetail, pickupCollectionModel }, true);
+      reply.go(
+        "successRequestCollectionScreen",
+        { bookingDetail, pickupCollectionModel },
+        { replaceEntry: true },
+      );
     }
   };
   return (
