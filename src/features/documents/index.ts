@@ -60,7 +60,6 @@ export { boundEditorScreen, EditorScreen } from "./editors/frame/EditorScreen";
 export { type EditorBinding, editorFamily, identityKey } from "./editors/frame/editorFamily";
 
 // Input formatters of the editors' fields.
-export { cutTo } from "./editors/frame/formatters";
 
 // The home-country licence editor.
 export { DocumentHomeLicenseController } from "./editors/home_licence/DocumentHomeLicenseController";

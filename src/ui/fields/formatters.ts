@@ -21,5 +21,11 @@ export const lengthLimitingFormatter =
         ? oldText
         : [...newText].slice(0, max).join("");
 
+/** Keeps the first `max` characters of a longer input (a paste is cut, not refused). */
+export const cutTo =
+  (max: number): TextInputFormatter =>
+  (_old, next) =>
+    [...next].slice(0, max).join("");
+
 /** Keeps digits only. */
 export const digitsOnlyFormatter: TextInputFormatter = (_old, newText) => newText.replace(/\D+/g, "");

@@ -12,7 +12,7 @@ export {
 } from "./CommonTextFieldWithoutBorder";
 export { FocusNode, takeFocusAway, useFocusNode } from "./FocusNode";
 export { AutovalidateMode, type FieldValidator, Form, FormState, useFormField, useFormState } from "./Form";
-export { digitsOnlyFormatter, lengthLimitingFormatter, type TextInputFormatter } from "./formatters";
+export { cutTo, digitsOnlyFormatter, lengthLimitingFormatter, type TextInputFormatter } from "./formatters";
 export type { TextInputAction, TextInputType } from "./keyboard";
 export {
   TextEditingController,

@@ -7,7 +7,7 @@ import { type Color, Colors } from "@/ui/fields/color";
 import { DecoratedInput } from "@/ui/fields/DecoratedInput";
 import type { FocusNode } from "@/ui/fields/FocusNode";
 import { AutovalidateMode, type FieldValidator, useFormField } from "@/ui/fields/Form";
-import type { TextInputFormatter } from "@/ui/fields/formatters";
+import { cutTo, type TextInputFormatter } from "@/ui/fields/formatters";
 import { ArrowDownRoundedIcon } from "@/ui/fields/icons";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { mergeRefs, useControlledInput } from "@/ui/fields/useControlledInput";
@@ -33,6 +33,7 @@ export interface CommonCountryPickerProps {
   /** An ISO code: the prefix becomes a drop-down of all countries starting there. */
   initailValue?: string;
   initialCountry?: Country;
+  /** Default in the UAE-only mode: cut to nine characters. */
   inputFormatters?: ReadonlyArray<TextInputFormatter>;
   isEnable?: boolean;
   isOnlyUAE?: boolean;
@@ -41,6 +42,9 @@ export interface CommonCountryPickerProps {
 }
 
 const THEME_ERROR = 0xffb00020;
+/** A UAE mobile number without its 971: nine characters (5x xxx xxxx). */
+export const UAE_MOBILE_LENGTH = 9;
+const UAE_NUMBER: ReadonlyArray<TextInputFormatter> = [cutTo(UAE_MOBILE_LENGTH)];
 const EMPTY: ReadonlyArray<Country> = [];
 
 function UaePrefix() {
@@ -108,7 +112,8 @@ export function CommonCountryPicker(props: CommonCountryPickerProps) {
   };
   useFormField(runValidator);
   const input = useControlledInput<HTMLInputElement>(controller, {
-    formatters: props.inputFormatters,
+    // The fixed 971 prefix leaves nine characters; a caller's own formatters replace the cut.
+    formatters: props.inputFormatters ?? (props.isOnlyUAE ? UAE_NUMBER : undefined),
     afterChange: (text) => {
       props.onChanged(text);
       if (mode !== AutovalidateMode.disabled) runValidator();

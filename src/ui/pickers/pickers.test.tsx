@@ -50,6 +50,23 @@ describe("CommonCountryPicker", () => {
     expect(onCountryChanged).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["typed past nine", { isOnlyUAE: true }, "type", "5012345678", "501234567"],
+    ["pasted with its code", { isOnlyUAE: true }, "paste", "+971501234567", "+97150123"],
+    ["a caller's own formatters", { isOnlyUAE: true, inputFormatters: [] }, "type", "5012345678", "5012345678"],
+    ["not UAE-only", {}, "type", "5012345678", "5012345678"],
+  ] as const)("keeps a UAE-only number to nine characters: %s", async (_, props, how, input, kept) => {
+    const onChanged = vi.fn();
+    const { controller } = picker({ ...props, onChanged });
+    const field = screen.getByLabelText("Mobile number");
+    await userEvent.click(field);
+    if (how === "paste") await userEvent.paste(input);
+    else await userEvent.type(field, input);
+    expect(field).toHaveValue(kept);
+    expect(controller.text).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
   it("with an initial ISO code offers a drop-down starting there", async () => {
     const { onCountryChanged } = picker({ initailValue: "AE" });
     const select = screen.getByRole("combobox", { name: "Country code" }) as HTMLSelectElement;

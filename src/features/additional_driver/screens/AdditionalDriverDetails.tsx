@@ -1,22 +1,19 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { VisaTypeModel } from "@/features/documents";
-import { cutTo } from "@/features/documents";
 import { CommonDropDown } from "@/ui/fields/CommonDropDown";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { AutovalidateMode } from "@/ui/fields/Form";
-import { CommonCountryPicker } from "@/ui/pickers/CommonCountryPicker";
+import { CommonCountryPicker, UAE_MOBILE_LENGTH } from "@/ui/pickers/CommonCountryPicker";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { AdditionalDriverDocumentModel } from "../driverRecords";
 import "./additionalDriver.css";
 
 const RED_BORDER = 0xffd14951;
 const GREEN_BORDER = 0xff45b97c;
-const MOBILE_DIGITS = 9;
-const upToNine = [cutTo(MOBILE_DIGITS)];
 
 /** 1 to 8 characters are not a whole number yet; empty or nine say nothing. */
 const mobileError = (text: string) =>
-  text.length > 0 && text.length < MOBILE_DIGITS ? tr("enter_valid_phone") : undefined;
+  text.length > 0 && text.length < UAE_MOBILE_LENGTH ? tr("enter_valid_phone") : undefined;
 
 export interface AdditionalDriverDetailsProps {
   row: AdditionalDriverDocumentModel;
@@ -60,7 +57,6 @@ export function AdditionalDriverDetails({ row, index, onVisaSelected }: Addition
         labelText={tr("mobile_number")}
         hintText=""
         isOnlyUAE
-        inputFormatters={upToNine}
         validator={mobileError}
         autoValidateMode={AutovalidateMode.onUserInteraction}
         onCountryChanged={() => {}}

@@ -4,12 +4,6 @@ import type { TextInputFormatter } from "@/ui/fields/formatters";
 /** Only the letters A–Z, a–z and the digits: anything else typed is dropped. */
 export const lettersAndDigits: TextInputFormatter = (_old, next) => next.replace(/[^0-9a-zA-Z]/g, "");
 
-/** Keeps the first `max` characters of a longer input. */
-export const cutTo =
-  (max: number): TextInputFormatter =>
-  (_old, next) =>
-    [...next].slice(0, max).join("");
-
 const emiratesIdMask = new EmiratesIdFormatter("xxx-xxxx-xxxxxxx-x", "-");
 
 /** The Emirates ID mask as a field filter: hyphens where the mask has them while digits are typed. */

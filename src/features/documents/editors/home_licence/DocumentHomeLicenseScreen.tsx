@@ -1,10 +1,11 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { cutTo } from "@/ui/fields/formatters";
 import { InfoBox } from "../../InfoBox";
 import { FocusErrorTextField, nameAndCode } from "../frame/EditorFields";
 import { CountryRow, IssueAndExpiryRows } from "../frame/EditorRows";
 import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";
 import type { EditorBinding } from "../frame/editorFamily";
-import { cutTo, lettersAndDigits } from "../frame/formatters";
+import { lettersAndDigits } from "../frame/formatters";
 import { useEditor } from "../frame/useEditor";
 import type { DocumentHomeCountryState } from "./DocumentHomeCountryState";
 import {

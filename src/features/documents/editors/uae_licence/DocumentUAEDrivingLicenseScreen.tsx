@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { cutTo } from "@/ui/fields/formatters";
 import { InfoBox } from "../../InfoBox";
 import { FocusErrorTextField } from "../frame/EditorFields";
 import { IssueAndExpiryRows } from "../frame/EditorRows";
 import { boundEditorScreen, type EditorViewProps, TwoPhotoEditorScreen } from "../frame/EditorScreen";
 import type { EditorBinding } from "../frame/editorFamily";
-import { cutTo } from "../frame/formatters";
 import { useEditor } from "../frame/useEditor";
 import {
   type DocumentUAEDrivingLicenseController,
