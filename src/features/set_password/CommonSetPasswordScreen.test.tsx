@@ -6,12 +6,12 @@ import { FocusNode } from "@/ui/fields/FocusNode";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonSetPasswordScreen } from "./CommonSetPasswordScreen";
 
-function setup() {
+function setup(keptPassword = "") {
   const onEnableChanged = vi.fn();
   render(
     <ContainerScope container={new Container()}>
       <CommonSetPasswordScreen
-        passwordController={new TextEditingController()}
+        passwordController={new TextEditingController(keptPassword)}
         confirmPasswordController={new TextEditingController()}
         passwordFocusNode={new FocusNode()}
         confirmPasswordFocusNode={new FocusNode()}
@@ -72,6 +72,18 @@ describe("CommonSetPasswordScreen", () => {
     await userEvent.type(password, "{backspace}{backspace}{backspace}{backspace}1!");
     expect(last()).toBe(false);
     expect(ruleColours()).toEqual([GREEN, GREEN, GREEN, RED]);
+  });
+
+  it.each([
+    ["meets every rule", "Falcon#2026", [GREEN, GREEN, GREEN, GREEN], true],
+    ["misses two rules", "falcon#x", [RED, RED, GREEN, GREEN], false],
+  ] as const)("a password kept from an earlier visit that %s is judged on return", async (_, kept, colours, enabled) => {
+    const { password, confirmation, last } = setup(kept);
+    expect(password).toHaveValue(kept);
+    expect(ruleColours()).toEqual(colours);
+    expect(last()).toBe(false);
+    await userEvent.type(confirmation, kept);
+    expect(last()).toBe(enabled);
   });
 
   it("a confirmation typed before any password tells the owner false", async () => {

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inkCss } from "@/core/theme/color";
@@ -64,6 +64,13 @@ export function CommonSetPasswordScreen(props: CommonSetPasswordScreenProps) {
       all && controller.enableResetPasswordButton(password, props.confirmPasswordController.text),
     );
   };
+  // A password kept while its owner went back and forth is judged again when the panel returns,
+  // so its rule lines and the confirmation read it, not the fresh panel's empty flags.
+  const kept = useRef(props.passwordController.text);
+  const judgeKept = useRef(onPasswordChanged);
+  useEffect(() => {
+    if (kept.current) judgeKept.current(kept.current);
+  }, []);
   const onConfirmationChanged = (confirmation: string) => {
     const all = controller.ifAllCheckConditionsFullFilled();
     props.onEnableChanged(
