@@ -131,6 +131,12 @@ it("a fee of 0 is submitted at once; no payment line; Back goes to the dashboard
   await page.goBack();
   await waitForLocation(page, "/HomeScreen/dashboard");
   await page.getByTestId("dashboard").waitFor();
+  // The finished request lies ahead of Back now: the next Back leaves the dashboard for home,
+  // where the review's Submit could have been sent again.
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen");
+  await page.locator('[data-route="homeScreen"]').getByTestId("car-card").first().waitFor();
+  await expect(sandboxPeek<unknown[]>("service-requests")).resolves.toHaveLength(1);
   expect(phone.errors).toEqual([]);
 });
 

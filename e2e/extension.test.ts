@@ -83,6 +83,12 @@ it("extends by two weeks, pays later, and comes back to the dashboard", async ()
   await success.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");
   await page.getByTestId("dashboard").waitFor();
+  // The dashboard is the one the extension began on: Back leaves it for home, not for the
+  // success page or the pay-later page whose Confirm sent the request.
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen");
+  await page.locator('[data-route="homeScreen"]').getByTestId("car-card").first().waitFor();
+  await expect(sandboxPeek<unknown[]>("service-requests")).resolves.toHaveLength(1);
   expect(phone.errors).toEqual([]);
 });
 

@@ -49,10 +49,10 @@ it("requests the return the booking already names: filled, no emirate asked, rev
   await success.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");
   await idle(page);
-  // The dashboard took the finished request's place: Back reaches neither its success page nor
-  // the review whose Confirm sent it.
+  // The dashboard is the one the request began on: Back reaches neither its success page nor
+  // the review whose Confirm sent it, but home.
   await page.goBack();
-  await waitForLocation(page, REQUEST);
+  await waitForLocation(page, "/HomeScreen");
   expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
 }, 120_000);
 

@@ -422,6 +422,60 @@ describe("AppRouter over the browser's history", () => {
   });
 });
 
+describe("going back to an entry below at the end of a flow", () => {
+  afterEach(() => {
+    delete (globalThis as { navigation?: unknown }).navigation;
+    window.history.replaceState(null, "", "/");
+  });
+
+  function overHistory(urls: string[]) {
+    window.history.replaceState(null, "", urls.at(-1));
+    const traverseTo = vi.fn((_key: string) => ({
+      committed: Promise.resolve(),
+      finished: Promise.resolve(),
+    }));
+    (globalThis as { navigation?: unknown }).navigation = {
+      currentEntry: { index: urls.length - 1 },
+      entries: () => urls.map((u, i) => ({ key: `k${i}`, url: `http://localhost${u}` })),
+      traverseTo,
+    };
+    const controller = new RoutingController();
+    controller.addRoutes(routes());
+    const router = new AppRouter(controller);
+    render(<RouterProvider router={router.router} />);
+    return { router, traverseTo, push: vi.spyOn(window.history, "pushState") };
+  }
+
+  it("steps back to the nearest entry that holds the location and draws it there afresh", async () => {
+    const { router, traverseTo, push } = overHistory([
+      "/HomeScreen",
+      "/opt/1",
+      "/HomeScreen",
+      "/sign_in/1",
+      "/opt/0",
+    ]);
+    await screen.findByText(/^optional flag=false/);
+    router.goNamed("homeScreen", { backToEntry: true, extra: {} });
+    expect(traverseTo).toHaveBeenCalledWith("k2");
+    expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    expect(push).not.toHaveBeenCalled();
+    router.dispose();
+  });
+
+  it.each([
+    ["no entry below holds it", ["/sign_in/1", "/opt/0"], false, 1],
+    ["no entry below holds it, the current one replaced", ["/sign_in/1", "/opt/0"], true, 0],
+  ])("goes as go does where %s", async (_, urls, replaceEntry, pushes) => {
+    const { router, traverseTo, push } = overHistory(urls);
+    await screen.findByText(/^optional/);
+    router.goNamed("homeScreen", { backToEntry: true, replaceEntry });
+    expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    expect(traverseTo).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledTimes(pushes);
+    router.dispose();
+  });
+});
+
 describe("over the browser's history", () => {
   it("resolves the first location through the chain when started, or on first use, and draws it", async () => {
     window.history.replaceState(null, "", "/");

@@ -35,6 +35,13 @@ export interface NavigationArgs {
    * phone's Back does not lead to the page left (the end of a flow that cannot be walked back).
    */
   replaceEntry?: boolean;
+  /**
+   * `go` only, for the end of a flow begun on an earlier page: where an entry below in this
+   * document's history holds the location, the customer steps back to that entry and the page is
+   * drawn there afresh, so the flow's pages lie ahead of Back, not behind it. Elsewhere (no such
+   * entry, or no Navigation API) it goes as `replaceEntry` says.
+   */
+  backToEntry?: boolean;
 }
 
 export interface AppRouterOptions {
@@ -184,7 +191,31 @@ export class AppRouter {
   }
 
   goNamed(name: string, args: NavigationArgs = {}): void {
-    this.goTo(this.namedLocation(name, args.pathParams), args.extra, args.replaceEntry === true);
+    const location = this.namedLocation(name, args.pathParams);
+    if (args.backToEntry && this.backTo(location, args.extra)) return;
+    this.goTo(location, args.extra, args.replaceEntry === true);
+  }
+
+  /** Steps back to the nearest entry below that holds the location and draws it there afresh. */
+  private backTo(location: string, extra: Record<string, unknown> | undefined): boolean {
+    const history = this.documentHistory;
+    const index = history?.currentEntry?.index ?? -1;
+    if (!history || index < 1) return false;
+    const entries = history.entries();
+    const target = entries
+      .slice(0, index)
+      .reverse()
+      .find((e) => e.url && locationOfUrl(e.url) === location);
+    if (!target) return false;
+    this.settleStack();
+    const state: HistoryEntryState = { extraId: keepExtra(extra) };
+    const { committed, finished } = history.traverseTo(target.key);
+    committed.catch(() => undefined);
+    finished.then(
+      () => void this.router.navigate(location, { state, replace: true }),
+      () => undefined,
+    );
+    return true;
   }
 
   private goTo(location: string, extra: Record<string, unknown> | undefined, replaceEntry: boolean): void {
@@ -348,8 +379,13 @@ export class AppRouter {
 /** What the router uses of the browser's Navigation API, where there is one. */
 interface DocumentHistory {
   readonly currentEntry: { readonly index: number } | null;
-  entries(): ReadonlyArray<{ readonly key: string }>;
+  entries(): ReadonlyArray<{ readonly key: string; readonly url?: string | null }>;
   traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+function locationOfUrl(url: string): string {
+  const { pathname, search } = new URL(url, "http://app.invalid");
+  return pathname + search;
 }
 
 function documentHistoryOf(scope: object): DocumentHistory | undefined {

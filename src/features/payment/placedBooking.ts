@@ -10,7 +10,7 @@ import { dashboardNoticeProvider } from "@/features/bookings";
 /** Leaves a booking that was placed already for the dashboard, which says so once it is open. */
 export function leadPlacedBookingToDashboard(ref: Pick<Container, "read">): void {
   ref.read(dashboardNoticeProvider).post(tr("subscription_already_placed"));
-  ref.read(goRouterProvider).goNamed("dashboardMailScreen");
+  ref.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
 }
 
 /**

@@ -14,7 +14,7 @@ import "./sendEnquiry.css";
  * page comes; one still open below is asked to reload.
  */
 function viewMyDashboard(container: Container): void {
-  container.read(goRouterProvider).goNamed("dashboardMailScreen");
+  container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
   if (container.exists(dashBoardControllerProvider))
     void container.read(dashBoardControllerProvider).getDashBoardData();
 }

@@ -21,7 +21,7 @@ export function AdditionalDriverDocumentSuccessScreen() {
     await session.cleanPromoCodeSession();
     await session.clearPromoData();
     await session.cleanEntireCarSession();
-    container.read(goRouterProvider).goNamed("dashboardMailScreen");
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
   };
   return (
     <BaseScreen name="AdditionalDriverUploadDocumentsSuccessScreen">

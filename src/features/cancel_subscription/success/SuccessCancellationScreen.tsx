@@ -78,7 +78,7 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
       const path = s.location.pathname;
       if (left.current || path === here || !here.startsWith(path)) return;
       left.current = true;
-      queueMicrotask(() => router.goNamed("dashboardMailScreen"));
+      queueMicrotask(() => router.goNamed("dashboardMailScreen", { backToEntry: true }));
     });
   }, [container]);
 
@@ -115,7 +115,7 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
     if (left.current) return;
     left.current = true;
     sendAnalytics(container, reply, cancellationResponseModel);
-    container.read(goRouterProvider).goNamed("dashboardMailScreen");
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
     if (container.exists(dashBoardControllerProvider)) {
       void container.read(dashBoardControllerProvider).getDashBoardData();
     }

@@ -24,7 +24,7 @@ export function OverDueSuccessScreen() {
   const viewDashboard = () => {
     if (leaving.current) return;
     leaving.current = true;
-    container.read(goRouterProvider).goNamed("dashboardMailScreen");
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
     // The dashboard lies at the bottom of these pages and keeps its controller: it loads the
     // subscription again, so the paid invoices' notice goes.
     if (container.exists(dashBoardControllerProvider))

@@ -28,7 +28,7 @@ export function ExtensionSuccessfulScreen({ subscriptionDetail: d }: ExtensionSu
     if (left.current) return;
     left.current = true;
     if (d) sendAnalytics(container.read(moEngageAnalyticsImplProvider), d);
-    container.read(goRouterProvider).goNamed("dashboardMailScreen");
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
     // The dashboard stays below the flow; a dashboard made afresh loads by itself.
     if (container.exists(dashBoardControllerProvider)) {
       void container.read(dashBoardControllerProvider).getDashBoardData();

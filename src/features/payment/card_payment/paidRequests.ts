@@ -24,7 +24,7 @@ export const paidRequestsProvider = provider("paidRequestsProvider", () => new P
 /** Leaves a request paid already for the dashboard, which says so once it is open. */
 export function leadPaidRequestToDashboard(ref: Pick<Container, "read">): void {
   ref.read(dashboardNoticeProvider).post(tr("request_already_paid"));
-  ref.read(goRouterProvider).goNamed("dashboardMailScreen");
+  ref.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
 }
 
 /**

@@ -58,7 +58,7 @@ export function SuccessBookingScreen({ paymentResponse, priceBreakDownModel }: S
     if (leaving.current) return;
     leaving.current = true;
     await leaveForDashboard(carSession, container.read(moEngageAnalyticsImplProvider), paymentResponse);
-    container.read(goRouterProvider).goNamed("dashboardMailScreen");
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
   };
 
   const rows: [string, string, string][] = [
