@@ -42,7 +42,7 @@ describe("the billable countries", () => {
 interface Opened {
   controller: BillAddressController;
   report: { setIsBillingAddressAddedValue: ReturnType<typeof vi.fn> };
-  router: { pop: ReturnType<typeof vi.fn> };
+  router: { pop: ReturnType<typeof vi.fn>; onTop: boolean };
   world: Awaited<ReturnType<typeof bookingWorld>>;
 }
 
@@ -55,7 +55,14 @@ async function open(
   if (stored) await session.setUserBillingAddress(stored);
   await beforeCreate?.();
   const report = { setIsBillingAddressAddedValue: vi.fn() };
-  const router = { pop: vi.fn() };
+  // Bound when a request goes out, as the app's router is: a page left since then closes nothing.
+  const router = {
+    pop: vi.fn(),
+    onTop: true,
+    fromHere() {
+      return { pop: () => (router.onTop ? router.pop() : undefined) };
+    },
+  };
   const controller = new BillAddressController(
     world.container.read(paymentRepositoryProvider),
     session,
@@ -165,6 +172,29 @@ describe("the billing address form", () => {
       entered_by: 1001,
       company_uno: 0,
     });
+  });
+
+  it("an accepted address answered after the page was left is kept, and closes nothing", async () => {
+    const { controller, report, router, world } = await open();
+    fill(controller);
+    controller.onSelectCountry(countryByCode("AE")!);
+    await setFault(sandbox.origin, { op: "InsBillingAddress", delayMs: 300 });
+    const saving = controller.addBillingAddress();
+    router.onTop = false;
+    await saving;
+    expect(router.pop).not.toHaveBeenCalled();
+    expect(report.setIsBillingAddressAddedValue).toHaveBeenCalledWith(true, 8301);
+    expect(world.container.read(userSessionProvider).getUserBillingAddress()?.cityName).toBe("Dubai");
+  });
+
+  it("saves once when Save is tapped again between the reply and the page's leaving", async () => {
+    const { controller, router } = await open();
+    fill(controller);
+    controller.onSelectCountry(countryByCode("AE")!);
+    await controller.addBillingAddress();
+    await controller.addBillingAddress();
+    expect(await peek<unknown[]>(sandbox.origin, "billing-addresses")).toHaveLength(1);
+    expect(router.pop).toHaveBeenCalledTimes(1);
   });
 
   it("chooses the billable record of a country the back end lists twice", async () => {

@@ -2,6 +2,7 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import type { DocumentCountryModel } from "@/core/session/records/documents";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
@@ -124,8 +125,10 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
   }
 
   async addBillingAddress(): Promise<void> {
-    if (this.state.isLoading) return;
+    // Saved already: the page is on its way out, and a second tap saves nothing more.
+    if (this.state.isLoading || this.state.isSuccess) return;
     this.state = this.state.copyWith({ isLoading: true });
+    const navigator = fromHere(this.navigator);
     const s = this.state;
     const country = s.selectedCountryModel;
     if (missingBillingFields(s).length > 0 || !country) {
@@ -149,9 +152,8 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
       this.state = this.state.copyWith({ isLoading: false });
       return;
     }
-    this.state = this.state.copyWith({ isLoading: false });
     if (result.value.status) {
-      this.state = this.state.copyWith({ isSuccess: true });
+      this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
       void this.userSession.setUserBillingAddress(
         new BillingAddressModelForSharePreference(
           s.apartmentController.text,
@@ -163,10 +165,15 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
         ),
       );
       this.payment().setIsBillingAddressAddedValue(true, result.value.billingAddressUno ?? 0);
-      this.navigator.pop();
+      // The address is stored either way; only a page still on top is closed.
+      navigator.pop();
     } else {
       this.payment().setIsBillingAddressAddedValue(false, 0);
-      this.state = this.state.copyWith({ errorMessage: tr(result.value.message), isSuccess: false });
+      this.state = this.state.copyWith({
+        isLoading: false,
+        errorMessage: tr(result.value.message),
+        isSuccess: false,
+      });
     }
   }
 }
