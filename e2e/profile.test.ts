@@ -101,6 +101,32 @@ it("Logout signs out at the sign-in screen", async () => {
   await page.getByText("Login to VELMORA").waitFor();
 });
 
+it.each([
+  ["its centre", 0.5],
+  ["its left edge", 0.03],
+])(
+  "a double tap on the log-out dialog's Logout, at %s, logs out once and taps nothing on the sign-in page",
+  async (_, at) => {
+    const { page } = phone;
+    await openProfile(phone, omar);
+    await page.getByRole("button", { name: "Logout" }).click();
+    const box = await page.getByRole("alertdialog").getByRole("button", { name: "Logout" }).boundingBox();
+    if (!box) throw new Error("the dialog's Logout has no box");
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(r.url()));
+    // The sign-in page's Create Account and Facebook buttons lie under the dialog's button.
+    const [x, y] = [box.x + box.width * at, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(x, y);
+    await waitForLocation(page, "/sign_in/0");
+    await page.getByText("Login to VELMORA").waitFor();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe("/sign_in/0");
+    expect(asked.filter((u) => /GetMstUserRegistrationData|UserSocialMediaLogin/.test(u))).toEqual([]);
+  },
+);
+
 it("a guest's drawer offers to log in or create an account", async () => {
   const { page } = phone;
   await reachSignIn(phone);

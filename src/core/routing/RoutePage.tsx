@@ -45,6 +45,18 @@ export function RoutePage({ name }: { name: string; path: string }) {
     return () => clearTimeout(t);
   }, [covered]);
 
+  // A page takes taps once it has faded in: the second tap of a double tap that brought it (or
+  // uncovered it) would otherwise land on whatever it has under the finger.
+  const [arriving, setArriving] = useState(!instant);
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (covered) return;
+    if (arrived.current) setArriving(true);
+    arrived.current = true;
+    const t = setTimeout(() => setArriving(false), FADE_MS);
+    return () => clearTimeout(t);
+  }, [covered]);
+
   // A covered page keeps the extra map it was opened with.
   const extraRef = useRef<Readonly<Record<string, unknown>>>({});
   if (!covered) extraRef.current = extraOf(location.state);
@@ -97,6 +109,7 @@ export function RoutePage({ name }: { name: string; path: string }) {
         data-route={name}
         data-covered={covered || undefined}
         data-offscreen={(covered && offscreen) || undefined}
+        data-arriving={(!covered && arriving) || undefined}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
         onFocus={(e) => {
