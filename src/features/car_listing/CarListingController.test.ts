@@ -410,6 +410,24 @@ describe("CarListingController", () => {
     expect(userSession.setIsShowServiceAndRequest).toHaveBeenCalledWith(flag);
   });
 
+  it("a reply that comes after its customer logged out sets no flag", async () => {
+    const { controller, userSession } = await withFirstPage(10, 25, { userUno: 12 });
+    const reply = Object.assign(new DashboardResponseModel(), {
+      subscriptionUno: 55,
+      serviceRequestList: [{ service_request_type_uno: 1 }],
+    });
+    const ref = new Container([
+      overrideWithValue(dashBoardRepositoryProvider, {
+        getDashBoardData: async () => {
+          userSession.getUserModel = () => null;
+          return success(reply);
+        },
+      }),
+    ]);
+    await controller.setIsShowServiceAndRequest(ref);
+    expect(userSession.setIsShowServiceAndRequest).not.toHaveBeenCalled();
+  });
+
   it("asks nothing of the dashboard for a guest", async () => {
     const { controller } = await withFirstPage();
     const getDashBoardData = vi.fn();

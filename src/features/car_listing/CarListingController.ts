@@ -447,7 +447,8 @@ export class CarListingController extends StateNotifier<CarListingState> {
     if (!user) return;
     const request = new DashboardRequestModel(user.subscriptionUno ?? 0, userUnoOf(this.userSession), 1, 1);
     const r = await ref.read(dashBoardRepositoryProvider).getDashBoardData(request);
-    if (!r.ok) return;
+    // A reply for a customer who has logged out since says nothing of whoever is signed in now.
+    if (!r.ok || this.userSession.getUserModel()?.userUno !== user.userUno) return;
     const d = r.value;
     const show = (d.subscriptionUno ?? 0) !== 0 && (d.serviceRequestList?.length ?? 0) > 0;
     await settle(this.userSession.setIsShowServiceAndRequest(show));

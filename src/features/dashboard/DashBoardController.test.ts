@@ -1,5 +1,5 @@
 import { waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Container } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { dashboardWorld, sandboxVariant } from "@/test/appHarness";
@@ -51,6 +51,18 @@ describe("DashBoardController", () => {
     await sandboxVariant(sandbox.origin, variant);
     await loaded();
     await waitFor(() => expect(container.read(userSessionProvider).getIsShowServiceAndRequest()).toBe(flag));
+  });
+
+  it("a reply that comes after its customer logged out leaves the drawer's flag alone", async () => {
+    const c = await loaded();
+    const session = container.read(userSessionProvider);
+    const write = vi.spyOn(session, "setIsShowServiceAndRequest");
+    // Omar asks; by the time his reply is read nobody is signed in.
+    vi.spyOn(session, "getUserModel").mockReturnValueOnce(session.getUserModel()).mockReturnValue(null);
+    await c.getDashBoardData();
+    expect((await requests()).at(-1)?.body).toMatchObject({ user_uno: 1002 });
+    expect(c.state.isSuccess).toBe(true);
+    expect(write).not.toHaveBeenCalled();
   });
 
   it("a booking under review is not active", async () => {

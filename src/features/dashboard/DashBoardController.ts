@@ -61,9 +61,12 @@ export class DashBoardController extends StateNotifier<DashBoardState> {
       return;
     }
     const record = result.value;
-    this.userSession
-      .setIsShowServiceAndRequest(rules.hasCurrentBooking(record))
-      .catch((e: unknown) => debugPrint("service and request flag", e));
+    // The drawer's flag is the signed-in customer's: a reply that outlived its customer's session
+    // leaves it to the next one.
+    if (user && this.userSession.getUserModel()?.userUno === user.userUno)
+      this.userSession
+        .setIsShowServiceAndRequest(rules.hasCurrentBooking(record))
+        .catch((e: unknown) => debugPrint("service and request flag", e));
     this.state = this.state.copyWith({ isLoading, isSuccess: true, dashboardResponseModel: record });
     this.isActiveSubscription();
   }
