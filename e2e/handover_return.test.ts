@@ -124,6 +124,29 @@ it("returns the car where it was picked up, reviews both legs, changes the picku
   expect(phone.errors).toEqual([]);
 });
 
+it("a double tap on the return step's Confirm stops on the review, whose Review Order & Pay lies under it", async () => {
+  const { page } = phone;
+  await atDubaiMarina();
+  await openExtras(phone, fixtureUsers.aisha);
+  await startHandover(page);
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  await chooseReturnSameAsPickup(page);
+  const step = stepper(page);
+  const confirm = step.getByRole("button", { name: "Confirm", exact: true });
+  await confirm.scrollIntoViewIfNeeded();
+  const box = await confirm.boundingBox();
+  if (!box) throw new Error("Confirm has no box");
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+  await step.getByTestId("review-step").waitFor();
+  await page.waitForTimeout(500);
+  await waitForLocation(page, HANDOVER_PATH);
+  await expect(step.getByTestId("handover-stepper").getAttribute("data-current-step")).resolves.toBe("2");
+  expect(phone.errors).toEqual([]);
+});
+
 it("delivers to an address set on the map and collects it from the same address", async () => {
   const { page } = phone;
   await atDubaiMarina();
