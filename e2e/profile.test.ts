@@ -3,12 +3,14 @@ import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
   idle,
+  openDrawer,
   openInApp,
   openProfile,
   reachSignIn,
   sandboxFault,
   sandboxPeek,
   signInAs,
+  signInToHome,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -126,6 +128,25 @@ it.each([
     expect(asked.filter((u) => /GetMstUserRegistrationData|UserSocialMediaLogin/.test(u))).toEqual([]);
   },
 );
+
+it("a screen whose code cannot be fetched offline says so with a retry, which starts the app again", async () => {
+  const { page, context } = phone;
+  await signInToHome(phone, omar);
+  const menu = page.getByRole("button", { name: "Menu" });
+  await menu.waitFor();
+  await page.locator('[data-route="homeScreen"]').getByTestId("car-card").first().waitFor();
+  await idle(page);
+  // The drawer's code has not been fetched yet.
+  await context.setOffline(true);
+  await menu.click();
+  const failure = page.getByRole("alert").filter({ hasText: "Something went wrong" });
+  await failure.waitFor();
+  await context.setOffline(false);
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  await openDrawer(page);
+  await page.getByRole("button", { name: "My Profile" }).waitFor();
+});
 
 it("a guest's drawer offers to log in or create an account", async () => {
   const { page } = phone;

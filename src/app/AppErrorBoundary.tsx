@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { getAppContainer } from "@/core/di/container";
+import { CodeNotFetchedPage, isCodeNotFetched } from "@/core/routing/RouteErrorPage";
 import { dismissStartupFrame } from "@/core/startup/startupFrame";
 import { crashReporterProvider, type ICrashReporter } from "@/platform/crash";
 import "@/core/routing/routing.css";
@@ -27,6 +28,7 @@ export class AppErrorBoundary extends Component<Props, { error: unknown }> {
   render() {
     if (this.state.error === undefined) return this.props.children;
     const e = this.state.error;
+    if (isCodeNotFetched(e)) return <CodeNotFetchedPage />;
     return (
       <div className="route-error-page" role="alert">
         <p>{e instanceof Error ? e.message : String(e)}</p>

@@ -70,8 +70,8 @@ describe("English table", () => {
   // The start-up's texts and the core table, each in table order.
   const keys = [...Object.keys(startTexts), ...Object.keys(en)];
   it("holds every key once, from the first to the last in table order", () => {
-    expect(keys).toHaveLength(1005);
-    expect(new Set(keys).size).toBe(1005);
+    expect(keys).toHaveLength(1006);
+    expect(new Set(keys).size).toBe(1006);
     expect(Object.keys(startTexts).slice(0, 3)).toEqual(["login_in", "hint_user_name", "label_user_name"]);
     expect(Object.keys(en).slice(0, 3)).toEqual(["sign_in", "hint_current_password", "login_sub_title"]);
     expect(keys.at(-1)).toBe("swap_date");

@@ -72,6 +72,7 @@ export const startTexts: Record<string, string> = {
   name: "Name",
   email: "Email",
   something_went_wrong: "Something went wrong",
+  retry: "Retry",
   additional_driver_name: "Additional Driver's Name",
   skip: "Skip",
   get_started: "Get Started",

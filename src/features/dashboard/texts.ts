@@ -16,7 +16,6 @@ export const texts: Record<string, string> = {
   my_booking_label: "My Booking",
   package_text: "Package &",
   check_availability_now_for: "Check availability now for",
-  retry: "Retry",
   days_suffix: " Days",
   past: "Past",
   upcoming: "Upcoming",

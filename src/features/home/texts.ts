@@ -21,7 +21,6 @@ export const texts: Record<string, string> = {
   deny: "Deny",
   do_not_remind_me: "Do not remind me",
   car_list_search: "Search by brand, model or body type",
-  retry: "Retry",
   home_sections_failed: "Some of this page could not be loaded.",
   login_sign_up: "Login / SignUp",
   notify_me_sign_in: "Please sign in so that we can notify you when this vehicle is back in stock.",

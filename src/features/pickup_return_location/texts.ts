@@ -2,5 +2,4 @@
 export const texts: Record<string, string> = {
   // The delivery leg's slot message; the other legs have theirs in the main table.
   info_select_delivery_time_slot: "Please add a delivery time slot",
-  retry: "Retry",
 };

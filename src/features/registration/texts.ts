@@ -28,5 +28,4 @@ export const texts: Record<string, string> = {
   recovery_error: "You already used this email, Please try new.",
   recovery_phone_number_error: "You already used this number, Please try new.",
   registration_data_failed: "We could not load the registration details.",
-  retry: "Retry",
 };

@@ -6,5 +6,4 @@ export const priceTexts: Record<string, string> = {
   "30_days": " (30 Days)",
   for: "For",
   fare_not_loaded: "We could not get the price of this choice.",
-  retry: "Retry",
 };
