@@ -189,3 +189,36 @@ it("a double tap on a car card opens its page once: one Back returns to the list
   await expect.poll(() => page.locator('[data-route="carDetailScreen"]').count()).toBe(0);
   expect(phone.errors).toEqual([]);
 });
+
+it("an extra added, then the phone's Back and Continue to Extras again: it is still chosen, priced and ordered", async () => {
+  const { page } = phone;
+  const list = await onCarList(phone);
+  await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
+  await waitForLocation(page, CAR_PAGE);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByTestId("price-line").waitFor();
+  await idle(page);
+  await (await barButton(car, "Continue to Extras")).click();
+  await waitForLocation(page, EXTRAS);
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  await extras.getByRole("button", { name: "Add Baby Seat" }).click();
+  await page.getByRole("button", { name: /ADD/ }).click();
+  await extras.getByText("1 Baby Seat - AED 100.0/ Month").waitFor();
+
+  // The phone's Back, not the page's arrow.
+  await page.goBack();
+  await waitForLocation(page, CAR_PAGE);
+  await idle(page);
+  await (await barButton(car, "Continue to Extras")).click();
+  await waitForLocation(page, EXTRAS);
+  await extras.getByText("1 Baby Seat - AED 100.0/ Month").waitFor();
+  await barButton(extras, "Continue to Car Delivery");
+  const { body, reply } = await lastFare();
+  expect(body.extra_details).toEqual([
+    expect.objectContaining({ count: 1, vendor_non_rental_service_fare_uno: 902 }),
+  ]);
+  await expect
+    .poll(() => extras.getByTestId("bar-first-payment").textContent())
+    .toContain(aed(reply.first_payment));
+  expect(phone.errors).toEqual([]);
+});

@@ -24,10 +24,10 @@ async function openExtras(tweak?: (d: NonNullable<ReturnType<typeof detailOf>>) 
   await waitFor(() => expect(controller.state.carDetailModel).toBeDefined(), { timeout: 15_000 });
   const detail = controller.state.carDetailModel!;
   tweak?.(detail);
-  h.mount(
+  const mounted = h.mount(
     <AddExtrasScreen carDetailModel={detail} extrasList={controller.state.selectedExtrasRequestList} />,
   );
-  return { ...h, controller, detail };
+  return { ...h, controller, detail, mounted };
 }
 const detailOf = (c: { state: { carDetailModel?: unknown } }) => c.state.carDetailModel;
 
@@ -108,6 +108,17 @@ describe("the extras screen", () => {
     expect(options.find((o) => o.insuranceType === "Full Insurance")?.isSelected).toBe(true);
     expect(h.controller.state.selectedExtrasRequestList.map((e) => e.isFullInsurance)).toEqual([true]);
     expect(h.container.read(carSessionProvider).getExtrasList()).toBeNull();
+  });
+
+  it("left by the phone's Back, not the arrow, it still hands the counts shown to the car page", async () => {
+    const h = await openExtras();
+    await pick("Additional Driver", []);
+    // The history steps back: the page goes without its arrow being tapped.
+    h.mounted.unmount();
+    expect(h.router.pop).not.toHaveBeenCalled();
+    expect(h.controller.state.selectedExtrasRequestList.map((e) => [e.extrasName, e.count])).toEqual([
+      ["Additional Driver", 1],
+    ]);
   });
 
   it("Continue stores the extras, hands them over and opens the delivery landing; the bar shows the sandbox's fare", async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -101,6 +101,16 @@ function AddExtrasScreenView(props: AddExtrasScreenProps) {
     }
   };
   const promo = () => carSession.isPromoApplied();
+  // Left by the phone's Back rather than the arrow, the car page still gets the counts shown: its
+  // record holds them already, and Continue to Extras would open them with the list before.
+  const handOverOnLeaving = useRef(handOver);
+  handOverOnLeaving.current = handOver;
+  useEffect(
+    () => () => {
+      if (!isListUpdated.current) handOverOnLeaving.current();
+    },
+    [],
+  );
 
   const onBack = () => {
     router().pop();
