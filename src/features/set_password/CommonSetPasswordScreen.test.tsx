@@ -77,14 +77,17 @@ describe("CommonSetPasswordScreen", () => {
   it.each([
     ["meets every rule", "Falcon#2026", [GREEN, GREEN, GREEN, GREEN], true],
     ["misses two rules", "falcon#x", [RED, RED, GREEN, GREEN], false],
-  ] as const)("a password kept from an earlier visit that %s is judged on return", async (_, kept, colours, enabled) => {
-    const { password, confirmation, last } = setup(kept);
-    expect(password).toHaveValue(kept);
-    expect(ruleColours()).toEqual(colours);
-    expect(last()).toBe(false);
-    await userEvent.type(confirmation, kept);
-    expect(last()).toBe(enabled);
-  });
+  ] as const)(
+    "a password kept from an earlier visit that %s is judged on return",
+    async (_, kept, colours, enabled) => {
+      const { password, confirmation, last } = setup(kept);
+      expect(password).toHaveValue(kept);
+      expect(ruleColours()).toEqual(colours);
+      expect(last()).toBe(false);
+      await userEvent.type(confirmation, kept);
+      expect(last()).toBe(enabled);
+    },
+  );
 
   it("a confirmation typed before any password tells the owner false", async () => {
     const { confirmation, onEnableChanged } = setup();

@@ -53,7 +53,13 @@ describe("CommonCountryPicker", () => {
   it.each([
     ["typed past nine", { isOnlyUAE: true }, "type", "5012345678", "501234567"],
     ["pasted with its code", { isOnlyUAE: true }, "paste", "+971501234567", "+97150123"],
-    ["a caller's own formatters", { isOnlyUAE: true, inputFormatters: [] }, "type", "5012345678", "5012345678"],
+    [
+      "a caller's own formatters",
+      { isOnlyUAE: true, inputFormatters: [] },
+      "type",
+      "5012345678",
+      "5012345678",
+    ],
     ["not UAE-only", {}, "type", "5012345678", "5012345678"],
   ] as const)("keeps a UAE-only number to nine characters: %s", async (_, props, how, input, kept) => {
     const onChanged = vi.fn();

@@ -33,7 +33,9 @@ export function SuccessRequestCollectionScreen({
     if (leaving.current) return;
     leaving.current = true;
     // The dashboard takes the request pages' place: Back leads to the request's first page at most.
-    container.read(goRouterProvider).goNamed("dashboardMailScreen", { extra: {}, replaceEntry: true, backToEntry: true });
+    container
+      .read(goRouterProvider)
+      .goNamed("dashboardMailScreen", { extra: {}, replaceEntry: true, backToEntry: true });
     void dashboardController.getDashBoardData();
   };
   return (

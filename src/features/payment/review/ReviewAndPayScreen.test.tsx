@@ -190,7 +190,9 @@ describe("review and pay", () => {
       legs: "pickup",
       beforeMount: ({ container }) => container.read(carSessionProvider).markBookingPlaced(),
     });
-    await waitFor(() => expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen", { backToEntry: true }));
+    await waitFor(() =>
+      expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen", { backToEntry: true }),
+    );
     expect(container.read(dashboardNoticeProvider).take()).toBe(
       "This booking has already been placed. You can follow it on your dashboard.",
     );

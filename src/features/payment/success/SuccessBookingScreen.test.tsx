@@ -99,7 +99,9 @@ describe("the booking success page", () => {
   it("View My Dashboard: the event while the booking is still there, then the booking goes (its fare stays)", async () => {
     const { router, session, seen } = await open();
     await userEvent.click(screen.getByRole("button", { name: "View My Dashboard" }));
-    await waitFor(() => expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen", { backToEntry: true }));
+    await waitFor(() =>
+      expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen", { backToEntry: true }),
+    );
     expect(seen).toEqual([
       {
         attributes: {
