@@ -135,7 +135,8 @@ async function rawKeysShown(page: Page): Promise<string[]> {
   return [...new Set(text.match(/\b[a-z]+(?:_[a-z0-9]+)+\b/g) ?? [])];
 }
 
-it("stores the fare shown when Continue is pressed on the extras, even if a repeat request would fail", async () => {
+/** The first car's page, its price in, then its extras with one baby seat added. */
+async function babySeatOnFirstCar(phone: PhonePage): Promise<{ car: Locator; extras: Locator }> {
   const { page } = phone;
   const list = await onCarList(phone);
   await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
@@ -144,13 +145,18 @@ it("stores the fare shown when Continue is pressed on the extras, even if a repe
   await car.getByTestId("price-line").waitFor();
   await idle(page);
   expect(await rawKeysShown(page)).toEqual([]);
-
   await (await barButton(car, "Continue to Extras")).click();
   await waitForLocation(page, EXTRAS);
   const extras = page.locator('[data-route="addExtrasScreen"]');
   await extras.getByRole("button", { name: "Add Baby Seat" }).click();
   await page.getByRole("button", { name: /ADD/ }).click();
   await extras.getByText("1 Baby Seat - AED 100.0/ Month").waitFor();
+  return { car, extras };
+}
+
+it("stores the fare shown when Continue is pressed on the extras, even if a repeat request would fail", async () => {
+  const { page } = phone;
+  const { extras } = await babySeatOnFirstCar(phone);
   const onward = await barButton(extras, "Continue to Car Delivery");
   const { reply } = await lastFare();
   await expect
@@ -192,18 +198,7 @@ it("a double tap on a car card opens its page once: one Back returns to the list
 
 it("an extra added, then the phone's Back and Continue to Extras again: it is still chosen, priced and ordered", async () => {
   const { page } = phone;
-  const list = await onCarList(phone);
-  await list.locator('[data-testid="car-card"]:not([data-sold-out])').first().click();
-  await waitForLocation(page, CAR_PAGE);
-  const car = page.locator('[data-route="carDetailScreen"]');
-  await car.getByTestId("price-line").waitFor();
-  await idle(page);
-  await (await barButton(car, "Continue to Extras")).click();
-  await waitForLocation(page, EXTRAS);
-  const extras = page.locator('[data-route="addExtrasScreen"]');
-  await extras.getByRole("button", { name: "Add Baby Seat" }).click();
-  await page.getByRole("button", { name: /ADD/ }).click();
-  await extras.getByText("1 Baby Seat - AED 100.0/ Month").waitFor();
+  const { car, extras } = await babySeatOnFirstCar(phone);
 
   // The phone's Back, not the page's arrow.
   await page.goBack();
