@@ -67,7 +67,7 @@ export function CodeNotFetchedPage() {
       <p>{texts.message}</p>
       <button
         type="button"
-        className="route-error-page__retry"
+        className="retry-button"
         disabled={retrying}
         onClick={() => {
           setRetrying(true);

@@ -14,7 +14,7 @@ export function RetryRow({ message, onRetry, testId }: RetryRowProps) {
   return (
     <div className="retry-row" role="alert" data-testid={testId}>
       <CommonText text={message} fontSize={12} fontWeight={400} color={0xffc54f56} />
-      <button type="button" className="retry-row__button" onClick={onRetry}>
+      <button type="button" className="retry-button" onClick={onRetry}>
         {tr("retry")}
       </button>
     </div>
