@@ -49,6 +49,13 @@ async function atDubaiMarina(): Promise<void> {
   await phone.context.setGeolocation(DUBAI_MARINA);
 }
 
+/** Aisha at Dubai Marina, on the handover stepper's first step after the extras. */
+async function handoverAtDubaiMarina(): Promise<void> {
+  await atDubaiMarina();
+  await openExtras(phone, fixtureUsers.aisha);
+  await startHandover(phone.page);
+}
+
 /** Drags the stand-in map under the pin by a few pixels and waits until it is at rest. */
 async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const map = addressMap(page).getByTestId("stand-in-map");
@@ -74,9 +81,7 @@ async function confirmAddress(page: Page): Promise<void> {
 
 it("returns the car where it was picked up, reviews both legs, changes the pickup and goes on to review and pay", async () => {
   const { page } = phone;
-  await atDubaiMarina();
-  await openExtras(phone, fixtureUsers.aisha);
-  await startHandover(page);
+  await handoverAtDubaiMarina();
   await pickupAtBranch(page, "Dubai", "Dubai Marina");
   const step = stepper(page);
   expect(await problems(page)).toEqual([]);
@@ -126,9 +131,7 @@ it("returns the car where it was picked up, reviews both legs, changes the picku
 
 it("a double tap on the return step's Confirm stops on the review, whose Review Order & Pay lies under it", async () => {
   const { page } = phone;
-  await atDubaiMarina();
-  await openExtras(phone, fixtureUsers.aisha);
-  await startHandover(page);
+  await handoverAtDubaiMarina();
   await pickupAtBranch(page, "Dubai", "Dubai Marina");
   await chooseReturnSameAsPickup(page);
   const step = stepper(page);
@@ -149,9 +152,7 @@ it("a double tap on the return step's Confirm stops on the review, whose Review 
 
 it("delivers to an address set on the map and collects it from the same address", async () => {
   const { page } = phone;
-  await atDubaiMarina();
-  await openExtras(phone, fixtureUsers.aisha);
-  await startHandover(page);
+  await handoverAtDubaiMarina();
   const step = stepper(page);
   await step.getByRole("button", { name: /Pickup selected/ }).click();
   await step.getByRole("button", { name: "+ Add Delivery Location" }).click();
@@ -198,9 +199,7 @@ it("delivers to an address set on the map and collects it from the same address"
 
 it("a failed branch look-up on the map says so with a retry, stores nothing, and the retry finds the branch", async () => {
   const { page } = phone;
-  await atDubaiMarina();
-  await openExtras(phone, fixtureUsers.aisha);
-  await startHandover(page);
+  await handoverAtDubaiMarina();
   const step = stepper(page);
   await step.getByRole("button", { name: /Pickup selected/ }).click();
   await sandboxFault({ op: "GetVendorLocationV2", status: 500, times: 1 });
@@ -227,9 +226,7 @@ it("a failed branch look-up on the map says so with a retry, stores nothing, and
 it("in the dark theme the steps, the address map and its sheet, and the review pass the checks", async () => {
   const { page, context } = phone;
   await context.addInitScript(() => localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"));
-  await atDubaiMarina();
-  await openExtras(phone, fixtureUsers.aisha);
-  await startHandover(page);
+  await handoverAtDubaiMarina();
   await expect(page.evaluate(() => document.documentElement.dataset.theme)).resolves.toBe("dark");
   const found: Record<string, string[]> = {};
   const check = async (screen: string) => {
