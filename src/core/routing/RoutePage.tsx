@@ -2,7 +2,7 @@ import { type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useR
 import { type UIMatch, useLocation, useMatches, useOutlet } from "react-router";
 import { dismissStartupFrame, startupFrame } from "@/core/startup/startupFrame";
 import { extraOf } from "./extras";
-import { FADE_MS, fadeOutCopy } from "./fade";
+import { FADE_MS, fadeOutCopy, useTapPause } from "./fade";
 import { dropSelectionOutside, focusArrivingPage, focusReturningPage } from "./pageFocus";
 import { PageOnTopContext } from "./pageOnTop";
 import { joinPaths, parseFlag } from "./paths";
@@ -45,17 +45,8 @@ export function RoutePage({ name }: { name: string; path: string }) {
     return () => clearTimeout(t);
   }, [covered]);
 
-  // A page takes taps once it has faded in: the second tap of a double tap that brought it (or
-  // uncovered it) would otherwise land on whatever it has under the finger.
-  const [arriving, setArriving] = useState(!instant);
-  const arrived = useRef(false);
-  useEffect(() => {
-    if (covered) return;
-    if (arrived.current) setArriving(true);
-    arrived.current = true;
-    const t = setTimeout(() => setArriving(false), FADE_MS);
-    return () => clearTimeout(t);
-  }, [covered]);
+  // A page takes taps once it has faded in, as it opens and as the page above it closes.
+  useTapPause(ref, covered, { atFirst: !instant, skip: covered });
 
   // A covered page keeps the extra map it was opened with.
   const extraRef = useRef<Readonly<Record<string, unknown>>>({});
@@ -109,7 +100,6 @@ export function RoutePage({ name }: { name: string; path: string }) {
         data-route={name}
         data-covered={covered || undefined}
         data-offscreen={(covered && offscreen) || undefined}
-        data-arriving={(!covered && arriving) || undefined}
         aria-hidden={covered || undefined}
         inert={covered || undefined}
         onFocus={(e) => {

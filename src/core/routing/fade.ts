@@ -1,5 +1,35 @@
+import { type RefObject, useLayoutEffect, useRef } from "react";
+
 /** Page fade: new pages fade in by CSS; a leaving page is copied and faded out over the page below. */
 export const FADE_MS = 300;
+
+/**
+ * While what a tap brought is still coming in (a page fading in, a stepper's new step), the
+ * element takes no taps: the second tap of a double tap would land on whatever is drawn under the
+ * finger. Each change of `trigger` starts a pause (the first one only with `atFirst`), unless
+ * `skip`. The mark is set on the element itself (`data-settling`, styled in routing.css), so
+ * neither its start nor its end renders anything again.
+ */
+export function useTapPause(
+  ref: RefObject<HTMLElement | null>,
+  trigger: unknown,
+  { atFirst = false, skip = false }: { atFirst?: boolean; skip?: boolean } = {},
+): void {
+  const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the trigger is what starts a pause
+  useLayoutEffect(() => {
+    const isFirst = first.current;
+    first.current = false;
+    const node = ref.current;
+    if (!node || skip || (isFirst && !atFirst)) return;
+    node.dataset.settling = "";
+    const t = setTimeout(() => delete node.dataset.settling, FADE_MS);
+    return () => {
+      clearTimeout(t);
+      delete node.dataset.settling;
+    };
+  }, [ref, trigger, skip, atFirst]);
+}
 
 function reducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;

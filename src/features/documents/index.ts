@@ -59,8 +59,6 @@ export { boundEditorScreen, EditorScreen } from "./editors/frame/EditorScreen";
 // An editor's controllers, one per document.
 export { type EditorBinding, editorFamily, identityKey } from "./editors/frame/editorFamily";
 
-// Input formatters of the editors' fields.
-
 // The home-country licence editor.
 export { DocumentHomeLicenseController } from "./editors/home_licence/DocumentHomeLicenseController";
 

@@ -1,5 +1,5 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
-import { FADE_MS } from "@/core/routing/fade";
+import { type CSSProperties, type ReactNode, useRef } from "react";
+import { useTapPause } from "@/core/routing/fade";
 import { useSnackBarStep } from "@/ui/feedback/snackBarPage";
 import "./stepper.css";
 
@@ -252,34 +252,14 @@ function Vertical({
   );
 }
 
-/**
- * For a moment after the step changes the stepper takes no taps, as a new page does: the second
- * tap of a double tap on one step's button would land on the next step's, drawn in its place.
- * Set on the element itself, so the step's first frame is drawn with no render more.
- */
-function useSettlingAfterStep(currentStep: number) {
-  const root = useRef<HTMLDivElement>(null);
-  const shown = useRef(currentStep);
-  useLayoutEffect(() => {
-    const node = root.current;
-    if (shown.current === currentStep || !node) return;
-    shown.current = currentStep;
-    node.dataset.settling = "";
-    const t = setTimeout(() => delete node.dataset.settling, FADE_MS);
-    return () => {
-      clearTimeout(t);
-      delete node.dataset.settling;
-    };
-  }, [currentStep]);
-  return root;
-}
-
 /** The app's stepper: numbered circles with the current step's content; the caller moves it on. */
 export function CommonStepper(props: CommonStepperProps) {
   const currentStep = props.currentStep ?? 0;
   const type = props.type ?? StepperType.vertical;
   useSnackBarStep(currentStep);
-  const root = useSettlingAfterStep(currentStep);
+  // The new step is drawn where the last one's button was tapped.
+  const root = useRef<HTMLDivElement>(null);
+  useTapPause(root, currentStep);
   return (
     <div className="stp-root" ref={root}>
       {type === StepperType.horizontal ? (
