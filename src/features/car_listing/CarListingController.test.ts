@@ -186,12 +186,11 @@ describe("CarListingController", () => {
       frames.push(f);
       return f.promise;
     });
-    await flush();
-    expect(repo.listCalls).toHaveLength(0);
-    expect(controller.state.isLoading).toBe(true);
-    for (const f of frames.splice(0)) f.resolve();
+    // The first page answers no tap: it leaves at once, with the home page's trending cars.
     await flush();
     expect(repo.listCalls).toHaveLength(1);
+    expect(frames).toHaveLength(0);
+    expect(controller.state.isLoading).toBe(true);
     repo.last().reply.resolve(success(page(1, 10, 25)));
     await flush();
     void controller.onSortByItemClick(Object.assign(new SortByModel(), { sortByUno: 2 }));

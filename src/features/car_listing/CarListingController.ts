@@ -120,10 +120,12 @@ export class CarListingController extends StateNotifier<CarListingState> {
 
   initDates(): void {
     const { start, end } = defaultCarListRange();
-    void this.setStateEndDate(start, end);
+    // No tap to draw first: the page leaves at once, together with the home page's trending
+    // cars, which are the same request and so share its reply.
+    void this.setStateEndDate(start, end, false);
   }
 
-  setStateEndDate(start: Date, end: Date): Promise<void> {
+  setStateEndDate(start: Date, end: Date, afterTapFrame = true): Promise<void> {
     const f = this.state.carFiltersDataModel;
     f.startDate = start;
     f.endDate = end;
@@ -134,7 +136,7 @@ export class CarListingController extends StateNotifier<CarListingState> {
       startDate: getDateTimeString(start),
       endDate: getDateTimeString(end),
     });
-    return this.loadFirstPage();
+    return this.loadFirstPage(undefined, afterTapFrame);
   }
 
   /** Row index 1 starts the list anew (with `searchString` as the new search when given); any other asks for the next page. */
@@ -168,7 +170,7 @@ export class CarListingController extends StateNotifier<CarListingState> {
     };
   }
 
-  private async loadFirstPage(searchString?: string): Promise<void> {
+  private async loadFirstPage(searchString?: string, afterTapFrame = true): Promise<void> {
     if (searchString !== undefined) this.patch({ searchText: searchString });
     const generation = ++this.generation;
     const query = this.buildQuery();
@@ -184,7 +186,7 @@ export class CarListingController extends StateNotifier<CarListingState> {
     });
     // What the tap changed (its chip, the list giving way to the shimmer) is drawn first; the
     // request's own work waits for the frame after, so the tap's frame is not held up by it.
-    const drawn = this.queryDrawn();
+    const drawn = afterTapFrame ? this.queryDrawn() : undefined;
     if (drawn) {
       await drawn;
       if (generation !== this.generation) return;
