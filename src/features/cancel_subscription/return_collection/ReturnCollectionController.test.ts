@@ -183,6 +183,43 @@ describe("the return-or-collection controller", () => {
   });
 
   it.each([
+    {
+      name: "pickup",
+      legs: [pickupAt11],
+      tap: (c: ReturnCollectionController) => c.toggleSameAsPickup(),
+      ticked: (c: ReturnCollectionController) => c.state.v.isSameAsPickup,
+    },
+    {
+      name: "delivery",
+      legs: [{ ...pickupAt11, delivery_collection_mode_uno: 2 }, collection],
+      tap: (c: ReturnCollectionController) => c.toggleSameAsDelivery(),
+      ticked: (c: ReturnCollectionController) => c.state.v.isSameAsDelivery,
+    },
+  ])("the same-as-$name box ticks with the tap, before its slots arrive", async ({ legs, tap, ticked }) => {
+    const repos = new Repos();
+    repos.slotsOf.set("1/11", [slot(5, "09:00 AM - 12:00 PM")]);
+    repos.slotsOf.set("2/12", [slot(8, "10:00 AM - 01:00 PM")]);
+    const c = make(repos, ...legs);
+    await settle();
+    await c.getPickupLocations(undefined, 100);
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const slots = repos.getPickupTimeSlot.bind(repos);
+    repos.getPickupTimeSlot = async (...args) => {
+      await held;
+      return slots(...args);
+    };
+    const done = tap(c);
+    await settle();
+    expect(ticked(c)).toBe(true);
+    answer();
+    await done;
+    expect(ticked(c)).toBe(true);
+  });
+
+  it.each([
     { name: "a matching end leg with its point", leg: collection, found: true },
     {
       name: "a matching end leg without latitude",

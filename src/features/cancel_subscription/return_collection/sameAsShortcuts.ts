@@ -171,6 +171,8 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
       if (!isStartLeg(leg)) continue;
       const branch = branches.find((b) => b.locationUno === leg.vendorLocationUno);
       if (!branch) continue;
+      // The box ticks with the tap; every end of the look-up leaves it ticked.
+      if (lookups.length === 0) this.publish({ isSameAsPickup: true });
       stepper?.setLoading(true);
       lookups.push(this.sameAsPickupLookup(leg, branch, stepper));
     }
@@ -229,6 +231,8 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
       this.publish({ isSameAsDelivery: false, collectionModel: bareCollectionLeg(), errorMessage: "" });
       return;
     }
+    // The box ticks with the tap; every end of the look-up leaves it ticked.
+    this.publish({ isSameAsDelivery: true });
     let collection = bareCollectionLeg();
     let found = false;
     let failed = false;
