@@ -99,3 +99,25 @@ it("shows the back end's text for an address that already has an account", async
   await page.getByText("The provided email address is already registered").waitFor();
   expect(await sandboxPeek("registrations")).toEqual([]);
 });
+
+it("a screen whose code is slow to come shows a spinner meanwhile, not a blank page", async () => {
+  const { page } = phone;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/RegistrationScreen-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await reachSignIn(phone);
+  await page.getByText("Create Account").first().click();
+  await waitForLocation(page, "/RegistrationScreen");
+  const spinner = page.locator('[data-route="registrationScreen"] .route-page__loading');
+  await expect(spinner.getAttribute("role")).resolves.toBe("progressbar");
+  await expect.poll(() => spinner.evaluate((el) => getComputedStyle(el, "::after").opacity)).toBe("1");
+  release();
+  await page.getByLabel("Full Name", { exact: true }).waitFor();
+  await expect(spinner.count()).resolves.toBe(0);
+  await page.unrouteAll();
+});

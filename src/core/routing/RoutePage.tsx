@@ -107,7 +107,9 @@ export function RoutePage({ name }: { name: string; path: string }) {
         }}
       >
         <PageOnTopContext.Provider value={!covered}>
-          <Suspense fallback={<div className="route-page__loading" />}>
+          <Suspense
+            fallback={<div className="route-page__loading" role="progressbar" aria-label="Loading" />}
+          >
             <PageContent key={match.pathname}>{handle.builder(state)}</PageContent>
           </Suspense>
         </PageOnTopContext.Provider>
