@@ -54,6 +54,12 @@ describe("the first screen", () => {
     for (const f of files.js) expect(html).toContain(`/${f}"`);
     expect(files.js.some((f) => (code.get(f) ?? "").includes("splash"))).toBe(true);
   });
+
+  it("preloads its files in the mode their loader asks for them, so each preload is used", () => {
+    const links = html.match(/<link rel="(modulepreload|preload)"[^>]*>/g) ?? [];
+    expect(links.some((l) => l.includes('as="style"'))).toBe(true);
+    for (const link of links) expect(link).toContain(" crossorigin");
+  });
 });
 
 /** The chunk of a module and every chunk it imports. */

@@ -89,7 +89,12 @@ export function firstScreen(): Plugin {
             })),
           ...files.css
             .filter((f) => !html.includes(`${base}${f}"`))
-            .map((f) => ({ tag: "link", attrs: { rel: "preload", as: "style", href: base + f } })),
+            // The loader asks for a chunk's style sheet with crossorigin; a preload without it
+            // would be fetched a second time and left unused.
+            .map((f) => ({
+              tag: "link",
+              attrs: { rel: "preload", as: "style", crossorigin: true, href: base + f },
+            })),
         ];
         return { html, tags: links.map((l) => ({ ...l, injectTo: "head" as const })) };
       },
