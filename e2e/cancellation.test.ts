@@ -178,5 +178,10 @@ it("a running subscription is terminated: the reason leads to the termination's 
   await reason.getByRole("radio", { name: "Relocating outside the UAE" }).check();
   await reason.getByRole("button", { name: "Confirm Termination" }).click();
   await waitForLocation(page, STEPPER);
+  // The steps took the reason's place: the phone's Back leads to the confirmation.
+  await route(page, "cancelSubscriptionScreen").getByTestId("termination-end-date").waitFor();
+  await page.goBack();
+  await waitForLocation(page, CONFIRM);
+  await confirm.getByRole("button", { name: "Confirm Termination" }).waitFor();
   expect(phone.errors).toEqual([]);
 });

@@ -98,6 +98,38 @@ it("terminates on the last day: the return filled from the booking, another bran
   expect(phone.errors).toEqual([]);
 }, 120_000);
 
+it("a pre-booking after a free termination opens the car; Back leads to the dashboard, not into the request", async () => {
+  const { page } = phone;
+  await openTermination(page);
+  await confirmEndDate(page);
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await stepper(page)
+    .getByTestId("termination-return-collection")
+    .getByRole("button", { name: "Confirm" })
+    .click();
+  const review = stepper(page).getByTestId("termination-review");
+  await review.getByRole("button", { name: "Review Termination & Pay" }).click();
+  await waitForLocation(page, REVIEW);
+  await idle(page);
+  const fees = page.locator('[data-route="reviewCancellationAndPayScreen"]');
+  await fees.getByTestId("fee-box").getByText("0.00 AED Termination Fee").waitFor();
+  await fees.getByRole("button", { name: "Submit" }).click();
+  await waitForLocation(page, `${REVIEW}/paymentOnCancellationScreen/successCancellation`);
+  await page.getByText("Do you need to pre book?").waitFor();
+  await page.getByRole("button", { name: "Pre-Book Now" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  await page.locator('[data-route="carDetailScreen"]').getByRole("heading").first().waitFor();
+  await idle(page);
+
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/dashboard");
+  await page.getByTestId("dashboard").waitFor();
+  await idle(page);
+  await expect(page.getByRole("dialog").count()).resolves.toBe(0);
+  await expect(sandboxPeek<unknown[]>("service-requests")).resolves.toHaveLength(1);
+  expect(phone.errors).toEqual([]);
+}, 120_000);
+
 it("a validation names what is missing; a failed branch look-up shows a retry, which then fills the return", async () => {
   const { page } = phone;
   await sandboxFault({ op: "GetVendorLocationV2", status: 500, times: 1 });

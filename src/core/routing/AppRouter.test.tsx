@@ -462,6 +462,26 @@ describe("going back to an entry below at the end of a flow", () => {
     router.dispose();
   });
 
+  it("goes on from the nearest entry that holds the flow's start, so Back leads there", async () => {
+    const { router, traverseTo, push } = overHistory(["/HomeScreen", "/sign_in/1", "/HomeScreen", "/opt/1"]);
+    await screen.findByText(/^optional flag=true/);
+    router.goNamed("optional", { pathParams: { flag: "0" }, overEntry: "homeScreen", replaceEntry: true });
+    expect(traverseTo).toHaveBeenCalledWith("k2");
+    expect(await screen.findByText(/^optional flag=false/)).toBeInTheDocument();
+    expect(push).toHaveBeenCalledTimes(1);
+    router.dispose();
+  });
+
+  it("without an entry holding the flow's start, goes as replaceEntry says", async () => {
+    const { router, traverseTo, push } = overHistory(["/sign_in/1", "/opt/1"]);
+    await screen.findByText(/^optional flag=true/);
+    router.goNamed("optional", { pathParams: { flag: "0" }, overEntry: "homeScreen", replaceEntry: true });
+    expect(await screen.findByText(/^optional flag=false/)).toBeInTheDocument();
+    expect(traverseTo).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    router.dispose();
+  });
+
   it.each([
     ["no entry below holds it", ["/sign_in/1", "/opt/0"], false, 1],
     ["no entry below holds it, the current one replaced", ["/sign_in/1", "/opt/0"], true, 0],

@@ -42,6 +42,13 @@ export interface NavigationArgs {
    * entry, or no Navigation API) it goes as `replaceEntry` says.
    */
   backToEntry?: boolean;
+  /**
+   * `go` only, for a flow that ends on a page other than the one it began on: where an entry
+   * below holds this named route's location, the customer steps back to that entry and goes on
+   * from there, so Back leads to it and the flow's pages lie ahead. Elsewhere it goes as
+   * `replaceEntry` says.
+   */
+  overEntry?: string;
 }
 
 export interface AppRouterOptions {
@@ -192,12 +199,16 @@ export class AppRouter {
 
   goNamed(name: string, args: NavigationArgs = {}): void {
     const location = this.namedLocation(name, args.pathParams);
-    if (args.backToEntry && this.backTo(location, args.extra)) return;
+    if (args.backToEntry && this.backTo(location, location, args.extra)) return;
+    if (args.overEntry && this.backTo(this.namedLocation(args.overEntry), location, args.extra)) return;
     this.goTo(location, args.extra, args.replaceEntry === true);
   }
 
-  /** Steps back to the nearest entry below that holds the location and draws it there afresh. */
-  private backTo(location: string, extra: Record<string, unknown> | undefined): boolean {
+  /**
+   * Steps back to the nearest entry below that holds `entry`, then goes to the location there: in
+   * that entry's place when it is the entry's own location (drawn afresh), else on top of it.
+   */
+  private backTo(entry: string, location: string, extra: Record<string, unknown> | undefined): boolean {
     const history = this.documentHistory;
     const index = history?.currentEntry?.index ?? -1;
     if (!history || index < 1) return false;
@@ -205,14 +216,14 @@ export class AppRouter {
     const target = entries
       .slice(0, index)
       .reverse()
-      .find((e) => e.url && locationOfUrl(e.url) === location);
+      .find((e) => e.url && locationOfUrl(e.url) === entry);
     if (!target) return false;
     this.settleStack();
     const state: HistoryEntryState = { extraId: keepExtra(extra) };
     const { committed, finished } = history.traverseTo(target.key);
     committed.catch(() => undefined);
     finished.then(
-      () => void this.router.navigate(location, { state, replace: true }),
+      () => void this.router.navigate(location, { state, replace: entry === location }),
       () => undefined,
     );
     return true;

@@ -4,7 +4,11 @@ import { type AppRouter, goRouterProvider, type NavigationArgs } from "@/core/ro
 
 export interface OneNavigation {
   /** Replaces the page stack with the route's pages (`replaceEntry`: see `NavigationArgs`). */
-  go(name: string, extra?: Record<string, unknown>, args?: Pick<NavigationArgs, "replaceEntry">): void;
+  go(
+    name: string,
+    extra?: Record<string, unknown>,
+    args?: Pick<NavigationArgs, "replaceEntry" | "overEntry">,
+  ): void;
   /** Puts the route's page over the current one: settles when it is closed (nothing when a tap was dropped). */
   push(name: string, extra?: Record<string, unknown>): Promise<unknown> | undefined;
   /** The same, for what a reply does: bound to the page on top now (see `AppRouter.fromHere`). */

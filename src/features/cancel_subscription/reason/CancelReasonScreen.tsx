@@ -39,7 +39,11 @@ export function CancelReasonScreen({ currentBooking }: CancelReasonScreenProps) 
     const running = container.read(dashBoardControllerProvider).isActiveSubscription();
     const extra = { currentBooking, cancelSubscriptionDataModel: data };
     if (running) {
-      nav.go("cancelSubscriptionScreen", extra);
+      // The steps take this screen's place: Back from them leads to the confirmation.
+      nav.go("cancelSubscriptionScreen", extra, {
+        overEntry: "confirmCancelSubscription",
+        replaceEntry: true,
+      });
       return;
     }
     const pushed = nav.push("reviewCancellationAndPayScreen", extra);

@@ -4,6 +4,7 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import type { NavigationArgs } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import type { CompanyModel } from "@/core/session/records/appConfiguration";
@@ -37,7 +38,7 @@ export class SuccessCancellationState {
 }
 
 export interface PreBookingNavigator {
-  goNamed(name: string, args: { extra: Record<string, unknown> }): unknown;
+  goNamed(name: string, args: Pick<NavigationArgs, "extra" | "overEntry" | "replaceEntry">): unknown;
 }
 
 /** The car of a pre-booking: the terminated subscription's car, and nothing else of a booking. */
@@ -107,7 +108,8 @@ export class SuccessCancellationController extends StateNotifier<SuccessCancella
       await this.carSession.setInitialStartDate(getDateTimeFromEpoc(reply.fromDate ?? 0));
       await this.carSession.setInitialEndDate(getDateTimeFromEpoc(reply.toDate ?? 0));
       this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
-      nav.goNamed("carDetailScreen", { extra: {} });
+      // Back from the car page leads to the dashboard the request began on, not into the request.
+      nav.goNamed("carDetailScreen", { extra: {}, overEntry: "dashboardMailScreen", replaceEntry: true });
       return true;
     } finally {
       this.busy = false;
