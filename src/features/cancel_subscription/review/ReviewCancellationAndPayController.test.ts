@@ -5,7 +5,7 @@ import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil"
 import { extensionRepositoryProvider } from "@/features/bookings";
 import { until } from "@/features/extension/testing";
 import { dashboardWorld } from "@/test/appHarness";
-import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { cancellationRepositoryProvider } from "../CancellationRepository";
 import { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { clearSelectedCancellationEndDate, setSelectedCancellationEndDate } from "../endDate";
@@ -178,6 +178,13 @@ describe("the fee review", () => {
     }
     const fees = await feeRequests(sandbox.origin, "GetTerminationFee");
     expect(fees.slice(-2).map((f) => f.body.subscription_closure_date)).toEqual([slotEnd, slotEnd]);
+    // The package is asked for the same end as the fee.
+    const packages = await peek<{ op: string; body: Record<string, unknown> }[]>(
+      sandbox.origin,
+      "dashboard-requests",
+      { op: "GetSubscriptionPackageDetails" },
+    );
+    expect(packages.slice(-2).map((p) => p.body.subscription_end_date)).toEqual([slotEnd, slotEnd]);
     const controller = container.read(reviewCancellationAndPayControllerProvider(key));
     const s = await until(controller, (x) => !x.isLoading && x.terminationResponseModel !== null);
     expect(decidingFee(key, s)).toBe(0);

@@ -13,7 +13,7 @@ import {
 } from "@/features/bookings";
 import { type CancellationRepository, cancellationRepositoryProvider } from "../CancellationRepository";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
-import { cancellationEndDate, requestedEndDate } from "../endDate";
+import { requestedEndDate } from "../endDate";
 import { isTermination, refusalText } from "../ending";
 import { CancellationResponseModel, TerminationRequestModel, TerminationResponseModel } from "../records";
 import { buildEndingRequest } from "../submitRequest";
@@ -145,7 +145,8 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
     const { currentBooking: booking, cancelSubscriptionDataModel: data } = this.key;
     const r = await this.extensionRepository.getSubscriptionPackage(
       new SubscriptionPackageDetailRequestModel({
-        subscriptionEndDate: getEpocTimeFromDate(cancellationEndDate(data.selecteedEndDate)),
+        // The fee's end: the day with the slot's end hour, which the fee load adds first.
+        subscriptionEndDate: getEpocTimeFromDate(requestedEndDate(data)),
         subscriptionUno: booking.subscriptionUno ?? 0,
         userUno: this.userUno,
       }),
