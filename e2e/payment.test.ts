@@ -48,6 +48,16 @@ it("Pay Now leads to the saved cards; SAVE10 lowers the total, Remove restores i
     .getByRole("button", { name: "Pay Now" })
     .click();
   await strip(page).getByText("Please add billing address").waitFor();
+  // The strip lies above the price bar: a tap on Pay Now still reaches it.
+  const payNow = payment(page)
+    .getByRole("region", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" });
+  const reached = await payNow.evaluate((button) => {
+    const r = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && button.contains(hit);
+  });
+  expect(reached).toBe(true);
   await strip(page).getByRole("button", { name: "Close" }).click();
   await expect(strip(page).count()).resolves.toBe(0);
   expect(phone.errors).toEqual([]);
