@@ -150,6 +150,15 @@ describe("the car list", () => {
       await expect(
         notify.evaluate((el) => el.parentElement?.closest('[role="button"]') === null),
       ).resolves.toBe(true);
+      // Nothing around it says it is disabled: it works, and its message keeps its empty line.
+      await expect(notify.isEnabled()).resolves.toBe(true);
+      await notify.click();
+      const bar = page.locator(".snack-bar").filter({ hasText: "We will notify you" });
+      // biome-ignore lint/performance/useDomNodeTextContent: the lines as drawn are what is checked
+      await expect(bar.evaluate((el) => (el as HTMLElement).innerText)).resolves.toMatch(
+        /^Notify Me\n\nWe will notify you/,
+      );
+      await bar.waitFor({ state: "detached", timeout: 10_000 });
       // Sold-out cars sort off the first page, where the screen check looks: measured here.
       await page.waitForTimeout(650);
       expect(await axeFailures(page)).toEqual([]);

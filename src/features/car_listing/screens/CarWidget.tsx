@@ -88,7 +88,12 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
           })}
         </div>
         {badge && <span className="car-card__badge">{car.discountedPercentageDisplay}</span>}
-        <div className="car-card__row" style={{ marginTop: picture / 2 + 8 }}>
+        {/* A sold-out car's lines are marked unavailable; its Notify Me is not. */}
+        <div
+          className="car-card__row"
+          style={{ marginTop: picture / 2 + 8 }}
+          aria-disabled={soldOut || undefined}
+        >
           <CommonSpanText
             className="car-card__title"
             first={car.carBrandName ?? ""}
@@ -103,14 +108,16 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
             <CommonText text={car.carRentMonthlyDisplay ?? ""} fontSize={16} fontWeight={700} color={ink} />
           </div>
         </div>
-        <div className="car-card__row">
+        <div className="car-card__row" aria-disabled={soldOut || undefined}>
           <CommonText text={monthLabelText(car.fromDate, car.toDate)} fontSize={12} color={ink} />
           {/* The model year travels with the card but is not shown. */}
           <span hidden>{car.yearModel}</span>
         </div>
         {soldOut && (
           <div className="car-card__row">
-            <CommonText text={tr("sold_out")} fontSize={14} fontWeight={600} color={0xffc54f56} />
+            <span aria-disabled="true">
+              <CommonText text={tr("sold_out")} fontSize={14} fontWeight={600} color={0xffc54f56} />
+            </span>
             <button
               type="button"
               className="car-card__notify"

@@ -26,10 +26,11 @@ interface ItemProps {
 /** One card; drawn again only when its car changes, so a next page draws only its own cards. */
 const CarListItem = memo(function CarListItem({ car, open, notifyMe }: ItemProps) {
   if (car.isSoldOut) {
-    // A sold-out car cannot be opened: its card is no button, so its Notify Me is not nested in one.
+    // A sold-out car cannot be opened: its card is no button, so its Notify Me is not nested in
+    // one, and nothing marks the card disabled, which would say so of its Notify Me too.
     return (
       <li className="car-list__item">
-        <div className="car-list__tap" aria-disabled="true">
+        <div className="car-list__tap" data-closed="">
           <CarWidget carModel={car} onNotifyMe={notifyMe} />
         </div>
       </li>
