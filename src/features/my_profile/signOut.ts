@@ -3,6 +3,7 @@ import type { Container } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 import { openSignIn } from "@/features/login";
@@ -12,11 +13,13 @@ import { createSnackBarOnNextPage, SnackBarEnum } from "@/ui/feedback/CommonSnac
 type Ref = Pick<Container, "read">;
 
 /**
- * Forgets the stored login (user, password, API key, flags and biometric permissions) and leaves
+ * Forgets the stored login (user, password, API key, flags and biometric permissions) and the
+ * booking in progress, whose delivery and collection addresses are the customer's, and leaves
  * Google and Facebook. The Google sign-out is started and not awaited.
  */
 export async function endSession(ref: Ref): Promise<void> {
   await ref.read(userSessionProvider).logOut();
+  await ref.read(carSessionProvider).cleanEntireCarSession();
   void ref
     .read(googleAuthProvider)
     .signOut()

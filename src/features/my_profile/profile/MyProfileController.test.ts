@@ -1,11 +1,13 @@
 // @vitest-environment node
 
 import { startupGlobals } from "@/core/routing/startupGlobals";
-import { UserSessionKeys } from "@/core/session/keys";
+import { carSessionProvider } from "@/core/session/CarSession";
+import { CarSessionKeys, UserSessionKeys } from "@/core/session/keys";
+import { DeliveryModel, PickupCollectionModel } from "@/core/session/records/locations";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
-import { logOut } from "../signOut";
+import { logOut, signOutAfterChange } from "../signOut";
 import { type SignedInWorld, signedInWorld } from "../testSupport";
 import { myProfileControllerProvider } from "./MyProfileController";
 import { namesOf } from "./MyProfileState";
@@ -133,5 +135,29 @@ describe("the log-out", () => {
     // The permissions went with the session, so the biometric sign-in is not offered.
     expect(session().getIsUserPermissionGrantedForFingerBioAuth()).toBe(false);
     expect(world.moEngage.ops()).toContain("logout");
+  });
+
+  it.each([
+    ["the log-out", () => logOut(world.container)],
+    ["the sign-out after a change", () => signOutAfterChange(world.container, "change_email_success")],
+  ])("%s leaves nothing of the booking in progress, its delivery address included", async (_, end) => {
+    await signIn(aisha);
+    const car = world.container.read(carSessionProvider);
+    await car.setInitialStartDate(new Date(2027, 0, 2));
+    await car.setPickupCollectionModel(
+      new PickupCollectionModel({
+        deliveryModel: new DeliveryModel({
+          buildingName: "Marina Heights",
+          apartment: "1204",
+          latitude: 25.08,
+        }),
+      }),
+    );
+    expect(stored(CarSessionKeys.PICKUP_COLLECTION_MODEL)).not.toBeNull();
+    await end();
+    for (const key of [CarSessionKeys.PICKUP_COLLECTION_MODEL, CarSessionKeys.START_DATE_TIME]) {
+      expect(stored(key)).toBeNull();
+    }
+    expect(car.getPickupCollectionModel()).toBeNull();
   });
 });
