@@ -21,6 +21,7 @@ import { COLLECTION_ERROR_HOLD_MS } from "../collection_map/collectionMap";
 import { returnBranchQuery } from "../return_branch/returnBranchPicker";
 import { requestCollectionControllerProvider } from "../return_collection/ReturnCollectionController";
 import "./requestSearch.css";
+import { useBackCloses } from "@/ui/systemBack";
 
 /**
  * The request's collection map: the nearest branch of location type 1 among those that take
@@ -52,6 +53,8 @@ export function RequestDeliveryLocationScreen({ bookingDetail }: RequestDelivery
   const [, request] = useController(requestCollectionControllerProvider(bookingDetail));
   const leaving = useRef(false);
   const [searching, setSearching] = useState(false);
+  // The phone's Back closes the search and leaves the map as it was.
+  useBackCloses(searching, () => setSearching(false));
   return (
     <BaseHookConsumerWidget name="RequestDeliveryLocationScreen">
       <div className="rc-map-page" hidden={searching || undefined}>
