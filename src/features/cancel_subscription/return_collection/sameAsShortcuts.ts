@@ -165,14 +165,14 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
       return;
     }
     if (this.legs.length === 0) return;
+    // The box ticks with the tap; every way on from here leaves it ticked.
+    this.publish({ isSameAsPickup: true });
     const branches = this.state.v.pickupLocationModelList ?? [];
     const lookups: Promise<void>[] = [];
     for (const leg of this.legs) {
       if (!isStartLeg(leg)) continue;
       const branch = branches.find((b) => b.locationUno === leg.vendorLocationUno);
       if (!branch) continue;
-      // The box ticks with the tap; every end of the look-up leaves it ticked.
-      if (lookups.length === 0) this.publish({ isSameAsPickup: true });
       stepper?.setLoading(true);
       lookups.push(this.sameAsPickupLookup(leg, branch, stepper));
     }
