@@ -72,8 +72,8 @@ describe("OverDueInvoiceController", () => {
   });
 
   it.each([
-    ["0", AMOUNT_ZERO],
     ["0.00", AMOUNT_ZERO],
+    ["-1", AMOUNT_ZERO],
     ["151", AMOUNT_ABOVE_BALANCE],
     ["150.01", AMOUNT_ABOVE_BALANCE],
   ])("typing %s shows %s, empties the field and drops the row from the total", async (text, message) => {
@@ -84,6 +84,30 @@ describe("OverDueInvoiceController", () => {
     expect(row(c, RENT).errorMessageForBalance).toBe(message);
     expect(row(c, RENT).textEditingController.text).toBe("");
     expect(c.state.totalAmount).toBe(100.1);
+  });
+
+  it.each([
+    ["0.5", ["0", "0.", "0.5"], 50],
+    [".05", [".", ".0", ".05"], 5],
+    ["10", ["1", "10"], 1000],
+  ])("typed key by key, %s stays as typed and counts", async (_, keys, fils) => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(RENT);
+    for (const text of keys) type(c, RENT, text);
+    expect(row(c, RENT).textEditingController.text).toBe(keys.at(-1));
+    expect(row(c, RENT).errorMessageForBalance).toBe("");
+    expect(c.state.totalFils).toBe(fils);
+  });
+
+  it("an unfinished zero is flagged, counts nothing and is not handed on", async () => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(RENT);
+    c.updateCheckOnInvoice(FINE);
+    type(c, RENT, "0.");
+    expect(row(c, RENT).errorMessageForBalance).toBe(AMOUNT_ZERO);
+    expect(row(c, RENT).textEditingController.text).toBe("0.");
+    expect(c.state.totalAmount).toBe(100.1);
+    expect(c.redirectToPayment()?.selectedOverDueList.map((r) => r.invoiceUno)).toEqual([FINE]);
   });
 
   it("a tick clears the messages of every card", async () => {

@@ -50,6 +50,9 @@ export class OverDueState {
 export const AMOUNT_ZERO = "Amount can't be 0";
 export const AMOUNT_ABOVE_BALANCE = "Amount can't be greater than balance amount";
 
+/** A zero amount that more digits can still make positive ("0.0" may become "0.05"; "0.00" cannot). */
+const UNFINISHED_ZERO = /^0*(?:\.0?)?$/;
+
 /** What the invoice page hands the payment page. */
 export interface OverDueSelection {
   selectedOverDueList: OverDuePaymentModel[];
@@ -158,7 +161,9 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
         row.errorMessageForBalance = message;
         row.textEditingController.text = "";
       };
-      if (fils === null || fils <= 0) reject(AMOUNT_ZERO);
+      // "0", "0." or "." may still become 0.5: it is flagged but kept while it is typed.
+      if (UNFINISHED_ZERO.test(text.trim())) row.errorMessageForBalance = AMOUNT_ZERO;
+      else if (fils === null || fils <= 0) reject(AMOUNT_ZERO);
       else if (fils > toFils(row.balanceAmount)) reject(AMOUNT_ABOVE_BALANCE);
       else row.errorMessageForBalance = "";
     }
@@ -176,7 +181,7 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
       return null;
     }
     const selected = (this.state.overDuePaymentList ?? []).filter(
-      (r) => r.isCheckBoxChecked && r.textEditingController.text !== "",
+      (r) => r.isCheckBoxChecked && (filsOfText(r.textEditingController.text) ?? 0) > 0,
     );
     return { selectedOverDueList: selected, totalAmount: this.state.totalAmount };
   }

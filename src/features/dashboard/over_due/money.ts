@@ -14,7 +14,8 @@ export const fromFils = (fils: number): number => fils / 100;
 /** The shortest decimal text of an amount in fils (15000 reads "150.0"). */
 export const filsText = (fils: number): string => decimalText(fromFils(fils));
 
-const AMOUNT = /^(\d+)(?:\.(\d{0,2}))?$/;
+// ".5" is half a dirham, as the field lets it be typed.
+const AMOUNT = /^(?=\.?\d)(\d*)(?:\.(\d{0,2}))?$/;
 
 /** Typed text in fils: digits and at most two decimals; null for empty or anything else. */
 export function filsOfText(text: string): number | null {
