@@ -56,6 +56,17 @@ describe("the activity screen", () => {
     expect(await within(detail).findByText("9106", {}, { timeout: 15_000 })).toBeInTheDocument();
   });
 
+  it("Back from a request's page shows the tab it was opened from", async () => {
+    const { page, router } = await open([activity(1, 1, 1)], [activity(9106, 2, 2, "Completed")]);
+    fireEvent.click(within(page).getByRole("tab", { name: "Past Request" }));
+    fireEvent.click(within(page).getByRole("button", { name: /Termination/ }));
+    await screen.findByTestId("termination-activity", {}, { timeout: 15_000 });
+    router.pop();
+    const again = await screen.findByTestId("my-activity-screen", {}, { timeout: 15_000 });
+    expect(within(again).getByRole("tab", { name: "Past Request" })).toHaveAttribute("aria-selected", "true");
+    expect(within(again).getByRole("button", { name: /Termination/ })).toBeInTheDocument();
+  });
+
   it.each([
     [5, "Breakdown Report"],
     [4, "Accident Report"],

@@ -1,6 +1,7 @@
-import { useEffect, useId, useState } from "react";
+import { useEffect, useId } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import { useEntryState } from "@/core/routing/entryState";
 import type { MyActivityModel } from "@/features/bookings";
 import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
@@ -24,7 +25,7 @@ export function MyActivityScreen({
   myCurrentActivityList = [],
   myPastActivityList = [],
 }: MyActivityScreenProps) {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useEntryState("activityTab", 0);
   const nav = useOneNavigation();
   const id = useId();
   useEffect(() => debugPrint("***********Init Called "), []);
