@@ -1,12 +1,18 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
+import { CompanyModel } from "@/core/session/records/appConfiguration";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { audioDevicesProvider, fakeAudioDevices } from "@/platform/audio";
 import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 
+const company = new CompanyModel({
+  companyEmailIdNumber: "care@velmora.ae",
+  companyPhoneNumber: "+97144001234",
+});
 const sandbox = withSandbox();
 let container: Container;
 beforeEach(() => resetSandbox(sandbox.origin));
@@ -52,6 +58,7 @@ async function openBreakdown() {
   ({ container } = await dashboardWorld(sandbox.origin, "omar", [
     overrideWithValue(audioDevicesProvider, devices),
   ]));
+  await container.read(userSessionProvider).setCompanyModel(company);
   const router = mountHome(container);
   render(<DialogHost />);
   fireEvent.click(await screen.findByRole("button", { name: /^Breakdown/ }, slow));
@@ -75,6 +82,8 @@ describe("a reported breakdown's progress", () => {
     expect(within(rows).getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.000$/)).toBeInTheDocument();
     expect(within(rows).queryByText("Voice Recording")).toBeNull();
     expect(within(page).getByRole("button", { name: "Cancel The Request" })).toBeInTheDocument();
+    expect(await within(page).findByText("Send email")).toBeInTheDocument();
+    expect(within(page).getByText("Call Us")).toBeInTheDocument();
   });
 
   it("a failed load shows the error with a retry, never empty rows, and the retry loads", async () => {

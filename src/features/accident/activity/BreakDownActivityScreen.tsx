@@ -109,7 +109,7 @@ export function BreakDownActivityScreen(props: BreakDownActivityScreenProps) {
             </>
           )
         )}
-        <CommonReachOutToUsScreen showEmail={false} />
+        <CommonReachOutToUsScreen showEmail />
         <CommonButton text={tr("view_my_dashboard")} onPressed={openDashboard} />
         {reply?.isCancellationAllowed === 1 && <CancelRequestButton onTap={confirmCancel} />}
       </div>

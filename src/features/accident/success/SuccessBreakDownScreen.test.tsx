@@ -4,12 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MoEngageAnalyticsImpl } from "@/core/analytics/MoEngageAnalyticsImpl";
 import { firebaseAnalyticsImplProvider, moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { type Container, overrideWithValue } from "@/core/di/container";
+import { CompanyModel } from "@/core/session/records/appConfiguration";
+import { userSessionProvider } from "@/core/session/UserSession";
 import { audioDevicesProvider, fakeAudioDevices } from "@/platform/audio";
 import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { RecordingSender, resetSandbox, withSandbox } from "@/test/sandbox";
 import { BreakDownSubmitResponseModel } from "../records";
 import { recordNote } from "../testSupport";
 
+const company = new CompanyModel({
+  companyEmailIdNumber: "care@velmora.ae",
+  companyPhoneNumber: "+97144001234",
+});
 const sandbox = withSandbox();
 let container: Container;
 beforeEach(() => resetSandbox(sandbox.origin));
@@ -43,6 +49,7 @@ async function open(model: BreakDownSubmitResponseModel, { note = false } = {}) 
     overrideWithValue(firebaseAnalyticsImplProvider, { trackScreen } as never),
     overrideWithValue(audioDevicesProvider, fakeAudioDevices()),
   ]));
+  await container.read(userSessionProvider).setCompanyModel(company);
   const router = mountHome(container);
   await screen.findByTestId("dashboard", {}, { timeout: 15_000 });
   router.go(SUCCESS, { breakDownSubmitResponseModel: model });
@@ -64,6 +71,9 @@ describe("the report's confirmation page", () => {
     expect(rows.queryByText("Driver")).toBeNull();
     expect(rows.queryByText("Remarks")).toBeNull();
     expect(rows.queryByText("Voice Recording")).toBeNull();
+    // Both ways to reach the service: mail and call.
+    expect(await screen.findByText("Send email")).toBeInTheDocument();
+    expect(screen.getByText("Call Us")).toBeInTheDocument();
     // The screen view is sent from the page's effects, once it is drawn.
     await waitFor(() => expect(trackScreen).toHaveBeenCalledWith("BreakdownReportSuccessScreen"));
   });

@@ -77,7 +77,7 @@ export function SuccessBreakDownScreen({ breakDownSubmitResponseModel: reply }: 
       </div>
       <RequestDetailsHeading />
       <RequestRows reply={reply} />
-      <CommonReachOutToUsScreen showEmail={false} />
+      <CommonReachOutToUsScreen showEmail />
       <CommonButton text={tr("view_my_dashboard")} onPressed={openDashboard} />
     </div>
   );
