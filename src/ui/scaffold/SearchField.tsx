@@ -14,8 +14,8 @@ export interface SearchFieldProps {
 }
 
 /**
- * The search box of list pages. Disabled, it cannot be typed into and works as a button, which is
- * how a list page opens its separate search page.
+ * The search box of list pages. Disabled, it cannot be typed into and is a button, which is how
+ * a list page opens its separate search page.
  */
 export function SearchField({
   hintText,
@@ -30,23 +30,28 @@ export function SearchField({
     // biome-ignore lint/a11y/noStaticElementInteractions: the box only widens the input's tap target
     <div className="vsc-search-field" style={{ height: iY(52) }} onClick={onClick}>
       {imageProcessor.loadImageFromAssets("images/search_icon.png", { height: 20 })}
-      <input
-        ref={input.elementRef}
-        type="search"
-        enterKeyHint="search"
-        aria-label={hintText || tr("search")}
-        placeholder={hintText}
-        value={input.value}
-        readOnly={!isEnableTextField}
-        aria-disabled={!isEnableTextField || undefined}
-        onChange={isEnableTextField ? input.onChange : () => {}}
-        onKeyDown={(e) => {
-          if (e.key !== "Enter") return;
-          e.preventDefault();
-          if (isEnableTextField) onSubmitted(controller.text);
-          else onClick?.();
-        }}
-      />
+      {isEnableTextField ? (
+        <input
+          ref={input.elementRef}
+          type="search"
+          enterKeyHint="search"
+          aria-label={hintText || tr("search")}
+          placeholder={hintText}
+          value={input.value}
+          onChange={input.onChange}
+          onKeyDown={(e) => {
+            if (e.key !== "Enter") return;
+            e.preventDefault();
+            onSubmitted(controller.text);
+          }}
+        />
+      ) : (
+        // Opens the search page: a button to a screen reader, the box's look to the eye. Its
+        // click reaches the box's handler.
+        <button type="button" className="vsc-search-field__open">
+          {input.value || hintText || tr("search")}
+        </button>
+      )}
     </div>
   );
 }

@@ -130,7 +130,7 @@ describe("CommonScaffoldWithSearch", () => {
 });
 
 describe("SearchField", () => {
-  it("disabled, cannot be typed into and a tap calls onClick", async () => {
+  it("disabled, is a button that cannot be typed into; a tap or a key opens the search once", async () => {
     const onClick = vi.fn();
     const controller = new TextEditingController();
     render(
@@ -142,11 +142,15 @@ describe("SearchField", () => {
         isEnableTextField={false}
       />,
     );
-    const input = screen.getByRole("searchbox");
-    await userEvent.click(input);
-    await userEvent.keyboard("abc");
+    expect(screen.queryByRole("searchbox")).toBeNull();
+    // Not announced as unavailable: it is the way into the search.
+    const open = screen.getByRole("button", { name: "Search" });
+    expect(open).not.toHaveAttribute("aria-disabled");
+    await userEvent.click(open);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await userEvent.keyboard("abc{Enter}");
     expect(controller.text).toBe("");
-    expect(onClick).toHaveBeenCalled();
+    expect(onClick).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -92,7 +92,7 @@ describe("the booking's address map", () => {
   it("the header's search opens the search of the same leg", async () => {
     const h = await harness();
     h.mount(<DeliveryLocationScreen isFromDeliveryLocation={false} />);
-    await h.user.click(screen.getByRole("searchbox"));
+    await h.user.click(screen.getByRole("button", { name: "Search" }));
     expect(h.router.pushNamed).toHaveBeenCalledWith("deliveryLocationSearchScreen", {
       extra: { isFromDeliveryLocation: false },
     });
