@@ -109,24 +109,33 @@ describe("PasswordWelcomeScreen", () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
-  it("a password user: the button waits for a password, then submits it with the stored user name", async () => {
-    const user = await open(at, passwordUser);
-    expect(await screen.findByText("Enter your password to login")).toBeInTheDocument();
-    const button = screen.getByRole("button", { name: "Login" });
-    expect(button).toBeDisabled();
-    await user.type(screen.getByLabelText("Password"), "wrong-one");
-    expect(button).toBeEnabled();
-    await user.click(button);
-    // Under the button of this page (the covered biometric page below is hidden from roles).
-    expect(await screen.findByRole("alert")).toHaveTextContent(
-      "Invalid username or password 4 attempts left.",
-    );
-    await user.clear(screen.getByLabelText("Password"));
-    await user.type(screen.getByLabelText("Password"), aisha.password);
-    await user.click(screen.getByRole("button", { name: "Login" }));
-    expect(await screen.findByText("Home page")).toBeInTheDocument();
-    expect(world.container.read(userSessionProvider).getLoginType()).toBe(2);
-  });
+  it.each([
+    ["without the social flag", passwordUser],
+    [
+      "whose record says is_from_social_login false",
+      { ...passwordUser, user: { ...passwordUser.user, is_from_social_login: false } },
+    ],
+  ])(
+    "a password user %s: the button waits for a password, then submits it with the stored user name",
+    async (_case, stored) => {
+      const user = await open(at, stored);
+      expect(await screen.findByText("Enter your password to login")).toBeInTheDocument();
+      const button = screen.getByRole("button", { name: "Login" });
+      expect(button).toBeDisabled();
+      await user.type(screen.getByLabelText("Password"), "wrong-one");
+      expect(button).toBeEnabled();
+      await user.click(button);
+      // Under the button of this page (the covered biometric page below is hidden from roles).
+      expect(await screen.findByRole("alert")).toHaveTextContent(
+        "Invalid username or password 4 attempts left.",
+      );
+      await user.clear(screen.getByLabelText("Password"));
+      await user.type(screen.getByLabelText("Password"), aisha.password);
+      await user.click(screen.getByRole("button", { name: "Login" }));
+      expect(await screen.findByText("Home page")).toBeInTheDocument();
+      expect(world.container.read(userSessionProvider).getLoginType()).toBe(2);
+    },
+  );
 
   it("Use Another Account opens the sign-in form", async () => {
     const user = await open(at, passwordUser);

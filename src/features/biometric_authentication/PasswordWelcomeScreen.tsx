@@ -31,7 +31,8 @@ export function PasswordWelcomeScreen() {
 
   const session = container.read(userSessionProvider);
   const user = session.getUserModel();
-  const isSocialUser = user?.isFromSocialLogin != null;
+  // The back end sends false for a password customer; only the social sign-ins set it true.
+  const isSocialUser = user?.isFromSocialLogin === true;
   const userName = session.getUserName() ?? user?.username ?? "";
   const fullName = user?.fullName ?? "";
 
@@ -71,7 +72,7 @@ export function PasswordWelcomeScreen() {
             <Link
               className="bio__forgot"
               text={tr("forget_password")}
-              onClick={() => loginController.forgetPassword(router())}
+              onClick={() => void loginController.forgetPassword(router())}
             />
           )}
           {login.errorMessage != null ? <ErrorText>{login.errorMessage}</ErrorText> : null}
