@@ -60,6 +60,15 @@ export async function newPhonePage(browser: Browser, options: { locale?: string 
     locale: options.locale ?? "en-US",
     timezoneId: "Asia/Dubai",
   });
+  // The sandbox's device has a fingerprint, so the home page offers biometric login to every
+  // signed-in customer: the flows start as after "Do not remind me"; a test of the offer removes it.
+  await context.addInitScript(() => {
+    // Sandboxed frames have no storage; the app runs in the top frame only.
+    if (window !== window.top) return;
+    if (localStorage.getItem("CapacitorStorage.HIDE_BIO_METRIC_POPUP") === null) {
+      localStorage.setItem("CapacitorStorage.HIDE_BIO_METRIC_POPUP", "b:1");
+    }
+  });
   // E2E_THEME=dark runs the browser tests in the dark theme.
   if (process.env.E2E_THEME === "dark") {
     await context.addInitScript(() => {

@@ -193,7 +193,7 @@ async function setup(o: Options = {}) {
     overrideWithValue(goRouterProvider, router as never),
     overrideWithValue(homeControllerProvider, home),
     overrideWith(carFilterControllerProvider, () => filter as never),
-    overrideWithValue(homeBiometricStateProvider, () => o.biometrics ?? NO_BIOMETRICS),
+    overrideWithValue(homeBiometricStateProvider, async () => o.biometrics ?? NO_BIOMETRICS),
     overrideWithValue(clipboardProvider, clipboard),
     overrideWithValue(appSettingsOpenerProvider, openSettings),
     overrideWithValue(dashBoardRepositoryProvider, { getDashBoardData: async () => failed() } as never),

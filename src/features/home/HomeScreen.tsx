@@ -25,10 +25,12 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { appSettingsOpenerProvider } from "./appSettings";
 import logoUrl from "./assets/app_logo_bar_icon.svg";
 import {
+  type BiometricState,
   biometricRouteFor,
   HIDE_BIO_METRIC_POPUP,
   homeBiometricStateProvider,
   isBiometricOfferDue,
+  NO_BIOMETRICS,
 } from "./biometric";
 import { homeControllerProvider } from "./HomeController";
 import { PromoBanner } from "./sections/PromoBanner";
@@ -140,14 +142,14 @@ function HomeContent() {
       />
     ));
 
-  const showBiometricOffer = () =>
+  const showBiometricOffer = (biometrics: BiometricState) =>
     void showDialog(() => (
       <CommonDialogWithThreeOptions
         title={tr("enable_bio_metric")}
         message={tr("title_enable_bio_metric")}
         firstLabel={tr("allow")}
         onFirst={() => {
-          const route = biometricRouteFor(container.read(homeBiometricStateProvider)());
+          const route = biometricRouteFor(biometrics);
           if (route) {
             openNamed(container.read(goRouterProvider), route, { extra: { isFromReviewScreen: false } });
           }
@@ -166,21 +168,38 @@ function HomeContent() {
       />
     ));
 
+  // The biometric state arrives late: a screen that has gone by then prompts nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   // Once per screen, after its first frame: the biometric offer, else the notification prompt.
   const prompted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the screen's life
   useEffect(() => {
     if (prompted.current) return;
     prompted.current = true;
-    const biometrics = container.read(homeBiometricStateProvider)();
+    const userUno = container.read(userSessionProvider).getUserModel()?.userUno;
     const hidden = container.read(preferenceManagerProvider).getBool(HIDE_BIO_METRIC_POPUP);
-    if (
-      isBiometricOfferDue(container.read(userSessionProvider).getUserModel()?.userUno, biometrics, hidden)
-    ) {
-      showBiometricOffer();
-    } else {
-      void notificationCheck();
-    }
+    const offerable = (userUno ?? 0) >= 1 && !hidden;
+    // A guest, or a customer who asked not to be reminded, needs no look at the device.
+    const reading = offerable
+      ? container
+          .read(homeBiometricStateProvider)()
+          .catch((e: unknown) => {
+            debugPrint("biometric state", e);
+            return NO_BIOMETRICS;
+          })
+      : Promise.resolve(NO_BIOMETRICS);
+    void reading.then((biometrics) => {
+      if (!mounted.current) return;
+      if (isBiometricOfferDue(userUno, biometrics, hidden)) showBiometricOffer(biometrics);
+      else void notificationCheck();
+    });
   }, []);
 
   const saveHide = (value: boolean) =>

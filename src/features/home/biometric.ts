@@ -1,4 +1,5 @@
 import { provider } from "@/core/di/container";
+import { loadBiometricState } from "@/features/biometric_authentication";
 
 /** The device's and the customer's biometric state, as the home page's offer reads it. */
 export interface BiometricState {
@@ -18,12 +19,18 @@ export const NO_BIOMETRICS: BiometricState = Object.freeze({
 });
 
 /**
- * Reads the biometric state at the moment of asking. The biometric sign-in feature replaces this
- * provider; until then the build has no biometrics and the offer never shows.
+ * Reads the app-wide biometric state when asked, refreshed first: its first reading may still be
+ * running, and the permissions are those stored for the customer now signed in. The device is
+ * the biometrics adapter's, a fake one in tests and the sandbox.
  */
-export const homeBiometricStateProvider = provider<() => BiometricState>(
+export const homeBiometricStateProvider = provider<() => Promise<BiometricState>>(
   "homeBiometricStateProvider",
-  () => () => NO_BIOMETRICS,
+  (c) => async () => {
+    const { biometricAuthControllerProvider } = await loadBiometricState();
+    const biometrics = c.read(biometricAuthControllerProvider);
+    await biometrics.resetBiometricAuthState();
+    return biometrics.state;
+  },
 );
 
 /** The preference set by "Do not remind me". */
