@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RouterProvider } from "react-router";
-import { overrideWithValue } from "@/core/di/container";
+import { Container, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { pushNotificationServiceProvider } from "@/core/notifications/QuonNotificationService";
 import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
@@ -11,6 +11,8 @@ import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGloba
 import { appSessionProvider } from "@/core/session/AppSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { LoginScreen, loginRedirect } from "@/features/login";
+import { resetPasswordNavigationProvider } from "@/features/reset_password";
+import { VerifyOTPResponse } from "@/features/verify";
 import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
@@ -24,6 +26,7 @@ class TestNavigation extends NavigationUtil {
       )),
       generateRoute("homeScreen", "/HomeScreen", () => <p>Home page</p>),
       ...new LoginNavigation().setRoutes(),
+      ...new Container().read(resetPasswordNavigationProvider).setRoutes(),
     ];
   }
   setRedirect() {
@@ -107,6 +110,46 @@ describe("LoginScreen", () => {
     expect(await screen.findByLabelText("Email/PhoneNo")).toHaveValue(blocked.email);
     expect(location()).toBe("/sign_in/0");
     expect(passwordField()).toHaveValue(blocked.password);
+  });
+
+  it.each([
+    ["Forgot Password?", "typed"],
+    ["Forgot Email?", "typed"],
+    ["Forgot Password?", "recovered"],
+  ])("%s, then back: the form keeps the %s values", async (link, kind) => {
+    const user = await openLogin(() => {
+      if (kind === "recovered") startupGlobals.recoveredUserName = aisha.email;
+    });
+    if (kind === "typed") {
+      await user.type(userField(), aisha.email);
+      await user.type(passwordField(), "half-typed");
+    }
+    await waitFor(() => expect(userField()).toHaveValue(aisha.email));
+    await user.click(screen.getByRole("button", { name: link }));
+    expect(await screen.findByText(link, { selector: "h1 *, h1" }, { timeout: 15_000 })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByLabelText("Email/PhoneNo")).toHaveValue(aisha.email);
+    expect(location()).toBe("/sign_in/0");
+    expect(passwordField()).toHaveValue(kind === "typed" ? "half-typed" : "");
+    expect(loginButton()).toHaveProperty("disabled", kind !== "typed");
+  });
+
+  it.each([
+    ["Use Another Account", "forgetEmailScreen"],
+    ["Back to login", "passwordUpdatedScreen"],
+  ])("%s at the end of a recovery opens the login form afresh", async (button, end) => {
+    const user = await openLogin();
+    await user.type(userField(), aisha.email);
+    await user.type(passwordField(), "half-typed");
+    await user.click(screen.getByRole("button", { name: "Forgot Email?" }));
+    await screen.findByText("Send OTP", {}, { timeout: 15_000 });
+    // The code was accepted: the flow's last page.
+    const answer = new VerifyOTPResponse(true, "OTP verified", aisha.email, 1001, true);
+    void world.container.read(goRouterProvider).pushNamed(end, { extra: { verifyOTPResponse: answer } });
+    await user.click(await screen.findByRole("button", { name: button }, { timeout: 15_000 }));
+    expect(await screen.findByLabelText("Email/PhoneNo")).toHaveValue("");
+    expect(passwordField()).toHaveValue("");
+    expect(location()).toBe("/sign_in/0");
   });
 
   it("continues as a guest: the previous customer is signed out and home opens", async () => {

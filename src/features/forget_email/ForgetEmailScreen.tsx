@@ -2,6 +2,7 @@ import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { loginControllerProvider } from "@/features/login";
 import { VerifyOTPResponse } from "@/features/verify";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
@@ -29,7 +30,11 @@ export function ForgetEmailScreen({ verifyOTPResponse }: ForgetEmailScreenProps)
     void container.read(goRouterProvider).pushNamed("signIn", SIGN_IN);
   };
 
-  const anotherAccount = () => container.read(goRouterProvider).goNamed("signIn", SIGN_IN);
+  const anotherAccount = () => {
+    // Login afresh: not the form kept from before the recovery.
+    container.invalidate(loginControllerProvider);
+    container.read(goRouterProvider).goNamed("signIn", SIGN_IN);
+  };
 
   return (
     <BaseScreen name="ForgetEmailScreen">

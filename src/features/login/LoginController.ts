@@ -229,12 +229,14 @@ export class LoginController extends StateNotifier<LoginState> {
     this.state = this.state.copyWith({ keepMeloggedIn: !this.state.keepMeloggedIn });
   }
 
-  forgetPassword(navigator: LoginNavigator): void {
-    void navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: false } });
+  /** The promise settles when the recovery page is left. */
+  forgetPassword(navigator: LoginNavigator): Promise<unknown> {
+    return navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: false } });
   }
 
-  forgetEmail(navigator: LoginNavigator): void {
-    void navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: true } });
+  /** The promise settles when the recovery page is left. */
+  forgetEmail(navigator: LoginNavigator): Promise<unknown> {
+    return navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: true } });
   }
 
   /** Signs the previous customer out (their key included) and enters as a guest. */

@@ -1,6 +1,7 @@
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { loginControllerProvider } from "@/features/login";
 import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -24,9 +25,11 @@ export function PasswordUpdatedScreen() {
       </div>
       <CommonButton
         text={tr("back_to_login")}
-        onPressed={() =>
-          container.read(goRouterProvider).goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } })
-        }
+        onPressed={() => {
+          // The form kept from before the reset holds the old password: the login page starts afresh.
+          container.invalidate(loginControllerProvider);
+          container.read(goRouterProvider).goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } });
+        }}
       />
     </main>
   );
