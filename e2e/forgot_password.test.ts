@@ -67,11 +67,12 @@ it("recovers the e-mail by the e-mail channel and hands the user name to the log
   await page.getByText("Forgot Email?").click();
   await waitForLocation(page, "/ForgetPasswordScreen");
 
-  // Switching the channel empties the field and turns the button off until the new one has text.
+  // Switching the channel empties the field and leaves the button as it was.
   await page.getByLabel("Mobile Number").fill("5");
   await page.getByRole("button", { name: /SMS selected$/ }).click();
   const sendOtp = page.getByRole("button", { name: "Send OTP" });
-  await expect(sendOtp.isDisabled()).resolves.toBe(true);
+  await expect(page.getByLabel("Email Address").inputValue()).resolves.toBe("");
+  await expect(sendOtp.isDisabled()).resolves.toBe(false);
   await page.getByLabel("Email Address").fill(aisha.email);
   await sendOtp.click();
 

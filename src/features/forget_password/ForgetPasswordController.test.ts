@@ -170,15 +170,16 @@ describe("ForgetPasswordController channel and button", () => {
     expect(c.state).toMatchObject({ isEnable: false, errorMessage: "" });
   });
 
-  it("switching the channel clears the error and turns the button off until the new field has text", async () => {
+  it("switching the channel clears the error and keeps the button's enabled state", async () => {
     const c = make();
     c.enableSendOTPButton("50123abc7");
     await c.sendOtp("50123abc7", "AE", false, "971");
     expect(c.state).toMatchObject({ isEnable: true, errorMessage: "Invalid mobile number" });
     c.toggleForgetType(ForgetType.Email);
-    expect(c.state).toMatchObject({ forgetType: ForgetType.Email, isEnable: false, errorMessage: "" });
-    c.enableSendOTPButton("a");
-    expect(c.state.isEnable).toBe(true);
+    expect(c.state).toMatchObject({ forgetType: ForgetType.Email, isEnable: true, errorMessage: "" });
+    c.enableSendOTPButton("");
+    c.toggleForgetType(ForgetType.SMS);
+    expect(c.state).toMatchObject({ forgetType: ForgetType.SMS, isEnable: false });
   });
 });
 

@@ -5,6 +5,7 @@ import { messageOf } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { leftLocation } from "@/core/routing/leftLocation";
+import { holdWhilePushed } from "@/core/routing/pushHold";
 import { Validator } from "@/core/utils/Validator";
 import {
   UserActionUNO,
@@ -14,26 +15,29 @@ import {
   type VerifyOTPResponse,
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify";
+import { TextEditingController } from "@/ui/fields/TextEditingController";
 import { ForgetPasswordState } from "./ForgetPasswordState";
 import { ForgetType } from "./ForgetType";
 
 /** The forgotten password and forgotten e-mail flows: the channel, the entry check and the code request. */
 export class ForgetPasswordController extends StateNotifier<ForgetPasswordState> {
   private busy = false;
+  /** The fields' texts live here, so they are still there when the code page is closed. */
+  readonly emailController = new TextEditingController();
+  readonly numberController = new TextEditingController();
 
   constructor(
     private readonly repository: VerifyEmailOrPhoneNoRepository,
     private readonly router: () => AppRouter,
+    /** Keeps this controller while the code page, pushed over its screen, is shown. */
+    private readonly holdWhileShown: (pushed: Promise<unknown>) => void = () => {},
   ) {
     super(ForgetPasswordState.empty);
   }
 
-  /**
-   * The screen empties both fields on a switch, so the button goes off with them: an enabled
-   * button over an empty field would only produce an "invalid" message.
-   */
+  /** The button keeps its state: the screen empties the fields without telling the controller. */
   toggleForgetType(type: ForgetType): void {
-    this.state = this.state.copyWith({ forgetType: type, errorMessage: "", isEnable: false });
+    this.state = this.state.copyWith({ forgetType: type, errorMessage: "" });
   }
 
   enableSendOTPButton(text: string): void {
@@ -95,11 +99,12 @@ export class ForgetPasswordController extends StateNotifier<ForgetPasswordState>
       return;
     }
     this.state = this.state.copyWith({ isSuccess: true });
-    if (email) void router.pushNamed("verifyEmailScreen", { extra: { email, isForgetEmail } });
+    if (email)
+      this.holdWhileShown(router.pushNamed("verifyEmailScreen", { extra: { email, isForgetEmail } }));
     if (mobileNumber)
-      void router.pushNamed("verifyMobileScreen", {
-        extra: { mobileNumber, isForgetEmail, phoneCode },
-      });
+      this.holdWhileShown(
+        router.pushNamed("verifyMobileScreen", { extra: { mobileNumber, isForgetEmail, phoneCode } }),
+      );
   }
 
   sendToReset(verifyOTPResponse: VerifyOTPResponse): void {
@@ -123,8 +128,10 @@ export class ForgetPasswordController extends StateNotifier<ForgetPasswordState>
 
 export const forgetControllerProvider = autoDisposeProvider(
   "forgetControllerProvider",
-  (c) =>
-    new ForgetPasswordController(c.read(verifyEmailOrPhoneNoRepositoryProvider), () =>
-      c.read(goRouterProvider),
+  (c): ForgetPasswordController =>
+    new ForgetPasswordController(
+      c.read(verifyEmailOrPhoneNoRepositoryProvider),
+      () => c.read(goRouterProvider),
+      (pushed) => holdWhilePushed(c, [forgetControllerProvider], pushed),
     ),
 );

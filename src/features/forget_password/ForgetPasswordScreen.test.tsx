@@ -72,7 +72,7 @@ describe("ForgetPasswordScreen", () => {
     expect(sendOtp()).toBeDisabled();
   });
 
-  it("switching the channel empties both fields, clears the error and turns the button off", async () => {
+  it("switching the channel empties both fields, clears the error and keeps the button's state", async () => {
     const user = await open(true);
     expect(screen.getByText("Forgot Email?")).toBeInTheDocument();
     await user.type(numberField(), "50123abc7");
@@ -83,10 +83,15 @@ describe("ForgetPasswordScreen", () => {
     expect(screen.getByText("Please enter your recovery email address")).toBeInTheDocument();
     expect(emailField()).toHaveValue("");
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
-    expect(sendOtp()).toBeDisabled();
-    await user.type(emailField(), "a");
     expect(sendOtp()).toBeEnabled();
+    // The empty field is then refused by the check, without a request.
+    await user.click(sendOtp());
+    expect(await screen.findByRole("alert")).toHaveTextContent("Invalid email address");
+    expect(location()).toBe("/ForgetPasswordScreen");
 
+    await user.type(emailField(), "a");
+    await user.clear(emailField());
+    expect(sendOtp()).toBeDisabled();
     await user.click(toggle());
     expect(numberField()).toHaveValue("");
     expect(sendOtp()).toBeDisabled();
@@ -107,6 +112,31 @@ describe("ForgetPasswordScreen", () => {
     world.container.read(goRouterProvider).pop();
     await waitFor(() => expect(location()).toBe("/ForgetPasswordScreen"));
   });
+
+  it.each([
+    ["SMS", "the back arrow", "Back", "Verify Phone Number"],
+    ["SMS", "Edit Mobile Number", "Edit Mobile Number", "Verify Phone Number"],
+    ["Email", "the back arrow", "Back", "Verify Email"],
+    ["Email", "Edit Email Address", "Edit Email Address", "Verify Email"],
+  ])(
+    "on the %s channel, %s on the code page returns to the entry as it was",
+    async (channel, _way, button, title) => {
+      const user = await open(false);
+      const field = channel === "SMS" ? numberField : emailField;
+      const entry = channel === "SMS" ? "501234567" : "aisha.rahman@example.ae";
+      if (channel === "Email") await user.click(toggle());
+      await user.type(field(), entry);
+      await user.click(sendOtp());
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      await user.click(await screen.findByRole("button", { name: button }));
+      await waitFor(() => expect(location()).toBe("/ForgetPasswordScreen"));
+      expect(await screen.findByRole("button", { name: /selected$/ })).toHaveAccessibleName(
+        `EmailSMS, ${channel} selected`,
+      );
+      expect(field()).toHaveValue(entry);
+      expect(sendOtp()).toBeEnabled();
+    },
+  );
 
   it("an unregistered number sees the answer's message and stays on the code page", async () => {
     const user = await open(false);

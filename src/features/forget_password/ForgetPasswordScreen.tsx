@@ -9,7 +9,7 @@ import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { EnterForm } from "@/ui/fields/EnterForm";
 import { type FocusNode, takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
-import { type TextEditingController, useTextEditingController } from "@/ui/fields/TextEditingController";
+import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonToggle } from "@/ui/otp/CommonToggle";
 import { CommonCountryPicker } from "@/ui/pickers/CommonCountryPicker";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
@@ -60,8 +60,7 @@ function EmailField(props: {
 export function ForgetPasswordScreen(props: ForgetPasswordScreenProps) {
   const container = useContainer();
   const [state, controller] = useController(forgetControllerProvider);
-  const emailController = useTextEditingController();
-  const numberController = useTextEditingController();
+  const { emailController, numberController } = controller;
   const emailNode = useFocusNode();
   const numberNode = useFocusNode();
   // The UAE-only number field never reports a country; these stay as the route gave them.
@@ -94,7 +93,11 @@ export function ForgetPasswordScreen(props: ForgetPasswordScreenProps) {
         color={0xff586d7a}
       />
       <div className="forget-password__toggle">
-        <CommonToggle values={TOGGLE_VALUES} onChanged={switchChannel} />
+        <CommonToggle
+          values={TOGGLE_VALUES}
+          initialPosition={state.forgetType === ForgetType.Email}
+          onChanged={switchChannel}
+        />
       </div>
       <CommonText
         text={tr(isSms ? "forget_mobile_number" : "forget_email")}
