@@ -8,5 +8,7 @@ export type { BiometricState } from "./BiometricState";
 export { biometricAuthControllerProvider } from "./BiometricStateController";
 // The biometric controller's code, for the modules that load it on demand.
 export { loadBiometricState } from "./loadBiometricState";
+// The state as it is now, for the home page's offer.
+export { readBiometricState } from "./readBiometricState";
 // The biometric sign-in's route, for the start routes.
 export { biometricAuthRoute } from "./routes";

@@ -1,5 +1,5 @@
 import { provider } from "@/core/di/container";
-import { loadBiometricState } from "@/features/biometric_authentication";
+import { readBiometricState } from "@/features/biometric_authentication";
 
 /** The device's and the customer's biometric state, as the home page's offer reads it. */
 export interface BiometricState {
@@ -18,19 +18,10 @@ export const NO_BIOMETRICS: BiometricState = Object.freeze({
   isUserPermissionGrantedForFingerBioAuth: false,
 });
 
-/**
- * Reads the app-wide biometric state when asked, refreshed first: its first reading may still be
- * running, and the permissions are those stored for the customer now signed in. The device is
- * the biometrics adapter's, a fake one in tests and the sandbox.
- */
+/** The device's and the customer's biometric state now; the device is the biometrics adapter's. */
 export const homeBiometricStateProvider = provider<() => Promise<BiometricState>>(
   "homeBiometricStateProvider",
-  (c) => async () => {
-    const { biometricAuthControllerProvider } = await loadBiometricState();
-    const biometrics = c.read(biometricAuthControllerProvider);
-    await biometrics.resetBiometricAuthState();
-    return biometrics.state;
-  },
+  (c) => () => readBiometricState(c),
 );
 
 /** The preference set by "Do not remind me". */
