@@ -221,7 +221,18 @@ it("takes every editor's document: the licence read by OCR, the home licence, se
 
   await page.getByRole("button", { name: "Submit", exact: true }).click();
   await page.getByText("Your documents are under process now").waitFor();
+  const driverRequests = async () =>
+    (await sandboxPeek<unknown[]>("arrivals", { op: "GetAditionalDriverCount" })).length +
+    (await sandboxPeek<unknown[]>("arrivals", { op: "GetAdditionalDriverDetails" })).length;
+  const sent = await driverRequests();
   await page.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");
+  await idle(page);
+  // Back leads home: the booking's and the drivers' pages are behind the customer, not drawn again.
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen");
+  await idle(page);
+  await page.waitForTimeout(1000);
+  await expect(driverRequests()).resolves.toBe(sent);
   expect(phone.errors.filter((e) => !e.includes("status of 422"))).toEqual([]);
 }, 240_000);

@@ -170,7 +170,18 @@ export class AdditionalDriverMainController extends DriverListsController {
    * Finds each entered driver among the subscription's drivers (trimmed name and "+971" number;
    * the last match wins), then reads the matched drivers' documents one after another.
    */
-  async getAdditionalDriverDetails(subscriptionUno: number): Promise<void> {
+  async getAdditionalDriverDetails(subscriptionUno: number | undefined): Promise<void> {
+    // Opened without its subscription (a page drawn afresh from the history): there is nothing
+    // to ask for, and the back end refuses subscription 0.
+    if (subscriptionUno === undefined) {
+      this.publishRows({
+        isLoading: false,
+        isSuccess: false,
+        errorMessage: tr("label_error_fetching_additional_driver_details"),
+        canRetry: false,
+      });
+      return;
+    }
     this.publish({ isLoading: true });
     const r = await this.additionalDriverRepository.getAdditionalDriverData(
       new AdditionalDriverDataRequestBody({ subscriptionUno, userUno: this.userUno }),

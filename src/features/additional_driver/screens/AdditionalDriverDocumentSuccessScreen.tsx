@@ -21,7 +21,13 @@ export function AdditionalDriverDocumentSuccessScreen() {
     await session.cleanPromoCodeSession();
     await session.clearPromoData();
     await session.cleanEntireCarSession();
-    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
+    // Back from the dashboard leads home, never into the booking's pages: drawn again, they
+    // would start their requests afresh without the arguments they were opened with.
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", {
+      backToEntry: true,
+      overEntry: "homeScreen",
+      replaceEntry: true,
+    });
   };
   return (
     <BaseScreen name="AdditionalDriverUploadDocumentsSuccessScreen">

@@ -24,13 +24,13 @@ export function AdditionalDriverDocumentsMainScreen({
 }: AdditionalDriverDocumentsMainScreenProps) {
   const [state, controller] = useController(additionalDriverMainControllerProvider);
   const started = useRef(false);
-  const load = () => void controller.getAdditionalDriverDetails(subscriptionUno ?? 0);
+  const load = () => void controller.getAdditionalDriverDetails(subscriptionUno);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // This screen holds the rows from now on.
     controller.overviewOpened();
-    void controller.getAdditionalDriverDetails(subscriptionUno ?? 0);
+    void controller.getAdditionalDriverDetails(subscriptionUno);
   }, [controller, subscriptionUno]);
 
   return (

@@ -106,6 +106,15 @@ describe("the documents overview", () => {
     return flow;
   }
 
+  it("drawn without its subscription asks nothing and says the drivers could not be read", async () => {
+    const { repository } = await mount(<AdditionalDriverDocumentsMainScreen />);
+    expect(await screen.findByTestId("driver-documents-error")).toHaveTextContent(
+      "Error while fetching additional driver details",
+    );
+    expect(screen.queryByTestId("driver-documents-retry")).toBeNull();
+    expect(repository.callsOf("drivers")).toEqual([]);
+  });
+
   it("shows each driver's open, closed and hidden rows, and a nationality only for a visitor", async () => {
     await overview();
     const layla = await screen.findByTestId("driver-block-0");
