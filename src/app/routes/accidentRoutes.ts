@@ -8,7 +8,8 @@ import { accidentScreens } from "@/features/accident";
 
 /**
  * The accident and breakdown reports, hung under the dashboard route: the chooser, the breakdown
- * report with its confirmation page, and the accident wizard with its upload pages.
+ * report with its confirmation page, and the accident wizard with its upload pages and its own
+ * confirmation page (the same screen, over the wizard).
  */
 export function accidentTree(): RouteSpec {
   return {
@@ -47,6 +48,13 @@ export function accidentTree(): RouteSpec {
               { name: "UploadDrivingLicenseScreen", screen: accidentScreens.drivingLicence },
               { name: "UploadPoliceReportScreen", screen: accidentScreens.policeReport },
             ],
+          },
+          // The report's confirmation drawn over the wizard, which stays below it as it was.
+          {
+            name: "accidentSuccessBreakDownScreen",
+            path: "successBreakDownScreen",
+            screen: accidentScreens.success,
+            args: { map: optionalMap({ breakDownSubmitResponseModel: "breakDownSubmitResponseModel" }) },
           },
         ],
       },

@@ -171,6 +171,7 @@ const LOCATIONS: [string, string][] = [
     `${A}/AccidentScreen/AccidentDocumentUploadScreen/UploadDrivingLicenseScreen`,
   ],
   ["UploadPoliceReportScreen", `${A}/AccidentScreen/AccidentDocumentUploadScreen/UploadPoliceReportScreen`],
+  ["accidentSuccessBreakDownScreen", `${A}/AccidentScreen/successBreakDownScreen`],
   ["navigationDrawerScreen", N],
   ["myProfileScreen", M],
   [
@@ -285,8 +286,8 @@ describe("the home route tree", () => {
   it("holds exactly the listed routes, each name once", () => {
     const names = namesOf(homeTree());
     // 61 of the home module, 47 of the car list and promotion modules, 16 of the booking road,
-    // 12 of the additional drivers, 19 of the checklist and 7 of the accident reports.
-    expect(names).toHaveLength(164);
+    // 12 of the additional drivers, 19 of the checklist and 8 of the accident reports.
+    expect(names).toHaveLength(165);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual(LOCATIONS.map(([n]) => n).sort());
   });

@@ -53,7 +53,7 @@ export function AccidentDocumentScreen(_props: { subscriptionUno?: number }) {
             wizard.state.accidentSubmitRequestModel,
             controller.state.uploadedDocumentsUnoList,
             (reply) =>
-              void router.pushNamed("successBreakDownScreen", {
+              void router.pushNamed("accidentSuccessBreakDownScreen", {
                 extra: { breakDownSubmitResponseModel: reply },
               }),
           );
