@@ -130,8 +130,8 @@ export class RequestLog {
 /** The phone both drivers emulate, besides its size. */
 const PHONE_SETTINGS = { deviceScaleFactor: 2, locale: "en-US", timezoneId: "Asia/Dubai" } as const;
 
-function phoneContext(browser: Browser, storageState?: StoredState) {
-  return browser.newContext({
+async function phoneContext(browser: Browser, storageState?: StoredState) {
+  const context = await browser.newContext({
     viewport: PHONE,
     screen: PHONE,
     ...PHONE_SETTINGS,
@@ -139,6 +139,12 @@ function phoneContext(browser: Browser, storageState?: StoredState) {
     hasTouch: true,
     storageState,
   });
+  // The sandbox's device has a fingerprint: the journeys go on as after "Do not remind me" on
+  // the home page's biometric offer, which would otherwise cover it at each sign-in.
+  await context.addInitScript(() => {
+    if (window === window.top) localStorage.setItem("CapacitorStorage.HIDE_BIO_METRIC_POPUP", "b:1");
+  });
+  return context;
 }
 
 async function throttle(page: Page): Promise<CDPSession> {
