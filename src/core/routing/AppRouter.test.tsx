@@ -282,6 +282,24 @@ describe("AppRouter", () => {
     expect(await screen.findByRole("button")).toHaveTextContent("count 1");
   });
 
+  it("pop from a sub-route hands its parent the same extra map, as going there did", async () => {
+    const list = [
+      page("Splash", "/"),
+      generateRoute("parent", "/parent", (s) => <p>parent of {String(s.extra.booking ?? "nothing")}</p>, [
+        generateRoute("sub", "sub", (s) => <p>sub of {String(s.extra.booking)}</p>),
+      ]),
+    ];
+    const { router } = setup([], "/", list);
+    await screen.findByText(/^Splash/);
+    act(() => router.goNamed("parent", { extra: { booking: "7301" } }));
+    await screen.findByText("parent of 7301");
+    act(() => router.goNamed("sub", { extra: { booking: "7301" } }));
+    await screen.findByText("sub of 7301");
+    act(() => router.pop());
+    await waitFor(() => expect(screen.queryByText(/^sub of/)).toBeNull());
+    expect(screen.getByText(/^parent of/)).toHaveTextContent("parent of 7301");
+  });
+
   describe("a navigator bound to the page on top", () => {
     const list = () => [page("Splash", "/"), page("form", "/form/:flag"), page("done", "/done/:flag")];
     const onForm = async () => {

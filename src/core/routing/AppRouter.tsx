@@ -295,7 +295,10 @@ export class AppRouter {
       return;
     }
     const parent = this.parentLocation();
-    if (parent !== undefined) void this.router.navigate(parent, { replace: true });
+    if (parent === undefined) return;
+    // A sub-route's parents take the same extra map: without it they come back empty.
+    const { extraId } = (this.router.state.location.state as HistoryEntryState | null) ?? {};
+    void this.router.navigate(parent, { replace: true, state: { extraId } satisfies HistoryEntryState });
   }
 
   /**
