@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import { idle, openDashboard, sandboxFault, sandboxPeek, waitForLocation, withPhonePage } from "./support";
-import { CANCEL_PATH, pickSlot, startEnding } from "./support/flows";
+import { CANCEL_PATH, openEndingReason, pickSlot, startEnding } from "./support/flows";
 
 const phone = withPhonePage();
 const STEPPER = `${CANCEL_PATH}/confirmCancelSubscription/cancelSubscriptionScreen`;
@@ -255,5 +255,76 @@ it("an earlier day: the field shows it, the review names it and the fee is due",
     .getByTestId("fee-box")
     .getByText("1050.00 AED Termination Fee")
     .waitFor();
+  expect(phone.errors).toEqual([]);
+}, 120_000);
+
+/** The entry page on top shows the booking: its car, its periods and, on the confirmation, its end. */
+async function showsBooking(page: Page, routeName: string): Promise<void> {
+  const entry = page.locator(`[data-route="${routeName}"]`);
+  const card = entry.getByTestId("cancel-booking-card");
+  await expect.poll(async () => (await card.textContent()) ?? "").toMatch(/^\S.* - +\S/);
+  await card.locator("img").first().waitFor({ state: "attached" });
+  if (routeName === "confirmCancelSubscription")
+    expect(await entry.getByText(/^Cancellation will be effective/).textContent()).toMatch(
+      / on +\d{1,2} \w+ \d{4}$/,
+    );
+}
+
+it("Back into the entry pages keeps the booking, and their buttons carry on", async () => {
+  const { page } = phone;
+  const CONFIRM = `${CANCEL_PATH}/confirmCancelSubscription`;
+  const REASON = `${CONFIRM}/cancelSubscriptionReasonScreen`;
+  const back = (routeName: string) =>
+    page.locator(`[data-route="${routeName}"]`).getByRole("button", { name: "Back" }).first().click();
+  const confirmPage = page.locator('[data-route="confirmCancelSubscription"]');
+  const reasonPage = page.locator('[data-route="cancelSubscriptionReasonScreen"]');
+  const toSteps = async () => {
+    await reasonPage.getByRole("radio", { name: "Relocating outside the UAE" }).check();
+    await reasonPage.getByRole("button", { name: "Confirm Termination" }).click();
+    await waitForLocation(page, STEPPER);
+    await stepper(page).getByTestId("termination-end-date").waitFor();
+    await idle(page);
+  };
+  const onToReason = async () => {
+    await showsBooking(page, "confirmCancelSubscription");
+    await confirmPage.getByRole("button", { name: "Confirm Termination" }).click();
+    await waitForLocation(page, REASON);
+    await idle(page);
+  };
+
+  await openDashboard(phone, fixtureUsers.omar);
+  await openEndingReason(page);
+  // The reason's arrow, the steps' arrow and the browser's Back all lead to a working confirmation.
+  await back("cancelSubscriptionReasonScreen");
+  await waitForLocation(page, CONFIRM);
+  await onToReason();
+  await toSteps();
+  // The branch picker's arrow leads back to the steps as they were.
+  await confirmEndDate(page);
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await field(page, "return-branch-field").click();
+  await waitForLocation(page, `${STEPPER}/cancelPickupLocationScreen`);
+  await idle(page);
+  await back("cancelPickupLocationScreen");
+  await waitForLocation(page, STEPPER);
+  await stepper(page).getByTestId("termination-return-collection").waitFor();
+  expect(await shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await back("cancelSubscriptionScreen");
+  await waitForLocation(page, CONFIRM);
+  await onToReason();
+  await toSteps();
+  await page.goBack();
+  await waitForLocation(page, CONFIRM);
+  await showsBooking(page, "confirmCancelSubscription");
+  // And the confirmation's arrow to a working landing page.
+  await back("confirmCancelSubscription");
+  await waitForLocation(page, CANCEL_PATH);
+  await showsBooking(page, "cancelSubscription");
+  await page
+    .locator('[data-route="cancelSubscription"]')
+    .getByRole("button", { name: "Continue To Terminate" })
+    .click();
+  await waitForLocation(page, CONFIRM);
+  await onToReason();
   expect(phone.errors).toEqual([]);
 }, 120_000);

@@ -9,6 +9,7 @@ import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { clearSelectedCancellationEndDate } from "../endDate";
 import { screenName } from "../ending";
 import { getBookingWidget } from "./BookingWidget";
+import { useHasBooking } from "./missingBooking";
 import "@/features/extension/extension.css";
 import { LeadText } from "../LeadText";
 import "../cancel.css";
@@ -32,8 +33,10 @@ export function useEntryWording() {
 export function CancelBookingLandingScreen({ currentBooking }: CancelEntryProps) {
   const nav = useOneNavigation();
   const w = useEntryWording();
+  const hasBooking = useHasBooking(currentBooking);
   // A new flow: no end date of an earlier one may be sent.
   useEffect(() => clearSelectedCancellationEndDate(), []);
+  if (!hasBooking) return null;
   return (
     <BaseHookConsumerWidget
       name={screenName(currentBooking, "CancelBookingLandingScreen", "TerminateBookingLandingScreen")}

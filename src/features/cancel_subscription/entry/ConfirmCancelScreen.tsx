@@ -9,6 +9,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { screenName } from "../ending";
 import { getBookingWidget } from "./BookingWidget";
 import { type CancelEntryProps, useEntryWording } from "./CancelBookingLandingScreen";
+import { useHasBooking } from "./missingBooking";
 import "@/features/extension/extension.css";
 import { LeadText } from "../LeadText";
 import "../cancel.css";
@@ -20,6 +21,7 @@ export function ConfirmCancelScreen({ currentBooking }: CancelEntryProps) {
   const nav = useOneNavigation();
   const w = useEntryWording();
   const [dashboard] = useController(dashBoardControllerProvider);
+  const hasBooking = useHasBooking(currentBooking);
   const endDate = currentBooking?.myCurrentBookingList?.[0]?.subscriptionEndDate ?? "";
   const rows = [
     `${tr("cancellation_instruction_1")} ${endDate}`,
@@ -27,6 +29,7 @@ export function ConfirmCancelScreen({ currentBooking }: CancelEntryProps) {
     tr("cancellation_instruction_3"),
     tr("cancellation_instruction_4"),
   ];
+  if (!hasBooking) return null;
   return (
     <BaseHookConsumerWidget
       name={screenName(currentBooking, "CancelBookingConfirmationScreen", "TerminateBookingConfirmScreen")}

@@ -15,6 +15,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { clearSelectedCancellationEndDate } from "../endDate";
 import { screenName } from "../ending";
 import { useEntryWording } from "../entry/CancelBookingLandingScreen";
+import { useHasBooking } from "../entry/missingBooking";
 import { cancelReasonControllerProvider } from "./CancelReasonController";
 import "@/features/extension/extension.css";
 import { LeadText } from "../LeadText";
@@ -30,6 +31,7 @@ export function CancelReasonScreen({ currentBooking }: CancelReasonScreenProps) 
   const nav = useOneNavigation();
   const w = useEntryWording();
   const [state, controller] = useController(cancelReasonControllerProvider);
+  const hasBooking = useHasBooking(currentBooking);
 
   const onContinue = () => {
     if (!controller.validateReasonError() || !currentBooking) return;
@@ -52,6 +54,7 @@ export function CancelReasonScreen({ currentBooking }: CancelReasonScreenProps) 
     if (pushed) holdWhilePushed(container, [cancelReasonControllerProvider], pushed);
   };
 
+  if (!hasBooking) return null;
   return (
     <BaseHookConsumerWidget
       name={screenName(currentBooking, "CancelBookingReasonScreen", "TerminateBookingReasonScreen")}
