@@ -130,8 +130,8 @@ export class RequestLog {
 /** The phone both drivers emulate, besides its size. */
 const PHONE_SETTINGS = { deviceScaleFactor: 2, locale: "en-US", timezoneId: "Asia/Dubai" } as const;
 
-async function phoneContext(browser: Browser, storageState?: StoredState) {
-  const context = await browser.newContext({
+function phoneContext(browser: Browser, storageState?: StoredState) {
+  return browser.newContext({
     viewport: PHONE,
     screen: PHONE,
     ...PHONE_SETTINGS,
@@ -139,12 +139,6 @@ async function phoneContext(browser: Browser, storageState?: StoredState) {
     hasTouch: true,
     storageState,
   });
-  // The sandbox's device has a fingerprint: the journeys go on as after "Do not remind me" on
-  // the home page's biometric offer, which would otherwise cover it at each sign-in.
-  await context.addInitScript(() => {
-    if (window === window.top) localStorage.setItem("CapacitorStorage.HIDE_BIO_METRIC_POPUP", "b:1");
-  });
-  return context;
 }
 
 async function throttle(page: Page): Promise<CDPSession> {
@@ -295,6 +289,10 @@ async function returningVisitor(browser: Browser, appUrl: string) {
     await page.goto(`${appUrl}/`);
     await page.getByRole("button", { name: "Skip" }).click({ timeout: 30_000 });
     await page.waitForURL((u) => u.pathname === "/sign_in/0", { timeout: 30_000 });
+    // The sandbox's device has a fingerprint: the journeys go on as after "Do not remind me" on
+    // the home page's biometric offer, which would otherwise cover it at each sign-in. Stored, not
+    // put in by an init script, which slows the page's first frames after a tap.
+    await page.evaluate(() => localStorage.setItem("CapacitorStorage.HIDE_BIO_METRIC_POPUP", "b:1"));
     return await context.storageState();
   } finally {
     await context.close();
