@@ -137,6 +137,19 @@ describe("PasswordWelcomeScreen", () => {
     },
   );
 
+  it("Forgot Password?, then back: the typed password is still there", async () => {
+    const user = await open(at, passwordUser);
+    await user.type(await screen.findByLabelText("Password"), "half-typed");
+    await user.click(screen.getByRole("button", { name: "Forgot Password?" }));
+    expect(
+      await screen.findByText("Forgot Password?", { selector: "h1 *, h1" }, { timeout: 15_000 }),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByLabelText("Password")).toHaveValue("half-typed");
+    expect(location()).toBe(at);
+    expect(screen.getByRole("button", { name: "Login" })).toBeEnabled();
+  });
+
   it("Use Another Account opens the sign-in form", async () => {
     const user = await open(at, passwordUser);
     await user.click(await screen.findByRole("button", { name: "Use Another Account" }));
