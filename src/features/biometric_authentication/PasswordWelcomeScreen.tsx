@@ -2,7 +2,6 @@ import { useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { holdWhilePushed } from "@/core/routing/pushHold";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { loginControllerProvider } from "@/features/login";
 import { BaseScreen } from "@/ui/base/BaseScreen";
@@ -73,14 +72,7 @@ export function PasswordWelcomeScreen() {
             <Link
               className="bio__forgot"
               text={tr("forget_password")}
-              // The password typed here waits for the customer to come back from the recovery.
-              onClick={() =>
-                holdWhilePushed(
-                  container,
-                  [loginControllerProvider],
-                  loginController.forgetPassword(router()),
-                )
-              }
+              onClick={() => loginController.forgetPassword(router())}
             />
           )}
           {login.errorMessage != null ? <ErrorText>{login.errorMessage}</ErrorText> : null}

@@ -6,6 +6,7 @@ import { useContainer, useController, useProvider, useWatchSelected } from "@/co
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { stillHere } from "@/core/routing/fromHere";
 import { usePreloadScreens } from "@/core/routing/preload";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { MediaConfigurationModel } from "@/core/session/records/appConfiguration";
@@ -168,15 +169,6 @@ function HomeContent() {
       />
     ));
 
-  // The biometric state arrives late: a screen that has gone by then prompts nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Once per screen, after its first frame: the biometric offer, else the notification prompt.
   const prompted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the screen's life
@@ -186,6 +178,8 @@ function HomeContent() {
     const userUno = container.read(userSessionProvider).getUserModel()?.userUno;
     const hidden = container.read(preferenceManagerProvider).getBool(HIDE_BIO_METRIC_POPUP);
     const offerable = (userUno ?? 0) >= 1 && !hidden;
+    // The biometric state arrives late: a page the customer has left by then prompts nothing.
+    const here = stillHere(container.read(goRouterProvider));
     // A guest, or a customer who asked not to be reminded, needs no look at the device.
     const reading = offerable
       ? container
@@ -196,7 +190,7 @@ function HomeContent() {
           })
       : Promise.resolve(NO_BIOMETRICS);
     void reading.then((biometrics) => {
-      if (!mounted.current) return;
+      if (!here()) return;
       if (isBiometricOfferDue(userUno, biometrics, hidden)) showBiometricOffer(biometrics);
       else void notificationCheck();
     });

@@ -5,6 +5,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
+import { holdWhilePushed } from "@/core/routing/pushHold";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
@@ -38,6 +39,8 @@ export class LoginController extends StateNotifier<LoginState> {
     private readonly repository: LoginRepository,
     private readonly userSession: IUserSession,
     private readonly moEngage: MoEngageAnalyticsImpl,
+    /** Keeps this controller, and the form it holds, while a recovery page is shown over it. */
+    private readonly holdWhileShown: (pushed: Promise<unknown>) => void = () => {},
   ) {
     super(LoginState.empty);
     this.setInitialData();
@@ -229,14 +232,13 @@ export class LoginController extends StateNotifier<LoginState> {
     this.state = this.state.copyWith({ keepMeloggedIn: !this.state.keepMeloggedIn });
   }
 
-  /** The promise settles when the recovery page is left. */
-  forgetPassword(navigator: LoginNavigator): Promise<unknown> {
-    return navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: false } });
+  /** The form waits for the customer to come back from the recovery. */
+  forgetPassword(navigator: LoginNavigator): void {
+    this.holdWhileShown(navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: false } }));
   }
 
-  /** The promise settles when the recovery page is left. */
-  forgetEmail(navigator: LoginNavigator): Promise<unknown> {
-    return navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: true } });
+  forgetEmail(navigator: LoginNavigator): void {
+    this.holdWhileShown(navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: true } }));
   }
 
   /** Signs the previous customer out (their key included) and enters as a guest. */
@@ -258,10 +260,11 @@ export class LoginController extends StateNotifier<LoginState> {
 
 export const loginControllerProvider = autoDisposeProvider(
   "loginControllerProvider",
-  (c) =>
+  (c): LoginController =>
     new LoginController(
       c.read(loginRepositoryProvider),
       c.read(userSessionProvider),
       c.read(moEngageAnalyticsImplProvider),
+      (pushed) => holdWhilePushed(c, [loginControllerProvider], pushed),
     ),
 );

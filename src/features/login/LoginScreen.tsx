@@ -10,7 +10,6 @@ import { registerPushToken } from "@/core/notifications/pushRegistration";
 import { pushNotificationServiceProvider } from "@/core/notifications/QuonNotificationService";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { usePreloadScreens } from "@/core/routing/preload";
-import { holdWhilePushed } from "@/core/routing/pushHold";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { useSocialLoginFeedback } from "@/features/social_login";
@@ -103,9 +102,6 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
     controller.enableLoginButton(recovered, state.passwordController.text);
   });
 
-  // The recovery pages replace this one; the form waits for the customer to come back to it.
-  const recover = (pushed: Promise<unknown>) => holdWhilePushed(container, [loginControllerProvider], pushed);
-
   const userText = () => state.userNameController.text;
   const passwordText = () => state.passwordController.text;
   const borderColor = state.errorMessage ? Colors.error : Colors.outline2;
@@ -147,7 +143,7 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
         />
       </div>
       <div className="login__row login__row--end">
-        <Link text={tr("forget_login")} onClick={() => recover(controller.forgetEmail(router()))} />
+        <Link text={tr("forget_login")} onClick={() => controller.forgetEmail(router())} />
       </div>
       <div className="login__field">
         <CommonPasswordTextField
@@ -175,7 +171,7 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
           value={state.keepMeloggedIn}
           onChanged={() => controller.rememberPassword()}
         />
-        <Link text={tr("forget_password")} onClick={() => recover(controller.forgetPassword(router()))} />
+        <Link text={tr("forget_password")} onClick={() => controller.forgetPassword(router())} />
       </div>
       {!state.isSuccess && state.errorMessage ? (
         <p className="login__error" role="alert">
