@@ -306,8 +306,9 @@ async function overlayGone(page: Page) {
 }
 
 /**
- * Time from a tap to the first frame that shows what `test` looks for; with `nextFrame`, noted at
- * the start of the frame after it rather than in the first task after it (see the probe's watch).
+ * Time from a tap to the first frame that shows what `test` looks for; with `nextFrame`, noted in
+ * the first task after it or at the start of the frame after it, whichever comes first (see the
+ * probe's watch).
  */
 async function tapTo(
   page: Page,

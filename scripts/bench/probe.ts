@@ -27,9 +27,10 @@ export interface Probe {
   lastPointerDown: number;
   /**
    * Notes when `test` first holds, after that frame is painted: by default in the first task that
-   * runs after it; with `nextFrame`, at the start of the frame after it. The browser holds tasks
-   * back while it draws frames after a tap (a sheet sliding in), by as much as 100 ms, so a task
-   * notes a drawn frame late; the next frame's start is when the frame has been drawn.
+   * runs after it; with `nextFrame`, in that task or at the start of the frame after it, whichever
+   * comes first. The browser holds tasks back while it draws frames after a tap (a sheet sliding
+   * in), by as much as 100 ms, so a task alone notes a drawn frame late; and a long task that
+   * follows the drawn frame delays the next one, so the next frame's start alone is late too.
    */
   watch(name: string, test: () => boolean, nextFrame?: boolean): void;
   dialogs(): number;
@@ -73,9 +74,17 @@ export function installProbe(page: ProbedPage): void {
         hit = false;
       }
       if (hit && w.nextFrame) {
-        requestAnimationFrame(() => {
+        // Both come only once this frame is drawn; whichever comes first is the closer bound.
+        let noted = false;
+        const note = () => {
+          if (noted) return;
+          noted = true;
           marks[w.name] = performance.now();
-        });
+        };
+        requestAnimationFrame(note);
+        const after = new MessageChannel();
+        after.port1.onmessage = note;
+        after.port2.postMessage(0);
         watches.splice(watches.indexOf(w), 1);
       } else if (hit) {
         // Noted after this frame's rendering: the first task that runs once it is painted.
