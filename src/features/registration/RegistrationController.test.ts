@@ -543,40 +543,47 @@ describe("registration", () => {
     expect(c.state.errorMessage).toBe("Unknown error occurred, please try again later.");
   });
 
-  it("registers a tourist with a second address: no mobile, the recovery address and home number", async () => {
-    const c = await setup();
-    await fillProfile(c, 2);
-    c.setHomeCountryCode(country("GB"));
-    c.state.homeCountryNumber.text = "7400123456";
-    await c.validateHomeCountryNumber();
-    expect(c.state.isEnable).toBe(true);
-    c.proceedToVerifyScreen();
-    c.nextStep(3);
-    c.state.emailId.text = "tom.baker@example.co.uk";
-    await c.setVerificationStep();
-    await c.onEmailCodeVerified(navigator, false, world.container, false, 3);
-    expect(c.state).toMatchObject({
-      verificationStepTourist: true,
-      touristOption: TouristOption.SMS,
-      isEnable: false,
-    });
-    c.setTouristChoice(TouristOption.Email);
-    c.state.touristEmail.text = "tom.backup@example.com";
-    await c.setVerificationStep();
-    expect(await codeFor({ email: "tom.backup@example.com" })).not.toBeNull();
-    await c.onEmailCodeVerified(navigator, false, world.container, false, 3);
-    expect(c.state.currentSteps).toBe(2);
-    c.state.password.text = PASSWORD;
-    await c.registerUser(navigator, false, world.container, false);
-    expect(c.state.isSuccess).toBe(true);
-    const [body] = await registrations();
-    expect(body).toMatchObject({
-      visa_status_uno: 2,
-      user_mobile_number: "",
-      recovery_email_id: "tom.backup@example.com",
-      recovery_mobile_number: "+447400123456",
-    });
-  });
+  it.each([
+    ["GB", "7400123456", "+447400123456"],
+    // The picker's starting country, never chosen: the code sent is the one shown and checked.
+    [null, "2025550123", "+12025550123"],
+  ])(
+    "registers a tourist with a second address: no mobile, the recovery address and home number (%s)",
+    async (home, number, sent) => {
+      const c = await setup();
+      await fillProfile(c, 2);
+      if (home) c.setHomeCountryCode(country(home));
+      c.state.homeCountryNumber.text = number;
+      await c.validateHomeCountryNumber();
+      expect(c.state.isEnable).toBe(true);
+      c.proceedToVerifyScreen();
+      c.nextStep(3);
+      c.state.emailId.text = "tom.baker@example.co.uk";
+      await c.setVerificationStep();
+      await c.onEmailCodeVerified(navigator, false, world.container, false, 3);
+      expect(c.state).toMatchObject({
+        verificationStepTourist: true,
+        touristOption: TouristOption.SMS,
+        isEnable: false,
+      });
+      c.setTouristChoice(TouristOption.Email);
+      c.state.touristEmail.text = "tom.backup@example.com";
+      await c.setVerificationStep();
+      expect(await codeFor({ email: "tom.backup@example.com" })).not.toBeNull();
+      await c.onEmailCodeVerified(navigator, false, world.container, false, 3);
+      expect(c.state.currentSteps).toBe(2);
+      c.state.password.text = PASSWORD;
+      await c.registerUser(navigator, false, world.container, false);
+      expect(c.state.isSuccess).toBe(true);
+      const [body] = await registrations();
+      expect(body).toMatchObject({
+        visa_status_uno: 2,
+        user_mobile_number: "",
+        recovery_email_id: "tom.backup@example.com",
+        recovery_mobile_number: sent,
+      });
+    },
+  );
 
   it("registers a social resident from the e-mail code when the mobile is verified", async () => {
     const reply = new UserResponse();

@@ -22,13 +22,19 @@ import {
 import {
   VerificationResponse,
   type VerifyEmailOrPhoneNoRepository,
+  type VerifyOTPRepository,
+  VerifyOTPResponse,
   verifyEmailOrPhoneNoRepositoryProvider,
+  verifyOTPRepositoryProvider,
 } from "@/features/verify";
 import { RecordingSender } from "@/test/sandbox";
 import { countryByCode } from "@/ui/countries/countries";
+import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { type RegistrationController, registrationControllerProvider } from "./RegistrationController";
 import { RegistrationScreen, type RegistrationScreenProps } from "./RegistrationScreen";
 import { RegistrationModel } from "./records";
+
+installOtpFieldPolyfills();
 
 const DATA = new RegisterGlobalDataModel(
   [new CountryModel(1, "United Arab Emirates", "AE"), new CountryModel(14, "Jordan", "JO")],
@@ -41,6 +47,8 @@ let codeRequests: unknown[];
 let firebase: RecordingSender;
 let router: { go: ReturnType<typeof vi.fn>; goNamed: ReturnType<typeof vi.fn> };
 let container: Container;
+/** The code checks waiting for their reply; each is answered by the test. */
+let pendingChecks: Array<(reply: VerifyOTPResponse) => void>;
 
 beforeAll(async () => {
   await AppConfig.initAppConfiguration(import.meta.env);
@@ -62,9 +70,14 @@ beforeEach(async () => {
     },
     updateEmailAddress: async () => failure(new AppError("unused")),
   };
+  pendingChecks = [];
+  const checks: VerifyOTPRepository = {
+    verify: () => new Promise((done) => pendingChecks.push((reply) => done(success(reply)))),
+  };
   container = new Container([
     overrideWithValue(registrationGlobalDataProvider, globalRepository),
     overrideWithValue(verifyEmailOrPhoneNoRepositoryProvider, verifyRepository),
+    overrideWithValue(verifyOTPRepositoryProvider, checks),
     overrideWithValue(firebaseAnalyticsProvider, firebase),
     overrideWithValue(goRouterProvider, router as unknown as AppRouter),
     overrideWithValue(preferenceManagerProvider, prefs),
@@ -218,6 +231,40 @@ describe("RegistrationScreen", () => {
     await userEvent.setup().click(button("Proceed to Verification"));
     expect(registerUser).toHaveBeenCalledWith(router, true, container, false);
     expect(c.state.currentSteps).toBe(0);
+  });
+
+  it.each([
+    [
+      "the e-mail code entry's edit link",
+      "email",
+      "Edit Email Address",
+      "verificationEmailScreenAtRegistration",
+    ],
+    ["the mobile code entry's edit link", "mobile", "Edit Mobile Number", "verifyMobileScreenAtRegistration"],
+    ["the mobile code entry's back arrow", "mobile", "Back", "verifyMobileScreenAtRegistration"],
+  ] as const)("a code accepted after %s was used changes nothing", async (_, entry, leave, shown) => {
+    const c = await show();
+    const user = userEvent.setup();
+    act(() => {
+      c.onSelectVisaStatus("Resident", DATA.visaTypes[0]);
+      c.nextStep(3);
+      c.state.emailId.text = "layla@example.jo";
+      c.state.phoneNumber.text = "501234567";
+      if (entry === "email") c.showEmailCodeEntry();
+      else c.showMobileCodeEntry();
+    });
+    await user.type(screen.getByLabelText("OTP"), "123456");
+    await waitFor(() => expect(pendingChecks).toHaveLength(1));
+    await user.click(button(leave));
+    expect(c.state[shown]).toBe(true);
+    const left = c.state;
+    await act(async () => {
+      pendingChecks[0](new VerifyOTPResponse(true, "OTP verified successfully", "", 0, false));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(c.state).toBe(left);
+    expect(c.state.currentSteps).toBe(1);
+    expect(screen.queryByLabelText("OTP")).not.toBeInTheDocument();
   });
 });
 

@@ -8,7 +8,7 @@ import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { commonVerifyOTPProvider, shouldPassOn } from "./CommonVerifyOTPController";
 import type { UserActionCode } from "./codeTables";
-import { OtpEntry, PanelInfo, VerifyLink } from "./OtpPanelParts";
+import { OtpEntry, PanelInfo, useStillShown, VerifyLink } from "./OtpPanelParts";
 import type { VerifyOTPResponse } from "./records";
 import "./verify.css";
 
@@ -33,13 +33,14 @@ export interface CommonVerifyEmailOTPScreenProps {
 export function CommonVerifyEmailOTPScreen(props: CommonVerifyEmailOTPScreenProps) {
   const [state, controller] = useController(commonVerifyOTPProvider);
   const container = useContainer();
+  const stillShown = useStillShown();
   const email = () => props.emailController.text;
 
   const onCompleted = async (code: string) => {
-    // What an accepted code leads to happens only while the panel's page is still on top.
+    // What an accepted code leads to happens only while the panel shows on the page on top.
     const isHere = stillHere(container.read(goRouterProvider));
     const response = await controller.verifyOtpFromServer(email(), true, "", code);
-    if (response === false || !isHere()) return;
+    if (response === false || !isHere() || !stillShown()) return;
     if (shouldPassOn(response, props)) props.onVerified(response);
     else controller.updateState(response);
   };

@@ -9,7 +9,7 @@ import { CommonCountryPicker } from "@/ui/pickers/CommonCountryPicker";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { commonVerifyOTPProvider, shouldPassOn } from "./CommonVerifyOTPController";
 import type { UserActionCode } from "./codeTables";
-import { OtpEntry, PanelInfo, VerifyLink } from "./OtpPanelParts";
+import { OtpEntry, PanelInfo, useStillShown, VerifyLink } from "./OtpPanelParts";
 import type { VerifyOTPResponse } from "./records";
 import "./verify.css";
 
@@ -32,13 +32,14 @@ export interface CommonVerifyMobileOTPScreenProps {
 export function CommonVerifyMobileOTPScreen(props: CommonVerifyMobileOTPScreenProps) {
   const [state, controller] = useController(commonVerifyOTPProvider);
   const container = useContainer();
+  const stillShown = useStillShown();
   const mobile = () => props.mobileController.text;
 
   const onCompleted = async (code: string) => {
-    // What an accepted code leads to happens only while the panel's page is still on top.
+    // What an accepted code leads to happens only while the panel shows on the page on top.
     const isHere = stillHere(container.read(goRouterProvider));
     const response = await controller.verifyOtpFromServer("", false, mobile(), code);
-    if (response === false || !isHere()) return;
+    if (response === false || !isHere() || !stillShown()) return;
     if (shouldPassOn(response, { skipRegistrationCheck: props.skipRegistrationCheck }))
       props.onVerified(response);
     else controller.updateState(response);

@@ -208,6 +208,16 @@ describe("verifyOtpFromServer", () => {
     expect(controller.state).toMatchObject({ isSuccess: false, errorMessage: message, isLoading: false });
   });
 
+  it("sends no second check while one runs, and one again after it", async () => {
+    const first = controller.verifyOtpFromServer("", false, "501234567", "111111");
+    expect(await controller.verifyOtpFromServer("", false, "501234567", "111112")).toBe(false);
+    expect(checks.sent).toHaveLength(1);
+    expect(controller.state.isLoading).toBe(true);
+    await first;
+    await controller.verifyOtpFromServer("", false, "501234567", "111112");
+    expect(checks.sent.map((m) => m.otp)).toEqual([111111, 111112]);
+  });
+
   it("sends nothing for a code that is not a number", async () => {
     expect(await controller.verifyOtpFromServer("", false, "501234567", "12a456")).toBe(false);
     expect(checks.sent).toHaveLength(0);

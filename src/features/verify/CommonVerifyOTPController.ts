@@ -23,6 +23,8 @@ const channelOf = (isEmail: boolean) => (isEmail ? VerificationType.Email : Veri
 export class CommonVerifyOTPController extends StateNotifier<CommonVerifyOTPState> {
   private timer: ReturnType<typeof setInterval> | undefined;
   private remaining = RESEND_SECONDS;
+  /** A code check is running; the back end counts each wrong check, so one at a time. */
+  private checking = false;
 
   constructor(
     private readonly verifyOTPRepository: VerifyOTPRepository,
@@ -96,7 +98,10 @@ export class CommonVerifyOTPController extends StateNotifier<CommonVerifyOTPStat
     }
   }
 
-  /** Checks a complete code; answers the reply when it is accepted, false otherwise. */
+  /**
+   * Checks a complete code; answers the reply when it is accepted, false otherwise (and at once,
+   * sending nothing, while an earlier check still runs).
+   */
   async verifyOtpFromServer(
     email: string,
     isEmail: boolean,
@@ -107,15 +112,21 @@ export class CommonVerifyOTPController extends StateNotifier<CommonVerifyOTPStat
       this.state = this.state.copyWith({ errorMessage: tr("Invalid OTP"), isSuccess: false });
       return false;
     }
+    if (this.checking) return false;
+    this.checking = true;
     this.state = this.state.copyWith({ isLoading: true });
-    const result = await this.verifyOTPRepository.verify(
-      new VerifyOTPModel(
-        Number.parseInt(code, 10),
-        channelOf(isEmail),
-        mobile ? UAE_DIALLING_PREFIX + mobile : "",
-        email,
-      ),
-    );
+    const result = await this.verifyOTPRepository
+      .verify(
+        new VerifyOTPModel(
+          Number.parseInt(code, 10),
+          channelOf(isEmail),
+          mobile ? UAE_DIALLING_PREFIX + mobile : "",
+          email,
+        ),
+      )
+      .finally(() => {
+        this.checking = false;
+      });
     if (!result.ok) {
       this.state = this.state.copyWith({
         isLoading: false,

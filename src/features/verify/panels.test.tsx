@@ -201,6 +201,35 @@ describe("the code on a panel", () => {
     });
   });
 
+  it.each(["email", "mobile"] as const)(
+    "%s panel: one check at a time, the code held while it runs",
+    async (kind) => {
+      const replies: Array<() => void> = [];
+      const sent: VerifyOTPModel[] = [];
+      const checks: VerifyOTPRepository = {
+        verify: (model) => {
+          sent.push(model);
+          return new Promise((done) =>
+            replies.push(() => done(success(new VerifyOTPResponse(false, "Invalid OTP")))),
+          );
+        },
+      };
+      const { input } = renderPanel(kind, { checks });
+      const user = userEvent.setup();
+      await user.type(input, "111111");
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await user.type(input, "{backspace}2");
+      (input as HTMLInputElement).setSelectionRange(0, 6);
+      await user.paste("222222");
+      expect(sent).toHaveLength(1);
+      expect(input).toHaveValue("111111");
+      await act(async () => replies[0]());
+      await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("Invalid OTP"));
+      await user.type(input, "{backspace}2");
+      await waitFor(() => expect(sent.map((m) => m.otp)).toEqual([111111, 111112]));
+    },
+  );
+
   it("the edit link calls the owner", async () => {
     const { onEdit } = renderPanel("email");
     await userEvent.click(screen.getByRole("button", { name: "Edit Email Address" }));

@@ -6,6 +6,8 @@ export interface CommonOTPFieldProps {
   onChanged: (code: string) => void;
   onCompleted: (code: string) => void;
   isError: boolean;
+  /** The code stays as it is (a check of it is running); typing and pasting do nothing. */
+  readOnly?: boolean;
 }
 
 const GREEN = "#45b97c";
@@ -15,7 +17,7 @@ const EMPTY = "#e6e6e6";
 const digitsOnly = (text: string) => text.replace(/\D/g, "").slice(0, 6);
 
 /** Six cells for a one-time code; digits only, everything else is dropped. */
-export function CommonOTPField({ onChanged, onCompleted, isError }: CommonOTPFieldProps) {
+export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = false }: CommonOTPFieldProps) {
   const { width } = useSizeUtils();
   const cellWidth = width / 9;
   return (
@@ -27,9 +29,16 @@ export function CommonOTPField({ onChanged, onCompleted, isError }: CommonOTPFie
       onKeyDown={(e) => {
         if (e.key === "Enter") e.preventDefault();
       }}
+      // The code field writes a paste itself, past the input's own read-only rule.
+      onPasteCapture={(e) => {
+        if (!readOnly) return;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
     >
       <OTPInput
         maxLength={6}
+        readOnly={readOnly}
         pattern={REGEXP_ONLY_DIGITS}
         inputMode="numeric"
         enterKeyHint="done"
