@@ -5,6 +5,7 @@ import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { filsOfText, filsText, fromFils, toFils } from "./money";
 import { type OverDuePaymentRepository, overDuePaymentRepositoryProvider } from "./OverDuePaymentRepository";
+import { PendingReceipts, pendingReceiptsProvider } from "./pendingReceipts";
 import { OverDueInvoiceRequestModel, OverDuePaymentModel, type UnPaidInvoiceModel } from "./records";
 
 export interface OverDueStateChanges {
@@ -68,6 +69,7 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
     private readonly userSession: IUserSession,
     private readonly repository: OverDuePaymentRepository,
     readonly subscriptionUno: number,
+    private readonly receipts: PendingReceipts = new PendingReceipts(),
   ) {
     super(OverDueState.empty());
     void this.loadData(subscriptionUno);
@@ -102,8 +104,15 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
     this.loadList();
   }
 
-  /** The page shows again (Back from a payment): the invoices as they are now; a paid one is gone. */
-  reload(): Promise<void> {
+  /**
+   * The page shows again (Back from a payment): the invoices as they are now; a paid one is gone.
+   * A receipt still on its way decides what is owed, so the list is read once it has settled.
+   */
+  async reload(): Promise<void> {
+    const seq = ++this.loads;
+    this.state = this.state.copyWith({ isLoading: true });
+    await this.receipts.settled();
+    if (seq !== this.loads || this.disposed) return;
     return this.loadData(this.subscriptionUno);
   }
 
@@ -194,6 +203,7 @@ export const overDueInvoiceControllerProvider = family(
       c.read(userSessionProvider),
       c.read(overDuePaymentRepositoryProvider),
       subscriptionUno,
+      c.read(pendingReceiptsProvider),
     ),
   { autoDispose: true },
 );

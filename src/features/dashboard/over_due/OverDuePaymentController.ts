@@ -3,7 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
-import { fromHere } from "@/core/routing/fromHere";
+import { fromHere, stillHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import {
   type CreditCardModel,
@@ -13,8 +13,10 @@ import {
   type PaymentRepository,
   paymentRepositoryProvider,
 } from "@/features/payment";
+import { dashBoardControllerProvider } from "../DashBoardController";
 import { filsOfText, fromFils, toFils } from "./money";
 import { type OverDuePaymentRepository, overDuePaymentRepositoryProvider } from "./OverDuePaymentRepository";
+import { PendingReceipts, pendingReceiptsProvider } from "./pendingReceipts";
 import { InsInvoiceReceiptRequestModel, InvoiceRequestModel, type OverDuePaymentModel } from "./records";
 
 export interface OverDuePaymentStateChanges {
@@ -89,6 +91,9 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     private readonly userSession: IUserSession,
     private readonly repository: OverDuePaymentRepository,
     private readonly navigator: OverDuePaymentNavigator,
+    private readonly receipts: PendingReceipts = new PendingReceipts(),
+    /** Loads the dashboard again: a receipt accepted after its page was left has no success page to do it. */
+    private readonly refreshDashboard: () => void = () => {},
   ) {
     super(OverDuePaymentState.empty());
     void this.getCreditCardList();
@@ -167,6 +172,7 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     if (this.paying || this.state.isPaid) return;
     this.paying = true;
     const navigator = fromHere(this.navigator);
+    const here = stillHere(this.navigator);
     this.state = this.state.copyWith({ errorMessage: "" });
     this.publishLoading();
     const lines = (list ?? []).map(
@@ -186,7 +192,8 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
       dataUno: lines.length === 1 ? lines[0].invoiceUno : 0,
       invoiceDetails: lines,
     });
-    const result = await this.repository.sendInvoices(request);
+    // Tracked: the invoice page beneath reads what is owed once it has settled.
+    const result = await this.receipts.track(this.repository.sendInvoices(request));
     this.paying = false;
     if (!result.ok) {
       this.fail(tr(messageOf(result.error)));
@@ -200,6 +207,7 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     }
     this.state = this.state.copyWith({ isSuccess: true, isPaid: true });
     this.publishLoading();
+    if (!here()) return this.refreshDashboard();
     // The invoice page stays beneath; the map again carries what the pages below read.
     navigator.replaceNamed("overDueSuccessScreen", {
       extra: { selectedOverDueList: list ?? [], totalAmount: total ?? 0 },
@@ -215,5 +223,10 @@ export const overDuePaymentControllerProvider = autoDisposeProvider(
       c.read(userSessionProvider),
       c.read(overDuePaymentRepositoryProvider),
       c.read(goRouterProvider),
+      c.read(pendingReceiptsProvider),
+      () => {
+        if (c.exists(dashBoardControllerProvider))
+          void c.read(dashBoardControllerProvider).getDashBoardData();
+      },
     ),
 );

@@ -128,6 +128,34 @@ describe("the overdue payment page", { timeout: 45_000 }, () => {
     expect(lines()).toEqual(["Invoice No (INV-7301-01)AED 150.0"]);
   });
 
+  it("Back while the receipt is on its way: the invoice page and the dashboard show it paid once it settles, and nothing opens", async () => {
+    await addOmarsCard();
+    const { router } = await reachPayment(["INV-7301-01"]);
+    fireEvent.click(await screen.findByRole("radio", { name: /5556/ }, slow));
+    await setFault(sandbox.origin, { op: "InsInvoiceReceipt", delayMs: 1_500, times: 1 });
+    fireEvent.click(page().getByRole("button", { name: "Pay Now" }));
+    await waitFor(
+      async () =>
+        expect(await peek<unknown[]>(sandbox.origin, "arrivals", { op: "InsInvoiceReceipt" })).toHaveLength(
+          1,
+        ),
+      slow,
+    );
+    act(() => router.pop());
+    await at(router, INVOICES);
+    const invoices = () => screen.queryAllByTestId("invoice-card").map((c) => c.getAttribute("data-invoice"));
+    await waitFor(() => expect(invoices()).toEqual(["INV-7301-02", "INV-7301-03"]), slow);
+    expect(screen.getByTestId("invoice-total")).toHaveTextContent("AED 0.0");
+    expect(router.currentLocation()).toBe(INVOICES);
+    expect(screen.queryByTestId("overdue-success")).toBeNull();
+    act(() => router.pop());
+    await at(router, "/HomeScreen/dashboard");
+    await waitFor(
+      () => expect(screen.getByTestId("overdue-notice")).not.toHaveTextContent("Subscription amount is due"),
+      slow,
+    );
+  });
+
   it("a card page that added no card says so and hides the cards", async () => {
     await addOmarsCard();
     const { router, channel } = await reachPayment(["INV-7301-01"]);

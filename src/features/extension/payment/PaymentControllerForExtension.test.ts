@@ -64,6 +64,13 @@ describe("card payment of an extension", () => {
 
   it("pays with the chosen card for the record's own subscription and opens the success page", async () => {
     await addCard();
+    // The other subscription's summary, so that the amount is known before paying.
+    await fault(sandbox.origin, {
+      op: "GetExtendedFareDetailsV2",
+      status: 200,
+      body: { total_amount_with_tax_amount: 1617 },
+      times: 1,
+    });
     const { controller, key } = await world((b) => {
       // A current booking that names another subscription: the payment takes the record's own.
       const entry = new MyCurrentBookingModel().fromJson({ subscription_uno: 9999 });

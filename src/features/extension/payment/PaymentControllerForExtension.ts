@@ -57,8 +57,14 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
           isLoading,
           isSuccess: true,
           getExtendedFareDetailV2ResponseModel: result.value,
+          summaryFailed: false,
         })
-      : this.state.copyWith({ isLoading, isSuccess: false, errorMessage: tr(messageOf(result.error)) });
+      : this.state.copyWith({
+          isLoading,
+          isSuccess: false,
+          errorMessage: tr(messageOf(result.error)),
+          summaryFailed: true,
+        });
   }
 
   /** Asks again for the cards or the summary, whichever failed. */
@@ -79,7 +85,13 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
   }
 
   async validateForCreditCard(navigator: ExtensionNavigator): Promise<void> {
-    if (this.checkCard()) await this.insSubscriptionServiceRequest(navigator);
+    if (!this.checkCard()) return;
+    // Never paid without the amount shown: the summary's failure stays with its retry.
+    if (!this.state.getExtendedFareDetailV2ResponseModel) {
+      this.state = this.state.copyWith({ isSuccess: false, errorMessage: tr("something_went_wrong") });
+      return;
+    }
+    await this.insSubscriptionServiceRequest(navigator);
   }
 
   /** Files the extension with the chosen card; on acceptance the success page opens. */

@@ -65,6 +65,7 @@ export function PaymentScreenForExtension(props: PaymentScreenForExtensionProps)
             onAddCard={addCard}
             summary={<PaymentSummary summary={state.getExtendedFareDetailV2ResponseModel} />}
             onRetryError={state.getExtendedFareDetailV2ResponseModel ? undefined : () => controller.retry()}
+            heldError={state.summaryFailed ? tr("something_went_wrong") : null}
             onPayNow={payNow}
           />
         }

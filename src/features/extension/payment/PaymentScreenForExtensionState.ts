@@ -8,9 +8,12 @@ export class PaymentScreenForExtensionState extends CardPaymentState {
   static override readonly fields: readonly string[] = [
     ...cardPaymentFields,
     "getExtendedFareDetailV2ResponseModel",
+    "summaryFailed",
   ];
 
   readonly getExtendedFareDetailV2ResponseModel: GetExtendedFareDetailV2ResponseModel | null = null;
+  /** The summary could not be loaded: its failure stays shown, whatever succeeds after it, until it loads. */
+  readonly summaryFailed: boolean = false;
 
   static get empty(): PaymentScreenForExtensionState {
     return new PaymentScreenForExtensionState();

@@ -51,12 +51,16 @@ export interface CardPaymentBodyProps {
   summary: ReactNode;
   /** Offered with the error line when asking again can mend it. */
   onRetryError?: () => void;
+  /** A failure the page cannot do without (a look-up that failed): it stays in the error line until mended. */
+  heldError?: string | null;
   onPayNow: () => void;
 }
 
 /** The card payment page's body: the saved cards with Add Card, the summary, the error and "Pay Now". */
 export function CardPaymentBody(props: CardPaymentBodyProps) {
   const { state } = props;
+  // The latest failure; a held one shows while nothing newer has failed.
+  const error = (!state.isSuccess && state.errorMessage) || props.heldError;
   return (
     <div className="ext-page">
       <div className="ext-row">
@@ -85,9 +89,7 @@ export function CardPaymentBody(props: CardPaymentBodyProps) {
       )}
       <div className="ext-divider" />
       {props.summary}
-      {!state.isSuccess && state.errorMessage && (
-        <ErrorLine message={state.errorMessage} onRetry={props.onRetryError} />
-      )}
+      {error && <ErrorLine message={error} onRetry={props.onRetryError} />}
       <CommonButton text={tr("pay_now")} onPressed={props.onPayNow} />
     </div>
   );
