@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SheetHost } from "./SheetHost";
 import { sheetStore, showBottomSheet } from "./sheetStore";
@@ -87,5 +87,32 @@ describe("showBottomSheet", () => {
     });
     await expect(lower).resolves.toBeUndefined();
     expect(sheetStore.closeTop()).toBe(false);
+  });
+  it("a tap on the veil while the sheet slides in is the opening tap's twin; once it is in, the veil closes it", async () => {
+    render(<SheetHost />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showBottomSheet(() => <p>content</p>, { label: "Choices" });
+    });
+    await screen.findByRole("dialog", { name: "Choices" });
+    // The dismissal listener is set up a little after the drawer mounts.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    let settled = false;
+    void result.then(() => {
+      settled = true;
+    });
+    const veil = () => document.querySelector("[data-sheet-overlay]") as HTMLElement;
+    const tapVeil = () => {
+      fireEvent.pointerDown(veil());
+      fireEvent.pointerUp(veil());
+      fireEvent.click(veil());
+    };
+    tapVeil();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(settled).toBe(false);
+    expect(screen.getByRole("dialog", { name: "Choices" })).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    tapVeil();
+    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -17,6 +17,8 @@ import "./sheets.css";
 
 // Long enough for the closing slide; the promise has settled already.
 const REMOVE_AFTER_MS = 500;
+// The slide-in's length: until then a tap on the veil is the opening tap's twin, not a dismissal.
+const ARRIVING_MS = 500;
 
 /**
  * The sheet's surface and its veil as the tap draws them: plain boxes that start the slide-in,
@@ -63,6 +65,7 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
   const [live, setLive] = useState(false);
   const surface = useRef<HTMLDivElement>(null);
   const started = useRef<CSSNumberish | null>(null);
+  const [openedAt] = useState(() => performance.now());
   useEffect(
     () =>
       live
@@ -111,6 +114,9 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
           data-sheet-id={entry.id}
           aria-describedby={undefined}
           data-draggable={draggable}
+          onPointerDownOutside={(e) => {
+            if (performance.now() - openedAt < ARRIVING_MS) e.preventDefault();
+          }}
           style={entry.options.height !== undefined ? { height: entry.options.height } : undefined}
         >
           <Drawer.Title className="vs-visually-hidden">{entry.options.label ?? ""}</Drawer.Title>
