@@ -229,6 +229,121 @@ describe("PickupDeliveryController", () => {
     ]).toEqual(["", ""]);
   });
 
+  const MARINA_HOME = {
+    latitude: 25.08,
+    longitude: 55.14,
+    area: "Marina",
+    buildingName: "Tower",
+    nearestVendorLocationUno: 104,
+    nearestVendorDistance: 2,
+  };
+  const JLT_HOME = { ...MARINA_HOME, latitude: 25.07, area: "JLT", nearestVendorLocationUno: 105 };
+
+  /** Both start legs chosen with a slot, both boxes ticked and an own end slot picked. */
+  async function bothTicked(h: ReturnType<typeof setup>) {
+    await pickupChosen(h);
+    h.c.resetReturnFields();
+    h.c.toggleSameAsPickup();
+    h.c.setReturnTimeSlot(slot(10421, "10:00 AM - 12:00 PM"));
+    h.c.setDeliveryAddressModel(MARINA_HOME);
+    h.c.setDeliveryTimeSlot(slot(10411, "09:00 AM - 11:00 AM"));
+    h.c.resetCollectionFields();
+    h.c.toggleSameAsDelivery();
+  }
+
+  it.each([
+    [
+      "another pickup branch: the return takes it with no slot and asks its end-date slots",
+      (c: PickupDeliveryController) => c.setPickupLocation(JLT),
+      { locationUno: 105, locationName: "Jumeirah Lake Towers", locationTimeSlot: "", timeSlotUno: 0 },
+      ["Dubai", "Jumeirah Lake Towers", ""],
+      [2, 105, getEpocTimeFromDate(END), 0],
+    ],
+    [
+      "another pickup emirate: the return branch and slot empty, the emirate follows",
+      (c: PickupDeliveryController) => {
+        c.resetPickupFromEmirates();
+        c.setEmiratesModel(emirate(1, "Abu Dhabi"));
+      },
+      { locationName: "", locationTimeSlot: "" },
+      ["Abu Dhabi", "", ""],
+      null,
+    ],
+    [
+      "another pickup slot at the same branch: the return slot picked for it stays",
+      (c: PickupDeliveryController) => c.setPickupTimeSlot(slot(10412, "11:00 AM - 01:00 PM")),
+      { locationUno: 104, locationTimeSlot: "10:00 AM - 12:00 PM", timeSlotUno: 10421 },
+      ["Dubai", "Dubai Marina", "10:00 AM - 12:00 PM"],
+      null,
+    ],
+  ])("while same as pickup is ticked, %s", async (_, change, returnLeg, texts, slotRequest) => {
+    const h = setup();
+    await bothTicked(h);
+    const calls = h.repo.slotCalls.length;
+    change(h.c);
+    const s = h.c.state;
+    expect(s.isSameAsPickup).toBe(true);
+    expect(s.returnModel).toMatchObject(returnLeg);
+    expect([
+      s.returnEmiratesTextController.text,
+      s.returnLocationTextController.text,
+      s.returnTimeSlotTextController.text,
+    ]).toEqual(texts);
+    const returnCalls = h.repo.slotCalls.slice(calls).filter((x) => x.args[0] === 2);
+    expect(returnCalls.map((x) => x.args)).toEqual(slotRequest ? [slotRequest] : []);
+  });
+
+  it("while same as pickup is ticked, a slot copied from the pickup follows it; unticked, nothing follows", async () => {
+    const h = setup();
+    await pickupChosen(h);
+    h.c.resetReturnFields();
+    h.c.toggleSameAsPickup();
+    h.c.setPickupTimeSlot(slot(10412, "11:00 AM - 01:00 PM"));
+    expect(h.c.state.returnModel).toMatchObject({
+      timeSlotUno: 10412,
+      locationTimeSlot: "11:00 AM - 01:00 PM",
+    });
+    h.c.setPickupLocation(JLT);
+    h.c.setPickupTimeSlot(slot(10511, "02:00 PM - 04:00 PM"));
+    h.c.setReturnTimeSlot(slot(10513, "02:00 PM - 04:00 PM"));
+    h.c.validateReturnFields();
+    expect(h.c.state.pickupCollectionModel.returnModel).toMatchObject({
+      locationUno: 105,
+      timeSlotUno: 10513,
+    });
+
+    h.c.resetReturnFields();
+    h.c.toggleSameAsPickup();
+    h.c.setReturnLocation(MARINA);
+    h.c.setPickupLocation(JLT);
+    expect(h.c.state.returnModel).toMatchObject({ locationUno: 104, locationName: "Dubai Marina" });
+  });
+
+  it.each([
+    [
+      "another delivery address: the collection takes it with no slot and asks its end-date slots",
+      (c: PickupDeliveryController) => c.setDeliveryAddressModel(JLT_HOME),
+      { latitude: 25.07, area: "JLT", nearestVendorLocationUno: 105, collectionTimeSlot: "" },
+      [[2, 105, getEpocTimeFromDate(END), 0]],
+    ],
+    [
+      "another delivery slot: the copied collection slot follows it",
+      (c: PickupDeliveryController) => c.setDeliveryTimeSlot(slot(10412, "11:00 AM - 01:00 PM")),
+      { latitude: 25.08, collectionTimeSlot: "11:00 AM - 01:00 PM", collectionTimeUno: 10412 },
+      [],
+    ],
+  ])("while same as delivery is ticked, %s", async (_, change, collection, slotRequests) => {
+    const h = setup();
+    await bothTicked(h);
+    const calls = h.repo.slotCalls.length;
+    change(h.c);
+    expect(h.c.state.isSameAsDelivery).toBe(true);
+    expect(h.c.state.collectionModel).toMatchObject(collection);
+    expect(h.c.state.collectionTimeSlotTextController.text).toBe(collection.collectionTimeSlot);
+    const collectionCalls = h.repo.slotCalls.slice(calls).filter((x) => x.args[0] === 2);
+    expect(collectionCalls.map((x) => x.args)).toEqual(slotRequests);
+  });
+
   it("same as delivery without a delivery leaves an empty collection, so continuing asks for its address", () => {
     const h = setup();
     h.c.resetCollectionFields();

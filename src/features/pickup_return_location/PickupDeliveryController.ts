@@ -161,6 +161,7 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
     leg.longitude = branch.longitude;
     this.publish({ pickupModel: leg, pickupLocationMessage: "" });
     void this.getPickupTimeSlot(branch.locationUno ?? 0, this.startDate, 1);
+    this.followPickup();
   }
 
   setReturnLocation(branch: PickupLocationDataModel): void {
@@ -178,6 +179,7 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
     this.publish({ deliveryModel: leg });
     void this.getDeliveryTimeSlot(1, address.nearestVendorLocationUno ?? 0, this.startDate);
     void this.moveCameraToPosition(address.latitude ?? 0, address.longitude ?? 0, "delivery");
+    this.followDelivery();
   }
 
   setCollectionAddressModel(address: DeliveryAddressDataModel): void {
@@ -196,16 +198,20 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
 
   setPickupTimeSlot(slot: PickupTimeSlotModel): void {
     const leg = this.state.pickupModel ?? new PickupModel();
+    const before = leg.timeSlotUno;
     leg.locationTimeSlot = slot.fromToDtString ?? "";
     leg.timeSlotUno = slot.locationWorkingHoursDetailsUno;
     this.publish({ pickupModel: leg, pickupTimeSlotMessage: "" });
+    this.followPickup(before);
   }
 
   setDeliveryTimeSlot(slot: PickupTimeSlotModel): void {
     const leg = this.state.deliveryModel ?? new DeliveryModel();
+    const before = leg.deliveryTimeUno;
     leg.deliveryTimeSlot = slot.fromToDtString ?? "";
     leg.deliveryTimeUno = slot.locationWorkingHoursDetailsUno;
     this.publish({ deliveryModel: leg, deliveryTimeSlotMessage: "" });
+    this.followDelivery(before);
   }
 
   setReturnTimeSlot(slot: PickupTimeSlotModel): void {
@@ -226,10 +232,12 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
 
   resetPickupFromEmirates(): void {
     this.publish({ pickupModel: branchLeg(new PickupModel(), "", ""), isPickup: true });
+    this.followPickup();
   }
 
   setEmiratesModel(emirate: EmiratesModel): void {
     this.publish({ emiratesModel: emirate, pickupEmiratesMessage: "" });
+    this.followPickup();
   }
 
   resetReturnFromEmirates(): void {
@@ -288,22 +296,44 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
 
   // ---- same-as copies ---------------------------------------------------------------------
 
+  /** The return leg and emirate the same-as box copies from the pickup leg (empty without one). */
+  private copyOfPickup(): { leg: ReturnModel; emirate: EmiratesModel } {
+    const pickup = this.state.pickupModel;
+    const leg = new ReturnModel();
+    if (!pickup) return { leg: branchLeg(leg, "", ""), emirate: new EmiratesModel() };
+    leg.locationUno = pickup.locationUno;
+    leg.timeSlotUno = pickup.timeSlotUno;
+    leg.locationName = pickup.locationName;
+    leg.locationTimeSlot = pickup.locationTimeSlot;
+    leg.latitude = pickup.latitude;
+    leg.longitude = pickup.longitude;
+    return { leg, emirate: this.state.emiratesModel ?? new EmiratesModel() };
+  }
+
+  /** The collection leg the same-as box copies from the delivery leg (empty without one). */
+  private copyOfDelivery(): CollectionModel {
+    const d = this.state.deliveryModel;
+    if (!d) return new CollectionModel({ collectionTimeSlot: "" });
+    return new CollectionModel({
+      latitude: d.latitude,
+      longitude: d.longitude,
+      area: d.area,
+      landmark: d.landmark,
+      apartment: d.apartment,
+      buildingName: d.buildingName,
+      street: d.street,
+      collectionTimeSlot: d.deliveryTimeSlot,
+      collectionTimeUno: d.deliveryTimeUno,
+      nearestVendorLocationUno: d.nearestVendorLocationUno,
+      nearestVendorDistance: d.nearestVendorDistance,
+    });
+  }
+
   toggleSameAsPickup(): void {
     const on = !this.state.isSameAsPickup;
-    const pickup = this.state.pickupModel;
-    let leg = new ReturnModel();
-    let emirate = new EmiratesModel();
-    if (on && pickup) {
-      leg.locationUno = pickup.locationUno;
-      leg.timeSlotUno = pickup.timeSlotUno;
-      leg.locationName = pickup.locationName;
-      leg.locationTimeSlot = pickup.locationTimeSlot;
-      leg.latitude = pickup.latitude;
-      leg.longitude = pickup.longitude;
-      emirate = this.state.emiratesModel ?? emirate;
-    } else {
-      leg = branchLeg(leg, "", "");
-    }
+    const { leg, emirate } = on
+      ? this.copyOfPickup()
+      : { leg: branchLeg(new ReturnModel(), "", ""), emirate: new EmiratesModel() };
     this.publish({
       isSameAsPickup: on,
       returnModel: leg,
@@ -317,26 +347,56 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
 
   toggleSameAsDelivery(): void {
     const on = !this.state.isSameAsDelivery;
-    const d = this.state.deliveryModel;
-    const leg =
-      on && d
-        ? new CollectionModel({
-            latitude: d.latitude,
-            longitude: d.longitude,
-            area: d.area,
-            landmark: d.landmark,
-            apartment: d.apartment,
-            buildingName: d.buildingName,
-            street: d.street,
-            collectionTimeSlot: d.deliveryTimeSlot,
-            collectionTimeUno: d.deliveryTimeUno,
-            nearestVendorLocationUno: d.nearestVendorLocationUno,
-            nearestVendorDistance: d.nearestVendorDistance,
-          })
-        : new CollectionModel({ collectionTimeSlot: "" });
+    const leg = on ? this.copyOfDelivery() : new CollectionModel({ collectionTimeSlot: "" });
     this.publish({ isSameAsDelivery: on, collectionModel: leg });
     if (on && leg.latitude !== null) {
       void this.getDeliveryTimeSlot(2, leg.nearestVendorLocationUno ?? 0, this.endDate);
+    }
+  }
+
+  /**
+   * While "same as pickup" is ticked, a change of the pickup leg is copied into the return leg, so
+   * the two never name different branches. A return slot the customer picked for the same branch
+   * stays when only the pickup slot changes (`replaced` is then the pickup slot it replaced).
+   */
+  private followPickup(replaced?: number | null): void {
+    if (!this.state.isSameAsPickup) return;
+    const was = this.state.returnModel;
+    const { leg, emirate } = this.copyOfPickup();
+    const sameBranch = !!was && was.locationUno !== null && was.locationUno === leg.locationUno;
+    if (sameBranch && replaced !== undefined && was.locationTimeSlot && was.timeSlotUno !== replaced) {
+      leg.locationTimeSlot = was.locationTimeSlot;
+      leg.timeSlotUno = was.timeSlotUno;
+    }
+    this.publish({
+      returnModel: leg,
+      returnEmiratesModel: emirate,
+      returnLocationMessage: "",
+      returnTimeSlotMessage: "",
+    });
+    if (!sameBranch && leg.locationUno !== null)
+      void this.getPickupTimeSlot(leg.locationUno, this.endDate, 2);
+  }
+
+  /** The same for "same as delivery": the collection leg follows the delivery leg while ticked. */
+  private followDelivery(replaced?: number | null): void {
+    if (!this.state.isSameAsDelivery) return;
+    const was = this.state.collectionModel;
+    const leg = this.copyOfDelivery();
+    const samePoint =
+      !!was &&
+      was.latitude !== null &&
+      was.latitude === leg.latitude &&
+      was.longitude === leg.longitude &&
+      was.nearestVendorLocationUno === leg.nearestVendorLocationUno;
+    if (samePoint && replaced !== undefined && was.collectionTimeSlot && was.collectionTimeUno !== replaced) {
+      leg.collectionTimeSlot = was.collectionTimeSlot;
+      leg.collectionTimeUno = was.collectionTimeUno;
+    }
+    this.publish({ collectionModel: leg, collectionTimeSlotMessage: "" });
+    if (!samePoint && leg.latitude !== null) {
+      void this.getDeliveryTimeSlot(2, leg.nearestVendorLocationUno ?? 0, this.endDate);
+      void this.moveCameraToPosition(leg.latitude, leg.longitude ?? 0, "collection");
     }
   }
 

@@ -162,4 +162,32 @@ describe("the address map's controller", () => {
     expect(h.c.state.point).toEqual(DOWNTOWN);
     expect(h.map.cameras.at(-1)).toMatchObject({ target: DOWNTOWN, zoom: 15 });
   });
+  const TYPED = {
+    area: "Marina Walk",
+    street: "Dubai Marina",
+    buildingName: "T1",
+    apartment: "5",
+    landmark: "",
+  };
+  it.each([
+    ["after a failed look-up, at the same point: what was typed", true, MARINA, TYPED],
+    ["after a failed look-up, at a new point: its geocoded address", true, DOWNTOWN, "geocoded"],
+    ["when no branch serves the point (no failure): its geocoded address", false, MARINA, "geocoded"],
+  ] as const)("the sheet reopens %s", async (_, fails, nextPoint, expected) => {
+    const h = setup();
+    await settle();
+    h.repo.calls[0].resolve(fails ? failed() : ok([]));
+    await settle();
+    await restAt(h, MARINA);
+    expect(h.c.completeAddress(TYPED)).toBeNull();
+    const retry = h.c.getPickupLocations();
+    h.repo.calls[1].resolve(ok(branches()));
+    await retry;
+    await restAt(h, nextPoint);
+    const proposed = h.c.state.v.addressDataModel;
+    expect(h.c.sheetAddress(proposed)).toEqual(expected === "geocoded" ? proposed : TYPED);
+    // Once an address is taken, the next opening starts from the point's own address again.
+    h.c.completeAddress(TYPED);
+    expect(h.c.sheetAddress(proposed)).toBe(proposed);
+  });
 });

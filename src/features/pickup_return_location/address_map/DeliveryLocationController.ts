@@ -79,6 +79,8 @@ export class DeliveryLocationController extends StateNotifier<DeliveryLocationSt
   private running = 0;
   private rests = 0;
   private branchLoads = 0;
+  /** What was typed at a point whose branch look-up had failed, for the sheet's next opening there. */
+  private typedAtFailure: { point: LatLng; typed: DeliveryAddressDataModel } | null = null;
 
   constructor(
     private readonly repository: PickupLocationRepository,
@@ -197,8 +199,13 @@ export class DeliveryLocationController extends StateNotifier<DeliveryLocationSt
   /** The typed address at the pin's point with its nearest branch; null when no branch serves it. */
   completeAddress(typed: DeliveryAddressDataModel): DeliveryAddressDataModel | null {
     const nearest = this.state.v.pickupLocationModel;
-    if (!nearest) return null;
     const point = this.state.point;
+    if (!nearest) {
+      // The look-up failed, not the customer: what was typed waits for the retry at this point.
+      if (this.state.v.branchesFailed && point) this.typedAtFailure = { point, typed: { ...typed } };
+      return null;
+    }
+    this.typedAtFailure = null;
     return {
       ...typed,
       latitude: point?.latitude ?? null,
@@ -208,10 +215,25 @@ export class DeliveryLocationController extends StateNotifier<DeliveryLocationSt
     };
   }
 
+  /**
+   * What the sheet opens with: the address typed here before a failed branch look-up, or else
+   * `proposed` (the point's geocoded address, or null for an empty sheet).
+   */
+  sheetAddress(proposed: DeliveryAddressDataModel | null): DeliveryAddressDataModel | null {
+    const kept = this.typedAtFailure;
+    const point = this.state.point;
+    if (kept && point && samePoint(kept.point, point)) return { ...kept.typed };
+    return proposed;
+  }
+
   protected onDispose(): void {
     this.map.clear();
   }
 }
+
+/** Within about a metre: the pin has not been moved (a camera's rest may round its target). */
+const samePoint = (a: LatLng, b: LatLng) =>
+  Math.abs(a.latitude - b.latitude) < 1e-5 && Math.abs(a.longitude - b.longitude) < 1e-5;
 
 /** The booking's address maps: branches of type 1 at the start (delivery) or end (collection) date. */
 export const deliveryLocationControllerProvider = family(

@@ -6,7 +6,7 @@ import { carPageHarness, peek } from "@/features/car_detail/testing";
 import { FakeGeoLocationClient } from "@/platform/location/GeoLocationClient";
 import { GeoPosition } from "@/platform/location/geoModels";
 import { geoLocationProvider } from "@/platform/location/providers";
-import { resetSandbox, withSandbox } from "@/test/sandbox";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { DeliveryLocationSearchScreen } from "../address_search/DeliveryLocationSearchScreen";
 import { pickupDeliveryControllerProvider } from "../PickupDeliveryController";
@@ -88,6 +88,30 @@ describe("the booking's address map", () => {
     expect(h.container.read(pickupDeliveryControllerProvider).state.deliveryModel).toBeNull();
     expect(h.router.pop).not.toHaveBeenCalled();
   }, 15_000);
+
+  it("after a failed branch look-up, the retried sheet keeps the building and apartment typed at the pin", async () => {
+    await setFault(sandbox.origin, { op: "GetVendorLocationV2", status: 500, times: 1 });
+    const h = await harness();
+    h.mount(<DeliveryLocationScreen isFromDeliveryLocation />);
+    const sheet = await confirmAddress(h);
+    expect(within(sheet).getByTestId("address-sheet-error")).toHaveTextContent("Something went wrong");
+    await waitFor(() => expect(screen.queryByTestId("address-sheet")).toBeNull(), { timeout: 15_000 });
+    await h.user.click(within(screen.getByTestId("address-branches-failed")).getByRole("button"));
+    await waitFor(() => expect(screen.queryByTestId("address-branches-failed")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
+    await h.user.click(screen.getByRole("button", { name: "Confirm Location" }));
+    const again = await screen.findByTestId("address-sheet");
+    expect(within(again).getByLabelText("Area")).toHaveValue("Marina Walk");
+    expect(within(again).getByLabelText("Building Name*")).toHaveValue("Marina Heights");
+    expect(within(again).getByLabelText("Apartment/ Villa Number*")).toHaveValue("1204");
+    await h.user.click(within(again).getByRole("button", { name: "Confirm" }));
+    expect(h.container.read(pickupDeliveryControllerProvider).state.deliveryModel).toMatchObject({
+      buildingName: "Marina Heights",
+      apartment: "1204",
+      nearestVendorLocationUno: 104,
+    });
+    expect(h.router.pop).toHaveBeenCalledTimes(1);
+  }, 20_000);
 
   it("the header's search opens the search of the same leg", async () => {
     const h = await harness();

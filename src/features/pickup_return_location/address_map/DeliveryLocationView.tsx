@@ -76,7 +76,8 @@ export function DeliveryLocationView({
           const address = controller.completeAddress(typed);
           if (address) onAddress(address);
         },
-        prefill,
+        // Skip asks for empty fields; the pin's own sheet keeps what was typed there.
+        prefill === null ? null : controller.sheetAddress(prefill),
         errorHoldMs,
       );
     } finally {
