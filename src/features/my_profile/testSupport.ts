@@ -1,5 +1,5 @@
 /** Test wiring: a fixture customer signed in against the sandbox, with a router to leave by. */
-import type { Override } from "@/core/di/container";
+import type { Container, Override } from "@/core/di/container";
 import { type AppRouter, goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
@@ -29,13 +29,21 @@ export async function signedInWorld(
   resetStartupGlobals();
   const world = await sandboxWorld(origin, [memoryRouterOverride(["/HomeScreen"]), ...overrides]);
   world.container.read(routingControllerProvider).addRoutes(routes);
-  const release = world.container.retain(loginControllerProvider);
-  const login = world.container.read(loginControllerProvider);
-  await login.login(user.email, user.password, { pushNamed: async () => undefined }, world.container, false);
-  release();
-  if (!login.state.isSuccess) throw new Error(`${user.email} could not sign in: ${login.state.errorMessage}`);
+  await signInAs(world.container, user);
   world.moEngage.calls.length = 0;
   return { ...world, router: world.container.read(goRouterProvider) };
+}
+
+/** Signs `user` in by password in `container`, as the login screen does it (staying where it is). */
+export async function signInAs(
+  container: Container,
+  user: { email: string; password: string },
+): Promise<void> {
+  const release = container.retain(loginControllerProvider);
+  const login = container.read(loginControllerProvider);
+  await login.login(user.email, user.password, { pushNamed: async () => undefined }, container, false);
+  release();
+  if (!login.state.isSuccess) throw new Error(`${user.email} could not sign in: ${login.state.errorMessage}`);
 }
 
 /** A container over the sandbox with nobody signed in. */

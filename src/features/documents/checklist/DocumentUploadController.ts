@@ -242,8 +242,12 @@ export class DocumentUploadController extends StateNotifier<DocumentUploadTypeSt
       this.state = this.state.copyWith({ isHomeDrivingLicenseRequired: required });
   }
 
-  /** Reloads the stored documents after a save and walks the rows again. */
+  /**
+   * Reloads the stored documents after a save and walks the rows again. A closed checklist asks
+   * nothing: an editor's late save may still report to it after its screen, or the session, went.
+   */
   async updateDocumentDetails(): Promise<void> {
+    if (this.disposed) return;
     const request = ++this.documentsRequest;
     const result = await this.repository.getDocumentModelList(this.subscriberUno, this.userUno);
     if (request !== this.documentsRequest) return;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { DocumentModel } from "@/features/documents";
+import { type DocumentModel, documentGlobalDataRepositoryProvider } from "@/features/documents";
 import { fromToday, photo, type Upload } from "@/features/documents/testing";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
 import { documentOCRRepositoryProvider, FakeDocumentOCRRepository } from "@/platform/ocr";
@@ -127,6 +127,38 @@ describe("a My documents editor", () => {
     const [upload] = await uploads();
     expect(upload.data.attachment_details).toEqual([]);
     expect(upload.parts).toEqual([]);
+  });
+});
+
+describe("a save whose reply comes after the editor was left", () => {
+  it.each([
+    ["with My documents still open, the checklist loads the stored documents again", false, 1],
+    ["after My documents closed and the customer logged out, nothing more is asked", true, 0],
+  ])("%s", async (_label, signedOut, reloads) => {
+    const { container, checklist } = await world("omar");
+    const editorOf = myDocumentEmiratesIdProvider(storedOf(checklist, 2));
+    const editor = container.read(editorOf);
+    editor.setExpiryDate(fromToday(0, 0, 5));
+    editor.enableSaveButton();
+    await setFault(sandbox.origin, { op: "InsUpdSubscriberDocument", delayMs: 400, times: 1 });
+    const stored = vi.spyOn(container.read(documentGlobalDataRepositoryProvider), "getDocumentModelList");
+    const close = vi.fn();
+    const saving = editor.uploadDocument(close);
+    await vi.waitFor(async () =>
+      expect(
+        await peek<unknown[]>(sandbox.origin, "arrivals", { op: "InsUpdSubscriberDocument" }),
+      ).toHaveLength(1),
+    );
+    container.invalidate(editorOf);
+    if (signedOut) {
+      container.invalidate(personalDocumentControllerProvider);
+      const session = container.read(userSessionProvider);
+      await session.setApiKey("");
+      await session.logOut();
+    }
+    await saving;
+    expect(stored).toHaveBeenCalledTimes(reloads);
+    expect(close).not.toHaveBeenCalled();
   });
 });
 

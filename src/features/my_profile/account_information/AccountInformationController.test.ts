@@ -2,14 +2,15 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { countryByCode } from "@/ui/countries/countries";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
-import { type SignedInWorld, signedInWorld } from "../testSupport";
+import { logOut } from "../signOut";
+import { type SignedInWorld, signedInWorld, signInAs } from "../testSupport";
 import {
   type AccountInformationController,
   accountInfoControllerProvider,
 } from "./AccountInformationController";
 
 const sandbox = withSandbox();
-const { aisha } = fixtureUsers;
+const { aisha, fatima } = fixtureUsers;
 let world: SignedInWorld;
 let release: () => void;
 
@@ -140,5 +141,45 @@ describe("the account information form", () => {
     await c.updateAccountInformation(navigator());
     expect(c.state.errorMessage).toBe("Unknown error occurred, please try again later.");
     expect(session().getUserModel()?.visaStatusUno).toBe(1);
+  });
+});
+
+describe("an accepted change whose reply comes after the form was left", () => {
+  it.each([
+    ["the customer logged out", "none", "/sign_in/0", () => logOut(world.container)],
+    [
+      "another customer signed in",
+      "theirs",
+      "/sign_in/0",
+      async () => {
+        await logOut(world.container);
+        await signInAs(world.container, fatima);
+      },
+    ],
+    ["the same customer went on", "changed", "/biometricAuth", async () => world.router.go("/biometricAuth")],
+  ] as const)("%s: the stored user is %s, and nothing moves", async (_label, stored, place, meanwhile) => {
+    const c = await open();
+    const tourist = c.state.visaModelList?.find((v) => v.visaStatusUno === 2);
+    if (!tourist) throw new Error("no tourist status");
+    c.onSelectVisaStatus(tourist.visaStatusName, tourist);
+    await setFault(sandbox.origin, { op: "UpdSubscriberDetails", delayMs: 400, times: 1 });
+    const sending = c.updateAccountInformation(world.router);
+    await vi.waitFor(async () =>
+      expect(await peek<unknown[]>(sandbox.origin, "arrivals", { op: "UpdSubscriberDetails" })).toHaveLength(
+        1,
+      ),
+    );
+    release();
+    await meanwhile();
+    await vi.waitFor(() => expect(world.router.currentLocation()).toBe(place));
+    const before = session().getUserModel()?.toJson() ?? null;
+    await sending;
+    expect(world.router.currentLocation()).toBe(place);
+    const after = session().getUserModel();
+    if (stored === "none") expect(after).toBeNull();
+    if (stored === "theirs") expect(after?.toJson()).toEqual(before);
+    if (stored === "theirs") expect(after?.userUno).toBe(fatima.record.user_uno);
+    if (stored === "changed")
+      expect(after).toMatchObject({ userUno: 1001, visaStatusUno: 2, countryCode: "AE" });
   });
 });

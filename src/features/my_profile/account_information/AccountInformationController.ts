@@ -12,6 +12,7 @@ import {
 } from "@/features/global";
 import { type Country, getAllCountries } from "@/ui/countries/countries";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { sameCustomer } from "../sameCustomer";
 import { AccountInfoState } from "./AccountInfoState";
 
 /** What the form needs of the router: closing itself after an accepted change. */
@@ -125,6 +126,7 @@ export class AccountInformationController extends StateNotifier<AccountInfoState
   private async send(navigator: PopNavigator): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true, errorMessage: "" });
     const user = this.userSession.getUserModel();
+    const stillSignedIn = sameCustomer(this.userSession);
     const country = this.state.selectedCountryModel;
     const visaStatusUno = this.state.selectedVisaTypeModel?.visaStatusUno ?? null;
     const result = await this.profileRepository.updateAccountInformation(
@@ -151,16 +153,20 @@ export class AccountInformationController extends StateNotifier<AccountInfoState
       return;
     }
     this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
-    if (user) {
+    // Into the record of the customer who made the change, as it is stored now; after a log-out
+    // or another customer's sign-in there is none of theirs to write.
+    const stored = stillSignedIn() ? this.userSession.getUserModel() : null;
+    if (stored) {
       // Only what was sent changes: a stored visa status or nationality is never wiped.
-      if (visaStatusUno !== null) user.visaStatusUno = visaStatusUno;
+      if (visaStatusUno !== null) stored.visaStatusUno = visaStatusUno;
       if (country) {
-        user.countryUno = country.countryUno;
-        user.countryCode = country.countryCode;
-        user.countryName = country.countryName;
+        stored.countryUno = country.countryUno;
+        stored.countryCode = country.countryCode;
+        stored.countryName = country.countryName;
       }
-      await this.userSession.setUserModel(user);
+      await this.userSession.setUserModel(stored);
     }
+    // Bound to the form: a form already left is not closed again.
     navigator.pop();
   }
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { type PeekedCode, peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
@@ -24,6 +24,7 @@ beforeEach(async () => {
 afterEach(() => closeOverlays());
 
 const codeRequests = () => peek<Record<string, unknown>[]>(sandbox.origin, "verification-requests");
+const changeRequests = () => peek<unknown[]>(sandbox.origin, "arrivals", { op: "ChangeUserEmailID" });
 const submit = () => userEvent.click(screen.getByRole("button", { name: "Submit" }));
 
 async function fill(next: string, confirmation: string) {
@@ -71,6 +72,19 @@ describe("the e-mail change form", () => {
     ).toBeInTheDocument();
     expect(world.router.currentLocation()).toBe(FORM);
     expect(world.container.read(userSessionProvider).getUserModel()?.userUno).toBe(1001);
+  });
+
+  it("a failed change whose reply comes after the customer went back leaves the form where it is", async () => {
+    await setFault(sandbox.origin, { op: "ChangeUserEmailID", status: 500, delayMs: 600 });
+    await fill(NEW, NEW);
+    await submit();
+    await enterCode();
+    await waitFor(async () => expect(await changeRequests()).toHaveLength(1), slow);
+    act(() => world.router.pop());
+    expect(
+      await screen.findByText("Unknown error occurred, please try again later.", {}, slow),
+    ).toBeInTheDocument();
+    expect(world.router.currentLocation()).toBe(FORM);
   });
 
   it("another customer's address is refused by the code request, with its message", async () => {

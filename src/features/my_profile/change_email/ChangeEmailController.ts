@@ -14,6 +14,7 @@ import {
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { sameCustomer } from "../sameCustomer";
 import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";
 import { ChangeEmailState } from "./ChangeEmailState";
@@ -104,6 +105,7 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
   async getChangeEmail(ref: Ref, email: string): Promise<boolean | undefined> {
     if (this.state.isLoading) return undefined;
     this.state = this.state.copyWith({ isLoading: true });
+    const stillSignedIn = sameCustomer(this.userSession);
     // The stored password is already enciphered; a social sign-in has none.
     const result = await this.profileRepository.changeUserEmail(
       email,
@@ -127,7 +129,8 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
       return false;
     }
     this.state = this.state.copyWith({ isLoading: false, isSuccess: true, errorMessage: "" });
-    await signOutAfterChange(ref, "change_email_success");
+    // Only the customer whose address changed is signed out, never one who signed in since.
+    if (stillSignedIn()) await signOutAfterChange(ref, "change_email_success");
     return true;
   }
 }

@@ -1,6 +1,7 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { CommonVerifyEmailOTPScreen, ProfileUserAction } from "@/features/verify";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
@@ -35,12 +36,14 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
         userUno={userUno}
         skipRegistrationCheck
         onEdit={back}
-        onVerified={() =>
+        onVerified={() => {
+          // Back to the form only while the code screen is still the page on top.
+          const router = fromHere(container.read(goRouterProvider));
           void controller.getChangeEmail(container, emailController.text).then((done) => {
             // The message of a failed change stands on the form.
-            if (done === false) back();
-          })
-        }
+            if (done === false) router.pop();
+          });
+        }}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { type PeekedCode, peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
@@ -78,6 +78,27 @@ describe("the mobile-number change", () => {
     });
     await fillAndSubmit();
     await enterCode();
+    expect(await screen.findByText("Mobile number already exists", {}, slow)).toBeInTheDocument();
+    expect(world.router.currentLocation()).toBe(FORM);
+  });
+
+  it("a refused change whose reply comes after the customer went back leaves the form where it is", async () => {
+    await open();
+    await setFault(sandbox.origin, {
+      op: "ChangeUserMobileNumber",
+      body: { status: false, message: "msgUserMobileNumberAlreadyExists" },
+      delayMs: 600,
+    });
+    await fillAndSubmit();
+    await enterCode();
+    await waitFor(
+      async () =>
+        expect(
+          await peek<unknown[]>(sandbox.origin, "arrivals", { op: "ChangeUserMobileNumber" }),
+        ).toHaveLength(1),
+      slow,
+    );
+    act(() => world.router.pop());
     expect(await screen.findByText("Mobile number already exists", {}, slow)).toBeInTheDocument();
     expect(world.router.currentLocation()).toBe(FORM);
   });

@@ -15,6 +15,7 @@ import {
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { sameCustomer } from "../sameCustomer";
 import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";
 import { ChangeMobileState } from "./ChangeMobileState";
@@ -119,6 +120,7 @@ export class ChangeMobileController extends StateNotifier<ChangeMobileState> {
   async changeMobileNumber(ref: Ref, digits: string): Promise<boolean | undefined> {
     if (this.state.isLoading) return undefined;
     this.state = this.state.copyWith({ isLoading: true });
+    const stillSignedIn = sameCustomer(this.userSession);
     const result = await this.profileRepository.changeUserMobileNumber(
       UAE_DIALLING_PREFIX + digits,
       this.userUno,
@@ -132,7 +134,8 @@ export class ChangeMobileController extends StateNotifier<ChangeMobileState> {
       this.state = this.state.copyWith({ errorMessage: tr(result.value.message ?? "") });
       return false;
     }
-    await signOutAfterChange(ref, "change_mobile_success");
+    // Only the customer whose number changed is signed out, never one who signed in since.
+    if (stillSignedIn()) await signOutAfterChange(ref, "change_mobile_success");
     return true;
   }
 }

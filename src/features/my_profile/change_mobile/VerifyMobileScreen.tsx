@@ -1,6 +1,7 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { fromHere } from "@/core/routing/fromHere";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { CommonVerifyMobileOTPScreen, ProfileUserAction } from "@/features/verify";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
@@ -36,12 +37,14 @@ export function VerifyMobileScreen({ mobileNumber }: VerifyMobileScreenProps) {
         userUno={userUno}
         skipRegistrationCheck
         onEdit={back}
-        onVerified={() =>
+        onVerified={() => {
+          // Back to the form only while the code screen is still the page on top.
+          const router = fromHere(container.read(goRouterProvider));
           void controller.changeMobileNumber(container, mobileController.text).then((done) => {
             // The message of a failed change stands on the form.
-            if (done === false) back();
-          })
-        }
+            if (done === false) router.pop();
+          });
+        }}
       />
     </div>
   );

@@ -6,6 +6,7 @@ import { type IUserSession, userSessionProvider } from "@/core/session/UserSessi
 import { Hashing } from "@/core/storage/Hashing";
 import { allPasswordRulesHold, passwordRuleFlags } from "@/features/set_password";
 import { type Encipher, type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { sameCustomer } from "../sameCustomer";
 import { signOutAfterChange } from "../signOut";
 import { ChangePasswordState } from "./ChangePasswordState";
 
@@ -126,6 +127,7 @@ export class ChangePasswordController extends StateNotifier<ChangePasswordState>
     const s = this.state;
     const user = this.userSession.getUserModel();
     this.state = s.copyWith({ isLoading: true });
+    const stillSignedIn = sameCustomer(this.userSession);
     const result = await this.repository.changeUserPassword(
       s.newPasswordController.text,
       s.currentPasswordController.text,
@@ -142,7 +144,8 @@ export class ChangePasswordController extends StateNotifier<ChangePasswordState>
       return;
     }
     // The sign-out removes the stored password too: the customer signs in again with the new one.
-    await signOutAfterChange(ref, "change_password_success");
+    // Only that customer: one who signed in since keeps the session.
+    if (stillSignedIn()) await signOutAfterChange(ref, "change_password_success");
   }
 
   hideOldPassword(): void {

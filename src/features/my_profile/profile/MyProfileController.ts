@@ -9,6 +9,7 @@ import { type IUserSession, userSessionProvider } from "@/core/session/UserSessi
 import { openSignIn } from "@/features/login";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { sameCustomer } from "../sameCustomer";
 import { endSession } from "../signOut";
 import { MyProfileState, namesOf } from "./MyProfileState";
 
@@ -45,7 +46,13 @@ export class MyProfileController extends StateNotifier<MyProfileState> {
     if (this.state.isLoading) return;
     this.state = this.state.copyWith({ isLoading: true });
     const user = this.userSession.getUserModel();
+    const stillSignedIn = sameCustomer(this.userSession);
     const result = await this.repository.deleteAccount(user?.userUno ?? 0);
+    // After a log-out (and maybe another customer's sign-in) the reply concerns no one here.
+    if (!stillSignedIn()) {
+      this.state = this.state.copyWith({ isLoading: false });
+      return;
+    }
     if (!result.ok) {
       this.state = this.state.copyWith({ isLoading: false });
       createSnackBar(tr(messageOf(result.error)), SnackBarEnum.alert);
