@@ -38,3 +38,21 @@ it("a customer with complete documents and no handover yet is led to choose the 
   await expect.poll(() => locationOf(page)).toContain("deliveryCollectionLandingScreen");
   expect(phone.errors).toEqual([]);
 });
+
+it("a guest who steps back from the sign-in page finds the review with its fare again", async () => {
+  const { page } = phone;
+  await reachReviewAndPay(phone, "guest");
+  const review = page.locator(REVIEW);
+  const total = review.getByTestId("review-price").getByText(/^Total Price AED \d+\.\d\d$/);
+  await total.waitFor();
+  await review.getByRole("button", { name: "Complete Your Registration" }).click();
+  await waitForLocation(page, "/sign_in/1");
+  await idle(page);
+  await page.goBack();
+  await waitForLocation(page, REVIEW_PATH);
+  await idle(page);
+  await total.waitFor();
+  await review.getByRole("button", { name: "Back" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  expect(phone.errors).toEqual([]);
+});

@@ -44,6 +44,24 @@ async function barButton(name: string) {
   return button;
 }
 
+/** The booking priced by an earlier page, as it was left: the whole booking and the customer. */
+async function pricedBefore(container: Container) {
+  const session = container.read(carSessionProvider);
+  const bar = container.read(
+    priceBreakDownControllerProvider({
+      carDetailModel: session.getCarDetailModel(),
+      extras: session.getExtrasList(),
+      pickupCollectionModel: session.getPickupCollectionModel(),
+      promoCodeUno: session.getPromoUno(),
+      carModel: session.getCarModel(),
+      start: session.getInitialStartDate(),
+      end: session.getInitialEndDate(),
+      userUno: container.read(userSessionProvider).getUserModel()?.userUno ?? 0,
+    }),
+  );
+  await waitFor(() => expect(bar.state.isSuccess).toBe(true));
+}
+
 describe("review and pay", () => {
   it("shows the package, extras, legs and price of the booking", async () => {
     await open({ legs: "pickup" });
@@ -66,26 +84,7 @@ describe("review and pay", () => {
   });
 
   it("asks no fare again for the booking the car page has priced: the price bar's key is the page's", async () => {
-    await open({
-      legs: "pickup",
-      beforeMount: async ({ container }) => {
-        // The car page's price bar, as it was left: the whole booking and the customer.
-        const session = container.read(carSessionProvider);
-        const bar = container.read(
-          priceBreakDownControllerProvider({
-            carDetailModel: session.getCarDetailModel(),
-            extras: session.getExtrasList(),
-            pickupCollectionModel: session.getPickupCollectionModel(),
-            promoCodeUno: session.getPromoUno(),
-            carModel: session.getCarModel(),
-            start: session.getInitialStartDate(),
-            end: session.getInitialEndDate(),
-            userUno: container.read(userSessionProvider).getUserModel()?.userUno ?? 0,
-          }),
-        );
-        await waitFor(() => expect(bar.state.isSuccess).toBe(true));
-      },
-    });
+    await open({ legs: "pickup", beforeMount: ({ container }) => pricedBefore(container) });
     await barButton("Pay Now");
     const fares = await peek<unknown[]>(sandbox.origin, "arrivals", { op: "GetFareDetails" });
     // The test's own fare and the car page's; none from review and pay.
@@ -126,6 +125,23 @@ describe("review and pay", () => {
     expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
     expect(screen.getByTestId("review-price")).toHaveTextContent(/Total Price AED \d+\.\d{2}/);
+  });
+
+  it("rebuilt by Back with its fare priced already but no longer stored, shows that fare and no overlay", async () => {
+    await open({
+      user: null,
+      legs: "pickup",
+      beforeMount: async ({ container }) => {
+        await pricedBefore(container);
+        // The car page below, built afresh on Back, clears the stored fare before this page reads it.
+        await container.read(carSessionProvider).setPriceBreakDownModel(null);
+      },
+    });
+    await barButton("Complete Your Registration");
+    expect(screen.getByTestId("review-price")).toHaveTextContent(/^Total Price AED \d+\.\d{2}/);
+    expect(screen.getByTestId("review-price")).toHaveTextContent("& Vat 5.0 %");
+    const fares = await peek<unknown[]>(sandbox.origin, "arrivals", { op: "GetFareDetails" });
+    expect(fares).toHaveLength(2);
   });
 
   it("leaves a fare that failed to load with its retry in reach, not under an endless overlay", async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useReducer } from "react";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { useContainer, useController } from "@/core/di/react";
@@ -56,6 +57,13 @@ function ReviewAndPayScreenView() {
   };
   const [fare] = useController(priceBreakDownControllerProvider(fareRequest));
   const breakdown = carSession.getPriceBreakDownModel();
+  // The price bar stores this page's fare in its own effect, after this build read the session
+  // (on Back the pages below are built afresh and the car page clears it): read it again then.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const fareShown = breakdown !== null;
+  useEffect(() => {
+    if ((carSession.getPriceBreakDownModel() !== null) !== fareShown) rebuild();
+  });
   const fareFailed = !fare.isLoading && fare.fareErrorMessage !== undefined;
 
   const label = !state.isUserRegistered
