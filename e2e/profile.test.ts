@@ -39,7 +39,10 @@ it("drawer, terms, profile, account information and an e-mail change, then signe
   await page.getByRole("button", { name: "Terms & Conditions" }).click();
   const terms = page.getByRole("dialog", { name: "Terms And Condition" });
   await terms.waitFor();
-  await expect(terms.locator("iframe").getAttribute("sandbox")).resolves.toBe("allow-scripts");
+  // The drawer's own frame, drawn over the sheet (it stays where it was loaded).
+  await expect(page.locator('iframe[title="Terms And Condition"]').getAttribute("sandbox")).resolves.toBe(
+    "allow-scripts",
+  );
   await terms.getByRole("button", { name: "Close" }).click();
   await terms.waitFor({ state: "detached" });
 

@@ -83,13 +83,54 @@ describe("the side drawer", () => {
     async (row, title, path) => {
       await open(aisha);
       await userEvent.click(screen.getByRole("button", { name: row }));
+      await screen.findByRole("dialog", { name: title }, slow);
       const frame = (await screen.findByTitle(title, {}, slow)) as HTMLIFrameElement;
       expect(frame.src).toBe(`${sandbox.origin}/mobapi${path}`);
       // Scripts only: no same-origin access to the app, no top-level navigation, no bridge.
       expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
       await userEvent.click(screen.getByRole("button", { name: "Close" }));
-      await waitFor(() => expect(screen.queryByTitle(title)).toBeNull());
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
       expect(world.router.currentLocation()).toBe(DRAWER);
+    },
+  );
+
+  it.each([
+    ["Terms & Conditions", "Terms And Condition", "/Configuration/Agreement/TermsAndConditions.html"],
+    ["Privacy Policy", "Privacy Policy", "/Configuration/Agreement/PRIVACY-POLICY.html"],
+  ])(
+    "%s: its page stands loading, hidden, once the drawer opens; each sheet shows that same frame",
+    async (row, title, path) => {
+      // A frame taken out of the document and put back would load its page again.
+      const removed: Node[] = [];
+      const watch = new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.removedNodes)
+            if (n instanceof Element && n.querySelector("iframe")) removed.push(n);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+      await open(aisha);
+      const frame = screen.getByTitle(title) as HTMLIFrameElement;
+      expect(frame.src).toBe(`${sandbox.origin}/mobapi${path}`);
+      expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
+      const hidden = () =>
+        frame.closest('[aria-hidden="true"]') !== null && frame.closest("[inert]") !== null;
+      expect(hidden()).toBe(true);
+
+      for (let opening = 1; opening <= 2; opening++) {
+        await userEvent.click(screen.getByRole("button", { name: row }));
+        const sheet = await screen.findByRole("dialog", { name: title }, slow);
+        await waitFor(() => expect(hidden()).toBe(false));
+        expect(screen.getAllByTitle(title)).toEqual([frame]);
+        // Read with the sheet, at its page area.
+        expect(frame.closest('[aria-hidden="true"]')).toBeNull();
+        expect(sheet.querySelector(`[aria-owns="${frame.parentElement?.id}"]`)).not.toBeNull();
+        await userEvent.click(within(sheet).getByRole("button", { name: "Close" }));
+        await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+        await waitFor(() => expect(hidden()).toBe(true));
+      }
+      watch.disconnect();
+      expect(removed).toEqual([]);
+      expect(frame.isConnected).toBe(true);
     },
   );
 
@@ -105,6 +146,9 @@ describe("showTermsConditionBottomSheet", () => {
     await open(aisha);
     act(() => showTermsConditionBottomSheet(new WebViewController(), "Extension Policy"));
     expect(await screen.findByRole("dialog", { name: "Extension Policy" })).toBeInTheDocument();
-    expect(document.querySelector("iframe")).toBeNull();
+    expect(screen.queryByTitle("Extension Policy")).toBeNull();
+    // The drawer's own pages stay hidden under it.
+    for (const f of document.querySelectorAll("iframe"))
+      expect(f.closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });

@@ -8,13 +8,15 @@ import { CloseIcon } from "@/ui/fields/icons";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonMenuRow } from "@/ui/widgets/CommonMenuRow";
 import { privacyControllerProvider, termsAndConditionControllerProvider } from "./policyControllers";
+import { PolicyFrames } from "./policyFrames";
 import { showTermsConditionBottomSheet } from "./showTermsConditionBottomSheet";
 import "./drawer.css";
 
 /** The side drawer: the main destinations (by who is signed in) and the two policy pages. */
 export function NavigationDrawerScreen() {
   const container = useContainer();
-  // Watched while the drawer shows, so both pages start loading as soon as it opens.
+  // Watched while the drawer shows, so both pages start loading as soon as it opens; their frames
+  // stand while it does, and each sheet shows the one already loaded.
   const [terms] = useController(termsAndConditionControllerProvider);
   const [privacy] = useController(privacyControllerProvider);
   const session = container.read(userSessionProvider);
@@ -95,6 +97,12 @@ export function NavigationDrawerScreen() {
         </nav>
         <div style={{ height: 100 }} />
       </div>
+      <PolicyFrames
+        pages={[
+          { controller: terms.controller, title: tr("terms_and_condition") },
+          { controller: privacy.controller, title: tr("privacy_policy") },
+        ]}
+      />
     </BaseHookConsumerWidget>
   );
 }
