@@ -145,6 +145,41 @@ it("activity: View All shows the tabs; a termination is withdrawn and the dashbo
   await expect(activity.getByText("Termination").count()).resolves.toBe(0);
 });
 
+it.each([
+  ["light", "rgb(17, 47, 65)"],
+  ["dark", "rgb(255, 255, 255)"],
+])(
+  "%s theme: the chosen activity tab's label and line are green, the other label dark",
+  async (theme, dark) => {
+    const { page, context } = phone;
+    if (theme === "dark") {
+      await context.addInitScript(() => localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"));
+    }
+    await openDashboard(phone, fixtureUsers.omar);
+    await page.getByTestId("my-activity").getByRole("button", { name: "View All" }).click();
+    await waitForLocation(page, "/HomeScreen/dashboard/myActivity");
+    const tabs = page.getByTestId("my-activity-screen").getByRole("tab");
+    const look = () =>
+      tabs.evaluateAll((els) =>
+        els.map((el) => {
+          const s = getComputedStyle(el);
+          return [el.textContent, s.color, s.borderBottomStyle === "solid" ? s.borderBottomColor : "none"];
+        }),
+      );
+    const green = "rgb(69, 185, 124)";
+    const clear = "rgba(0, 0, 0, 0)";
+    await expect.poll(look).toEqual([
+      ["Active Request", green, green],
+      ["Past Request", dark, clear],
+    ]);
+    await tabs.filter({ hasText: "Past Request" }).click();
+    await expect.poll(look).toEqual([
+      ["Active Request", dark, clear],
+      ["Past Request", green, green],
+    ]);
+  },
+);
+
 it("past bookings open their detail with 'Ended'; upcoming bookings are listed", async () => {
   const { page } = phone;
   await openDashboard(phone, fixtureUsers.omar);

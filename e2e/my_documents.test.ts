@@ -113,3 +113,42 @@ it("personal documents: the due licence read by OCR, a refused save explained, t
   expect(upload.data).toMatchObject({ document_details_uno: 4, documnet_number: "10293847" });
   expect(phone.errors).toEqual([]);
 });
+
+it.each(["light", "dark"])(
+  "%s theme: the licence's date picker is a light dialog in the brand green",
+  async (theme) => {
+    const { page, context } = phone;
+    if (theme === "dark") {
+      await context.addInitScript(() => localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"));
+    }
+    await openMyDocuments(phone, fixtureUsers.omar);
+    await expect(page.evaluate(() => document.documentElement.dataset.theme)).resolves.toBe(theme);
+    await page.getByRole("tab", { name: "Personal Documents" }).click();
+    await page.getByTestId("personal-documents").getByTestId("document-row-4").click();
+    await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
+    await page.getByLabel("Issue Date", { exact: true }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.locator(".rdp-selected").waitFor();
+    const look = await dialog.evaluate((el) => {
+      const style = (selector: string) => getComputedStyle(el.querySelector(selector) as Element);
+      return {
+        background: getComputedStyle(el).backgroundColor,
+        text: getComputedStyle(el).color,
+        ring: style(".rdp-selected .rdp-day_button").borderTopColor,
+        today: style(".rdp-today").color,
+        chevrons: [...el.querySelectorAll(".rdp-chevron")].map((c) => getComputedStyle(c).fill),
+      };
+    });
+    const green = "rgb(69, 185, 124)";
+    expect(look).toEqual({
+      background: "rgb(255, 255, 255)",
+      text: "rgb(0, 0, 0)",
+      ring: green,
+      today: green,
+      chevrons: look.chevrons.map(() => green),
+    });
+    expect(look.chevrons.length).toBeGreaterThan(0);
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await dialog.waitFor({ state: "detached" });
+  },
+);

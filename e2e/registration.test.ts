@@ -121,3 +121,27 @@ it("a screen whose code is slow to come shows a spinner meanwhile, not a blank p
   await expect(spinner.count()).resolves.toBe(0);
   await page.unrouteAll();
 });
+
+it.each(["light", "dark"])(
+  "%s theme: the steps to come are grey circles, the current one green",
+  async (theme) => {
+    const { page, context } = phone;
+    if (theme === "dark") {
+      await context.addInitScript(() => localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"));
+    }
+    await reachRegistration(page);
+    await expect(page.evaluate(() => document.documentElement.dataset.theme)).resolves.toBe(theme);
+    const circles = () =>
+      page
+        .locator('[data-route="registrationScreen"] .stp-circle')
+        .evaluateAll((els) =>
+          els.map((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]),
+        );
+    const white = "rgb(255, 255, 255)";
+    await expect.poll(circles).toEqual([
+      ["rgb(69, 185, 124)", white],
+      ["rgb(158, 158, 158)", white],
+      ["rgb(158, 158, 158)", white],
+    ]);
+  },
+);

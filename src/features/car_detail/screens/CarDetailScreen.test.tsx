@@ -71,10 +71,17 @@ describe("an available car", () => {
     const h = await openPage();
     const all = stateOf(h).carDetailModel!.fixedFeatureList!;
     expect(all.length).toBeGreaterThan(4);
-    expect(within(section("Key Features")).getAllByRole("listitem")).toHaveLength(4);
+    const tiles = section("Key Features");
+    expect(within(tiles).getAllByRole("listitem")).toHaveLength(4);
     await userEvent.click(screen.getByRole("button", { name: "View All" }));
     const grid = await screen.findByRole("list", { name: "Car Features" });
     expect(within(grid).getAllByRole("listitem")).toHaveLength(all.length);
+    // Each icon sits beside its name: a screen reader reads the name once.
+    for (const list of [tiles, grid]) {
+      const icons = list.querySelectorAll("img");
+      expect(icons.length).toBeGreaterThan(0);
+      expect([...icons].map((i) => i.getAttribute("alt"))).toEqual([...icons].map(() => ""));
+    }
   });
 
   it("offers the first two insurance options, the recommended one labelled; choosing full insurance prices it", async () => {

@@ -12,7 +12,8 @@ import { attachmentUrl } from "../detailFormat";
 import { screenWidth } from "./screenSize";
 import "@/features/car_detail/screens/carDetail.css";
 
-// A feature without an attachment has no picture to ask for: the fallback shows at once.
+// A feature without an attachment has no picture to ask for: the fallback shows at once. The
+// icon sits beside the feature's name, so it has no text of its own for a screen reader.
 const featureIcon = (f: FixedCarFeatureModel, imageRoot: string) =>
   ImageProcessor.instance.loadNetworkImageWithLoader(
     f.attachmentId ? attachmentUrl(imageRoot, f.attachmentId, f.featureId) : "",
@@ -20,7 +21,7 @@ const featureIcon = (f: FixedCarFeatureModel, imageRoot: string) =>
       width: 20,
       height: 20,
       boxFit: "fill",
-      alt: f.featureName,
+      alt: "",
     },
   );
 
