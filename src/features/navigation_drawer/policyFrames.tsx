@@ -106,13 +106,13 @@ function PolicyFrame({ controller, title }: { controller: WebViewController; tit
 export function PolicyPageView({ controller, title }: { controller: WebViewController; title: string }) {
   const [frame] = useState(() => standing.get(controller));
   return frame ? (
-    <StandingFrameArea frame={frame} />
+    <StandingFrameArea frame={frame} title={title} />
   ) : (
     <SandboxedWebView controller={controller} title={title} />
   );
 }
 
-function StandingFrameArea({ frame }: { frame: StandingFrame }) {
+function StandingFrameArea({ frame, title }: { frame: StandingFrame; title: string }) {
   const area = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (area.current ? frame.show(area.current) : undefined), [frame]);
   return (
@@ -123,10 +123,25 @@ function StandingFrameArea({ frame }: { frame: StandingFrame }) {
       // Tab from the sheet's header goes on into the page, which lies outside the sheet.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the page's stand-in in the sheet's tab order
       tabIndex={0}
+      role="group"
+      aria-label={title}
       aria-owns={frame.id}
       onFocus={(e) => {
         const sheet = e.currentTarget.closest('[role="dialog"]');
-        if (e.relatedTarget instanceof Node && sheet?.contains(e.relatedTarget)) frame.focus();
+        if (e.relatedTarget instanceof Node && sheet?.contains(e.relatedTarget)) {
+          frame.focus();
+          return;
+        }
+        // Shift+Tab out of the page: on to the sheet's control before it, not this stand-in.
+        const before = [
+          ...(sheet?.querySelectorAll<HTMLElement>("button, [href], input, [tabindex]") ?? []),
+        ].filter(
+          (el) =>
+            el !== e.currentTarget &&
+            el.tabIndex >= 0 &&
+            e.currentTarget.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING,
+        );
+        before.at(-1)?.focus();
       }}
     />
   );

@@ -44,8 +44,12 @@ export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = fal
         enterKeyHint="done"
         autoComplete="one-time-code"
         pasteTransformer={digitsOnly}
-        onChange={onChanged}
-        onComplete={(code: string) => onCompleted(code)}
+        // Every full code is checked, also one that replaces a full code at once (a paste, or a
+        // code read from a message); the field's own completion counts only five digits to six.
+        onChange={(code: string) => {
+          onChanged(code);
+          if (code.length === 6) onCompleted(code);
+        }}
         containerClassName="otp-cells"
         aria-label="OTP"
         render={({ slots }) => (
