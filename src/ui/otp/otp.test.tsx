@@ -43,16 +43,19 @@ describe("CommonOTPField", () => {
   });
 
   it.each([
-    ["pasted", (input: HTMLElement) => userEvent.paste("654321")],
-    ["filled at once (a code read from a message)", async (input: HTMLElement) => {
-      fireEvent.input(input, { target: { value: "654321" } });
-    }],
+    ["pasted", (_input: HTMLElement) => userEvent.paste("654321")],
+    [
+      "filled at once (a code read from a message)",
+      async (input: HTMLElement) => {
+        fireEvent.input(input, { target: { value: "654321" } });
+      },
+    ],
   ])("a full code %s over a full one is checked again", async (_how, replace) => {
     const { input, onCompleted } = setup();
     await userEvent.type(input, "111111");
     expect(onCompleted).toHaveBeenCalledWith("111111");
     await userEvent.click(input);
-    input.setSelectionRange?.(0, 6);
+    (input as HTMLInputElement).setSelectionRange(0, 6);
     await replace(input);
     expect(input).toHaveValue("654321");
     expect(onCompleted).toHaveBeenLastCalledWith("654321");
