@@ -9,6 +9,7 @@ import {
   type OverDueInvoiceController,
   overDueInvoiceControllerProvider,
 } from "./OverDueController";
+import { pendingReceiptsProvider } from "./pendingReceipts";
 
 const sandbox = withSandbox();
 let container: Container;
@@ -35,6 +36,24 @@ const type = (c: OverDueInvoiceController, uno: number, text: string) => {
 };
 
 describe("OverDueInvoiceController", () => {
+  it("opened while a receipt is on its way, reads the invoices only once it has its answer", async () => {
+    await sandboxVariant(sandbox.origin, "overdueBoth");
+    ({ container } = await dashboardWorld(sandbox.origin));
+    let answer!: () => void;
+    void container.read(pendingReceiptsProvider).track(new Promise<void>((r) => (answer = r)));
+    const c = container.read(overDueInvoiceControllerProvider(7301));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(c.state.isLoading).toBe(true);
+    expect(c.state.unPaidInvoiceList ?? null).toBeNull();
+    answer();
+    await waitFor(() => expect(c.state.isLoading).toBe(false));
+    expect(c.state.overDuePaymentList?.map((r) => r.invoiceNumber)).toEqual([
+      "INV-7301-01",
+      "INV-7301-02",
+      "INV-7301-03",
+    ]);
+  });
+
   it("makes one unticked row per unpaid invoice of the subscription", async () => {
     const c = await loaded();
     expect(

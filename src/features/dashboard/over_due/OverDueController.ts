@@ -77,9 +77,12 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
 
   private loads = 0;
 
+  /** Reads the unpaid invoices once every receipt still on its way has its answer: it decides what is owed. */
   async loadData(subscriptionUno: number): Promise<void> {
     const seq = ++this.loads;
     this.state = this.state.copyWith({ isLoading: true });
+    await this.receipts.settled();
+    if (seq !== this.loads || this.disposed) return;
     const request = new OverDueInvoiceRequestModel({
       subscriptionUno,
       userUno: this.userSession.getUserModel()?.userUno ?? 0,
@@ -104,15 +107,8 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
     this.loadList();
   }
 
-  /**
-   * The page shows again (Back from a payment): the invoices as they are now; a paid one is gone.
-   * A receipt still on its way decides what is owed, so the list is read once it has settled.
-   */
-  async reload(): Promise<void> {
-    const seq = ++this.loads;
-    this.state = this.state.copyWith({ isLoading: true });
-    await this.receipts.settled();
-    if (seq !== this.loads || this.disposed) return;
+  /** The page shows again (Back from a payment): the invoices as they are now; a paid one is gone. */
+  reload(): Promise<void> {
     return this.loadData(this.subscriptionUno);
   }
 
