@@ -260,6 +260,8 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
     this.publish({
       pickupModel: branchLeg(new PickupModel(), "", ""),
       isPickup: false,
+      // The box hides with the pickup leg; ticked, it would keep the return fields locked.
+      isSameAsPickup: false,
       pickupCollectionModel: this.state.pickupCollectionModel,
     });
   }
@@ -270,6 +272,7 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
     this.publish({
       deliveryModel: new DeliveryModel({ deliveryTimeSlot: "" }),
       isPickup: true,
+      isSameAsDelivery: false,
       pickupCollectionModel: this.state.pickupCollectionModel,
     });
   }
@@ -280,6 +283,7 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
     this.publish({
       returnModel: branchLeg(new ReturnModel(), "", ""),
       isReturn: false,
+      isSameAsPickup: false,
       pickupCollectionModel: this.state.pickupCollectionModel,
     });
   }
@@ -290,6 +294,7 @@ export class PickupDeliveryController extends StateNotifier<PickupDeliveryState>
     this.publish({
       collectionModel: new CollectionModel({ collectionTimeSlot: "" }),
       isReturn: true,
+      isSameAsDelivery: false,
       pickupCollectionModel: this.state.pickupCollectionModel,
     });
   }
