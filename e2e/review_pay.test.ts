@@ -56,3 +56,16 @@ it("a guest who steps back from the sign-in page finds the review with its fare 
   await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
   expect(phone.errors).toEqual([]);
 });
+
+it("Select Extras closes the review and opens the extras page over the car page, once for a double tap", async () => {
+  const { page } = phone;
+  await reachReviewAndPay(phone, fixtureUsers.aisha);
+  const link = page.locator(REVIEW).getByRole("button", { name: "Select Extras" });
+  await link.dblclick();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+  await page.locator('[data-route="addExtrasScreen"]').getByRole("button", { name: "Back" }).waitFor();
+  await idle(page);
+  await page.locator('[data-route="addExtrasScreen"]').getByRole("button", { name: "Back" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  expect(phone.errors).toEqual([]);
+});

@@ -1,10 +1,11 @@
-import { useEffect, useReducer } from "react";
+import { useEffect, useReducer, useRef } from "react";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { leftLocation } from "@/core/routing/leftLocation";
 import { twinName } from "@/core/routing/routeArgs";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -56,6 +57,8 @@ function ReviewAndPayScreenView() {
     userUno: container.read(userSessionProvider).getUserModel()?.userUno ?? 0,
   };
   const [fare] = useController(priceBreakDownControllerProvider(fareRequest));
+  // "Select Extras" leaves this page once: a second tap would pop the page below too.
+  const leaving = useRef(false);
   const breakdown = carSession.getPriceBreakDownModel();
   // The price bar stores this page's fare in its own effect, after this build read the session
   // (on Back the pages below are built afresh and the car page clears it): read it again then.
@@ -120,9 +123,15 @@ function ReviewAndPayScreenView() {
     void router().pushNamed(named("paymentScreen"));
   };
 
-  const changeExtras = () => {
-    router().pop();
-    void router().pushNamed(named("addExtrasScreen"), { extra: {} });
+  const changeExtras = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const r = router();
+    const here = r.currentLocation();
+    r.pop();
+    // A pop is asynchronous: the extras page goes over the page below once it is back on top.
+    await leftLocation(r, here);
+    void r.pushNamed(named("addExtrasScreen"), { extra: {} });
   };
 
   return (
