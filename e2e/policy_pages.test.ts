@@ -49,7 +49,9 @@ it("the drawer loads both policy pages as it opens, once, and each sheet shows t
       await expect(page.evaluate(() => document.activeElement?.getAttribute("title"))).resolves.toBe(title);
       // And back out of it to the close button, with no stop on the page's stand-in.
       await page.keyboard.press("Shift+Tab");
-      await expect(page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).resolves.toBe("Close");
+      await expect(page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).resolves.toBe(
+        "Close",
+      );
       await sheet.getByRole("button", { name: "Close" }).click();
       await sheet.waitFor({ state: "detached" });
       await frame.waitFor({ state: "hidden" });

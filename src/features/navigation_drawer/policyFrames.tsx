@@ -113,17 +113,16 @@ export function PolicyPageView({ controller, title }: { controller: WebViewContr
 }
 
 function StandingFrameArea({ frame, title }: { frame: StandingFrame; title: string }) {
-  const area = useRef<HTMLDivElement>(null);
+  const area = useRef<HTMLElement>(null);
   useLayoutEffect(() => (area.current ? frame.show(area.current) : undefined), [frame]);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: it only hands the keyboard on to the page
-    <div
+    // Named after the page it stands in for, which it claims for screen readers.
+    <section
       ref={area}
       className="policy-sheet__area"
       // Tab from the sheet's header goes on into the page, which lies outside the sheet.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the page's stand-in in the sheet's tab order
       tabIndex={0}
-      role="group"
       aria-label={title}
       aria-owns={frame.id}
       onFocus={(e) => {

@@ -345,18 +345,37 @@ describe("PickupDeliveryController", () => {
   });
 
   it.each([
-    ["the start leg switched to delivery", (c: PickupDeliveryController) => c.resetPickup(), "isSameAsPickup"],
-    ["the end leg switched to collection", (c: PickupDeliveryController) => c.resetReturn(), "isSameAsPickup"],
-    ["the start leg switched to pickup", (c: PickupDeliveryController) => c.resetDelivery(), "isSameAsDelivery"],
-    ["the end leg switched to return", (c: PickupDeliveryController) => c.resetCollection(), "isSameAsDelivery"],
-  ] as const)("%s: the same-as box it hid is no longer ticked, so the end leg's fields open", async (_, change, flag) => {
-    const h = setup();
-    await bothTicked(h);
-    const kept = flag === "isSameAsPickup" ? "isSameAsDelivery" : "isSameAsPickup";
-    change(h.c);
-    expect(h.c.state[flag]).toBe(false);
-    expect(h.c.state[kept]).toBe(true);
-  });
+    [
+      "the start leg switched to delivery",
+      (c: PickupDeliveryController) => c.resetPickup(),
+      "isSameAsPickup",
+    ],
+    [
+      "the end leg switched to collection",
+      (c: PickupDeliveryController) => c.resetReturn(),
+      "isSameAsPickup",
+    ],
+    [
+      "the start leg switched to pickup",
+      (c: PickupDeliveryController) => c.resetDelivery(),
+      "isSameAsDelivery",
+    ],
+    [
+      "the end leg switched to return",
+      (c: PickupDeliveryController) => c.resetCollection(),
+      "isSameAsDelivery",
+    ],
+  ] as const)(
+    "%s: the same-as box it hid is no longer ticked, so the end leg's fields open",
+    async (_, change, flag) => {
+      const h = setup();
+      await bothTicked(h);
+      const kept = flag === "isSameAsPickup" ? "isSameAsDelivery" : "isSameAsPickup";
+      change(h.c);
+      expect(h.c.state[flag]).toBe(false);
+      expect(h.c.state[kept]).toBe(true);
+    },
+  );
 
   it("same as delivery without a delivery leaves an empty collection, so continuing asks for its address", () => {
     const h = setup();
