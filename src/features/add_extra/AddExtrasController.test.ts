@@ -30,6 +30,23 @@ const make = (d = detail(), list?: ExtrasRequestParams[]) =>
   new AddExtrasController(new ExtrasParameters(d, car, list));
 
 describe("AddExtrasController", () => {
+  it("a detail read back without counts shows the chosen list's extras as chosen, and keeps them when another is added", () => {
+    const chosen = make();
+    chosen.addExtras(0, 2);
+    // The session's copy of the detail carries no counts; its chosen list does.
+    const c = make(detail(), chosen.state.extrasRequestList);
+    expect(c.state.fetchedExtrasList!.map((x) => [x.description, x.isSubmitted, x.selectedCount])).toEqual([
+      ["Additional Driver", true, 2],
+      ["Baby Seat", false, 0],
+      ["Full Insurance", false, 0],
+    ]);
+    c.addExtras(2, 1);
+    expect(c.state.extrasRequestList.map((e) => [e.extrasName, e.count])).toEqual([
+      ["Additional Driver", 2],
+      ["Full Insurance", 1],
+    ]);
+  });
+
   it("2 additional drivers at 150 give one entry of count 2", () => {
     const c = make();
     c.addExtras(0, 2);

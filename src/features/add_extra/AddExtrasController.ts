@@ -62,6 +62,13 @@ export function requestListOf(list: readonly ExtrasModel[]): ExtrasRequestParams
     );
 }
 
+/** Whether a chosen entry stands for this extra of the detail (as `requestListOf` builds it). */
+const sameExtra = (e: ExtrasRequestParams, x: ExtrasModel): boolean =>
+  e.vendorNonRentalServiceFareUno === (x.vendorNonRentalServiceFareUno ?? 0) &&
+  e.markupNonRentalServiceFareUno === (x.markupNonRentalServiceFareUno ?? 0) &&
+  e.expenseUno === (x.expenseUno ?? 0) &&
+  e.extrasName === (x.description ?? "");
+
 /** The extras of the car detail that opened the screen, with the customer's counts. */
 export class AddExtrasController extends StateNotifier<AddExtrasState> {
   constructor(readonly parameters?: ExtrasParameters) {
@@ -72,6 +79,15 @@ export class AddExtrasController extends StateNotifier<AddExtrasState> {
   getExtrasList(): void {
     const list = this.parameters?.carDetailModel?.extraList;
     const chosen = this.parameters?.extrasList;
+    // A detail read back from the session carries no counts: the chosen list says which rows are
+    // chosen, or they would show unchosen and the next change would drop them from the list.
+    for (const x of list ?? []) {
+      if (x.selectedCount > 0) continue;
+      const entry = chosen?.find((e) => sameExtra(e, x));
+      if (!entry || entry.count <= 0) continue;
+      x.isSubmitted = true;
+      x.selectedCount = entry.count;
+    }
     this.state = copyWith(this.state, {
       fetchedExtrasList: list ?? undefined,
       extrasRequestList: chosen ? [...chosen] : undefined,
