@@ -1,4 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
+import { useRef, useState } from "react";
 import { useSizeUtils } from "@/core/utils/size";
 import "./otp.css";
 
@@ -20,6 +21,17 @@ const digitsOnly = (text: string) => text.replace(/\D/g, "").slice(0, 6);
 export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = false }: CommonOTPFieldProps) {
   const { width } = useSizeUtils();
   const cellWidth = width / 9;
+  const [code, setCode] = useState("");
+  const last = useRef("");
+  // Every change that leaves a full code is checked, also one that replaces a full code at once;
+  // one that leaves the code as it was (the same code pasted again) is no change.
+  const change = (next: string) => {
+    if (next === last.current) return;
+    last.current = next;
+    setCode(next);
+    onChanged(next);
+    if (next.length === 6) onCompleted(next);
+  };
   return (
     <form
       className="otp-form"
@@ -29,11 +41,14 @@ export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = fal
       onKeyDown={(e) => {
         if (e.key === "Enter") e.preventDefault();
       }}
-      // The code field writes a paste itself, past the input's own read-only rule.
+      // The code field writes a paste itself, past the input's own read-only rule; and it would put
+      // a pasted code in at the caret, so six pasted digits would join the code already there.
       onPasteCapture={(e) => {
-        if (!readOnly) return;
+        const digits = digitsOnly(e.clipboardData?.getData("text") ?? "");
+        if (!readOnly && digits.length < 6) return;
         e.preventDefault();
         e.stopPropagation();
+        if (!readOnly) change(digits);
       }}
     >
       <OTPInput
@@ -44,12 +59,8 @@ export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = fal
         enterKeyHint="done"
         autoComplete="one-time-code"
         pasteTransformer={digitsOnly}
-        // Every full code is checked, also one that replaces a full code at once (a paste, or a
-        // code read from a message); the field's own completion counts only five digits to six.
-        onChange={(code: string) => {
-          onChanged(code);
-          if (code.length === 6) onCompleted(code);
-        }}
+        value={code}
+        onChange={change}
         containerClassName="otp-cells"
         aria-label="OTP"
         render={({ slots }) => (

@@ -43,20 +43,31 @@ describe("CommonOTPField", () => {
   });
 
   it.each([
-    ["pasted", (_input: HTMLElement) => userEvent.paste("654321")],
-    [
-      "filled at once (a code read from a message)",
-      async (input: HTMLElement) => {
-        fireEvent.input(input, { target: { value: "654321" } });
-      },
-    ],
-  ])("a full code %s over a full one is checked again", async (_how, replace) => {
+    ["pasted over the whole code", "654321", true, 2],
+    ["pasted with only the caret in the code", "654321", false, 2],
+    ["the same code pasted again", "111111", true, 1],
+  ])(
+    "a full code %s: the field holds the pasted code and checks each new one once",
+    async (_how, pasted, selectAll, checks) => {
+      const { input, onCompleted } = setup();
+      await userEvent.type(input, "111111");
+      expect(onCompleted).toHaveBeenCalledWith("111111");
+      await userEvent.click(input);
+      const field = input as HTMLInputElement;
+      if (selectAll) field.setSelectionRange(0, 6);
+      else field.setSelectionRange(5, 6);
+      await userEvent.paste(pasted);
+      await userEvent.paste(pasted);
+      expect(input).toHaveValue(pasted);
+      expect(onCompleted).toHaveBeenLastCalledWith(pasted);
+      expect(onCompleted).toHaveBeenCalledTimes(checks);
+    },
+  );
+
+  it("a full code filled at once over a full one (a code read from a message) is checked", async () => {
     const { input, onCompleted } = setup();
     await userEvent.type(input, "111111");
-    expect(onCompleted).toHaveBeenCalledWith("111111");
-    await userEvent.click(input);
-    (input as HTMLInputElement).setSelectionRange(0, 6);
-    await replace(input);
+    fireEvent.input(input, { target: { value: "654321" } });
     expect(input).toHaveValue("654321");
     expect(onCompleted).toHaveBeenLastCalledWith("654321");
     expect(onCompleted).toHaveBeenCalledTimes(2);
