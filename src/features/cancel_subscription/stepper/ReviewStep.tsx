@@ -83,7 +83,14 @@ export function ReviewStep({
               key={key}
               initialCamera={cameraOnPin(point, 10)}
               markers={[
-                { id: "-2", position: point, icon: marker, anchor: [0.5, 1], infoWindowAnchor: [0.5, 0] },
+                {
+                  id: "-2",
+                  position: point,
+                  icon: marker,
+                  anchor: [0.5, 1],
+                  infoWindowAnchor: [0.5, 0],
+                  label: l.address.split("\n")[0] || undefined,
+                },
               ]}
               zoomControlsEnabled={false}
               myLocationButtonEnabled={false}

@@ -103,7 +103,14 @@ function AddressCard(p: {
         <MapView
           initialCamera={start}
           markers={[
-            { id: "-1", position: point, icon: p.markerIcon, anchor: [0.5, 1], infoWindowAnchor: [0.5, 0] },
+            {
+              id: "-1",
+              position: point,
+              icon: p.markerIcon,
+              anchor: [0.5, 1],
+              infoWindowAnchor: [0.5, 0],
+              label: getAddressValue(p.model).split("\n")[0] || undefined,
+            },
           ]}
           zoomControlsEnabled={false}
           myLocationButtonEnabled={false}

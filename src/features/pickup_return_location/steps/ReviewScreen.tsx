@@ -86,7 +86,14 @@ function LegCard({
           key={`${point.latitude},${point.longitude}`}
           initialCamera={cameraOnPin(point, 10)}
           markers={[
-            { id: markerId, position: point, icon: markerIcon, anchor: [0.5, 1], infoWindowAnchor: [0.5, 0] },
+            {
+              id: markerId,
+              position: point,
+              icon: markerIcon,
+              anchor: [0.5, 1],
+              infoWindowAnchor: [0.5, 0],
+              label: leg.address.split("\n")[0] || undefined,
+            },
           ]}
           zoomControlsEnabled={false}
           myLocationButtonEnabled={false}

@@ -152,6 +152,10 @@ describe("the review step", () => {
       /Dubai Marina09:00 AM - 11:00 AM\w+day\d\d \w{3} \d{4}/,
     );
     expect(end.querySelector(".leg-card-row")).toHaveTextContent("Dubai Marina10:00 AM - 12:00 PM");
+    // Each map's pin is named after the place it marks.
+    for (const card of [start, end]) {
+      expect(await within(card).findByRole("button", { name: "Dubai Marina" })).toBeInTheDocument();
+    }
     await waitFor(() => expect(h.views().at(-1)).toBe("PickupReturnReviewScreen"));
     await h.user.click(within(review).getAllByRole("button", { name: "Change" })[0]);
     await waitFor(() => expect(step()).toBe("0"));
