@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useSizeUtils } from "@/core/utils/size";
 import "./otp.css";
 
@@ -32,8 +32,28 @@ export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = fal
     onChanged(next);
     if (next.length === 6) onCompleted(next);
   };
+  const latestChange = useRef(change);
+  latestChange.current = change;
+  const held = useRef(readOnly);
+  held.current = readOnly;
+  // A code filled in at once (a code read from a message, typed in as one insertion) is a whole
+  // code too: at the caret of a full field it would replace one cell and be cut to six.
+  const form = useRef<HTMLFormElement>(null);
+  useEffect(() => {
+    const el = form.current;
+    if (!el) return;
+    const onBeforeInput = (e: InputEvent) => {
+      const digits = digitsOnly(e.data ?? "");
+      if (digits.length < 6 || !e.cancelable) return;
+      e.preventDefault();
+      if (!held.current) latestChange.current(digits);
+    };
+    el.addEventListener("beforeinput", onBeforeInput, true);
+    return () => el.removeEventListener("beforeinput", onBeforeInput, true);
+  }, []);
   return (
     <form
+      ref={form}
       className="otp-form"
       noValidate
       onSubmit={(e) => e.preventDefault()}

@@ -64,13 +64,52 @@ describe("CommonOTPField", () => {
     },
   );
 
-  it("a full code filled at once over a full one (a code read from a message) is checked", async () => {
-    const { input, onCompleted } = setup();
-    await userEvent.type(input, "111111");
-    fireEvent.input(input, { target: { value: "654321" } });
-    expect(input).toHaveValue("654321");
-    expect(onCompleted).toHaveBeenLastCalledWith("654321");
-    expect(onCompleted).toHaveBeenCalledTimes(2);
+  it.each([
+    ["as a new value", (input: HTMLElement) => fireEvent.input(input, { target: { value: "654321" } })],
+    [
+      "as one insertion at the caret",
+      (input: HTMLElement) =>
+        input.dispatchEvent(
+          new InputEvent("beforeinput", {
+            data: "654321",
+            inputType: "insertText",
+            bubbles: true,
+            cancelable: true,
+          }),
+        ),
+    ],
+  ])(
+    "a full code filled at once over a full one (a code read from a message), %s, is checked",
+    async (_how, fill) => {
+      const { input, onCompleted } = setup();
+      await userEvent.type(input, "111111");
+      act(() => {
+        fill(input);
+      });
+      expect(input).toHaveValue("654321");
+      expect(onCompleted).toHaveBeenLastCalledWith("654321");
+      expect(onCompleted).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("read-only while a check runs, it takes no code filled in at once", () => {
+    const onChanged = vi.fn();
+    const onCompleted = vi.fn();
+    render(<CommonOTPField onChanged={onChanged} onCompleted={onCompleted} isError={false} readOnly />);
+    const input = screen.getByRole("textbox");
+    act(() => {
+      input.dispatchEvent(
+        new InputEvent("beforeinput", {
+          data: "654321",
+          inputType: "insertText",
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    });
+    expect(input).toHaveValue("");
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(onCompleted).not.toHaveBeenCalled();
   });
 
   it.each([
