@@ -27,3 +27,13 @@ export function leftLocation(
     const timer = setTimeout(finish, POP_TIMEOUT_MS);
   });
 }
+
+/**
+ * Leaves the top page and resolves once the router has left it: what is pushed next lands above
+ * the page below instead of being taken back by the pop.
+ */
+export function popAndLeave(router: Pick<AppRouter, "currentLocation" | "router" | "pop">): Promise<void> {
+  const here = router.currentLocation();
+  router.pop();
+  return leftLocation(router, here);
+}

@@ -2,7 +2,7 @@ import { autoDisposeProvider, type Container, type Provider } from "@/core/di/co
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { stillHere } from "@/core/routing/fromHere";
-import { leftLocation } from "@/core/routing/leftLocation";
+import { popAndLeave } from "@/core/routing/leftLocation";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { VisaTypeModel } from "@/features/documents";
@@ -132,9 +132,7 @@ export class AdditionalDriverMainController extends DriverListsController {
   private async openOverview(subscriptionUno: number, extras: Record<string, unknown>): Promise<void> {
     this.keepForOverview();
     const router = this.router();
-    const details = router.currentLocation();
-    router.pop();
-    await leftLocation(router, details);
+    await popAndLeave(router);
     void router.pushNamed(
       routeName("additionalDriverDocumentsMainScreen", this.carSession.isPromoApplied()),
       {

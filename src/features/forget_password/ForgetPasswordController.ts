@@ -4,7 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
-import { leftLocation } from "@/core/routing/leftLocation";
+import { popAndLeave } from "@/core/routing/leftLocation";
 import { holdWhilePushed } from "@/core/routing/pushHold";
 import { Validator } from "@/core/utils/Validator";
 import {
@@ -117,10 +117,7 @@ export class ForgetPasswordController extends StateNotifier<ForgetPasswordState>
 
   /** A code page's accepted code: the code page closes, then the flow goes on over this screen. */
   async onCodeAccepted(verifyOTPResponse: VerifyOTPResponse, isForgetEmail: boolean): Promise<void> {
-    const router = this.router();
-    const codePage = router.currentLocation();
-    router.pop();
-    await leftLocation(router, codePage);
+    await popAndLeave(this.router());
     if (isForgetEmail) this.sendToForgetEmail(verifyOTPResponse);
     else this.sendToReset(verifyOTPResponse);
   }

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { focusables } from "@/ui/focus/focusables";
 import type { WebViewController } from "@/ui/sheets/WebViewController";
 import { SandboxedWebView } from "@/ui/webview/SandboxedWebView";
 import "./drawer.css";
@@ -132,13 +133,8 @@ function StandingFrameArea({ frame, title }: { frame: StandingFrame; title: stri
           return;
         }
         // Shift+Tab out of the page: on to the sheet's control before it, not this stand-in.
-        const before = [
-          ...(sheet?.querySelectorAll<HTMLElement>("button, [href], input, [tabindex]") ?? []),
-        ].filter(
-          (el) =>
-            el !== e.currentTarget &&
-            el.tabIndex >= 0 &&
-            e.currentTarget.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING,
+        const before = (sheet ? focusables(sheet) : []).filter(
+          (el) => e.currentTarget.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING,
         );
         before.at(-1)?.focus();
       }}

@@ -1,17 +1,11 @@
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { createPortal } from "react-dom";
+import { focusables } from "@/ui/focus/focusables";
 import { returnFocus } from "@/ui/focus/returnFocus";
 import { afterNextFrame } from "@/ui/frame/afterNextFrame";
 import { DialogContext } from "./DialogContext";
 import { type DialogEntry, dialogStore } from "./dialogStore";
 import "./dialogs.css";
-
-const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)];
-}
 
 function HostedDialog({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);

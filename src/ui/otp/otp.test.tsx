@@ -8,6 +8,12 @@ import { installOtpFieldPolyfills } from "./testSupport";
 
 installOtpFieldPolyfills();
 
+/** Digits put in as one insertion, as a code read from a message may arrive. */
+const insertAtOnce = (input: HTMLElement, digits: string) =>
+  input.dispatchEvent(
+    new InputEvent("beforeinput", { data: digits, inputType: "insertText", bubbles: true, cancelable: true }),
+  );
+
 describe("CommonOTPField", () => {
   const setup = (isError = false) => {
     const onChanged = vi.fn();
@@ -66,18 +72,7 @@ describe("CommonOTPField", () => {
 
   it.each([
     ["as a new value", (input: HTMLElement) => fireEvent.input(input, { target: { value: "654321" } })],
-    [
-      "as one insertion at the caret",
-      (input: HTMLElement) =>
-        input.dispatchEvent(
-          new InputEvent("beforeinput", {
-            data: "654321",
-            inputType: "insertText",
-            bubbles: true,
-            cancelable: true,
-          }),
-        ),
-    ],
+    ["as one insertion at the caret", (input: HTMLElement) => insertAtOnce(input, "654321")],
   ])(
     "a full code filled at once over a full one (a code read from a message), %s, is checked",
     async (_how, fill) => {
@@ -98,14 +93,7 @@ describe("CommonOTPField", () => {
     render(<CommonOTPField onChanged={onChanged} onCompleted={onCompleted} isError={false} readOnly />);
     const input = screen.getByRole("textbox");
     act(() => {
-      input.dispatchEvent(
-        new InputEvent("beforeinput", {
-          data: "654321",
-          inputType: "insertText",
-          bubbles: true,
-          cancelable: true,
-        }),
-      );
+      insertAtOnce(input, "654321");
     });
     expect(input).toHaveValue("");
     expect(onChanged).not.toHaveBeenCalled();

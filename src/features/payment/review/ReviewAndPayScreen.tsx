@@ -5,7 +5,7 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { leftLocation } from "@/core/routing/leftLocation";
+import { popAndLeave } from "@/core/routing/leftLocation";
 import { twinName } from "@/core/routing/routeArgs";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -126,12 +126,9 @@ function ReviewAndPayScreenView() {
   const changeExtras = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    const r = router();
-    const here = r.currentLocation();
-    r.pop();
     // A pop is asynchronous: the extras page goes over the page below once it is back on top.
-    await leftLocation(r, here);
-    void r.pushNamed(named("addExtrasScreen"), { extra: {} });
+    await popAndLeave(router());
+    void router().pushNamed(named("addExtrasScreen"), { extra: {} });
   };
 
   return (
