@@ -7,6 +7,9 @@ const swallow = (e: SyntheticEvent) => {
   e.preventDefault();
   e.stopPropagation();
 };
+// React listens to touches passively: a cancel there is refused with a console error. The layer's
+// `touch-action: none` already keeps a touch from scrolling or zooming the page below.
+const stop = (e: SyntheticEvent) => e.stopPropagation();
 
 /** A full-size layer that swallows every tap and key while a request runs. */
 export function LoadingOverlay() {
@@ -33,7 +36,7 @@ export function LoadingOverlay() {
       onClick={swallow}
       onPointerDown={swallow}
       onMouseDown={swallow}
-      onTouchStart={swallow}
+      onTouchStart={stop}
       onKeyDown={swallow}
     >
       <CommonProgressBar colorAndroid={0xff45b97c} />

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { CommonErrorView, getCommonErrorView } from "./CommonErrorView";
 import { CommonProgressBar } from "./CommonProgressBar";
@@ -77,6 +77,19 @@ describe("LoadingOverlay", () => {
     expect(overlay).toBeInTheDocument();
     expect(overlay).toHaveFocus();
     expect(screen.getByRole("progressbar")).toHaveAttribute("data-color", "rgba(69, 185, 124, 1)");
+  });
+
+  it("keeps a touch from the page below without cancelling it, which a passive listener refuses", () => {
+    const onTouch = vi.fn();
+    render(
+      <div onTouchStart={onTouch}>
+        <LoadingOverlay />
+      </div>,
+    );
+    const cancel = vi.spyOn(Event.prototype, "preventDefault");
+    fireEvent.touchStart(screen.getByTestId("loading-overlay"));
+    expect(cancel).not.toHaveBeenCalled();
+    expect(onTouch).not.toHaveBeenCalled();
   });
 });
 
