@@ -217,3 +217,21 @@ it("an extra added, then the phone's Back and Continue to Extras again: it is st
     .toContain(aed(reply.first_payment));
   expect(phone.errors).toEqual([]);
 });
+
+it("Modify on the extras page goes back to the car page in its place: Back then leads to the list, and the extra stays priced", async () => {
+  const { page } = phone;
+  const { car, extras } = await babySeatOnFirstCar(phone);
+  await barButton(extras, "Continue to Car Delivery");
+  const priced = (await extras.getByTestId("bar-first-payment").textContent()) ?? "";
+  await extras.getByText("Modify", { exact: true }).click();
+  await waitForLocation(page, CAR_PAGE);
+  await expect.poll(() => page.locator('[data-route="addExtrasScreen"]').count()).toBe(0);
+  await barButton(car, "Continue to Extras");
+  await expect.poll(() => car.getByTestId("bar-first-payment").textContent()).toBe(priced);
+
+  // The extras page is no longer one Back away, so no copy of it can show the seat unpriced.
+  await page.goBack();
+  await waitForLocation(page, CAR_LIST);
+  await expect.poll(() => page.locator('[data-route="addExtrasScreen"]').count()).toBe(0);
+  expect(phone.errors).toEqual([]);
+});

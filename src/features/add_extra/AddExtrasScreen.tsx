@@ -120,7 +120,8 @@ function AddExtrasScreenView(props: AddExtrasScreenProps) {
   const onModify = () => {
     isListUpdated.current = true;
     handOver();
-    router().goNamed(promo() ? "promoCarDetailScreen" : "carDetailScreen", { extra: {} });
+    // In the car page's place: a Back must not lead to this page again, with its list already handed over.
+    router().goNamed(promo() ? "promoCarDetailScreen" : "carDetailScreen", { extra: {}, backToEntry: true });
   };
   const goOn = (route: string) => {
     if (!isListUpdated.current) handOver();

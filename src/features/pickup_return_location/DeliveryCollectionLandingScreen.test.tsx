@@ -101,7 +101,7 @@ describe("the handover stepper", () => {
     const h = await mountStepper(sandbox);
     await h.container.read(carSessionProvider).setPromoUno(4);
     await h.user.click(screen.getByRole("button", { name: "Modify" }));
-    expect(h.router.goNamed).toHaveBeenCalledWith("promoCarDetailScreen", { extra: {} });
+    expect(h.router.goNamed).toHaveBeenCalledWith("promoCarDetailScreen", { extra: {}, backToEntry: true });
     expect(h.container.read(carSessionProvider).getPickupCollectionModel()).not.toBeNull();
   });
 

@@ -83,7 +83,10 @@ function DeliveryCollectionLandingScreenView() {
     storeLegs();
     container
       .read(goRouterProvider)
-      .goNamed(carSession.isPromoApplied() ? "promoCarDetailScreen" : "carDetailScreen", { extra: {} });
+      .goNamed(carSession.isPromoApplied() ? "promoCarDetailScreen" : "carDetailScreen", {
+        extra: {},
+        backToEntry: true,
+      });
   };
 
   // The system back leaves the stepper without the arrow: the legs are stored all the same.

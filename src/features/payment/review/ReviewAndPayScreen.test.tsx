@@ -222,6 +222,6 @@ describe("review and pay", () => {
     await userEvent.click(await barButton("Pay Now"));
     expect(router.pushNamed).toHaveBeenCalledWith("promoPaymentScreen");
     await userEvent.click(screen.getByRole("button", { name: "Modify" }));
-    expect(router.goNamed).toHaveBeenCalledWith("promoCarDetailScreen");
+    expect(router.goNamed).toHaveBeenCalledWith("promoCarDetailScreen", { backToEntry: true });
   });
 });

@@ -144,7 +144,7 @@ function ReviewAndPayScreenView() {
           endDate={end}
           isCustomBack={false}
           onBackClick={() => router().pop()}
-          onModifyClick={() => router().goNamed(named("carDetailScreen"))}
+          onModifyClick={() => router().goNamed(named("carDetailScreen"), { backToEntry: true })}
           priceBottomSheet={
             <PriceBottomSheet
               label={label}
