@@ -92,7 +92,7 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     private readonly repository: OverDuePaymentRepository,
     private readonly navigator: OverDuePaymentNavigator,
     private readonly receipts: PendingReceipts = new PendingReceipts(),
-    /** Loads the dashboard again: a receipt accepted after its page was left has no success page to do it. */
+    /** Loads the dashboard again once a receipt is accepted. */
     private readonly refreshDashboard: () => void = () => {},
   ) {
     super(OverDuePaymentState.empty());
@@ -207,7 +207,10 @@ export class OverDuePaymentController extends StateNotifier<OverDuePaymentState>
     }
     this.state = this.state.copyWith({ isSuccess: true, isPaid: true });
     this.publishLoading();
-    if (!here()) return this.refreshDashboard();
+    // The dashboard below says what is due: whichever way the customer goes back, it must not
+    // still ask for what was just paid.
+    this.refreshDashboard();
+    if (!here()) return;
     // The invoice page stays beneath; the map again carries what the pages below read.
     navigator.replaceNamed("overDueSuccessScreen", {
       extra: { selectedOverDueList: list ?? [], totalAmount: total ?? 0 },

@@ -113,6 +113,23 @@ describe("the overdue payment page", { timeout: 45_000 }, () => {
     expect(screen.queryByTestId("overdue-success")).toBeNull();
   });
 
+  it("Back from the success page: the dashboard below no longer says the paid invoice is due", async () => {
+    await addOmarsCard();
+    const { router } = await reachPayment(["INV-7301-01"]);
+    fireEvent.click(await screen.findByRole("radio", { name: /5556/ }, slow));
+    fireEvent.click(page().getByRole("button", { name: "Pay Now" }));
+    await at(router, SUCCESS);
+    await screen.findByTestId("overdue-success", {}, slow);
+    act(() => router.pop());
+    await at(router, INVOICES);
+    act(() => router.pop());
+    await at(router, "/HomeScreen/dashboard");
+    await waitFor(
+      () => expect(screen.getByTestId("overdue-notice")).not.toHaveTextContent("Subscription amount is due"),
+      slow,
+    );
+  });
+
   it("a refusal keeps the customer on the page with its message and the invoices", async () => {
     await addOmarsCard();
     const { router } = await reachPayment(["INV-7301-01"]);
