@@ -1,13 +1,18 @@
-import { type Container, overrideWithValue } from "@/core/di/container";
+import { type Container, type Override, overrideWithValue } from "@/core/di/container";
 import { audioDevicesProvider, fakeAudioDevices } from "@/platform/audio";
 import { dashboardWorld } from "@/test/appHarness";
 import type { fixtureUsers } from "../../../sandbox/handlers/login";
 
 /** A container over the sandbox with a customer signed in and the fake microphone and speaker. */
-export async function incidentWorld(origin: string, user: keyof typeof fixtureUsers = "omar") {
+export async function incidentWorld(
+  origin: string,
+  user: keyof typeof fixtureUsers = "omar",
+  overrides: Override[] = [],
+) {
   const devices = fakeAudioDevices();
   const { container } = await dashboardWorld(origin, user, [
     overrideWithValue(audioDevicesProvider, devices),
+    ...overrides,
   ]);
   return { container, ...devices.fakes };
 }

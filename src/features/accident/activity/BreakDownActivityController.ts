@@ -79,7 +79,8 @@ export class BreakDownActivityController extends RequestActivityController<Break
         subscriptionServiceRequestUno: this.requestUno,
       }),
     );
-    if (load !== this.loads) return;
+    // A newer load, or the page is gone: the player is shared with whatever page is shown now.
+    if (load !== this.loads || this.disposed) return;
     if (!r.ok) {
       this.state = this.state.copyWith({
         errorMessage: tr(messageOf(r.error)),

@@ -3,11 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import { CompanyModel } from "@/core/session/records/appConfiguration";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { playAudioStateProvider } from "@/features/audio_record_and_play";
+import { MyActivityModel } from "@/features/bookings";
 import { audioDevicesProvider, fakeAudioDevices } from "@/platform/audio";
 import { dashboardWorld, mountHome } from "@/test/appHarness";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
+import { breakDownActivityControllerProvider } from "./BreakDownActivityController";
 
 const company = new CompanyModel({
   companyEmailIdNumber: "care@velmora.ae",
@@ -121,6 +124,28 @@ describe("a reported breakdown's progress", () => {
     fireEvent.click(within(page).getByRole("button", { name: "Cancel The Request" }));
     fireEvent.click(await screen.findByRole("button", { name: "Continue" }));
     await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard"), slow);
+  });
+
+  it("a reply that lands after its page has gone leaves the shared player alone", async () => {
+    ({ container } = await dashboardWorld(sandbox.origin, "omar", [
+      overrideWithValue(audioDevicesProvider, fakeAudioDevices()),
+    ]));
+    await setFault(sandbox.origin, {
+      op: "GetServiceRequestDetails",
+      body: details({ attachmentid: "INCNOTE-41", datauno: 41 }),
+      delayMs: 300,
+    });
+    const a = new MyActivityModel().fromJson({
+      subscription_service_request_uno: 9102,
+      subscription_request_type_uno: 4,
+    });
+    const late = container.read(breakDownActivityControllerProvider(a)).loadData();
+    container.invalidate(breakDownActivityControllerProvider(a));
+    // The next request's page has loaded meanwhile, without a note.
+    const player = container.read(playAudioStateProvider);
+    player.setAudioFilePath("");
+    await late;
+    expect(player.state.audioFilePath).toBe("");
   });
 
   it("plays the request's voice note fetched with the customer's key", async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
+import { recordAudioStateProvider } from "@/features/audio_record_and_play";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { accidentDocumentControllerProvider } from "../documents/AccidentDocumentController";
 import { incidentWorld, recordNote, until } from "../testSupport";
@@ -137,6 +138,41 @@ describe("the accident details", () => {
     });
     c.clearAudioErrorMessage();
     expect(c.state.audioUploadErrorMessage).toBe("");
+  });
+
+  it("a note's upload that lands after its wizard was left changes nothing in the one opened since", async () => {
+    const a = await details();
+    a.pickDriverType("3");
+    a.setSelectedDamage(a.state.damageSeverityModelList[1]);
+    a.setIncidentDate(new Date(2026, 0, 5));
+    a.state.remarkController.text = "wizard A";
+    const noteA = await recordNote(container);
+    await setFault(sandbox.origin, { op: "InsSubscriptionServiceRequestDocument", delayMs: 400, times: 1 });
+    const late = a.validateFields(noteA, 7301);
+    await until(a, (s) => s.isLoading);
+
+    // Back to the chooser: the wizard's three controllers go; then a new wizard with a note of its own.
+    container.invalidate(accidentDetailsControllerProvider);
+    container.invalidate(accidentControllerProvider);
+    container.invalidate(accidentDocumentControllerProvider);
+    const b = container.read(accidentDetailsControllerProvider);
+    const wizard = container.read(accidentControllerProvider);
+    const documents = container.read(accidentDocumentControllerProvider);
+    await until(b, (s) => !s.isLoading);
+    const recorder = container.read(recordAudioStateProvider);
+    recorder.clearOldData();
+    await recordNote(container);
+
+    await late;
+    await until(documents, (s) => !s.isLoading);
+    expect(wizard.state).toMatchObject({ currentSteps: 0, isLoading: false });
+    expect(wizard.state.accidentSubmitRequestModel.toJson()).toMatchObject({ driven_by_uno: -1 });
+    expect("remark" in wizard.state.accidentSubmitRequestModel.toJson()).toBe(false);
+    expect(documents.state.uploadedDocumentsUnoList).toEqual([]);
+    expect(b.state.isLoading).toBe(false);
+    // B's note was never sent: leaving B lets it go.
+    recorder.clearUnlessSent();
+    expect(recorder.state.audioFilePath).toBe("");
   });
 
   it("choices that fail to load say so and load again on a retry", async () => {

@@ -9,9 +9,12 @@ import {
   type AccidentDetailsRepository,
   accidentDetailsRepositoryProvider,
 } from "../AccidentDetailsRepository";
-import { accidentDocumentControllerProvider } from "../documents/AccidentDocumentController";
+import {
+  type AccidentDocumentController,
+  accidentDocumentControllerProvider,
+} from "../documents/AccidentDocumentController";
 import type { DamageSeverityModel } from "../records";
-import { accidentControllerProvider } from "../wizard/AccidentController";
+import { type AccidentController, accidentControllerProvider } from "../wizard/AccidentController";
 import { AccidentDetailsState } from "./AccidentDetailsState";
 
 /** The driver type whose driver must upload a licence of their own. */
@@ -130,31 +133,42 @@ export class AccidentDetailsController extends StateNotifier<AccidentDetailsStat
       this.state = s.copyWith({ incidentDateMessage: tr("select_incident_date"), sameDLErrorMessage: "" });
       return;
     }
+    // This wizard's own steps, taken now: once it is left, the providers hold the next one's.
     const wizard = this.ref.read(accidentControllerProvider);
+    const documents = this.ref.read(accidentDocumentControllerProvider);
     wizard.setLoadingOverlay(true);
     this.state = this.state.copyWith({ isLoading: true });
-    if (audioFilePath !== "" && !(await this.uploadAudio(audioFilePath, subscriptionUno))) return;
-    this.fillAndMoveOn(subscriptionUno);
+    if (audioFilePath !== "" && !(await this.uploadAudio(audioFilePath, subscriptionUno, wizard, documents)))
+      return;
+    this.fillAndMoveOn(subscriptionUno, wizard, documents);
   }
 
-  private async uploadAudio(path: string, subscriptionUno: number): Promise<boolean> {
+  private async uploadAudio(
+    path: string,
+    subscriptionUno: number,
+    wizard: AccidentController,
+    documents: AccidentDocumentController,
+  ): Promise<boolean> {
     const r = await this.ref.read(uploadAudioStateProvider).uploadAudio(this.ref, path, subscriptionUno);
+    // The wizard was left meanwhile: its report is gone, and the recorder may hold another note.
+    if (this.disposed) return false;
     if (!r.ok || r.value.status !== true) {
       this.state = this.state.copyWith({ audioUploadErrorMessage: AUDIO_UPLOAD_ERROR, isLoading: false });
-      this.ref.read(accidentControllerProvider).setLoadingOverlay(false);
+      wizard.setLoadingOverlay(false);
       return false;
     }
     this.state = this.state.copyWith({ audioUploadErrorMessage: "", isLoading: false });
-    this.ref
-      .read(accidentDocumentControllerProvider)
-      .updateUnoAndDocumentList(null, r.value.documentUno ?? 0);
+    documents.updateUnoAndDocumentList(null, r.value.documentUno ?? 0);
     this.ref.read(recordAudioStateProvider).markSent();
     return true;
   }
 
-  private fillAndMoveOn(subscriptionUno: number): void {
+  private fillAndMoveOn(
+    subscriptionUno: number,
+    wizard: AccidentController,
+    documents: AccidentDocumentController,
+  ): void {
     const s = this.state;
-    const wizard = this.ref.read(accidentControllerProvider);
     const body = wizard.state.accidentSubmitRequestModel.copyWith({
       drivenByUno: Number.parseInt(s.selectedDriverTypeUno, 10),
       drivenByDataUno: s.selectedDrivenTypeDataUno,
@@ -167,7 +181,7 @@ export class AccidentDetailsController extends StateNotifier<AccidentDetailsStat
     wizard.setAccidentSubmitRequestModel(body);
     this.state = this.state.copyWith({ isLoading: false });
     const licenceRequired = s.selectedSameDLUno === "2" || s.selectedDriverTypeUno === OTHER_DRIVER;
-    void wizard.nextStep(licenceRequired, this.ref.read(accidentDocumentControllerProvider));
+    void wizard.nextStep(licenceRequired, documents);
   }
 }
 

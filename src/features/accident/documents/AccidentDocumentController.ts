@@ -48,13 +48,19 @@ export class AccidentDocumentController extends StateNotifier<AccidentDocumentSt
   /** Loads the list; the licence (12) stays out unless required. Only the latest load is applied. */
   async getDocumentTypesList(isDrivingLicenseRequired: boolean): Promise<void> {
     const load = ++this.loads;
-    this.state = this.state.copyWith({ isLoading: true });
+    // A load after a failed one: its error goes now, so it never stands under the new list.
+    this.state = this.state.loadFailed
+      ? this.state.copyWith({ isLoading: true, loadFailed: false, errorMessage: "" })
+      : this.state.copyWith({ isLoading: true });
     const r = await this.documents.getDocumentTypes(this.userSession.getUserModel()?.userUno ?? 0);
     if (load !== this.loads) return;
     if (!r.ok) {
+      const message = tr(messageOf(r.error));
       this.state = this.state.copyWith({
         isSuccess: false,
-        errorMessage: tr(messageOf(r.error)),
+        errorMessage: message,
+        loadFailed: true,
+        loadErrorMessage: message,
         isLoading: false,
         isDrivingLicenseRequired,
       });

@@ -5,6 +5,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { appLifecycleProvider } from "@/platform/location/providers";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { IncidentDocumentType } from "../records";
@@ -62,11 +63,17 @@ export function AccidentDocumentScreen(_props: { subscriptionUno?: number }) {
       />
     ));
 
-  const showMessage = !!state.errorMessage && (!state.isSuccess || !state.allUploaded);
   return (
     <div className="inc-column inc-documents" data-testid="accident-documents">
       <CommonText text={tr("upload_required_documents")} fontSize={14} color={0xff112f41} />
       <hr className="inc-divider" />
+      {state.loadFailed && (
+        <RetryRow
+          message={state.loadErrorMessage ?? ""}
+          onRetry={() => void controller.getDocumentTypesList(wizard.state.isDrivingLicenseRequired)}
+          testId="documents-load-error"
+        />
+      )}
       <ul className="inc-document-list">
         {(state.documentTypeList ?? []).map((d, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the list's, in its order
@@ -99,7 +106,7 @@ export function AccidentDocumentScreen(_props: { subscriptionUno?: number }) {
       </ul>
       <div className="inc-documents-bottom">
         <div role="alert" className="inc-error">
-          {showMessage && <CommonText text={state.errorMessage ?? ""} fontSize={14} color={RED} />}
+          {state.messageLine && <CommonText text={state.messageLine} fontSize={14} color={RED} />}
         </div>
         <CommonButton
           text={tr("submit")}

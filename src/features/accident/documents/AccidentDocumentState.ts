@@ -11,6 +11,8 @@ export interface AccidentDocumentChanges {
   uploadedDocumentsUnoList?: number[];
   documentUnoList?: number[];
   isSubmitting?: boolean;
+  loadFailed?: boolean;
+  loadErrorMessage?: string | null;
 }
 
 export class AccidentDocumentState {
@@ -27,10 +29,13 @@ export class AccidentDocumentState {
     readonly documentUnoList: number[],
     /** The report is being sent: Submit is held under the overlay. */
     readonly isSubmitting: boolean,
+    /** The last list load failed: the step offers a retry with this message. */
+    readonly loadFailed: boolean,
+    readonly loadErrorMessage: string | null,
   ) {}
 
   static empty(): AccidentDocumentState {
-    return new AccidentDocumentState(false, false, null, null, null, false, [], [], false);
+    return new AccidentDocumentState(false, false, null, null, null, false, [], [], false, false, null);
   }
 
   copyWith(c: AccidentDocumentChanges = {}): AccidentDocumentState {
@@ -44,7 +49,19 @@ export class AccidentDocumentState {
       c.uploadedDocumentsUnoList ?? this.uploadedDocumentsUnoList,
       c.documentUnoList ?? this.documentUnoList,
       c.isSubmitting ?? this.isSubmitting,
+      c.loadFailed ?? this.loadFailed,
+      c.loadErrorMessage ?? this.loadErrorMessage,
     );
+  }
+
+  /**
+   * The step's message line: the message while the last load or sending failed or a listed
+   * document is missing; a failed list load is told by its retry row instead.
+   */
+  get messageLine(): string {
+    if (!this.errorMessage) return "";
+    if (this.loadFailed && this.errorMessage === this.loadErrorMessage) return "";
+    return !this.isSuccess || !this.allUploaded ? this.errorMessage : "";
   }
 
   /** Whether every listed document has a recorded upload. */
