@@ -99,28 +99,49 @@ describe("reading the card", () => {
     expect(controller.state.emiratesIdError).toBe("Please enter Emirates Id");
   });
 
-  it.each([
-    ["a failed reading", [new Error("Unable to get Token")]],
-    ["a date in another form", [reading({ DateOfBirth: "1990-03-05" })]],
-  ])("%s lifts the overlay, shows the red alert and keeps the form", async (_name, answers) => {
+  it("a date in another form counts as absent: its field stays, the rest of the reading fills in", async () => {
     const shown = snack();
-    const { controller, act } = await editor(answers);
+    const { controller, act } = await editor([
+      reading({ DateOfBirth: "1990-03-05", ExpiryDate: "2029-01-10" }),
+    ]);
     act((c) => c.setFrontImagePath(photo("f.jpg")));
     act((c) => c.setBackImagePath(photo("b.jpg")));
-    act((c) => c.setEmiratesId("784-1988-2345678-3"));
+    act((c) => c.setDob(day(1988, 7, 21)));
+    act((c) => c.setExpiryDate(fromToday(900)));
+    const expiryText = controller.state.expiryDateController.text;
     await controller.ocrEmiratesId(controller.state.firstImage!, controller.state.secondImage!);
-    expect(controller.state.isLoading).toBe(false);
-    expect(controller.state.emiratesIdController.text).toBe("784-1988-2345678-3");
-    expect(controller.state.dobDateTime).toBeUndefined();
-    expect(shown).toHaveBeenCalledWith(
-      "The uploaded image is not clear. Please re-upload the document.",
-      snackBars.SnackBarEnum.alert,
-    );
-    // The photo's slot says so too; a new photo takes the refusal away.
-    expect(controller.state.isImageNotClear).toBe(true);
-    act((c) => c.setBackImagePath(photo("b2.jpg")));
-    expect(controller.state.isImageNotClear).toBe(false);
+    const s = controller.state;
+    expect(s).toMatchObject({ isLoading: false, isImageNotClear: false, occupation: "Engineer" });
+    expect(s.emiratesIdController.text).toBe("784-1990-1234567-1");
+    expect(s.dobController.text).toBe("21-07-1988");
+    expect(s.dobDateTime).toEqual(day(1988, 7, 21));
+    expect(s.issueDateController.text).toBe("10-01-2024");
+    expect(s.expiryDateController.text).toBe(expiryText);
+    expect(shown).not.toHaveBeenCalled();
   });
+
+  it.each([["a failed reading", [new Error("Unable to get Token")]]])(
+    "%s lifts the overlay, shows the red alert and keeps the form",
+    async (_name, answers) => {
+      const shown = snack();
+      const { controller, act } = await editor(answers);
+      act((c) => c.setFrontImagePath(photo("f.jpg")));
+      act((c) => c.setBackImagePath(photo("b.jpg")));
+      act((c) => c.setEmiratesId("784-1988-2345678-3"));
+      await controller.ocrEmiratesId(controller.state.firstImage!, controller.state.secondImage!);
+      expect(controller.state.isLoading).toBe(false);
+      expect(controller.state.emiratesIdController.text).toBe("784-1988-2345678-3");
+      expect(controller.state.dobDateTime).toBeUndefined();
+      expect(shown).toHaveBeenCalledWith(
+        "The uploaded image is not clear. Please re-upload the document.",
+        snackBars.SnackBarEnum.alert,
+      );
+      // The photo's slot says so too; a new photo takes the refusal away.
+      expect(controller.state.isImageNotClear).toBe(true);
+      act((c) => c.setBackImagePath(photo("b2.jpg")));
+      expect(controller.state.isImageNotClear).toBe(false);
+    },
+  );
 
   it("a reading that succeeds leaves no refusal on the photos", async () => {
     const { controller, act } = await editor([reading()]);

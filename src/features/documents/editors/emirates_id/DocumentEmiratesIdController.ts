@@ -58,8 +58,8 @@ export class DocumentEmiratesIdController extends DatedEditorController<Document
   }
 
   /**
-   * Reads the card. Any failure (token, scan, a download, a date in another form) lifts the
-   * overlay, shows the red alert and leaves the form as it was.
+   * Reads the card. Any failure (token, scan, a download) lifts the overlay, shows the red alert
+   * and leaves the form as it was; a date in another form only leaves its own field as it was.
    */
   async ocrEmiratesId(front: string, back: string): Promise<void> {
     const reading = ++this.reading;
@@ -68,14 +68,13 @@ export class DocumentEmiratesIdController extends DatedEditorController<Document
     const result = files ? await this.ocr.uploadDocument(files[1], "eid", files[0]) : null;
     if (this.disposed || reading !== this.reading) return;
     const answer = result?.ok ? result.value : null;
-    const dates = answer ? ocrDates([answer.dateOfBirth, answer.issuingDate, answer.expiryDate]) : null;
-    if (!answer || !dates) {
+    if (!answer) {
       // The slot shows the refusal with a retake, never "Uploaded successfully".
       this.update({ isLoading: false, isImageNotClear: true });
       showImageNotClear();
       return;
     }
-    const [dob, issue, expiry] = dates;
+    const [dob, issue, expiry] = ocrDates([answer.dateOfBirth, answer.issuingDate, answer.expiryDate]);
     this.writeDob(dob);
     this.update({
       emiratesId: answer.eidNumber ?? "",

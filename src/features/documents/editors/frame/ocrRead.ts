@@ -29,15 +29,18 @@ export async function ocrPhotoFiles(
 }
 
 /**
- * The readings' dates ("dd/MM/yyyy"): an empty or absent text gives no date; a text in another
- * form makes the whole reading unusable (null), so the form is left as it was.
+ * The readings' dates ("dd/MM/yyyy"): an empty or absent text, or one in another form, gives no
+ * date, so that field keeps what it held while the rest of the reading is still taken.
  */
-export function ocrDates(texts: readonly (string | null | undefined)[]): (Date | undefined)[] | null {
-  try {
-    return texts.map((t) => (t ? getDateTimeFromString(t) : undefined));
-  } catch {
-    return null;
-  }
+export function ocrDates(texts: readonly (string | null | undefined)[]): (Date | undefined)[] {
+  return texts.map((t) => {
+    if (!t) return undefined;
+    try {
+      return getDateTimeFromString(t);
+    } catch {
+      return undefined;
+    }
+  });
 }
 
 /** A reading that failed, for whatever reason: the red alert, the form untouched. */

@@ -83,6 +83,20 @@ describe("the UAE licence's checks", () => {
     expect(controller.state.isImageNotClear).toBe(true);
   });
 
+  it("a read date in another form leaves its field as it was; the number and the other date are taken", async () => {
+    const shown = vi.spyOn(snackBars, "createSnackBar").mockImplementation(() => {});
+    const { controller, act } = await editor([
+      { LicenseNo: "10293847", Issue_Date: "2025-05-06", Expiry_Date: "06/05/2035" },
+    ]);
+    act((c) => c.setIssueDate(new Date(2024, 0, 9)));
+    await controller.ocrUAEDrivingLicense(controller.state.firstImage!, controller.state.secondImage!);
+    expect(controller.state.issueDateController.text).toBe("9 - 1 - 2024");
+    expect(controller.state.expiryDateController.text).toBe("06-05-2035");
+    expect(controller.state.uaeDrivingLicenseNoController.text).toBe("10293847");
+    expect(controller.state.isImageNotClear).toBe(false);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   it("saves type 4 with number and dates only; a stored licence again without photos sends none", async () => {
     const world = await editorWorld(sandbox.origin, fixtureUsers.fatima.record);
     const stored = storedDocument(4, {

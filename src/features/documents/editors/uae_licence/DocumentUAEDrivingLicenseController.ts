@@ -48,14 +48,13 @@ export class DocumentUAEDrivingLicenseController extends DatedEditorController<D
     const result = files ? await this.ocr.ocrDrivingLicense(files[1], "dl", files[0]) : null;
     if (this.disposed || reading !== this.reading) return;
     const answer = result?.ok ? result.value : null;
-    const dates = answer ? ocrDates([answer.issueDate, answer.expiryDate]) : null;
-    if (!answer || !dates) {
+    if (!answer) {
       // The slot shows the refusal with a retake, never "Uploaded successfully".
       this.update({ isLoading: false, isImageNotClear: true });
       showImageNotClear();
       return;
     }
-    const [issue, expiry] = dates;
+    const [issue, expiry] = ocrDates([answer.issueDate, answer.expiryDate]);
     this.update({
       uaeDrivingLicenseNo: answer.licenseNo ?? "",
       // The reading writes its dates in the two-digit form.
