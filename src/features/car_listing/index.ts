@@ -23,7 +23,7 @@ export { CarWidget } from "./screens/CarWidget";
 export { ExploreMoreCarsWidget } from "./screens/ExploreMoreCarsWidget";
 
 // Notify-me on a sold-out car and what it came to.
-export { type NotifyMeOutcome, notifyMeText, requestNotifyMe } from "./screens/notifyMe";
+export { type NotifyMeOutcome, notifyMeText, notifyMeWhileShown, requestNotifyMe } from "./screens/notifyMe";
 
 // The sessions and the navigation as the booking screens use them.
 export {

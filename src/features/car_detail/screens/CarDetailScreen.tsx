@@ -7,7 +7,7 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import type { CarModel } from "@/core/session/records/carListing";
 import { iY, useSizeUtils } from "@/core/utils/size";
 import { withBookingInProgress } from "@/features/car_detail/bookingInProgress";
-import { type NotifyMeOutcome, requestNotifyMe } from "@/features/car_listing";
+import { type NotifyMeOutcome, notifyMeWhileShown, requestNotifyMe } from "@/features/car_listing";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import type { CarDetailModel } from "../../../core/session/records/carDetail";
@@ -108,7 +108,7 @@ function CarDetailScreenView() {
   const onSoldOutNotify = async () => {
     const car = carSession.getCarModel();
     if (!car) return;
-    tellNotifyMeOutcome(await notifyMe(container, car, state));
+    tellNotifyMeOutcome(await notifyMeWhileShown(container, () => notifyMe(container, car, state)));
   };
 
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import * as snackBars from "@/ui/feedback/CommonSnackBar";
 import { resetSnackBars, SnackBarHost } from "@/ui/feedback/CommonSnackBar";
 import { CarWidget, monthLabelText } from "./CarWidget";
 import type { NotifyMeOutcome } from "./notifyMe";
@@ -84,6 +85,18 @@ describe("CarWidget", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Notify Me" })));
     await waitFor(() => expect(screen.getByText("Something went wrong")).toBeInTheDocument());
     expect(screen.queryByText(/We will notify you/)).toBeNull();
+  });
+
+  it("says nothing when the reply lands after the customer left the page", async () => {
+    let answer: (o: NotifyMeOutcome) => void = () => {};
+    const h = show({ is_sold_out: 1 }, () => new Promise<NotifyMeOutcome>((r) => (answer = r)));
+    let shown = true;
+    Object.assign(h.router, { here: () => () => shown });
+    const told = vi.spyOn(snackBars, "createSnackBar");
+    fireEvent.click(screen.getByRole("button", { name: "Notify Me" }));
+    shown = false;
+    await act(async () => answer("sent"));
+    expect(told).not.toHaveBeenCalled();
   });
 
   it("a card that is not sold out has no Notify Me", () => {

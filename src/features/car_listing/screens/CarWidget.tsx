@@ -11,7 +11,7 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { fillColor } from "@/ui/widgets/style";
 import type { CarModel } from "../../../core/session/records/carListing";
-import { type NotifyMeOutcome, notifyMeText } from "./notifyMe";
+import { type NotifyMeOutcome, notifyMeText, notifyMeWhileShown } from "./notifyMe";
 import "./carListing.css";
 
 /** The period a price covers: whole months and days between the two epochs, else "per month". */
@@ -52,7 +52,8 @@ export function CarWidget({ carModel: car, isTrending, onNotifyMe }: CarWidgetPr
   const picture = PICTURE_HEIGHT();
 
   const notify = async () => {
-    const outcome = await onNotifyMe(car);
+    const outcome = await notifyMeWhileShown(container, () => onNotifyMe(car));
+    if (outcome === null) return;
     if (outcome === "signIn") {
       void showDialog((close) => (
         <CommonDialogWithVerticalButtons

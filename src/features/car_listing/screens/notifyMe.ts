@@ -1,5 +1,7 @@
 import type { Container } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { stillHere } from "@/core/routing/fromHere";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { carListingRepositoryProvider } from "../CarListingRepository";
 
@@ -39,4 +41,17 @@ export async function requestNotifyMe(
   if (!r.ok) return "failed";
   // Only a reply that says it took the request is confirmed to the customer.
   return r.value.status === true ? "sent" : { refused: r.value.message ?? "" };
+}
+
+/**
+ * A notify-me tap's outcome, or null once the page it was tapped on has been left: its message
+ * belongs to that page and must not follow the customer to the next one.
+ */
+export async function notifyMeWhileShown(
+  ref: Pick<Container, "read">,
+  tap: () => Promise<NotifyMeOutcome> | NotifyMeOutcome,
+): Promise<NotifyMeOutcome | null> {
+  const here = stillHere(ref.read(goRouterProvider));
+  const outcome = await tap();
+  return here() ? outcome : null;
 }

@@ -10,7 +10,7 @@ import {
   tellNotifyMeOutcome,
   useCarDetailHolder,
 } from "@/features/car_detail";
-import { requestNotifyMe } from "@/features/car_listing";
+import { notifyMeWhileShown, requestNotifyMe } from "@/features/car_listing";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { swapCarDetailControllerProvider } from "../providers";
@@ -44,7 +44,7 @@ function SwapCarDetailPage() {
     if (!car || notifying.current) return;
     notifying.current = true;
     try {
-      tellNotifyMeOutcome(await notifyMe(car));
+      tellNotifyMeOutcome(await notifyMeWhileShown(container, () => notifyMe(car)));
     } finally {
       notifying.current = false;
     }
