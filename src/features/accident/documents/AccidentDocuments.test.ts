@@ -267,7 +267,7 @@ describe("the accident's licence page checks", () => {
     else expect(shown).toBe(message);
   });
 
-  it("a reading with a date it cannot read ends the overlay with the red alert, the form kept", async () => {
+  it("a reading with a date it cannot read ends the overlay and takes the rest, that date left as it was", async () => {
     const shown = vi.spyOn(snackBars, "createSnackBar").mockImplementation(() => {});
     const licence = await licencePage([
       { LicenseNo: "10293847", Issue_Date: "1990-03-05", Expiry_Date: "05/03/2035" },
@@ -276,7 +276,10 @@ describe("the accident's licence page checks", () => {
     licence.setBackImagePath(photo("back.jpg"));
     await licence.ocrUAEDrivingLicense(licence.state.firstImage!, licence.state.secondImage!);
     expect(licence.state.isLoading).toBe(false);
-    expect(shown).toHaveBeenCalledWith(expect.stringContaining("not clear"), snackBars.SnackBarEnum.alert);
+    expect(licence.state.uaeDrivingLicenseNoController.text).toBe("10293847");
+    expect(licence.state.issueDateController.text).toBe("");
+    expect(licence.state.expiryDateController.text).toBe("05-03-2035");
+    expect(shown).not.toHaveBeenCalled();
     shown.mockRestore();
   });
 });
