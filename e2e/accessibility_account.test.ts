@@ -28,6 +28,11 @@ for (const theme of ["light", "dark"] as const) {
       await page.getByRole("button", { name: "My Profile" }).click();
       await waitForLocation(page, PROFILE);
       await check(page, "profile", problems);
+      // The initials sit on a dark square in light text, whichever the theme.
+      const avatar = await page
+        .locator(".my-profile__avatar")
+        .evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color]);
+      expect(avatar).toEqual(["rgb(17, 47, 65)", "rgb(255, 255, 255)"]);
       await page.getByRole("button", { name: "Logout" }).click();
       await page.getByRole("alertdialog").waitFor();
       await check(page, "log-out dialog", problems);

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { inkCss } from "@/core/theme/color";
+import { fillCss, inkCss } from "@/core/theme/color";
 import type { MyActivityModel } from "@/features/bookings";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
@@ -19,7 +19,7 @@ export function statusColor(status: number | null | undefined): number {
 
 /** The chip's box: border in the status colour, a faint fill of it. */
 export function getBoxDecoration(status: number | null | undefined): CSSProperties {
-  if (status === 2) return { borderColor: cssColor(0xff45b97c), background: cssColor(0xffecf8f2) };
+  if (status === 2) return { borderColor: cssColor(0xff45b97c), background: fillCss(0xffecf8f2) };
   if (status === 3) return { borderColor: cssColor(0xffc54f56), background: cssColor(0x0fc54f56) };
   return { borderColor: cssColor(0xffe99343), background: cssColor(0x0fe99343) };
 }
