@@ -65,6 +65,10 @@ it("from review and pay, a tourist with nothing stored saves a passport after a 
 
   await page.getByRole("banner").getByRole("button", { name: "Back" }).click();
   await waitForLocation(page, REVIEW);
+  // The review came back in its own place: Back leads below it, not into the documents again.
+  await idle(page);
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
   expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
 });
 

@@ -29,7 +29,8 @@ export function DocumentSuccessScreen({
     if (isFromReviewScreen === true) {
       if (container.read(carSessionProvider).isPromoApplied())
         void router.push(router.namedLocation("promoReviewPayFromCarDetailScreen"));
-      else router.goNamed("reviewPayFromCarDetailScreen");
+      // Back in the review's own place, so Back from there never walks into the finished documents.
+      else router.goNamed("reviewPayFromCarDetailScreen", { backToEntry: true });
       return;
     }
     container.read(routingControllerProvider).refreshRouter();

@@ -101,7 +101,7 @@ export function DocumentUploadScreen({ isFromReviewScreen = null }: DocumentUplo
       }
       if (isFromReviewScreen === true) {
         if (promo()) return router().push(router().namedLocation("promoReviewPayFromCarDetailScreen"));
-        router().goNamed("reviewPayFromCarDetailScreen");
+        router().goNamed("reviewPayFromCarDetailScreen", { backToEntry: true });
         return;
       }
       if (promo()) return router().push(router().namedLocation("PromoCarsScreen"));
