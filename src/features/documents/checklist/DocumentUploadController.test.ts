@@ -1,5 +1,6 @@
 // @vitest-environment node
 
+import { DocumentCountryModel } from "@/core/session/records/documents";
 import { UserResponse } from "@/core/session/records/login";
 import { UserSession, userSessionProvider } from "@/core/session/UserSession";
 import { MemoryKeyValueStore } from "@/core/storage/KeyValueStore";
@@ -131,6 +132,47 @@ describe("the load chain", () => {
       rows: () => [row(1, false)],
     });
     expect(controller.state.documentTypeList).toHaveLength(1);
+    expect(controller.state.documentCountryModelList).toBeUndefined();
+  });
+
+  it.each([
+    ["failed", new Error("something_went_wrong"), true],
+    ["loaded but empty", [], false],
+  ])("a country list that %s is told apart", async (_name, countries, failed) => {
+    const { controller } = await checklist({ countries, rows: () => [row(1, false)] });
+    expect(controller.state.documentTypeList).toHaveLength(1);
+    expect(controller.state.isCountryListFailed).toBe(failed);
+  });
+
+  it("failed countries load again on their own: taps meanwhile share one request, the rows walk again", async () => {
+    const { controller, repo } = await checklist({
+      countries: new Error("something_went_wrong"),
+      rows: () => [row(5, false), row(6, true)],
+      documents: [stored(5, { documentCountryOfIssueUno: 356 })],
+    });
+    expect(marks(controller)?.[1]).toEqual([6, true, false, true]);
+    const visas = vi.spyOn(repo, "getDocumentVisaTypeList");
+    const countries = [new DocumentCountryModel(356, "India", "IN", "INR", "State", 1, true)];
+    const load = vi.spyOn(repo, "getDocumentCountryList").mockResolvedValue(success(countries));
+    const documentCalls = repo.documentCalls;
+    await Promise.all([controller.reloadCountryList(), controller.reloadCountryList()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith(fixtureUsers.lena.record.user_type_uno);
+    expect(visas).not.toHaveBeenCalled();
+    expect(repo.documentCalls).toBe(documentCalls);
+    expect(controller.state.documentCountryModelList).toEqual(countries);
+    expect(controller.state.isCountryListFailed).toBe(false);
+    // Now that India is known, the tourist's international licence is due.
+    expect(marks(controller)?.[1]).toEqual([6, true, false, false]);
+  });
+
+  it("a country retry that fails again stays failed", async () => {
+    const { controller } = await checklist({
+      countries: new Error("something_went_wrong"),
+      rows: () => [row(1, false)],
+    });
+    await controller.reloadCountryList();
+    expect(controller.state.isCountryListFailed).toBe(true);
     expect(controller.state.documentCountryModelList).toBeUndefined();
   });
 

@@ -56,6 +56,9 @@ export class DocumentUploadController extends StateNotifier<DocumentUploadTypeSt
   // Each load and reload of the stored documents has a number; only the latest reply is applied.
   private chain = 0;
   private documentsRequest = 0;
+  // The country list's loads, the chain's and the retries'; only the latest reply is applied.
+  private countryRequest = 0;
+  private countryReload: Promise<void> | undefined;
 
   constructor(
     private readonly repository: DocumentGlobalDataRepository,
@@ -81,13 +84,42 @@ export class DocumentUploadController extends StateNotifier<DocumentUploadTypeSt
 
   async getCountryList(userTypeUno: number): Promise<void> {
     const chain = ++this.chain;
+    const request = ++this.countryRequest;
     this.state = this.state.copyWith({ isLoading: true });
     const result = await this.repository.getDocumentCountryList(userTypeUno);
     if (chain !== this.chain) return;
-    if (result.ok)
-      this.state = this.state.copyWith({ isLoading: false, documentCountryModelList: result.value });
-    else this.state = this.state.copyWith({ isLoading: false });
+    // A retry sent meanwhile is newer: its reply decides the countries.
+    if (request !== this.countryRequest) this.state = this.state.copyWith({ isLoading: false });
+    else if (result.ok)
+      this.state = this.state.copyWith({
+        isLoading: false,
+        documentCountryModelList: result.value,
+        isCountryListFailed: false,
+      });
+    else this.state = this.state.copyWith({ isLoading: false, isCountryListFailed: true });
     await this.getVisaTypeList(chain);
+  }
+
+  /**
+   * Loads the countries again after they failed (an editor's retry), without the rest of the
+   * chain; a tap while it runs joins it. With the countries known the rows walk again, as the
+   * exemption of a home licence's country depends on them.
+   */
+  reloadCountryList(): Promise<void> {
+    this.countryReload ??= this.loadCountriesAgain().finally(() => {
+      this.countryReload = undefined;
+    });
+    return this.countryReload;
+  }
+
+  private async loadCountriesAgain(): Promise<void> {
+    const request = ++this.countryRequest;
+    const result = await this.repository.getDocumentCountryList(
+      this.session.getUserModel()?.userTypeUno ?? 0,
+    );
+    if (request !== this.countryRequest || !result.ok) return;
+    this.state = this.state.copyWith({ documentCountryModelList: result.value, isCountryListFailed: false });
+    this.enableNextDocument();
   }
 
   async getVisaTypeList(chain = ++this.chain): Promise<void> {
@@ -336,6 +368,7 @@ export class DocumentUploadController extends StateNotifier<DocumentUploadTypeSt
   protected onDispose(): void {
     this.chain += 1;
     this.documentsRequest += 1;
+    this.countryRequest += 1;
   }
 }
 

@@ -15,6 +15,8 @@ export interface DocumentUploadTypeFields {
   drivingLicenseIssueDateError: string | undefined;
   documentModelList: DocumentModel[] | undefined;
   documentCountryModelList: DocumentCountryModel[] | undefined;
+  /** The country list failed to load (an empty list that loaded is not a failure). */
+  isCountryListFailed: boolean;
   /** "" or the young-home-licence warning. */
   homeLicenseIssueDateError: string | undefined;
   /** The home-country licence row is shown as required (display only). */
@@ -34,6 +36,7 @@ export class DocumentUploadTypeState implements Readonly<DocumentUploadTypeField
     drivingLicenseIssueDateError: undefined,
     documentModelList: undefined,
     documentCountryModelList: undefined,
+    isCountryListFailed: false,
     homeLicenseIssueDateError: undefined,
     isHomeDrivingLicenseRequired: false,
   });
@@ -48,6 +51,7 @@ export class DocumentUploadTypeState implements Readonly<DocumentUploadTypeField
   readonly drivingLicenseIssueDateError!: string | undefined;
   readonly documentModelList!: DocumentModel[] | undefined;
   readonly documentCountryModelList!: DocumentCountryModel[] | undefined;
+  readonly isCountryListFailed!: boolean;
   readonly homeLicenseIssueDateError!: string | undefined;
   readonly isHomeDrivingLicenseRequired!: boolean;
 

@@ -74,6 +74,24 @@ export abstract class CountryEditorController<
     return countryCodes(this.deps.host.countries());
   }
 
+  /** The countries failed to load: the field offers a retry rather than an empty picker. */
+  get isCountryListFailed(): boolean {
+    return this.deps.host.countriesFailed?.() ?? false;
+  }
+
+  /**
+   * Loads the countries again. The editor publishes a new state either way, so its field shows
+   * the outcome; a stored document's country shows once the countries are there, unless one was
+   * picked meanwhile.
+   */
+  async retryCountryList(): Promise<void> {
+    await this.deps.host.reloadCountries?.();
+    if (this.disposed) return;
+    const stored = this.document && !this.state.documentCountryModel ? this.storedCountry(this.document) : {};
+    this.update(stored as Partial<S>);
+    if (stored.documentCountryModel) this.enableSaveButton();
+  }
+
   abstract setCountryOfIssue(countryName: string, countryCode: string): void;
 
   /** Keeps a picked country the service lists, and returns it; an unlisted code changes nothing. */

@@ -42,6 +42,10 @@ export interface EditorSave {
 export interface EditorHost {
   /** The service's countries the country of issue is picked from. */
   countries(): readonly DocumentCountryModel[];
+  /** The countries failed to load; absent where that cannot happen. */
+  countriesFailed?(): boolean;
+  /** Loads the countries again after they failed. */
+  reloadCountries?(): Promise<void>;
   /** The visa status whose rules apply to the document's holder. */
   visaStatusUno(): number;
   /** Sends the document; a refusal is a reply with status false. */
@@ -69,6 +73,8 @@ export function checklistHost(
 ): EditorHost {
   return {
     countries: () => checklist.state.documentCountryModelList ?? [],
+    countriesFailed: () => checklist.state.isCountryListFailed,
+    reloadCountries: () => checklist.reloadCountryList(),
     visaStatusUno: () => session.getUserModel()?.visaStatusUno ?? 0,
     save: ({ documentType, fields, photos }) => {
       const userUno = session.getUserModel()?.userUno ?? 0;

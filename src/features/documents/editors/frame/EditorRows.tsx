@@ -1,4 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { expiryDateBounds, pastDateBounds } from "../../documentRules";
 import { type CountryDisplay, CountryOfIssueField, DateField } from "./EditorFields";
@@ -71,9 +72,11 @@ export function DateOfBirthRow({
 interface CountryControls {
   getCountryList(): string[];
   setCountryOfIssue(countryName: string, countryCode: string): void;
+  readonly isCountryListFailed: boolean;
+  retryCountryList(): Promise<void>;
 }
 
-/** The country of issue, picked from the service's countries. */
+/** The country of issue, picked from the service's countries; countries that failed to load offer a retry. */
 export function CountryRow({
   editor: { state, controller, act },
   errorText,
@@ -85,14 +88,24 @@ export function CountryRow({
   display: CountryDisplay;
   fixed?: boolean;
 }) {
+  const failed = controller.isCountryListFailed;
   return (
-    <CountryOfIssueField
-      controller={state.countryOfIssueController}
-      errorText={errorText}
-      codes={() => controller.getCountryList()}
-      display={display}
-      fixed={fixed}
-      onPicked={(name, code) => act(() => controller.setCountryOfIssue(name, code))}
-    />
+    <>
+      <CountryOfIssueField
+        controller={state.countryOfIssueController}
+        errorText={errorText}
+        codes={() => controller.getCountryList()}
+        display={display}
+        fixed={fixed || failed}
+        onPicked={(name, code) => act(() => controller.setCountryOfIssue(name, code))}
+      />
+      {failed && !fixed && (
+        <RetryRow
+          message={tr("something_went_wrong")}
+          onRetry={() => void controller.retryCountryList()}
+          testId="countries-failed"
+        />
+      )}
+    </>
   );
 }

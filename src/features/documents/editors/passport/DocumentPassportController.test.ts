@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { appConfigProvider } from "@/core/config/AppConfig";
+import { AppError } from "@/core/network/exceptions";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { failure } from "@/core/utils/result";
 import { FixedLists, row, sessionOf } from "@/features/document_upload/testing";
 import { clearPickedFiles, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
@@ -24,20 +26,22 @@ const fromToday = (days: number) => {
 };
 const photo = (name: string) => storePickedFile(new File([new Uint8Array(32)], name, { type: "image/jpeg" }));
 
-async function editor(document: DocumentModel | null = null, countries?: "none") {
+async function editor(document: DocumentModel | null = null, countries?: "none" | "failed once") {
   await resetSandbox(sandbox.origin);
   clearPickedFiles();
   const { container } = await sandboxWorld(sandbox.origin);
   const session = container.read(userSessionProvider);
   await session.setUserModel(new UserResponse().fromJson(fixtureUsers.lena.record));
   await session.setApiKey(authKeyFor(1006));
-  const checklist = new DocumentUploadController(
-    new FixedLists({
-      rows: () => [row(1, false), row(3, false)],
-      countries: countries === "none" ? [] : undefined,
-    }),
-    await sessionOf(fixtureUsers.lena.record),
-  );
+  const lists = new FixedLists({
+    rows: () => [row(1, false), row(3, false)],
+    countries: countries === "none" ? [] : undefined,
+  });
+  if (countries === "failed once")
+    vi.spyOn(lists, "getDocumentCountryList").mockResolvedValueOnce(
+      failure(new AppError("something_went_wrong")),
+    );
+  const checklist = new DocumentUploadController(lists, await sessionOf(fixtureUsers.lena.record));
   await vi.waitFor(() => {
     if (!checklist.state.documentTypeList) throw new Error("loading");
   });
@@ -182,6 +186,21 @@ describe("a stored passport", () => {
     expect(s.firstImage).toBe(`${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=F%201&DataUno=70001`);
     expect(s.secondImage).toBe(`${sandbox.origin}/mobapi/Common/Attachment?AttachmentID=B%262&DataUno=70002`);
     expect(s.isSaveButtonEnabled).toBe(true);
+  });
+
+  it("opened while the countries failed, shows its country once a retry loads them", async () => {
+    const { controller } = await editor(
+      storedPassport([attachment(1, "F"), attachment(2, "B")]),
+      "failed once",
+    );
+    expect(controller.isCountryListFailed).toBe(true);
+    expect(controller.state.countryOfIssueController.text).toBe("");
+    expect(controller.state.isSaveButtonEnabled).toBe(false);
+    await controller.retryCountryList();
+    expect(controller.isCountryListFailed).toBe(false);
+    expect(controller.state.countryOfIssueController.text).toBe("Germany");
+    expect(controller.state.documentCountryModel?.countryUno).toBe(276);
+    expect(controller.state.isSaveButtonEnabled).toBe(true);
   });
 
   it("with one picture leaves the other slot empty and asks for both", async () => {
