@@ -88,7 +88,8 @@ describe("the termination activity", () => {
     act(() => router.pop());
     await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard"), slow);
     const activity = await screen.findByTestId("my-activity");
-    fireEvent.click(within(activity).getByRole("button", { name: "View All" }));
+    // The section may be drawn before its list has come back: wait for its link.
+    fireEvent.click(await within(activity).findByRole("button", { name: "View All" }, slow));
     await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard/myActivity"), slow);
     // The reply comes while the customer is on the activity list: the dashboard below reloads
     // without the request, and the customer stays where they went.
