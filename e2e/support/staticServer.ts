@@ -47,6 +47,16 @@ const REWRITTEN = new Set([...COMPRESSIBLE, ".webmanifest"]);
  * Serves a build; any path that is not a file gets index.html (the router takes over). Port 0
  * takes a free one.
  */
+/** The request's path, decoded; a stray "%" names no file, so the app answers it as any unknown path. */
+function decodedPath(url: string | undefined): string {
+  const { pathname } = new URL(url ?? "/", "http://localhost");
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return "/";
+  }
+}
+
 export async function serveStatic(
   root: string,
   port = 0,
@@ -66,7 +76,7 @@ export async function serveStatic(
     return body;
   };
   const server: Server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+    const pathname = decodedPath(req.url);
     let file = normalize(join(base, pathname));
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + sep)) file = join(base, "index.html");
