@@ -67,7 +67,8 @@ export abstract class RequestActivityController<
     if (!r.ok) {
       const message = tr(messageOf(r.error));
       this.state = this.state.copyWith({ errorMessage: message, isLoading: false, isSuccess: false });
-      createSnackBar(message, SnackBarEnum.alert);
+      // The message belongs to this page: once left, the customer is elsewhere.
+      if (!this.disposed) createSnackBar(message, SnackBarEnum.alert);
       return;
     }
     if (r.value.status === true) {
@@ -76,6 +77,6 @@ export abstract class RequestActivityController<
       return;
     }
     this.state = this.state.copyWith({ isLoading: false, isSuccess: false });
-    createSnackBar(tr(r.value.message || "something_went_wrong"), SnackBarEnum.alert);
+    if (!this.disposed) createSnackBar(tr(r.value.message || "something_went_wrong"), SnackBarEnum.alert);
   }
 }

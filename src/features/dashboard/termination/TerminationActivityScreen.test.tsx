@@ -101,6 +101,20 @@ describe("the termination activity", () => {
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard/myActivity");
   });
 
+  it.each([
+    ["a refusal", { body: { status: false, message: "something_went_wrong" } }, "Something went wrong"],
+    ["a failure", { status: 500 }, "Unknown error occurred, please try again later."],
+  ])("%s answered after the customer went back says nothing on the dashboard", async (_, fault, text) => {
+    await setFault(sandbox.origin, { op: "UpdServiceRequestStatus", delayMs: 1000, times: 1, ...fault });
+    const { page, router } = await openTermination();
+    fireEvent.click(within(page).getByRole("button", { name: "Cancel The Request" }));
+    fireEvent.click(within(await screen.findByRole("alertdialog")).getByRole("button", { name: "Continue" }));
+    act(() => router.pop());
+    await waitFor(() => expect(router.currentLocation()).toBe("/HomeScreen/dashboard"), slow);
+    await new Promise((r) => setTimeout(r, 2000));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it("a refusal shows its message in a red snack bar and stays", async () => {
     await setFault(sandbox.origin, {
       op: "UpdServiceRequestStatus",
