@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
@@ -22,6 +22,13 @@ const phone = withPhonePage();
 const payment = (page: Page) => page.locator('[data-route="paymentScreen"]');
 const total = (page: Page) => payment(page).getByTestId("pay-total").textContent();
 const strip = (page: Page) => payment(page).locator(".pay-strip");
+/** Whether a tap at the control's centre lands on it, not on something laid over it. */
+const hitsItself = (control: Locator) =>
+  control.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && element.contains(hit);
+  });
 
 it("Pay Now leads to the saved cards; SAVE10 lowers the total, Remove restores it; Pay names the missing address", async () => {
   const { page } = phone;
@@ -52,12 +59,13 @@ it("Pay Now leads to the saved cards; SAVE10 lowers the total, Remove restores i
   const payNow = payment(page)
     .getByRole("region", { name: "Price Breakdown" })
     .getByRole("button", { name: "Pay Now" });
-  const reached = await payNow.evaluate((button) => {
-    const r = button.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return hit !== null && button.contains(hit);
-  });
-  expect(reached).toBe(true);
+  expect(await hitsItself(payNow)).toBe(true);
+  // Nor does it hide the page's last row: scrolled to the end, the contract is above it.
+  await payment(page)
+    .locator(".vsc-body")
+    .evaluate((body) => body.scrollTo({ top: body.scrollHeight }));
+  const contractRow = payment(page).getByRole("button", { name: /I agree to the Contract/ });
+  await expect(hitsItself(contractRow)).resolves.toBe(true);
   await strip(page).getByRole("button", { name: "Close" }).click();
   await expect(strip(page).count()).resolves.toBe(0);
   expect(phone.errors).toEqual([]);
