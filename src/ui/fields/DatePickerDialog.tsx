@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format, startOfDay } from "date-fns";
 import { useState } from "react";
 import { DayPicker, type Modifiers } from "react-day-picker";
 import "react-day-picker/style.css";
@@ -18,7 +18,7 @@ interface DatePickerDialogProps {
 const dayLabel = (date: Date, modifiers: Modifiers): string =>
   `${format(date, "d MMMM yyyy, EEEE")}${modifiers.selected ? ", selected" : ""}`;
 
-/** The calendar dialog: OK gives the chosen day; Cancel, Escape or a tap outside give nothing. */
+/** The calendar dialog: OK gives the chosen day at local midnight; Cancel, Escape or a tap outside give nothing. */
 export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: DatePickerDialogProps) {
   const [selected, setSelected] = useState<Date | undefined>(initialDate);
   return (
@@ -44,7 +44,8 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
           type="button"
           className="vf-text-button"
           disabled={!selected}
-          onClick={() => onDone(selected)}
+          // The calendar may open on "now"; what it gives is a day, at its midnight.
+          onClick={() => onDone(selected && startOfDay(selected))}
         >
           {tr("OK")}
         </button>

@@ -12,7 +12,7 @@ import { TextEditingController } from "./TextEditingController";
 installSheetPolyfills();
 
 describe("CommonDatePickerField", () => {
-  function renderField() {
+  function renderField(initialDate = new Date(1990, 0, 1)) {
     const onDateSelected = vi.fn();
     const controller = new TextEditingController("01/01/1990");
     render(
@@ -21,7 +21,7 @@ describe("CommonDatePickerField", () => {
         controller={controller}
         errorText=""
         onDateSelected={onDateSelected}
-        initialDate={new Date(1990, 0, 1)}
+        initialDate={initialDate}
         firstDate={new Date(1900, 0, 1)}
         lastDate={new Date(2008, 11, 31)}
       />,
@@ -56,11 +56,17 @@ describe("CommonDatePickerField", () => {
     expect(controller.text).toBe("01/01/1990");
   });
 
-  it("keeps the day it opened on when that day is tapped (OK stays on)", async () => {
-    const { onDateSelected } = renderField();
+  // An empty field opens on "now", time of day included; the day given back is its midnight.
+  it.each([
+    ["tapped", true],
+    ["confirmed as it is", false],
+  ])("gives the day it opened on at midnight when that day is %s", async (_, tap) => {
+    const { onDateSelected } = renderField(new Date(1990, 0, 1, 14, 37, 12));
     await userEvent.click(screen.getByLabelText("Date of birth"));
     const dialog = screen.getByRole("dialog");
-    await userEvent.click(within(dialog).getByRole("button", { name: "1 January 1990, Monday, selected" }));
+    if (tap) {
+      await userEvent.click(within(dialog).getByRole("button", { name: "1 January 1990, Monday, selected" }));
+    }
     await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
     expect(onDateSelected).toHaveBeenCalledWith(new Date(1990, 0, 1));
   });
