@@ -139,7 +139,14 @@ describe("SplashScreen", { timeout: 10_000 }, () => {
   });
 
   it("without keep-me-logged-in no re-login starts and the unkept sign-in is forgotten", async () => {
-    await launch({ prepare: (w) => storePasswordLogin(w, aisha.password, false) });
+    // The customer had a booking under way: its delivery address is theirs too.
+    const booking = { CAR_MODEL: "{}", EXTRAS_LIST: "[]", PICKUP_COLLECTION_MODEL: '{"address":"Apt 4201"}' };
+    await launch({
+      prepare: async (w) => {
+        await storePasswordLogin(w, aisha.password, false);
+        for (const [key, value] of Object.entries(booking)) await w.prefs.saveString(key, value);
+      },
+    });
     await settlesAt("/sign_in/0");
     const session = world.container.read(userSessionProvider);
     expect(loginRequests).toBe(0);
@@ -147,7 +154,7 @@ describe("SplashScreen", { timeout: 10_000 }, () => {
     expect(session.getUserPass()).toBeNull();
     expect(session.getUserModel()).toBeNull();
     // Nothing of it is left in the store either.
-    for (const key of ["ApiKey", "USER_PASS_WORD", "LOGGED_IN_USER"])
+    for (const key of ["ApiKey", "USER_PASS_WORD", "LOGGED_IN_USER", ...Object.keys(booking)])
       expect(world.prefs.getStringOrNull(key)).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { setDebugSink } from "@/core/network/debugLog";
 import type { UnauthorizedException } from "@/core/network/exceptions";
 import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
+import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { failure, success } from "@/core/utils/result";
@@ -310,7 +311,13 @@ describe("LoginController guest entry and initial data", () => {
     await controller.login(aisha.email, aisha.password, navigator, world.container);
     await flushRefresh();
     startupGlobals.isLoggedIn = false;
+    // The customer had chosen a car and a delivery address.
+    const carSession = world.container.read(carSessionProvider);
+    await carSession.setPromoUno(7);
+    await carSession.setInitialStartDate(new Date(2027, 0, 5));
     controller.continueAsGuestUser(world.container);
+    await vi.waitFor(() => expect(carSession.getPromoUno()).not.toBe(7));
+    expect(carSession.getInitialStartDate()).not.toEqual(new Date(2027, 0, 5));
     expect(session().getUserModel()).toBeNull();
     expect(session().getApiKey()).toBeNull();
     expect(session().getLoginType()).toBe(1);

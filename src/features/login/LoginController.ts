@@ -8,6 +8,7 @@ import { fromHere } from "@/core/routing/fromHere";
 import { holdWhilePushed } from "@/core/routing/pushHold";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { carSessionProvider } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { type LoginNavigator, sendLoginEvent, sendUserAttributes } from "@/features/sign_in";
@@ -241,8 +242,13 @@ export class LoginController extends StateNotifier<LoginState> {
     this.holdWhileShown(navigator.pushNamed("forgetPasswordScreen", { extra: { isForgetEmail: true } }));
   }
 
-  /** Signs the previous customer out (their key included) and enters as a guest. */
+  /**
+   * Signs the previous customer out (their key included) and enters as a guest. A customer's
+   * booking under way goes with them: its delivery and collection addresses are theirs.
+   */
   continueAsGuestUser(ref: Container): void {
+    if (this.userSession.getLoginType() !== LoginType.guest)
+      void ref.read(carSessionProvider).cleanEntireCarSession();
     this.userSession.logOut();
     this.userSession.setUserLoginType(LoginType.guest);
     startupGlobals.isLoggedIn = true;

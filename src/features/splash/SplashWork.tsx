@@ -5,6 +5,7 @@ import { preloadScreens } from "@/core/routing/preload";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
+import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { splashControllerProvider } from "./SplashController";
@@ -56,7 +57,11 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
       // Not kept and no biometric sign-in: the last sign-in's password, key and record go.
       if (!biometricAllowed && !session.getKeepMeLoggedIn() && session.getLoginType() !== GUEST_LOGIN_TYPE) {
         reloginStarted.current = true;
-        await session.forgetUnkeptSignIn();
+        // With it the booking the customer had under way, whose addresses are theirs.
+        await Promise.all([
+          session.forgetUnkeptSignIn(),
+          container.read(carSessionProvider).cleanEntireCarSession(),
+        ]);
         return;
       }
       if (biometricAllowed || !session.getKeepMeLoggedIn()) return;
