@@ -12,6 +12,7 @@ import {
 import { PriceBreakDownModel } from "@/core/session/records/price";
 import { PromoListResponseModel } from "@/core/session/records/promo";
 import { preferenceManagerProvider, type QuonPreferenceManager } from "@/core/storage/QuonPreferenceManager";
+import { cleanBookingInProgress } from "./bookingInProgress";
 import { CarSessionKeys as K } from "./keys";
 import { cleanPromoCodeSession } from "./promoCodeSession";
 import { readRecord, startWrite, writeRecord } from "./storedRecord";
@@ -193,20 +194,7 @@ export class CarSession implements ICarSession {
 
   /** A new car is chosen or a booking placed; the fare and the promotion code stay. */
   cleanEntireCarSession(): Promise<void> {
-    return this.removeAll([
-      K.CAR_DETAIL_MODEL,
-      K.EXTRAS_LIST,
-      K.MILEAGE_MODEL,
-      K.CAR_INSURANCE,
-      K.PICKUP_COLLECTION_MODEL,
-      K.START_DATE_TIME,
-      K.END_DATE_TIME,
-      K.CAR_MODEL,
-      K.PROMO_UNO,
-      K.CAR_YEAR_MODEL,
-      K.CAR_PACKAGE,
-      K.BOOKING_PLACED,
-    ]);
+    return cleanBookingInProgress(this.prefs);
   }
 
   /** A stored record; an absent key is removed again (a no-op), as the getters always did. */

@@ -8,9 +8,10 @@ import { fromHere } from "@/core/routing/fromHere";
 import { holdWhilePushed } from "@/core/routing/pushHold";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
-import { carSessionProvider } from "@/core/session/CarSession";
+import { cleanBookingInProgress } from "@/core/session/bookingInProgress";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
+import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { type LoginNavigator, sendLoginEvent, sendUserAttributes } from "@/features/sign_in";
 import { AuthenticationTypeUno, UserModel, type UserResponse } from "../../core/session/records/login";
 import { type LoginRepository, loginRepositoryProvider } from "./LoginRepository";
@@ -248,7 +249,7 @@ export class LoginController extends StateNotifier<LoginState> {
    */
   continueAsGuestUser(ref: Container): void {
     if (this.userSession.getLoginType() !== LoginType.guest)
-      void ref.read(carSessionProvider).cleanEntireCarSession();
+      void cleanBookingInProgress(ref.read(preferenceManagerProvider));
     this.userSession.logOut();
     this.userSession.setUserLoginType(LoginType.guest);
     startupGlobals.isLoggedIn = true;

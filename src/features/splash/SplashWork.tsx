@@ -5,8 +5,9 @@ import { preloadScreens } from "@/core/routing/preload";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
-import { carSessionProvider } from "@/core/session/CarSession";
+import { cleanBookingInProgress } from "@/core/session/bookingInProgress";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { splashControllerProvider } from "./SplashController";
 import { biometricAllowCheckProvider, deepLinkStartProvider, loadSplashTasks } from "./startupSeams";
@@ -60,7 +61,7 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
         // With it the booking the customer had under way, whose addresses are theirs.
         await Promise.all([
           session.forgetUnkeptSignIn(),
-          container.read(carSessionProvider).cleanEntireCarSession(),
+          cleanBookingInProgress(container.read(preferenceManagerProvider)),
         ]);
         return;
       }
