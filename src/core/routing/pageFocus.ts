@@ -7,11 +7,11 @@
 const HEADING = "h1";
 const WAIT_MS = 5000;
 
-/** True when nothing usable holds the focus (the body, a removed node, a covered page). */
+/** True when nothing usable holds the focus (the body, a removed or hidden node, a covered page). */
 export function focusIsLost(): boolean {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || active === document.body) return true;
-  return !active.isConnected || active.closest("[inert]") !== null;
+  return !active.isConnected || active.closest("[inert], [hidden]") !== null;
 }
 
 let tracking = false;
@@ -37,7 +37,8 @@ export function trackKeyboardUse(root: HTMLElement = document.documentElement): 
 
 const marked = new WeakSet<HTMLElement>();
 
-function focusQuietly(el: HTMLElement): void {
+/** Focuses an element as the page layer does: its ring shows only to keyboard users. */
+export function focusQuietly(el: HTMLElement): void {
   trackKeyboardUse();
   el.dataset.pageFocus = "true";
   if (!marked.has(el)) {
@@ -76,17 +77,20 @@ export function focusHeading(page: HTMLElement): boolean {
 /**
  * Moves the focus to a page that has just come on top, once its heading has been drawn (a
  * screen loads lazily). Leaves the focus alone if the screen took it itself meanwhile (a
- * search field that focuses on arrival). Returns a cancel function.
+ * search field that focuses on arrival). `take` focuses the page's target, false while it has
+ * none yet (a stepper's new step takes another). Returns a cancel function.
  */
-export function focusArrivingPage(page: HTMLElement): () => void {
+export function focusArrivingPage(
+  page: HTMLElement,
+  take: (page: HTMLElement) => boolean = focusHeading,
+): () => void {
   const tryNow = (): boolean => {
     if (!page.isConnected) return true;
     const active = document.activeElement;
     // The screen, or the customer, put the focus somewhere on this page already.
     if (active instanceof HTMLElement && active !== page && page.contains(active)) return true;
     if (!focusIsLost() && !leftOnCoveredPage(active)) return true;
-    if (focusHeading(page)) return true;
-    return false;
+    return take(page);
   };
   if (tryNow()) return () => {};
   const observer = new MutationObserver(() => {

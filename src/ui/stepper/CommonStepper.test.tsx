@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { type ReactNode, useState } from "react";
 import { CommonCustomStepper, type StepperModel } from "./CommonCustomStepper";
 import { CommonStepper, type Step, StepperType, StepState } from "./CommonStepper";
 
@@ -173,5 +173,79 @@ describe("the steps for screen readers", () => {
       "Step 3 of 3, Create Password",
     ]);
     expect(items[1]).toHaveAttribute("aria-current", "step");
+  });
+});
+
+describe("the focus when the step changes", () => {
+  const step = (label: string, content: ReactNode): Step => ({
+    title: "",
+    label,
+    content,
+    state: StepState.indexed,
+    isActive: true,
+  });
+  const stepsOf = (second: ReactNode): Step[] => [
+    step("Details", <button type="button">Next</button>),
+    step("Documents", second),
+  ];
+  function Stepper({ current, second }: { current: number; second: ReactNode }) {
+    return (
+      <>
+        <button type="button">Back</button>
+        <CommonStepper
+          type={StepperType.horizontal}
+          steps={stepsOf(second)}
+          currentStep={current}
+          controlsBuilder={() => null}
+        />
+      </>
+    );
+  }
+  const withHeading = (
+    <>
+      <button type="button">Help</button>
+      <h2>Your documents</h2>
+      <button type="button">Upload</button>
+    </>
+  );
+  const withoutHeading = (
+    <>
+      <span>Pick one</span>
+      <button type="button">Upload</button>
+    </>
+  );
+
+  it.each([
+    ["its heading", withHeading, () => screen.getByRole("heading", { name: "Your documents" })],
+    [
+      "its first control, having no heading",
+      withoutHeading,
+      () => screen.getByRole("button", { name: "Upload" }),
+    ],
+  ])("the button that moved it on hidden, the new step gives %s the focus", async (_w, second, target) => {
+    const { rerender } = render(<Stepper current={0} second={second} />);
+    screen.getByRole("button", { name: "Next" }).focus();
+    rerender(<Stepper current={1} second={second} />);
+    await waitFor(() => expect(document.activeElement).toBe(target()));
+    // Entering the step, a screen reader names it.
+    expect(screen.getByRole("group", { name: "Step 2 of 2, Documents" })).toContainElement(target());
+  });
+
+  it("a step drawn after the change takes the focus once it has a control", async () => {
+    const { rerender } = render(<Stepper current={0} second={null} />);
+    screen.getByRole("button", { name: "Next" }).focus();
+    rerender(<Stepper current={1} second={null} />);
+    rerender(<Stepper current={1} second={withoutHeading} />);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("button", { name: "Upload" })));
+  });
+
+  it("leaves the focus where the customer put it outside the stepper, and alone on the first step", async () => {
+    const { rerender } = render(<Stepper current={0} second={withHeading} />);
+    expect(document.activeElement).toBe(document.body);
+    const back = screen.getByRole("button", { name: "Back" });
+    back.focus();
+    rerender(<Stepper current={1} second={withHeading} />);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(document.activeElement).toBe(back);
   });
 });

@@ -1,6 +1,8 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { useTapPause } from "@/core/routing/fade";
+import { focusArrivingPage, focusQuietly } from "@/core/routing/pageFocus";
 import { useSnackBarStep } from "@/ui/feedback/snackBarPage";
+import { focusables } from "@/ui/focus/focusables";
 import "./stepper.css";
 
 export enum StepState {
@@ -164,12 +166,16 @@ function Horizontal({
       <div className={`stp-h-list ${scrollableClass(physics)}`}>
         <div className="stp-h-contents">
           {steps.map((step, i) => (
+            // biome-ignore lint/a11y/useSemanticElements: a fieldset would size each step to its widest content
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: as above
               key={i}
               className="stp-h-content"
               hidden={i !== currentStep}
               data-testid={`step-content-${i}`}
+              // Named, so that a screen reader says which step the focus has come into.
+              role="group"
+              aria-label={stepName(i, steps.length, step.label)}
             >
               {step.content}
             </div>
@@ -252,6 +258,34 @@ function Vertical({
   );
 }
 
+const HEADINGS = "h1, h2, h3, h4, h5, h6";
+
+/** Focuses a step's heading, else its first control; false while it has neither. */
+function focusStep(step: HTMLElement): boolean {
+  const heading = step.querySelector<HTMLElement>(HEADINGS);
+  const target = heading ?? focusables(step).find((el) => !el.closest("[hidden]"));
+  if (!target) return false;
+  if (target === heading && !heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  focusQuietly(target);
+  return true;
+}
+
+/**
+ * A new step takes the focus as a new page does, when the change left it nowhere (the button
+ * that moved the stepper on is hidden or gone with its step); focus put elsewhere stays.
+ */
+function useStepFocus(root: RefObject<HTMLDivElement | null>, currentStep: number): void {
+  const shown = useRef(currentStep);
+  useEffect(() => {
+    if (shown.current === currentStep) return;
+    shown.current = currentStep;
+    const step = root.current?.querySelector<HTMLElement>(
+      ".stp-h-content:not([hidden]), .stp-v-fade:not([hidden])",
+    );
+    return step ? focusArrivingPage(step, focusStep) : undefined;
+  }, [root, currentStep]);
+}
+
 /** The app's stepper: numbered circles with the current step's content; the caller moves it on. */
 export function CommonStepper(props: CommonStepperProps) {
   const currentStep = props.currentStep ?? 0;
@@ -260,6 +294,7 @@ export function CommonStepper(props: CommonStepperProps) {
   // The new step is drawn where the last one's button was tapped.
   const root = useRef<HTMLDivElement>(null);
   useTapPause(root, currentStep);
+  useStepFocus(root, currentStep);
   return (
     <div className="stp-root" ref={root}>
       {type === StepperType.horizontal ? (

@@ -322,3 +322,20 @@ describe("CommonUploadPDFOrImageWidget", () => {
     }
   });
 });
+
+describe("the slot's status line", () => {
+  it.each([
+    ["a photo slot", <CommonUploadDocumentWidget key="photo" isSingleImage onFrontImagePicked={vi.fn()} />],
+    [
+      "a photo or PDF slot",
+      <CommonUploadPDFOrImageWidget key="pdf" width={200} height={120} onFilePicked={vi.fn()} />,
+    ],
+  ])("of %s is a polite live region, there before the pick, that says the upload", async (_w, ui) => {
+    setup(ui, [photo("IMG_9.jpg", 1000)]);
+    const status = screen.getByRole("status");
+    expect(status).toHaveTextContent("");
+    await pickWith(screen.getByRole("button", { name: "Upload" }), "Camera");
+    await waitFor(() => expect(status).toHaveTextContent("Uploaded successfully"));
+    expect(screen.getByRole("status")).toBe(status);
+  });
+});

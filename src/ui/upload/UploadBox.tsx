@@ -160,7 +160,8 @@ export function StatusText({ state, retake }: { state: SlotState; retake?: Picke
   const text = statusText(state);
   return (
     <>
-      <span className="upl-status" style={{ color: statusColor(state) }}>
+      {/* A screen reader says each pick's outcome as it comes. */}
+      <span className="upl-status" role="status" style={{ color: statusColor(state) }}>
         {text}
       </span>
       {retake && state.refusal ? (

@@ -7,6 +7,7 @@ import { storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { mountHome, topPage } from "@/test/appHarness";
 import { peek, resetSandbox, withSandbox } from "@/test/sandbox";
 import { DialogHost } from "@/ui/dialogs";
+import { accidentDetailsControllerProvider, OTHER_DRIVER } from "../details/AccidentDetailsController";
 import { accidentDocumentControllerProvider } from "../documents/AccidentDocumentController";
 import { IncidentDocumentType } from "../records";
 import { incidentWorld } from "../testSupport";
@@ -82,4 +83,31 @@ describe("the accident wizard's confirmation", () => {
     await act(async () => {});
     expect((await peek<unknown[]>(sandbox.origin, "arrivals")).length).toBe(loads);
   }, 30_000);
+});
+
+describe("the accident wizard by keyboard", () => {
+  it("Proceed to Document Upload moves the focus into the documents step, which is named", async () => {
+    ({ container } = await incidentWorld(sandbox.origin));
+    const router = mountHome(container);
+    await screen.findByTestId("dashboard", {}, { timeout: 15_000 });
+    const booking = new DashboardResponseModel().fromJson({ subscription_uno: 7301 });
+    act(() => router.go(WIZARD, { bookingDetail: booking }));
+    await screen.findByTestId("accident-details", {}, { timeout: 15_000 });
+    const details = container.read(accidentDetailsControllerProvider);
+    await waitFor(() => expect(details.state.damageSeverityModelList.length).toBeGreaterThan(0));
+    act(() => {
+      details.pickDriverType(OTHER_DRIVER);
+      details.setSelectedDamage(details.state.damageSeverityModelList[0]);
+      details.setIncidentDate(new Date());
+    });
+
+    screen.getByRole("button", { name: "Proceed to Document Upload" }).focus();
+    await userEvent.keyboard("{Enter}");
+    await waitFor(() => expect(container.read(accidentControllerProvider).state.currentSteps).toBe(1));
+    const step = screen.getByRole("group", { name: "Step 2 of 3, Documents Upload" });
+    await waitFor(() => expect(document.activeElement).toBe(within(step).getAllByRole("button")[0]));
+    // The loading veil that closed meanwhile leaves it there.
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(document.activeElement).toHaveAccessibleName(/Police Report|Driver License/);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -33,6 +33,19 @@ import { TierBenefitView } from "./options/TierBenefitView";
 import "./carDetail.css";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The controls that keep the focus a tap or a key press gave them. */
+const KEEPS_FOCUS = "input, textarea, select, button, label, a[href], [tabindex]";
+
+/**
+ * A tap on the page itself drops a text field's focus (and its keyboard). A key press that
+ * activates a control clicks it too (with no click count), and a tap on a control is its own.
+ */
+function dropFocusOnPageTap(event: MouseEvent<HTMLElement>): void {
+  if (event.detail === 0) return;
+  if (event.target instanceof Element && event.target.closest(KEEPS_FOCUS)) return;
+  takeFocusAway();
+}
 
 export interface CarDetailPageFrameProps {
   /** The page's head (title, photos); the frame adds everything below it. */
@@ -86,7 +99,7 @@ export function CarDetailPageFrame({
   const body = (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only drops the keyboard focus
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div className="cd-content" onClick={() => takeFocusAway()}>
+    <div className="cd-content" onClick={dropFocusOnPageTap}>
       {header}
       <div style={{ height: iY(42) }}>
         <CarFeatureList />

@@ -97,6 +97,8 @@ export function CustomSignaturePad() {
   return (
     <BaseHookConsumerWidget name="CustomSignaturePad">
       <div className="pad-page">
+        {/* The page's name, which takes the focus on arrival; the turned layout has no title. */}
+        <h1 className="visually-hidden">{tr("sign_contract")}</h1>
         <div className="pad-side">
           <div className="pad-turned">
             <CommonButtonWithForwardIcon text={tr("done")} onTap={() => void done()} />
@@ -108,6 +110,7 @@ export function CustomSignaturePad() {
         <canvas
           ref={canvas}
           className="pad-canvas"
+          role="img"
           aria-label={tr("signature")}
           data-testid="signature-canvas"
         />

@@ -79,7 +79,8 @@ function LegCard({
 }) {
   const point = mapPoint(leg.latitude, leg.longitude);
   return (
-    <div className="leg-card" style={{ height: iY(210) }} data-testid={testId}>
+    // The design's height as a floor: a long slot or address makes the card taller, never clipped.
+    <div className="leg-card" style={{ minHeight: iY(210) }} data-testid={testId}>
       <div className="leg-card-map">
         {/* A new point draws a new map, centred on it. */}
         <MapView
@@ -133,7 +134,13 @@ function Heading({ first, onChange }: { first: string; onChange: () => void }) {
         firstSpanStyle={{ fontSize: 16, fontWeight: 500, color: 0xff112f41 }}
         secondSpanStyle={{ fontSize: 16, fontWeight: 400, color: 0xff112f41 }}
       />
-      <button type="button" className="leg-card-change" onClick={onChange}>
+      <button
+        type="button"
+        className="leg-card-change"
+        // Both legs have a "Change": each is named after its leg, as on review and pay.
+        aria-label={`${tr("change")}: ${tr(first)} ${tr("location")}`}
+        onClick={onChange}
+      >
         <CommonText text={tr("change")} fontSize={12} fontWeight={500} color={0xff45b97c} />
       </button>
     </div>

@@ -157,7 +157,10 @@ describe("the review step", () => {
       expect(await within(card).findByRole("button", { name: "Dubai Marina" })).toBeInTheDocument();
     }
     await waitFor(() => expect(h.views().at(-1)).toBe("PickupReturnReviewScreen"));
-    await h.user.click(within(review).getAllByRole("button", { name: "Change" })[0]);
+    expect(within(review).getByRole("button", { name: "Change: Return Location" })).toHaveTextContent(
+      /^Change$/,
+    );
+    await h.user.click(within(review).getByRole("button", { name: "Change: Pickup Location" }));
     await waitFor(() => expect(step()).toBe("0"));
     await waitFor(() => expect(h.views().at(-1)).toBe("PickupDeliveryScreen"));
     expect(field("pickup-branch-field")).toHaveTextContent("Dubai Marina");
@@ -209,7 +212,54 @@ describe("the review step", () => {
     expect(review).toHaveTextContent("Delivery Location");
     expect(review).toHaveTextContent("Collection Location");
     expect(
+      within(review)
+        .getAllByRole("button", { name: /^Change/ })
+        .map((b) => b.ariaLabel),
+    ).toEqual(["Change: Delivery Location", "Change: Collection Location"]);
+    expect(
       within(review).getByTestId("review-end-card").querySelector(".leg-card-address")?.textContent,
     ).toBe("12,Tower \nMarina, Street 5\n");
+  });
+});
+
+describe("moving between the steps by keyboard", () => {
+  const stepGroup = (n: number) => screen.getByRole("group", { name: new RegExp(`^Step ${n} of 3`) });
+  const press = async (h: StepperHarness, button: HTMLElement) => {
+    button.focus();
+    await h.user.keyboard("{Enter}");
+  };
+
+  it("each step the customer moves to takes the focus, on its first control", async () => {
+    const h = await mountStepper(sandbox);
+    const c = h.container.read(pickupDeliveryControllerProvider);
+    act(() => {
+      c.setEmiratesModel(new EmiratesModel(2, "Dubai"));
+      c.setPickupLocation(MARINA);
+    });
+    await waitFor(() => expect(slotsOf(c.state, "pickup").list.length).toBeGreaterThan(0));
+    act(() => c.setPickupTimeSlot(slotsOf(c.state, "pickup").list[0]));
+    await press(h, screen.getByRole("button", { name: "Continue To Return/ Collection" }));
+    await waitFor(() => expect(step()).toBe("1"));
+    await waitFor(() => expect(document.activeElement).toHaveAccessibleName(/Return selected$/));
+    expect(stepGroup(2)).toContainElement(document.activeElement as HTMLElement);
+
+    act(() => {
+      c.setReturnEmiratesModel(new EmiratesModel(2, "Dubai"));
+      c.setReturnLocation(MARINA);
+    });
+    await waitFor(() => expect(slotsOf(c.state, "return").list.length).toBeGreaterThan(0));
+    act(() => c.setReturnTimeSlot(slotsOf(c.state, "return").list[0]));
+    await press(
+      h,
+      within(screen.getByTestId("return-collection-step")).getByRole("button", { name: "Confirm" }),
+    );
+    await waitFor(() => expect(step()).toBe("2"));
+    const change = within(stepGroup(3)).getByRole("button", { name: "Change: Pickup Location" });
+    await waitFor(() => expect(document.activeElement).toBe(change));
+
+    await press(h, change);
+    await waitFor(() => expect(step()).toBe("0"));
+    await waitFor(() => expect(document.activeElement).toHaveAccessibleName(/Pickup selected$/));
+    expect(stepGroup(1)).toContainElement(document.activeElement as HTMLElement);
   });
 });
