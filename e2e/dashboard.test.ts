@@ -1,3 +1,4 @@
+import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
@@ -203,4 +204,55 @@ it("past bookings open their detail with 'Ended'; upcoming bookings are listed",
   await waitForLocation(page, "/HomeScreen/dashboard/upcomingBookingScreen");
   await page.getByTestId("upcoming-card").first().waitFor();
   await expect(page.getByTestId("upcoming-card").count()).resolves.toBe(2);
+});
+
+it("a long request status wraps inside its chip; the type and date keep their room, words whole", async () => {
+  const { page } = phone;
+  const statuses = ["Pending Verification by Operations", "On Hold by Finance Team Awaiting Approval"];
+  await page.route(/\/GetDashboardData$/, async (route) => {
+    const response = await route.fetch();
+    const json = await response.json().catch(() => null);
+    // Any other reply (a failure, a refresh) passes as it came.
+    if (!Array.isArray(json?.current_activies_list)) return route.fulfill({ response });
+    json.current_activies_list = json.current_activies_list.map((a: object, i: number) => ({
+      ...a,
+      subscription_request_status_name: statuses[i % 2],
+    }));
+    await route.fulfill({ response, json });
+  });
+  // Per row: the texts' share of the row, the chip inside the row, and any word laid out on two lines.
+  const look = (rows: Locator) =>
+    rows.evaluateAll((els) =>
+      els.map((row) => {
+        const box = row.getBoundingClientRect();
+        const texts = row.querySelector(".db-activity__texts") as HTMLElement;
+        const chip = (row.querySelector(".db-chip") as HTMLElement).getBoundingClientRect();
+        const broken: string[] = [];
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          for (const m of (text.textContent ?? "").matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(text, m.index);
+            range.setEnd(text, m.index + m[0].length);
+            if (new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1)
+              broken.push(m[0]);
+          }
+        }
+        return {
+          textsShare: texts.getBoundingClientRect().width >= box.width / 3,
+          chipInside: chip.left >= texts.getBoundingClientRect().right && chip.right <= box.right + 0.5,
+          broken,
+        };
+      }),
+    );
+  const fine = { textsShare: true, chipInside: true, broken: [] };
+  await openDashboard(phone, fixtureUsers.omar);
+  const dashboardRows = page.getByTestId("my-activity").locator(".db-activity");
+  await dashboardRows.getByText(statuses[1]).waitFor();
+  expect(await look(dashboardRows)).toEqual([fine, fine]);
+  await page.getByTestId("my-activity").getByRole("button", { name: "View All" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/myActivity");
+  const allRows = page.getByTestId("my-activity-screen").locator(".db-activity");
+  await allRows.getByText(statuses[1]).first().waitFor();
+  expect(await look(allRows)).toEqual([fine, fine, fine]);
 });

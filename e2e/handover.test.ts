@@ -5,10 +5,13 @@ import {
   HANDOVER_PATH,
   idle,
   openExtras,
+  pickSlot,
+  pickupAtBranch,
   sandboxFault,
   sandboxPeek,
   screenSettled,
   startHandover,
+  stepField,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -193,4 +196,47 @@ it("a failed slot request says so with a retry, and the retry loads the slots", 
     .getByRole("dialog", { name: "Select Pickup Time Slot" })
     .getByRole("button", { name: "02:00 PM - 04:00 PM" })
     .waitFor();
+});
+
+it("a long return slot wraps in the card's right third; the branch keeps two thirds and nothing is cut", async () => {
+  const { page, context } = phone;
+  const long = " (Gulf Standard Time, extended weekend hours)";
+  // Only the return's slots, so the pickup step picks its usual slot.
+  await page.route(/\/GetMstLocationWorkingHoursDetailsV2$/, async (route) => {
+    const response = await route.fetch();
+    const slots = await response.json().catch(() => null);
+    const isReturn = route.request().postDataJSON()?.delivery_collection_type_uno === 2;
+    if (!isReturn || !Array.isArray(slots)) return route.fulfill({ response });
+    const json = slots.map((s: { from_to_dt_string: string }) => ({
+      ...s,
+      from_to_dt_string: s.from_to_dt_string + long,
+    }));
+    await route.fulfill({ response, json });
+  });
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(DUBAI_MARINA);
+  await openExtras(phone, fixtureUsers.aisha);
+  await startHandover(page);
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  const step = stepper(page);
+  await step.getByRole("checkbox", { name: "Same as pickup location" }).check();
+  await idle(page);
+  await pickSlot(page, stepField(page, "return-slot-field"), "Select Return Time Slot", /Gulf Standard Time/);
+  await step.getByRole("button", { name: "Confirm", exact: true }).click();
+  const card = step.getByTestId("review-step").getByTestId("review-end-card");
+  await card.getByText(/Gulf Standard Time/).waitFor();
+  const look = await card.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const row = (el.querySelector(".leg-card-row") as HTMLElement).getBoundingClientRect();
+    const address = (el.querySelector(".leg-card-address") as HTMLElement).getBoundingClientRect();
+    const texts = [...el.querySelectorAll(".leg-card-when > *")].map((t) => t.getBoundingClientRect());
+    return {
+      addressRoomy: address.width >= row.width / 2,
+      whenInside: texts.every(
+        (t) => t.left >= address.right && t.right <= box.right + 0.5 && t.bottom <= box.bottom + 0.5,
+      ),
+      unclipped: el.scrollHeight <= el.clientHeight,
+    };
+  });
+  expect(look).toEqual({ addressRoomy: true, whenInside: true, unclipped: true });
 });
