@@ -215,6 +215,13 @@ describe("the focus when the step changes", () => {
     </>
   );
 
+  const withFieldFirst = (
+    <>
+      <input aria-label="E-mail" />
+      <button type="button">Send</button>
+    </>
+  );
+
   it.each([
     ["its heading", withHeading, () => screen.getByRole("heading", { name: "Your documents" })],
     [
@@ -222,13 +229,19 @@ describe("the focus when the step changes", () => {
       withoutHeading,
       () => screen.getByRole("button", { name: "Upload" }),
     ],
+    // A field focused unasked would open the phone's keyboard.
+    [
+      "itself, its first control being a text field",
+      withFieldFirst,
+      () => screen.getByRole("group", { name: "Step 2 of 2, Documents" }),
+    ],
   ])("the button that moved it on hidden, the new step gives %s the focus", async (_w, second, target) => {
     const { rerender } = render(<Stepper current={0} second={second} />);
     screen.getByRole("button", { name: "Next" }).focus();
     rerender(<Stepper current={1} second={second} />);
     await waitFor(() => expect(document.activeElement).toBe(target()));
     // Entering the step, a screen reader names it.
-    expect(screen.getByRole("group", { name: "Step 2 of 2, Documents" })).toContainElement(target());
+    expect(screen.getByRole("group", { name: "Step 2 of 2, Documents" }).contains(target())).toBe(true);
   });
 
   it("a step drawn after the change takes the focus once it has a control", async () => {

@@ -260,12 +260,20 @@ function Vertical({
 
 const HEADINGS = "h1, h2, h3, h4, h5, h6";
 
-/** Focuses a step's heading, else its first control; false while it has neither. */
+// A field given the focus unasked would open the phone's keyboard.
+const TEXT_ENTRY =
+  'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]), textarea, select, [contenteditable]';
+
+/**
+ * Focuses a step's heading, else its first control, or the step itself when that control is a
+ * text field; false while the step has no control yet.
+ */
 function focusStep(step: HTMLElement): boolean {
   const heading = step.querySelector<HTMLElement>(HEADINGS);
-  const target = heading ?? focusables(step).find((el) => !el.closest("[hidden]"));
-  if (!target) return false;
-  if (target === heading && !heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  const first = focusables(step).find((el) => !el.closest("[hidden]"));
+  if (!heading && !first) return false;
+  const target = heading ?? (first?.matches(TEXT_ENTRY) ? step : first) ?? step;
+  if ((target === heading || target === step) && !target.hasAttribute("tabindex")) target.tabIndex = -1;
   focusQuietly(target);
   return true;
 }
