@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef }
 import { useTapPause } from "@/core/routing/fade";
 import { focusArrivingPage, focusQuietly } from "@/core/routing/pageFocus";
 import { useSnackBarStep } from "@/ui/feedback/snackBarPage";
+import { isTextField } from "@/ui/fields/textField";
 import { focusables } from "@/ui/focus/focusables";
 import "./stepper.css";
 
@@ -260,10 +261,6 @@ function Vertical({
 
 const HEADINGS = "h1, h2, h3, h4, h5, h6";
 
-// A field given the focus unasked would open the phone's keyboard.
-const TEXT_ENTRY =
-  'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]), textarea, select, [contenteditable]';
-
 /**
  * Focuses a step's heading, else its first control, or the step itself when that control is a
  * text field; false while the step has no control yet.
@@ -272,7 +269,8 @@ function focusStep(step: HTMLElement): boolean {
   const heading = step.querySelector<HTMLElement>(HEADINGS);
   const first = focusables(step).find((el) => !el.closest("[hidden]"));
   if (!heading && !first) return false;
-  const target = heading ?? (first?.matches(TEXT_ENTRY) ? step : first) ?? step;
+  // A field given the focus unasked would open the phone's keyboard.
+  const target = heading ?? (first && !isTextField(first) ? first : step);
   if ((target === heading || target === step) && !target.hasAttribute("tabindex")) target.tabIndex = -1;
   focusQuietly(target);
   return true;
