@@ -1,4 +1,4 @@
-import { lazy, type PointerEvent, Suspense, useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { APP_TITLE } from "@/core/config/appTitle";
@@ -11,7 +11,7 @@ import { routingControllerProvider } from "@/core/routing/RoutingController";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { applyThemeMode, type ThemeMode } from "@/core/theme/ThemeManager";
 import { useSizeUtils } from "@/core/utils/size";
-import { isTextField } from "@/ui/fields/textField";
+import { dropFocusOnTap } from "@/ui/fields/textField";
 import { setNavigation as appNavigation } from "./navigation";
 
 // The overlay hosts (sheets, dialogs, snack bars) and their libraries load once start-up has left
@@ -57,17 +57,6 @@ export function routerFor(
 ): AppRouter {
   registerRoutes(c, navigation);
   return c.read(goRouterProvider);
-}
-
-/**
- * Takes the focus from a focused text field when the user touches anywhere else, which closes
- * the keyboard. Any other focus is left to the tap: blurring it costs a style pass in every tap.
- */
-export function dropFocusOnTap(event: PointerEvent<HTMLElement>): void {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || !isTextField(active)) return;
-  if (event.target instanceof Node && active.contains(event.target)) return;
-  active.blur();
 }
 
 /** The root: the router, the theme mode, the window title and the tap that drops the focus. */

@@ -1,3 +1,5 @@
+import type { PointerEvent } from "react";
+
 /** Input types that take no typing, and so open no keyboard. */
 const NOT_TEXT = new Set([
   "checkbox",
@@ -24,4 +26,15 @@ export function isTextField(el: Element | null): boolean {
     el instanceof HTMLTextAreaElement ||
     (el instanceof HTMLElement && el.isContentEditable)
   );
+}
+
+/**
+ * Takes the focus from a focused text field when the user touches anywhere else, which closes
+ * the keyboard. Any other focus is left to the tap: blurring it costs a style pass in every tap.
+ */
+export function dropFocusOnTap(event: PointerEvent<HTMLElement>): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !isTextField(active)) return;
+  if (event.target instanceof Node && active.contains(event.target)) return;
+  active.blur();
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
+import { dropFocusOnTap } from "@/ui/fields/textField";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { carDetailControllerProvider } from "../providers";
 import { CarDetailScreen } from "./CarDetailScreen";
@@ -15,12 +16,23 @@ beforeEach(async () => {
 
 async function openPage() {
   const h = await carPageHarness(sandbox);
-  h.mount(<CarDetailScreen />);
+  // Inside the app's root, whose tap drops a text field's focus.
+  h.mount(
+    <div onPointerDownCapture={dropFocusOnTap}>
+      <CarDetailScreen />
+    </div>,
+  );
   await waitFor(
     () => expect(h.container.read(carDetailControllerProvider).state.carDetailModel).toBeDefined(),
     { timeout: 4000 },
   );
   await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
+}
+
+/** A finger's tap: the pointer goes down, then the click. */
+function tap(target: Element) {
+  fireEvent.pointerDown(target);
+  fireEvent.click(target, { detail: 1 });
 }
 
 describe("the focus on the car page", () => {
@@ -42,13 +54,13 @@ describe("the focus on the car page", () => {
     await openPage();
     const button = screen.getByRole("button", { name: /Full Insurance/ });
     button.focus();
-    fireEvent.click(button, { detail: 1 });
+    tap(button);
     expect(document.activeElement).toBe(button);
 
     const field = document.createElement("input");
     document.querySelector(".cd-content")?.append(field);
     field.focus();
-    fireEvent.click(screen.getByRole("heading", { name: /Insurance$/ }), { detail: 1 });
+    tap(screen.getByRole("heading", { name: /Insurance$/ }));
     expect(document.activeElement).toBe(document.body);
   });
 });

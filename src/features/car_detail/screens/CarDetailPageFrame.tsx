@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
@@ -10,7 +10,6 @@ import { showCalendarDialog } from "@/features/rental_dates";
 import { CarDetailScaffold } from "@/ui/car_frames/CarDetailScaffold";
 import { getCommonErrorView } from "@/ui/feedback/CommonErrorView";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { PriceBreakDownModel } from "../../../core/session/records/price";
@@ -33,19 +32,6 @@ import { TierBenefitView } from "./options/TierBenefitView";
 import "./carDetail.css";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The controls that keep the focus a tap or a key press gave them. */
-const KEEPS_FOCUS = "input, textarea, select, button, label, a[href], [tabindex]";
-
-/**
- * A tap on the page itself drops a text field's focus (and its keyboard). A key press that
- * activates a control clicks it too (with no click count), and a tap on a control is its own.
- */
-function dropFocusOnPageTap(event: MouseEvent<HTMLElement>): void {
-  if (event.detail === 0) return;
-  if (event.target instanceof Element && event.target.closest(KEEPS_FOCUS)) return;
-  takeFocusAway();
-}
 
 export interface CarDetailPageFrameProps {
   /** The page's head (title, photos); the frame adds everything below it. */
@@ -97,9 +83,8 @@ export function CarDetailPageFrame({
   };
 
   const body = (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere only drops the keyboard focus
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div className="cd-content" onClick={dropFocusOnPageTap}>
+    // A tap on the page drops a text field's focus through the app root's `dropFocusOnTap`.
+    <div className="cd-content">
       {header}
       <div style={{ height: iY(42) }}>
         <CarFeatureList />
