@@ -93,6 +93,28 @@ describe("the extras screen", () => {
     expect(within(sheet()).getByRole("button", { name: /ADD/ })).toBeDisabled();
   });
 
+  it("a fare with fils times the count reads to the fils, in the sheet and on the row", async () => {
+    await openExtras((d) => {
+      const extras = (d as { extraList: { description: string; totalFare: number }[] }).extraList;
+      const driver = extras.find((x) => x.description === "Additional Driver");
+      if (driver) driver.totalFare = 62.7;
+    });
+    await userEvent.click(
+      within(row("Additional Driver")).getByRole("button", { name: "Add Additional Driver" }),
+    );
+    await sheetOpened();
+    for (let i = 0; i < 2; i++)
+      await userEvent.click(within(sheet()).getByRole("button", { name: /^Add one / }));
+    expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("3");
+    // 62.7 × 3 is 188.10000000000002 as a float.
+    expect(sheet()).toHaveTextContent(/Driver188\.1per month/);
+    await userEvent.click(within(sheet()).getByRole("button", { name: /ADD/ }));
+    await waitFor(() => expect(row("Additional Driver")).toHaveAttribute("data-chosen", "true"));
+    expect(row("Additional Driver")).toHaveTextContent(
+      /^Additional Driver3 Additional Driver - AED 188\.1\/ Month$/,
+    );
+  });
+
   it("the plus stops at the maximum", async () => {
     await openExtras();
     await pick("Additional Driver", ["plus", "plus", "plus", "plus"]);

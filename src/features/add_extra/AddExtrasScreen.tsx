@@ -5,6 +5,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
 import { fillCss } from "@/core/theme/color";
+import { timesInFils } from "@/core/utils/fils";
 import {
   carDetailControllerProvider,
   PriceBottomSheet,
@@ -46,7 +47,7 @@ function ExtrasRow({
         <CommonText text={x.description} fontSize={14} fontWeight={600} color={0xff112f41} />
         {chosen ? (
           <CommonText
-            text={`${x.selectedCount} ${x.description} - ${tr("aed")} ${plainNumber(x.totalFare * x.selectedCount)}/ Month`}
+            text={`${x.selectedCount} ${x.description} - ${tr("aed")} ${plainNumber(timesInFils(x.totalFare, x.selectedCount))}/ Month`}
             fontSize={12}
             color={0xff45b97c}
           />

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { ExtrasModel } from "@/core/session/records/carDetail";
+import { timesInFils } from "@/core/utils/fils";
 import { DESIGN_WIDTH, iX } from "@/core/utils/size";
 import { plainNumber } from "@/features/car_detail";
 import { CommonNumberBox } from "@/ui/otp/CommonNumberBox";
@@ -24,8 +25,8 @@ export interface AdditionalDriverBottomSheetProps {
 /** The amount under the number box: the picked count, else the chosen one, else one unit. */
 export function pickerAmount(fare: number | undefined, pickedCount: number, selectedCount: number): number {
   const f = fare ?? 0;
-  if (pickedCount !== 0) return f * pickedCount;
-  if (selectedCount !== 0) return f * selectedCount;
+  if (pickedCount !== 0) return timesInFils(f, pickedCount);
+  if (selectedCount !== 0) return timesInFils(f, selectedCount);
   return f;
 }
 

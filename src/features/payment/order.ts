@@ -14,6 +14,7 @@ import {
 } from "@/core/session/records/locations";
 import type { MonthlyModel, PriceBreakDownModel } from "@/core/session/records/price";
 import { getEpocTimeFromDate } from "@/core/utils/DateUtil";
+import { toFils } from "@/core/utils/fils";
 import type { CreditCardModel } from "./records";
 
 /** One handover or return leg; an unknown branch or slot leaves its key out. */
@@ -108,9 +109,6 @@ export interface OrderSources {
   readonly hasUseBalance: boolean;
   readonly balanceAmount: number;
 }
-
-/** Whole fils, so that a balance and a payment compare exactly. */
-export const toFils = (amount: number): number => Math.round(amount * 100);
 
 /**
  * The card is pre-authorised unless the chosen balance covers more than the whole first payment;

@@ -1,15 +1,12 @@
+import { fromFils } from "@/core/utils/fils";
 import { decimalText } from "../dashboardRules";
+
+export { fromFils, toFils } from "@/core/utils/fils";
 
 /**
  * Amounts of invoices are summed and compared in fils (hundredths of a dirham, whole numbers):
  * 100.1 + 200.2 is 30030 fils, shown and sent as 300.3.
  */
-
-/** A back-end amount in fils. */
-export const toFils = (amount: number): number => Math.round(amount * 100);
-
-/** Fils as the amount the back end reads. */
-export const fromFils = (fils: number): number => fils / 100;
 
 /** The shortest decimal text of an amount in fils (15000 reads "150.0"). */
 export const filsText = (fils: number): string => decimalText(fromFils(fils));
