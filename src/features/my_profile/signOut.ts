@@ -7,19 +7,22 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 import { openSignIn } from "@/features/login";
+import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
 import { facebookAuthProvider, googleAuthProvider } from "@/platform/social";
 import { createSnackBarOnNextPage, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 
 type Ref = Pick<Container, "read">;
 
 /**
- * Forgets the stored login (user, password, API key, flags and biometric permissions) and the
- * booking in progress, whose delivery and collection addresses are the customer's, and leaves
- * Google and Facebook. The Google sign-out is started and not awaited.
+ * Forgets the stored login (user, password, API key, flags and biometric permissions), the
+ * booking in progress, whose delivery and collection addresses are the customer's, and the bytes
+ * of every file picked or recorded (a report's photos or voice note kept for its confirmation),
+ * and leaves Google and Facebook. The Google sign-out is started and not awaited.
  */
 export async function endSession(ref: Ref): Promise<void> {
   await ref.read(userSessionProvider).logOut();
   await ref.read(carSessionProvider).cleanEntireCarSession();
+  clearPickedFiles();
   void ref
     .read(googleAuthProvider)
     .signOut()

@@ -66,7 +66,7 @@ export function fileNameOf(path: string): string {
   return i >= 0 ? path.slice(i + 1) : path;
 }
 
-/** Drops every cached file (tests). */
+/** Drops every cached file and lets its shown copies go (a session's end). */
 export function clearPickedFiles(): void {
   for (const url of urls.values()) URL.revokeObjectURL?.(url);
   urls.clear();

@@ -5,6 +5,7 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { CarSessionKeys, UserSessionKeys } from "@/core/session/keys";
 import { DeliveryModel, PickupCollectionModel } from "@/core/session/records/locations";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { getPickedFile, pickedFileUrl, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
 import { logOut, signOutAfterChange } from "../signOut";
@@ -159,5 +160,23 @@ describe("the log-out", () => {
       expect(stored(key)).toBeNull();
     }
     expect(car.getPickupCollectionModel()).toBeNull();
+  });
+
+  it.each([
+    ["the log-out", () => logOut(world.container)],
+    ["the sign-out after a change", () => signOutAfterChange(world.container, "change_email_success")],
+  ])("%s lets go of a recorded or picked file kept for a report", async (_, end) => {
+    await signIn(aisha);
+    const note = storePickedFile(new File([new Uint8Array([1, 2, 3])], "audio.mp4", { type: "audio/mp4" }));
+    const shown = pickedFileUrl(note);
+    const revoked: string[] = [];
+    const revoke = vi.spyOn(URL, "revokeObjectURL").mockImplementation((u) => void revoked.push(u));
+    try {
+      await end();
+    } finally {
+      revoke.mockRestore();
+    }
+    expect(getPickedFile(note)).toBeUndefined();
+    expect(revoked).toContain(shown);
   });
 });
