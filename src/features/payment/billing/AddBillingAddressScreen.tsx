@@ -3,6 +3,7 @@ import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { Colors } from "@/ui/fields/color";
 import { type FocusNode, takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
@@ -118,6 +119,13 @@ export function AddBillingAddressScreen() {
           filled("country");
         }}
       />
+      {state.isCountryListFailed && (
+        <RetryRow
+          message={tr("something_went_wrong")}
+          onRetry={() => void controller.retryCountryList()}
+          testId="billing-countries-failed"
+        />
+      )}
       {!state.isSuccess && state.errorMessage && (
         <p className="billing-error" role="alert">
           <CommonText text={state.errorMessage} fontSize={12} color={0xffc54f56} />

@@ -249,4 +249,33 @@ describe("the billing address form", () => {
     expect(controller.state.selectedCountryModel).toBeNull();
     expect(controller.state.cityController.text).toBe("Dubai");
   });
+
+  it("countries that failed offer a retry: taps meanwhile share one request, and the stored country comes with them", async () => {
+    const uae = record(784, "United Arab Emirates", "AE", 1);
+    const { controller, world } = await open(
+      new BillingAddressModelForSharePreference("7", "B", "S", "Dubai", uae, 1001),
+      () => setFault(sandbox.origin, { op: "FillMstLoadForProcess", status: 500, times: 1 }),
+    );
+    expect(controller.state.isCountryListFailed).toBe(true);
+    const load = vi.spyOn(
+      world.container.read(documentGlobalDataRepositoryProvider),
+      "getDocumentCountryList",
+    );
+    await Promise.all([controller.retryCountryList(), controller.retryCountryList()]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(controller.state.isCountryListFailed).toBe(false);
+    expect(controller.state.searchCountryList.map((c) => c.countryCode)).toContain("AE");
+    expect(controller.state.selectedCountryModel?.countryUno).toBe(784);
+    expect(controller.state.selectedCountryController.text).toBe("United Arab Emirates");
+  });
+
+  it.each([
+    ["fails again", { op: "FillMstLoadForProcess", status: 500 }, true],
+    ["loads empty", { op: "FillMstLoadForProcess", body: [] }, false],
+  ])("a country list that %s is told apart from one that loaded", async (_n, fault, failed) => {
+    const { controller } = await open(undefined, () => setFault(sandbox.origin, fault));
+    await controller.retryCountryList();
+    expect(controller.state.searchCountryList).toEqual([]);
+    expect(controller.state.isCountryListFailed).toBe(failed);
+  });
 });

@@ -72,6 +72,9 @@ export function billableCountries(
  */
 export class BillAddressController extends StateNotifier<BillingAddressState> {
   private recordOf = new Map<string, DocumentCountryModel>();
+  // Each load of the countries has a number; only the latest reply is applied.
+  private countryRequest = 0;
+  private countryRetry: Promise<void> | undefined;
 
   constructor(
     private readonly repository: PaymentRepository,
@@ -79,15 +82,20 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
     private readonly countries: CountrySource,
     private readonly payment: () => BillingReport,
     private readonly navigator: Pick<AppRouter, "pop">,
-    platformCountries: readonly Country[] = getAllCountries(),
+    private readonly platformCountries: readonly Country[] = getAllCountries(),
   ) {
     super(BillingAddressState.empty(platformCountries));
     void this.getRegisterGlobalModel();
   }
 
-  async getRegisterGlobalModel(): Promise<void> {
+  /** The signed-in customer's own address on the phone, if any. */
+  private storedAddress() {
     const own = this.userSession.getUserBillingAddress();
-    const stored = own?.belongsTo(this.userSession.getUserModel()?.userUno) ? own : null;
+    return own?.belongsTo(this.userSession.getUserModel()?.userUno) ? own : null;
+  }
+
+  async getRegisterGlobalModel(): Promise<void> {
+    const stored = this.storedAddress();
     if (stored) {
       this.state = this.state.copyWith({
         cityName: stored.cityName,
@@ -97,26 +105,55 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
       });
     }
     this.state = this.state.copyWith({ isLoading: true });
+    const loaded = await this.loadCountries();
+    this.state = this.state.copyWith({ isLoading: false });
+    if (loaded) this.takeStoredCountry();
+  }
+
+  private takeStoredCountry(): void {
+    const stored = this.storedAddress();
+    if (!stored || this.state.selectedCountryModel) return;
+    const name = stored.country?.countryName ?? "";
+    this.state = this.state.copyWith({
+      selectedCountry: name,
+      countryName: name,
+      selectedCountryModel: stored.country,
+    });
+  }
+
+  /** Loads the countries again after they failed; a tap while it runs joins it. */
+  retryCountryList(): Promise<void> {
+    this.countryRetry ??= this.loadCountries()
+      .then((loaded) => {
+        if (loaded) this.takeStoredCountry();
+      })
+      .finally(() => {
+        this.countryRetry = undefined;
+      });
+    return this.countryRetry;
+  }
+
+  /** Whether billable countries came; a failure is told apart from a list that loaded empty. */
+  private async loadCountries(): Promise<boolean> {
+    const request = ++this.countryRequest;
     const result = await this.countries.getDocumentCountryList(this.userSession.getUserModel()?.userUno ?? 0);
+    if (request !== this.countryRequest) return false;
     if (!result.ok || result.value.length === 0) {
-      this.state = this.state.copyWith({ isLoading: false, searchCountryList: [] });
-      return;
+      this.state = this.state.copyWith({ searchCountryList: [], isCountryListFailed: !result.ok });
+      return false;
     }
-    const { list, recordOf } = billableCountries(this.state.searchCountryList, result.value);
+    const { list, recordOf } = billableCountries(this.platformCountries, result.value);
     this.recordOf = recordOf;
     this.state = this.state.copyWith({
-      isLoading: false,
       countryModelList: result.value,
       searchCountryList: list,
+      isCountryListFailed: false,
     });
-    if (stored) {
-      const name = stored.country?.countryName ?? "";
-      this.state = this.state.copyWith({
-        selectedCountry: name,
-        countryName: name,
-        selectedCountryModel: stored.country,
-      });
-    }
+    return true;
+  }
+
+  protected onDispose(): void {
+    this.countryRequest += 1;
   }
 
   /** The chosen entry's record is the one that made it billable; an entry without one chooses none. */

@@ -8,6 +8,7 @@ export interface BillingAddressChanges {
   errorMessage?: string | null;
   searchCountryList?: Country[] | null;
   countryModelList?: DocumentCountryModel[] | null;
+  isCountryListFailed?: boolean | null;
   selectedCountryModel?: DocumentCountryModel | null;
   // Texts written into their controllers.
   apartmentName?: string | null;
@@ -46,6 +47,8 @@ export class BillingAddressState implements Controllers {
     readonly countryModelList: DocumentCountryModel[] | null,
     readonly selectedCountryModel: DocumentCountryModel | null,
     controllers: Controllers,
+    /** The country list failed to load (an empty list that loaded is not a failure). */
+    readonly isCountryListFailed = false,
   ) {
     Object.assign(this, controllers);
   }
@@ -92,6 +95,7 @@ export class BillingAddressState implements Controllers {
       c.countryModelList ?? this.countryModelList,
       c.selectedCountryModel ?? this.selectedCountryModel,
       this.controllers,
+      c.isCountryListFailed ?? this.isCountryListFailed,
     );
   }
 
@@ -106,6 +110,7 @@ export class BillingAddressState implements Controllers {
       this.countryModelList,
       record,
       this.controllers,
+      this.isCountryListFailed,
     );
   }
 }
