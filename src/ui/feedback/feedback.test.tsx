@@ -52,6 +52,36 @@ describe("createSnackBar", () => {
     expect(snackBarEnumText(kind)).toBe(text);
   });
 
+  it("moves the bar in the next frame once a sheet whose button it sat above starts to slide out", async () => {
+    // Only the frames move the bar here: the quarter-second measure is held.
+    const every = globalThis.setInterval;
+    const held = vi
+      .spyOn(globalThis, "setInterval")
+      .mockImplementation(((run: () => void, ms?: number) =>
+        ms === 250 ? every(() => {}, 60_000) : every(run, ms)) as typeof setInterval);
+    vi.stubGlobal("innerHeight", 900);
+    const sheet = document.createElement("div");
+    try {
+      render(<SnackBarHost />);
+      sheet.setAttribute("role", "dialog");
+      sheet.setAttribute("data-state", "open");
+      const done = document.createElement("button");
+      done.getBoundingClientRect = () => ({ top: 840, bottom: 890, height: 50, width: 300 }) as DOMRect;
+      sheet.append(done);
+      document.body.append(sheet);
+      const clearance = () => document.documentElement.style.getPropertyValue("--snack-bar-clearance");
+      act(() => createSnackBar("Note: the return time"));
+      await screen.findByText("Note: the return time");
+      expect(clearance()).toBe("68px");
+      sheet.setAttribute("data-state", "closed");
+      await waitFor(() => expect(clearance()).toBe("0px"), { timeout: 200 });
+    } finally {
+      sheet.remove();
+      held.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("draws a bar given no kind as an alert", async () => {
     render(<SnackBarHost />);
     act(() => createSnackBar("No kind given"));

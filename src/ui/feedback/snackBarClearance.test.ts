@@ -81,4 +81,20 @@ describe("bottomClearance", () => {
     pageWith([[820, 900]], { scrolls: true });
     expect(bottomClearance(document, BAR)).toBe(0);
   });
+
+  it.each([
+    ["open", 68],
+    ["closed", 0],
+  ])("a sheet's button is in the way while the sheet is %s", (state, clearance) => {
+    pageWith([[699, 747]]);
+    const sheet = document.createElement("div");
+    sheet.setAttribute("role", "dialog");
+    // "closed" while it slides out.
+    sheet.setAttribute("data-state", state);
+    const done = document.createElement("button");
+    done.getBoundingClientRect = () => ({ top: 840, bottom: 890, height: 50, width: 300 }) as DOMRect;
+    sheet.append(done);
+    document.body.append(sheet);
+    expect(bottomClearance(document, BAR)).toBe(clearance);
+  });
 });

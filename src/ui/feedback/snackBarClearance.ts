@@ -1,7 +1,9 @@
 // What a snack bar must leave uncovered: the controls and marked bars (a price bar) of the page on
 // top, and of an open sheet or dialog, that stay put on screen.
 const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [data-bottom-bar]';
-const LAYERS = '.route-page:not([data-covered]), [role="dialog"], [role="alertdialog"]';
+// A sheet or dialog sliding out ("closed" while it leaves) is not in the way.
+const LAYERS =
+  '.route-page:not([data-covered]), [role="dialog"]:not([data-state="closed"]), [role="alertdialog"]:not([data-state="closed"])';
 // A gap between the bar and what it sits above.
 const GAP_PX = 8;
 

@@ -51,6 +51,30 @@ function measureClearance(): void {
   document.documentElement.style.setProperty("--snack-bar-clearance", `${bottomClearance()}px`);
 }
 
+// A sheet that starts to slide out, a page or a button that comes or goes: measured again in the
+// next frame, not a quarter second later with the bar over what just took its place.
+const IN_THE_WAY = ["data-state", "data-covered", "hidden", "aria-hidden", "inert"];
+let watcher: MutationObserver | undefined;
+let frame: number | undefined;
+
+function measureInNextFrame(): void {
+  if (frame !== undefined) return;
+  frame = requestAnimationFrame(() => {
+    frame = undefined;
+    measureClearance();
+  });
+}
+
+function watchLayout(on: boolean): void {
+  watcher?.disconnect();
+  watcher = undefined;
+  if (frame !== undefined) cancelAnimationFrame(frame);
+  frame = undefined;
+  if (!on || typeof MutationObserver === "undefined" || typeof requestAnimationFrame === "undefined") return;
+  watcher = new MutationObserver(measureInNextFrame);
+  watcher.observe(document.body, { subtree: true, childList: true, attributeFilter: IN_THE_WAY });
+}
+
 // The bar sits above the page's price bar and main buttons, never over them: while one shows,
 // the space it leaves below it is measured and handed to the messenger as a CSS variable.
 function setShowing(value: boolean): void {
@@ -59,6 +83,7 @@ function setShowing(value: boolean): void {
   if (typeof document === "undefined") return;
   clearInterval(measuring);
   measuring = undefined;
+  watchLayout(value);
   if (!value) return;
   measureClearance();
   measuring = setInterval(measureClearance, CLEARANCE_POLL_MS);
