@@ -68,3 +68,20 @@ describe("texts of the built screens", () => {
     expect(looked).toEqual(expect.arrayContaining(["upload", "car_insurance", "first_payment"]));
   });
 });
+
+it("no two feature tables give one key different texts: which one wins would hang on their order", () => {
+  const tables = import.meta.glob<{ texts: Record<string, string> }>("../../features/*/texts.ts", {
+    eager: true,
+  });
+  const seen = new Map<string, { text: string; table: string }>();
+  const clashes: string[] = [];
+  for (const [table, mod] of Object.entries(tables)) {
+    for (const [key, text] of Object.entries(mod.texts)) {
+      const before = seen.get(key);
+      if (before && before.text !== text)
+        clashes.push(`${key}: ${before.table} "${before.text}", ${table} "${text}"`);
+      else if (!before) seen.set(key, { text, table });
+    }
+  }
+  expect(clashes).toEqual([]);
+});

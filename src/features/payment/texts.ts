@@ -34,5 +34,4 @@ export const texts: Record<string, string> = {
   payment_summary_info: "How the first payment is made up",
   billing_address_added: "added",
   contract_signed: "signed",
-  balance_amount: "Balance Amount",
 };
