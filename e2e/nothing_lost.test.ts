@@ -7,11 +7,15 @@ import {
   openCarFromList,
   openDashboard,
   openDriverDocuments,
+  openExtras,
   openInApp,
   pickPhoto,
+  pickupAtBranch,
+  returnSameAsPickup,
   sandboxFault,
   sandboxPeek,
   startEnding,
+  startHandover,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -114,4 +118,23 @@ it("the swap page's Continue leads to no developer page, and Back returns to the
   await waitForLocation(page, SWAP);
   await swap.getByRole("button", { name: "Continue to Extras" }).waitFor();
   expect(phone.errors).toEqual([]);
+}, 120_000);
+
+it("a phone that lost its network on the handover stepper still opens Review & Pay, legs kept", async () => {
+  const { page, context } = phone;
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 25.0805, longitude: 55.1403 });
+  await openExtras(phone, fixtureUsers.aisha);
+  await startHandover(page);
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  await returnSameAsPickup(page);
+  // The screens ahead were fetched while the page was idle: opening one needs no network.
+  await context.setOffline(true);
+  await route(page, "deliveryCollectionLandingScreen")
+    .getByRole("button", { name: "Review Order & Pay" })
+    .click();
+  const review = route(page, "reviewPayFromCarDetailScreen");
+  await expect(review.getByTestId("review-handover").textContent()).resolves.toMatch(/Pickup From.*Marina/);
+  await expect(page.locator(".route-error-page").count()).resolves.toBe(0);
+  await context.setOffline(false);
 }, 120_000);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { usePreloadBookingScreens } from "@/core/routing/preload";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
 import { fillCss } from "@/core/theme/color";
@@ -78,10 +79,14 @@ function ExtrasRow({
   );
 }
 
+// The handover stepper, and Pay Now in the price sheet.
+const NEXT_SCREENS = ["deliveryCollectionLandingScreen", "reviewPayFromCarDetailScreen"] as const;
+
 /** The extras of the booking: one row per extra of the car detail, each with its count picker. */
 function AddExtrasScreenView(props: AddExtrasScreenProps) {
   const container = useContainer();
   const carSession = container.read(carSessionProvider);
+  usePreloadBookingScreens(NEXT_SCREENS);
   const car = carSession.getCarModel();
   const promoUno = carSession.getPromoUno();
   // Read once: the session hands out a new copy on every read.

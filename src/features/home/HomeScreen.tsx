@@ -74,7 +74,13 @@ export function Home() {
 export const HomeScreen = Home;
 
 /** Where the home page leads: the car list, a promotion's cars, a trending car's page. */
-const NEXT_SCREENS = ["carListingScreen", "PromoCarsScreen", "carDetailScreen"] as const;
+const NEXT_SCREENS = [
+  "carListingScreen",
+  "PromoCarsScreen",
+  "carDetailScreen",
+  "navigationDrawerScreen",
+  "dashboardMailScreen",
+] as const;
 
 function HomeContent() {
   const container = useContainer();

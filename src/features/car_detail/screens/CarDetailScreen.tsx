@@ -3,6 +3,7 @@ import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { debugPrint } from "@/core/network/debugLog";
+import { usePreloadBookingScreens } from "@/core/routing/preload";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { CarModel } from "@/core/session/records/carListing";
 import { iY, useSizeUtils } from "@/core/utils/size";
@@ -69,12 +70,16 @@ export function HeaderView() {
   );
 }
 
+// Continue to Extras, and Pay Now in the price sheet.
+const NEXT_SCREENS = ["addExtrasScreen", "reviewPayFromCarDetailScreen"] as const;
+
 /** The page of one car for the chosen dates. */
 function CarDetailScreenView() {
   useSizeUtils();
   const container = useContainer();
   const [state, controller] = useController(carDetailControllerProvider);
   const carSession = container.read(carSessionProvider);
+  usePreloadBookingScreens(NEXT_SCREENS);
 
   const storeDates = () => {
     void carSession.setInitialStartDate(state.startDateTime ?? null);

@@ -6,6 +6,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { popAndLeave } from "@/core/routing/leftLocation";
+import { usePreloadBookingScreens } from "@/core/routing/preload";
 import { twinName } from "@/core/routing/routeArgs";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -27,11 +28,15 @@ import { ExtrasBox, LegBox, PackageBox, PriceBox } from "./reviewSections";
 import { handoverTexts, hasHandover, returnTexts, reviewAttributes } from "./reviewTexts";
 import "./review.css";
 
+// Pay Now, and the documents still to upload.
+const NEXT_SCREENS = ["paymentScreen", "updateDocumentUploadScreen"] as const;
+
 /** The booking summary before the payment; its one button leads to what the customer still lacks. */
 function ReviewAndPayScreenView() {
   const container = useContainer();
   const [state] = useController(reviewAndPayProvider);
   const carSession = container.read(carSessionProvider);
+  usePreloadBookingScreens(NEXT_SCREENS);
   const router = () => container.read(goRouterProvider);
   const named = (name: string) => (carSession.isPromoApplied() ? twinName(name) : name);
   const promoUno = carSession.getPromoUno();

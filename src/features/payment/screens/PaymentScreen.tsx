@@ -1,6 +1,7 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { usePreloadBookingScreens } from "@/core/routing/preload";
 import { twinName } from "@/core/routing/routeArgs";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { PriceBottomSheet, withBookingInProgress } from "@/features/car_detail";
@@ -23,11 +24,20 @@ import {
 import "./paymentLayout.css";
 import "./payment.css";
 
+const NEXT_SCREENS = [
+  "CreditCardScreen",
+  "billingAddressScreen",
+  "contractScreen",
+  "paymentSummaryScreen",
+  "successBookingScreen",
+] as const;
+
 /** The booking's last page: card, billing address, discount, balance, summary, contract and Pay. */
 function PaymentScreenView() {
   const container = useContainer();
   const [state, controller] = useController(paymentScreenControllerProvider);
   const carSession = container.read(carSessionProvider);
+  usePreloadBookingScreens(NEXT_SCREENS);
   const open = (name: string) => {
     const route = carSession.isPromoApplied() ? twinName(name) : name;
     void container.read(goRouterProvider).pushNamed(route);
