@@ -1,10 +1,8 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
-import { carSessionProvider } from "@/core/session/CarSession";
 import { usePageOnTop } from "./pageOnTop";
 import { routingControllerProvider } from "./RoutingController";
-import { twinName } from "./routeArgs";
 import type { AppRoute } from "./types";
 
 /** A named route, anywhere in the table. */
@@ -60,15 +58,4 @@ export function usePreloadScreens(names: readonly string[]): void {
     const t = setTimeout(run, 500);
     return () => clearTimeout(t);
   }, [container, onTop, key]);
-}
-
-/**
- * `usePreloadScreens` for a page of the booking road, whose pages lead on to the promotion's twins
- * while a promotion is applied. A screen's code fetched once stays, so a phone that loses its
- * network later in the booking can still open the next page.
- */
-export function usePreloadBookingScreens(names: readonly string[]): void {
-  const container = useContainer();
-  const [promo] = useState(() => container.read(carSessionProvider).isPromoApplied());
-  usePreloadScreens(promo ? names.map(twinName) : names);
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { usePreloadBookingScreens } from "@/core/routing/preload";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
 import { fillCss } from "@/core/theme/color";
@@ -11,6 +10,7 @@ import {
   carDetailControllerProvider,
   PriceBottomSheet,
   plainNumber,
+  usePreloadBookingScreens,
   withBookingInProgress,
 } from "@/features/car_detail";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";

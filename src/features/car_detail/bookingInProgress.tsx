@@ -1,6 +1,8 @@
-import { type ComponentType, useEffect } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { useContainer } from "@/core/di/react";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { usePreloadScreens } from "@/core/routing/preload";
+import { twinName } from "@/core/routing/routeArgs";
 import { carSessionProvider } from "@/core/session/CarSession";
 
 /**
@@ -19,4 +21,15 @@ export function withBookingInProgress<P extends object>(Screen: ComponentType<P>
   }
   BookingScreen.displayName = `withBookingInProgress(${Screen.displayName ?? Screen.name})`;
   return BookingScreen;
+}
+
+/**
+ * `usePreloadScreens` for a page of the booking road, whose pages lead on to the promotion's twins
+ * while a promotion is applied. A screen's code fetched once stays, so a phone that loses its
+ * network later in the booking can still open the next page.
+ */
+export function usePreloadBookingScreens(names: readonly string[]): void {
+  const container = useContainer();
+  const [promo] = useState(() => container.read(carSessionProvider).isPromoApplied());
+  usePreloadScreens(promo ? names.map(twinName) : names);
 }

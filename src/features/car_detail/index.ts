@@ -4,7 +4,7 @@
 export { CarDetailModel } from "../../core/session/records/carDetail";
 
 // Draws a booking screen only while a booking is in progress.
-export { withBookingInProgress } from "./bookingInProgress";
+export { usePreloadBookingScreens, withBookingInProgress } from "./bookingInProgress";
 
 // The detail page's back end.
 export {

@@ -6,7 +6,6 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { popAndLeave } from "@/core/routing/leftLocation";
-import { usePreloadBookingScreens } from "@/core/routing/preload";
 import { twinName } from "@/core/routing/routeArgs";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -17,6 +16,7 @@ import type { PriceBreakDownRequest } from "@/features/car_detail";
 import {
   PriceBottomSheet,
   priceBreakDownControllerProvider,
+  usePreloadBookingScreens,
   withBookingInProgress,
 } from "@/features/car_detail";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";

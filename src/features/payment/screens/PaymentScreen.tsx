@@ -1,10 +1,9 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { usePreloadBookingScreens } from "@/core/routing/preload";
 import { twinName } from "@/core/routing/routeArgs";
 import { carSessionProvider } from "@/core/session/CarSession";
-import { PriceBottomSheet, withBookingInProgress } from "@/features/car_detail";
+import { PriceBottomSheet, usePreloadBookingScreens, withBookingInProgress } from "@/features/car_detail";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { takeFocusAway } from "@/ui/fields/FocusNode";
