@@ -11,6 +11,7 @@ import {
   PAYMENT_PATH,
   pickupAtBranch,
   REVIEW_PATH,
+  screenSettled,
   setAnimationRate,
   startHandover,
   waitForLocation,
@@ -90,6 +91,8 @@ it("the return slot's notice stays on its step: gone on the review step and on r
   const payNow = bar.getByRole("button", { name: "Pay Now" });
   await payNow.waitFor();
   await idle(page);
+  // What stays on screen: the page has arrived and answers taps.
+  await screenSettled(page);
   expect(await page.locator(".snack-bar").count()).toBe(0);
   expect(await drawnOver(bar)).toEqual([]);
   expect(await drawnOver(payNow)).toEqual([]);
