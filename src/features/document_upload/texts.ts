@@ -8,4 +8,5 @@ export const texts: Record<string, string> = {
     "This file is not a photo or a PDF. Please choose a JPEG, PNG or WebP image or a PDF file.",
   heic_not_supported: "HEIC photos cannot be used here. Please choose a JPEG, PNG or WebP photo.",
   retake: "Retake",
+  file_preparing: "Preparing your file…",
 };

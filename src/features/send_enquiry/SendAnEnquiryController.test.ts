@@ -266,6 +266,21 @@ describe("the attachment", () => {
     });
   });
 
+  it.each([
+    ["asking for a smaller file goes", "customer", ""],
+    ["asking to complete the form stays", "guest", "Please Complete The Form"],
+  ] as const)("after a refused Submit, a new file picked: the message %s", async (_n, as, after) => {
+    await open(as);
+    if (as === "customer") controller.selectEnquiryType("1");
+    const big = new Uint8Array(3_145_729);
+    big.set(new TextEncoder().encode("%PDF-1.4"));
+    controller.setFrontImagePath(storePickedFile(new File([big], "statement.pdf")));
+    await controller.sendEnquiry(navigator);
+    expect(controller.state.errorMessage).toBeTruthy();
+    controller.setFrontImagePath(storePickedFile(new File(["%PDF-1.4"], "small.pdf")));
+    expect(controller.state.errorMessage ?? "").toBe(after);
+  });
+
   it("an address that is not a file picked here sends none", async () => {
     await open("customer");
     controller.selectEnquiryType("1");

@@ -149,8 +149,10 @@ export class SendAnEnquiryController extends StateNotifier<SendAnEnquiryState> {
     if (check === this.checks) this.state = this.state.copyWith({ isHomeCountryValid: valid });
   }
 
+  /** A new attachment; the message that asked for a smaller one was about the file it replaces. */
   setFrontImagePath(path: string): void {
-    this.state = this.state.copyWith({ firstImage: path });
+    const tooLarge = this.state.errorMessage === tr("enquiry_attachment_too_large");
+    this.state = this.state.copyWith({ firstImage: path, ...(tooLarge ? { errorMessage: "" } : {}) });
   }
 
   validateEmailId(address: string): boolean {

@@ -10,6 +10,7 @@ import { takeFocusAway } from "@/ui/fields/FocusNode";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonBottomSheetWithRadioButton } from "@/ui/sheets/CommonBottomSheetWithRadioButton";
 import { CommonUploadPDFOrImageWidget } from "@/ui/upload/CommonUploadPDFOrImageWidget";
+import { usePickHold } from "@/ui/upload/pickHold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { ContactFields } from "./ContactFields";
@@ -21,6 +22,8 @@ export function SendAnEnquiryScreen() {
   const container = useContainer();
   const [state, controller] = useController(sendAnEnquiryControllerProvider);
   const { width, height } = useSizeUtils();
+  // Submit waits for the chosen file: one still being prepared would not be sent.
+  const picks = usePickHold();
 
   const body = (
     <div className="enquiry">
@@ -71,6 +74,7 @@ export function SendAnEnquiryScreen() {
         width={width - 32}
         height={state.firstImage ? height / 6 : height / 9.9}
         onFilePicked={(path) => controller.setFrontImagePath(path)}
+        hold={picks.hold}
       />
       <CommonText text={tr("info_upload_image_send_an_enquiry")} fontSize={12} color={0xff586d7a} />
       {state.errorMessage ? (
@@ -80,7 +84,9 @@ export function SendAnEnquiryScreen() {
       ) : null}
       <CommonButton
         text={tr("submit")}
+        isEnable={!picks.held}
         onPressed={() => {
+          if (picks.hold.held) return;
           takeFocusAway();
           void controller.sendEnquiry(container.read(goRouterProvider));
         }}

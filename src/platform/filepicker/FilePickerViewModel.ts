@@ -31,7 +31,8 @@ const TYPES: Record<Exclude<FileKind, "other" | "heic">, string> = {
 /**
  * The pick operations; each resolves to a cache path or null (cancelled, nothing chosen), and
  * rejects with `RefusedFileError` for a file whose bytes are not a JPEG, PNG or WebP image (or a
- * PDF, where one is allowed). Nothing refused is kept.
+ * PDF, where one is allowed). Nothing refused is kept. `onChosen` is called once a file was
+ * chosen, before it is judged and compressed, which may take many seconds for a large photo.
  */
 export class FilePickerViewModel {
   constructor(
@@ -39,28 +40,32 @@ export class FilePickerViewModel {
     private readonly compressor: ImageCompressor,
   ) {}
 
-  async openCamera(): Promise<string | null> {
+  async openCamera(onChosen?: () => void): Promise<string | null> {
     const file = await this.source.takePhoto();
     if (!file) return null;
+    onChosen?.();
     return this.compressFile((await this.take(file, false)).path, FIRST_QUALITY);
   }
 
-  async openGallery(): Promise<string | null> {
+  async openGallery(onChosen?: () => void): Promise<string | null> {
     const file = await this.source.chooseFile({ kind: "image" });
     if (!file) return null;
+    onChosen?.();
     return this.compressFile((await this.take(file, false)).path, FIRST_QUALITY);
   }
 
-  async pickFiles(): Promise<string | null> {
+  async pickFiles(onChosen?: () => void): Promise<string | null> {
     const file = await this.source.chooseFile({ kind: "extensions", extensions: IMAGE_EXTENSIONS });
     if (!file) return null;
+    onChosen?.();
     return this.compressFile((await this.take(file, false)).path, FIRST_QUALITY);
   }
 
   /** A PDF is passed on as it is, without compression or size check; an image is compressed. */
-  async pickFilesAndImages(): Promise<string | null> {
+  async pickFilesAndImages(onChosen?: () => void): Promise<string | null> {
     const file = await this.source.chooseFile({ kind: "extensions", extensions: IMAGE_AND_PDF_EXTENSIONS });
     if (!file) return null;
+    onChosen?.();
     const { path, kind } = await this.take(file, true);
     if (kind === "pdf") return path;
     return this.compressFile(path, FIRST_QUALITY);

@@ -59,11 +59,25 @@ async function scaledLongSide(file: File): Promise<number | undefined> {
 /** A compressor for tests: answers with prepared sizes, in order, and records its calls. */
 export class FakeImageCompressor implements ImageCompressor {
   readonly calls: Array<{ source: File; options: CompressOptions }> = [];
+  private readonly held: Promise<void>[] = [];
   /** One entry per call: a byte length for the copy, null for "no copy", or an Error to throw. */
   constructor(private readonly answers: Array<number | null | Error> = []) {}
 
+  /** The next call waits until the returned function is called (a large photo's long seconds). */
+  holdNext(): () => void {
+    let release = () => {};
+    this.held.push(
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    return release;
+  }
+
   async compress(source: File, options: CompressOptions): Promise<File | null> {
     this.calls.push({ source, options });
+    const held = this.held.shift();
+    if (held) await held;
     const answer = this.answers.length ? this.answers.shift()! : source.size;
     if (answer instanceof Error) throw answer;
     if (answer === null) return null;

@@ -13,24 +13,24 @@ import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { authKeyFor } from "../../../sandbox/handlers/login";
 import { CommonUploadDocumentWidget } from "./CommonUploadDocumentWidget";
 import { CommonUploadPDFOrImageWidget } from "./CommonUploadPDFOrImageWidget";
+import { type PickHold, usePickHold } from "./pickHold";
 
 const MB = 1024 * 1024;
 const photo = (name: string, bytes: number) => fileNamed(name, bytes);
 
-function setup(ui: React.ReactElement, files: Array<File | null>) {
+// The compressor hands back copies of the same size, so the picked size reaches the slot.
+function setup(ui: React.ReactElement, files: Array<File | null>, compressor = new FakeImageCompressor()) {
   const source = new FakeFileSource(files);
-  // The compressor hands back copies of the same size, so the picked size reaches the slot.
   const container = new Container([
     overrideWithValue(fileSourceProvider, source),
-    overrideWithValue(imageCompressorProvider, new FakeImageCompressor()),
+    overrideWithValue(imageCompressorProvider, compressor),
   ]);
-  render(
+  return render(
     <ContainerScope container={container}>
       {ui}
       <SheetHost />
     </ContainerScope>,
   );
-  return source;
 }
 
 async function pickWith(box: HTMLElement, row: string) {
@@ -269,8 +269,28 @@ describe("a photo the screen refused", () => {
     await waitFor(() => expect(onBack).toHaveBeenCalledWith(expect.stringMatching(/IMG_9_out\.jpg$/)));
   });
 
-  function renderTwo(refusal: string | undefined) {
-    const source = new FakeFileSource([photo("IMG_8.jpg", 100), photo("IMG_9.jpg", 100)]);
+  it.each([
+    ["a PDF named like a photo", fileOfKind("front.jpg", "pdf"), "Upload File", /^This file is not a photo/],
+    ["a photo still over the limit", photo("big.jpg", 4 * MB), "Gallery", /^File size cannot be larger/],
+  ])("a later pick of %s says its own refusal instead, with no retake", async (_n, refused, row, message) => {
+    const { rerender } = renderTwo(undefined, [photo("IMG_8.jpg", 100), refused]);
+    const back = within(screen.getByTestId("back-slot"));
+    await pickWith(back.getByRole("button", { name: "Back Upload" }), "Camera");
+    await back.findByText("Uploaded successfully");
+    rerender(REFUSAL, vi.fn());
+    expect(back.getByText(REFUSAL)).toBeInTheDocument();
+    await pickWith(back.getByRole("button", { name: "Back" }), row);
+    expect(await back.findByText(message)).toBeInTheDocument();
+    expect(back.queryByText(REFUSAL)).toBeNull();
+    expect(back.queryByRole("button", { name: "Retake" })).toBeNull();
+    expect(back.getByRole("button", { name: "Back" })).toHaveAttribute("data-status", "error");
+  });
+
+  function renderTwo(
+    refusal: string | undefined,
+    files: File[] = [photo("IMG_8.jpg", 100), photo("IMG_9.jpg", 100)],
+  ) {
+    const source = new FakeFileSource(files);
     const container = new Container([
       overrideWithValue(fileSourceProvider, source),
       overrideWithValue(imageCompressorProvider, new FakeImageCompressor()),
@@ -337,5 +357,93 @@ describe("the slot's status line", () => {
     await pickWith(screen.getByRole("button", { name: "Upload" }), "Camera");
     await waitFor(() => expect(status).toHaveTextContent("Uploaded successfully"));
     expect(screen.getByRole("status")).toBe(status);
+  });
+});
+
+describe("a chosen file being prepared", () => {
+  // A form's Save as it stands on the screens: off while the slots hold it.
+  function Form({ slot }: { slot: (hold: PickHold) => React.ReactNode }) {
+    const { hold, held } = usePickHold();
+    return (
+      <>
+        {slot(hold)}
+        <button type="button" disabled={held}>
+          Save
+        </button>
+      </>
+    );
+  }
+
+  const photoSlot = (onPicked: (p: string) => void) => (hold: PickHold) => (
+    <CommonUploadDocumentWidget isSingleImage onFrontImagePicked={onPicked} hold={hold} />
+  );
+  const pdfSlot = (onPicked: (p: string) => void) => (hold: PickHold) => (
+    <CommonUploadPDFOrImageWidget width={200} height={120} onFilePicked={onPicked} hold={hold} />
+  );
+
+  it.each([
+    ["a photo slot", photoSlot, photo("IMG_5.jpg", 1000), "Uploaded successfully", 1],
+    ["a photo slot, for a photo still over the limit", photoSlot, photo("IMG_5.jpg", 4 * MB), "File size", 0],
+    ["a photo or PDF slot", pdfSlot, photo("IMG_5.jpg", 1000), "Uploaded successfully", 1],
+  ])(
+    "in %s shows it is busy and holds the form until the outcome, which then shows",
+    async (_n, slot, picked, outcome, reported) => {
+      const onPicked = vi.fn();
+      const compressor = new FakeImageCompressor();
+      const release = compressor.holdNext();
+      setup(<Form slot={slot(onPicked)} />, [picked], compressor);
+      const box = screen.getByRole("button", { name: "Upload" });
+      await pickWith(box, "Gallery");
+      await waitFor(() => expect(box).toHaveAttribute("aria-busy", "true"));
+      expect(within(box).getByRole("progressbar")).toBeInTheDocument();
+      expect(screen.getByRole("status")).toHaveTextContent("Preparing your file…");
+      expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
+      expect(onPicked).not.toHaveBeenCalled();
+      await act(async () => release());
+      await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+      expect(screen.getByRole("status")).toHaveTextContent(outcome);
+      expect(box).not.toHaveAttribute("aria-busy");
+      expect(within(box).queryByRole("progressbar")).toBeNull();
+      expect(onPicked).toHaveBeenCalledTimes(reported);
+    },
+  );
+
+  it("a refused file lets the form go on", async () => {
+    setup(<Form slot={photoSlot(vi.fn())} />, [fileOfKind("notes.jpg", "other")]);
+    await pickWith(screen.getByRole("button", { name: "Upload" }), "Gallery");
+    await screen.findByText(/^This file is not a photo/);
+    expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
+  });
+
+  it("a newer pick wins over an earlier one that ends after it", async () => {
+    const onPicked = vi.fn();
+    const compressor = new FakeImageCompressor();
+    const release = compressor.holdNext();
+    setup(
+      <Form slot={photoSlot(onPicked)} />,
+      [photo("slow.jpg", 1000), photo("quick.jpg", 1000)],
+      compressor,
+    );
+    const box = screen.getByRole("button", { name: "Upload" });
+    await pickWith(box, "Gallery");
+    await pickWith(box, "Gallery");
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(onPicked).toHaveBeenCalledWith(expect.stringMatching(/quick_out\.jpg$/));
+  });
+
+  it("a slot that left its page while preparing reports nothing when it ends", async () => {
+    const onPicked = vi.fn();
+    const compressor = new FakeImageCompressor();
+    const release = compressor.holdNext();
+    const view = setup(<Form slot={photoSlot(onPicked)} />, [photo("IMG_5.jpg", 1000)], compressor);
+    await pickWith(screen.getByRole("button", { name: "Upload" }), "Gallery");
+    await waitFor(() => expect(compressor.calls).toHaveLength(1));
+    view.unmount();
+    await act(async () => release());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(onPicked).not.toHaveBeenCalled();
   });
 });

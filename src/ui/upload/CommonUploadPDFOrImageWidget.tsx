@@ -1,3 +1,4 @@
+import type { PickHold } from "./pickHold";
 import { StatusText, UploadBox } from "./UploadBox";
 import { useUploadSlot } from "./uploadSlot";
 import "./upload.css";
@@ -7,6 +8,8 @@ export interface CommonUploadPDFOrImageWidgetProps {
   filePath?: string;
   width: number;
   height: number;
+  /** The form's hold, kept while a chosen file is being prepared. */
+  hold?: PickHold;
 }
 
 /** A single slot that takes an image or a PDF. */
@@ -15,20 +18,15 @@ export function CommonUploadPDFOrImageWidget({
   filePath,
   width,
   height,
+  hold,
 }: CommonUploadPDFOrImageWidgetProps) {
-  const slot = useUploadSlot(filePath, onFilePicked);
+  const slot = useUploadSlot(filePath, onFilePicked, { hold });
+  const state = { ...slot.state, preparing: slot.preparing };
   return (
     <div className="upl-column">
-      <UploadBox
-        state={slot.state}
-        onFilePicked={slot.onFilePicked}
-        onFileRefused={slot.onFileRefused}
-        width={width}
-        height={height}
-        allowPdf
-      />
+      <UploadBox state={state} newPick={slot.newPick} width={width} height={height} allowPdf />
       <div className="upl-gap" />
-      <StatusText state={slot.state} />
+      <StatusText state={state} />
     </div>
   );
 }

@@ -11,10 +11,16 @@ import "./filepicker.css";
 export type OnFilePicked = (path: string | null) => void;
 /** A picked file that was refused (not a photo, or not a PDF where one is allowed), with the reason. */
 export type OnFileRefused = (message: string) => void;
+/**
+ * A chosen file is being prepared (judged and compressed); `reported` settles once its outcome
+ * has been handed to `onFilePicked` or `onFileRefused`, or the pick failed.
+ */
+export type OnFilePreparing = (reported: Promise<void>) => void;
 
 export interface FilePickerDialogProps {
   onFilePicked: OnFilePicked;
   onFileRefused?: OnFileRefused;
+  onFilePreparing?: OnFilePreparing;
   titleCamera: string;
   titleGallery: string;
   titleUpload: string;
@@ -52,36 +58,39 @@ export function ImagePickerOptionItem({ onTap, title, icon, close }: ImagePicker
   );
 }
 
-function PickerContent({
-  props,
-  pickFile,
-}: {
-  props: FilePickerDialogProps;
-  pickFile: (vm: FilePickerViewModel) => Promise<string | null>;
-}) {
+type PickOperation = (vm: FilePickerViewModel, onChosen: () => void) => Promise<string | null>;
+
+function PickerContent({ props, pickFile }: { props: FilePickerDialogProps; pickFile: PickOperation }) {
   const vm = useProvider(filePickerViewModelProvider);
-  const { onFilePicked, onFileRefused, close } = props;
+  const { onFilePicked, onFileRefused, onFilePreparing, close } = props;
   // A failed pick (unreadable file) reports nothing, as a cancelled sheet does; a refused one
   // reports its reason.
-  const run = (op: (vm: FilePickerViewModel) => Promise<string | null>) => () =>
-    op(vm).then(onFilePicked, (e: unknown) => {
-      if (e instanceof RefusedFileError) onFileRefused?.(e.message);
-      else console.warn("File pick failed", e);
+  const run = (op: PickOperation) => () => {
+    let reported = () => {};
+    const done = new Promise<void>((resolve) => {
+      reported = resolve;
     });
+    return op(vm, () => onFilePreparing?.(done))
+      .then(onFilePicked, (e: unknown) => {
+        if (e instanceof RefusedFileError) onFileRefused?.(e.message);
+        else console.warn("File pick failed", e);
+      })
+      .finally(reported);
+  };
   return (
     <div className="fp-sheet" data-testid="file-picker-sheet">
       <div className="fp-gap" />
       <ImagePickerOptionItem
         title={props.titleGallery}
         icon={props.galleryIcon}
-        onTap={run((m) => m.openGallery())}
+        onTap={run((m, chosen) => m.openGallery(chosen))}
         close={close}
       />
       <div className="fp-gap" />
       <ImagePickerOptionItem
         title={props.titleCamera}
         icon={props.cameraIcon}
-        onTap={run((m) => m.openCamera())}
+        onTap={run((m, chosen) => m.openCamera(chosen))}
         close={close}
       />
       <div className="fp-gap" />
@@ -100,10 +109,10 @@ function PickerContent({
 
 /** Gallery, camera and image files. */
 export function FilePickerDialog(props: FilePickerDialogProps) {
-  return <PickerContent props={props} pickFile={(vm) => vm.pickFiles()} />;
+  return <PickerContent props={props} pickFile={(vm, chosen) => vm.pickFiles(chosen)} />;
 }
 
 /** Gallery, camera and image or PDF files; a PDF passes unchanged. */
 export function FilePickerDialogForImageAndPDF(props: FilePickerDialogProps) {
-  return <PickerContent props={props} pickFile={(vm) => vm.pickFilesAndImages()} />;
+  return <PickerContent props={props} pickFile={(vm, chosen) => vm.pickFilesAndImages(chosen)} />;
 }

@@ -5,6 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { isPdfPath } from "@/platform/filepicker/compressTarget";
 import { fileNameOf, getPickedFile } from "@/platform/filepicker/pickedFileStore";
+import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { StoredPicture } from "@/ui/image/StoredPicture";
 import { CommonTransparentButton } from "@/ui/widgets/CommonTransparentButton";
@@ -13,7 +14,7 @@ import {
   showFilePickerDialog,
   showFilePickerDialogForImageAndPDF,
 } from "./showFilePickerDialog";
-import { isRemotePath, type SlotState, statusColor, statusText } from "./uploadSlot";
+import { isRemotePath, type PickerTarget, type SlotState, statusColor, statusText } from "./uploadSlot";
 import "./upload.css";
 
 /** A picked PDF, told by the type it was kept under (its bytes were checked at the pick). */
@@ -68,25 +69,16 @@ function boxName(path: string, allowPdf: boolean, label?: string): string {
 
 export interface UploadBoxProps {
   state: SlotState;
-  onFilePicked: (path: string | null) => void;
-  onFileRefused?: (message: string) => void;
+  /** A new pick's target; each tap of the box starts one. */
+  newPick: () => PickerTarget;
   width: CSSProperties["width"];
   height: CSSProperties["height"];
   allowPdf?: boolean;
   label?: string;
 }
 
-export interface PickerTarget {
-  onFilePicked: (path: string | null) => void;
-  onFileRefused?: (message: string) => void;
-  allowPdf?: boolean;
-}
-
-/** Opens the picker sheet for a slot. */
-export function openSlotPicker(
-  container: Container,
-  { onFilePicked, onFileRefused, allowPdf }: PickerTarget,
-): void {
+/** Opens the picker sheet for one pick of a slot. */
+export function openSlotPicker(container: Container, target: PickerTarget, allowPdf = false): void {
   const options: ShowFilePickerOptions = {
     cameraIcon: <AssetIcon path="images/icon_camera.svg" />,
     galleryIcon: <AssetIcon path="images/icon_gallery.svg" />,
@@ -94,25 +86,18 @@ export function openSlotPicker(
     titleCamera: tr("camera"),
     titleGallery: tr("gallery"),
     titleUpload: tr("upload_image"),
-    onFilePicked,
-    onFileRefused,
+    onFilePicked: target.onFilePicked,
+    onFileRefused: target.onFileRefused,
+    onFilePreparing: target.onFilePreparing,
   };
   (allowPdf ? showFilePickerDialogForImageAndPDF : showFilePickerDialog)(container, options);
 }
 
 /** The dashed, tappable box of a slot: the prompt, or the picture with the re-upload mark. */
-export function UploadBox({
-  state,
-  onFilePicked,
-  onFileRefused,
-  width,
-  height,
-  allowPdf = false,
-  label,
-}: UploadBoxProps) {
+export function UploadBox({ state, newPick, width, height, allowPdf = false, label }: UploadBoxProps) {
   const container = useContainer();
   const color = statusColor(state);
-  const open = () => openSlotPicker(container, { onFilePicked, onFileRefused, allowPdf });
+  const open = () => openSlotPicker(container, newPick(), allowPdf);
   let content: ReactNode;
   if (!state.path) {
     content = (
@@ -140,6 +125,7 @@ export function UploadBox({
       type="button"
       className="upl-box"
       aria-label={boxName(state.path, allowPdf, label)}
+      aria-busy={state.preparing ? true : undefined}
       data-status={color === "#c54f56" ? "error" : "ok"}
       style={{ width, height, color }}
       onClick={open}
@@ -150,12 +136,18 @@ export function UploadBox({
       <span className="upl-fill" style={{ backgroundColor: `${color}1a` }}>
         {content}
       </span>
+      {/* The box stays tappable: a new pick replaces the one being prepared. */}
+      {state.preparing ? (
+        <span className="upl-preparing">
+          <CommonProgressBar colorAndroid={0xff45b97c} />
+        </span>
+      ) : null}
     </button>
   );
 }
 
 /** The slot's status line; with `retake`, a refused photo's line offers to take another. */
-export function StatusText({ state, retake }: { state: SlotState; retake?: PickerTarget }) {
+export function StatusText({ state, retake }: { state: SlotState; retake?: () => PickerTarget }) {
   const container = useContainer();
   const text = statusText(state);
   return (
@@ -164,12 +156,12 @@ export function StatusText({ state, retake }: { state: SlotState; retake?: Picke
       <span className="upl-status" role="status" style={{ color: statusColor(state) }}>
         {text}
       </span>
-      {retake && state.refusal ? (
+      {retake && state.refusal && !state.preparing ? (
         <CommonTransparentButton
           text={tr("retake")}
           borderColor={0xff45b97c}
           height={44}
-          onTap={() => openSlotPicker(container, retake)}
+          onTap={() => openSlotPicker(container, retake())}
         />
       ) : null}
     </>

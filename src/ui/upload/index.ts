@@ -6,4 +6,5 @@ export {
   CommonUploadPDFOrImageWidget,
   type CommonUploadPDFOrImageWidgetProps,
 } from "./CommonUploadPDFOrImageWidget";
+export { PickHold, usePickHold } from "./pickHold";
 export { isRemotePath, statusColor, statusText } from "./uploadSlot";

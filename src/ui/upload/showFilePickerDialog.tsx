@@ -7,6 +7,7 @@ import {
   FilePickerDialogForImageAndPDF,
   type FilePickerDialogProps,
   type OnFilePicked,
+  type OnFilePreparing,
   type OnFileRefused,
 } from "./FilePickerDialog";
 
@@ -19,6 +20,7 @@ export interface ShowFilePickerOptions {
   titleUpload: string;
   onFilePicked: OnFilePicked;
   onFileRefused?: OnFileRefused;
+  onFilePreparing?: OnFilePreparing;
 }
 
 type Content = (props: FilePickerDialogProps) => ReactNode;

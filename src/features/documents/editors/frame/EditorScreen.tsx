@@ -5,6 +5,7 @@ import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonUploadDocumentWidget } from "@/ui/upload/CommonUploadDocumentWidget";
+import { usePickHold } from "@/ui/upload/pickHold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { DocumentEditorController } from "./DocumentEditorController";
@@ -45,6 +46,8 @@ export interface EditorScreenProps {
  * the editor's fields, Save at the bottom, and the loading overlay while it reads or saves.
  */
 export function EditorScreen(p: EditorScreenProps) {
+  // Save waits for every chosen photo: one still being prepared would not be sent.
+  const picks = usePickHold();
   const page = (
     <>
       <CommonScaffold
@@ -62,6 +65,7 @@ export function EditorScreen(p: EditorScreenProps) {
               onBackImagePicked={p.onBackPicked}
               frontRefusal={p.frontRefusal}
               backRefusal={p.backRefusal}
+              hold={picks.hold}
             />
             {p.children}
           </div>
@@ -70,8 +74,10 @@ export function EditorScreen(p: EditorScreenProps) {
           <div className="doc-editor__bottom">
             <CommonButton
               text={tr("save")}
-              isEnable={p.isSaveButtonEnabled && !p.isLoading}
-              onPressed={p.onSave}
+              isEnable={p.isSaveButtonEnabled && !p.isLoading && !picks.held}
+              onPressed={() => {
+                if (!picks.hold.held) p.onSave();
+              }}
             />
           </div>
         }
