@@ -8,6 +8,7 @@ import { carListCalendarProvider } from "@/features/rental_dates";
 import type { CalendarAnswer } from "@/ui/car_frames/calendar";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
 import type { CarListingState } from "../CarListingController";
+import { carListingControllerProvider } from "../providers";
 import { CarListingScreen, carListHasData } from "./CarListingScreen";
 import { failed, fakeRepo, makeContainer, page, renderIn } from "./testSupport";
 
@@ -249,6 +250,44 @@ describe("CarListingScreen", () => {
     expect(screen.queryByTestId("car-list")?.hidden ?? true).toBe(true);
     expect(s.repo.requests).toHaveLength(2);
     expect(s.repo.requests[1]).toMatchObject({ row_index: 1 });
+  });
+
+  // The chosen chip moves to the front and the chip beside it slides under the finger.
+  it.each([
+    ["a double tap 50 ms apart", [50], ["Luxury"]],
+    ["a double tap 250 ms apart", [250], ["Luxury"]],
+    ["a double tap 350 ms apart", [350], ["Luxury"]],
+    ["a triple tap 300 ms apart", [300, 600], ["Luxury"]],
+    ["a second tap 600 ms later", [600], ["Family", "Luxury"]],
+  ])("%s on one spot (later taps at %j ms) selects %j", async (_n, later, selected) => {
+    let clock = 10_000;
+    vi.spyOn(performance, "now").mockImplementation(() => clock);
+    try {
+      const s = setup();
+      renderIn(s.container, <CarListingScreen />);
+      await screen.findByRole("button", { name: "Luxury" });
+      await waitFor(() => expect(s.repo.requests).toHaveLength(1));
+      const chipAt = (i: number) => document.querySelectorAll<HTMLElement>("[data-chip]")[i];
+      // Each tap's page request goes in the frame after it: let it go before the next tap.
+      const tapSecondChip = async () => {
+        fireEvent.click(chipAt(1));
+        await act(() => new Promise((r) => setTimeout(r, 50)));
+      };
+      expect(chipAt(1)).toHaveTextContent("Luxury");
+      await tapSecondChip();
+      for (const at of later) {
+        clock = 10_000 + at;
+        await tapSecondChip();
+      }
+      const pressed = screen.getAllByRole("button", { pressed: true }).map((b) => b.textContent);
+      expect(pressed).toEqual(selected);
+      expect(s.repo.requests).toHaveLength(1 + selected.length);
+      expect(s.container.read(carListingControllerProvider).state.trendingFiltersUno).toBe(
+        selected.map((n) => (n === "Family" ? 3 : 4)).join(","),
+      );
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it("opens a car, but not a sold-out one", async () => {

@@ -5,6 +5,7 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { useTwinTapGuard } from "@/ui/widgets/twinTapGuard";
 import type { SortByModel, TrendingFiltersModel } from "../../../core/session/records/appConfiguration";
 import { BUNDLED_SORT_ICONS } from "./sortIcons";
 import "./carListing.css";
@@ -134,10 +135,14 @@ export function TrendingFilterListWidget(p: TrendingFilterListWidgetProps) {
       ?.querySelector(`[data-chip="${tapped}"]`)
       ?.scrollIntoView?.({ inline: "nearest", block: "nearest" });
   }, [tapped, p.trendingFilterModelList]);
-  const onTap = (chip: TrendingFiltersModel) => {
-    setTapped(chip.filterUno);
-    p.onTrendingFilterTap(chip);
-  };
+  // The chosen chip moves to the front at once: a double tap's second tap would land on the chip
+  // that slid into its place.
+  const guard = useTwinTapGuard(p.trendingFilterModelList.map((c) => c.filterUno).join(","));
+  const onTap = (chip: TrendingFiltersModel) =>
+    guard(() => {
+      setTapped(chip.filterUno);
+      p.onTrendingFilterTap(chip);
+    });
   return (
     <div className="chip-row" role="toolbar" aria-label={tr("sort_by")} ref={row}>
       {getSortByWidget(() => void openSortSheet(p.sortByModelList, p.onSortItemTap))}

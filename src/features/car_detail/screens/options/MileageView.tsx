@@ -4,6 +4,7 @@ import { getDescriptionBottomSheet } from "@/ui/sheets/getDescriptionBottomSheet
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { getFilterRoundedButton } from "@/ui/widgets/FilterRoundedButton";
+import { useTwinTapGuard } from "@/ui/widgets/twinTapGuard";
 import type { CarDetailModel, MileageModel } from "../../../../core/session/records/carDetail";
 import { useCarDetailHolder } from "../carDetailHolderScope";
 import { plainNumber, twoDecimals } from "../detailFormat";
@@ -27,7 +28,10 @@ function mileageNote(m: MileageModel) {
   return null;
 }
 
-/** The mileage options; an option included in the package ignores taps. */
+/**
+ * The mileage options; an option included in the package ignores taps. The reply puts the chosen
+ * option first and the one it replaces in its place, so a double tap's second tap is dropped.
+ */
 export function MileageView({
   mileageList,
   detail,
@@ -37,6 +41,7 @@ export function MileageView({
 }) {
   useSizeUtils();
   const [, controller] = useCarDetailHolder();
+  const guard = useTwinTapGuard(mileageList.map((m) => m.mileageId).join(","));
   return (
     <section className="cd-section" aria-label={tr("mileage")}>
       <div className="cd-title-row">
@@ -57,7 +62,7 @@ export function MileageView({
               aria-disabled={m.inclusive || undefined}
               style={{ width: screenWidth() / 2.7 }}
               onClick={() => {
-                if (!m.inclusive) void controller.selectMileage(i, m);
+                if (!m.inclusive) guard(() => void controller.selectMileage(i, m));
               }}
             >
               {getFilterRoundedButton(
