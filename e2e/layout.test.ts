@@ -5,13 +5,10 @@ import {
   idle,
   locationOf,
   openDashboard,
-  openExtras,
   openPaymentPage,
   PAYMENT_PATH,
-  pickupAtBranch,
-  returnSameAsPickup,
+  reachHandoverReviewStep,
   sandboxPeek,
-  startHandover,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -123,13 +120,8 @@ it("the breakdown's damage chips all fit in their row", async () => {
 });
 
 it("a leg card's strip of map shows its pin whole, and no place name over another", async () => {
-  const { page, context } = phone;
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ latitude: 25.0805, longitude: 55.1403 });
-  await openExtras(phone, fixtureUsers.aisha);
-  await startHandover(page);
-  await pickupAtBranch(page, "Dubai", "Dubai Marina");
-  await returnSameAsPickup(page);
+  const { page } = phone;
+  await reachHandoverReviewStep(phone, fixtureUsers.aisha);
   const card = page.getByTestId("review-step").getByTestId("review-start-card");
   const strip = card.locator(".leg-card-map");
   await strip.locator(".sim-marker-button").waitFor();

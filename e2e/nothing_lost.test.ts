@@ -7,15 +7,12 @@ import {
   openCarFromList,
   openDashboard,
   openDriverDocuments,
-  openExtras,
   openInApp,
   pickPhoto,
-  pickupAtBranch,
-  returnSameAsPickup,
+  reachHandoverReviewStep,
   sandboxFault,
   sandboxPeek,
   startEnding,
-  startHandover,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -122,12 +119,7 @@ it("the swap page's Continue leads to no developer page, and Back returns to the
 
 it("a phone that lost its network on the handover stepper still opens Review & Pay, legs kept", async () => {
   const { page, context } = phone;
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ latitude: 25.0805, longitude: 55.1403 });
-  await openExtras(phone, fixtureUsers.aisha);
-  await startHandover(page);
-  await pickupAtBranch(page, "Dubai", "Dubai Marina");
-  await returnSameAsPickup(page);
+  await reachHandoverReviewStep(phone, fixtureUsers.aisha);
   // The screens ahead were fetched while the page was idle: opening one needs no network.
   await context.setOffline(true);
   await route(page, "deliveryCollectionLandingScreen")

@@ -614,10 +614,10 @@ async function chooseAdditionalDrivers(page: Page, count: number): Promise<void>
 const DUBAI_MARINA = { latitude: 25.0805, longitude: 55.1403 };
 
 /**
- * A booking with its legs chosen on the stepper (pickup at Dubai Marina, return to the same
- * branch), then "Review Order & Pay": review and pay, settled.
+ * A booking on the stepper's review step, its legs chosen (pickup at Dubai Marina, return to the
+ * same branch), from a phone standing at the marina.
  */
-export async function reachReviewWithLegs(
+export async function reachHandoverReviewStep(
   phone: PhonePage,
   customer: { email: string; password: string },
   booking: BookingChoices = {},
@@ -630,6 +630,16 @@ export async function reachReviewWithLegs(
   await startHandover(page);
   await pickupAtBranch(page, "Dubai", "Dubai Marina");
   await returnSameAsPickup(page);
+}
+
+/** `reachHandoverReviewStep`, then "Review Order & Pay": review and pay, settled. */
+export async function reachReviewWithLegs(
+  phone: PhonePage,
+  customer: { email: string; password: string },
+  booking: BookingChoices = {},
+) {
+  const { page } = phone;
+  await reachHandoverReviewStep(phone, customer, booking);
   await page
     .locator('[data-route="deliveryCollectionLandingScreen"]')
     .getByRole("button", { name: "Review Order & Pay" })
