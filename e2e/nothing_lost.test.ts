@@ -12,6 +12,7 @@ import {
   reachHandoverReviewStep,
   sandboxFault,
   sandboxPeek,
+  screenSettled,
   startEnding,
   waitForLocation,
   withPhonePage,
@@ -117,10 +118,20 @@ it("the swap page's Continue leads to no developer page, and Back returns to the
   expect(phone.errors).toEqual([]);
 }, 120_000);
 
-it("a phone that lost its network on the handover stepper still opens Review & Pay, legs kept", async () => {
+it("a phone that lost its network on the handover stepper still opens Review & Pay, legs kept, the leaving pages fading with their styles", async () => {
   const { page, context } = phone;
   await reachHandoverReviewStep(phone, fixtureUsers.aisha);
   // The screens ahead were fetched while the page was idle: opening one needs no network.
+  const loaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+      (l) => new URL(l.href).pathname,
+    ),
+  );
+  const refetched: string[] = [];
+  page.on("requestfailed", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.resourceType() === "stylesheet" && loaded.includes(path)) refetched.push(path);
+  });
   await context.setOffline(true);
   await route(page, "deliveryCollectionLandingScreen")
     .getByRole("button", { name: "Review Order & Pay" })
@@ -128,5 +139,8 @@ it("a phone that lost its network on the handover stepper still opens Review & P
   const review = route(page, "reviewPayFromCarDetailScreen");
   await expect(review.getByTestId("review-handover").textContent()).resolves.toMatch(/Pickup From.*Marina/);
   await expect(page.locator(".route-error-page").count()).resolves.toBe(0);
+  // The fading copies of the pages left drew with the styles already loaded, fetching none again.
+  await screenSettled(page);
+  expect(refetched).toEqual([]);
   await context.setOffline(false);
 }, 120_000);

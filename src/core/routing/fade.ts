@@ -65,9 +65,7 @@ function showFadingCopy(node: HTMLElement, rect: DOMRect): void {
     transition: `opacity ${FADE_MS}ms linear`,
   });
   const root = host.attachShadow({ mode: "closed" });
-  for (const sheet of document.querySelectorAll('style, link[rel="stylesheet"]')) {
-    root.appendChild(sheet.cloneNode(true));
-  }
+  drawWithPageStyles(root);
   const copy = node.cloneNode(true) as HTMLElement;
   // A copied frame would fetch its page once more; the still image needs none of it.
   for (const frame of copy.querySelectorAll("iframe")) {
@@ -83,4 +81,40 @@ function showFadingCopy(node: HTMLElement, rect: DOMRect): void {
     host.style.opacity = "0";
   });
   setTimeout(() => host.remove(), FADE_MS + 50);
+}
+
+// Each of the page's style sheets as a sheet a shadow root can adopt, made once.
+const adoptable = new WeakMap<CSSStyleSheet, CSSStyleSheet | null>();
+
+function adoptableCopy(sheet: CSSStyleSheet): CSSStyleSheet | null {
+  let copy = adoptable.get(sheet);
+  if (copy !== undefined) return copy;
+  try {
+    copy = new CSSStyleSheet({ media: sheet.media.mediaText });
+    copy.replaceSync([...sheet.cssRules].map((rule) => rule.cssText).join("\n"));
+  } catch {
+    // A sheet whose rules cannot be read (another origin's) is cloned as an element instead.
+    copy = null;
+  }
+  adoptable.set(sheet, copy);
+  return copy;
+}
+
+/**
+ * Gives the copy the page's styles from the sheets already loaded: cloned <link> elements would
+ * fetch their files again, which fails while the phone is offline and leaves the copy unstyled.
+ */
+function drawWithPageStyles(root: ShadowRoot): void {
+  const canAdopt = "adoptedStyleSheets" in root && typeof CSSStyleSheet === "function";
+  const adopted: CSSStyleSheet[] = [];
+  for (const element of document.querySelectorAll<HTMLStyleElement | HTMLLinkElement>(
+    'style, link[rel="stylesheet"]',
+  )) {
+    const sheet = element.sheet;
+    if (!sheet || sheet.disabled) continue;
+    const copy = canAdopt ? adoptableCopy(sheet) : null;
+    if (copy) adopted.push(copy);
+    else root.appendChild(element.cloneNode(true));
+  }
+  if (adopted.length > 0) root.adoptedStyleSheets = adopted;
 }
