@@ -52,7 +52,7 @@ describe("createSnackBar", () => {
     expect(snackBarEnumText(kind)).toBe(text);
   });
 
-  it("moves the bar in the next frame once a sheet whose button it sat above starts to slide out", async () => {
+  it("moves the bar in the next frame once a sheet whose button it sat above starts to slide out, and once a sheet has slid in", async () => {
     // Only the frames move the bar here: the quarter-second measure is held.
     const every = globalThis.setInterval;
     const held = vi
@@ -75,6 +75,14 @@ describe("createSnackBar", () => {
       expect(clearance()).toBe("68px");
       sheet.setAttribute("data-state", "closed");
       await waitFor(() => expect(clearance()).toBe("0px"), { timeout: 200 });
+      // A sheet that has slid in is measured where it stopped.
+      sheet.setAttribute("data-state", "open");
+      await waitFor(() => expect(clearance()).toBe("68px"), { timeout: 200 });
+      let top = 840;
+      done.getBoundingClientRect = () => ({ top, bottom: top + 50, height: 50, width: 300 }) as DOMRect;
+      top = 800;
+      sheet.dispatchEvent(new Event("animationend", { bubbles: true }));
+      await waitFor(() => expect(clearance()).toBe("108px"), { timeout: 200 });
     } finally {
       sheet.remove();
       held.mockRestore();

@@ -97,4 +97,30 @@ describe("bottomClearance", () => {
     document.body.append(sheet);
     expect(bottomClearance(document, BAR)).toBe(clearance);
   });
+
+  it.each([
+    ["open: the page's button under its veil is not in the way", "open", 0],
+    ["sliding out: the page's button, hidden still, is in the way", "closed", 62],
+  ])("a sheet %s", (_n, state, clearance) => {
+    // The page's main button at the bottom, the sheet's own higher up.
+    pageWith([[846, 894]]);
+    // The dialog helper hides the rest of the page from screen readers and marks what it hid.
+    const page = document.querySelector<HTMLElement>(".route-page")!;
+    page.setAttribute("aria-hidden", "true");
+    page.setAttribute("data-aria-hidden", "true");
+    const sheet = document.createElement("div");
+    sheet.setAttribute("role", "dialog");
+    sheet.setAttribute("data-state", state);
+    const pay = document.createElement("button");
+    pay.getBoundingClientRect = () => ({ top: 700, bottom: 748, height: 48, width: 300 }) as DOMRect;
+    sheet.append(pay);
+    document.body.append(sheet);
+    expect(bottomClearance(document, BAR)).toBe(clearance);
+  });
+
+  it("leaves out a control hidden by the app itself, with no dialog open", () => {
+    pageWith([[820, 900]]);
+    document.querySelector(".route-page")?.setAttribute("aria-hidden", "true");
+    expect(bottomClearance(document, BAR)).toBe(0);
+  });
 });

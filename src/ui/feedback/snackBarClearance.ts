@@ -2,8 +2,13 @@
 // top, and of an open sheet or dialog, that stay put on screen.
 const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [data-bottom-bar]';
 // A sheet or dialog sliding out ("closed" while it leaves) is not in the way.
-const LAYERS =
-  '.route-page:not([data-covered]), [role="dialog"]:not([data-state="closed"]), [role="alertdialog"]:not([data-state="closed"])';
+const OPEN_DIALOGS =
+  '[role="dialog"]:not([data-state="closed"]), [role="alertdialog"]:not([data-state="closed"])';
+const LAYERS = `.route-page:not([data-covered]), ${OPEN_DIALOGS}`;
+// An open dialog hides the page from screen readers (marked "data-aria-hidden") until it has slid
+// out; the page is on screen all along, and once no dialog is open its controls count again.
+const HIDDEN = '[hidden], [aria-hidden="true"]';
+const HIDDEN_BUT_BY_A_DIALOG = '[hidden], [aria-hidden="true"]:not([data-aria-hidden])';
 // A gap between the bar and what it sits above.
 const GAP_PX = 8;
 
@@ -40,6 +45,7 @@ function barHeight(doc: Document): number | undefined {
 export function bottomClearance(doc: Document = document, bar: number = barHeight(doc) ?? BAR_PX): number {
   const height = doc.defaultView?.innerHeight ?? 0;
   const controls: Array<{ top: number; bottom: number; counts: () => boolean }> = [];
+  const hidden = doc.querySelector(OPEN_DIALOGS) ? HIDDEN : HIDDEN_BUT_BY_A_DIALOG;
   for (const layer of doc.querySelectorAll<HTMLElement>(LAYERS)) {
     if (layer.closest("[data-snack-bar-host]")) continue;
     for (const el of layer.querySelectorAll<HTMLElement>(CONTROLS)) {
@@ -48,7 +54,7 @@ export function bottomClearance(doc: Document = document, bar: number = barHeigh
       // Its styles are read only if the bar would reach it: this runs every quarter second.
       let known: boolean | undefined;
       const counts = () => {
-        known ??= !el.closest('[hidden], [aria-hidden="true"]') && staysPut(el, layer);
+        known ??= !el.closest(hidden) && staysPut(el, layer);
         return known;
       };
       controls.push({ top: r.top, bottom: r.bottom, counts });

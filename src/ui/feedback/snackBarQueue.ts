@@ -65,14 +65,19 @@ function measureInNextFrame(): void {
   });
 }
 
+// A sheet that has slid in, or out, is where it stays.
+const MOVES_ENDED = ["animationend", "transitionend"];
+
 function watchLayout(on: boolean): void {
   watcher?.disconnect();
   watcher = undefined;
+  for (const type of MOVES_ENDED) document.removeEventListener(type, measureInNextFrame, true);
   if (frame !== undefined) cancelAnimationFrame(frame);
   frame = undefined;
   if (!on || typeof MutationObserver === "undefined" || typeof requestAnimationFrame === "undefined") return;
   watcher = new MutationObserver(measureInNextFrame);
   watcher.observe(document.body, { subtree: true, childList: true, attributeFilter: IN_THE_WAY });
+  for (const type of MOVES_ENDED) document.addEventListener(type, measureInNextFrame, true);
 }
 
 // The bar sits above the page's price bar and main buttons, never over them: while one shows,
