@@ -83,38 +83,26 @@ function showFadingCopy(node: HTMLElement, rect: DOMRect): void {
   setTimeout(() => host.remove(), FADE_MS + 50);
 }
 
-// Each of the page's style sheets as a sheet a shadow root can adopt, made once.
-const adoptable = new WeakMap<CSSStyleSheet, CSSStyleSheet | null>();
-
-function adoptableCopy(sheet: CSSStyleSheet): CSSStyleSheet | null {
-  let copy = adoptable.get(sheet);
-  if (copy !== undefined) return copy;
-  try {
-    copy = new CSSStyleSheet({ media: sheet.media.mediaText });
-    copy.replaceSync([...sheet.cssRules].map((rule) => rule.cssText).join("\n"));
-  } catch {
-    // A sheet whose rules cannot be read (another origin's) is cloned as an element instead.
-    copy = null;
-  }
-  adoptable.set(sheet, copy);
-  return copy;
-}
+// How the copy takes the page's styles: cloned style elements until `fadeStylesFromSheets` is in.
+let drawWithPageStyles = (root: ShadowRoot): void => {
+  for (const sheet of document.querySelectorAll('style, link[rel="stylesheet"]'))
+    root.appendChild(sheet.cloneNode(true));
+};
+let stylesAsked = false;
 
 /**
- * Gives the copy the page's styles from the sheets already loaded: cloned <link> elements would
- * fetch their files again, which fails while the phone is offline and leaves the copy unstyled.
+ * Fetches, once, the copy's way of taking the style sheets already loaded (`fadeStylesFromSheets`);
+ * asked for with the first screen past the start-up's, so the start-up does not carry it.
  */
-function drawWithPageStyles(root: ShadowRoot): void {
-  const canAdopt = "adoptedStyleSheets" in root && typeof CSSStyleSheet === "function";
-  const adopted: CSSStyleSheet[] = [];
-  for (const element of document.querySelectorAll<HTMLStyleElement | HTMLLinkElement>(
-    'style, link[rel="stylesheet"]',
-  )) {
-    const sheet = element.sheet;
-    if (!sheet || sheet.disabled) continue;
-    const copy = canAdopt ? adoptableCopy(sheet) : null;
-    if (copy) adopted.push(copy);
-    else root.appendChild(element.cloneNode(true));
-  }
-  if (adopted.length > 0) root.adoptedStyleSheets = adopted;
+export function prepareFadeStyles(): void {
+  if (stylesAsked) return;
+  stylesAsked = true;
+  import("./fadeStylesFromSheets").then(
+    (m) => {
+      drawWithPageStyles = m.drawWithPageStyles;
+    },
+    () => {
+      stylesAsked = false;
+    },
+  );
 }

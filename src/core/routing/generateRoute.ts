@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, lazy, type ReactNode } from "react";
+import { prepareFadeStyles } from "./fade";
 import { RoutePage } from "./RoutePage";
 import type { AppRoute, RouteState, ScreenBuilder } from "./types";
 
@@ -44,6 +45,7 @@ export function preloadableLazy<P>(
   let loaded: { default: ComponentType<P> } | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const fetch = () => {
+    if (!startScreen) prepareFadeStyles();
     loading ??= Promise.all([load(), startScreen ? undefined : loadTexts()]).then(
       ([component]) => {
         loaded = { default: component };
