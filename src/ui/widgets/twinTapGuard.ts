@@ -5,13 +5,15 @@ export const TWIN_TAP_MS = 400;
 
 /**
  * For a row whose options move as soon as one is chosen (the chosen one goes first): the second
- * tap of a double tap would land on the option that slid under the finger. `guard(action)` runs
- * the action unless the tap comes within `TWIN_TAP_MS` of the last tap taken, of the first change
- * of `order` drawn after it, or of a tap dropped so (a burst of taps is one tap). `order` names
- * the options in the order they are drawn.
+ * tap of a double tap would land on the option that slid under the finger. `guard(key, action)`
+ * runs the action unless the tap is on another option than the last one taken and comes within
+ * `TWIN_TAP_MS` of that tap, of the first change of `order` drawn after it, or of a tap dropped so
+ * (a burst of taps is one tap). The same option tapped again is the customer's own choice.
+ * `order` names the options in the order they are drawn.
  */
-export function useTwinTapGuard(order: string): (action: () => void) => void {
+export function useTwinTapGuard(order: string): (key: string, action: () => void) => void {
   const quietUntil = useRef(Number.NEGATIVE_INFINITY);
+  const taken = useRef<string | undefined>(undefined);
   const awaitingMove = useRef(false);
   const drawnOrder = useRef(order);
   useLayoutEffect(() => {
@@ -21,11 +23,12 @@ export function useTwinTapGuard(order: string): (action: () => void) => void {
     awaitingMove.current = false;
     quietUntil.current = Math.max(quietUntil.current, performance.now() + TWIN_TAP_MS);
   }, [order]);
-  return (action) => {
+  return (key, action) => {
     const now = performance.now();
-    const twin = now < quietUntil.current;
+    const twin = now < quietUntil.current && key !== taken.current;
     quietUntil.current = Math.max(quietUntil.current, now + TWIN_TAP_MS);
     if (twin) return;
+    taken.current = key;
     awaitingMove.current = true;
     action();
   };

@@ -290,6 +290,26 @@ describe("CarListingScreen", () => {
     }
   });
 
+  it("the chip just chosen, tapped again at once where it moved, is chosen no more", async () => {
+    let clock = 10_000;
+    vi.spyOn(performance, "now").mockImplementation(() => clock);
+    try {
+      const s = setup();
+      renderIn(s.container, <CarListingScreen />);
+      await screen.findByRole("button", { name: "Luxury" });
+      await waitFor(() => expect(s.repo.requests).toHaveLength(1));
+      fireEvent.click(screen.getByRole("button", { name: "Luxury" }));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      clock += 100;
+      fireEvent.click(screen.getByRole("button", { name: "Luxury" }));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.queryAllByRole("button", { pressed: true })).toEqual([]);
+      expect(s.repo.requests).toHaveLength(3);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it("opens a car, but not a sold-out one", async () => {
     const s = setup();
     const p = page(1, 2, 2);

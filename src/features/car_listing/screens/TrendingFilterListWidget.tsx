@@ -139,7 +139,7 @@ export function TrendingFilterListWidget(p: TrendingFilterListWidgetProps) {
   // that slid into its place.
   const guard = useTwinTapGuard(p.trendingFilterModelList.map((c) => c.filterUno).join(","));
   const onTap = (chip: TrendingFiltersModel) =>
-    guard(() => {
+    guard(String(chip.filterUno), () => {
       setTapped(chip.filterUno);
       p.onTrendingFilterTap(chip);
     });

@@ -62,7 +62,7 @@ export function MileageView({
               aria-disabled={m.inclusive || undefined}
               style={{ width: screenWidth() / 2.7 }}
               onClick={() => {
-                if (!m.inclusive) guard(() => void controller.selectMileage(i, m));
+                if (!m.inclusive) guard(String(m.mileageId), () => void controller.selectMileage(i, m));
               }}
             >
               {getFilterRoundedButton(
