@@ -143,7 +143,8 @@ describe("a caret left behind by the page stack", () => {
     caretIn(note.firstChild as Node);
     act(() => router.pop());
     await waitFor(() => expect(screen.queryByText("Delivery is free this week.")).toBeNull());
-    expect(caretOutside(home.closest(".route-page") as Element)).toBe(false);
+    // Dropped once the page below is on top again, which may land a moment after the page went.
+    await waitFor(() => expect(caretOutside(home.closest(".route-page") as Element)).toBe(false));
   });
 
   it.each([
