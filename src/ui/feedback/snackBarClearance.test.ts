@@ -23,6 +23,17 @@ function pageWith(spans: Array<[number, number]>, options: { scrolls?: boolean }
   document.body.append(page);
 }
 
+/** A sheet over the page with one button at [top, bottom]; "closed" while it slides out. */
+function sheetWith(state: string, [top, bottom]: [number, number]): void {
+  const sheet = document.createElement("div");
+  sheet.setAttribute("role", "dialog");
+  sheet.setAttribute("data-state", state);
+  const button = document.createElement("button");
+  button.getBoundingClientRect = () => ({ top, bottom, height: bottom - top, width: 300 }) as DOMRect;
+  sheet.append(button);
+  document.body.append(sheet);
+}
+
 beforeEach(() => {
   vi.stubGlobal("innerHeight", HEIGHT);
 });
@@ -87,14 +98,7 @@ describe("bottomClearance", () => {
     ["closed", 0],
   ])("a sheet's button is in the way while the sheet is %s", (state, clearance) => {
     pageWith([[699, 747]]);
-    const sheet = document.createElement("div");
-    sheet.setAttribute("role", "dialog");
-    // "closed" while it slides out.
-    sheet.setAttribute("data-state", state);
-    const done = document.createElement("button");
-    done.getBoundingClientRect = () => ({ top: 840, bottom: 890, height: 50, width: 300 }) as DOMRect;
-    sheet.append(done);
-    document.body.append(sheet);
+    sheetWith(state, [840, 890]);
     expect(bottomClearance(document, BAR)).toBe(clearance);
   });
 
@@ -108,13 +112,7 @@ describe("bottomClearance", () => {
     const page = document.querySelector<HTMLElement>(".route-page")!;
     page.setAttribute("aria-hidden", "true");
     page.setAttribute("data-aria-hidden", "true");
-    const sheet = document.createElement("div");
-    sheet.setAttribute("role", "dialog");
-    sheet.setAttribute("data-state", state);
-    const pay = document.createElement("button");
-    pay.getBoundingClientRect = () => ({ top: 700, bottom: 748, height: 48, width: 300 }) as DOMRect;
-    sheet.append(pay);
-    document.body.append(sheet);
+    sheetWith(state, [700, 748]);
     expect(bottomClearance(document, BAR)).toBe(clearance);
   });
 

@@ -252,14 +252,16 @@ describe("CarListingScreen", () => {
     expect(s.repo.requests[1]).toMatchObject({ row_index: 1 });
   });
 
-  // The chosen chip moves to the front and the chip beside it slides under the finger.
-  it.each([
-    ["a double tap 50 ms apart", [50], ["Luxury"]],
-    ["a double tap 250 ms apart", [250], ["Luxury"]],
-    ["a double tap 350 ms apart", [350], ["Luxury"]],
-    ["a triple tap 300 ms apart", [300, 600], ["Luxury"]],
-    ["a second tap 600 ms later", [600], ["Family", "Luxury"]],
-  ])("%s on one spot (later taps at %j ms) selects %j", async (_n, later, selected) => {
+  // The chosen chip moves to the front and the chip beside it slides under the finger; the chip
+  // itself, tapped again where it went, is the customer's own choice.
+  it.each<[string, number[], string[], "spot" | "chip"]>([
+    ["a double tap 50 ms apart", [50], ["Luxury"], "spot"],
+    ["a double tap 250 ms apart", [250], ["Luxury"], "spot"],
+    ["a double tap 350 ms apart", [350], ["Luxury"], "spot"],
+    ["a triple tap 300 ms apart", [300, 600], ["Luxury"], "spot"],
+    ["a second tap 600 ms later", [600], ["Family", "Luxury"], "spot"],
+    ["Luxury tapped again where it moved, 100 ms later", [100], [], "chip"],
+  ])("%s (later taps at %j ms) selects %j", async (_n, later, selected, target) => {
     let clock = 10_000;
     vi.spyOn(performance, "now").mockImplementation(() => clock);
     try {
@@ -269,42 +271,25 @@ describe("CarListingScreen", () => {
       await waitFor(() => expect(s.repo.requests).toHaveLength(1));
       const chipAt = (i: number) => document.querySelectorAll<HTMLElement>("[data-chip]")[i];
       // Each tap's page request goes in the frame after it: let it go before the next tap.
-      const tapSecondChip = async () => {
-        fireEvent.click(chipAt(1));
+      const tap = async (first: boolean) => {
+        fireEvent.click(
+          first || target === "spot" ? chipAt(1) : screen.getByRole("button", { name: "Luxury" }),
+        );
         await act(() => new Promise((r) => setTimeout(r, 50)));
       };
       expect(chipAt(1)).toHaveTextContent("Luxury");
-      await tapSecondChip();
+      await tap(true);
       for (const at of later) {
         clock = 10_000 + at;
-        await tapSecondChip();
+        await tap(false);
       }
-      const pressed = screen.getAllByRole("button", { pressed: true }).map((b) => b.textContent);
+      const pressed = screen.queryAllByRole("button", { pressed: true }).map((b) => b.textContent);
       expect(pressed).toEqual(selected);
-      expect(s.repo.requests).toHaveLength(1 + selected.length);
+      // One list request for each tap taken.
+      expect(s.repo.requests).toHaveLength(target === "chip" ? 3 : 1 + selected.length);
       expect(s.container.read(carListingControllerProvider).state.trendingFiltersUno).toBe(
         selected.map((n) => (n === "Family" ? 3 : 4)).join(","),
       );
-    } finally {
-      vi.restoreAllMocks();
-    }
-  });
-
-  it("the chip just chosen, tapped again at once where it moved, is chosen no more", async () => {
-    let clock = 10_000;
-    vi.spyOn(performance, "now").mockImplementation(() => clock);
-    try {
-      const s = setup();
-      renderIn(s.container, <CarListingScreen />);
-      await screen.findByRole("button", { name: "Luxury" });
-      await waitFor(() => expect(s.repo.requests).toHaveLength(1));
-      fireEvent.click(screen.getByRole("button", { name: "Luxury" }));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      clock += 100;
-      fireEvent.click(screen.getByRole("button", { name: "Luxury" }));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      expect(screen.queryAllByRole("button", { pressed: true })).toEqual([]);
-      expect(s.repo.requests).toHaveLength(3);
     } finally {
       vi.restoreAllMocks();
     }
