@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { currentOpener } from "@/ui/focus/returnFocus";
+import { onePerRun } from "@/ui/frame/onePerRun";
 
 export interface DialogOptions {
   /** False: the system back action (Escape) leaves the dialog open. */
@@ -61,6 +62,8 @@ export const dialogStore = {
   },
 };
 
+const firstInRun = onePerRun();
+
 /**
  * Shows a dialog over the page and resolves with the value it is closed with, or undefined when
  * it is closed otherwise (Escape, the page going away). Needs `<DialogHost/>` mounted.
@@ -70,6 +73,8 @@ export function showDialog<T = boolean>(
   builder: (close: (result?: T) => void) => ReactNode,
   options: DialogOptions = {},
 ): Promise<T | undefined> {
+  // A twin of the tap that opens one would stack a copy that outlives it.
+  if (!firstInRun()) return Promise.resolve(undefined);
   return new Promise<T | undefined>((resolve) => {
     dialogStore.open({
       options,

@@ -198,3 +198,32 @@ describe("DialogHost", () => {
     expect(screen.queryByRole("alertdialog")).not.toBeInTheDocument();
   });
 });
+
+describe("showDialog", () => {
+  it("a second dialog asked for in the same run as the first is not shown, and ends with no value", async () => {
+    render(<DialogHost />);
+    const dialog = (title: string) => () => (
+      <CommonDialog
+        title={title}
+        message="Are you sure?"
+        firstLabel="Delete"
+        secondLabel="Cancel"
+        onFirst={() => {}}
+        onSecond={() => {}}
+      />
+    );
+    let first!: Promise<boolean | undefined>;
+    let second!: Promise<boolean | undefined>;
+    act(() => {
+      first = showDialog(dialog("Delete Account"));
+      second = showDialog(dialog("Delete Account"));
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await expect(first).resolves.toBe(true);
+    // Later asks open as before.
+    void open(dialog("Logout"));
+    expect(screen.getByRole("alertdialog", { name: "Logout" })).toBeInTheDocument();
+  });
+});

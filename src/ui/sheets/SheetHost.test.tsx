@@ -22,6 +22,19 @@ describe("showBottomSheet", () => {
     await waitFor(() => expect(screen.queryByRole("button", { name: "pick" })).not.toBeInTheDocument());
   });
 
+  it("a second sheet asked for in the same run as the first is not shown, and ends with no value", async () => {
+    render(<SheetHost />);
+    let second!: Promise<unknown>;
+    act(() => {
+      void showBottomSheet(() => <p>first</p>, { label: "Sort" });
+      second = showBottomSheet(() => <p>second</p>, { label: "Sort" });
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(await screen.findByText("first")).toBeInTheDocument();
+    expect(screen.queryByText("second")).not.toBeInTheDocument();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+  });
+
   it("draws the surface in the tap's own render; the drawer with the content takes it over", async () => {
     render(<SheetHost />);
     act(() => {
@@ -72,6 +85,9 @@ describe("showBottomSheet", () => {
     let upper!: Promise<unknown>;
     act(() => {
       lower = showBottomSheet(() => <p>lower</p>, { label: "Lower" });
+    });
+    await screen.findByText("lower");
+    act(() => {
       upper = showBottomSheet(() => <p>upper</p>, { label: "Upper" });
     });
     await screen.findByText("upper");

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { currentOpener } from "@/ui/focus/returnFocus";
+import { onePerRun } from "@/ui/frame/onePerRun";
 
 export interface SheetOptions {
   /** False: the sheet cannot be dragged down (it still closes on its button, Escape or a tap above). */
@@ -72,6 +73,8 @@ export const sheetStore = {
   },
 };
 
+const firstInRun = onePerRun();
+
 /**
  * Opens a modal bottom sheet and resolves with the value it is closed with, or undefined when it
  * is dismissed (close button, Escape, a tap above it, a downward drag). Needs `<SheetHost/>` mounted.
@@ -80,6 +83,8 @@ export function showBottomSheet<T>(
   render: (close: (result?: T) => void) => ReactNode,
   options: SheetOptions = {},
 ): Promise<T | undefined> {
+  // A twin of the tap that opens one would stack a copy that outlives it.
+  if (!firstInRun()) return Promise.resolve(undefined);
   return new Promise<T | undefined>((resolve) => {
     sheetStore.open({
       options,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Container } from "@/core/di/container";
 import { recordAudioStateProvider } from "@/features/audio_record_and_play";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
@@ -104,6 +104,18 @@ describe("the accident details", () => {
       expect(docs.map((d) => d.documentDetailsUno)).toEqual(required ? [13, 12] : [13]);
     },
   );
+
+  it("Proceed activated twice before the first has moved on lands on the documents, not past them", async () => {
+    const c = await details();
+    answered(c);
+    const wizard = container.read(accidentControllerProvider);
+    const documents = container.read(accidentDocumentControllerProvider);
+    const steps = vi.spyOn(wizard, "nextStep");
+    await Promise.all([c.validateFields("", 7301), c.validateFields("", 7301)]);
+    await Promise.all(steps.mock.results.map((r) => r.value));
+    expect(wizard.state.currentSteps).toBe(1);
+    expect(documents.state.documentTypeList?.map((d) => d.documentDetailsUno)).toEqual([13]);
+  });
 
   it("an empty remark is not sent", async () => {
     const c = await details();

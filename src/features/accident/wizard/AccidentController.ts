@@ -42,14 +42,22 @@ export class AccidentState {
 
 /** The wizard: the body both steps fill, the step shown, the licence flag and the overlay. */
 export class AccidentController extends StateNotifier<AccidentState> {
+  private advancing = false;
+
   constructor() {
     super(AccidentState.empty());
   }
 
   /** On to the documents, once their list for this flag has come back (whatever its outcome). */
   async nextStep(isDrivingLicenseRequired: boolean, documents: AccidentDocumentController): Promise<void> {
-    if (this.state.currentSteps === 1) return;
-    await documents.getDocumentTypesList(isDrivingLicenseRequired);
+    // A second Proceed while the list loads would count a second step, past the documents.
+    if (this.state.currentSteps === 1 || this.advancing) return;
+    this.advancing = true;
+    try {
+      await documents.getDocumentTypesList(isDrivingLicenseRequired);
+    } finally {
+      this.advancing = false;
+    }
     this.state = this.state.copyWith({
       isLoading: false,
       currentSteps: this.state.currentSteps + 1,
