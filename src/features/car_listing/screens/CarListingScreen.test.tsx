@@ -184,13 +184,23 @@ describe("CarListingScreen", () => {
     expect(dashboardAsks).toBe(2);
   });
 
-  it("drops a search submitted while page 1 loads", async () => {
+  it("holds a search submitted while page 1 loads, and runs the newest once the page has come", async () => {
     const s = setup();
-    s.repo.pages.push(new Promise(() => {}) as never);
+    let arrive!: (r: unknown) => void;
+    s.repo.pages.push(new Promise((r) => (arrive = r)) as never, { ok: true, value: page(1, 2, 2) } as never);
     renderIn(s.container, <CarListingScreen />);
-    await userEvent.type(screen.getByRole("searchbox"), "BMW{Enter}");
+    const box = screen.getByRole("searchbox");
+    await userEvent.type(box, "Toyota{Enter}");
+    await userEvent.clear(box);
+    await userEvent.type(box, "BMW{Enter}");
+    // One load at a time: nothing more goes while the first is under way.
     expect(s.repo.requests).toHaveLength(1);
     expect(s.moEngage.sendCarListSearchEvent).not.toHaveBeenCalled();
+    await act(async () => arrive({ ok: true, value: page(1, 10, 30) }));
+    await waitFor(() => expect(s.repo.requests).toHaveLength(2));
+    expect(s.repo.requests[1]).toMatchObject({ search_text: "BMW", row_index: 1 });
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(s.moEngage.sendCarListSearchEvent).toHaveBeenCalledTimes(1);
   });
 
   it("a new period reloads the list and tells the home page", async () => {

@@ -79,8 +79,15 @@ function CarListingContent() {
     return outcome;
   };
 
+  // A search submitted while the list loads waits for that load rather than being dropped, which
+  // left the box showing a text the list did not answer; only the newest one waits.
+  const heldSearch = useRef<string | null>(null);
   const onSearch = (text: string) => {
-    if (controller.state.isLoading) return;
+    if (controller.state.isLoading) {
+      heldSearch.current = text;
+      return;
+    }
+    heldSearch.current = null;
     debugPrint("Car Listing API Called from Search ----------------------------->", text);
     lastSearch.current = text;
     if (text) {
@@ -90,6 +97,13 @@ function CarListingContent() {
     }
     void controller.getExploreMoreCarList(1, { searchString: text });
   };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the end of a load is the trigger
+  useEffect(() => {
+    const text = heldSearch.current;
+    if (state.isLoading || text === null) return;
+    onSearch(text);
+  }, [state.isLoading]);
 
   const onLoadMore = () => {
     void controller.loadMore();
