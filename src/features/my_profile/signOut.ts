@@ -15,13 +15,16 @@ type Ref = Pick<Container, "read">;
 
 /**
  * Forgets the stored login (user, password, API key, flags and biometric permissions), the
- * booking in progress, whose delivery and collection addresses are the customer's, and the bytes
+ * booking in progress (its fare and promotion too), whose delivery and collection addresses are the customer's, and the bytes
  * of every file picked or recorded (a report's photos or voice note kept for its confirmation),
  * and leaves Google and Facebook. The Google sign-out is started and not awaited.
  */
 export async function endSession(ref: Ref): Promise<void> {
   await ref.read(userSessionProvider).logOut();
-  await ref.read(carSessionProvider).cleanEntireCarSession();
+  const car = ref.read(carSessionProvider);
+  await car.cleanEntireCarSession();
+  // Kept by a booking's start for the booking road; a session's end takes them too.
+  await Promise.all([car.setPriceBreakDownModel(null), car.setPromoCode(null), car.clearPromoData()]);
   clearPickedFiles();
   void ref
     .read(googleAuthProvider)

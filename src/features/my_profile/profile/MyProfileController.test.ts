@@ -4,6 +4,8 @@ import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { CarSessionKeys, UserSessionKeys } from "@/core/session/keys";
 import { DeliveryModel, PickupCollectionModel } from "@/core/session/records/locations";
+import { PriceBreakDownModel } from "@/core/session/records/price";
+import { PromoListResponseModel } from "@/core/session/records/promo";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { getPickedFile, pickedFileUrl, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
@@ -154,9 +156,21 @@ describe("the log-out", () => {
         }),
       }),
     );
+    // The fare and the promotion the customer chose outlive a booking's start, not the session.
+    await car.setPriceBreakDownModel(new PriceBreakDownModel({ numberOfMonths: 1, numberOfDays: 0 }));
+    await car.setPromoCode("RAMADAN25");
+    await car.setPromoData(new PromoListResponseModel("", { promoUno: 12, promoCode: "RAMADAN25" }));
     expect(stored(CarSessionKeys.PICKUP_COLLECTION_MODEL)).not.toBeNull();
+    expect(stored(CarSessionKeys.PRICE_BREAK_DOWN_MODEL)).not.toBeNull();
+    expect(stored(CarSessionKeys.PROMO_DATA)).not.toBeNull();
     await end();
-    for (const key of [CarSessionKeys.PICKUP_COLLECTION_MODEL, CarSessionKeys.START_DATE_TIME]) {
+    for (const key of [
+      CarSessionKeys.PICKUP_COLLECTION_MODEL,
+      CarSessionKeys.START_DATE_TIME,
+      CarSessionKeys.PRICE_BREAK_DOWN_MODEL,
+      CarSessionKeys.PROMO_CODE,
+      CarSessionKeys.PROMO_DATA,
+    ]) {
       expect(stored(key)).toBeNull();
     }
     expect(car.getPickupCollectionModel()).toBeNull();
