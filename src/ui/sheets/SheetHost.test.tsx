@@ -131,4 +131,44 @@ describe("showBottomSheet", () => {
     tapVeil();
     await expect(result).resolves.toBeUndefined();
   });
+  it("a tap on the sheet itself while it still slides in is the opening tap's twin too: no control of it acts", async () => {
+    render(<SheetHost />);
+    const signed = vi.fn();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showBottomSheet(
+        (close) => (
+          <button
+            type="button"
+            onClick={() => {
+              signed();
+              close("signed");
+            }}
+          >
+            Click to Sign
+          </button>
+        ),
+        { label: "Sign" },
+      );
+    });
+    const button = await screen.findByRole("button", { name: "Click to Sign" });
+    // jsdom runs no animations: the sheet's slide-in is stood in for, then ended.
+    const sheet = button.closest("[data-sheet-id]") as HTMLElement;
+    let sliding = true;
+    sheet.getAnimations = () =>
+      (sliding ? [{ animationName: "slideFromBottom", playState: "running" }] : []) as never;
+    const tap = () => {
+      fireEvent.pointerDown(button);
+      fireEvent.pointerUp(button);
+      fireEvent.click(button);
+    };
+    tap();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(signed).not.toHaveBeenCalled();
+    expect(screen.getByRole("dialog", { name: "Sign" })).toBeInTheDocument();
+    sliding = false;
+    tap();
+    await expect(result).resolves.toBe("signed");
+    expect(signed).toHaveBeenCalledTimes(1);
+  });
 });

@@ -19,6 +19,9 @@ import "./sheets.css";
 const REMOVE_AFTER_MS = 500;
 // The slide-in's length: until then a tap on the veil is the opening tap's twin, not a dismissal.
 const ARRIVING_MS = 500;
+// On the sheet itself only a tap this soon is a twin: a deliberate one comes after the eye has found
+// its control, and the sheet is at rest by then.
+const TWIN_MS = 300;
 
 /**
  * The sheet's surface and its veil as the tap draws them: plain boxes that start the slide-in,
@@ -47,6 +50,13 @@ function ArrivingSheet({ entry, surface }: { entry: SheetEntry; surface: RefObje
   );
 }
 
+/** The sheet's slide-in is still running: it has not yet come to rest where the customer aims. */
+const stillRising = (sheet: Element): boolean =>
+  sheet
+    .getAnimations?.()
+    .some((a) => (a as CSSAnimation).animationName === "slideFromBottom" && a.playState === "running") ??
+  false;
+
 /** Puts the drawer's slide-in and fade-in where the arriving surface's had got to. */
 function continueSlide(id: number, started: CSSNumberish | null) {
   if (started === null) return;
@@ -66,6 +76,9 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
   const surface = useRef<HTMLDivElement>(null);
   const started = useRef<CSSNumberish | null>(null);
   const [openedAt] = useState(() => performance.now());
+  const arriving = () => performance.now() - openedAt < ARRIVING_MS;
+  // Set by a tap that landed on the rising sheet, so its click is swallowed too.
+  const twin = useRef(false);
   useEffect(
     () =>
       live
@@ -115,7 +128,19 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
           aria-describedby={undefined}
           data-draggable={draggable}
           onPointerDownOutside={(e) => {
-            if (performance.now() - openedAt < ARRIVING_MS) e.preventDefault();
+            if (arriving()) e.preventDefault();
+          }}
+          // On the surface too: a twin landing on the rising sheet would press what lies there, or
+          // end a drag that the drawer reads as a pull down.
+          onPointerDownCapture={(e) => {
+            twin.current = performance.now() - openedAt < TWIN_MS && stillRising(e.currentTarget);
+            if (twin.current) e.stopPropagation();
+          }}
+          onClickCapture={(e) => {
+            if (!twin.current) return;
+            twin.current = false;
+            e.stopPropagation();
+            e.preventDefault();
           }}
           style={entry.options.height !== undefined ? { height: entry.options.height } : undefined}
         >
