@@ -234,6 +234,39 @@ describe("RegistrationScreen", () => {
   });
 
   it.each([
+    ["a resident", "the mobile number field", "Resident", null, () => screen.getByLabelText("Mobile Number")],
+    [
+      "a tourist",
+      "the first choice",
+      "Tourist",
+      null,
+      () => screen.getByRole("radio", { name: "Yes, I have a UAE phone number" }),
+    ],
+    ["the back arrow focused meanwhile", "the back arrow still", "Resident", "Back", () => button("Back")],
+  ] as const)(
+    "once the e-mail code is accepted (%s), %s has the focus",
+    async (_w, _t, status, put, expected) => {
+      const c = await show();
+      const user = userEvent.setup();
+      act(() => {
+        c.onSelectVisaStatus(status, DATA.visaTypes[status === "Resident" ? 0 : 1]);
+        c.nextStep(3);
+        c.state.emailId.text = "layla@example.jo";
+        c.showEmailCodeEntry();
+      });
+      await user.type(screen.getByLabelText("OTP"), "123456");
+      await waitFor(() => expect(pendingChecks).toHaveLength(1));
+      if (put) act(() => button(put).focus());
+      await act(async () => {
+        pendingChecks[0](new VerifyOTPResponse(true, "OTP verified successfully", "", 0, false));
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(screen.queryByLabelText("OTP")).not.toBeInTheDocument();
+      await waitFor(() => expect(expected()).toHaveFocus());
+    },
+  );
+
+  it.each([
     [
       "the e-mail code entry's edit link",
       "email",

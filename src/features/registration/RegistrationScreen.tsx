@@ -1,13 +1,23 @@
-import { type ReactNode, useContext, useEffect, useLayoutEffect, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { UNSAFE_RouteContext, useInRouterContext, useOutlet } from "react-router";
 import { firebaseAnalyticsImplProvider } from "@/core/analytics/providers";
 import { stableKey } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { focusArrivingPage, focusQuietly } from "@/core/routing/pageFocus";
 import type { UserResponse } from "@/core/session/records/login";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { EnterForm } from "@/ui/fields/EnterForm";
+import { focusables } from "@/ui/focus/focusables";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonStepper, type Step, StepperType, StepState } from "@/ui/stepper/CommonStepper";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -59,6 +69,39 @@ const TRACKED_STEPS = [
   ["isCreatePasswordTrackSent", "RegistrationCreatePasswordScreen"],
 ] as const;
 
+/** Which part of the verification step shows, in the order `getVerificationScreen` tests them. */
+function verificationPart(s: RegistrationState): string {
+  if (s.verificationEmailScreenAtRegistration) return "email";
+  if (s.verifyEmailOTPScreen) return "emailCode";
+  if (s.verifyMobileScreenAtRegistration) return "mobile";
+  if (s.verificationStepTourist) return "tourist";
+  return "mobileCode";
+}
+
+/** Focuses a part's heading, else its first control; false while it has neither yet. */
+function focusPart(part: HTMLElement): boolean {
+  const heading = part.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6");
+  const target = heading ?? focusables(part).find((el) => !el.closest("[hidden]"));
+  if (!target) return false;
+  if (target === heading && !heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  focusQuietly(target);
+  return true;
+}
+
+/**
+ * A part of the verification step replaces the last in place (the code accepted, the edit link):
+ * when that left the focus nowhere, the new part takes it. A new step is the stepper's to focus.
+ */
+function usePartFocus(root: RefObject<HTMLDivElement | null>, part: string | null): void {
+  const shown = useRef(part);
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = part;
+    if (part === null || before === null || before === part || !root.current) return;
+    return focusArrivingPage(root.current, focusPart);
+  }, [root, part]);
+}
+
 /**
  * The model of a screen that rendered but has not mounted yet. React throws a first render away
  * when it suspends or is interrupted, and its state with it; the render that follows takes the
@@ -88,6 +131,8 @@ export function RegistrationScreen(props: RegistrationScreenProps) {
   const isCurrent = useIsCurrentRoute();
   const router = () => container.read(goRouterProvider);
   const numberOfSteps = props.isFromSocialLogin ? 2 : 3;
+  const partRoot = useRef<HTMLDivElement>(null);
+  usePartFocus(partRoot, state.currentSteps === 1 ? verificationPart(state) : null);
 
   // Each step's screen view once per registration, however often the customer goes back and forth.
   useEffect(() => {
@@ -150,7 +195,7 @@ export function RegistrationScreen(props: RegistrationScreenProps) {
   const contentOf = (i: number): ReactNode => {
     if (i !== state.currentSteps) return null;
     if (i === 0) return <ProfileDetailScreen model={model} />;
-    if (i === 1) return getVerificationScreen(state, model, callbacks);
+    if (i === 1) return <div ref={partRoot}>{getVerificationScreen(state, model, callbacks)}</div>;
     return <CreatePasswordScreen model={model} />;
   };
   const keys = ["profile_detail", "verification_registration", "create_password"].slice(0, numberOfSteps);

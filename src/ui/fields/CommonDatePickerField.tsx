@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { activateOnKey, schemeA, schemeALabelStyle } from "./CommonAppTextField";
 import { DatePickerDialog } from "./DatePickerDialog";
 import { DecoratedInput } from "./DecoratedInput";
@@ -22,6 +22,8 @@ export interface CommonDatePickerFieldProps<_T = string> {
 export function CommonDatePickerField<T = string>(props: CommonDatePickerFieldProps<T>) {
   const text = useControllerValueText(props.controller);
   const [open, setOpen] = useState(false);
+  // Opened from a tap beside the input, the dialog still gives the focus back to the field.
+  const input = useRef<HTMLInputElement>(null);
   const openPicker = () => {
     takeFocusAway();
     setOpen(true);
@@ -39,6 +41,7 @@ export function CommonDatePickerField<T = string>(props: CommonDatePickerFieldPr
         {(slot) => (
           <input
             {...slot}
+            ref={input}
             value={text}
             readOnly
             aria-haspopup="dialog"
@@ -51,6 +54,7 @@ export function CommonDatePickerField<T = string>(props: CommonDatePickerFieldPr
           initialDate={props.initialDate}
           firstDate={props.firstDate}
           lastDate={props.lastDate}
+          opener={() => input.current}
           onDone={(picked) => {
             setOpen(false);
             if (picked) props.onDateSelected(picked);

@@ -11,6 +11,8 @@ interface DatePickerDialogProps {
   firstDate: Date;
   lastDate: Date;
   onDone: (picked: Date | undefined) => void;
+  /** The field the focus goes back to on closing. */
+  opener?: () => HTMLElement | null;
 }
 
 // A day's name starts with the number it shows ("1 January 1990, Monday"), so that a voice
@@ -19,10 +21,21 @@ const dayLabel = (date: Date, modifiers: Modifiers): string =>
   `${format(date, "d MMMM yyyy, EEEE")}${modifiers.selected ? ", selected" : ""}`;
 
 /** The calendar dialog: OK gives the chosen day at local midnight; Cancel, Escape or a tap outside give nothing. */
-export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: DatePickerDialogProps) {
+export function DatePickerDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  onDone,
+  opener,
+}: DatePickerDialogProps) {
   const [selected, setSelected] = useState<Date | undefined>(initialDate);
   return (
-    <ModalDialog label={tr("Select date")} onDismiss={() => onDone(undefined)} className="vf-date-dialog">
+    <ModalDialog
+      label={tr("Select date")}
+      onDismiss={() => onDone(undefined)}
+      className="vf-date-dialog"
+      opener={opener}
+    >
       {/* Required: a tap on the day already chosen (today, at first) keeps it rather than clearing it. */}
       <DayPicker
         mode="single"

@@ -28,8 +28,23 @@ export function useFocusNode(): FocusNode {
   return ref.current;
 }
 
-/** Moves the focus to nothing, which closes the on-screen keyboard, before a tap action runs. */
+const TYPED_INPUTS = new Set(["text", "search", "email", "url", "tel", "password", "number"]);
+const EDITABLE = '[contenteditable=""], [contenteditable="true"], [contenteditable="plaintext-only"]';
+
+/** Whether the element opens the on-screen keyboard while it has the focus. */
+function holdsKeyboard(el: HTMLElement): boolean {
+  if (el instanceof HTMLInputElement) return TYPED_INPUTS.has(el.type) && !el.readOnly && !el.disabled;
+  if (el instanceof HTMLTextAreaElement) return !el.readOnly && !el.disabled;
+  // jsdom has no isContentEditable.
+  return typeof el.isContentEditable === "boolean" ? el.isContentEditable : el.closest(EDITABLE) !== null;
+}
+
+/**
+ * Closes the on-screen keyboard before a tap action runs, by moving the focus off the field that
+ * holds it. A button or a read-only field keeps the focus: dropping it to the body would leave
+ * keyboard and screen-reader users nowhere (a failed Submit, a picker's opener).
+ */
 export function takeFocusAway(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (active instanceof HTMLElement && holdsKeyboard(active)) active.blur();
 }

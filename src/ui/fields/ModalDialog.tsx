@@ -1,5 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
+import { returnFocus } from "@/ui/focus/returnFocus";
 import "./fields.css";
 
 const FOCUSABLE =
@@ -10,17 +11,25 @@ interface ModalDialogProps {
   onDismiss: () => void;
   children: ReactNode;
   className?: string;
+  /** The control the focus goes back to on closing; else whatever had it at opening. */
+  opener?: () => HTMLElement | null;
 }
 
 /** A centred modal: keeps the focus inside, closes on Escape or a tap outside, gives the focus back. */
-export function ModalDialog({ label, onDismiss, children, className }: ModalDialogProps) {
+export function ModalDialog({ label, onDismiss, children, className, opener }: ModalDialogProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const openerRef = useRef(opener);
+  openerRef.current = opener;
 
   useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    const first = ref.current?.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? ref.current)?.focus();
-    return () => previous?.focus?.();
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const dialog = ref.current;
+    const first = dialog?.querySelector<HTMLElement>(FOCUSABLE);
+    (first ?? dialog)?.focus();
+    return () => {
+      const back = openerRef.current?.() ?? (previous === document.body ? null : previous);
+      returnFocus(back, (el) => !!dialog?.contains(el));
+    };
   }, []);
 
   const onKeyDown = (e: KeyboardEvent) => {

@@ -16,18 +16,46 @@ describe("CommonDatePickerField", () => {
     const onDateSelected = vi.fn();
     const controller = new TextEditingController("01/01/1990");
     render(
-      <CommonDatePickerField
-        labelText="Date of birth"
-        controller={controller}
-        errorText=""
-        onDateSelected={onDateSelected}
-        initialDate={initialDate}
-        firstDate={new Date(1900, 0, 1)}
-        lastDate={new Date(2008, 11, 31)}
-      />,
+      <>
+        <input aria-label="Full name" />
+        <CommonDatePickerField
+          labelText="Date of birth"
+          controller={controller}
+          errorText=""
+          onDateSelected={onDateSelected}
+          initialDate={initialDate}
+          firstDate={new Date(1900, 0, 1)}
+          lastDate={new Date(2008, 11, 31)}
+        />
+      </>,
     );
     return { onDateSelected, controller };
   }
+
+  it.each([
+    ["Enter on the field", "OK"],
+    ["Enter on the field", "Escape"],
+    ["a tap on the field", "Cancel"],
+    ["a tap on its box beside the input, from another field", "OK"],
+  ])("opened by %s and closed with %s, gives the focus back to the field", async (open, close) => {
+    renderField();
+    const field = screen.getByLabelText("Date of birth");
+    if (open.startsWith("Enter")) {
+      field.focus();
+      await userEvent.keyboard("{Enter}");
+    } else if (open === "a tap on the field") {
+      await userEvent.click(field);
+    } else {
+      await userEvent.click(screen.getByLabelText("Full name"));
+      await userEvent.click(screen.getByTestId("field-box"));
+    }
+    const dialog = screen.getByRole("dialog", { name: "Select date" });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    if (close === "Escape") await userEvent.keyboard("{Escape}");
+    else await userEvent.click(within(dialog).getByRole("button", { name: close }));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(field).toHaveFocus();
+  });
 
   it.each([
     ["Escape", () => userEvent.keyboard("{Escape}")],
@@ -79,7 +107,8 @@ describe("CommonAppTextFieldWithTap", () => {
     render(<CommonAppTextFieldWithTap controller={controller} enabled labelText="Emirate" onTap={onTap} />);
     const input = screen.getByLabelText("Emirate");
     await userEvent.click(input);
-    expect(document.activeElement).not.toBe(input);
+    // A picker opens no keyboard: its button keeps the focus for the list to give back.
+    expect(input).toHaveFocus();
     act(() => input.focus());
     await userEvent.keyboard("x{Enter}");
     expect(onTap).toHaveBeenCalledTimes(2);
