@@ -93,6 +93,10 @@ interface Options {
   storedDate?: Date;
   /** Another page (a focusable chip) is open above the home page. */
   covered?: boolean;
+  /** The dialogs' host is mounted later, by `mountDialogHost`, as it loads after the first screen. */
+  hostLater?: boolean;
+  /** Holds the device's notification permission answer until it is given. */
+  permissionLater?: boolean;
 }
 
 async function setup(o: Options = {}) {
@@ -101,7 +105,19 @@ async function setup(o: Options = {}) {
     createStringCipher(settings.string_cipher_key),
   );
   const appConfig = new AppConfig("portal_prod", settings);
-  const router = { pushNamed: vi.fn(), goNamed: vi.fn(), pop: vi.fn(), canPop: () => false };
+  // Each page the customer reaches is a new location; `here` is bound to the one on top.
+  const at = { location: 0 };
+  const router = {
+    pushNamed: vi.fn(),
+    goNamed: vi.fn(),
+    pop: vi.fn(),
+    canPop: () => false,
+    here: () => {
+      const bound = at.location;
+      return () => at.location === bound;
+    },
+  };
+  const leave = () => act(() => void at.location++);
   const repo = fakeRepo();
   repo.getTrendingFiltersList = async () => {
     const c = config();
@@ -130,8 +146,12 @@ async function setup(o: Options = {}) {
     clearPromoData: vi.fn(async () => void carSession.calls.push("clearPromoData")),
     cleanPromoCodeSession: vi.fn(async () => void carSession.calls.push("cleanPromoCodeSession")),
   };
+  const permissionAnswers: Array<(granted: boolean) => void> = [];
   const permission: INotificationPermission = {
-    isNotificationPermissionGranted: async () => o.notificationGranted ?? false,
+    isNotificationPermissionGranted: () =>
+      o.permissionLater
+        ? new Promise<boolean>((resolve) => permissionAnswers.push(resolve))
+        : Promise.resolve(o.notificationGranted ?? false),
     requestNotificationPermission: async () => true,
   };
   const stored = { date: (o.storedDate ?? null) as Date | null };
@@ -224,13 +244,24 @@ async function setup(o: Options = {}) {
   render(
     <ContainerScope container={container}>
       {page}
-      <DialogHost />
+      {!o.hostLater && <DialogHost />}
       <SheetHost />
       <SnackBarHost />
     </ContainerScope>,
   );
   await act(async () => {});
+  const answerPermission = async (granted: boolean) =>
+    act(async () => {
+      for (const answer of permissionAnswers.splice(0)) answer(granted);
+    });
+  const mountDialogHost = async () => {
+    render(<DialogHost />);
+    await act(async () => {});
+  };
   return {
+    leave,
+    answerPermission,
+    mountDialogHost,
     container,
     repo,
     router,
@@ -417,6 +448,65 @@ describe("Home", () => {
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(screen.queryByRole("alertdialog")).toBeNull();
     expect(h.stored.date!.toDateString()).toBe(new Date().toDateString());
+  });
+
+  type Home = Awaited<ReturnType<typeof setup>>;
+  const customer: Options = {
+    user: { userUno: 5 },
+    biometrics: { ...NO_BIOMETRICS, isBiometricSupported: true, isDeviceFingerBiometricEnabled: true },
+  };
+  const due = { storedDate: new Date(2020, 0, 1) };
+  const BIOMETRIC = "Enable Biometric login";
+  it.each<[string, Options, (h: Home) => Promise<unknown>, string | null]>([
+    [
+      "the offer waiting for the dialogs' host opens when the host comes",
+      { ...customer, hostLater: true },
+      (h) => h.mountDialogHost(),
+      BIOMETRIC,
+    ],
+    [
+      "the offer waiting for the dialogs' host opens nothing once the customer has left",
+      { ...customer, hostLater: true },
+      async (h) => {
+        h.leave();
+        await h.mountDialogHost();
+      },
+      null,
+    ],
+    [
+      "the notification prompt waiting for the dialogs' host opens nothing once the customer has left",
+      { ...due, hostLater: true },
+      async (h) => {
+        h.leave();
+        await h.mountDialogHost();
+      },
+      null,
+    ],
+    [
+      "the notification prompt whose check answers after the customer left opens nothing",
+      { ...due, permissionLater: true },
+      async (h) => {
+        h.leave();
+        await h.answerPermission(false);
+      },
+      null,
+    ],
+    [
+      "the notification prompt after Deny, checked after the customer left, opens nothing",
+      { ...customer, ...due, permissionLater: true },
+      async (h) => {
+        fireEvent.click(await screen.findByRole("button", { name: "Deny" }));
+        h.leave();
+        await h.answerPermission(false);
+      },
+      null,
+    ],
+  ])("%s", async (_name, options, steps, shown) => {
+    const h = await setup(options);
+    await steps(h);
+    await act(async () => {});
+    if (shown) expect(await screen.findByRole("alertdialog", { name: shown })).toBeInTheDocument();
+    else expect(screen.queryByRole("alertdialog")).toBeNull();
   });
 
   it.each([

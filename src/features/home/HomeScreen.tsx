@@ -17,7 +17,7 @@ import { carFilterControllerProvider } from "@/features/car_filter";
 import { carListingControllerProvider, openNamed } from "@/features/car_listing";
 import { openSignIn } from "@/features/login";
 import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
-import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
+import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { AnimatedSearchBar } from "@/ui/fields/AnimatedSearchBar";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
@@ -43,6 +43,7 @@ import {
   TrendingCarsList,
   WhyVelmoraList,
 } from "./sections/sections";
+import { showPromptWhile } from "./startupPrompt";
 import { usePullToRefresh } from "./usePullToRefresh";
 import "./home.css";
 
@@ -126,16 +127,18 @@ function HomeContent() {
     home.resetFilter(container, filterState, carList.state);
   });
 
-  const notificationCheck = async () => {
+  // `here`: the page the prompt belongs to; one left before the prompt is drawn gets none.
+  const notificationCheck = async (here: () => boolean) => {
     try {
-      if (await home.checkIsNotificationPermissionGranted()) showNotificationPrompt();
+      if (await home.checkIsNotificationPermissionGranted()) showNotificationPrompt(here);
     } catch (e) {
       debugPrint("notification check", e);
     }
   };
+  const hereNow = () => stillHere(container.read(goRouterProvider));
 
-  const showNotificationPrompt = () =>
-    void showDialog((close) => (
+  const showNotificationPrompt = (here: () => boolean) =>
+    void showPromptWhile(here, (close) => (
       <CommonDialogWithVerticalButtons
         title="Turn on Notification Permission"
         message="Velmora would like to send notifications, please allow notification permission"
@@ -149,8 +152,8 @@ function HomeContent() {
       />
     ));
 
-  const showBiometricOffer = (biometrics: BiometricState) =>
-    void showDialog(() => (
+  const showBiometricOffer = (biometrics: BiometricState, here: () => boolean) =>
+    void showPromptWhile(here, () => (
       <CommonDialogWithThreeOptions
         title={tr("enable_bio_metric")}
         message={tr("title_enable_bio_metric")}
@@ -160,17 +163,18 @@ function HomeContent() {
           if (route) {
             openNamed(container.read(goRouterProvider), route, { extra: { isFromReviewScreen: false } });
           }
-          void notificationCheck();
+          // The prompt follows onto the biometric page this choice opens.
+          void notificationCheck(() => true);
         }}
         secondLabel={tr("deny")}
         onSecond={() => {
           saveHide(false);
-          void notificationCheck();
+          void notificationCheck(hereNow());
         }}
         thirdLabel={tr("do_not_remind_me")}
         onThird={() => {
           saveHide(true);
-          void notificationCheck();
+          void notificationCheck(hereNow());
         }}
       />
     ));
@@ -197,8 +201,8 @@ function HomeContent() {
       : Promise.resolve(NO_BIOMETRICS);
     void reading.then((biometrics) => {
       if (!here()) return;
-      if (isBiometricOfferDue(userUno, biometrics, hidden)) showBiometricOffer(biometrics);
-      else void notificationCheck();
+      if (isBiometricOfferDue(userUno, biometrics, hidden)) showBiometricOffer(biometrics, here);
+      else void notificationCheck(here);
     });
   }, []);
 
