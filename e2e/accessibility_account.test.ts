@@ -46,7 +46,8 @@ for (const theme of ["light", "dark"] as const) {
       ] as const) {
         await page.getByRole("button", { name: row }).click();
         await waitForLocation(page, `${PROFILE}/${path}`);
-        if (path === "changePasswordScreen") await page.getByLabel("New Password").fill("Oasis#d");
+        if (path === "changePasswordScreen")
+          await page.getByLabel("New Password", { exact: true }).fill("Oasis#d");
         await check(page, screen, problems);
         await page.goBack();
         await waitForLocation(page, PROFILE);

@@ -185,3 +185,68 @@ it("a running subscription is terminated: the reason leads to the termination's 
   await confirm.getByRole("button", { name: "Confirm Termination" }).waitFor();
   expect(phone.errors).toEqual([]);
 });
+
+it.each(["light", "dark"] as const)(
+  "%s theme: the reason's Please specify field draws its caret in the text's colour",
+  async (theme) => {
+    const { page } = phone;
+    if (theme === "dark") {
+      await phone.context.addInitScript(() =>
+        localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"),
+      );
+    }
+    await openDashboard(phone, fixtureUsers.omar);
+    await openEndingReason(page);
+    const reason = route(page, "cancelSubscriptionReasonScreen");
+    await reason.getByRole("radio", { name: "Other" }).check();
+    const field = reason.getByLabel("Please specify");
+    await field.focus();
+    const drawn = await field.evaluate((el) => {
+      const box = el.closest('[data-testid="field-box"]');
+      let bg = box ? getComputedStyle(box).backgroundColor : "";
+      for (let at = box; at && bg === "rgba(0, 0, 0, 0)"; at = at.parentElement) {
+        bg = getComputedStyle(at).backgroundColor;
+      }
+      return { caret: getComputedStyle(el).caretColor, bg };
+    });
+    expect(drawn).toEqual(
+      theme === "dark"
+        ? { caret: "rgb(255, 255, 255)", bg: "rgb(18, 18, 18)" }
+        : { caret: "rgb(0, 0, 0)", bg: "rgb(255, 255, 255)" },
+    );
+    expect(phone.errors).toEqual([]);
+  },
+);
+
+it("the termination's policy sheet takes the keyboard into its page and round to Close again", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await page.getByTestId("dashboard").getByRole("button", { name: "Terminate My Booking" }).first().click();
+  await route(page, "cancelSubscription").getByRole("button", { name: "Continue To Terminate" }).click();
+  const confirm = route(page, "confirmCancelSubscription");
+  await confirm.getByRole("button", { name: "Cancellation Policy" }).click();
+  const sheet = page.getByRole("dialog", { name: "Cancellation Policy" });
+  await sheet.locator('iframe[title="Cancellation Policy"]').waitFor();
+  await page.frameLocator('iframe[title="Cancellation Policy"]').getByRole("heading").waitFor();
+  const close = sheet.getByRole("button", { name: "Close" });
+  await close.focus();
+  const focused = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.tagName === "IFRAME"
+        ? `frame ${el.getAttribute("title")}`
+        : (el?.getAttribute("aria-label") ?? el?.tagName);
+    });
+  const steps: string[] = [];
+  for (const key of ["Tab", "Tab", "Shift+Tab", "Shift+Tab"]) {
+    await page.keyboard.press(key);
+    steps.push(`${key}: ${await focused()}`);
+  }
+  expect(steps).toEqual([
+    "Tab: frame Cancellation Policy",
+    "Tab: Close",
+    "Shift+Tab: frame Cancellation Policy",
+    "Shift+Tab: Close",
+  ]);
+  expect(phone.errors).toEqual([]);
+});

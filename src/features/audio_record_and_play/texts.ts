@@ -5,6 +5,7 @@ export const texts: Record<string, string> = {
   initializing_recording: "Initializing Recording",
   press_and_hold_to_record: "Press and hold to record the audio",
   hold_to_record_voice_note: "Hold to record a voice note",
+  recording_voice_note: "Recording",
   delete_voice_note: "Delete the voice note",
   play_voice_note: "Play the voice note",
   pause_voice_note: "Pause the voice note",

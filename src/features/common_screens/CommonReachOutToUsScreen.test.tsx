@@ -43,6 +43,14 @@ describe("CommonReachOutToUsScreen", () => {
     expect(screen.getByText("+971 4 555 0100")).toBeInTheDocument();
   });
 
+  it("names each box by its text alone: the icons are not read", () => {
+    setup(true, company());
+    // The label and the value, nothing before them (a browser puts a space between the two lines).
+    expect(screen.getByRole("button", { name: /^Send email ?care@velmora\.ae$/ })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: /^Call Us ?\+971 4 555 0100$/ })).toBeInTheDocument();
+    expect(screen.queryByRole("img")).toBeNull();
+  });
+
   it("with showEmail false shows the call box only", () => {
     setup(false, company());
     expect(screen.queryByText("Send email")).toBeNull();

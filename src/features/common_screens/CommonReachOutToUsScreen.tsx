@@ -9,9 +9,10 @@ import { commonReachOutToUsControllerProvider } from "./commonReachOutToUsContro
 import { contactLink, reachOutUrlLauncherProvider } from "./launchUrl";
 import "./reachOut.css";
 
+// The icons stand beside their box's text, which names the box.
 function MailIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="13" height="13" role="img" aria-label="email">
+    <svg viewBox="0 0 24 24" width="13" height="13" aria-hidden="true">
       <path fill="none" stroke="#45b97c" strokeWidth="2" d="M3 5h18v14H3z M3 6l9 7 9-7" />
     </svg>
   );
@@ -19,7 +20,7 @@ function MailIcon() {
 
 function PhoneIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="13" height="13" role="img" aria-label="phone">
+    <svg viewBox="0 0 24 24" width="13" height="13" aria-hidden="true">
       <path
         fill="none"
         stroke="#45b97c"

@@ -14,7 +14,7 @@ describe("a booking's invoices", () => {
     await sandboxVariant(sandbox.origin, variant);
     const opened = await openMyDocuments();
     const card = within(opened.tab).getAllByTestId("booking-card")[index];
-    fireEvent.click(within(card).getByRole("button", { name: "View Documents" }));
+    fireEvent.click(within(card).getByRole("button", { name: /^View Documents\b/ }));
     const detail = await screen.findByTestId("booking-document-detail", {}, slow);
     await settled();
     return { ...opened, detail };
@@ -38,7 +38,7 @@ describe("a booking's invoices", () => {
     await sandboxVariant(sandbox.origin, "active");
     const { tab } = await openMyDocuments();
     const card = within(tab).getAllByTestId("booking-card")[0];
-    fireEvent.click(within(card).getByRole("button", { name: "View Documents" }));
+    fireEvent.click(within(card).getByRole("button", { name: /^View Documents\b/ }));
     const detail = await screen.findByTestId("booking-document-detail", {}, slow);
     fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
     const page = within(detail).getByTestId("invoices-page");

@@ -21,6 +21,22 @@ describe("the booking tab", () => {
     expect(within(tab).queryByText("No Current Booking Available")).toBeNull();
   });
 
+  it("each card's View Documents row is named with its car, beside the text it shows", async () => {
+    const { tab } = await openMyDocuments();
+    const rows = within(tab)
+      .getAllByTestId("booking-card")
+      .map((card) => {
+        const car = within(card).getByRole("img").getAttribute("alt");
+        const row = within(card).getByRole("button", { name: `View Documents, ${car}` });
+        return [car, row.querySelector(".common-text")?.textContent];
+      });
+    expect(rows).toEqual([
+      ["Toyota - Camry", "View Documents"],
+      ["Toyota - Corolla", "View Documents"],
+      ["Hyundai - Tucson", "View Documents"],
+    ]);
+  });
+
   it("a customer without bookings reads both empty texts", async () => {
     const { tab } = await openMyDocuments("aisha");
     expect(within(tab).getByText("No Current Booking Available")).toBeInTheDocument();
@@ -60,7 +76,7 @@ describe("a booking's documents", () => {
     await sandboxVariant(sandbox.origin, variant);
     const opened = await openMyDocuments();
     const card = within(opened.tab).getAllByTestId("booking-card")[index];
-    fireEvent.click(within(card).getByRole("button", { name: "View Documents" }));
+    fireEvent.click(within(card).getByRole("button", { name: /^View Documents\b/ }));
     const detail = await screen.findByTestId("booking-document-detail", {}, slow);
     await settled();
     return { ...opened, detail };
@@ -73,7 +89,7 @@ describe("a booking's documents", () => {
     expect(chips(detail)).toEqual(["Ended"]);
     expect(within(detail).getByRole("button", { name: "My Contract" })).toBeInTheDocument();
     expect(within(detail).queryByRole("button", { name: "Due Payment" })).toBeNull();
-    expect(within(detail).queryByRole("button", { name: "View Documents" })).toBeNull();
+    expect(within(detail).queryByRole("button", { name: /^View Documents\b/ })).toBeNull();
   });
 
   it("under overdue invoices the current booking's Due Payment opens its invoices", async () => {
@@ -89,7 +105,9 @@ describe("a booking's documents", () => {
     await sandboxVariant(sandbox.origin, "active");
     const { tab } = await openMyDocuments();
     fireEvent.click(
-      within(within(tab).getAllByTestId("booking-card")[0]).getByRole("button", { name: "View Documents" }),
+      within(within(tab).getAllByTestId("booking-card")[0]).getByRole("button", {
+        name: /^View Documents\b/,
+      }),
     );
     await screen.findByTestId("booking-document-detail", {}, slow);
     expect(screen.getByRole("tab", { name: "Account Documents" })).toHaveAttribute("aria-selected", "true");

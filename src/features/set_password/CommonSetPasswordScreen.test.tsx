@@ -107,6 +107,21 @@ describe("CommonSetPasswordScreen", () => {
     expect(screen.getByRole("alert")).toHaveTextContent(/^$/);
   });
 
+  it("each rule line tells a screen reader whether it is met, and each eye names its field", async () => {
+    const { password } = setup();
+    await userEvent.type(password, "abc1");
+    expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
+      "Include at least one capital letter (not met)",
+      "Include at least one number (met)",
+      "Include at least one special character (not met)",
+      "Be a minimum of 8 characters (not met)",
+    ]);
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
+      "Show password",
+      "Show confirm password",
+    ]);
+  });
+
   it("the eye shows the password", async () => {
     const { password } = setup();
     expect(password).toHaveAttribute("type", "password");

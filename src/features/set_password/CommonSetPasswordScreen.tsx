@@ -8,6 +8,7 @@ import type { FocusNode } from "@/ui/fields/FocusNode";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { commonSetPasswordProvider } from "./CommonSetPasswordController";
 import type { CommonSetPasswordState } from "./CommonSetPasswordState";
+import { ruleStateText } from "./passwordRules";
 import "./setPassword.css";
 
 export interface CommonSetPasswordScreenProps {
@@ -37,6 +38,7 @@ function RuleLine({ holds, isRuleApplied, text }: { holds: boolean; isRuleApplie
         <path d={holds ? CHECK : CROSS} fill="currentColor" />
       </svg>
       <span>{text}</span>
+      <span className="visually-hidden">{ruleStateText(holds)}</span>
     </li>
   );
 }

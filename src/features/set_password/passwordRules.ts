@@ -69,3 +69,6 @@ export const allPasswordRulesHold = (s: PasswordRuleFlags, unsupportedCharacter:
   s.isPasswordRuleOneNumberApplied &&
   s.isPasswordRuleOneSpecialCharApplied &&
   s.isPasswordRule8CharApplied;
+
+/** What a rule line adds for screen readers, which cannot see its tick or its colour. */
+export const ruleStateText = (holds: boolean): string => (holds ? " (met)" : " (not met)");

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useId, useRef } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { CommonOTPField } from "@/ui/otp";
@@ -18,13 +18,15 @@ export function VerifyLink({ text, onClick }: { text: string; onClick: () => voi
 export function VerifyErrorText({
   isSuccess,
   errorMessage,
+  id,
 }: {
   isSuccess: boolean;
   errorMessage: string | null;
+  id?: string;
 }) {
   if (isSuccess || errorMessage === null) return null;
   return (
-    <p className="verify-error" role="alert">
+    <p className="verify-error" role="alert" id={id}>
       {errorMessage}
     </p>
   );
@@ -42,10 +44,13 @@ export function OtpEntry({
   onCompleted: (code: string) => void;
   onResend: () => void;
 }) {
+  const errorId = useId();
+  const showsError = !state.isSuccess && !!state.errorMessage;
   return (
     <>
       <CommonOTPField
         isError={!!state.errorMessage}
+        describedBy={showsError ? errorId : undefined}
         readOnly={state.isLoading}
         onChanged={() => onChanged()}
         onCompleted={onCompleted}
@@ -57,7 +62,7 @@ export function OtpEntry({
           {`${state.minutes}:${state.second}`}
         </span>
       </div>
-      <VerifyErrorText isSuccess={state.isSuccess} errorMessage={state.errorMessage} />
+      <VerifyErrorText isSuccess={state.isSuccess} errorMessage={state.errorMessage} id={errorId} />
       {state.isLoading && (
         <div className="verify-panel__progress">
           <CommonProgressBar colorAndroid={0xff45b97c} />

@@ -149,16 +149,31 @@ describe("the resend countdown on a panel", () => {
 });
 
 describe("the code on a panel", () => {
+  it("reads the code once, from the field: the drawn cells are hidden from screen readers", async () => {
+    const { input } = renderPanel("mobile");
+    await userEvent.type(input, "11");
+    expect(input).toHaveValue("11");
+    const cells = screen.getAllByTestId("otp-cell");
+    expect(cells).toHaveLength(6);
+    expect(cells.map((c) => c.closest('[aria-hidden="true"]') !== null)).toEqual(Array(6).fill(true));
+    expect(input.closest('[aria-hidden="true"]')).toBeNull();
+  });
+
   it("shows Invalid OTP in red until the next keystroke", async () => {
     const { input, onVerified } = renderPanel("mobile");
     await userEvent.type(input, "654321");
     await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("Invalid OTP"));
     const alert = screen.getByRole("alert");
     expect(alert).toHaveClass("verify-error");
+    // A screen reader hears the field is wrong, and why, on the field itself.
+    expect(input).toHaveAttribute("aria-invalid", "true");
+    expect(input).toHaveAccessibleDescription("Invalid OTP");
     input.blur();
     await waitFor(() => expect(cellBorders()).toContain("#d14951"));
     await userEvent.type(input, "{backspace}");
     expect(screen.getByRole("alert")).toHaveTextContent("");
+    expect(input).not.toHaveAttribute("aria-invalid");
+    expect(input).not.toHaveAttribute("aria-describedby");
     input.blur();
     await waitFor(() => expect(cellBorders()).not.toContain("#d14951"));
     expect(onVerified).not.toHaveBeenCalled();

@@ -102,7 +102,6 @@ export function CommonAppTextField<T = string>(props: CommonAppTextFieldProps<T>
           aria-disabled={!enabled || undefined}
           onChange={tap ? () => {} : input.onChange}
           onKeyDown={tap ? (e) => activateOnKey(e, tap) : undefined}
-          style={{ caretColor: "#000" }}
         />
       )}
     </DecoratedInput>

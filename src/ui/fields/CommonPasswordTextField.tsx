@@ -1,4 +1,3 @@
-import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inputDecoration } from "@/core/theme/inputDecoration";
 import { onDoneKey } from "./CommonTextField";
 import { type Color, Colors } from "./color";
@@ -35,11 +34,13 @@ export function CommonPasswordTextField(props: CommonPasswordTextFieldProps) {
     props.validator?.(controller.text);
     return true;
   });
+  // Named after its field: a page with two or three password fields has as many eyes.
+  const what = props.labelText.trim().toLowerCase() || "password";
   const eye = (
     <button
       type="button"
       className="vf-icon-button"
-      aria-label={tr(props.obscureText ? "Show password" : "Hide password")}
+      aria-label={`${props.obscureText ? "Show" : "Hide"} ${what}`}
       aria-pressed={!props.obscureText}
       onClick={props.onToggleVisibility}
     >

@@ -29,6 +29,8 @@ export interface CommonTextFieldProps {
   textInputType?: TextInputType;
   /** Marks the field as wrong: its outline turns the error colour. */
   invalid?: boolean;
+  /** The id of a text on the page (a question over the field) that names it instead of its label. */
+  labelledBy?: string;
 }
 
 /**
@@ -79,6 +81,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
     autoComplete: props.hintText ? undefined : "off",
     disabled: !enabled,
     "aria-label": deco.labelText ? undefined : props.hintText,
+    "aria-labelledby": props.labelledBy,
     enterKeyHint: "done" as const,
   };
   return (

@@ -166,6 +166,32 @@ describe("CommonPasswordTextField", () => {
     expect(screen.getByRole("button", { name: "Hide password" })).toBeInTheDocument();
   });
 
+  it("names each eye after its field, so that several on a page differ", async () => {
+    const field = (label: string, obscure: boolean) => (
+      <CommonPasswordTextField
+        obscureText={obscure}
+        hintText=""
+        labelText={label}
+        controller={new TextEditingController()}
+        onChanged={() => {}}
+        borderColor={0xffbababa}
+        onToggleVisibility={() => {}}
+      />
+    );
+    render(
+      <>
+        {field("Current Password", true)}
+        {field("New Password", false)}
+        {field("Confirm Password", true)}
+      </>,
+    );
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual([
+      "Show current password",
+      "Hide new password",
+      "Show confirm password",
+    ]);
+  });
+
   it("changes nothing by itself when the caller does not rebuild", async () => {
     const onToggle = vi.fn();
     render(<Harness onToggle={onToggle} />);

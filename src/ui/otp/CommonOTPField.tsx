@@ -9,6 +9,8 @@ export interface CommonOTPFieldProps {
   isError: boolean;
   /** The code stays as it is (a check of it is running); typing and pasting do nothing. */
   readOnly?: boolean;
+  /** The id of the message that says what is wrong with the code, while one shows. */
+  describedBy?: string;
 }
 
 const GREEN = "#45b97c";
@@ -18,7 +20,13 @@ const EMPTY = "#e6e6e6";
 const digitsOnly = (text: string) => text.replace(/\D/g, "").slice(0, 6);
 
 /** Six cells for a one-time code; digits only, everything else is dropped. */
-export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = false }: CommonOTPFieldProps) {
+export function CommonOTPField({
+  onChanged,
+  onCompleted,
+  isError,
+  readOnly = false,
+  describedBy,
+}: CommonOTPFieldProps) {
   const { width } = useSizeUtils();
   const cellWidth = width / 9;
   const [code, setCode] = useState("");
@@ -83,6 +91,8 @@ export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = fal
         onChange={change}
         containerClassName="otp-cells"
         aria-label="OTP"
+        aria-invalid={isError || undefined}
+        aria-describedby={describedBy}
         render={({ slots }) => (
           <>
             {slots.map((slot, i) => {
@@ -91,6 +101,8 @@ export function CommonOTPField({ onChanged, onCompleted, isError, readOnly = fal
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: the six cells are positional
                   key={i}
+                  // Drawn for the eye only: the input under them holds the code for a screen reader.
+                  aria-hidden="true"
                   className="otp-cell"
                   data-testid="otp-cell"
                   data-border={border}

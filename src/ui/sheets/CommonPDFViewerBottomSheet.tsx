@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from "react";
+import { lazy, Suspense, useRef, useState, useSyncExternalStore } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { iY } from "@/core/utils/size";
+import { FrameTabStop } from "@/ui/focus/FrameTabStop";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { CloseButton } from "./SheetHeader";
 import { showBottomSheet } from "./sheetStore";
@@ -20,17 +21,22 @@ export interface CommonPDFViewerBottomSheetProps {
 /** Shows whatever the controller holds: a PDF's pages or a web page. */
 export function DocumentView({ controller, title }: { controller: WebViewController; title: string }) {
   const content = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const frame = useRef<HTMLIFrameElement>(null);
   if (!content) return null;
   if (content.kind === "page") {
     // A page of terms to read: no scripts, no forms, no access to the app's origin or its tab;
     // a link it holds may still open in a new tab.
     return (
-      <iframe
-        src={content.url}
-        title={title}
-        sandbox="allow-popups allow-popups-to-escape-sandbox"
-        style={{ width: "100%", height: "100%", border: 0 }}
-      />
+      <>
+        <iframe
+          ref={frame}
+          src={content.url}
+          title={title}
+          sandbox="allow-popups allow-popups-to-escape-sandbox"
+          style={{ width: "100%", height: "100%", border: 0 }}
+        />
+        <FrameTabStop frame={frame} />
+      </>
     );
   }
   return (

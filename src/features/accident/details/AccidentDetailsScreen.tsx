@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
@@ -33,6 +33,7 @@ export function AccidentDetailsScreen({ bookingDetail }: { bookingDetail: Dashbo
   const time = useProvider(recordingTimeStateProvider);
   const [remarkNode] = useState(() => new FocusNode());
   const [remarkFocused, setRemarkFocused] = useState(false);
+  const remarkTitleId = useId();
   const calendarOpen = useRef(false);
 
   // A new report starts without a note; one not sent goes with the wizard.
@@ -83,10 +84,12 @@ export function AccidentDetailsScreen({ bookingDetail }: { bookingDetail: Dashbo
           });
         }}
       />
-      {heading("add_further_details_title")}
+      {/* The question names the box; its label is only an example of an answer. */}
+      <div id={remarkTitleId}>{heading("add_further_details_title")}</div>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: it only follows the field's focus, for its label */}
       <div onFocus={() => setRemarkFocused(true)} onBlur={() => setRemarkFocused(false)}>
         <CommonTextField
+          labelledBy={remarkTitleId}
           controller={state.remarkController}
           hintText={tr("desc_for_accident_detail")}
           labelText={remarkFocused ? "" : tr("desc_for_accident_detail")}

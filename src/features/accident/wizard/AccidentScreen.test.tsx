@@ -111,3 +111,19 @@ describe("the accident wizard by keyboard", () => {
     expect(document.activeElement).toHaveAccessibleName(/Police Report|Driver License/);
   });
 });
+
+describe("the accident details step", () => {
+  it("names the remark box by its question, whether or not it has the focus", async () => {
+    ({ container } = await incidentWorld(sandbox.origin));
+    const router = mountHome(container);
+    await screen.findByTestId("dashboard", {}, { timeout: 15_000 });
+    const booking = new DashboardResponseModel().fromJson({ subscription_uno: 7301 });
+    act(() => router.go(WIZARD, { bookingDetail: booking }));
+    const details = await screen.findByTestId("accident-details", {}, { timeout: 15_000 });
+    const box = within(details).getByRole("textbox", { name: "Feel free to add any further details" });
+    // The example stays what it was: drawn in the box, not its name.
+    expect(box).toHaveAttribute("placeholder", "E.g The right front mirror is broken");
+    await userEvent.click(box);
+    expect(box).toHaveAccessibleName("Feel free to add any further details");
+  });
+});

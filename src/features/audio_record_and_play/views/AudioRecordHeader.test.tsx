@@ -76,6 +76,24 @@ describe("the press-and-hold recorder", () => {
     expect(button()).toBeInTheDocument();
   });
 
+  it("Space held records, and the button and the status line say so while it does", async () => {
+    mount();
+    const status = screen.getByRole("status");
+    fireEvent.keyDown(button(), { key: " " });
+    await wait(1000);
+    expect(button()).toHaveAttribute("aria-pressed", "false");
+    expect(status).toHaveTextContent("Initializing Recording");
+    await wait(1100);
+    expect(recorder().state.isRecording).toBe(true);
+    expect(button()).toHaveAttribute("aria-pressed", "true");
+    expect(status).toHaveTextContent(/^Recording$/);
+    fireEvent.keyUp(button(), { key: " " });
+    await wait(100);
+    expect(recorder().state.isRecording).toBe(false);
+    expect(status).toHaveTextContent(/^$/);
+    expect(screen.getByRole("button", { name: "Delete the voice note" })).not.toHaveAttribute("aria-pressed");
+  });
+
   it("a hold of 61 seconds ends the recording at 60", async () => {
     mount();
     fireEvent.pointerDown(button());

@@ -110,6 +110,8 @@ export function AudioRecordHeader({ onDelete }: { onDelete: () => void }) {
     );
   else if ((held === 0 || held === 1) && !audio.isRecording)
     message = <CommonText text={tr("press_and_hold_to_record")} fontSize={10} color={0xffc54f56} />;
+  // The green fill says so on screen; a screen reader is told in the same line.
+  else if (audio.isRecording) message = <span className="visually-hidden">{tr("recording_voice_note")}</span>;
 
   return (
     <div data-testid="audio-record-header">
@@ -130,6 +132,7 @@ export function AudioRecordHeader({ onDelete }: { onDelete: () => void }) {
             className="vn-record"
             data-recording={audio.isRecording}
             aria-label={tr("hold_to_record_voice_note")}
+            aria-pressed={audio.isRecording}
             onPointerDown={(e) => {
               e.currentTarget.setPointerCapture?.(e.pointerId);
               pressStart();

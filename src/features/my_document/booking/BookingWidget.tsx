@@ -63,6 +63,8 @@ export function BookingWidget({
           <hr className="md-divider" />
           <button type="button" className="md-row-button" onClick={onViewDocuments}>
             <CommonText text={tr("view_document")} fontSize={12} fontWeight={500} color={0xff112f41} />
+            {/* Each card has this row: its car tells a screen reader which one it opens. */}
+            <span className="visually-hidden">{`, ${make} - ${model}`}</span>
             <ForwardIcon />
           </button>
         </>

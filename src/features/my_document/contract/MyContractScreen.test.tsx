@@ -31,7 +31,7 @@ async function openContract(index: number) {
   const tab = await screen.findByTestId("booking-documents", {}, slow);
   await settled();
   const card = within(tab).getAllByTestId("booking-card")[index];
-  fireEvent.click(within(card).getByRole("button", { name: "View Documents" }));
+  fireEvent.click(within(card).getByRole("button", { name: /^View Documents\b/ }));
   // A role query over these pages is slow: polling one starves the loading of the lazy page, so
   // wait on the cheap text query and ask for the button once it is there.
   await screen.findByText("My Contract", {}, slow);

@@ -1,5 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { inkCss } from "@/core/theme/color";
+import { ruleStateText } from "@/features/set_password";
 import type { ChangePasswordState } from "./ChangePasswordState";
 import "../myProfile.css";
 
@@ -34,6 +35,7 @@ export function PasswordRuleList({ state }: { state: ChangePasswordState }) {
               <path d={holds ? CHECK : CROSS} fill="currentColor" />
             </svg>
             <span>{tr(key)}</span>
+            <span className="visually-hidden">{ruleStateText(holds)}</span>
           </li>
         );
       })}
