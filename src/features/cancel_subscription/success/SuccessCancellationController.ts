@@ -5,7 +5,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { NavigationArgs } from "@/core/routing/AppRouter";
-import { fromHere } from "@/core/routing/fromHere";
+import { fromHere, stillHere } from "@/core/routing/fromHere";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import type { CompanyModel } from "@/core/session/records/appConfiguration";
 import { CarModel } from "@/core/session/records/carListing";
@@ -78,14 +78,19 @@ export class SuccessCancellationController extends StateNotifier<SuccessCancella
     this.state = this.state.copyWith({ companyModel: company });
   }
 
-  /** Asks for the subscription's car and dates, puts them in a fresh booking and opens the car. */
+  /**
+   * Asks for the subscription's car and dates, puts them in a fresh booking and opens the car.
+   * Answers false on a failure, and null when the page was left before the reply came: that
+   * reply must not replace a booking the customer may have started meanwhile.
+   */
   async fetchCarDetailDataForPreBooking(
     subscriptionUno: number,
     navigator: PreBookingNavigator,
-  ): Promise<boolean> {
+  ): Promise<boolean | null> {
     if (this.busy) return false;
     this.busy = true;
     const nav = fromHere(navigator);
+    const shown = stillHere(navigator);
     try {
       this.state = this.state.copyWith({ isLoading: true });
       const r = await this.repository.getSubscriptionDetailForPreBooking(
@@ -94,6 +99,10 @@ export class SuccessCancellationController extends StateNotifier<SuccessCancella
           userUno: this.userSession.getUserModel()?.userUno ?? 0,
         }),
       );
+      if (!shown()) {
+        this.state = this.state.copyWith({ isLoading: false });
+        return null;
+      }
       if (!r.ok) {
         this.state = this.state.copyWith({
           isLoading: false,

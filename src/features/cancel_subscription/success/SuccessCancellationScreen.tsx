@@ -76,11 +76,12 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
     const here = router.currentLocation();
     return router.router.subscribe((s) => {
       const path = s.location.pathname;
-      if (left.current || path === here || !here.startsWith(path)) return;
+      // Once the pre-booking has opened the car page, that navigation is its own.
+      if (left.current || controller.state.isSuccess || path === here || !here.startsWith(path)) return;
       left.current = true;
       queueMicrotask(() => router.goNamed("dashboardMailScreen", { backToEntry: true }));
     });
-  }, [container]);
+  }, [container, controller]);
 
   // The pre-booking offer, once, after the first frame.
   const offered = useRef(false);
@@ -99,15 +100,12 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
       />
     )).then(async (yes) => {
       if (!yes) return;
-      left.current = true;
       const ok = await controller.fetchCarDetailDataForPreBooking(
         reply?.dataUno ?? 0,
         container.read(goRouterProvider),
       );
-      if (!ok) {
-        left.current = false;
-        createSnackBar(tr("something_went_wrong"), SnackBarEnum.alert);
-      }
+      // null: the page was left meanwhile, and its message must not follow the customer.
+      if (ok === false) createSnackBar(tr("something_went_wrong"), SnackBarEnum.alert);
     });
   }, [active, reply, controller, container]);
 

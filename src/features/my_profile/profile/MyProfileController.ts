@@ -5,6 +5,8 @@ import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { stillHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { openSignIn } from "@/features/login";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
@@ -41,15 +43,24 @@ export class MyProfileController extends StateNotifier<MyProfileState> {
   /**
    * Asks the back end to delete the account. Refused for an active booking: the warning shows
    * under the delete row. Accepted: the marketing event, then signed out at the sign-in screen.
+   * A refusal or failure that comes after the profile was left is dropped.
    */
   async deleteAccount(ref: Ref): Promise<void> {
     if (this.state.isLoading) return;
     this.state = this.state.copyWith({ isLoading: true });
     const user = this.userSession.getUserModel();
     const stillSignedIn = sameCustomer(this.userSession);
+    const shown = stillHere(ref.read(goRouterProvider));
     const result = await this.repository.deleteAccount(user?.userUno ?? 0);
     // After a log-out (and maybe another customer's sign-in) the reply concerns no one here.
     if (!stillSignedIn()) {
+      this.state = this.state.copyWith({ isLoading: false });
+      return;
+    }
+    // A refusal or failure must not follow a customer who left the profile; an accepted deletion
+    // still ends the session, as the account and its key are gone.
+    const accepted = result.ok && result.value.status === true;
+    if (!accepted && !shown()) {
       this.state = this.state.copyWith({ isLoading: false });
       return;
     }

@@ -5,8 +5,9 @@ import { userSessionProvider } from "@/core/session/UserSession";
 import { biometricClientProvider, FakeBiometricClient } from "@/platform/biometrics";
 import { FakeAppLifecycle } from "@/platform/location/appLifecycle";
 import { appLifecycleProvider } from "@/platform/location/providers";
-import { resetSandbox, withSandbox } from "@/test/sandbox";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
+import { myProfileRepositoryProvider } from "../MyProfileRepository";
 import { closeOverlays, openAt, PROFILE } from "../screenTestSupport";
 import type { SignedInWorld } from "../testSupport";
 
@@ -118,5 +119,48 @@ describe("the profile screen", () => {
       "You cannot delete your account since you have an active booking",
     );
     expect(world.router.currentLocation()).toBe(PROFILE);
+  });
+
+  it.each([
+    ["a failure", { status: 500 }],
+    ["a refusal for an active booking", { body: { status: false, subscription_number: "SUB-1" } }],
+  ])("%s that lands after the customer went back shows nothing and changes nothing", async (_, fault) => {
+    await open();
+    await setFault(sandbox.origin, { op: "DelMstUser", delayMs: 1500, times: 1, ...fault });
+    const sent = vi.spyOn(world.container.read(myProfileRepositoryProvider), "deleteAccount");
+    await userEvent.click(screen.getByRole("button", { name: "Delete Account" }));
+    await userEvent.click(
+      within(await screen.findByRole("alertdialog", {}, slow)).getByRole("button", { name: "Delete" }),
+    );
+    expect(sent).toHaveBeenCalledTimes(1);
+    // The browser's Back while the request runs.
+    act(() => void world.router.router.navigate(-1));
+    await waitFor(() => expect(world.router.currentLocation()).not.toBe(PROFILE), slow);
+    const went = world.router.currentLocation();
+    await act(async () => {
+      await sent.mock.results[0].value;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(document.querySelector("[data-sonner-toast]")).toBeNull();
+    expect(world.router.currentLocation()).toBe(went);
+    expect(world.container.read(userSessionProvider).getUserModel()?.userUno).toBe(1001);
+    expect(world.moEngage.events()).toEqual([]);
+  });
+
+  it("an accepted deletion that lands after the customer went back still ends the session at sign-in", async () => {
+    await open();
+    await setFault(sandbox.origin, { op: "DelMstUser", delayMs: 1500, times: 1 });
+    const sent = vi.spyOn(world.container.read(myProfileRepositoryProvider), "deleteAccount");
+    await userEvent.click(screen.getByRole("button", { name: "Delete Account" }));
+    await userEvent.click(
+      within(await screen.findByRole("alertdialog", {}, slow)).getByRole("button", { name: "Delete" }),
+    );
+    act(() => void world.router.router.navigate(-1));
+    await waitFor(() => expect(world.router.currentLocation()).not.toBe(PROFILE), slow);
+    await act(async () => {
+      await sent.mock.results[0].value;
+    });
+    await waitFor(() => expect(world.router.currentLocation()).toBe("/sign_in/0"), slow);
+    expect(world.container.read(userSessionProvider).getUserModel()).toBeNull();
   });
 });
