@@ -173,8 +173,13 @@ export const PickupDeliveryState = {
   },
 };
 
+/** The legs a place is read from; a state that holds only the end legs asks only about those. */
+export type LegPlaces = Partial<
+  Pick<PickupDeliveryValues, "pickupModel" | "deliveryModel" | "returnModel" | "collectionModel">
+>;
+
 /** The place whose slots a leg offers: its branch, or the nearest branch of its address. */
-export function placeOf(s: PickupDeliveryState, leg: Leg): number | null {
+export function placeOf(s: LegPlaces, leg: Leg): number | null {
   switch (leg) {
     case "pickup":
       return s.pickupModel?.locationUno ?? null;

@@ -27,7 +27,6 @@ export { distanceKm, distanceLabel, getCalculatedDistanceList, vincentyMetres } 
 
 // The handover's records: a branch or an address.
 export { type DeliveryAddressDataModel, PickupLocationDataModel } from "./handover";
-
 // The delivery and collection back end.
 export {
   FILL_MASTER_PATH,
@@ -35,6 +34,8 @@ export {
   pickupDeliveryRepositoryProvider,
   WORKING_HOURS_PATH,
 } from "./PickupDeliveryRepository";
+// The place whose slots a leg offers: a slot reply for any other place is stale.
+export { placeOf } from "./PickupDeliveryState";
 
 // The branch list's back end.
 export {

@@ -58,12 +58,32 @@ class Repos implements PickupDeliveryRepository, PickupLocationRepository {
   branches: Result<PickupLocationModel[]> = ok(BRANCHES);
   emirates: Result<EmiratesModel[]> = ok([emirate(1, "Abu Dhabi"), DUBAI]);
   slotCalls: number[][] = [];
+  /** Replies held back until released, per (type, branch). */
+  private held = new Map<string, Promise<void>>();
   getEmiratesList = async () => this.emirates;
   getPickupLocations = async () => this.branches;
   async getPickupTimeSlot(type: number, locationUno: number, date: number, userUno: number) {
     this.slotCalls.push([type, locationUno, date, userUno]);
-    const list = this.slotsOf.get(`${type}/${locationUno}`);
+    const key = `${type}/${locationUno}`;
+    await this.held.get(key);
+    const list = this.slotsOf.get(key);
     return list ? ok(list) : failed();
+  }
+
+  /** The next replies for (type, branch) wait for the returned release. */
+  hold(key: string): () => Promise<void> {
+    let release = () => {};
+    this.held.set(
+      key,
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    return async () => {
+      this.held.delete(key);
+      release();
+      await settle();
+    };
   }
 }
 
@@ -304,6 +324,163 @@ describe("the return-or-collection controller", () => {
       "01:00 PM - 03:00 PM",
     ]);
   });
+
+  const AL_QUOZ = { locationUno: 11, locationName: "Al Quoz", latitude: 25.13, longitude: 55.22 };
+  const MARINA = { locationUno: 12, locationName: "Dubai Marina", latitude: 25.08, longitude: 55.14 };
+  const address = (nearest: number) => ({
+    latitude: 25,
+    longitude: 55,
+    area: "JLT",
+    nearestVendorLocationUno: nearest,
+  });
+  const texts = (list: PickupTimeSlotModel[] | null) => list?.map((s) => s.fromToDtString) ?? null;
+  const MARINA_SLOTS = ["05:00 PM - 07:00 PM", "10:00 AM - 01:00 PM"];
+  const delivered = { ...pickupAt11, delivery_collection_mode_uno: 2 };
+  type Step = (c: ReturnCollectionController, stepper: ReturnType<typeof steps>) => unknown;
+  const returnSide: Step = (c) => [
+    c.state.v.isSameAsPickup,
+    c.state.v.returnModel?.locationUno ?? null,
+    texts(c.state.v.pickupTimeSlotModelList),
+  ];
+  const collectionSide: Step = (c) => [
+    c.state.v.isSameAsDelivery,
+    c.state.v.collectionModel?.area ?? null,
+    texts(c.state.v.deliveryTimeSlotModelList),
+  ];
+
+  it.each<{
+    name: string;
+    legs: Leg[];
+    held: string;
+    act: Step;
+    read: Step;
+    meanwhile: unknown;
+    after: unknown;
+  }>([
+    {
+      name: "another branch is chosen while the first one's slots load",
+      legs: [pickupAt11],
+      held: "2/11",
+      act: (c) => {
+        c.setReturnLocation(AL_QUOZ);
+        c.setReturnLocation(MARINA);
+      },
+      read: returnSide,
+      meanwhile: [false, 12, MARINA_SLOTS],
+      after: [false, 12, MARINA_SLOTS],
+    },
+    {
+      name: "a branch is chosen while another's slots are shown",
+      legs: [pickupAt11],
+      held: "2/12",
+      act: (c) => {
+        c.setReturnLocation(MARINA);
+      },
+      read: returnSide,
+      meanwhile: [false, 12, null],
+      after: [false, 12, MARINA_SLOTS],
+    },
+    {
+      name: "same as pickup is ticked while the chosen branch's slots load",
+      legs: [pickupAt11],
+      held: "2/12",
+      act: async (c, stepper) => {
+        c.setReturnLocation(MARINA);
+        c.resetReturnFields();
+        await c.toggleSameAsPickup({ controller: stepper });
+      },
+      read: returnSide,
+      meanwhile: [true, 11, ["09:00 AM - 12:00 PM"]],
+      after: [true, 11, ["09:00 AM - 12:00 PM"]],
+    },
+    {
+      name: "same as pickup is unticked before its look-up answers",
+      legs: [pickupAt11],
+      held: "1/11",
+      act: (c, stepper) => {
+        c.resetReturnFields();
+        void c.toggleSameAsPickup({ controller: stepper });
+        c.resetReturnFields();
+        void c.toggleSameAsPickup({ controller: stepper });
+      },
+      read: returnSide,
+      meanwhile: [false, -1, null],
+      after: [false, -1, null],
+    },
+    {
+      name: "the customer switches to Collection and back while the slots load",
+      legs: [pickupAt11],
+      held: "2/12",
+      act: (c) => {
+        c.setReturnLocation(MARINA);
+        c.resetReturn();
+        c.resetCollection();
+      },
+      read: returnSide,
+      meanwhile: [false, null, null],
+      after: [false, null, null],
+    },
+    {
+      name: "another address is chosen while the slots are shown",
+      legs: [delivered],
+      held: "2/13",
+      act: (c) => c.setCollectionAddressModel(address(13)),
+      read: collectionSide,
+      meanwhile: [false, "JLT", null],
+      after: [false, "JLT", ["08:00 AM - 10:00 AM"]],
+    },
+    {
+      name: "same as delivery is ticked while an address's slots load",
+      legs: [delivered, collection],
+      held: "2/13",
+      act: async (c, stepper) => {
+        c.setCollectionAddressModel(address(13));
+        c.resetCollectionFields();
+        await c.toggleSameAsDelivery({ controller: stepper });
+      },
+      read: collectionSide,
+      meanwhile: [true, "Villa 12", MARINA_SLOTS],
+      after: [true, "Villa 12", MARINA_SLOTS],
+    },
+    {
+      name: "same as delivery is unticked before its look-up answers",
+      legs: [delivered, collection],
+      held: "2/12",
+      act: (c, stepper) => {
+        c.resetCollectionFields();
+        void c.toggleSameAsDelivery({ controller: stepper });
+        c.resetCollectionFields();
+        void c.toggleSameAsDelivery({ controller: stepper });
+      },
+      read: collectionSide,
+      meanwhile: [false, null, null],
+      after: [false, null, null],
+    },
+  ])(
+    "only the chosen place's slots are offered when $name",
+    async ({ legs, held, act, read, meanwhile, after }) => {
+      const repos = new Repos();
+      repos.slotsOf.set("2/11", [slot(1122, "01:00 PM - 03:00 PM")]);
+      repos.slotsOf.set("1/11", [slot(1101, "09:00 AM - 12:00 PM")]);
+      repos.slotsOf.set("2/12", [slot(1223, MARINA_SLOTS[0]), slot(1224, MARINA_SLOTS[1])]);
+      repos.slotsOf.set("2/13", [slot(1301, "08:00 AM - 10:00 AM")]);
+      const c = make(repos, ...legs);
+      const stepper = steps();
+      await settle();
+      await c.getPickupLocations(stepper, 100);
+      // Al Quoz, or an address near it, is chosen first and its slots are shown.
+      if (legs[0] === pickupAt11) c.setReturnLocation(AL_QUOZ);
+      else c.setCollectionAddressModel(address(11));
+      await settle();
+      const release = repos.hold(held);
+      await act(c, stepper);
+      await settle();
+      expect(read(c, stepper)).toEqual(meanwhile);
+      await release();
+      expect(read(c, stepper)).toEqual(after);
+      expect(stepper.calls.at(-1)).toBe(false);
+    },
+  );
 
   it("switching to Collection removes the return from the handed-on legs", () => {
     const c = make(new Repos());

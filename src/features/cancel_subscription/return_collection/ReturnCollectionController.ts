@@ -16,6 +16,7 @@ import {
   type PickupTimeSlotModel,
   pickupDeliveryRepositoryProvider,
   pickupLocationRepositoryProvider,
+  placeOf,
   ReturnModel,
 } from "@/features/pickup_return_location";
 import { cameraOnPin, mapPoint } from "@/platform/maps/geometry";
@@ -43,8 +44,6 @@ export { SAME_AS_PICKUP_LOCATION_ERROR, SAME_AS_PICKUP_TIMESLOT_ERROR } from "./
 export class ReturnCollectionController extends ReturnCollectionShortcuts {
   /** The step's small map of the collection address. */
   readonly map = new MapHandle();
-  private returnSlotLoads = 0;
-  private collectionSlotLoads = 0;
 
   constructor(
     booking: DashboardResponseModel,
@@ -88,8 +87,8 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
   }
 
   resetReturnFromEmirates(): void {
-    this.returnSlotLoads++;
-    this.publish({ returnModel: blankReturnLeg(), isReturn: true, pickupTimeSlotModelList: null });
+    this.dropSlots("return");
+    this.publish({ returnModel: blankReturnLeg(), isReturn: true });
     this.state.returnLocationController.text = "";
     this.state.returnTimeSlotController.text = "";
   }
@@ -109,14 +108,14 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
     void this.getPickupTimeSlot(branch.locationUno ?? 0);
   }
 
+  /** A branch's slots; until they arrive none are offered, and they count only while it is the return's. */
   async getPickupTimeSlot(locationUno: number): Promise<void> {
-    const load = ++this.returnSlotLoads;
-    this.cleared("returnSlots");
+    const ask = this.dropSlots("return");
     const request = this.flow === "request";
     if (request) this.publish({ isLoading: true });
     const list = await this.slots(2, locationUno);
     if (request) this.publish({ isLoading: false });
-    if (load !== this.returnSlotLoads) return;
+    if (!this.isLatestAsk("return", ask) || (placeOf(this.state.v, "return") ?? 0) !== locationUno) return;
     if (list === null) this.fail("returnSlots", () => void this.getPickupTimeSlot(locationUno));
     else this.publish({ pickupTimeSlotModelList: list });
   }
@@ -151,14 +150,14 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
     void this.moveCameraToPosition(address.latitude ?? 0, address.longitude ?? 0);
   }
 
+  /** The nearest branch's slots; they count only while the collection address is still near it. */
   async getDeliveryTimeSlot(locationUno: number): Promise<void> {
-    const load = ++this.collectionSlotLoads;
-    this.cleared("collectionSlots");
+    const ask = this.dropSlots("collection");
     const request = this.flow === "request";
-    this.publish({ deliveryTimeSlotModelList: null, ...(request ? { isLoading: true } : {}) });
+    if (request) this.publish({ isLoading: true });
     const list = await this.slots(2, locationUno);
     if (request) this.publish({ isLoading: false });
-    if (load !== this.collectionSlotLoads) return;
+    if (!this.isLatestAsk("collection", ask) || placeOf(this.state.v, "collection") !== locationUno) return;
     if (list === null) this.fail("collectionSlots", () => void this.getDeliveryTimeSlot(locationUno));
     else this.publish({ deliveryTimeSlotModelList: list });
   }
@@ -227,6 +226,7 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
   }
 
   resetReturnFields(): void {
+    this.dropSlots("return");
     this.publish({
       returnModel: emptyReturnLeg(),
       errorMessage: "",
@@ -235,17 +235,20 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
   }
 
   resetCollectionFields(): void {
+    this.dropSlots("collection");
     this.publish({ collectionModel: blankCollectionLeg(), errorMessage: "" });
   }
 
   /** The customer switches to Collection. */
   resetReturn(): void {
+    this.dropSlots("return");
     this.state.v.pickupCollectionModel.returnModel = null;
     this.publish({ returnModel: blankReturnLeg(), isReturn: false, ...this.requestClearsError() });
   }
 
   /** The customer switches to Return. */
   resetCollection(): void {
+    this.dropSlots("collection");
     this.state.v.pickupCollectionModel.collectionModel = null;
     this.publish({ collectionModel: blankCollectionLeg(), isReturn: true, ...this.requestClearsError() });
   }

@@ -40,12 +40,17 @@ export type EndFlow = "termination" | "request";
 /** A look-up's outcome: the slots, or null when the request failed. */
 type Slots = PickupTimeSlotModel[] | null;
 
+/** The two end legs, each with a slot list of its own. */
+export type SlotLeg = "return" | "collection";
+
 /**
  * What the return-or-collection controller stands on: its state, the look-ups of the emirates,
  * the marker and the slots at the flow's date, and the failed look-ups with their retries.
  */
 export abstract class ReturnCollectionLookups extends StateNotifier<ReturnCollectionState> {
   private retries = new Map<LookupFailure, () => void>();
+  /** The latest ask for each leg's slots; a reply to an older one is stale. */
+  private slotAsks: Record<SlotLeg, number> = { return: 0, collection: 0 };
 
   constructor(
     readonly booking: DashboardResponseModel,
@@ -94,6 +99,26 @@ export abstract class ReturnCollectionLookups extends StateNotifier<ReturnCollec
     const again = this.retries.get(kind);
     this.cleared(kind);
     again?.();
+  }
+
+  /**
+   * The leg's place is about to change (or its slots are asked again): the slots shown go, and a
+   * reply to any earlier ask is dropped. Returns this ask's number.
+   */
+  protected dropSlots(leg: SlotLeg): number {
+    const ask = ++this.slotAsks[leg];
+    this.cleared(leg === "return" ? "returnSlots" : "collectionSlots");
+    this.publish(leg === "return" ? { pickupTimeSlotModelList: null } : { deliveryTimeSlotModelList: null });
+    return ask;
+  }
+
+  /** No slot ask of the leg was made since `ask`: its reply still counts. */
+  protected isLatestAsk(leg: SlotLeg, ask: number): boolean {
+    return ask === this.slotAsks[leg];
+  }
+
+  protected currentAsk(leg: SlotLeg): number {
+    return this.slotAsks[leg];
   }
 
   protected async slots(type: number, locationUno: number): Promise<Slots> {

@@ -62,16 +62,24 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
         continue;
       }
       if (leg.deliveryCollectionModeUno === 3) {
-        const collection = await this.getDefaultTimeSlotForCollection(leg);
+        const collection = await this.getDefaultTimeSlotForCollection(leg, this.dropSlots("collection"));
         if (collection) this.publish({ collectionModel: collection });
-        else this.fail("sameAs", () => void this.autoFillReturnOrCollection(stepper));
+        else if (collection === null)
+          this.fail("sameAs", () => void this.autoFillReturnOrCollection(stepper));
       } else if (leg.deliveryCollectionModeUno === 4) {
         const branch = this.state.v.pickupLocationModelList?.find(
           (b) => b.locationUno === leg.vendorLocationUno,
         );
         if (branch) {
-          const result = await this.getPickupTimeSlotForSameAsPickup(leg, branch, 2);
-          if (result === null) {
+          const result = await this.getPickupTimeSlotForSameAsPickup(
+            leg,
+            branch,
+            2,
+            this.dropSlots("return"),
+          );
+          if (result === undefined) {
+            // The customer changed the return meanwhile.
+          } else if (result === null) {
             this.fail("sameAs", () => void this.autoFillReturnOrCollection(stepper));
           } else {
             this.publish({
@@ -90,11 +98,19 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
 
   /**
    * The collection leg of the booking's end leg at its own slot; a bare leg when no slot matches
-   * or the leg has no point; null when the look-up failed.
+   * or the leg has no point; null when the look-up failed; undefined when the collection changed
+   * since slot ask `ask` (the reply is then dropped).
    */
-  async getDefaultTimeSlotForCollection(leg: PickupDeliveryModel): Promise<CollectionModel | null> {
+  async getDefaultTimeSlotForCollection(
+    leg: PickupDeliveryModel,
+    ask = this.currentAsk("collection"),
+  ): Promise<CollectionModel | null | undefined> {
     this.publish({ isLoading: true });
     const list = await this.slots(2, leg.vendorLocationUno ?? 0);
+    if (!this.isLatestAsk("collection", ask)) {
+      this.publish({ isLoading: false });
+      return undefined;
+    }
     if (list === null) {
       this.publish({ isLoading: false });
       return null;
@@ -119,15 +135,21 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
 
   /**
    * A return at `branch` at the leg's own time; a leg with every field absent when no slot
-   * matches; null when the look-up failed. Stores the slots, not the leg.
+   * matches; null when the look-up failed; undefined when the return changed since slot ask
+   * `ask` (the reply is then dropped). Stores the slots, not the leg.
    */
   async getPickupTimeSlotForSameAsPickup(
     leg: PickupDeliveryModel,
     branch: PickupLocationModel,
     type: number,
-  ): Promise<ReturnModel | null> {
+    ask = this.currentAsk("return"),
+  ): Promise<ReturnModel | null | undefined> {
     this.publish({ isLoading: true });
     const list = await this.slots(type, leg.vendorLocationUno ?? 0);
+    if (!this.isLatestAsk("return", ask)) {
+      this.publish({ isLoading: false });
+      return undefined;
+    }
     if (list === null) {
       this.publish({ isLoading: false, errorMessage: "" });
       return null;
@@ -153,6 +175,8 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
   /** The return goes to the pickup branch at the pickup's time of day. */
   async toggleSameAsPickup(options: { controller?: StepLoading } = {}): Promise<void> {
     const stepper = options.controller;
+    // Either way the return's place changes: a slot reply asked before no longer counts.
+    const ask = this.dropSlots("return");
     if (this.state.v.isSameAsPickup) {
       this.cleared("sameAs");
       this.publish({
@@ -174,7 +198,7 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
       const branch = branches.find((b) => b.locationUno === leg.vendorLocationUno);
       if (!branch) continue;
       stepper?.setLoading(true);
-      lookups.push(this.sameAsPickupLookup(leg, branch, stepper));
+      lookups.push(this.sameAsPickupLookup(leg, branch, stepper, ask));
     }
     if (lookups.length > 0) {
       await Promise.all(lookups);
@@ -195,11 +219,14 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
     leg: PickupDeliveryModel,
     branch: PickupLocationModel,
     stepper: StepLoading | undefined,
+    ask: number,
   ): Promise<void> {
-    const result = await this.getPickupTimeSlotForSameAsPickup(leg, branch, 1);
-    if (result === null) {
+    const result = await this.getPickupTimeSlotForSameAsPickup(leg, branch, 1, ask);
+    if (result === undefined) {
+      // Unticked, or the return changed, before the reply.
+    } else if (result === null) {
       this.publish({ isSameAsPickup: true, returnModel: emptyReturnLeg() });
-      this.fail("sameAs", () => void this.sameAsPickupLookup(leg, branch, stepper));
+      this.fail("sameAs", () => void this.sameAsPickupLookup(leg, branch, stepper, this.dropSlots("return")));
     } else if (result.locationUno == null || result.locationUno === -1) {
       this.cleared("sameAs");
       this.publish({
@@ -226,6 +253,8 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
   /** The collection uses the address and time of the booking's end leg. */
   async toggleSameAsDelivery(options: { controller?: StepLoading } = {}): Promise<void> {
     const stepper = options.controller;
+    // Either way the collection's place changes: a slot reply asked before no longer counts.
+    const ask = this.dropSlots("collection");
     if (this.state.v.isSameAsDelivery) {
       this.cleared("sameAs");
       this.publish({ isSameAsDelivery: false, collectionModel: bareCollectionLeg(), errorMessage: "" });
@@ -239,7 +268,12 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
     for (const leg of this.legs) {
       stepper?.setLoading(true);
       if (isEndLeg(leg)) {
-        const result = await this.getDefaultTimeSlotForCollection(leg);
+        const result = await this.getDefaultTimeSlotForCollection(leg, ask);
+        if (result === undefined) {
+          // Unticked, or the collection changed, before the reply.
+          stepper?.setLoading(false);
+          return;
+        }
         if (result === null) failed = true;
         else {
           collection = result;
