@@ -70,11 +70,22 @@ describe("the current booking page", () => {
     expect(within(pkg).queryByText("Extras")).toBeNull();
   });
 
-  it("a failed package request only leaves the box out", async () => {
-    await setFault(sandbox.origin, { op: "GetSubscriptionPackageDetails", status: 500 });
+  it.each([
+    ["status 500", { status: 500 }],
+    ["a malformed reply", { malformed: true }],
+  ])("a failed package request (%s) says why with a Retry in place of the box", async (_, fault) => {
+    await setFault(sandbox.origin, { op: "GetSubscriptionPackageDetails", times: 1, ...fault });
     const { page } = await openBookingPage();
     expect(within(page).queryByTestId("package-box")).toBeNull();
     expect(within(page).getByText("SUB-7301")).toBeInTheDocument();
+    const error = within(page).getByTestId("package-error");
+    expect(within(error).getByText("Something went wrong")).toBeInTheDocument();
+    fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    expect(within(page).queryByTestId("package-error")).toBeNull();
+    expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
+    const pkg = await within(page).findByTestId("package-box", {}, slow);
+    expect(within(pkg).getByText("Full Insurance")).toBeInTheDocument();
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 
   it("Extend my booking follows the extension tile", async () => {

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { DashboardResponseModel } from "@/features/bookings";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { currentBookingOf, endLegBox, isExtensionAllowed, isPackageShown } from "../dashboardRules";
 import { useOneNavigation } from "../useOneNavigation";
@@ -26,7 +27,7 @@ export interface ViewCurrentBookingScreenProps {
 export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
   const [record] = useState(() => props.currentBooking ?? new DashboardResponseModel());
   const [key] = useState(() => new ViewCurrentBookingScreenControllerData(record));
-  const [state] = useController(viewCurrentBookingScreenControllerProvider(key));
+  const [state, controller] = useController(viewCurrentBookingScreenControllerProvider(key));
   const nav = useOneNavigation();
   const booking = currentBookingOf(record);
   const canExtend = isExtensionAllowed(record);
@@ -63,7 +64,16 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
         <MyCurrentBookingView record={record} />
       </div>
       <PageHeading first={tr("package_text")} second={tr("extras")} />
-      {pkg && isPackageShown(pkg) && <PackageBox pkg={pkg} />}
+      {!state.isLoading && !state.isSuccess && state.errorMessage ? (
+        // A failed package is not "no package": say why and offer to ask again.
+        <RetryRow
+          message={state.errorMessage}
+          onRetry={() => void controller.getSubscriptionPackage()}
+          testId="package-error"
+        />
+      ) : (
+        pkg && isPackageShown(pkg) && <PackageBox pkg={pkg} />
+      )}
       {record.subscriptionUno !== 0 && list && <ServiceAndRequestView list={list} record={record} />}
     </div>
   );

@@ -47,7 +47,7 @@ export class ViewCurrentBookingScreenControllerData {
   constructor(readonly record: DashboardResponseModel) {}
 }
 
-/** Loads the package of the booking the page shows, once per opening. A failure shows nothing. */
+/** Loads the package of the booking the page shows, once per opening and again on Retry. */
 export class ViewCurrentBookingScreenController extends StateNotifier<ViewCurrentBookingState> {
   constructor(
     private readonly userSession: IUserSession,
@@ -59,7 +59,8 @@ export class ViewCurrentBookingScreenController extends StateNotifier<ViewCurren
   }
 
   async getSubscriptionPackage(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
+    // A retry starts as the first load did: the veil and no message.
+    this.state = this.state.copyWith({ isLoading: true, errorMessage: "" });
     const request = new SubscriptionPackageDetailRequestModel({
       subscriptionEndDate: 0,
       subscriptionUno: currentBookingOf(this.data.record)?.subscriptionUno ?? 0,

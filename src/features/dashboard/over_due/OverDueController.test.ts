@@ -161,6 +161,20 @@ describe("OverDueInvoiceController", () => {
     expect(c.state.isLoading).toBe(false);
   });
 
+  it("a failed reload offers nothing to pay; a retry brings the invoices back with their ticks", async () => {
+    const c = await loaded();
+    c.updateCheckOnInvoice(FINE);
+    await setFault(sandbox.origin, { op: "GetSubscriptionInvoiceDetails", status: 500, times: 1 });
+    await c.reload();
+    expect([c.state.loadFailed, c.state.isLoading, c.state.totalAmount]).toEqual([true, false, 0]);
+    expect(c.state.errorMessage).toBeTruthy();
+    const retry = c.reload();
+    expect([c.state.loadFailed, c.state.isLoading, c.state.errorMessage]).toEqual([false, true, ""]);
+    await retry;
+    expect([c.state.loadFailed, c.state.isLoading, c.state.totalAmount]).toEqual([false, false, 100.1]);
+    expect(row(c, FINE).isCheckBoxChecked).toBe(true);
+  });
+
   it("a failed list leaves no rows and says why", async () => {
     await setFault(sandbox.origin, { op: "GetSubscriptionInvoiceDetails", status: 500 });
     const c = await loaded();

@@ -15,6 +15,7 @@ export interface OverDueStateChanges {
   overDuePaymentList?: OverDuePaymentModel[] | null;
   unPaidInvoiceList?: UnPaidInvoiceModel[] | null;
   totalFils?: number;
+  loadFailed?: boolean;
 }
 
 /** The invoice page. The total is held in fils; `totalAmount` is what is shown and sent. */
@@ -26,10 +27,12 @@ export class OverDueState {
     readonly overDuePaymentList: OverDuePaymentModel[] | null,
     readonly unPaidInvoiceList: UnPaidInvoiceModel[] | null,
     readonly totalFils: number,
+    /** The last list request failed: its message is `errorMessage`, and nothing can be paid. */
+    readonly loadFailed: boolean,
   ) {}
 
   static empty(): OverDueState {
-    return new OverDueState(false, false, null, null, null, 0);
+    return new OverDueState(false, false, null, null, null, 0, false);
   }
 
   get totalAmount(): number {
@@ -44,6 +47,7 @@ export class OverDueState {
       c.overDuePaymentList ?? this.overDuePaymentList,
       c.unPaidInvoiceList ?? this.unPaidInvoiceList,
       c.totalFils ?? this.totalFils,
+      c.loadFailed ?? this.loadFailed,
     );
   }
 }
@@ -80,7 +84,10 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
   /** Reads the unpaid invoices once every receipt still on its way has its answer: it decides what is owed. */
   async loadData(subscriptionUno: number): Promise<void> {
     const seq = ++this.loads;
-    this.state = this.state.copyWith({ isLoading: true });
+    // A retry looks like the first load: the veil, no message from the failure before.
+    this.state = this.state.copyWith(
+      this.state.loadFailed ? { isLoading: true, loadFailed: false, errorMessage: "" } : { isLoading: true },
+    );
     await this.receipts.settled();
     if (seq !== this.loads || this.disposed) return;
     const request = new OverDueInvoiceRequestModel({
@@ -95,6 +102,9 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
         isLoading: false,
         isSuccess: false,
         errorMessage: tr(messageOf(r.error)),
+        loadFailed: true,
+        // Rows kept from before are not shown now; their ticks come back with a successful retry.
+        totalFils: 0,
       });
       return;
     }
@@ -107,7 +117,7 @@ export class OverDueInvoiceController extends StateNotifier<OverDueState> {
     this.loadList();
   }
 
-  /** The page shows again (Back from a payment): the invoices as they are now; a paid one is gone. */
+  /** The page shows again (Back from a payment) or Retry: the invoices as they are now; a paid one is gone. */
   reload(): Promise<void> {
     return this.loadData(this.subscriptionUno);
   }

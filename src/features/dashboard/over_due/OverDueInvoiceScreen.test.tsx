@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Container } from "@/core/di/container";
 import { dashboardWorld, mountHome, sandboxVariant } from "@/test/appHarness";
-import { resetSandbox, withSandbox } from "@/test/sandbox";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 
 const sandbox = withSandbox();
 let container: Container;
@@ -67,6 +67,33 @@ describe("the overdue notice and the invoice page", () => {
     expect(await screen.findByText("Please select a record to proceed")).toBeInTheDocument();
     expect(router.currentLocation()).toBe("/HomeScreen/dashboard/overDueInvoiceScreen");
   });
+
+  it.each([
+    ["status 500", { status: 500 }, "Unknown error occurred, please try again later."],
+    ["a malformed reply", { malformed: true }, "Response is not list type"],
+  ])(
+    "a failed list (%s) says why with a Retry, not 'No Invoice Available', and offers nothing to pay",
+    async (_, fault, message) => {
+      const { notice } = await openInvoices();
+      await setFault(sandbox.origin, { op: "GetSubscriptionInvoiceDetails", times: 1, ...fault });
+      fireEvent.click(within(notice).getByRole("button", { name: "Pay Now" }));
+      const error = await screen.findByTestId("invoice-list-error", {}, slow);
+      expect(within(error).getByText(message)).toBeInTheDocument();
+      expect(screen.queryByText("No Invoice Available")).toBeNull();
+      expect(screen.queryByTestId("loading-overlay")).toBeNull();
+      expect(total()).toBe("AED 0.0");
+      expect(screen.getByRole("button", { name: "Pay Now" })).toBeDisabled();
+      // Retry loads the list again, behind the loading veil as the first time.
+      fireEvent.click(within(error).getByRole("button", { name: "Retry" }));
+      expect(screen.queryByTestId("invoice-list-error")).toBeNull();
+      expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
+      expect(await screen.findAllByTestId("invoice-card", {}, slow)).toHaveLength(3);
+      expect(screen.queryByText("No Invoice Available")).toBeNull();
+      expect(screen.getByRole("button", { name: "Pay Now" })).toBeEnabled();
+      fireEvent.click(screen.getByRole("button", { name: "Pay Now" }));
+      expect(await screen.findByText("Please select a record to proceed")).toBeInTheDocument();
+    },
+  );
 
   it("no invoices: 'No Invoice Available'", async () => {
     await sandboxVariant(sandbox.origin, "overdueRental");

@@ -4,6 +4,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { usePageCovered } from "@/core/routing/pageCover";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -91,7 +92,14 @@ export function OverDueInvoiceScreen({ subscriptionUno = 0 }: OverDueInvoiceScre
         body={
           <>
             <div className="db-column" data-testid="overdue-invoices">
-              {rows && rows.length > 0 ? (
+              {state.loadFailed ? (
+                // Failed is not empty: the reason and a way to ask again, no "No Invoice Available".
+                <RetryRow
+                  message={state.errorMessage ?? ""}
+                  onRetry={() => void controller.reload()}
+                  testId="invoice-list-error"
+                />
+              ) : rows && rows.length > 0 ? (
                 <ul className="db-tiles">
                   {rows.map((row) => (
                     <InvoiceCard key={row.invoiceUno} row={row} controller={controller} />
@@ -107,7 +115,7 @@ export function OverDueInvoiceScreen({ subscriptionUno = 0 }: OverDueInvoiceScre
                   />
                 )
               )}
-              {state.errorMessage && (
+              {!state.loadFailed && state.errorMessage && (
                 <div role="alert" style={{ paddingTop: 12, textAlign: "center" }}>
                   <CommonText
                     text={tr(state.errorMessage)}
@@ -133,7 +141,7 @@ export function OverDueInvoiceScreen({ subscriptionUno = 0 }: OverDueInvoiceScre
               <CommonText text={tr("total_amount")} fontSize={12} color={0xffffffff} />
             </div>
             <div style={{ flex: 1 }}>
-              <CommonButton text={tr("pay_now")} onPressed={onPay} />
+              <CommonButton text={tr("pay_now")} isEnable={!state.loadFailed} onPressed={onPay} />
             </div>
           </div>
         }
