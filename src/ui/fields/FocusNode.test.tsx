@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { takeFocusAway } from "./FocusNode";
+import { currentOpener } from "@/ui/focus/returnFocus";
+import { FocusNode, takeFocusAway } from "./FocusNode";
 
 describe("takeFocusAway", () => {
   // Only what holds the on-screen keyboard lets the focus go; anything else keeps it, so the
@@ -62,5 +63,39 @@ describe("takeFocusAway", () => {
     await userEvent.keyboard("{Enter}");
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("button", { name: "Submit" })).toHaveFocus();
+  });
+});
+
+describe("a field let go to close the keyboard", () => {
+  // An overlay shown after the field let go (the sign-in's loading layer) would give the focus back
+  // to it when it closes, and so open the keyboard again.
+  it.each([
+    ["takeFocusAway", (_node: FocusNode) => takeFocusAway()],
+    ["its focus node's unfocus", (node: FocusNode) => node.unfocus()],
+  ])("by %s is no overlay's opener", (_how, letGo) => {
+    const node = new FocusNode();
+    render(
+      <div className="route-page">
+        <input aria-label="Password" ref={node.attach} />
+        <button type="button">Login</button>
+      </div>,
+    );
+    const field = screen.getByLabelText("Password");
+    field.focus();
+    letGo(node);
+    expect(document.body).toHaveFocus();
+    expect(currentOpener()).toBeNull();
+  });
+
+  it("while a control that lost the focus otherwise stays the opener", () => {
+    render(
+      <div className="route-page">
+        <button type="button">Login</button>
+      </div>,
+    );
+    const login = screen.getByRole("button", { name: "Login" });
+    login.focus();
+    login.blur();
+    expect(currentOpener()).toBe(login);
   });
 });

@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { forgetOpener } from "@/ui/focus/returnFocus";
 
 /** The keyboard focus of one field, owned by the screen (so it can move focus between fields). */
 export class FocusNode {
@@ -18,7 +19,7 @@ export class FocusNode {
   }
 
   unfocus(): void {
-    if (this.hasFocus) this.element?.blur();
+    if (this.hasFocus && this.element) letGo(this.element);
   }
 }
 
@@ -46,5 +47,10 @@ function holdsKeyboard(el: HTMLElement): boolean {
  */
 export function takeFocusAway(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && holdsKeyboard(active)) active.blur();
+  if (active instanceof HTMLElement && holdsKeyboard(active)) letGo(active);
+}
+
+function letGo(el: HTMLElement): void {
+  el.blur();
+  forgetOpener(el);
 }

@@ -19,6 +19,11 @@ if (typeof document !== "undefined") {
   });
 }
 
+/** A field let go on purpose (to close the keyboard) is no opener: its focus would bring it back. */
+export function forgetOpener(el: Element): void {
+  if (lastOnPage === el) lastOnPage = null;
+}
+
 /** The control an overlay opening now returns the focus to. */
 export function currentOpener(): HTMLElement | null {
   const active = document.activeElement;

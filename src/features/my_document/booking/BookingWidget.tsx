@@ -61,10 +61,14 @@ export function BookingWidget({
       {isShowCTA && (
         <>
           <hr className="md-divider" />
-          <button type="button" className="md-row-button" onClick={onViewDocuments}>
+          <button
+            type="button"
+            className="md-row-button"
+            onClick={onViewDocuments}
+            // Each card has this row: its car tells a screen reader which one it opens.
+            aria-label={`${tr("view_document")}, ${make} - ${model}`}
+          >
             <CommonText text={tr("view_document")} fontSize={12} fontWeight={500} color={0xff112f41} />
-            {/* Each card has this row: its car tells a screen reader which one it opens. */}
-            <span className="visually-hidden">{`, ${make} - ${model}`}</span>
             <ForwardIcon />
           </button>
         </>
