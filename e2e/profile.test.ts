@@ -132,6 +132,22 @@ it.each([
   },
 );
 
+it("a double tap on the log-out dialog's Cancel closes it and presses nothing of the profile under it", async () => {
+  const { page } = phone;
+  await openProfile(phone, omar);
+  await page.getByRole("button", { name: "Logout" }).click();
+  const cancel = page.getByRole("alertdialog").getByRole("button", { name: "Cancel" });
+  const box = await cancel.boundingBox();
+  if (!box) throw new Error("the dialog's Cancel has no box");
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(x, y);
+  await page.getByRole("alertdialog").waitFor({ state: "detached" });
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe(PROFILE);
+});
+
 it("a screen whose code cannot be fetched offline says so with a retry, which starts the app again", async () => {
   const { page, context } = phone;
   await signInToHome(phone, omar);

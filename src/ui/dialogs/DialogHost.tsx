@@ -1,4 +1,12 @@
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import {
+  type KeyboardEvent,
+  type SyntheticEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { createPortal } from "react-dom";
 import { focusables } from "@/ui/focus/focusables";
 import { returnFocus } from "@/ui/focus/returnFocus";
@@ -6,6 +14,9 @@ import { afterNextFrame } from "@/ui/frame/afterNextFrame";
 import { DialogContext } from "./DialogContext";
 import { type DialogEntry, dialogStore } from "./dialogStore";
 import "./dialogs.css";
+
+// Longer than a double tap's gap.
+const TWIN_GUARD_MS = 300;
 
 function HostedDialog({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -96,10 +107,35 @@ export function DialogHost() {
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
   }, [entries]);
+  // A dialog closed by a tap leaves nothing over the page, so the twin of that tap would press
+  // whatever lay under the button: a layer takes taps for a moment after a dialog goes.
+  const [guarding, setGuarding] = useState(false);
+  const shown = useRef(entries.length);
+  useLayoutEffect(() => {
+    const closed = entries.length < shown.current;
+    shown.current = entries.length;
+    if (!closed) return;
+    setGuarding(true);
+    const t = setTimeout(() => setGuarding(false), TWIN_GUARD_MS);
+    return () => clearTimeout(t);
+  }, [entries.length]);
+  const swallow = (e: SyntheticEvent) => {
+    e.preventDefault();
+    e.stopPropagation();
+  };
   // Kept mounted while empty: React listens on a portal's container once its first portal
   // mounts, and that is done now rather than in the frame of the tap that opens the first overlay.
   return createPortal(
-    entries.map((e, i) => <HostedDialog key={e.id} entry={e} isTop={i === entries.length - 1} />),
+    <>
+      {guarding && (
+        // biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only layer that takes taps, not a control
+        // biome-ignore lint/a11y/useKeyWithClickEvents: keys never reach it; it holds no focus
+        <div className="vd-twin-guard" aria-hidden="true" onPointerDown={swallow} onClick={swallow} />
+      )}
+      {entries.map((e, i) => (
+        <HostedDialog key={e.id} entry={e} isTop={i === entries.length - 1} />
+      ))}
+    </>,
     document.body,
   );
 }

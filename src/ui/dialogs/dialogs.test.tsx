@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { CommonDialog } from "./CommonDialog";
@@ -225,5 +225,35 @@ describe("showDialog", () => {
     // Later asks open as before.
     void open(dialog("Logout"));
     expect(screen.getByRole("alertdialog", { name: "Logout" })).toBeInTheDocument();
+  });
+});
+
+describe("closing a dialog by a tap", () => {
+  it("leaves a layer for a moment that takes the tap's twin, then nothing", async () => {
+    const pageTap = vi.fn();
+    render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents: stands for the page under the dialog
+      // biome-ignore lint/a11y/noStaticElementInteractions: stands for the page under the dialog
+      <div onClick={pageTap}>
+        <DialogHost />
+      </div>,
+    );
+    const result = open(() => (
+      <CommonDialog
+        {...base}
+        firstLabel="Logout"
+        secondLabel="Cancel"
+        onFirst={() => {}}
+        onSecond={() => {}}
+      />
+    ));
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await expect(result).resolves.toBe(true);
+    pageTap.mockClear();
+    const guard = document.querySelector(".vd-twin-guard");
+    expect(guard).not.toBeNull();
+    fireEvent.click(guard as Element);
+    expect(pageTap).not.toHaveBeenCalled();
+    await waitFor(() => expect(document.querySelector(".vd-twin-guard")).toBeNull());
   });
 });
