@@ -128,8 +128,6 @@ export function DialogHost() {
   return createPortal(
     <>
       {guarding && (
-        // biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only layer that takes taps, not a control
-        // biome-ignore lint/a11y/useKeyWithClickEvents: keys never reach it; it holds no focus
         <div className="vd-twin-guard" aria-hidden="true" onPointerDown={swallow} onClick={swallow} />
       )}
       {entries.map((e, i) => (
