@@ -236,3 +236,21 @@ it("takes every editor's document: the licence read by OCR, the home licence, se
   await expect(driverRequests()).resolves.toBe(sent);
   expect(phone.errors.filter((e) => !e.includes("status of 422"))).toEqual([]);
 }, 240_000);
+
+it("back on the booking's page once the drivers are stored, the entry leads to their documents, not to a second submission", async () => {
+  const { page } = phone;
+  await openDriverDocuments(phone, fixtureUsers.aisha);
+  await page.goBack();
+  const entry = page.getByRole("button", { name: "Upload Additional Driver Documents" });
+  await entry.click();
+  await backOnOverview(page);
+  await block(page, 1).getByText("Tom Becker").waitFor();
+  await inState(page, 0, 15, "open");
+  await block(page, 1).getByLabel("Select Nationality").waitFor();
+  const stored = await sandboxPeek<unknown[]>("additional-drivers");
+  expect(stored).toHaveLength(2);
+  await expect(
+    sandboxPeek<unknown[]>("arrivals", { op: "InsMutipleAdditionalDriver" }),
+  ).resolves.toHaveLength(1);
+  expect(phone.errors).toEqual([]);
+}, 150_000);

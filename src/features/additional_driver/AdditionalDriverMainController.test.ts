@@ -3,6 +3,7 @@
 import { DocumentCountryModel } from "@/core/session/records/documents";
 import { VisaTypeModel } from "@/features/documents";
 import { fromToday } from "@/features/documents/testing";
+import { AcceptedDrivers } from "./acceptedDrivers";
 import { AdditionalDriverDetailsUploadResponseBody } from "./driverRecords";
 import { mainController, storedDriver, storedOf, typeRow } from "./testSupport";
 
@@ -291,6 +292,63 @@ describe("loading the drivers on the overview", () => {
       isSuccess: false,
     });
     expect(repository.callsOf("documents")).toEqual([]);
+  });
+});
+
+describe("the overview opened again once the drivers are stored", () => {
+  it.each([
+    ["after the overview was left", false],
+    ["after the customer left the details before the store's reply", true],
+  ])("%s rebuilds the stored drivers' rows and loads them, sending nothing again", async (_label, late) => {
+    const accepted = new AcceptedDrivers();
+    const first = await twoDrivers({ accepted });
+    first.b.selectedVisaType = tourist;
+    const release = first.repository.hold("submit");
+    const submitted = first.controller.isAllDetailsFilled(8101, [first.a, first.b]);
+    if (late) {
+      first.router.location = "/HomeScreen/x/successBookingScreen";
+      first.controller.dispose();
+    }
+    release();
+    await submitted;
+    expect(first.router.pushed).toHaveLength(late ? 0 : 1);
+    first.controller.dispose();
+
+    const again = await mainController({ accepted });
+    again.repository.rows = rowsOf;
+    again.repository.drivers = [
+      storedDriver(41, "Layla", "+971501234567"),
+      storedDriver(42, "Omar", "+971551234567"),
+    ];
+    await again.controller.getAdditionalDriverDetails(8101);
+    const rows = again.controller.state.additionalDriverMainList ?? [];
+    expect(
+      rows.map((r) => [
+        r.driverName,
+        r.mobileController.text,
+        r.selectedVisaType?.visaStatusUno,
+        r.matchedNumber,
+      ]),
+    ).toEqual([
+      ["Layla", "501234567", 1, 41],
+      ["Omar", "551234567", 2, 42],
+    ]);
+    expect(marks(rows[1].documentList)).toEqual([
+      [1, true, false, false],
+      [3, false, false, false],
+      [8, false, false, false],
+      [6, false, false, true],
+    ]);
+    expect(again.repository.callsOf("submit")).toEqual([]);
+    expect(again.repository.callsOf("documents")).toEqual([
+      { additional_driver_uno: 41, user_uno: 1001, condition: 1 },
+      { additional_driver_uno: 42, user_uno: 1001, condition: 2 },
+    ]);
+    expect(again.controller.state).toMatchObject({
+      isLoading: false,
+      isSuccess: true,
+      errorMessage: undefined,
+    });
   });
 });
 

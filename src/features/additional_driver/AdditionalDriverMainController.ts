@@ -15,6 +15,7 @@ import {
   type AdditionalDriverRepository,
   additionalDriverRepositoryProvider,
 } from "./AdditionalDriverRepository";
+import { AcceptedDrivers, acceptedDriversProvider } from "./acceptedDrivers";
 import { DriverListsController, somethingWentWrong } from "./DriverListsController";
 import { checkDriverRows } from "./detailsChecks";
 import { type AdditionalDriverGetAllDocumentResponseBody, DriverDocumentType } from "./documentRecords";
@@ -63,6 +64,8 @@ export class AdditionalDriverMainController extends DriverListsController {
     private readonly router: () => DriverRouter,
     /** Keeps this controller alive until the overview takes it over. */
     private readonly hold: () => () => void = () => () => {},
+    /** Outlives this controller: the drivers each subscription's back end has taken. */
+    private readonly accepted: AcceptedDrivers = new AcceptedDrivers(),
   ) {
     super(documentGlobalDataRepository, userSession, additionalDriverRepository);
   }
@@ -114,6 +117,15 @@ export class AdditionalDriverMainController extends DriverListsController {
     });
     const r = await this.additionalDriverRepository.submitAdditionalDriverDetails(body);
     if (r.ok && r.value.status === true) {
+      // Even when the customer has left: the back end takes these drivers only once.
+      this.accepted.remember(
+        subscriptionUno,
+        rows.map((row) => ({
+          name: row.nameController.text,
+          mobile: row.mobileController.text,
+          visaStatusUno: row.selectedVisaType?.visaStatusUno ?? 0,
+        })),
+      );
       this.publish({ additionalDriverMainList: rows, isLoading: false, isSuccess: true });
       // The customer left the details meanwhile: the drivers are stored, nobody is moved.
       if (isHere()) await this.openOverview(subscriptionUno, extras);
@@ -180,6 +192,8 @@ export class AdditionalDriverMainController extends DriverListsController {
       });
       return;
     }
+    if (!this.state.additionalDriverMainList?.length && this.accepted.has(subscriptionUno))
+      await this.restoreAccepted(subscriptionUno);
     this.publish({ isLoading: true });
     const r = await this.additionalDriverRepository.getAdditionalDriverData(
       new AdditionalDriverDataRequestBody({ subscriptionUno, userUno: this.userUno }),
@@ -190,7 +204,7 @@ export class AdditionalDriverMainController extends DriverListsController {
         isLoading: false,
         isSuccess: false,
         errorMessage: tr("label_error_fetching_additional_driver_details"),
-        canRetry: !!drivers?.length,
+        canRetry: !!drivers?.length || this.accepted.has(subscriptionUno),
       });
       return;
     }
@@ -203,6 +217,28 @@ export class AdditionalDriverMainController extends DriverListsController {
       }
     }
     await this.getDocumentDetailsForAllDrivers(drivers);
+  }
+
+  /**
+   * The overview opened again after the flow's rows went with the details screen: the rows of
+   * the drivers already accepted, as they were submitted.
+   */
+  private async restoreAccepted(subscriptionUno: number): Promise<void> {
+    const accepted = this.accepted.of(subscriptionUno);
+    await this.setData(accepted.length);
+    const rows = this.state.additionalDriverMainList ?? [];
+    for (const [i, row] of rows.entries()) {
+      const driver = accepted[i];
+      row.driverId = i;
+      row.driverName = driver.name;
+      row.nameController.text = driver.name;
+      row.mobileController.text = driver.mobile;
+      const visa = row.visaTypeList.find((v) => v.visaStatusUno === driver.visaStatusUno);
+      if (visa && visa !== row.selectedVisaType) {
+        row.selectedVisaType = visa;
+        await this.reloadRows(row, visa);
+      }
+    }
   }
 
   /** Reads the matched drivers' documents one after another, then gates every driver's rows. */
@@ -379,5 +415,6 @@ export const additionalDriverMainControllerProvider: Provider<AdditionalDriverMa
         c.read(carSessionProvider),
         () => c.read(goRouterProvider),
         () => c.retain(additionalDriverMainControllerProvider),
+        c.read(acceptedDriversProvider),
       ),
   );

@@ -33,6 +33,9 @@ export abstract class DriverListsController extends StateNotifier<AdditionalDriv
   /** The latest visa choice of each row: an older choice's lists arriving late are dropped. */
   private readonly visaChoice = new WeakMap<AdditionalDriverDocumentModel, number>();
   private rowsBuild = 0;
+  private countriesFailed = false;
+  private countryRequest = 0;
+  private countryReload: Promise<void> | undefined;
 
   protected constructor(
     readonly documentGlobalDataRepository: DocumentGlobalDataRepository,
@@ -65,11 +68,42 @@ export abstract class DriverListsController extends StateNotifier<AdditionalDriv
     return [];
   }
 
+  /** The countries could not be read: the pickers offer a retry rather than an empty list. */
+  get isCountryListFailed(): boolean {
+    return this.countriesFailed;
+  }
+
+  /** Empty when the request failed, which `isCountryListFailed` then tells apart from an empty list. */
   async getCountryList(userUno: number): Promise<DocumentCountryModel[]> {
+    const request = ++this.countryRequest;
     this.publish({ isLoading: true });
     const r = await this.documentGlobalDataRepository.getDocumentCountryList(userUno);
+    if (request === this.countryRequest) this.countriesFailed = !r.ok;
     this.publish({ isLoading: false });
     return r.ok ? r.value : [];
+  }
+
+  /**
+   * Reads the countries again after they failed (a picker's retry); a tap while it runs joins it.
+   * They go into the rows' own lists, so an open editor, keyed by its list, keeps what was typed.
+   * The line under the rows stays as it was.
+   */
+  reloadCountryList(): Promise<void> {
+    this.countryReload ??= this.loadCountriesAgain().finally(() => {
+      this.countryReload = undefined;
+    });
+    return this.countryReload;
+  }
+
+  private async loadCountriesAgain(): Promise<void> {
+    const request = ++this.countryRequest;
+    const r = await this.documentGlobalDataRepository.getDocumentCountryList(this.userUno);
+    if (request !== this.countryRequest || !r.ok) return;
+    this.countriesFailed = false;
+    const rows = this.state.additionalDriverMainList ?? [];
+    for (const list of new Set(rows.map((d) => d.countryList))) list.splice(0, list.length, ...r.value);
+    for (const d of rows) d.nationalityList = this.getNationalityList(d.countryList);
+    this.publishRows({ errorMessage: this.state.errorMessage, canRetry: this.state.canRetry });
   }
 
   getSelectedVisaTypeList(visaTypes: readonly VisaTypeModel[]): VisaTypeModel | undefined {

@@ -6,6 +6,9 @@ export {
   additionalDriverRepositoryProvider,
 } from "./AdditionalDriverRepository";
 
+// The drivers a subscription's back end has already taken, for the booking's success page.
+export { acceptedDriversProvider } from "./acceptedDrivers";
+
 // A driver's document row, for the route tree's record kinds.
 export { AdditionalDriverGetAllDocumentResponseBody } from "./documentRecords";
 

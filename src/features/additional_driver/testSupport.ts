@@ -7,6 +7,7 @@ import { FixedLists, sessionOf } from "@/features/document_upload/testing";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 import { AdditionalDriverMainController, type DriverRouter } from "./AdditionalDriverMainController";
 import type { AdditionalDriverRepository } from "./AdditionalDriverRepository";
+import { AcceptedDrivers } from "./acceptedDrivers";
 import {
   AdditionalDriverDocumentDetailsResponseBody,
   AdditionalDriverGetAllDocumentResponseBody,
@@ -117,6 +118,11 @@ export class RecordingRouter implements DriverRouter {
   currentLocation() {
     return this.location;
   }
+  /** Whether the location is still the one of the call: a test moves it to leave the page. */
+  here() {
+    const at = this.location;
+    return () => this.location === at;
+  }
   pop() {
     this.pops += 1;
     this.location = "/HomeScreen/x/successBookingScreen";
@@ -140,6 +146,8 @@ export async function mainController(
     lists?: ConstructorParameters<typeof FixedLists>[0];
     promo?: boolean;
     user?: Record<string, unknown>;
+    /** Shared by the controllers of one app session. */
+    accepted?: AcceptedDrivers;
   } = {},
 ) {
   const repository = new FakeDriverRepository();
@@ -152,6 +160,8 @@ export async function mainController(
     repository,
     car,
     () => router,
+    undefined,
+    options.accepted ?? new AcceptedDrivers(),
   );
   return { controller, repository, router };
 }

@@ -5,6 +5,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { acceptedDriversProvider } from "@/features/additional_driver";
 import { biometricAuthControllerProvider } from "@/features/biometric_authentication";
 import { openSignIn } from "@/features/login";
 import { clearPickedFiles } from "@/platform/filepicker/pickedFileStore";
@@ -15,9 +16,10 @@ type Ref = Pick<Container, "read">;
 
 /**
  * Forgets the stored login (user, password, API key, flags and biometric permissions), the
- * booking in progress (its fare and promotion too), whose delivery and collection addresses are the customer's, and the bytes
- * of every file picked or recorded (a report's photos or voice note kept for its confirmation),
- * and leaves Google and Facebook. The Google sign-out is started and not awaited.
+ * booking in progress with its fare and promotion (its delivery and collection addresses are the
+ * customer's), the additional drivers kept for a booking's documents, and the bytes of every file
+ * picked or recorded (a report's photos or voice note kept for its confirmation), and leaves Google
+ * and Facebook. The Google sign-out is started and not awaited.
  */
 export async function endSession(ref: Ref): Promise<void> {
   await ref.read(userSessionProvider).logOut();
@@ -26,6 +28,7 @@ export async function endSession(ref: Ref): Promise<void> {
   // Kept by a booking's start for the booking road; a session's end takes them too.
   await Promise.all([car.setPriceBreakDownModel(null), car.setPromoCode(null), car.clearPromoData()]);
   clearPickedFiles();
+  ref.read(acceptedDriversProvider).forgetAll();
   void ref
     .read(googleAuthProvider)
     .signOut()

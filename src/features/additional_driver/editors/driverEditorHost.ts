@@ -23,8 +23,14 @@ export function driverEditorHost(
   countries: readonly DocumentCountryModel[] = NO_COUNTRIES,
 ): EditorHost {
   const session = c.read(userSessionProvider);
+  const flow = () =>
+    c.exists(additionalDriverMainControllerProvider) ? c.read(additionalDriverMainControllerProvider) : null;
   return {
     countries: () => countries,
+    countriesFailed: () => flow()?.isCountryListFailed ?? false,
+    reloadCountries: async () => {
+      await flow()?.reloadCountryList();
+    },
     visaStatusUno: () => row?.visaStatusUno ?? 0,
     save: ({ fields, photos }) => {
       const userUno = session.getUserModel()?.userUno ?? 0;

@@ -2,8 +2,10 @@ import { useLayoutEffect } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { TOURIST_VISA_STATUS, type VisaTypeModel } from "@/features/documents";
 import type { Country } from "@/ui/countries/countries";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonDropDown } from "@/ui/fields/CommonDropDown";
 import { CommonCountryBottomSheet } from "@/ui/pickers/CommonCountryBottomSheet";
+import { SelectionField } from "@/ui/sheets/SelectionField";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { AdditionalDriverGetAllDocumentResponseBody } from "../documentRecords";
 import type { AdditionalDriverDocumentModel } from "../driverRecords";
@@ -14,6 +16,9 @@ export interface AdditionalDriverDocumentsListProps {
   driver: AdditionalDriverDocumentModel;
   index: number;
   onCountrySelected: (country: Country) => void;
+  /** The countries failed to load: the nationality offers a retry instead of an empty sheet. */
+  countriesFailed?: boolean;
+  onRetryCountries?: () => void;
   onRowTapped: (row: AdditionalDriverGetAllDocumentResponseBody, index: number) => void;
 }
 
@@ -25,6 +30,8 @@ export function AdditionalDriverDocumentsList({
   driver,
   index,
   onCountrySelected,
+  countriesFailed = false,
+  onRetryCountries = () => {},
   onRowTapped,
 }: AdditionalDriverDocumentsListProps) {
   // After every build: the field shows the picked nationality.
@@ -56,14 +63,30 @@ export function AdditionalDriverDocumentsList({
       />
       {isVisitor && (
         <div style={{ marginTop: 20 }}>
-          <CommonCountryBottomSheet
-            controller={driver.nationalityController}
-            title={tr("select_nationality")}
-            labelText={tr("select_nationality")}
-            countryList={driver.nationalityList}
-            actualCountryList={driver.nationalityList}
-            onSelected={onCountrySelected}
-          />
+          {countriesFailed ? (
+            <>
+              <SelectionField
+                controller={driver.nationalityController}
+                labelText={tr("select_nationality")}
+                radius={10}
+                filled={false}
+              />
+              <RetryRow
+                message={tr("something_went_wrong")}
+                onRetry={onRetryCountries}
+                testId="nationality-failed"
+              />
+            </>
+          ) : (
+            <CommonCountryBottomSheet
+              controller={driver.nationalityController}
+              title={tr("select_nationality")}
+              labelText={tr("select_nationality")}
+              countryList={driver.nationalityList}
+              actualCountryList={driver.nationalityList}
+              onSelected={onCountrySelected}
+            />
+          )}
         </div>
       )}
       <div className="adr-block__rows">

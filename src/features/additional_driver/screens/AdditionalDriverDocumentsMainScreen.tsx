@@ -7,6 +7,7 @@ import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { useTwinTapGuard } from "@/ui/widgets/twinTapGuard";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
 import { AdditionalDriverDocumentsList } from "./AdditionalDriverDocumentsList";
 import "./additionalDriver.css";
@@ -25,6 +26,16 @@ export function AdditionalDriverDocumentsMainScreen({
   const [state, controller] = useController(additionalDriverMainControllerProvider);
   const started = useRef(false);
   const load = () => void controller.getAdditionalDriverDetails(subscriptionUno);
+  const countriesFailed = controller.isCountryListFailed;
+  const showRetry = !!state.errorMessage && state.canRetry;
+  // A retry row goes as soon as it is tapped and what lay below moves up under the finger: the
+  // second tap of a double tap must not land on that.
+  const drawn = [countriesFailed && "countries", showRetry && "retry", state.isLoading && "loading"];
+  const guard = useTwinTapGuard(drawn.filter(Boolean).join(","));
+  const submit = () => {
+    if (controller.state.isLoading) return;
+    controller.validateIfAllDocumentsAreUploaded();
+  };
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -51,22 +62,26 @@ export function AdditionalDriverDocumentsMainScreen({
                 onCountrySelected={(country) =>
                   controller.onSelectCountry(country, driver.matchedNumber ?? 0)
                 }
-                onRowTapped={(row) => controller.navigateToDocumentUpload(driver, row)}
+                countriesFailed={countriesFailed}
+                onRetryCountries={() => guard("countries", () => void controller.reloadCountryList())}
+                onRowTapped={(row, rowIndex) =>
+                  guard(`row-${index}-${rowIndex}`, () => controller.navigateToDocumentUpload(driver, row))
+                }
               />
             ))}
-            {state.errorMessage && state.canRetry ? (
-              <RetryRow message={state.errorMessage} onRetry={load} testId="driver-documents-retry" />
+            {showRetry ? (
+              <RetryRow
+                message={state.errorMessage ?? ""}
+                onRetry={() => guard("retry", load)}
+                testId="driver-documents-retry"
+              />
             ) : state.errorMessage ? (
               <div role="alert" data-testid="driver-documents-error">
                 <CommonText text={state.errorMessage} fontSize={14} color={0xffc54f56} />
               </div>
             ) : null}
             <div className="adr-submit">
-              <CommonButton
-                text={tr("submit")}
-                isEnable
-                onPressed={() => controller.validateIfAllDocumentsAreUploaded()}
-              />
+              <CommonButton text={tr("submit")} isEnable onPressed={() => guard("submit", submit)} />
             </div>
           </div>
         }

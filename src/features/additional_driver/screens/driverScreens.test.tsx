@@ -2,9 +2,14 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
+import { DocumentCountryModel } from "@/core/session/records/documents";
 import { VisaTypeModel } from "@/features/documents";
 import { fromToday } from "@/features/documents/testing";
 import { sandboxWorld } from "@/test/sandbox";
+import { SheetHost } from "@/ui/sheets/SheetHost";
+import { sheetStore } from "@/ui/sheets/sheetStore";
+import { installSheetPolyfills } from "@/ui/sheets/testSupport";
+import { TWIN_TAP_MS } from "@/ui/widgets/twinTapGuard";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
 import { mainController, storedDriver, storedOf, typeRow } from "../testSupport";
 import { AdditionalDriverDocumentsMainScreen } from "./AdditionalDriverDocumentsMainScreen";
@@ -34,6 +39,12 @@ async function mount(ui: React.ReactElement, options: Parameters<typeof mainCont
   render(<ContainerScope container={container}>{ui}</ContainerScope>);
   return flow;
 }
+
+installSheetPolyfills();
+afterEach(() => act(() => sheetStore.closeAll()));
+
+const germany = new DocumentCountryModel(276, "Germany", "DE", "EUR", "State", 1);
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const field = (block: HTMLElement, name: string) => within(block).getByRole("textbox", { name });
 
@@ -78,8 +89,11 @@ describe("the drivers' details screen", () => {
 
 describe("the documents overview", () => {
   /** Two drivers entered on the details screen, the second a tourist. */
-  async function overview(documents: (driver: number) => ReturnType<typeof storedOf>[] = () => []) {
-    const flow = await mainController();
+  async function overview(
+    documents: (driver: number) => ReturnType<typeof storedOf>[] | Error = () => [],
+    lists: NonNullable<Parameters<typeof mainController>[0]>["lists"] = {},
+  ) {
+    const flow = await mainController({ lists });
     flow.repository.rows = rowsOf;
     await flow.controller.setData(2);
     const [a, b] = flow.controller.state.additionalDriverMainList ?? [];
@@ -100,6 +114,7 @@ describe("the documents overview", () => {
     render(
       <ContainerScope container={container}>
         <AdditionalDriverDocumentsMainScreen subscriptionUno={8101} />
+        <SheetHost />
       </ContainerScope>,
     );
     await waitFor(() => expect(flow.repository.callsOf("documents")).toHaveLength(2));
@@ -156,5 +171,53 @@ describe("the documents overview", () => {
     expect(router.pushed.at(-1)?.location).toBe(
       "/x/additionalDriverDocumentsMainScreen/additionalDriverDocumentEmiratesIdScreen",
     );
+  });
+
+  it("offers a visitor's nationality again after the countries failed, and an empty list as it is", async () => {
+    const lists: { countries: DocumentCountryModel[] | Error } = { countries: new Error("down") };
+    await overview(() => [], lists);
+    const omar = await screen.findByTestId("driver-block-1");
+    const failed = await within(omar).findByTestId("nationality-failed");
+    expect(failed).toHaveTextContent("Something went wrong");
+    await userEvent.click(within(omar).getByLabelText("Select Nationality"));
+    expect(screen.queryByRole("dialog", { name: "Select Nationality" })).toBeNull();
+
+    lists.countries = [germany];
+    await userEvent.click(within(failed).getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(within(omar).queryByTestId("nationality-failed")).toBeNull());
+    await userEvent.click(within(omar).getByLabelText("Select Nationality"));
+    const sheet = await screen.findByRole("dialog", { name: "Select Nationality" });
+    expect(within(sheet).getByRole("button", { name: /Germany/ })).toBeInTheDocument();
+  });
+
+  it("shows no retry for a country list that loaded empty", async () => {
+    await overview(() => [], { countries: [] });
+    const omar = await screen.findByTestId("driver-block-1");
+    expect(within(omar).getAllByText("Select Nationality").length).toBeGreaterThan(0);
+    expect(within(omar).queryByTestId("nationality-failed")).toBeNull();
+  });
+
+  it.each([
+    ["the second tap of a double tap on Retry", false],
+    ["a tap while the drivers load again", true],
+  ])("Submit ignores %s", async (_name, held) => {
+    let fail = true;
+    const flow = await overview(() => (fail ? new Error("down") : []));
+    const retry = await screen.findByTestId("driver-documents-retry");
+    fail = false;
+    const submit = vi.spyOn(flow.controller, "validateIfAllDocumentsAreUploaded");
+    const release = held ? flow.repository.hold("drivers") : () => {};
+    await userEvent.click(within(retry).getByRole("button", { name: "Retry" }));
+    if (held) await sleep(TWIN_TAP_MS + 50);
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(submit).not.toHaveBeenCalled();
+
+    release();
+    await waitFor(() => expect(flow.repository.callsOf("documents")).toHaveLength(4));
+    await waitFor(() => expect(flow.controller.state.isLoading).toBe(false));
+    await sleep(TWIN_TAP_MS + 50);
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(submit).toHaveBeenCalledOnce();
+    expect(flow.repository.callsOf("drivers")).toHaveLength(2);
   });
 });

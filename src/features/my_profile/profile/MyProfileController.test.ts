@@ -7,6 +7,7 @@ import { DeliveryModel, PickupCollectionModel } from "@/core/session/records/loc
 import { PriceBreakDownModel } from "@/core/session/records/price";
 import { PromoListResponseModel } from "@/core/session/records/promo";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { acceptedDriversProvider } from "@/features/additional_driver";
 import { getPickedFile, pickedFileUrl, storePickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../../sandbox/handlers/login";
@@ -174,6 +175,17 @@ describe("the log-out", () => {
       expect(stored(key)).toBeNull();
     }
     expect(car.getPickupCollectionModel()).toBeNull();
+  });
+
+  it.each([
+    ["the log-out", () => logOut(world.container)],
+    ["the sign-out after a change", () => signOutAfterChange(world.container, "change_email_success")],
+  ])("%s forgets the additional drivers kept for a booking's documents", async (_, end) => {
+    await signIn(aisha);
+    const drivers = world.container.read(acceptedDriversProvider);
+    drivers.remember(7301, [{ name: "Ali Nour", mobile: "502223355", visaStatusUno: 1 }]);
+    await end();
+    expect(drivers.has(7301)).toBe(false);
   });
 
   it.each([

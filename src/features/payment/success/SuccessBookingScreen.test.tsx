@@ -5,6 +5,7 @@ import { overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { PriceBreakDownModel } from "@/core/session/records/price";
+import { acceptedDriversProvider } from "@/features/additional_driver";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { PaymentResponse } from "../records";
 import { type BookingOptions, bookingWorld, mountIn, routerSpy } from "../testSupport";
@@ -43,7 +44,7 @@ async function open(o: BookingOptions & { count?: Record<string, unknown> } = {}
   session = world.container.read(carSessionProvider);
   if (o.count) await setFault(sandbox.origin, { op: "GetAditionalDriverCount", body: o.count as never });
   mountIn(world.container, <SuccessBookingScreen paymentResponse={reply} priceBreakDownModel={fare} />);
-  return { router, session, seen };
+  return { router, session, seen, container: world.container };
 }
 
 describe("the booking success page", () => {
@@ -88,6 +89,29 @@ describe("the booking success page", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Upload Additional Driver Documents" }));
     expect(router.pushNamed.mock.calls[0][0]).toBe("promoAdditionalDriverMainScreen");
   });
+
+  it.each([
+    [undefined, "additionalDriverDocumentsMainScreen"],
+    [{ uno: 11, code: "WINTER25" }, "promoAdditionalDriverDocumentsMainScreen"],
+  ])(
+    "once the drivers are stored (promotion %o) goes on to their documents, not to a second submission",
+    async (promo, route) => {
+      const { router, container } = await open({
+        promo,
+        count: { subscription_uno: 8101, no_of_additional_drivers: 2, subscription_number: "x" },
+      });
+      container.read(acceptedDriversProvider).remember(8101, [
+        { name: "Ali Nour", mobile: "502223355", visaStatusUno: 1 },
+        { name: "Eva Lind", mobile: "553334455", visaStatusUno: 2 },
+      ]);
+      await userEvent.click(
+        await screen.findByRole("button", { name: "Upload Additional Driver Documents" }),
+      );
+      expect(router.pushNamed.mock.calls).toEqual([
+        [route, { extra: { paymentResponse: reply, priceBreakDownModel: fare, subscriptionUno: 8101 } }],
+      ]);
+    },
+  );
 
   it("shows no driver entry when the count fails", async () => {
     await setFault(sandbox.origin, { op: "GetAditionalDriverCount", status: 500 });

@@ -5,6 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { PriceBreakDownModel } from "@/core/session/records/price";
+import { acceptedDriversProvider } from "@/features/additional_driver";
 import { amountText } from "@/features/car_detail";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
@@ -39,18 +40,29 @@ export function SuccessBookingScreen({ paymentResponse, priceBreakDownModel }: S
   const amount = `${priceBreakDownModel?.currencyCode ?? ""} ${amountText(priceBreakDownModel?.firstPayment)}`;
 
   const openDrivers = () => {
-    const route = carSession.isPromoApplied()
-      ? "promoAdditionalDriverMainScreen"
-      : "additionalDriverMainScreen";
-    void container.read(goRouterProvider).pushNamed(route, {
+    const promo = carSession.isPromoApplied();
+    const subscriptionUno = count?.subscriptionUno ?? 0;
+    const extra = {
+      paymentResponse: paymentResponse ?? new PaymentResponse(),
+      priceBreakDownModel: priceBreakDownModel ?? new PriceBreakDownModel(),
+    };
+    const router = container.read(goRouterProvider);
+    // The back end takes a subscription's drivers once: once taken, on to their documents.
+    if (container.read(acceptedDriversProvider).has(subscriptionUno)) {
+      void router.pushNamed(
+        promo ? "promoAdditionalDriverDocumentsMainScreen" : "additionalDriverDocumentsMainScreen",
+        {
+          extra: { ...extra, subscriptionUno },
+        },
+      );
+      return;
+    }
+    void router.pushNamed(promo ? "promoAdditionalDriverMainScreen" : "additionalDriverMainScreen", {
       pathParams: {
         noOfDrivers: String(count?.noOfAdditionalDrivers ?? 0),
-        subscriptionUno: String(count?.subscriptionUno ?? 0),
+        subscriptionUno: String(subscriptionUno),
       },
-      extra: {
-        paymentResponse: paymentResponse ?? new PaymentResponse(),
-        priceBreakDownModel: priceBreakDownModel ?? new PriceBreakDownModel(),
-      },
+      extra,
     });
   };
 
