@@ -4,6 +4,7 @@ import { SOMETHING_WENT_WRONG } from "@/core/network/ApiHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import type { DocumentCountryModel } from "@/core/session/records/documents";
 import type { IUserSession } from "@/core/session/UserSession";
+import { joinRunning } from "@/core/utils/joinRunning";
 import type { DocumentGlobalDataRepository, VisaTypeModel } from "@/features/documents";
 import type { Country } from "@/ui/countries/countries";
 import { AdditionalDriverMainState } from "./AdditionalDriverMainState";
@@ -35,7 +36,6 @@ export abstract class DriverListsController extends StateNotifier<AdditionalDriv
   private rowsBuild = 0;
   private countriesFailed = false;
   private countryRequest = 0;
-  private countryReload: Promise<void> | undefined;
 
   protected constructor(
     readonly documentGlobalDataRepository: DocumentGlobalDataRepository,
@@ -88,12 +88,7 @@ export abstract class DriverListsController extends StateNotifier<AdditionalDriv
    * They go into the rows' own lists, so an open editor, keyed by its list, keeps what was typed.
    * The line under the rows stays as it was.
    */
-  reloadCountryList(): Promise<void> {
-    this.countryReload ??= this.loadCountriesAgain().finally(() => {
-      this.countryReload = undefined;
-    });
-    return this.countryReload;
-  }
+  readonly reloadCountryList = joinRunning(() => this.loadCountriesAgain());
 
   private async loadCountriesAgain(): Promise<void> {
     const request = ++this.countryRequest;

@@ -1,9 +1,10 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { DocumentCountryModel } from "@/core/session/records/documents";
+import { retryCountryOfIssue } from "@/features/documents/editors/frame/editorTestSupport";
 import { sandboxWorld } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { sheetStore } from "@/ui/sheets/sheetStore";
@@ -58,16 +59,7 @@ describe("a driver's country of issue after the countries failed to load", () =>
     "the %s editor offers a retry, not an empty picker, and lists them once loaded",
     async (_n, Screen, type) => {
       const { user, flow } = await openAfterFailedCountries(Screen, type);
-      const failed = await screen.findByTestId("countries-failed");
-      expect(failed).toHaveTextContent("Something went wrong");
-      await user.click(screen.getByLabelText("Country of Issue"));
-      expect(screen.queryByRole("dialog", { name: "Country of Issue" })).toBeNull();
-
-      await user.click(within(failed).getByRole("button", { name: "Retry" }));
-      await vi.waitFor(() => expect(screen.queryByTestId("countries-failed")).toBeNull());
-      await user.click(screen.getByLabelText("Country of Issue"));
-      const sheet = await screen.findByRole("dialog", { name: "Country of Issue" });
-      expect(within(sheet).getByRole("button", { name: /Germany/ })).toBeInTheDocument();
+      await retryCountryOfIssue(user);
       // Every driver has the countries now, and their nationalities with them.
       for (const d of flow.controller.state.additionalDriverMainList ?? []) {
         expect(d.countryList).toEqual([germany]);

@@ -7,6 +7,7 @@ import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
+import { joinRunning } from "@/core/utils/joinRunning";
 import { DocumentModel, DocumentType, TOURIST_VISA_STATUS, type VisaTypeModel } from "../DocumentModel";
 import type { DocumentTypeModel } from "../DocumentTypeModel";
 import {
@@ -58,7 +59,6 @@ export class DocumentUploadController extends StateNotifier<DocumentUploadTypeSt
   private documentsRequest = 0;
   // The country list's loads, the chain's and the retries'; only the latest reply is applied.
   private countryRequest = 0;
-  private countryReload: Promise<void> | undefined;
 
   constructor(
     private readonly repository: DocumentGlobalDataRepository,
@@ -105,12 +105,7 @@ export class DocumentUploadController extends StateNotifier<DocumentUploadTypeSt
    * chain; a tap while it runs joins it. With the countries known the rows walk again, as the
    * exemption of a home licence's country depends on them.
    */
-  reloadCountryList(): Promise<void> {
-    this.countryReload ??= this.loadCountriesAgain().finally(() => {
-      this.countryReload = undefined;
-    });
-    return this.countryReload;
-  }
+  readonly reloadCountryList = joinRunning(() => this.loadCountriesAgain());
 
   private async loadCountriesAgain(): Promise<void> {
     const request = ++this.countryRequest;

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { ContainerScope } from "@/core/di/react";
@@ -13,6 +13,7 @@ import { documentTypeControllerProvider } from "../../checklist/DocumentUploadCo
 import { DocumentHomeLicenseScreen } from "../home_licence/DocumentHomeLicenseScreen";
 import { DocumentInternationalLicenseScreen } from "../international_licence/DocumentInternationalLicenseScreen";
 import { DocumentPassportScreen } from "../passport/DocumentPassportScreen";
+import { retryCountryOfIssue } from "./editorTestSupport";
 
 const sandbox = withSandbox();
 installSheetPolyfills();
@@ -50,16 +51,7 @@ describe("the country of issue after the countries failed to load", () => {
     "the %s editor offers a retry, not an empty picker, and lists them once loaded",
     async (_name, Screen) => {
       const user = await openAfterFailedCountries(Screen);
-      const failed = await screen.findByTestId("countries-failed");
-      expect(failed).toHaveTextContent("Something went wrong");
-      await user.click(screen.getByLabelText("Country of Issue"));
-      expect(screen.queryByRole("dialog", { name: "Country of Issue" })).toBeNull();
-
-      await user.click(within(failed).getByRole("button", { name: "Retry" }));
-      await vi.waitFor(() => expect(screen.queryByTestId("countries-failed")).toBeNull());
-      await user.click(screen.getByLabelText("Country of Issue"));
-      const sheet = await screen.findByRole("dialog", { name: "Country of Issue" });
-      expect(within(sheet).getByRole("button", { name: /Germany/ })).toBeInTheDocument();
+      await retryCountryOfIssue(user);
     },
   );
 });
