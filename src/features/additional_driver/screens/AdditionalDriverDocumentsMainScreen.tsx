@@ -7,7 +7,6 @@ import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { useTwinTapGuard } from "@/ui/widgets/twinTapGuard";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
 import { AdditionalDriverDocumentsList } from "./AdditionalDriverDocumentsList";
 import "./additionalDriver.css";
@@ -28,10 +27,8 @@ export function AdditionalDriverDocumentsMainScreen({
   const load = () => void controller.getAdditionalDriverDetails(subscriptionUno);
   const countriesFailed = controller.isCountryListFailed;
   const showRetry = !!state.errorMessage && state.canRetry;
-  // A retry row goes as soon as it is tapped and what lay below moves up under the finger: the
-  // second tap of a double tap must not land on that.
-  const drawn = [countriesFailed && "countries", showRetry && "retry", state.isLoading && "loading"];
-  const guard = useTwinTapGuard(drawn.filter(Boolean).join(","));
+  // A retry row goes as soon as it is tapped and Submit moves up under the finger: while the rows
+  // load again it does nothing.
   const submit = () => {
     if (controller.state.isLoading) return;
     controller.validateIfAllDocumentsAreUploaded();
@@ -63,25 +60,19 @@ export function AdditionalDriverDocumentsMainScreen({
                   controller.onSelectCountry(country, driver.matchedNumber ?? 0)
                 }
                 countriesFailed={countriesFailed}
-                onRetryCountries={() => guard("countries", () => void controller.reloadCountryList())}
-                onRowTapped={(row, rowIndex) =>
-                  guard(`row-${index}-${rowIndex}`, () => controller.navigateToDocumentUpload(driver, row))
-                }
+                onRetryCountries={() => void controller.reloadCountryList()}
+                onRowTapped={(row) => controller.navigateToDocumentUpload(driver, row)}
               />
             ))}
             {showRetry ? (
-              <RetryRow
-                message={state.errorMessage ?? ""}
-                onRetry={() => guard("retry", load)}
-                testId="driver-documents-retry"
-              />
+              <RetryRow message={state.errorMessage ?? ""} onRetry={load} testId="driver-documents-retry" />
             ) : state.errorMessage ? (
               <div role="alert" data-testid="driver-documents-error">
                 <CommonText text={state.errorMessage} fontSize={14} color={0xffc54f56} />
               </div>
             ) : null}
             <div className="adr-submit">
-              <CommonButton text={tr("submit")} isEnable onPressed={() => guard("submit", submit)} />
+              <CommonButton text={tr("submit")} isEnable onPressed={submit} />
             </div>
           </div>
         }

@@ -9,7 +9,6 @@ import { sandboxWorld } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { sheetStore } from "@/ui/sheets/sheetStore";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
-import { TWIN_TAP_MS } from "@/ui/widgets/twinTapGuard";
 import { additionalDriverMainControllerProvider } from "../AdditionalDriverMainController";
 import { mainController, storedDriver, storedOf, typeRow } from "../testSupport";
 import { AdditionalDriverDocumentsMainScreen } from "./AdditionalDriverDocumentsMainScreen";
@@ -44,7 +43,6 @@ installSheetPolyfills();
 afterEach(() => act(() => sheetStore.closeAll()));
 
 const germany = new DocumentCountryModel(276, "Germany", "DE", "EUR", "State", 1);
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const field = (block: HTMLElement, name: string) => within(block).getByRole("textbox", { name });
 
@@ -197,25 +195,20 @@ describe("the documents overview", () => {
     expect(within(omar).queryByTestId("nationality-failed")).toBeNull();
   });
 
-  it.each([
-    ["the second tap of a double tap on Retry", false],
-    ["a tap while the drivers load again", true],
-  ])("Submit ignores %s", async (_name, held) => {
+  it("Submit does nothing while the drivers load again after a Retry", async () => {
     let fail = true;
     const flow = await overview(() => (fail ? new Error("down") : []));
     const retry = await screen.findByTestId("driver-documents-retry");
     fail = false;
     const submit = vi.spyOn(flow.controller, "validateIfAllDocumentsAreUploaded");
-    const release = held ? flow.repository.hold("drivers") : () => {};
+    const release = flow.repository.hold("drivers");
     await userEvent.click(within(retry).getByRole("button", { name: "Retry" }));
-    if (held) await sleep(TWIN_TAP_MS + 50);
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(submit).not.toHaveBeenCalled();
 
     release();
     await waitFor(() => expect(flow.repository.callsOf("documents")).toHaveLength(4));
     await waitFor(() => expect(flow.controller.state.isLoading).toBe(false));
-    await sleep(TWIN_TAP_MS + 50);
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(submit).toHaveBeenCalledOnce();
     expect(flow.repository.callsOf("drivers")).toHaveLength(2);
