@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { DocumentCountryModel } from "@/core/session/records/documents";
-import { retryCountryOfIssue } from "@/features/documents/editors/frame/editorTestSupport";
+import { retryCountryOfIssue } from "@/test/countryOfIssue";
 import { sandboxWorld } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { sheetStore } from "@/ui/sheets/sheetStore";

@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { ContainerScope } from "@/core/di/react";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
+import { retryCountryOfIssue } from "@/test/countryOfIssue";
 import { resetSandbox, sandboxWorld, setFault, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { sheetStore } from "@/ui/sheets/sheetStore";
@@ -13,7 +14,6 @@ import { documentTypeControllerProvider } from "../../checklist/DocumentUploadCo
 import { DocumentHomeLicenseScreen } from "../home_licence/DocumentHomeLicenseScreen";
 import { DocumentInternationalLicenseScreen } from "../international_licence/DocumentInternationalLicenseScreen";
 import { DocumentPassportScreen } from "../passport/DocumentPassportScreen";
-import { retryCountryOfIssue } from "./editorTestSupport";
 
 const sandbox = withSandbox();
 installSheetPolyfills();

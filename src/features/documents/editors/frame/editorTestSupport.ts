@@ -1,6 +1,4 @@
 /** Test wiring of the editors: a sandbox upload, a loaded checklist over fixed lists, photos. */
-import { screen, within } from "@testing-library/react";
-import type userEvent from "@testing-library/user-event";
 import { appConfigProvider } from "@/core/config/AppConfig";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
@@ -84,21 +82,4 @@ export async function editorWorld(origin: string, record: Record<string, unknown
     host: checklistHost(container.read(uploadDocumentRepositoryProvider), checklist, session),
   };
   return { container, deps, checklist, uploads: () => peek<Upload[]>(origin, "document-uploads") };
-}
-
-/**
- * The "Country of Issue" field of an editor whose country list failed: a retry and no empty
- * picker; after the retry, the countries.
- */
-export async function retryCountryOfIssue(user: ReturnType<typeof userEvent.setup>): Promise<void> {
-  const failed = await screen.findByTestId("countries-failed");
-  expect(failed).toHaveTextContent("Something went wrong");
-  await user.click(screen.getByLabelText("Country of Issue"));
-  expect(screen.queryByRole("dialog", { name: "Country of Issue" })).toBeNull();
-
-  await user.click(within(failed).getByRole("button", { name: "Retry" }));
-  await vi.waitFor(() => expect(screen.queryByTestId("countries-failed")).toBeNull());
-  await user.click(screen.getByLabelText("Country of Issue"));
-  const sheet = await screen.findByRole("dialog", { name: "Country of Issue" });
-  expect(within(sheet).getByRole("button", { name: /Germany/ })).toBeInTheDocument();
 }
