@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   chooseReturnSameAsPickup,
+  doubleTap,
   HANDOVER_PATH,
   idle,
   openExtras,
@@ -137,12 +138,7 @@ it("a double tap on the return step's Confirm stops on the review, whose Review 
   const step = stepper(page);
   const confirm = step.getByRole("button", { name: "Confirm", exact: true });
   await confirm.scrollIntoViewIfNeeded();
-  const box = await confirm.boundingBox();
-  if (!box) throw new Error("Confirm has no box");
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(120);
-  await page.touchscreen.tap(x, y);
+  await doubleTap(page, confirm, 120);
   await step.getByTestId("review-step").waitFor();
   await page.waitForTimeout(500);
   await waitForLocation(page, HANDOVER_PATH);

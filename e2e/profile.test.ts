@@ -2,6 +2,7 @@ import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
+  doubleTap,
   idle,
   openDrawer,
   openInApp,
@@ -115,15 +116,10 @@ it.each([
     const { page } = phone;
     await openProfile(phone, omar);
     await page.getByRole("button", { name: "Logout" }).click();
-    const box = await page.getByRole("alertdialog").getByRole("button", { name: "Logout" }).boundingBox();
-    if (!box) throw new Error("the dialog's Logout has no box");
     const asked: string[] = [];
     page.on("request", (r) => asked.push(r.url()));
     // The sign-in page's Create Account and Facebook buttons lie under the dialog's button.
-    const [x, y] = [box.x + box.width * at, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(150);
-    await page.touchscreen.tap(x, y);
+    await doubleTap(page, page.getByRole("alertdialog").getByRole("button", { name: "Logout" }), 150, at);
     await waitForLocation(page, "/sign_in/0");
     await page.getByText("Login to VELMORA").waitFor();
     await page.waitForTimeout(500);
@@ -136,13 +132,8 @@ it("a double tap on the log-out dialog's Cancel closes it and presses nothing of
   const { page } = phone;
   await openProfile(phone, omar);
   await page.getByRole("button", { name: "Logout" }).click();
-  const cancel = page.getByRole("alertdialog").getByRole("button", { name: "Cancel" });
-  const box = await cancel.boundingBox();
-  if (!box) throw new Error("the dialog's Cancel has no box");
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(150);
-  await page.touchscreen.tap(x, y);
+  // The Change Password row lies under the dialog's Cancel.
+  await doubleTap(page, page.getByRole("alertdialog").getByRole("button", { name: "Cancel" }), 150);
   await page.getByRole("alertdialog").waitFor({ state: "detached" });
   await page.waitForTimeout(500);
   expect(new URL(page.url()).pathname).toBe(PROFILE);

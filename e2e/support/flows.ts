@@ -198,6 +198,19 @@ export async function pickSlot(
 }
 
 /** Waits until no loading veil covers the page. */
+/**
+ * A customer's double tap: two real taps `gapMs` apart on the same point of a control, `at` of its
+ * width from the left (its centre by default).
+ */
+export async function doubleTap(page: Page, control: Locator, gapMs: number, at = 0.5): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("the control to double-tap has no box");
+  const [x, y] = [box.x + box.width * at, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
 export async function idle(page: Page): Promise<void> {
   await page
     .getByTestId("loading-overlay")
