@@ -17,6 +17,8 @@ import "./dialogs.css";
 
 // Longer than a double tap's gap.
 const TWIN_GUARD_MS = 300;
+// A dialog gone this soon after a tap went by that tap.
+const TAP_CLOSE_MS = 100;
 
 function HostedDialog({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -109,12 +111,21 @@ export function DialogHost() {
   }, [entries]);
   // A dialog closed by a tap leaves nothing over the page, so the twin of that tap would press
   // whatever lay under the button: a layer takes taps for a moment after a dialog goes.
+  // A dialog closed from code (a prompt dropped, a page change) leaves no layer.
   const [guarding, setGuarding] = useState(false);
   const shown = useRef(entries.length);
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  useEffect(() => {
+    const onTap = () => {
+      lastTap.current = performance.now();
+    };
+    document.addEventListener("click", onTap, true);
+    return () => document.removeEventListener("click", onTap, true);
+  }, []);
   useLayoutEffect(() => {
     const closed = entries.length < shown.current;
     shown.current = entries.length;
-    if (!closed) return;
+    if (!closed || performance.now() - lastTap.current > TAP_CLOSE_MS) return;
     setGuarding(true);
     const t = setTimeout(() => setGuarding(false), TWIN_GUARD_MS);
     return () => clearTimeout(t);

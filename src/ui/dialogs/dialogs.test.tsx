@@ -256,4 +256,22 @@ describe("closing a dialog by a tap", () => {
     expect(pageTap).not.toHaveBeenCalled();
     await waitFor(() => expect(document.querySelector(".vd-twin-guard")).toBeNull());
   });
+
+  it("a dialog closed from code leaves no layer", async () => {
+    render(<DialogHost />);
+    const result = open(() => (
+      <CommonDialog
+        {...base}
+        firstLabel="Logout"
+        secondLabel="Cancel"
+        onFirst={() => {}}
+        onSecond={() => {}}
+      />
+    ));
+    await screen.findByRole("alertdialog");
+    await new Promise((r) => setTimeout(r, 150));
+    act(() => dialogStore.closeAll());
+    await expect(result).resolves.toBeUndefined();
+    expect(document.querySelector(".vd-twin-guard")).toBeNull();
+  });
 });
