@@ -229,6 +229,17 @@ describe("showDialog", () => {
 });
 
 describe("closing a dialog by a tap", () => {
+  const openLogout = () =>
+    open(() => (
+      <CommonDialog
+        {...base}
+        firstLabel="Logout"
+        secondLabel="Cancel"
+        onFirst={() => {}}
+        onSecond={() => {}}
+      />
+    ));
+
   it("leaves a layer for a moment that takes the tap's twin, then nothing", async () => {
     const pageTap = vi.fn();
     render(
@@ -238,15 +249,7 @@ describe("closing a dialog by a tap", () => {
         <DialogHost />
       </div>,
     );
-    const result = open(() => (
-      <CommonDialog
-        {...base}
-        firstLabel="Logout"
-        secondLabel="Cancel"
-        onFirst={() => {}}
-        onSecond={() => {}}
-      />
-    ));
+    const result = openLogout();
     await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await expect(result).resolves.toBe(true);
     pageTap.mockClear();
@@ -259,15 +262,7 @@ describe("closing a dialog by a tap", () => {
 
   it("a dialog closed from code leaves no layer", async () => {
     render(<DialogHost />);
-    const result = open(() => (
-      <CommonDialog
-        {...base}
-        firstLabel="Logout"
-        secondLabel="Cancel"
-        onFirst={() => {}}
-        onSecond={() => {}}
-      />
-    ));
+    const result = openLogout();
     await screen.findByRole("alertdialog");
     await new Promise((r) => setTimeout(r, 150));
     act(() => dialogStore.closeAll());
