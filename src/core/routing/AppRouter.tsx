@@ -14,7 +14,7 @@ import {
 } from "react-router";
 import { type Container, overrideWith, provider } from "@/core/di/container";
 import { type HistoryEntryState, keepExtra } from "./extras";
-import { leaveSnackBarPage } from "./pageLeft";
+import { leavePage } from "./pageLeft";
 import { joinPaths } from "./paths";
 import { NotFoundPage, RouteErrorPage } from "./RouteErrorPage";
 import { type RoutingController, routingControllerProvider } from "./RoutingController";
@@ -156,7 +156,7 @@ export class AppRouter {
         const now = this.currentLocation();
         if (now !== shown) {
           shown = now;
-          leaveSnackBarPage();
+          leavePage();
         }
       }),
     );

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { onPageLeft } from "@/core/routing/pageLeft";
 import { currentOpener } from "@/ui/focus/returnFocus";
 import { onePerRun } from "@/ui/frame/onePerRun";
 
@@ -61,6 +62,12 @@ export const dialogStore = {
     for (const e of open) e.settle(undefined);
   },
 };
+
+// The host loads after the first screen. A dialog asked for before it came, on a page the customer
+// has left since, is dropped rather than drawn over the page on top by then.
+onPageLeft(() => {
+  if (listeners.size === 0 && entries.length > 0) dialogStore.closeAll();
+});
 
 const firstInRun = onePerRun();
 

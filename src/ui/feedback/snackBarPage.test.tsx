@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { AppRouter } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
-import { leaveSnackBarPage } from "@/core/routing/pageLeft";
+import { leavePage } from "@/core/routing/pageLeft";
 import { RoutingController } from "@/core/routing/RoutingController";
 import { CommonStepper, type Step, StepState } from "@/ui/stepper/CommonStepper";
 import {
@@ -39,7 +39,7 @@ describe("a snack bar belongs to the page that raised it", () => {
       createSnackBar("Waiting", SnackBarEnum.success);
     });
     await screen.findByText("First");
-    act(() => leaveSnackBarPage());
+    act(() => leavePage());
     await gone("First");
     await act(async () => {
       await vi.advanceTimersByTimeAsync(SNACK_BAR_DURATION_MS * 2);
@@ -62,7 +62,7 @@ describe("a snack bar belongs to the page that raised it", () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(bar("Signed out")).toBeNull();
-    act(() => leaveSnackBarPage());
+    act(() => leavePage());
     expect(await screen.findByText("Signed out")).toBeInTheDocument();
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { leaveSnackBarPage } from "@/core/routing/pageLeft";
+import { leavePage } from "@/core/routing/pageLeft";
 
 /** A change of `step` (after the first value) leaves the step's snack bars behind. */
 export function useSnackBarStep(step: unknown): void {
@@ -7,6 +7,6 @@ export function useSnackBarStep(step: unknown): void {
   useEffect(() => {
     if (Object.is(shown.current, step)) return;
     shown.current = step;
-    leaveSnackBarPage();
+    leavePage();
   }, [step]);
 }

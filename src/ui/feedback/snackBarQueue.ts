@@ -1,6 +1,6 @@
 /** The snack bars' queue and API; the messenger that draws them is SnackBarHost. */
 
-import { onSnackBarPageLeft } from "@/core/routing/pageLeft";
+import { onPageLeft } from "@/core/routing/pageLeft";
 import { bottomClearance } from "./snackBarClearance";
 
 export enum SnackBarEnum {
@@ -133,7 +133,7 @@ function dismissSnackBars(): void {
   presenter?.dismiss();
 }
 
-onSnackBarPageLeft(() => {
+onPageLeft(() => {
   dismissSnackBars();
   for (const p of forNextPage.splice(0)) createSnackBar(p.message, p.kind);
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { onPageLeft } from "@/core/routing/pageLeft";
 import { currentOpener } from "@/ui/focus/returnFocus";
 import { onePerRun } from "@/ui/frame/onePerRun";
 
@@ -72,6 +73,12 @@ export const sheetStore = {
     publish([]);
   },
 };
+
+// The host loads after the first screen. A sheet asked for before it came, on a page the customer
+// has left since, is dropped rather than drawn over the page on top by then.
+onPageLeft(() => {
+  if (listeners.size === 0 && entries.length > 0) sheetStore.closeAll();
+});
 
 const firstInRun = onePerRun();
 
