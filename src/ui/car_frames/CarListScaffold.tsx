@@ -90,10 +90,13 @@ export function CarListScaffold(props: CarListScaffoldProps) {
       remembered.current = trimmed;
     };
 
+    // The keyboard's search action ends the editing, as it does on the phones' own fields: the
+    // keyboard goes so the results can be seen. An empty search also leaves the page's focus.
     const onSubmitted = (text: string) => {
       const trimmed = text.trim();
-      if (trimmed) latest.current.onSearch(trimmed);
-      else dropFocus();
+      if (!trimmed) return dropFocus();
+      latest.current.onSearch(trimmed);
+      focusNode.unfocus();
     };
 
     return (

@@ -73,10 +73,11 @@ describe("CarListScaffold", () => {
     expect(vi.mocked(props.onSearch).mock.calls).toEqual([[""], [""]]);
   });
 
-  it("submitting trims; an empty submit only drops the focus", async () => {
+  it("submitting trims and lets the keyboard go; an empty submit only drops the focus", async () => {
     const { props, input } = list();
     await userEvent.type(input, "  Camry  {Enter}");
     expect(props.onSearch).toHaveBeenLastCalledWith("Camry");
+    expect(input).not.toHaveFocus();
     const onSearch = vi.mocked(props.onSearch);
     const calls = onSearch.mock.calls.length;
     await userEvent.clear(input);
