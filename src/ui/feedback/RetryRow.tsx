@@ -1,5 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonText } from "@/ui/widgets/CommonText";
+import { swallowTwinOf } from "@/ui/widgets/twinTapGuard";
 import "./RetryRow.css";
 
 export interface RetryRowProps {
@@ -14,7 +15,15 @@ export function RetryRow({ message, onRetry, testId }: RetryRowProps) {
   return (
     <div className="retry-row" role="alert" data-testid={testId}>
       <CommonText text={message} fontSize={12} fontWeight={400} color={0xffc54f56} />
-      <button type="button" className="retry-button" onClick={onRetry}>
+      <button
+        type="button"
+        className="retry-button"
+        onClick={(e) => {
+          // A quick reload takes the row away before a double tap's twin lands on what moves up.
+          swallowTwinOf(e.nativeEvent);
+          onRetry();
+        }}
+      >
         {tr("retry")}
       </button>
     </div>
