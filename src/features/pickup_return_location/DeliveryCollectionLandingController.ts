@@ -1,5 +1,6 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
+import { bookingsCleared } from "@/core/session/bookingInProgress";
 import { StepState } from "@/ui/stepper/CommonStepper";
 import { PickupCollectionModel } from "../../core/session/records/locations";
 
@@ -35,6 +36,9 @@ export class DeliveryCollectionLandingState {
  * step (or going on without an end leg), back only by the review's change links.
  */
 export class DeliveryCollectionLandingController extends StateNotifier<DeliveryCollectionLandingState> {
+  /** The booking this stepper was opened for. */
+  readonly booking = bookingsCleared();
+
   constructor() {
     super(DeliveryCollectionLandingState.empty);
   }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
+import { DeliveryCollectionLandingScreen } from "./DeliveryCollectionLandingScreen";
 import { PickupLocationDataModel } from "./handover";
 import { chooseRow, field, flush, idle, mountStepper, type StepperHarness } from "./handoverHarness";
 import { pickupDeliveryControllerProvider } from "./PickupDeliveryController";
@@ -80,6 +82,34 @@ describe("the handover stepper", () => {
       "Step 2 of 3, Return/Collection",
       "Step 3 of 3, Review",
     ]);
+  });
+
+  it("a stepper opened for a new booking starts afresh while one of the last booking is still open", async () => {
+    const h = await mountStepper(sandbox);
+    await pickupChosen(h);
+    await h.user.click(screen.getByRole("button", { name: "Continue To Return/ Collection" }));
+    await waitFor(() => expect(stepOf()).toBe("1"));
+    // A car tapped on a page pushed over this stepper gives its booking up and starts the next.
+    const session = h.container.read(carSessionProvider);
+    await act(async () => {
+      await session.cleanEntireCarSession();
+      await session.setCarModel(h.car);
+      await session.setInitialStartDate(new Date(2030, 5, 1, 10, 0));
+      await session.setInitialEndDate(new Date(2030, 6, 1, 10, 0));
+    });
+    const next = h.mount(
+      <RouterProvider
+        router={createMemoryRouter([{ path: "/", element: <DeliveryCollectionLandingScreen /> }])}
+      />,
+    );
+    const stepper = await within(next.container).findByTestId("handover-stepper");
+    expect(stepper).toHaveAttribute("data-current-step", "0");
+    await waitFor(() =>
+      expect(
+        within(next.container).getByTestId("pickup-emirate-field").querySelector(".vf-picker"),
+      ).not.toHaveTextContent("Dubai"),
+    );
+    expect(h.container.read(pickupDeliveryControllerProvider).state.pickupModel?.locationName ?? "").toBe("");
   });
 
   it("back stores the validated start leg without an end leg and closes one route", async () => {

@@ -5,14 +5,17 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useIsTopRoute } from "@/core/routing/pageCover";
 import { usePreloadScreens } from "@/core/routing/preload";
+import { bookingsCleared } from "@/core/session/bookingInProgress";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { withBookingInProgress } from "@/features/car_detail";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
 import { useHeldForAFrame } from "@/ui/frame/useHeldForAFrame";
 import { deliveryCollectionLandingControllerProvider } from "./DeliveryCollectionLandingController";
+import { pickupDeliveryControllerProvider } from "./PickupDeliveryController";
 import { LegStepper } from "./steps/LegStepper";
 import { PickupDeliveryLandingScreen } from "./steps/PickupDeliveryLandingScreen";
 import { ReturnCollectionLandingScreen } from "./steps/ReturnCollectionLandingScreen";
+import { reviewControllerProvider } from "./steps/ReviewController";
 import { ReviewScreen } from "./steps/ReviewScreen";
 import "./steps/legs.css";
 
@@ -33,6 +36,16 @@ const PROMO_NEXT_SCREENS = ["promoPickupLocationScreen", "promoDeliveryLocationS
  */
 function DeliveryCollectionLandingScreenView() {
   const container = useContainer();
+  // The stepper's controllers live as long as it does. One of an earlier booking can still be
+  // open under this one (a new car chosen on a page pushed over it): this stepper starts afresh.
+  useState(() => {
+    const open = container.exists(deliveryCollectionLandingControllerProvider);
+    if (!open || container.read(deliveryCollectionLandingControllerProvider).booking === bookingsCleared())
+      return;
+    container.invalidate(reviewControllerProvider);
+    container.invalidate(pickupDeliveryControllerProvider);
+    container.invalidate(deliveryCollectionLandingControllerProvider);
+  });
   const carSession = container.read(carSessionProvider);
   const [state, controller] = useController(deliveryCollectionLandingControllerProvider);
   const onTop = useIsTopRoute();
