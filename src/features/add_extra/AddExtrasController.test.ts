@@ -68,7 +68,8 @@ describe("AddExtrasController", () => {
   it.each([
     ["above the maximum", 0, 9, 3],
     ["below 0", 0, -2, 0],
-    ["with no maximum given", 1, 1, 0],
+    ["with no maximum given", 1, 1, 1],
+    ["above one with no maximum given", 1, 2, 1],
   ])("a count %s is kept within 0 and the maximum", (_, index, count, kept) => {
     const c = make();
     c.addExtras(index, count);

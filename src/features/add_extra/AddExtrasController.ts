@@ -40,9 +40,12 @@ export function copyWith(
 /** The highest count an extra may have; an absent maximum reads as 0. */
 export const maxCountOf = (x: ExtrasModel): number => Math.max(0, Math.trunc(x.maxSubscribeCount ?? 0));
 
-/** A count kept within 0 and the extra's maximum. */
+/**
+ * A count kept within 0 and the extra's maximum. An extra with no maximum is still taken once:
+ * its box cannot count up, and its button adds the one unit it starts with.
+ */
 export const clampCount = (x: ExtrasModel, count: number): number =>
-  Math.min(Math.max(0, Math.trunc(count)), maxCountOf(x));
+  Math.min(Math.max(0, Math.trunc(count)), Math.max(1, maxCountOf(x)));
 
 /** The chosen extras, in list order, as request entries. */
 export function requestListOf(list: readonly ExtrasModel[]): ExtrasRequestParams[] {

@@ -81,16 +81,18 @@ describe("the extras screen", () => {
     expect(row("Baby Seat")).toHaveTextContent("Per seat / month");
   });
 
-  it("an extra without a maximum cannot be added: the box stays at 0 and ADD is disabled", async () => {
+  it("an extra without a maximum is taken once: the box cannot count up, and ADD adds one unit", async () => {
     await openExtras((d) => {
       (d as { extraList: { maxSubscribeCount: number }[] }).extraList[3].maxSubscribeCount = 0;
     });
     await userEvent.click(within(row("GPS Navigation")).getByRole("button", { name: "Add GPS Navigation" }));
     await sheetOpened();
-    expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
+    expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("1");
     await userEvent.click(within(sheet()).getByRole("button", { name: /^Add one / }));
-    expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("0");
-    expect(within(sheet()).getByRole("button", { name: /ADD/ })).toBeDisabled();
+    expect(within(sheet()).getByTestId("number-box-count")).toHaveTextContent("1");
+    await userEvent.click(within(sheet()).getByRole("button", { name: /ADD/ }));
+    await waitFor(() => expect(row("GPS Navigation")).toHaveAttribute("data-chosen", "true"));
+    expect(row("GPS Navigation")).toHaveTextContent(/^GPS Navigation1 GPS Navigation - AED /);
   });
 
   it("a fare with fils times the count reads to the fils, in the sheet and on the row", async () => {

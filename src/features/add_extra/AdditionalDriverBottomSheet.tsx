@@ -43,7 +43,7 @@ function CountSheet({
   onDone: (count: number) => void;
   onClose: () => void;
 }) {
-  // The box never offers more than the maximum, so neither does the starting count.
+  // The box never offers more than the maximum (one unit when there is none), nor does its start.
   const [initial, setInitial] = useState(() => clampCount(extra, initialCount));
   const [picked, setPicked] = useState(0);
   const max = maxCountOf(extra);
@@ -51,8 +51,6 @@ function CountSheet({
     setPicked(n);
     setInitial(n);
   };
-  // Nothing can be added to an extra that allows none; a chosen one can still be removed.
-  const canPress = max > 0 || extra.selectedCount > 0;
   return (
     <div className="ax-sheet">
       <SheetHeader title={extra.description} onClose={onClose} padding="16px 10px 0 16px" fontWeight={600} />
@@ -75,11 +73,7 @@ function CountSheet({
         </div>
       </div>
       <div className="ax-sheet-button" style={{ width: iX(DESIGN_WIDTH) / 2.5 }}>
-        <CommonButton
-          text={`+ \t ${tr("add")}`}
-          isEnable={canPress}
-          onPressed={() => onDone(picked !== 0 ? picked : initial)}
-        />
+        <CommonButton text={`+ \t ${tr("add")}`} onPressed={() => onDone(picked !== 0 ? picked : initial)} />
       </div>
     </div>
   );
