@@ -2,11 +2,13 @@ import type { Locator } from "playwright-core";
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  doubleTap,
   idle,
   openDashboard,
   openInApp,
   sandboxFault,
   sandboxPeek,
+  screenSettled,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -82,6 +84,28 @@ it("a failed load says so with a retry under the greeting; the retry shows the d
   await idle(page);
   await page.getByTestId("active-booking").waitFor();
   await expect(page.getByTestId("load-error").count()).resolves.toBe(0);
+});
+
+it("a double tap on Retry is one retry: its twin neither loads again nor presses what the reload drew", async () => {
+  const { page } = phone;
+  // Every load fails until the retry is offered; from then on they pass, and are counted.
+  let failing = true;
+  const loads: string[] = [];
+  await page.route(/\/GetDashboardData$/, async (route) => {
+    if (failing) return route.fulfill({ status: 500, body: "{}" });
+    loads.push(route.request().url());
+    return route.continue();
+  });
+  await openDashboard(phone, fixtureUsers.omar);
+  const retry = page.getByTestId("load-error").getByRole("button", { name: "Retry" });
+  await retry.waitFor();
+  await screenSettled(page);
+  failing = false;
+  await doubleTap(page, retry, 120);
+  await page.getByTestId("active-booking").waitFor();
+  await screenSettled(page);
+  expect(loads).toHaveLength(1);
+  expect(new URL(page.url()).pathname).toBe("/HomeScreen/dashboard");
 });
 
 it("a booking under review: the car, the steps and the cancellation request", async () => {

@@ -46,6 +46,7 @@ import {
 import { showPromptWhile } from "./startupPrompt";
 import { usePullToRefresh } from "./usePullToRefresh";
 import "./home.css";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 /** The banner of the last screen-7 media row; none keeps what was found before. */
 export function pickBanner(
@@ -319,6 +320,7 @@ function HomeContent() {
               <button
                 type="button"
                 className="home-sections-error__retry"
+                onClickCapture={swallowTwins}
                 onClick={() => {
                   void home.retryFailedSections();
                   if (filterState.brandListFailed) void filter.getBrandFilterList();

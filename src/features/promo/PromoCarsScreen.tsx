@@ -9,6 +9,7 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { promoCarListingControllerProvider, promoHasMorePages } from "./PromoCarListingController";
 import "@/features/car_listing/screens/carListing.css";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 /** The cars a promotion covers, under its title. */
 export function PromoCarsScreen() {
@@ -43,7 +44,12 @@ function PromoCarsContent() {
       {state.pageErrorMessage && !state.isLoading && (
         <div className="car-list-error" role="alert">
           <CommonText text={tr(state.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
-          <button type="button" className="car-list-error__retry" onClick={() => void controller.retryPage()}>
+          <button
+            type="button"
+            className="car-list-error__retry"
+            onClickCapture={swallowTwins}
+            onClick={() => void controller.retryPage()}
+          >
             {tr("retry")}
           </button>
         </div>

@@ -30,7 +30,7 @@ export function SendAnEnquiryScreen() {
       {state.loadError !== null && (
         <div className="enquiry__load-error" role="alert">
           <CommonText text={state.loadError} fontSize={12} color={0xffc54f56} />
-          <CommonButton text={tr("retry")} onPressed={() => void controller.getData()} />
+          <CommonButton text={tr("retry")} guardsTwin onPressed={() => void controller.getData()} />
         </div>
       )}
       <ContactFields state={state} controller={controller} />

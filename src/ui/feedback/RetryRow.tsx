@@ -1,6 +1,6 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { swallowTwinOf } from "@/ui/widgets/twinTapGuard";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 import "./RetryRow.css";
 
 export interface RetryRowProps {
@@ -18,11 +18,9 @@ export function RetryRow({ message, onRetry, testId }: RetryRowProps) {
       <button
         type="button"
         className="retry-button"
-        onClick={(e) => {
-          // A quick reload takes the row away before a double tap's twin lands on what moves up.
-          swallowTwinOf(e.nativeEvent);
-          onRetry();
-        }}
+        // A quick reload takes the row away before a double tap's twin lands on what moves up.
+        onClickCapture={swallowTwins}
+        onClick={onRetry}
       >
         {tr("retry")}
       </button>

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
+import { CommonButton } from "@/ui/widgets/CommonButton";
 import { RetryRow } from "./RetryRow";
 
-// A quick reload: the row goes in the retry's own render, and Submit takes its place.
+type Retry = (onRetry: () => void) => ReactNode;
+let retry: Retry;
+
+// A quick reload: the retry goes in its own render, and Submit takes its place.
 function Form({ onSubmit }: { onSubmit: () => void }) {
   const [failed, setFailed] = useState(true);
   return failed ? (
-    <RetryRow message="Something went wrong" onRetry={() => setFailed(false)} />
+    retry(() => setFailed(false))
   ) : (
     <button type="button" onClick={onSubmit}>
       Submit
@@ -23,7 +27,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("RetryRow", () => {
+describe.each<[string, Retry]>([
+  ["RetryRow", (onRetry) => <RetryRow message="Something went wrong" onRetry={onRetry} />],
+  ["a retry button", (onRetry) => <CommonButton text="Retry" guardsTwin onPressed={onRetry} />],
+])("%s", (_name, control) => {
+  beforeEach(() => {
+    retry = control;
+  });
+
   it.each([
     ["the double tap's twin, on the same spot", at(102, 198), 0, false],
     ["a tap elsewhere on the page", at(200, 400), 0, true],

@@ -45,6 +45,10 @@ const placed = (e: Pick<MouseEvent, "clientX" | "clientY">) => e.clientX !== 0 |
  * A click without a place on the screen (a key press, a screen reader's activation) is neither
  * a tap nor a twin.
  */
+/** `onClickCapture` of a retry: its tap's twin reaches nothing (`swallowTwinOf`). */
+export const swallowTwins = (e: { nativeEvent: Pick<MouseEvent, "clientX" | "clientY"> }): void =>
+  swallowTwinOf(e.nativeEvent);
+
 export function swallowTwinOf(tap: Pick<MouseEvent, "clientX" | "clientY">): void {
   if (!placed(tap)) return;
   const until = performance.now() + TWIN_TAP_MS;

@@ -15,6 +15,7 @@ import { ArrowIcon, PriceSheetWidget } from "./PriceSheetWidget";
 import { priceBreakDownControllerProvider } from "./priceBreakDownControllerProvider";
 import { amountText, currencyPrefix } from "./priceFormat";
 import "./price.css";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 export interface PriceBottomSheetProps {
   label: string;
@@ -159,7 +160,12 @@ export function PriceBottomSheet({
           {failed ? (
             <div className="price-bar__failed" role="alert">
               <CommonText text={tr("fare_not_loaded")} color={0xffd63031} fontSize={12} />
-              <button type="button" className="price-retry" onClick={() => controller.retry()}>
+              <button
+                type="button"
+                className="price-retry"
+                onClickCapture={swallowTwins}
+                onClick={() => controller.retry()}
+              >
                 {tr("retry")}
               </button>
             </div>

@@ -18,6 +18,7 @@ import {
   vatLabel,
 } from "./priceFormat";
 import "./price.css";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 export function ArrowIcon({ up }: { up: boolean }) {
   return (
@@ -63,7 +64,12 @@ export function PriceSheetWidget({ controllerProvider, onPayNow, onClose }: Pric
       <div className="price-failed" role="alert">
         <CommonText text={tr("fare_not_loaded")} color={0xffd63031} />
         <CommonText text={tr(state.fareErrorMessage ?? "something_went_wrong")} />
-        <button type="button" className="price-retry" onClick={() => controller.retry()}>
+        <button
+          type="button"
+          className="price-retry"
+          onClickCapture={swallowTwins}
+          onClick={() => controller.retry()}
+        >
           {tr("retry")}
         </button>
       </div>

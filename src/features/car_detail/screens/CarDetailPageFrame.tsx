@@ -30,6 +30,7 @@ import { OtherPackageListView } from "./options/OtherPackageListView";
 import { screenHeight } from "./options/screenSize";
 import { TierBenefitView } from "./options/TierBenefitView";
 import "./carDetail.css";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -101,7 +102,12 @@ export function CarDetailPageFrame({
       {state.errorMessage !== undefined && !state.isLoading && (
         <div className="cd-error" role="alert">
           <CommonText text={tr(state.errorMessage)} fontSize={12} color={0xffc54f56} />
-          <button type="button" className="cd-link hit-area" onClick={() => void controller.retry()}>
+          <button
+            type="button"
+            className="cd-link hit-area"
+            onClickCapture={swallowTwins}
+            onClick={() => void controller.retry()}
+          >
             {tr("retry")}
           </button>
         </div>

@@ -24,6 +24,7 @@ import { ExploreMoreCarsWidget } from "./ExploreMoreCarsWidget";
 import { requestNotifyMe } from "./notifyMe";
 import { TrendingFilterListWidget } from "./TrendingFilterListWidget";
 import "./carListing.css";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 /**
  * Whether the list shows something. Only the listed cars count: this screen never draws the
@@ -167,7 +168,12 @@ function CarListingContent() {
       {list.pageErrorMessage && !list.isLoading && (
         <div className="car-list-error" role="alert">
           <CommonText text={tr(list.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
-          <button type="button" className="car-list-error__retry" onClick={() => void controller.retryPage()}>
+          <button
+            type="button"
+            className="car-list-error__retry"
+            onClickCapture={swallowTwins}
+            onClick={() => void controller.retryPage()}
+          >
             {tr("retry")}
           </button>
         </div>

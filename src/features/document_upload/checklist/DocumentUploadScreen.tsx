@@ -23,6 +23,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { DocumentWidget } from "./DocumentWidget";
 import { enterHome, setLoggedIn } from "./enterHome";
 import "../documentUpload.css";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 export interface DocumentUploadScreenProps {
   /** Opened from review and pay (under "/HomeScreen"), not after registration. */
@@ -132,7 +133,12 @@ export function DocumentUploadScreen({ isFromReviewScreen = null }: DocumentUplo
               <div className="doc-error" role="alert">
                 <CommonText text={tr("document_list_failed")} fontSize={14} color={0xffc54f56} />
                 <CommonText text={tr(state.errorMessage ?? "")} fontSize={12} color={0xff586d7a} />
-                <button type="button" className="doc-link" onClick={() => controller.retry()}>
+                <button
+                  type="button"
+                  className="doc-link"
+                  onClickCapture={swallowTwins}
+                  onClick={() => controller.retry()}
+                >
                   <CommonText text={tr("retry")} fontSize={14} fontWeight={500} color={0xff45b97c} />
                 </button>
               </div>

@@ -23,7 +23,11 @@ export function AccountInformationScreen() {
       {state.loadError !== null && (
         <div className="profile-form__load-error" role="alert">
           <p className="profile-form__error">{state.loadError}</p>
-          <CommonButton text={tr("retry")} onPressed={() => void controller.getRegisterGlobalModel()} />
+          <CommonButton
+            text={tr("retry")}
+            guardsTwin
+            onPressed={() => void controller.getRegisterGlobalModel()}
+          />
         </div>
       )}
       <CommonTextField

@@ -3,6 +3,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import "@/features/payment/screens/paymentLayout.css";
 import "./contract.css";
+import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 export type AgreementContent =
   | { readonly kind: "loading" }
@@ -70,7 +71,12 @@ export function AgreementView({ controller, title }: { controller: AgreementPage
     return (
       <div className="contract-failed" role="alert">
         <p>{tr("something_went_wrong")}</p>
-        <button type="button" className="pay-link" onClick={() => void controller.reload()}>
+        <button
+          type="button"
+          className="pay-link"
+          onClickCapture={swallowTwins}
+          onClick={() => void controller.reload()}
+        >
           {tr("retry")}
         </button>
       </div>

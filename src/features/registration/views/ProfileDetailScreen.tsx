@@ -42,7 +42,11 @@ export function ProfileDetailScreen({ model }: { model: RegistrationModel }) {
             color={ERROR}
             textAlign="left"
           />
-          <CommonButton text={tr("retry")} onPressed={() => void controller.getRegisterGlobalModel()} />
+          <CommonButton
+            text={tr("retry")}
+            guardsTwin
+            onPressed={() => void controller.getRegisterGlobalModel()}
+          />
         </div>
       )}
       <div ref={nameBox}>
