@@ -54,14 +54,23 @@ export function compileOnMatch(code: string): string {
   );
 }
 
-/** Applies `markPure`, `cacheCompiledPaths` and `compileOnMatch` to React Router's bundle in builds. */
+/**
+ * The package maps every import to its development bundle, which differs from the production
+ * one only by this flag: with it on, the router keeps its developer warnings (and the checks
+ * behind them) in the build. Same line, so the lines stay put.
+ */
+export function withoutDevWarnings(code: string): string {
+  return code.replace("var ENABLE_DEV_WARNINGS = true;", "var ENABLE_DEV_WARNINGS = false;");
+}
+
+/** Applies `markPure`, `cacheCompiledPaths`, `compileOnMatch` and `withoutDevWarnings` to React Router's bundle in builds. */
 export function pureRouter(): Plugin {
   return {
     name: "velmora-pure-router",
     apply: "build",
     transform(code, id) {
       if (!ROUTER_BUNDLE.test(id)) return null;
-      const marked = compileOnMatch(cacheCompiledPaths(markPure(code)));
+      const marked = withoutDevWarnings(compileOnMatch(cacheCompiledPaths(markPure(code))));
       // The lines are unchanged, so the bundle's own source map still holds.
       return marked === code ? null : { code: marked, map: null };
     },
