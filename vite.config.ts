@@ -7,7 +7,7 @@ import { compileHints } from "./build/compileHints.ts";
 import { firstScreen } from "./build/firstScreen.ts";
 import { pureFaces } from "./build/pureFaces.ts";
 import { pureRouter } from "./build/pureRouter.ts";
-import { xhrAxios } from "./build/xhrAxios.ts";
+import { leanAxios, xhrAxios } from "./build/xhrAxios.ts";
 
 const MESSAGING_SW = "firebase-messaging-sw.js";
 const MESSAGING_SW_SOURCE = fileURLToPath(
@@ -92,6 +92,7 @@ export default defineConfig(() => ({
     firstScreen(),
     pureRouter(),
     xhrAxios(),
+    leanAxios(),
     pureFaces(),
     chunks.plugin,
     compileHints(),

@@ -4,7 +4,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import axios from "axios";
 import { describe, expect, it } from "vitest";
-import { FETCH_ADAPTER, NO_FETCH_ADAPTER } from "./xhrAxios";
+import { FETCH_ADAPTER, NO_FETCH_ADAPTER, UNUSED_STATICS, withoutUnusedStatics } from "./xhrAxios";
 
 const adapters = join(
   dirname(createRequire(import.meta.url).resolve("axios/package.json")),
@@ -26,5 +26,16 @@ describe("axios built with its XHR adapter only", () => {
     const order = axios.defaults.adapter as string[];
     expect(order.indexOf("xhr")).toBeGreaterThanOrEqual(0);
     expect(order.indexOf("xhr")).toBeLessThan(order.indexOf("fetch"));
+  });
+});
+
+describe("axios's default instance without the helpers the app never calls", () => {
+  const instance = readFileSync(join(adapters, "..", "axios.js"), "utf8");
+  it("drops each listed helper and keeps what the request layer calls", () => {
+    const lean = withoutUnusedStatics(instance);
+    for (const name of UNUSED_STATICS) expect(lean).not.toMatch(new RegExp(`^axios\\.${name} =`, "m"));
+    for (const name of ["Axios", "isCancel", "AxiosError", "isAxiosError", "mergeConfig", "getAdapter"])
+      expect(lean).toMatch(new RegExp(`^axios\\.${name} =`, "m"));
+    expect(lean).toMatch(/instance\.create = function create/);
   });
 });

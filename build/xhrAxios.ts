@@ -27,3 +27,50 @@ export function xhrAxios(): Plugin {
     },
   };
 }
+
+/** Axios's module that builds the default instance and hangs its helpers on it. */
+export const AXIOS_INSTANCE = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]axios\.js$/;
+
+/**
+ * The instance's helpers the app never calls: the old cancel token class, the status-code table,
+ * the version and the helpers `all`, `spread`, `toFormData` and `formToJSON`.
+ * Hung on the default instance, they stayed in the build however little was imported, and the
+ * status-code table and cancel token came with them. The request pipeline (defaults, adapters,
+ * headers, errors, `create`, `getAdapter`, `getUri`, `isCancel`, `isAxiosError`, `mergeConfig`) is
+ * untouched; a
+ * request's `cancelToken` is still honoured, only its class is no longer exported.
+ */
+export const UNUSED_STATICS = [
+  "CancelToken",
+  "VERSION",
+  "toFormData",
+  "all",
+  "spread",
+  "formToJSON",
+  "HttpStatusCode",
+];
+
+/** The module's text without those helpers and the imports only they used. */
+export function withoutUnusedStatics(code: string): string {
+  let out = code;
+  for (const name of UNUSED_STATICS) {
+    // `axios.all = function all(promises) { … };` spans lines; every other one is one line.
+    out = out.replace(new RegExp(`^axios\\.${name} = (?:function[^]*?\\n\\};|[^\\n]*;)$`, "m"), "");
+  }
+  for (const module of ["CancelToken", "HttpStatusCode", "spread", "data"]) {
+    out = out.replace(new RegExp(`^import [^\\n]* from '[^']*/${module}\\.js';$`, "m"), "");
+  }
+  return out;
+}
+
+/** Builds axios's default instance without the helpers the app never calls. */
+export function leanAxios(): Plugin {
+  return {
+    name: "velmora-lean-axios",
+    apply: "build",
+    transform(code, id) {
+      if (!AXIOS_INSTANCE.test(id)) return null;
+      return { code: withoutUnusedStatics(code), map: null };
+    },
+  };
+}
