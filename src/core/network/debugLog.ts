@@ -9,6 +9,12 @@ const defaultSink: DebugSink = (label, value) => {
   else console.debug(label, value);
 };
 
+/**
+ * Whether this build can write diagnostics at all: development builds and unit tests. Read as
+ * a build constant, so other builds leave out the code that only prepares diagnostic output.
+ */
+export const DIAGNOSTICS: boolean = import.meta.env.DEV || import.meta.env.MODE === "test";
+
 let sink: DebugSink | null = import.meta.env.DEV && import.meta.env.MODE !== "test" ? defaultSink : null;
 
 export function isDebugEnabled(): boolean {

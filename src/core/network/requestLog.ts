@@ -6,7 +6,7 @@
  * card and contract numbers and remarks, are written as a fixed mask.
  */
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { debugPrint, isDebugEnabled } from "./debugLog";
+import { DIAGNOSTICS, debugPrint, isDebugEnabled } from "./debugLog";
 
 export const MASK = "*****";
 
@@ -159,7 +159,7 @@ export function attachRequestLog(client: AxiosInstance): void {
 /** The request side; axios runs request interceptors last-added first. */
 export function logRequests(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
-    if (isDebugEnabled()) {
+    if (DIAGNOSTICS && isDebugEnabled()) {
       debugPrint(`--> ${(config.method ?? "get").toUpperCase()} ${addressOf(config)}`, {
         options: { timeout: config.timeout, responseType: config.responseType },
         headers: maskCredentials(headersOf(config)),
@@ -174,13 +174,13 @@ export function logRequests(client: AxiosInstance): void {
 export function logReplies(client: AxiosInstance): void {
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      if (isDebugEnabled()) {
+      if (DIAGNOSTICS && isDebugEnabled()) {
         debugPrint(`<-- ${response.status} ${addressOf(response.config)}`, maskCredentials(response.data));
       }
       return response;
     },
     (error: unknown) => {
-      if (isDebugEnabled()) {
+      if (DIAGNOSTICS && isDebugEnabled()) {
         const e = error as Partial<AxiosError> & { requestOptions?: { url?: string } };
         const where = e.config ? addressOf(e.config) : (e.requestOptions?.url ?? "");
         debugPrint(
@@ -199,16 +199,17 @@ export function logReplies(client: AxiosInstance): void {
  */
 export function attachAddressLog(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
-    if (isDebugEnabled()) debugPrint(`--> ${(config.method ?? "get").toUpperCase()} ${addressOf(config)}`);
+    if (DIAGNOSTICS && isDebugEnabled())
+      debugPrint(`--> ${(config.method ?? "get").toUpperCase()} ${addressOf(config)}`);
     return config;
   });
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      if (isDebugEnabled()) debugPrint(`<-- ${response.status} ${addressOf(response.config)}`);
+      if (DIAGNOSTICS && isDebugEnabled()) debugPrint(`<-- ${response.status} ${addressOf(response.config)}`);
       return response;
     },
     (error: unknown) => {
-      if (isDebugEnabled()) {
+      if (DIAGNOSTICS && isDebugEnabled()) {
         const e = error as Partial<AxiosError>;
         debugPrint(`<-- ${e.response?.status ?? "ERROR"} ${e.config ? addressOf(e.config) : ""}`);
       }
