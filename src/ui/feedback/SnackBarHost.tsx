@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { Toaster, toast } from "sonner";
+import { measureWhileShowing } from "./snackBarLayout";
 import {
   attachSnackBarHost,
   type PresentSnackBar,
@@ -31,7 +32,7 @@ const offset = { top: 0, left: 0, right: 0, bottom: "var(--snack-bar-clearance, 
 /** The messenger's host: mounted once by the root, through `SnackBarHost` of CommonSnackBar. */
 export default function SnackBarToasterHost() {
   // After the toaster's own effect has subscribed it, so no bar goes out before it listens.
-  useEffect(() => attachSnackBarHost(present, () => toast.dismiss()), []);
+  useEffect(() => attachSnackBarHost(present, () => toast.dismiss(), measureWhileShowing), []);
   // Marked so the clearance never counts the messenger's own layer.
   return (
     <div data-snack-bar-host="" style={{ display: "contents" }}>

@@ -1,7 +1,6 @@
 /** The snack bars' queue and API; the messenger that draws them is SnackBarHost. */
 
 import { onPageLeft } from "@/core/routing/pageLeft";
-import { bottomClearance } from "./snackBarClearance";
 
 export enum SnackBarEnum {
   alert = 0,
@@ -30,10 +29,14 @@ export interface Pending {
 export type PresentSnackBar = (bar: Pending, finish: () => void, id: string) => void;
 /** Clears what the host shows. */
 export type DismissSnackBars = () => void;
+/** Starts (true) or stops (false) measuring the room a bar on screen leaves below it. */
+export type MeasureWhileShowing = (showing: boolean) => void;
 
 // The messenger's code (sonner) comes with its host, which loads beside the first screen; a bar
 // asked for before then waits for it.
-let presenter: { present: PresentSnackBar; dismiss: DismissSnackBars } | undefined;
+let presenter:
+  | { present: PresentSnackBar; dismiss: DismissSnackBars; measure?: MeasureWhileShowing }
+  | undefined;
 
 // One bar at a time; later ones wait their turn, as in the standard messenger.
 const queue: Pending[] = [];
@@ -43,60 +46,23 @@ let showing = false;
 let shownId = 0;
 const forNextPage: Pending[] = [];
 
-// How often the clearance is measured again while a bar shows: a bar or button may come or go.
-const CLEARANCE_POLL_MS = 250;
-let measuring: ReturnType<typeof setInterval> | undefined;
-
-function measureClearance(): void {
-  document.documentElement.style.setProperty("--snack-bar-clearance", `${bottomClearance()}px`);
-}
-
-// A sheet that starts to slide out, a page or a button that comes or goes: measured again in the
-// next frame, not a quarter second later with the bar over what just took its place.
-const IN_THE_WAY = ["data-state", "data-covered", "hidden", "aria-hidden", "inert"];
-let watcher: MutationObserver | undefined;
-let frame: number | undefined;
-
-function measureInNextFrame(): void {
-  if (frame !== undefined) return;
-  frame = requestAnimationFrame(() => {
-    frame = undefined;
-    measureClearance();
-  });
-}
-
-// A sheet that has slid in, or out, is where it stays.
-const MOVES_ENDED = ["animationend", "transitionend"];
-
-function watchLayout(on: boolean): void {
-  watcher?.disconnect();
-  watcher = undefined;
-  for (const type of MOVES_ENDED) document.removeEventListener(type, measureInNextFrame, true);
-  if (frame !== undefined) cancelAnimationFrame(frame);
-  frame = undefined;
-  if (!on || typeof MutationObserver === "undefined" || typeof requestAnimationFrame === "undefined") return;
-  watcher = new MutationObserver(measureInNextFrame);
-  watcher.observe(document.body, { subtree: true, childList: true, attributeFilter: IN_THE_WAY });
-  for (const type of MOVES_ENDED) document.addEventListener(type, measureInNextFrame, true);
-}
-
 // The bar sits above the page's price bar and main buttons, never over them: while one shows,
-// the space it leaves below it is measured and handed to the messenger as a CSS variable.
+// the host measures the space it leaves below it (`snackBarLayout`). A bar shows only through a
+// host, so the measuring comes with the host's code.
 function setShowing(value: boolean): void {
   if (showing === value) return;
   showing = value;
   if (typeof document === "undefined") return;
-  clearInterval(measuring);
-  measuring = undefined;
-  watchLayout(value);
-  if (!value) return;
-  measureClearance();
-  measuring = setInterval(measureClearance, CLEARANCE_POLL_MS);
+  presenter?.measure?.(value);
 }
 
 /** Called by the host once it is mounted: the waiting bars show. */
-export function attachSnackBarHost(present: PresentSnackBar, dismiss: DismissSnackBars): void {
-  presenter = { present, dismiss };
+export function attachSnackBarHost(
+  present: PresentSnackBar,
+  dismiss: DismissSnackBars,
+  measure?: MeasureWhileShowing,
+): void {
+  presenter = { present, dismiss, measure };
   if (!showing) showNext();
 }
 
