@@ -148,29 +148,26 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
     }
   }
 
-  /** The welcome-back screen's button, by the stored authentication type; ends with the sign-in. */
-  login(
-    navigator: BiometricNavigator,
-    ref: Container,
-    session: IUserSession = this.userSession,
-  ): Promise<unknown> {
+  /** The welcome-back screen's button, by the stored authentication type. */
+  login(navigator: BiometricNavigator, ref: Container, session: IUserSession = this.userSession): void {
     const keep = session.getKeepMeLoggedIn();
     switch (session.getAuthenticationTypeUno()) {
       case SocialAuthenticationType.google:
-        return whileRunning(ref, googleSocialControllerProvider, (c) =>
+        void whileRunning(ref, googleSocialControllerProvider, (c) =>
           c.loginWithGoogle(navigator, false, keep, ref),
         );
+        return;
       case SocialAuthenticationType.facebook:
-        return whileRunning(ref, facebookSocialControllerProvider, (c) =>
+        void whileRunning(ref, facebookSocialControllerProvider, (c) =>
           c.loginWithFacebook(navigator, false, keep, ref),
         );
+        return;
       case SocialAuthenticationType.apple:
-        return whileRunning(ref, appleSocialControllerProvider, (c) =>
-          c.loginWithApple(navigator, keep, ref),
-        );
+        void whileRunning(ref, appleSocialControllerProvider, (c) => c.loginWithApple(navigator, keep, ref));
+        return;
       default: {
         const userName = session.getUserName() ?? session.getUserModel()?.username ?? "";
-        return whileRunning(ref, loginControllerProvider, (c) =>
+        void whileRunning(ref, loginControllerProvider, (c) =>
           c.login(userName, c.state.passwordController.text, navigator, ref, keep),
         );
       }

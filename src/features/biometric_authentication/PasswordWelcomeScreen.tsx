@@ -15,7 +15,6 @@ import { BiometricButton, ErrorText, Greeting, Link, WelcomeHeader } from "./par
 import { useBiometricPrompt } from "./useBiometricPrompt";
 import "./biometric.css";
 import "@/ui/scaffold/scaffold.css";
-import { useLeadingAction } from "@/core/routing/leadingAction";
 
 /**
  * Signs the last person in again: a typed password for a password user, one tap and the
@@ -29,7 +28,6 @@ export function PasswordWelcomeScreen() {
   const [focused, setFocused] = useState(false);
   const prompt = useBiometricPrompt(controller, container);
   const router = () => container.read(goRouterProvider);
-  const signIn = useLeadingAction();
 
   const session = container.read(userSessionProvider);
   const user = session.getUserModel();
@@ -82,7 +80,7 @@ export function PasswordWelcomeScreen() {
             <CommonButtonWithLeftIcon
               text={isSocialUser ? `${tr("login_as")} ${fullName}` : tr("login_in")}
               isEnable={isSocialUser || login.isLoginEnable}
-              onPressed={() => signIn(router(), () => controller.login(router(), container, session))}
+              onPressed={() => controller.login(router(), container, session)}
             />
           </div>
           <Link
