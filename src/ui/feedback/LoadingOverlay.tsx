@@ -11,6 +11,30 @@ const swallow = (e: SyntheticEvent) => {
 // `touch-action: none` already keeps a touch from scrolling or zooming the page below.
 const stop = (e: SyntheticEvent) => e.stopPropagation();
 
+// What the layer swallows while it shows, and keeps swallowing once it has gone when made meanwhile.
+const INPUTS = ["pointerdown", "mousedown", "mouseup", "click", "keydown"] as const;
+// Long enough for a busy phone to hand over what it queued; a fresh input ends it sooner.
+const QUEUE_MS = 1500;
+
+/**
+ * A busy phone can hand over a tap made while the layer showed only after it has gone, so that
+ * the second tap of a double tap lands on the button again and sends everything twice. An input
+ * made before the layer went (its time stamp says when) is still the layer's.
+ */
+function swallowInputsMadeBefore(goneAt: number): void {
+  const end = () => {
+    clearTimeout(timer);
+    for (const type of INPUTS) document.removeEventListener(type, onInput, true);
+  };
+  const onInput = (e: Event) => {
+    if (e.timeStamp >= goneAt) return end();
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  for (const type of INPUTS) document.addEventListener(type, onInput, true);
+  const timer = setTimeout(end, QUEUE_MS);
+}
+
 /** A full-size layer that swallows every tap and key while a request runs. */
 export function LoadingOverlay() {
   const ref = useRef<HTMLDivElement>(null);
@@ -19,6 +43,7 @@ export function LoadingOverlay() {
     const before = currentOpener();
     ref.current?.focus({ preventScroll: true });
     return () => {
+      swallowInputsMadeBefore(performance.now());
       setTimeout(() => returnFocus(before), 0);
     };
   }, []);

@@ -117,6 +117,36 @@ describe("LoadingOverlay", () => {
     expect(screen.getByRole("progressbar")).toHaveAttribute("data-color", "rgba(69, 185, 124, 1)");
   });
 
+  it.each([
+    ["made while it showed, handed over after it went (a busy phone), is still its own", -50, false],
+    ["made after it went reaches the button", 50, true],
+  ])("a tap %s", (_case, madeAfterMs, pressed) => {
+    const onTap = vi.fn();
+    const { rerender } = render(
+      <div>
+        <button type="button" onClick={onTap}>
+          Submit
+        </button>
+        <LoadingOverlay />
+      </div>,
+    );
+    const goneAt = performance.now();
+    rerender(
+      <div>
+        <button type="button" onClick={onTap}>
+          Submit
+        </button>
+      </div>,
+    );
+    const tap = new MouseEvent("click", { bubbles: true, cancelable: true, clientX: 10, clientY: 10 });
+    Object.defineProperty(tap, "timeStamp", { value: goneAt + madeAfterMs });
+    act(() => void screen.getByRole("button", { name: "Submit" }).dispatchEvent(tap));
+    expect(onTap).toHaveBeenCalledTimes(pressed ? 1 : 0);
+    // Once a fresh input has come, the layer's share is over.
+    fireEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(onTap).toHaveBeenCalledTimes(pressed ? 2 : 1);
+  });
+
   it("keeps a touch from the page below without cancelling it, which a passive listener refuses", () => {
     const onTouch = vi.fn();
     render(
