@@ -148,26 +148,29 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
     }
   }
 
-  /** The welcome-back screen's button, by the stored authentication type. */
-  login(navigator: BiometricNavigator, ref: Container, session: IUserSession = this.userSession): void {
+  /** The welcome-back screen's button, by the stored authentication type; ends with the sign-in. */
+  login(
+    navigator: BiometricNavigator,
+    ref: Container,
+    session: IUserSession = this.userSession,
+  ): Promise<unknown> {
     const keep = session.getKeepMeLoggedIn();
     switch (session.getAuthenticationTypeUno()) {
       case SocialAuthenticationType.google:
-        void whileRunning(ref, googleSocialControllerProvider, (c) =>
+        return whileRunning(ref, googleSocialControllerProvider, (c) =>
           c.loginWithGoogle(navigator, false, keep, ref),
         );
-        return;
       case SocialAuthenticationType.facebook:
-        void whileRunning(ref, facebookSocialControllerProvider, (c) =>
+        return whileRunning(ref, facebookSocialControllerProvider, (c) =>
           c.loginWithFacebook(navigator, false, keep, ref),
         );
-        return;
       case SocialAuthenticationType.apple:
-        void whileRunning(ref, appleSocialControllerProvider, (c) => c.loginWithApple(navigator, keep, ref));
-        return;
+        return whileRunning(ref, appleSocialControllerProvider, (c) =>
+          c.loginWithApple(navigator, keep, ref),
+        );
       default: {
         const userName = session.getUserName() ?? session.getUserModel()?.username ?? "";
-        void whileRunning(ref, loginControllerProvider, (c) =>
+        return whileRunning(ref, loginControllerProvider, (c) =>
           c.login(userName, c.state.passwordController.text, navigator, ref, keep),
         );
       }

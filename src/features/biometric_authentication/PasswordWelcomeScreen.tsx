@@ -15,6 +15,7 @@ import { BiometricButton, ErrorText, Greeting, Link, WelcomeHeader } from "./par
 import { useBiometricPrompt } from "./useBiometricPrompt";
 import "./biometric.css";
 import "@/ui/scaffold/scaffold.css";
+import { useLeadingAction } from "@/core/routing/leadingAction";
 
 /**
  * Signs the last person in again: a typed password for a password user, one tap and the
@@ -28,6 +29,7 @@ export function PasswordWelcomeScreen() {
   const [focused, setFocused] = useState(false);
   const prompt = useBiometricPrompt(controller, container);
   const router = () => container.read(goRouterProvider);
+  const signIn = useLeadingAction();
 
   const session = container.read(userSessionProvider);
   const user = session.getUserModel();
@@ -80,7 +82,7 @@ export function PasswordWelcomeScreen() {
             <CommonButtonWithLeftIcon
               text={isSocialUser ? `${tr("login_as")} ${fullName}` : tr("login_in")}
               isEnable={isSocialUser || login.isLoginEnable}
-              onPressed={() => controller.login(router(), container, session)}
+              onPressed={() => signIn(router(), () => controller.login(router(), container, session))}
             />
           </div>
           <Link

@@ -33,6 +33,7 @@ import googleLogo from "./assets/google.svg";
 import { loginControllerProvider } from "./LoginController";
 import { socialSignInProvider } from "./socialSignIn";
 import "./login.css";
+import { useLeadingAction } from "@/core/routing/leadingAction";
 
 export interface LoginScreenProps {
   /** Opened from the review-and-pay screen ("/sign_in/1"). */
@@ -76,6 +77,7 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
   const [userFocused, setUserFocused] = useState(false);
   const userFieldBox = useRef<HTMLDivElement>(null);
   const router = () => container.read(goRouterProvider);
+  const signIn = useLeadingAction();
 
   useEffect(() => {
     container.read(metaAnalyticsProvider).initialiseFramework("");
@@ -181,7 +183,9 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
       <CommonButton
         text={tr("login_in")}
         isEnable={state.isLoginEnable}
-        onPressed={() => void controller.login(userText().trim(), passwordText(), router(), container)}
+        onPressed={() =>
+          signIn(router(), () => controller.login(userText().trim(), passwordText(), router(), container))
+        }
       />
       <div className="login__divider">
         <span className="login__line" />
