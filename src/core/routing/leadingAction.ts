@@ -1,10 +1,11 @@
 import { useRef } from "react";
 import { stillHere } from "./fromHere";
+import { startupGlobals } from "./startupGlobals";
 
 /**
- * For a tap whose action may lead away (a sign-in): one run at a time, and none again once it has
- * led away. On a slow phone a second tap can be handled only after the first run's reply, while
- * the page it leads to is still loading, and would send it all again.
+ * For a sign-in's tap: one run at a time, and none again once a sign-in has succeeded or the page
+ * was left. After a success the page stays until the router has moved on (a redirect, the next
+ * page's code); a tap meanwhile, which a slow phone may hand over only then, would sign in again.
  */
 export function useLeadingAction(): (navigator: object, action: () => Promise<unknown> | unknown) => void {
   const locked = useRef(false);
@@ -12,10 +13,12 @@ export function useLeadingAction(): (navigator: object, action: () => Promise<un
     if (locked.current) return;
     locked.current = true;
     const here = stillHere(navigator);
+    const signedInBefore = startupGlobals.isLoggedIn;
     void Promise.resolve()
       .then(action)
       .finally(() => {
-        if (here()) locked.current = false;
+        const signedIn = !signedInBefore && startupGlobals.isLoggedIn;
+        if (here() && !signedIn) locked.current = false;
       });
   };
 }

@@ -1,10 +1,11 @@
 import { act, renderHook } from "@testing-library/react";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { startupGlobals } from "@/core/routing/startupGlobals";
 import { useBiometricPrompt } from "./useBiometricPrompt";
 
 // The page the prompt was tapped on: left once a sign-in has navigated away.
-function world(signIn: "leads away" | "fails") {
+function world(signIn: "leads away" | "signs in, the page still up" | "fails") {
   let onPage = true;
   const router = { here: () => () => onPage };
   const container = new Container([overrideWithValue(goRouterProvider, router as never)]);
@@ -16,12 +17,17 @@ function world(signIn: "leads away" | "fails") {
     loginUsingBiometric: async () => {
       logins.push(logins.length + 1);
       if (signIn === "leads away") onPage = false;
+      if (signIn !== "fails") startupGlobals.isLoggedIn = true;
     },
   };
   return { container, controller, logins };
 }
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+beforeEach(() => {
+  startupGlobals.isLoggedIn = false;
+});
 
 describe("the biometric button", () => {
   it("a second tap while the first prompt and sign-in run does nothing", async () => {
@@ -37,6 +43,11 @@ describe("the biometric button", () => {
 
   it.each([
     ["a sign-in that led away: a tap handled after its reply does nothing", "leads away", [1]],
+    [
+      "a sign-in before the router has moved on: a tap meanwhile does nothing",
+      "signs in, the page still up",
+      [1],
+    ],
     ["a failed sign-in, the page still there: the next tap prompts again", "fails", [1, 2]],
   ] as const)("%s", async (_case, signIn, expected) => {
     const { container, controller, logins } = world(signIn);
