@@ -156,6 +156,7 @@ export class AppRouter {
         const now = this.currentLocation();
         if (now !== shown) {
           shown = now;
+          this.leaving = undefined;
           leavePage();
         }
       }),
@@ -287,10 +288,15 @@ export class AppRouter {
   }
 
   /** Leaves the top page, handing `result` to whoever pushed it. */
+  /** The page a pop is stepping back from, until the step lands. */
+  private leaving: string | undefined;
+
   pop(result?: unknown): void {
     const top = this.stack.pop();
     if (top) {
       top.resolve(result);
+      // The step back lands later: until then the page is already being left.
+      this.leaving = this.router.state.location.key;
       this.back();
       return;
     }
@@ -333,6 +339,7 @@ export class AppRouter {
     const key = this.router.state.location.key;
     return () => {
       const s = this.router.state;
+      if (this.leaving === key) return false;
       return s.location.key === key && (s.navigation.state === "idle" || s.navigation.location?.key === key);
     };
   }

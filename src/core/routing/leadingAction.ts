@@ -3,9 +3,10 @@ import { stillHere } from "./fromHere";
 import { startupGlobals } from "./startupGlobals";
 
 /**
- * For a sign-in's tap: one run at a time, and none again once a sign-in has succeeded or the page
- * was left. After a success the page stays until the router has moved on (a redirect, the next
- * page's code); a tap meanwhile, which a slow phone may hand over only then, would sign in again.
+ * For a tap whose action may lead away (a sign-in, a form's submit): one run at a time, and none
+ * again once it has led away, a pop under way included, or a sign-in has succeeded. After a success
+ * the page stays until the router has moved on (a redirect, the next page's code); a tap
+ * meanwhile, which a slow phone may hand over only then, would send it all again.
  */
 export function useLeadingAction(): (navigator: object, action: () => Promise<unknown> | unknown) => void {
   const locked = useRef(false);

@@ -1,6 +1,7 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { useLeadingAction } from "@/core/routing/leadingAction";
 import { useSizeUtils } from "@/core/utils/size";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -20,6 +21,7 @@ import "./sendEnquiry.css";
 /** Contact details, category, topic, remarks and one optional attachment; Submit sends them. */
 export function SendAnEnquiryScreen() {
   const container = useContainer();
+  const submit = useLeadingAction();
   const [state, controller] = useController(sendAnEnquiryControllerProvider);
   const { width, height } = useSizeUtils();
   // Submit waits for the chosen file: one still being prepared would not be sent.
@@ -88,7 +90,8 @@ export function SendAnEnquiryScreen() {
         onPressed={() => {
           if (picks.hold.held) return;
           takeFocusAway();
-          void controller.sendEnquiry(container.read(goRouterProvider));
+          const router = container.read(goRouterProvider);
+          submit(router, () => controller.sendEnquiry(router));
         }}
       />
     </div>

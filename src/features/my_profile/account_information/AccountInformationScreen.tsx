@@ -1,6 +1,7 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { useLeadingAction } from "@/core/routing/leadingAction";
 import { NationalityField, VisaStatusField } from "@/features/global";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -16,6 +17,7 @@ const GREY_FILL = 0xffe6e6e6;
 /** The customer's name and gender (read-only), nationality and visa status (changeable). */
 export function AccountInformationScreen() {
   const container = useContainer();
+  const submit = useLeadingAction();
   const [state, controller] = useController(accountInfoControllerProvider);
 
   const body = (
@@ -78,7 +80,10 @@ export function AccountInformationScreen() {
           <div className="profile-form__bottom">
             <CommonButton
               text={tr("submit")}
-              onPressed={() => void controller.updateAccountInformation(container.read(goRouterProvider))}
+              onPressed={() => {
+                const router = container.read(goRouterProvider);
+                submit(router, () => controller.updateAccountInformation(router));
+              }}
             />
           </div>
         }
