@@ -5,7 +5,7 @@ import { startupGlobals } from "@/core/routing/startupGlobals";
 import { useBiometricPrompt } from "./useBiometricPrompt";
 
 // The page the prompt was tapped on: left once a sign-in has navigated away.
-function world(signIn: "leads away" | "signs in, the page still up" | "fails") {
+function world(signIn: "leads away" | "leads away, then back" | "signs in, the page still up" | "fails") {
   let onPage = true;
   const router = { here: () => () => onPage };
   const container = new Container([overrideWithValue(goRouterProvider, router as never)]);
@@ -16,11 +16,15 @@ function world(signIn: "leads away" | "signs in, the page still up" | "fails") {
     authenticateWithBiometricOnly: async () => true,
     loginUsingBiometric: async () => {
       logins.push(logins.length + 1);
-      if (signIn === "leads away") onPage = false;
-      if (signIn !== "fails") startupGlobals.isLoggedIn = true;
+      if (signIn.startsWith("leads away")) onPage = false;
+      if (signIn === "leads away" || signIn === "signs in, the page still up")
+        startupGlobals.isLoggedIn = true;
     },
   };
-  return { container, controller, logins };
+  const comeBack = () => {
+    onPage = true;
+  };
+  return { container, controller, logins, comeBack };
 }
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -49,11 +53,13 @@ describe("the biometric button", () => {
       [1],
     ],
     ["a failed sign-in, the page still there: the next tap prompts again", "fails", [1, 2]],
+    ["back on the page it led away from: the next tap prompts again", "leads away, then back", [1, 2]],
   ] as const)("%s", async (_case, signIn, expected) => {
-    const { container, controller, logins } = world(signIn);
+    const { container, controller, logins, comeBack } = world(signIn);
     const { result } = renderHook(() => useBiometricPrompt(controller, container));
     act(() => result.current());
     await settle();
+    if (signIn === "leads away, then back") comeBack();
     act(() => result.current());
     await settle();
     expect(logins).toEqual(expected);

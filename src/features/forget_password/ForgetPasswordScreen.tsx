@@ -1,6 +1,8 @@
 import { useRef, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { useLeadingAction } from "@/core/routing/leadingAction";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { contactLink, reachOutUrlLauncherProvider } from "@/features/common_screens";
 import { useFocusWithin } from "@/features/verify";
@@ -59,6 +61,7 @@ function EmailField(props: {
 /** Asks for the channel and the number or address that the recovery code is sent to. */
 export function ForgetPasswordScreen(props: ForgetPasswordScreenProps) {
   const container = useContainer();
+  const send = useLeadingAction();
   const [state, controller] = useController(forgetControllerProvider);
   const { emailController, numberController } = controller;
   const emailNode = useFocusNode();
@@ -77,7 +80,9 @@ export function ForgetPasswordScreen(props: ForgetPasswordScreenProps) {
   const sendOtp = () => {
     takeFocusAway();
     const text = isSms ? numberController.text : emailController.text;
-    void controller.sendOtp(text, country.isoCode, props.isForgetEmail, country.phoneCode);
+    send(container.read(goRouterProvider), () =>
+      controller.sendOtp(text, country.isoCode, props.isForgetEmail, country.phoneCode),
+    );
   };
 
   const contactSupport = () => {
