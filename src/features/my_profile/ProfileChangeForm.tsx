@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
+import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { goRouterProvider } from "@/core/routing/AppRouter";
+import { useLeadingAction } from "@/core/routing/leadingAction";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { EnterForm } from "@/ui/fields/EnterForm";
@@ -23,12 +26,15 @@ export interface ProfileChangeFormProps {
   name: string;
   title: string;
   children: ReactNode;
-  onSubmit: () => void;
+  /** Sends the change; ends when its reply has been handled. */
+  onSubmit: () => unknown;
   isLoading: boolean;
 }
 
 /** A profile change form: its fields, Submit at the bottom (the Go key presses it), the loading overlay. */
 export function ProfileChangeForm(props: ProfileChangeFormProps) {
+  const container = useContainer();
+  const submit = useLeadingAction();
   return (
     <BaseHookConsumerWidget name={props.name}>
       <EnterForm style={{ display: "contents" }}>
@@ -43,7 +49,7 @@ export function ProfileChangeForm(props: ProfileChangeFormProps) {
                 text={tr("submit")}
                 onPressed={() => {
                   takeFocusAway();
-                  props.onSubmit();
+                  submit(container.read(goRouterProvider), props.onSubmit);
                 }}
               />
             </div>

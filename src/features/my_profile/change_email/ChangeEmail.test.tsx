@@ -62,6 +62,16 @@ describe("the e-mail change form", () => {
     expect(await peek(sandbox.origin, "account", { user_uno: "1001" })).toMatchObject({ user_email_id: NEW });
   });
 
+  it("back on the form from the code page, Submit asks for a code again", async () => {
+    await fill(NEW, NEW);
+    await submit();
+    await waitFor(() => expect(world.router.currentLocation()).toBe(`${FORM}/verifyChangeEmailScreen`), slow);
+    act(() => world.router.pop());
+    await waitFor(() => expect(world.router.currentLocation()).toBe(FORM), slow);
+    await userEvent.click(await screen.findByRole("button", { name: "Submit" }, slow));
+    await waitFor(async () => expect(await codeRequests()).toHaveLength(2), slow);
+  });
+
   it("a failed change goes back to the form with the request layer's message", async () => {
     await setFault(sandbox.origin, { op: "ChangeUserEmailID", status: 500 });
     await fill(NEW, NEW);

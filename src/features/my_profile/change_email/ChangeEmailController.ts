@@ -67,12 +67,12 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
     this.state = this.state.copyWith({ [errorField]: error, errorMessage: message });
   }
 
-  /** Asks for a code when both fields are filled and no message stands. */
-  submit(navigator: CodeNavigator): void {
+  /** Asks for a code when both fields are filled and no message stands; ends with its reply. */
+  async submit(navigator: CodeNavigator): Promise<void> {
     const s = this.state;
     if (s.newEmailController.text === "" || s.confirmEmailController.text === "") return;
     if (s.errorMessage) return;
-    void this.getOtpForEmail(navigator, s.newEmailController.text);
+    await this.getOtpForEmail(navigator, s.newEmailController.text);
   }
 
   async getOtpForEmail(navigator: CodeNavigator, email: string): Promise<void> {

@@ -15,7 +15,7 @@ export function ChangeEmailScreen() {
     <ProfileChangeForm
       name="ChangeEmailAddressScreen"
       title={tr("change_email_address")}
-      onSubmit={() => void controller.submit(container.read(goRouterProvider))}
+      onSubmit={() => controller.submit(container.read(goRouterProvider))}
       isLoading={state.isLoading}
     >
       <LabelledTextField

@@ -45,7 +45,7 @@ export function ChangeMobileNumberScreen(props: ChangeMobileNumberScreenProps) {
     <ProfileChangeForm
       name="ChangeMobileNumberScreen"
       title={tr("change_mobile_number")}
-      onSubmit={() => void controller.submit(container.read(goRouterProvider), regionCode)}
+      onSubmit={() => controller.submit(container.read(goRouterProvider), regionCode)}
       isLoading={state.isLoading}
     >
       <MobileField controller={state.currentMobileController} label={tr("current_mobile")} />

@@ -17,7 +17,7 @@ export function ChangePasswordScreen() {
     <ProfileChangeForm
       name="ChangePasswordScreen"
       title={tr("change_password")}
-      onSubmit={() => void controller.submit(container)}
+      onSubmit={() => controller.submit(container)}
       isLoading={state.isLoading}
     >
       <LabelledPasswordField
