@@ -1,5 +1,6 @@
 import { type SyntheticEvent, useEffect, useRef } from "react";
 import { currentOpener, HOLDS_FOCUS, returnFocus } from "@/ui/focus/returnFocus";
+import { judgeInputsFor } from "@/ui/frame/judgeInputs";
 import { CommonProgressBar } from "./CommonProgressBar";
 import "./LoadingOverlay.css";
 
@@ -22,17 +23,7 @@ const QUEUE_MS = 1500;
  * made before the layer went (its time stamp says when) is still the layer's.
  */
 function swallowInputsMadeBefore(goneAt: number): void {
-  const end = () => {
-    clearTimeout(timer);
-    for (const type of INPUTS) document.removeEventListener(type, onInput, true);
-  };
-  const onInput = (e: Event) => {
-    if (e.timeStamp >= goneAt) return end();
-    e.preventDefault();
-    e.stopPropagation();
-  };
-  for (const type of INPUTS) document.addEventListener(type, onInput, true);
-  const timer = setTimeout(end, QUEUE_MS);
+  judgeInputsFor(INPUTS, QUEUE_MS, (e) => (e.timeStamp >= goneAt ? "end" : "swallow"));
 }
 
 /** A full-size layer that swallows every tap and key while a request runs. */

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
+import { judgeInputsFor } from "@/ui/frame/judgeInputs";
 
 /** Clearly longer than the gap between a double tap's two taps, shorter than two deliberate taps. */
 export const TWIN_TAP_MS = 400;
@@ -40,28 +41,22 @@ const TAP_EVENTS = ["pointerdown", "mousedown", "click"] as const;
 const placed = (e: Pick<MouseEvent, "clientX" | "clientY">) => e.clientX !== 0 || e.clientY !== 0;
 
 /**
- * For a control whose tap changes what lies under the finger (a retry whose row goes once the
- * reload is in): the twin of that tap, near the same point within `TWIN_TAP_MS`, reaches nothing.
- * A click without a place on the screen (a key press, a screen reader's activation) is neither
- * a tap nor a twin.
+ * `onClickCapture` of a control whose tap changes what lies under the finger (a retry whose row
+ * goes once the reload is in): the twin of that tap, near the same point within `TWIN_TAP_MS`,
+ * reaches nothing. A click without a place on the screen (a key press, a screen reader's
+ * activation) is neither a tap nor a twin.
  */
-/** `onClickCapture` of a retry: its tap's twin reaches nothing (`swallowTwinOf`). */
-export const swallowTwins = (e: { nativeEvent: Pick<MouseEvent, "clientX" | "clientY"> }): void =>
-  swallowTwinOf(e.nativeEvent);
-
-export function swallowTwinOf(tap: Pick<MouseEvent, "clientX" | "clientY">): void {
+export function swallowTwins({
+  nativeEvent: tap,
+}: {
+  nativeEvent: Pick<MouseEvent, "clientX" | "clientY">;
+}): void {
   if (!placed(tap)) return;
-  const until = performance.now() + TWIN_TAP_MS;
-  const swallow = (e: Event) => {
-    if (performance.now() > until) return stop();
-    if (!(e instanceof MouseEvent) || !placed(e)) return;
-    if (Math.hypot(e.clientX - tap.clientX, e.clientY - tap.clientY) > TWIN_RADIUS_PX) return;
-    e.preventDefault();
-    e.stopPropagation();
-  };
-  const stop = () => {
-    for (const type of TAP_EVENTS) document.removeEventListener(type, swallow, true);
-  };
-  for (const type of TAP_EVENTS) document.addEventListener(type, swallow, true);
-  setTimeout(stop, TWIN_TAP_MS);
+  judgeInputsFor(TAP_EVENTS, TWIN_TAP_MS, (e) =>
+    e instanceof MouseEvent &&
+    placed(e) &&
+    Math.hypot(e.clientX - tap.clientX, e.clientY - tap.clientY) <= TWIN_RADIUS_PX
+      ? "swallow"
+      : "pass",
+  );
 }
