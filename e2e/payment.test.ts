@@ -164,6 +164,56 @@ it("a failed contract upload says so in the sheet and leaves the contract untick
   ).resolves.toBe("false");
 });
 
+it("a tap handed over as the signed contract's page is being left does nothing", async () => {
+  const { page } = phone;
+  await openPaymentPage(phone, fixtureUsers.aisha);
+  await payment(page)
+    .getByRole("button", { name: /I agree to the Contract/ })
+    .click();
+  const contract = page.locator('[data-route="contractScreen"]');
+  await idle(page);
+  await contract.getByRole("button", { name: "Sign Contract" }).first().click();
+  await page.getByRole("button", { name: "Click to Sign" }).click();
+  await drawSignature(page);
+  await page.getByRole("button", { name: "Done" }).click();
+  // On a slow phone the step back to the payment page lands late, and a tap on the dark bar may
+  // be handed over meanwhile: one is tried at every frame from the reply on, where the browser
+  // would send it, until one reaches a button or the page has gone.
+  await contract.locator(".contract-bar__title").evaluate((bar) => {
+    const history = (window as unknown as { navigation: { traverseTo: (key: string) => unknown } })
+      .navigation;
+    const traverse = history.traverseTo.bind(history);
+    history.traverseTo = (key) => {
+      const late = new Promise((done) => setTimeout(() => done(traverse(key)), 400));
+      const step = (part: "committed" | "finished") =>
+        late.then((t) => (t as Record<typeof part, Promise<unknown>>)[part]);
+      return { committed: step("committed"), finished: step("finished") };
+    };
+    const r = bar.getBoundingClientRect();
+    const w = window as { lateTapHit?: string };
+    let sent = false;
+    const frame = () => {
+      const loading = document.querySelector(".loading-overlay") !== null;
+      sent ||= loading;
+      const page = document.querySelector('[data-route="contractScreen"]');
+      if (sent && !loading) {
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        const button = hit?.closest("button");
+        if (button) w.lateTapHit = button.textContent ?? "";
+        (hit as HTMLElement | null)?.click();
+      }
+      if (!w.lateTapHit && page) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.getByRole("button", { name: "Save & Submit" }).click();
+  await waitForLocation(page, PAYMENT_PATH);
+  await idle(page);
+  expect(await page.evaluate(() => (window as { lateTapHit?: string }).lateTapHit)).toBeUndefined();
+  expect(await page.getByRole("dialog", { name: "Sign Contract" }).count()).toBe(0);
+  expect(await sandboxPeek<unknown[]>("contracts")).toHaveLength(1);
+});
+
 it("a declined card on the hosted page says Error while adding card detail", async () => {
   const { page } = phone;
   await openPaymentPage(phone, fixtureUsers.aisha);

@@ -341,6 +341,23 @@ describe("AppRouter", () => {
       await expect(pushed).resolves.toBeUndefined();
     });
 
+    it.each<[string, (r: AppRouter) => unknown]>([
+      ["a pop", (r) => r.pop()],
+      ["a push", (r) => r.pushNamed("done", { pathParams: { flag: 0 } })],
+    ])("keeps taps off the pages while %s is under way", async (_label, leave) => {
+      const router = await onForm();
+      const layer = document.querySelector(".app-routes");
+      expect(layer).not.toHaveAttribute("data-leaving");
+      let during: boolean | undefined;
+      act(() => {
+        void leave(router);
+        during = layer?.hasAttribute("data-leaving");
+      });
+      expect(during).toBe(true);
+      await waitFor(() => expect(router.currentLocation()).not.toBe("/form/1"));
+      expect(document.querySelector(".app-routes")).not.toHaveAttribute("data-leaving");
+    });
+
     it("does nothing while a navigation away is under way", async () => {
       const router = await onForm();
       const reply = router.fromHere();

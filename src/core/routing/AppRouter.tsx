@@ -76,10 +76,6 @@ const NAVIGATIONS = new Set<PropertyKey>([
   "pop",
 ]);
 
-function RootLayout() {
-  return createElement("div", { className: "app-routes" }, createElement(Outlet));
-}
-
 function NotFoundRoute() {
   const { pathname } = useLocation();
   return createElement(NotFoundPage, { message: `no routes for location: ${pathname}` });
@@ -130,9 +126,13 @@ export class AppRouter {
       path: "*",
       Component: NotFoundRoute,
     };
+    const layer = (node: HTMLDivElement | null) => {
+      this.layer = node;
+      this.markLeaving();
+    };
     const root: RouteObject = {
       id: ROOT_ID,
-      Component: RootLayout,
+      Component: () => createElement("div", { className: "app-routes", ref: layer }, createElement(Outlet)),
       ErrorBoundary: RouteErrorPage,
       HydrateFallback: () => null,
       // Every navigation and every refresh resolves the location through the chain again.
@@ -159,6 +159,7 @@ export class AppRouter {
           this.leaving = undefined;
           leavePage();
         }
+        this.markLeaving();
       }),
     );
   }
@@ -287,17 +288,37 @@ export class AppRouter {
     return this.stack.length > 0 || this.parentLocation() !== undefined;
   }
 
-  /** Leaves the top page, handing `result` to whoever pushed it. */
   /** The page a pop is stepping back from, until the step lands. */
   private leaving: string | undefined;
+  /** The layer the pages are drawn in, once drawn. */
+  private layer: HTMLElement | null = null;
+
+  /**
+   * While the page on top is being left (a pop's step back not landed yet, a navigation under
+   * way) its layer takes no taps (routing.css): a slow phone may hand over a tap only then, and it
+   * would act on a page the customer has already left.
+   */
+  private markLeaving(): void {
+    const away = this.leaving !== undefined || this.dataRouter.state.navigation.state !== "idle";
+    this.layer?.toggleAttribute("data-leaving", away);
+  }
+
+  /** Leaves the top page, handing `result` to whoever pushed it. */
 
   pop(result?: unknown): void {
     const top = this.stack.pop();
     if (top) {
       top.resolve(result);
       // The step back lands later: until then the page is already being left.
-      this.leaving = this.router.state.location.key;
-      this.back();
+      const key = this.router.state.location.key;
+      this.leaving = key;
+      this.markLeaving();
+      this.back(() => {
+        // A step back that did not happen leaves the page where it was.
+        if (this.leaving !== key || this.router.state.location.key !== key) return;
+        this.leaving = undefined;
+        this.markLeaving();
+      });
       return;
     }
     const parent = this.parentLocation();
@@ -312,7 +333,7 @@ export class AppRouter {
    * from one address to another) adds entries of its own, which a plain step back would only
    * take back; the document's own entries skip them.
    */
-  private back(): void {
+  private back(failed: () => void): void {
     const history = this.documentHistory;
     const index = history?.currentEntry?.index ?? -1;
     const below = index > 0 ? history?.entries()[index - 1] : undefined;
@@ -322,7 +343,7 @@ export class AppRouter {
     }
     const { committed, finished } = history.traverseTo(below.key);
     committed.catch(() => undefined);
-    finished.catch(() => undefined);
+    finished.catch(failed);
   }
 
   currentLocation(): string {

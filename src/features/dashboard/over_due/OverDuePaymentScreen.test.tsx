@@ -109,8 +109,10 @@ describe("the overdue payment page", { timeout: 45_000 }, () => {
 
     fireEvent.click(page().getByRole("button", { name: "View My Dashboard" }));
     await at(router, "/HomeScreen/dashboard");
-    await waitFor(() => expect(screen.queryByTestId("overdue-notice")).toBeNull(), slow);
-    expect(screen.queryByTestId("overdue-success")).toBeNull();
+    // The reloaded booking is drawn, without the notice, and the success page has gone.
+    await screen.findByTestId("booking-header", {}, slow);
+    await waitFor(() => expect(screen.queryByTestId("overdue-success")).toBeNull(), slow);
+    expect(screen.queryByTestId("overdue-notice")).toBeNull();
   });
 
   it("Back from the success page: the dashboard below no longer says the paid invoice is due", async () => {
