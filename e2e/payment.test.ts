@@ -5,6 +5,7 @@ import {
   completePaymentPage,
   drawSignature,
   idle,
+  lateTapHit,
   locationOf,
   openPaymentPage,
   PAYMENT_PATH,
@@ -12,6 +13,7 @@ import {
   reachPaymentPage,
   sandboxFault,
   sandboxPeek,
+  tapLateUntil,
   tapPayNow,
   waitForLocation,
   withPhonePage,
@@ -177,9 +179,8 @@ it("a tap handed over as the signed contract's page is being left does nothing",
   await drawSignature(page);
   await page.getByRole("button", { name: "Done" }).click();
   // On a slow phone the step back to the payment page lands late, and a tap on the dark bar may
-  // be handed over meanwhile: one is tried at every frame from the reply on, where the browser
-  // would send it, until one reaches a button or the page has gone.
-  await contract.locator(".contract-bar__title").evaluate((bar) => {
+  // be handed over meanwhile.
+  await page.evaluate(() => {
     const history = (window as unknown as { navigation: { traverseTo: (key: string) => unknown } })
       .navigation;
     const traverse = history.traverseTo.bind(history);
@@ -189,27 +190,15 @@ it("a tap handed over as the signed contract's page is being left does nothing",
         late.then((t) => (t as Record<typeof part, Promise<unknown>>)[part]);
       return { committed: step("committed"), finished: step("finished") };
     };
-    const r = bar.getBoundingClientRect();
-    const w = window as { lateTapHit?: string };
-    let sent = false;
-    const frame = () => {
-      const loading = document.querySelector(".loading-overlay") !== null;
-      sent ||= loading;
-      const page = document.querySelector('[data-route="contractScreen"]');
-      if (sent && !loading) {
-        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-        const button = hit?.closest("button");
-        if (button) w.lateTapHit = button.textContent ?? "";
-        (hit as HTMLElement | null)?.click();
-      }
-      if (!w.lateTapHit && page) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
   });
+  await tapLateUntil(
+    contract.locator(".contract-bar__title"),
+    '[data-route="paymentScreen"]:not([data-covered])',
+  );
   await page.getByRole("button", { name: "Save & Submit" }).click();
   await waitForLocation(page, PAYMENT_PATH);
   await idle(page);
-  expect(await page.evaluate(() => (window as { lateTapHit?: string }).lateTapHit)).toBeUndefined();
+  expect(await lateTapHit(page)).toBeUndefined();
   expect(await page.getByRole("dialog", { name: "Sign Contract" }).count()).toBe(0);
   expect(await sandboxPeek<unknown[]>("contracts")).toHaveLength(1);
 });

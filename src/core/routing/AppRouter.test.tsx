@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { RouterProvider } from "react-router";
 import { Container, overrideWithValue } from "@/core/di/container";
@@ -348,6 +348,11 @@ describe("AppRouter", () => {
       const router = await onForm();
       const layer = document.querySelector(".app-routes");
       expect(layer).not.toHaveAttribute("data-leaving");
+      // The next location is known a while before its page is drawn: the old one is still shown.
+      const atNewLocation: boolean[] = [];
+      const stop = router.router.subscribe((state) => {
+        if (state.location.pathname !== "/form/1") atNewLocation.push(!!layer?.hasAttribute("data-leaving"));
+      });
       let during: boolean | undefined;
       act(() => {
         void leave(router);
@@ -355,7 +360,36 @@ describe("AppRouter", () => {
       });
       expect(during).toBe(true);
       await waitFor(() => expect(router.currentLocation()).not.toBe("/form/1"));
-      expect(document.querySelector(".app-routes")).not.toHaveAttribute("data-leaving");
+      stop();
+      expect(atNewLocation).toEqual([true]);
+      await waitFor(() => expect(document.querySelector(".app-routes")).not.toHaveAttribute("data-leaving"));
+    });
+
+    it.each([
+      ["made as it was asked for, handed over once it is drawn (a busy phone), does not reach it", true, 0],
+      ["made after it was drawn reaches it", false, 1],
+    ])("on the next page, a tap %s", async (_case, madeEarly, presses) => {
+      const onTap = vi.fn();
+      const list = [
+        page("Splash", "/"),
+        generateRoute("next", "/next", () => (
+          <button type="button" onClick={onTap}>
+            Next page
+          </button>
+        )),
+      ];
+      const { router } = setup([], "/", list);
+      await screen.findByText(/^Splash/);
+      const askedAt = performance.now();
+      act(() => void router.pushNamed("next"));
+      const button = await screen.findByRole("button", { name: "Next page" });
+      const tap = new MouseEvent("click", { bubbles: true, cancelable: true });
+      Object.defineProperty(tap, "timeStamp", { value: madeEarly ? askedAt : performance.now() + 50 });
+      act(() => void button.dispatchEvent(tap));
+      expect(onTap).toHaveBeenCalledTimes(presses);
+      // A fresh tap ends the watch.
+      fireEvent.click(button);
+      expect(onTap).toHaveBeenCalledTimes(presses + 1);
     });
 
     it("does nothing while a navigation away is under way", async () => {

@@ -1,4 +1,4 @@
-import { createElement } from "react";
+import { createElement, useLayoutEffect } from "react";
 import {
   type createBrowserRouter,
   createMemoryRouter,
@@ -13,6 +13,7 @@ import {
   useLocation,
 } from "react-router";
 import { type Container, overrideWith, provider } from "@/core/di/container";
+import { swallowInputsMadeBefore } from "@/core/utils/judgeInputs";
 import { type HistoryEntryState, keepExtra } from "./extras";
 import { leavePage } from "./pageLeft";
 import { joinPaths } from "./paths";
@@ -130,9 +131,14 @@ export class AppRouter {
       this.layer = node;
       this.markLeaving();
     };
+    const Layer = () => {
+      const { key } = useLocation();
+      useLayoutEffect(() => this.drawn(key), [key]);
+      return createElement("div", { className: "app-routes", ref: layer }, createElement(Outlet));
+    };
     const root: RouteObject = {
       id: ROOT_ID,
-      Component: () => createElement("div", { className: "app-routes", ref: layer }, createElement(Outlet)),
+      Component: Layer,
       ErrorBoundary: RouteErrorPage,
       HydrateFallback: () => null,
       // Every navigation and every refresh resolves the location through the chain again.
@@ -292,15 +298,28 @@ export class AppRouter {
   private leaving: string | undefined;
   /** The layer the pages are drawn in, once drawn. */
   private layer: HTMLElement | null = null;
+  /** The location whose pages were drawn last. */
+  private drawnKey: string | undefined;
 
   /**
-   * While the page on top is being left (a pop's step back not landed yet, a navigation under
-   * way) its layer takes no taps (routing.css): a slow phone may hand over a tap only then, and it
-   * would act on a page the customer has already left.
+   * From the moment the page on top is being left (a pop's step back not landed yet, a navigation
+   * under way) until the next location's pages are drawn, which on a slow phone may be a second
+   * later, the pages' layer takes no taps (routing.css): a tap handed over then would act on a
+   * page the customer has already left.
    */
   private markLeaving(): void {
-    const away = this.leaving !== undefined || this.dataRouter.state.navigation.state !== "idle";
+    const s = this.dataRouter.state;
+    const away =
+      this.leaving !== undefined || s.navigation.state !== "idle" || s.location.key !== this.drawnKey;
     this.layer?.toggleAttribute("data-leaving", away);
+  }
+
+  /** The location's pages are drawn: taps made before, meant for the page left, stay off them. */
+  private drawn(key: string): void {
+    const before = this.drawnKey;
+    this.drawnKey = key;
+    this.markLeaving();
+    if (before !== undefined && before !== key) swallowInputsMadeBefore(performance.now());
   }
 
   /** Leaves the top page, handing `result` to whoever pushed it. */

@@ -1,6 +1,6 @@
 import { type SyntheticEvent, useEffect, useRef } from "react";
+import { swallowInputsMadeBefore } from "@/core/utils/judgeInputs";
 import { currentOpener, HOLDS_FOCUS, returnFocus } from "@/ui/focus/returnFocus";
-import { judgeInputsFor } from "@/ui/frame/judgeInputs";
 import { CommonProgressBar } from "./CommonProgressBar";
 import "./LoadingOverlay.css";
 
@@ -12,20 +12,6 @@ const swallow = (e: SyntheticEvent) => {
 // `touch-action: none` already keeps a touch from scrolling or zooming the page below.
 const stop = (e: SyntheticEvent) => e.stopPropagation();
 
-// What the layer swallows while it shows, and keeps swallowing once it has gone when made meanwhile.
-const INPUTS = ["pointerdown", "mousedown", "mouseup", "click", "keydown"] as const;
-// Long enough for a busy phone to hand over what it queued; a fresh input ends it sooner.
-const QUEUE_MS = 1500;
-
-/**
- * A busy phone can hand over a tap made while the layer showed only after it has gone, so that
- * the second tap of a double tap lands on the button again and sends everything twice. An input
- * made before the layer went (its time stamp says when) is still the layer's.
- */
-function swallowInputsMadeBefore(goneAt: number): void {
-  judgeInputsFor(INPUTS, QUEUE_MS, (e) => (e.timeStamp >= goneAt ? "end" : "swallow"));
-}
-
 /** A full-size layer that swallows every tap and key while a request runs. */
 export function LoadingOverlay() {
   const ref = useRef<HTMLDivElement>(null);
@@ -34,6 +20,8 @@ export function LoadingOverlay() {
     const before = currentOpener();
     ref.current?.focus({ preventScroll: true });
     return () => {
+      // A tap made while the layer showed is still the layer's, however late a busy phone hands
+      // it over: else a double tap's second one would reach the button again.
       swallowInputsMadeBefore(performance.now());
       setTimeout(() => returnFocus(before), 0);
     };

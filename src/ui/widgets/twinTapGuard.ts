@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { judgeInputsFor } from "@/ui/frame/judgeInputs";
+import { judgeInputsFor } from "@/core/utils/judgeInputs";
 
 /** Clearly longer than the gap between a double tap's two taps, shorter than two deliberate taps. */
 export const TWIN_TAP_MS = 400;
