@@ -140,8 +140,8 @@ it("adds a card on the hosted page, saves the address and signs; the back end re
   expect(locationOf(page)).toBe(PAYMENT_PATH);
 });
 
-it("a failed contract upload says so in the sheet and leaves the contract unticked", async () => {
-  const { page } = phone;
+/** Aisha's payment page → the contract → its sheet, signed on the pad, back in the sheet. */
+async function signOnContractPage(page: Page): Promise<Locator> {
   await openPaymentPage(phone, fixtureUsers.aisha);
   await payment(page)
     .getByRole("button", { name: /I agree to the Contract/ })
@@ -152,6 +152,12 @@ it("a failed contract upload says so in the sheet and leaves the contract untick
   await page.getByRole("button", { name: "Click to Sign" }).click();
   await drawSignature(page);
   await page.getByRole("button", { name: "Done" }).click();
+  return contract;
+}
+
+it("a failed contract upload says so in the sheet and leaves the contract unticked", async () => {
+  const { page } = phone;
+  const contract = await signOnContractPage(page);
   await sandboxFault({ op: "InsContract", status: 500 });
   await page.getByRole("button", { name: "Save & Submit" }).click();
   await idle(page);
@@ -168,16 +174,7 @@ it("a failed contract upload says so in the sheet and leaves the contract untick
 
 it("a tap handed over as the signed contract's page is being left does nothing", async () => {
   const { page } = phone;
-  await openPaymentPage(phone, fixtureUsers.aisha);
-  await payment(page)
-    .getByRole("button", { name: /I agree to the Contract/ })
-    .click();
-  const contract = page.locator('[data-route="contractScreen"]');
-  await idle(page);
-  await contract.getByRole("button", { name: "Sign Contract" }).first().click();
-  await page.getByRole("button", { name: "Click to Sign" }).click();
-  await drawSignature(page);
-  await page.getByRole("button", { name: "Done" }).click();
+  const contract = await signOnContractPage(page);
   // On a slow phone the step back to the payment page lands late, and a tap on the dark bar may
   // be handed over meanwhile.
   await page.evaluate(() => {
