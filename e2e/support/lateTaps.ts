@@ -4,7 +4,8 @@ import type { Locator, Page } from "playwright-core";
  * A slow phone's late tap on `control`: from the moment the reply has come (the loading layer has
  * shown and gone) until `doneSelector` matches, a tap at the control's centre is tried every frame
  * and every change of the page, hit-tested where the browser would send it, until one reaches a
- * button of the pages. `lateTapHit(page)` then names that button's text, or is undefined.
+ * button of the pages (its click comes through). `lateTapHit(page)` then names that button's
+ * text, or is undefined.
  */
 export async function tapLateUntil(control: Locator, doneSelector: string): Promise<void> {
   await control.evaluate((target, done) => {
@@ -25,12 +26,19 @@ export async function tapLateUntil(control: Locator, doneSelector: string): Prom
       const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
       // Only the pages count: an overlay still closing over them (a sheet's slide-out) is not the page left.
       if (!hit?.closest(".app-routes")) return;
+      // Reached only if the click came through to what was hit.
+      let reached = false;
+      const mark = () => {
+        reached = true;
+      };
+      hit.addEventListener("click", mark);
+      (hit as HTMLElement).click();
+      hit.removeEventListener("click", mark);
       const button = hit.closest("button");
-      if (button) {
+      if (button && reached) {
         w.lateTapHit = button.textContent ?? "";
         over = true;
       }
-      (hit as HTMLElement).click();
     };
     const watch = new MutationObserver(poke);
     watch.observe(document.body, { childList: true, subtree: true, attributes: true });

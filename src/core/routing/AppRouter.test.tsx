@@ -344,26 +344,52 @@ describe("AppRouter", () => {
     it.each<[string, (r: AppRouter) => unknown]>([
       ["a pop", (r) => r.pop()],
       ["a push", (r) => r.pushNamed("done", { pathParams: { flag: 0 } })],
-    ])("keeps taps off the pages while %s is under way", async (_label, leave) => {
-      const router = await onForm();
-      const layer = document.querySelector(".app-routes");
-      expect(layer).not.toHaveAttribute("data-leaving");
-      // The next location is known a while before its page is drawn: the old one is still shown.
-      const atNewLocation: boolean[] = [];
-      const stop = router.router.subscribe((state) => {
-        if (state.location.pathname !== "/form/1") atNewLocation.push(!!layer?.hasAttribute("data-leaving"));
-      });
-      let during: boolean | undefined;
-      act(() => {
-        void leave(router);
-        during = layer?.hasAttribute("data-leaving");
-      });
-      expect(during).toBe(true);
-      await waitFor(() => expect(router.currentLocation()).not.toBe("/form/1"));
-      stop();
-      expect(atNewLocation).toEqual([true]);
-      await waitFor(() => expect(document.querySelector(".app-routes")).not.toHaveAttribute("data-leaving"));
-    });
+    ])(
+      "keeps taps off the page left while %s is under way, until the next page is drawn",
+      async (_label, leave) => {
+        const onTap = vi.fn();
+        const { router } = setup([], "/", [
+          page("Splash", "/"),
+          generateRoute("form", "/form/:flag", () => (
+            <button type="button" onClick={onTap}>
+              Save
+            </button>
+          )),
+          page("done", "/done/:flag"),
+        ]);
+        await screen.findByText(/^Splash/);
+        act(() => void router.pushNamed("form", { pathParams: { flag: 1 } }));
+        const save = await screen.findByRole("button", { name: "Save" });
+        fireEvent.click(save);
+        expect(onTap).toHaveBeenCalledTimes(1);
+        // The next location is known a while before its page is drawn: the old one is still shown.
+        const tapped: boolean[] = [];
+        const tap = () => {
+          const before = onTap.mock.calls.length;
+          save.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+          tapped.push(onTap.mock.calls.length > before);
+        };
+        const stop = router.router.subscribe((state) => {
+          if (state.location.pathname !== "/form/1" && save.isConnected) tap();
+        });
+        act(() => {
+          void leave(router);
+          tap();
+        });
+        await waitFor(() => expect(router.currentLocation()).not.toBe("/form/1"));
+        stop();
+        // Tried as the navigation began and as the new location was known: neither reached the page.
+        expect(tapped.length).toBeGreaterThan(1);
+        expect(tapped).not.toContain(true);
+        // Once drawn, the pages take taps again.
+        await waitFor(() => expect(save.isConnected).toBe(false));
+        const next = document.querySelector(".app-routes p") as HTMLElement;
+        const reached = vi.fn();
+        next.addEventListener("click", reached);
+        fireEvent.click(next);
+        expect(reached).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it.each([
       ["made as it was asked for, handed over once it is drawn (a busy phone), does not reach it", true, 0],

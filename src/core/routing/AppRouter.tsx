@@ -13,7 +13,7 @@ import {
   useLocation,
 } from "react-router";
 import { type Container, overrideWith, provider } from "@/core/di/container";
-import { swallowInputsMadeBefore } from "@/core/utils/judgeInputs";
+import { keepInputsOff, swallowInputsMadeBefore } from "@/core/utils/judgeInputs";
 import { type HistoryEntryState, keepExtra } from "./extras";
 import { leavePage } from "./pageLeft";
 import { joinPaths } from "./paths";
@@ -300,18 +300,24 @@ export class AppRouter {
   private layer: HTMLElement | null = null;
   /** The location whose pages were drawn last. */
   private drawnKey: string | undefined;
+  /** Lets the pages take taps again. */
+  private letInputsIn: (() => void) | undefined;
 
   /**
    * From the moment the page on top is being left (a pop's step back not landed yet, a navigation
    * under way) until the next location's pages are drawn, which on a slow phone may be a second
-   * later, the pages' layer takes no taps (routing.css): a tap handed over then would act on a
-   * page the customer has already left.
+   * later, the pages' layer takes no taps: a tap handed over then would act on a page the
+   * customer has already left. Overlays above the pages take theirs.
    */
   private markLeaving(): void {
     const s = this.dataRouter.state;
     const away =
       this.leaving !== undefined || s.navigation.state !== "idle" || s.location.key !== this.drawnKey;
-    this.layer?.toggleAttribute("data-leaving", away);
+    if (away && !this.letInputsIn && this.layer) this.letInputsIn = keepInputsOff(this.layer);
+    if (!away && this.letInputsIn) {
+      this.letInputsIn();
+      this.letInputsIn = undefined;
+    }
   }
 
   /** The location's pages are drawn: taps made before, meant for the page left, stay off them. */
@@ -414,6 +420,8 @@ export class AppRouter {
 
   dispose(): void {
     for (const u of this.unsubscribe.splice(0)) u();
+    this.letInputsIn?.();
+    this.letInputsIn = undefined;
     this.settleStack();
     this.dataRouter.dispose();
   }
