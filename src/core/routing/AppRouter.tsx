@@ -127,14 +127,15 @@ export class AppRouter {
       path: "*",
       Component: NotFoundRoute,
     };
-    const layer = (node: HTMLDivElement | null) => {
+    const keepLayer = (node: HTMLDivElement | null) => {
       this.layer = node;
       this.markLeaving();
     };
+    // The pages' layer; it tells the router each time a location's pages have been drawn.
     const Layer = () => {
       const { key } = useLocation();
       useLayoutEffect(() => this.drawn(key), [key]);
-      return createElement("div", { className: "app-routes", ref: layer }, createElement(Outlet));
+      return createElement("div", { className: "app-routes", ref: keepLayer }, createElement(Outlet));
     };
     const root: RouteObject = {
       id: ROOT_ID,
@@ -329,7 +330,6 @@ export class AppRouter {
   }
 
   /** Leaves the top page, handing `result` to whoever pushed it. */
-
   pop(result?: unknown): void {
     const top = this.stack.pop();
     if (top) {

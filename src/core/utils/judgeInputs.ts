@@ -50,6 +50,7 @@ export function keepInputsOff(within: Node): () => void {
     e.target instanceof Node && within.contains(e.target) ? "swallow" : "pass",
   );
 }
+
 // Long enough for a busy phone to hand over what it queued; a fresh input ends it sooner.
 const QUEUE_MS = 1500;
 
