@@ -1,28 +1,24 @@
 import { useRef } from "react";
-import { stillHere } from "./fromHere";
 import { startupGlobals } from "./startupGlobals";
 
 /**
  * For a tap whose action may lead away (a sign-in, a form's submit): one run at a time, and none
- * while the page it led from is being left (a pop under way included) or after a sign-in has
- * succeeded. After a success the page stays until the router has moved on (a redirect, the next
- * page's code); a tap meanwhile, which a slow phone may hand over only then, would send it all
- * again. Back on the page later, its taps work again.
+ * after a sign-in has succeeded. After that success the page stays until the router has moved on
+ * (a redirect, the next page's code); a tap meanwhile, which a slow phone may hand over only then,
+ * would sign in again. A page being left needs nothing here: the router keeps taps off it.
  */
-export function useLeadingAction(): (navigator: object, action: () => Promise<unknown> | unknown) => void {
+export function useLeadingAction(): (action: () => Promise<unknown> | unknown) => void {
   const running = useRef(false);
-  const held = useRef<() => boolean>(() => false);
-  return (navigator, action) => {
-    if (running.current || held.current()) return;
+  const signedIn = useRef(false);
+  return (action) => {
+    if (running.current || (signedIn.current && startupGlobals.isLoggedIn)) return;
     running.current = true;
-    const here = stillHere(navigator);
     const signedInBefore = startupGlobals.isLoggedIn;
     void Promise.resolve()
       .then(action)
       .finally(() => {
         running.current = false;
-        const signedIn = !signedInBefore && startupGlobals.isLoggedIn;
-        held.current = signedIn ? () => startupGlobals.isLoggedIn : () => !here();
+        signedIn.current = !signedInBefore && startupGlobals.isLoggedIn;
       });
   };
 }

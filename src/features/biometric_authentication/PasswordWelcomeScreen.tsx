@@ -82,7 +82,7 @@ export function PasswordWelcomeScreen() {
             <CommonButtonWithLeftIcon
               text={isSocialUser ? `${tr("login_as")} ${fullName}` : tr("login_in")}
               isEnable={isSocialUser || login.isLoginEnable}
-              onPressed={() => signIn(router(), () => controller.login(router(), container, session))}
+              onPressed={() => signIn(() => controller.login(router(), container, session))}
             />
           </div>
           <Link

@@ -13,7 +13,7 @@ export function useBiometricPrompt(controller: Prompting, container: Container):
   const lead = useLeadingAction();
   return () => {
     const router = container.read(goRouterProvider);
-    lead(router, async () => {
+    lead(async () => {
       const passed = await controller.authenticateWithBiometricOnly(
         controller.getBiometricHint(),
         controller.getBiometricNotRecognised(),

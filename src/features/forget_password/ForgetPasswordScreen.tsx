@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useLeadingAction } from "@/core/routing/leadingAction";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { contactLink, reachOutUrlLauncherProvider } from "@/features/common_screens";
@@ -80,9 +79,7 @@ export function ForgetPasswordScreen(props: ForgetPasswordScreenProps) {
   const sendOtp = () => {
     takeFocusAway();
     const text = isSms ? numberController.text : emailController.text;
-    send(container.read(goRouterProvider), () =>
-      controller.sendOtp(text, country.isoCode, props.isForgetEmail, country.phoneCode),
-    );
+    send(() => controller.sendOtp(text, country.isoCode, props.isForgetEmail, country.phoneCode));
   };
 
   const contactSupport = () => {

@@ -184,7 +184,7 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
         text={tr("login_in")}
         isEnable={state.isLoginEnable}
         onPressed={() =>
-          signIn(router(), () => controller.login(userText().trim(), passwordText(), router(), container))
+          signIn(() => controller.login(userText().trim(), passwordText(), router(), container))
         }
       />
       <div className="login__divider">

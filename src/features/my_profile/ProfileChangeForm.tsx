@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
-import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { goRouterProvider } from "@/core/routing/AppRouter";
 import { useLeadingAction } from "@/core/routing/leadingAction";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -33,7 +31,6 @@ export interface ProfileChangeFormProps {
 
 /** A profile change form: its fields, Submit at the bottom (the Go key presses it), the loading overlay. */
 export function ProfileChangeForm(props: ProfileChangeFormProps) {
-  const container = useContainer();
   const submit = useLeadingAction();
   return (
     <BaseHookConsumerWidget name={props.name}>
@@ -49,7 +46,7 @@ export function ProfileChangeForm(props: ProfileChangeFormProps) {
                 text={tr("submit")}
                 onPressed={() => {
                   takeFocusAway();
-                  submit(container.read(goRouterProvider), props.onSubmit);
+                  submit(props.onSubmit);
                 }}
               />
             </div>

@@ -91,7 +91,7 @@ export function SendAnEnquiryScreen() {
           if (picks.hold.held) return;
           takeFocusAway();
           const router = container.read(goRouterProvider);
-          submit(router, () => controller.sendEnquiry(router));
+          submit(() => controller.sendEnquiry(router));
         }}
       />
     </div>

@@ -82,7 +82,7 @@ export function AccountInformationScreen() {
               text={tr("submit")}
               onPressed={() => {
                 const router = container.read(goRouterProvider);
-                submit(router, () => controller.updateAccountInformation(router));
+                submit(() => controller.updateAccountInformation(router));
               }}
             />
           </div>
