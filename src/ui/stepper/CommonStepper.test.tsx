@@ -244,6 +244,18 @@ describe("the focus when the step changes", () => {
     expect(screen.getByRole("group", { name: "Step 2 of 2, Documents" }).contains(target())).toBe(true);
   });
 
+  it("moves the focus after the new step's first frame, not in the task that changed the step", async () => {
+    const { rerender } = render(<Stepper current={0} second={withHeading} />);
+    const next = screen.getByRole("button", { name: "Next" });
+    next.focus();
+    rerender(<Stepper current={1} second={withHeading} />);
+    // Focusing lays the page out; in the tap's task it would hold back the step's frame.
+    expect(document.activeElement).not.toBe(screen.getByRole("heading", { name: "Your documents" }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole("heading", { name: "Your documents" })),
+    );
+  });
+
   it("a step drawn after the change takes the focus once it has a control", async () => {
     const { rerender } = render(<Stepper current={0} second={null} />);
     screen.getByRole("button", { name: "Next" }).focus();

@@ -4,6 +4,7 @@ import { focusArrivingPage, focusQuietly } from "@/core/routing/pageFocus";
 import { useSnackBarStep } from "@/ui/feedback/snackBarPage";
 import { isTextField } from "@/ui/fields/textField";
 import { focusables } from "@/ui/focus/focusables";
+import { afterNextFrame } from "@/ui/frame/afterNextFrame";
 import "./stepper.css";
 
 export enum StepState {
@@ -288,7 +289,16 @@ function useStepFocus(root: RefObject<HTMLDivElement | null>, currentStep: numbe
     const step = root.current?.querySelector<HTMLElement>(
       ".stp-h-content:not([hidden]), .stp-v-fade:not([hidden])",
     );
-    return step ? focusArrivingPage(step, focusStep) : undefined;
+    if (!step) return;
+    // Focusing lays the page out: done in the tap's task, it would hold back the new step's frame.
+    let stop = () => {};
+    const cancel = afterNextFrame(() => {
+      stop = focusArrivingPage(step, focusStep);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
   }, [root, currentStep]);
 }
 
