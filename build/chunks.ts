@@ -46,7 +46,6 @@ const SHARED_LIBRARIES = [/[\\/]node_modules[\\/]@capacitor[\\/]core[\\/]/];
 /** The services the splash starts as it first paints, fetched beside its request. */
 export const SPLASH_SERVICE_MODULES = [
   "src/features/splash/splashTasks.ts",
-  "src/features/biometric_authentication/BiometricStateController.ts",
   "src/features/login/LoginController.ts",
   "src/core/deeplinks/DeeplinkingImpl.ts",
   "src/core/analytics/MoEngageAnalytics.ts",

@@ -3,7 +3,7 @@ import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { preloadScreens } from "@/core/routing/preload";
 import { dismissStartupFrame, startupFadeElapsed, startupFrame } from "@/core/startup/startupFrame";
-import { loadBiometricCheck, loadSplashTasks } from "./startupSeams";
+import { loadSplashTasks } from "./startupSeams";
 
 /** The logo's fade; start-up decides when it ends. */
 export const SPLASH_ANIMATION_MS = 2000;
@@ -28,14 +28,14 @@ const loadSplashWork = () => import("./SplashWork");
 const SplashWork = lazy(loadSplashWork);
 
 /**
- * Asks for the code the splash needs after its first paint: its work, the tasks and the biometric
- * check it starts, and the screen every start may end on. Start-up calls it once the routes are
- * registered, ahead of the router and the first render, which take a while on a slow phone while
- * the network would sit idle; the splash asks again as it first paints (each is fetched once).
+ * Asks for the code the splash needs after its first paint: its work, the tasks it starts, and the
+ * screen every start may end on (the biometric check's code comes only where it may be allowed).
+ * Start-up calls it once the routes are registered, ahead of the router and the first render,
+ * which take a while on a slow phone while the network would sit idle; the splash asks again as
+ * it first paints (each is fetched once).
  */
 export function askForSplashCode(container: Pick<Container, "read">): void {
   void loadSplashWork().catch(() => undefined);
-  void loadBiometricCheck().catch(() => undefined);
   void loadSplashTasks().catch(() => undefined);
   void preloadScreens(container, [ALWAYS_NEXT_SCREEN]);
 }

@@ -52,8 +52,9 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
   // Every build: at most one silent re-login per splash.
   useEffect(() => {
     void (async () => {
-      const biometricAllowed = await container.read(biometricAllowCheckProvider)();
+      // Read first: the biometric check looks at the stored permissions.
       const session = container.read(userSessionProvider);
+      const biometricAllowed = await container.read(biometricAllowCheckProvider)();
       if (reloginStarted.current) return;
       // Not kept and no biometric sign-in: the last sign-in's password, key and record go.
       if (!biometricAllowed && !session.getKeepMeLoggedIn() && session.getLoginType() !== GUEST_LOGIN_TYPE) {
