@@ -5,7 +5,7 @@ import { LoginNavigation } from "@/app/routes/loginRoutes";
 import { type Override, overrideWith } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
-import { generateRoute } from "@/core/routing/generateRoute";
+import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { UserResponse } from "@/core/session/records/login";
@@ -17,12 +17,21 @@ import { BiometricController, biometricControllerProvider, FakeBiometricClient }
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { fixtureUsers } from "../../../sandbox/handlers/login";
 
+/** How many times the home page's code was asked for (loaded lazily, as in the app). */
+let homeLoads = 0;
+const HomePage = () => <p>Home page</p>;
+
 class TestNavigation extends NavigationUtil {
   setRoutes() {
+    homeLoads = 0;
+    const home = lazyScreen(async () => {
+      homeLoads++;
+      return HomePage;
+    });
     return [
       biometricAuthRoute(),
       generateRoute("signIn", "/sign_in/:isFromReviewScreen", () => <p>Sign-in form</p>),
-      generateRoute("homeScreen", "/HomeScreen", () => <p>Home page</p>),
+      generateRoute("homeScreen", "/HomeScreen", home),
       ...new LoginNavigation().setRoutes(),
     ];
   }
@@ -85,6 +94,17 @@ const googleUser: Stored = {
   },
   authType: 5,
 };
+
+describe("the welcome-back pages", () => {
+  it.each(["/biometricAuth", "/biometricAuth/passwordWelcomeScreen"])(
+    "%s fetches the home page's code, where a sign-in leads, before the customer signs in",
+    async (at) => {
+      await open(at, passwordUser);
+      await waitFor(() => expect(homeLoads).toBe(1), { timeout: 5_000 });
+      expect(location()).toBe(at);
+    },
+  );
+});
 
 describe("PasswordWelcomeScreen", () => {
   const at = "/biometricAuth/passwordWelcomeScreen";

@@ -1,9 +1,10 @@
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { usePreloadScreens } from "@/core/routing/preload";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { useSizeUtils } from "@/core/utils/size";
-import { loginControllerProvider } from "@/features/login";
+import { loginControllerProvider, SIGN_IN_NEXT_SCREENS } from "@/features/login";
 import { useBaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -18,6 +19,7 @@ import "@/ui/scaffold/scaffold.css";
 export function BiometricAuthenticationScreen() {
   const container = useContainer();
   const deepLink = useBaseScreen("BiometricAuthenticationLoginScreen");
+  usePreloadScreens(SIGN_IN_NEXT_SCREENS);
   const [bio, controller] = useController(biometricAuthControllerProvider);
   const [login] = useController(loginControllerProvider);
   const size = useSizeUtils();

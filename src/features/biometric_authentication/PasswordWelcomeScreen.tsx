@@ -2,8 +2,9 @@ import { useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { usePreloadScreens } from "@/core/routing/preload";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { loginControllerProvider } from "@/features/login";
+import { loginControllerProvider, SIGN_IN_NEXT_SCREENS } from "@/features/login";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonPasswordTextField } from "@/ui/fields/CommonPasswordTextField";
 import { Colors } from "@/ui/fields/color";
@@ -23,6 +24,7 @@ import { useLeadingAction } from "@/core/routing/leadingAction";
  */
 export function PasswordWelcomeScreen() {
   const container = useContainer();
+  usePreloadScreens(SIGN_IN_NEXT_SCREENS);
   const [bio, controller] = useController(biometricAuthControllerProvider);
   const [login, loginController] = useController(loginControllerProvider);
   const passwordNode = useFocusNode();

@@ -31,6 +31,7 @@ import { UserResponse } from "../../core/session/records/login";
 import facebookLogo from "./assets/facebook.svg";
 import googleLogo from "./assets/google.svg";
 import { loginControllerProvider } from "./LoginController";
+import { SIGN_IN_NEXT_SCREENS } from "./nextScreens";
 import { socialSignInProvider } from "./socialSignIn";
 import "./login.css";
 import { useLeadingAction } from "@/core/routing/leadingAction";
@@ -56,13 +57,10 @@ function Link({ text, onClick }: { text: string; onClick: () => void }) {
   );
 }
 
-/** Where a sign-in leads: the home page, and the car list most visits go on to. */
-const NEXT_SCREENS = ["homeScreen", "carListingScreen"] as const;
-
 export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
   const container = useContainer();
   const deepLink = useBaseScreen("LoginScreen");
-  usePreloadScreens(NEXT_SCREENS);
+  usePreloadScreens(SIGN_IN_NEXT_SCREENS);
   const [state, controller] = useController(loginControllerProvider);
   const social = useSocialLoginFeedback();
   // A Google account chosen earlier is forgotten, so the chooser is offered again.

@@ -12,6 +12,8 @@ export { LoginScreen } from "./LoginScreen";
 export { loadLoginController } from "./loadLoginController";
 // The sign-in area's rule: a signed-in user (or a guest) is sent to the home page.
 export { loginRedirect } from "./loginRedirect";
+// Where a sign-in leads, for the pages that sign in to fetch ahead.
+export { SIGN_IN_NEXT_SCREENS } from "./nextScreens";
 // Leaving the guest area for the sign-in screen.
 export { openSignIn } from "./openSignIn";
 // The sign-in screen's route, for the start routes.
