@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { sandboxVariant } from "@/test/appHarness";
-import { setFault } from "@/test/sandbox";
+import { peek, setFault } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
-import { myDocumentsSuite, settled, slow } from "./testSupport";
+import { MY_DOCUMENTS, myDocumentsSuite, settled, slow } from "./testSupport";
 
 const { sandbox, openMyDocuments } = myDocumentsSuite();
 
@@ -68,5 +68,38 @@ describe("a booking's invoices", () => {
     fireEvent.click(row);
     expect(await screen.findByText("Cannot download file", {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(downloads.files.size).toBe(0);
+  });
+
+  // Both pages replace the detail screen (the due payments My documents too); Back builds it again.
+  it.each([
+    ["My Contract", "active", `${MY_DOCUMENTS}/myContractScreen`],
+    ["Due Payment", "overdueBoth", "/HomeScreen/dashboard/overDueInvoiceScreen"],
+  ])("the invoice search is as the customer left it after %s and Back", async (button, variant, pushed) => {
+    const { detail, router } = await openDetail(0, variant);
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(detail).getByTestId("invoices-page");
+    fireEvent.click(within(page).getByRole("button", { name: /Paid selected/ }));
+    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
+    expect(await within(page).findByText("INV-0043 (Apr 2024)", {}, slow)).toBeInTheDocument();
+    await settled();
+    const searches = (await peek<unknown[]>(sandbox.origin, "invoice-searches")).length;
+
+    fireEvent.click(within(detail).getByRole("tab", { name: "Account Documents" }));
+    fireEvent.click(within(detail).getByRole("button", { name: button }));
+    await waitFor(() => expect(router.currentLocation()).toBe(pushed), slow);
+    await waitFor(() => expect(screen.queryByTestId("booking-document-detail")).toBeNull(), slow);
+    router.pop();
+
+    const back = await screen.findByTestId("booking-document-detail", {}, slow);
+    fireEvent.click(within(back).getByRole("tab", { name: "Invoices" }));
+    const again = within(back).getByTestId("invoices-page");
+    expect(within(again).getByText("INV-0043 (Apr 2024)")).toBeInTheDocument();
+    expect(within(again).getByRole("button", { name: /Unpaid selected/ })).toBeInTheDocument();
+    expect(within(again).getByRole("button", { name: /Select Invoice Duration/ })).toHaveTextContent(
+      "Monthly",
+    );
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+    expect(await peek<unknown[]>(sandbox.origin, "invoice-searches")).toHaveLength(searches);
   });
 });

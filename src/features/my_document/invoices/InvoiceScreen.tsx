@@ -72,6 +72,8 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
       <CommonWidthToggle
         values={[InvoiceType.Paid, InvoiceType.Unpaid] as const}
         width={width - 32}
+        // A search kept while a pushed page was open comes back with its side.
+        initialPosition={state.isPaid}
         canToggle={async () => true}
         onChanged={(v) => (v === InvoiceType.Unpaid ? controller.resetPaid() : controller.resetUnPaid())}
       />
