@@ -1,6 +1,14 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { idle, locationOf, REVIEW_PATH, reachReviewAndPay, waitForLocation, withPhonePage } from "./support";
+import {
+  idle,
+  locationOf,
+  openExtras,
+  REVIEW_PATH,
+  reachReviewAndPay,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
 
 const phone = withPhonePage();
 
@@ -67,5 +75,34 @@ it("Select Extras closes the review and opens the extras page over the car page,
   await idle(page);
   await page.locator('[data-route="addExtrasScreen"]').getByRole("button", { name: "Back" }).click();
   await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  expect(phone.errors).toEqual([]);
+});
+
+it("back from review and pay, opened from the extras, shows the extras' fare with the extra still chosen", async () => {
+  const { page } = phone;
+  await openExtras(phone, fixtureUsers.omar);
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  const bar = extras.getByTestId("bar-first-payment");
+  await bar.getByText(/AED \d/).waitFor();
+  const before = await bar.textContent();
+  await extras.getByRole("button", { name: /^Add Additional Driver/ }).click();
+  await page.getByRole("dialog").last().getByRole("button", { name: /ADD/ }).click();
+  await expect.poll(() => bar.textContent()).not.toBe(before);
+  await idle(page);
+  const withExtra = await bar.textContent();
+
+  await extras.getByText("Price Breakdown").first().click();
+  await page
+    .getByRole("dialog", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" })
+    .click();
+  await waitForLocation(page, REVIEW_PATH);
+  await idle(page);
+  // Review and pay is the extras page's sibling: it takes the page's place, and Back builds it again.
+  await page.locator(REVIEW).getByRole("button", { name: "Back" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+  await idle(page);
+  await extras.getByText(/1 Additional Driver/).waitFor();
+  await expect.poll(() => bar.textContent()).toBe(withExtra);
   expect(phone.errors).toEqual([]);
 });

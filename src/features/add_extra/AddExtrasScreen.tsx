@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { holdWhilePushed } from "@/core/routing/pushHold";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { CarDetailModel, ExtrasModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
 import { fillCss } from "@/core/theme/color";
@@ -95,9 +96,8 @@ function AddExtrasScreenView(props: AddExtrasScreenProps) {
   );
   const [extrasList] = useState(() => props.extrasList ?? carSession.getExtrasList() ?? undefined);
   const isListUpdated = useRef(false);
-  const [state, controller] = useController(
-    addExtrasProvider(new ExtrasParameters(carDetailModel, car, extrasList)),
-  );
+  const [extrasParameters] = useState(() => new ExtrasParameters(carDetailModel, car, extrasList));
+  const [state, controller] = useController(addExtrasProvider(extrasParameters));
   const router = () => container.read(goRouterProvider);
 
   // The car page below keeps its controller; when the screen was opened without it, there is none to tell.
@@ -132,7 +132,9 @@ function AddExtrasScreenView(props: AddExtrasScreenProps) {
   const goOn = (route: string) => {
     if (!isListUpdated.current) handOver();
     void carSession.setExtrasList(state.extrasRequestList);
-    void router().pushNamed(route, { extra: {} });
+    const pushed = router().pushNamed(route, { extra: {} });
+    // Review and pay (a sibling route) replaces this page: its extras wait for the way back.
+    holdWhilePushed(container, [addExtrasProvider(extrasParameters)], pushed);
   };
 
   return (
