@@ -36,3 +36,26 @@ it("a guest reaches home", async () => {
   await page.getByRole("button", { name: "Continue as Guest" }).click();
   await waitForLocation(page, "/HomeScreen");
 });
+
+it("the sign-in form is as the customer left it after Create Account and Back", async () => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  const signIn = page.locator('[data-route="signIn"]');
+  await signIn.getByLabel("Email/PhoneNo").fill(fixtureUsers.omar.email);
+  await signIn.getByLabel("Password", { exact: true }).fill(fixtureUsers.omar.password);
+  const remember = signIn.getByRole("checkbox", { name: "Remember me" });
+  const kept = !(await remember.isChecked());
+  await remember.click();
+  await expect.poll(() => remember.isChecked()).toBe(kept);
+  await signIn.getByRole("button", { name: "Create Account" }).click();
+  await waitForLocation(page, "/RegistrationScreen");
+  // Registration is a route of its own: it takes the sign-in page's place, and Back builds it again.
+  await page.locator('[data-route="registrationScreen"]').getByRole("button", { name: "Back" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await expect.poll(() => signIn.getByLabel("Email/PhoneNo").inputValue()).toBe(fixtureUsers.omar.email);
+  await expect(signIn.getByLabel("Password", { exact: true }).inputValue()).resolves.toBe(
+    fixtureUsers.omar.password,
+  );
+  await expect(signIn.getByRole("checkbox", { name: "Remember me" }).isChecked()).resolves.toBe(kept);
+  expect(phone.errors).toEqual([]);
+});

@@ -10,6 +10,7 @@ import { registerPushToken } from "@/core/notifications/pushRegistration";
 import { pushNotificationServiceProvider } from "@/core/notifications/QuonNotificationService";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { usePreloadScreens } from "@/core/routing/preload";
+import { holdWhilePushed } from "@/core/routing/pushHold";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { useSocialLoginFeedback } from "@/features/social_login";
@@ -111,8 +112,8 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
     keepMeLoggedIn: state.keepMeloggedIn,
     ref: container,
   });
-  const createAccount = () =>
-    void router().pushNamed("registrationScreen", {
+  const createAccount = () => {
+    const pushed = router().pushNamed("registrationScreen", {
       extra: {
         isEmailVerifiedForSocialLogin: false,
         isMobileNumberVerifiedForSocialLogin: false,
@@ -121,6 +122,9 @@ export function LoginScreen({ isFromReviewScreen }: LoginScreenProps) {
         userResponse: new UserResponse(),
       },
     });
+    // Registration replaces the sign-in page: the form waits for the customer's Back.
+    holdWhilePushed(container, [loginControllerProvider], pushed);
+  };
 
   const body = (
     <EnterForm className="login" autoComplete="on">
