@@ -280,3 +280,27 @@ it("a long request status wraps inside its chip; the type and date keep their ro
   await allRows.getByText(statuses[1]).first().waitFor();
   expect(await look(allRows)).toEqual([fine, fine, fine]);
 });
+
+it.each([
+  ["its Extend my booking button", "Extend my booking"],
+  ["its Extend My Booking tile", "Extend My Booking"],
+])("the booking page opened again from the extension by Back keeps its package (%s)", async (_way, name) => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await page.getByRole("button", { name: "View Booking Details" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/viewMyCurrentBookingScreen");
+  const bookingPage = page.getByTestId("current-booking-page");
+  await bookingPage.getByTestId("package-box").getByText("Baby Seat 2").waitFor();
+  await idle(page);
+  await bookingPage.getByRole("button", { name, exact: true }).last().click();
+  await waitForLocation(page, "/HomeScreen/dashboard/extension");
+  await idle(page);
+  // Asked again, the package would now fail: the page must show the one it loaded.
+  await sandboxFault({ op: "GetSubscriptionPackageDetails", status: 500, times: 1 });
+  await page.locator('[data-route="extension"]').getByRole("button", { name: "Back" }).first().click();
+  await waitForLocation(page, "/HomeScreen/dashboard/viewMyCurrentBookingScreen");
+  await idle(page);
+  await bookingPage.getByTestId("package-box").getByText("Baby Seat 2").waitFor();
+  await expect(bookingPage.getByTestId("package-error").count()).resolves.toBe(0);
+  expect(phone.errors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from "react";
+import { createContext, useContext, useMemo, useRef } from "react";
 import { useContainer } from "@/core/di/react";
 import { type AppRouter, goRouterProvider, type NavigationArgs } from "@/core/routing/AppRouter";
 
@@ -15,6 +15,12 @@ export interface OneNavigation {
   fromHere(): OneNavigation;
 }
 
+/**
+ * Told of each page pushed from the views inside it, with the push (settled when that page is
+ * closed): a page that such a page replaces keeps its values meanwhile (`holdWhilePushed`).
+ */
+export const PushedOverContext = createContext<((pushed: Promise<unknown>) => void) | null>(null);
+
 // Longest a tap keeps the others off when the router never reports that it settled.
 const GUARD_MS = 1000;
 
@@ -25,6 +31,7 @@ const GUARD_MS = 1000;
 export function useOneNavigation(): OneNavigation {
   const container = useContainer();
   const busy = useRef(false);
+  const pushedOver = useContext(PushedOverContext);
   return useMemo(() => {
     const make = (routerOf: () => AppRouter): OneNavigation => {
       const run = (open: (router: AppRouter) => unknown): Promise<unknown> | undefined => {
@@ -55,7 +62,11 @@ export function useOneNavigation(): OneNavigation {
       };
       return {
         go: (name, extra, args) => void run((r) => r.goNamed(name, { ...args, extra })),
-        push: (name, extra) => run((r) => r.pushNamed(name, { extra })),
+        push: (name, extra) => {
+          const pushed = run((r) => r.pushNamed(name, { extra }));
+          if (pushed) pushedOver?.(pushed);
+          return pushed;
+        },
         fromHere: () => {
           const bound = container.read(goRouterProvider).fromHere();
           return make(() => bound);
@@ -63,5 +74,5 @@ export function useOneNavigation(): OneNavigation {
       };
     };
     return make(() => container.read(goRouterProvider));
-  }, [container]);
+  }, [container, pushedOver]);
 }

@@ -1,11 +1,12 @@
-import { useState } from "react";
-import { useController } from "@/core/di/react";
+import { useCallback, useState } from "react";
+import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { holdWhilePushed } from "@/core/routing/pushHold";
 import { DashboardResponseModel } from "@/features/bookings";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { currentBookingOf, endLegBox, isExtensionAllowed, isPackageShown } from "../dashboardRules";
-import { useOneNavigation } from "../useOneNavigation";
+import { PushedOverContext, useOneNavigation } from "../useOneNavigation";
 import { CurrentBookingHeader } from "../views/BookingHeader";
 import { ServiceAndRequestView } from "../views/ServiceAndRequestView";
 import { MyCurrentBookingView } from "../views/ServiceRequestRows";
@@ -28,6 +29,14 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
   const [record] = useState(() => props.currentBooking ?? new DashboardResponseModel());
   const [key] = useState(() => new ViewCurrentBookingScreenControllerData(record));
   const [state, controller] = useController(viewCurrentBookingScreenControllerProvider(key));
+  const container = useContainer();
+  // The extension and the cancellation are the dashboard's routes, not this page's children: they
+  // replace the page, whose package then waits for the customer's Back instead of loading again.
+  const keepPackage = useCallback(
+    (pushed: Promise<unknown>) =>
+      holdWhilePushed(container, [viewCurrentBookingScreenControllerProvider(key)], pushed),
+    [container, key],
+  );
   const nav = useOneNavigation();
   const booking = currentBookingOf(record);
   const canExtend = isExtensionAllowed(record);
@@ -53,7 +62,8 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
             text={tr("extend_my_booking")}
             isEnable={canExtend}
             onPressed={() => {
-              if (canExtend) nav.push("extension", { bookingDetail: record });
+              const pushed = canExtend ? nav.push("extension", { bookingDetail: record }) : undefined;
+              if (pushed) keepPackage(pushed);
             }}
           />
         </div>
@@ -79,8 +89,10 @@ export function ViewCurrentBookingScreen(props: ViewCurrentBookingScreenProps) {
   );
 
   return (
-    <CurrentBookingPage name="CurrentBookingScreen" isLoading={state.isLoading} nav={nav}>
-      {body}
-    </CurrentBookingPage>
+    <PushedOverContext.Provider value={keepPackage}>
+      <CurrentBookingPage name="CurrentBookingScreen" isLoading={state.isLoading} nav={nav}>
+        {body}
+      </CurrentBookingPage>
+    </PushedOverContext.Provider>
   );
 }
