@@ -107,14 +107,12 @@ export class ForgetPasswordController extends StateNotifier<ForgetPasswordState>
       );
   }
 
-  // Both pages replace this screen as the code page did: the channel and the address typed wait
-  // for the customer's Back, however long the new password takes.
   sendToReset(verifyOTPResponse: VerifyOTPResponse): void {
-    this.holdWhileShown(this.router().pushNamed("resetPasswordScreen", { extra: { verifyOTPResponse } }));
+    void this.router().pushNamed("resetPasswordScreen", { extra: { verifyOTPResponse } });
   }
 
   sendToForgetEmail(verifyOTPResponse: VerifyOTPResponse): void {
-    this.holdWhileShown(this.router().pushNamed("forgetEmailScreen", { extra: { verifyOTPResponse } }));
+    void this.router().pushNamed("forgetEmailScreen", { extra: { verifyOTPResponse } });
   }
 
   /** A code page's accepted code: the code page closes, then the flow goes on over this screen. */

@@ -1,12 +1,10 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { vi } from "vitest";
 import { RouterProvider } from "react-router";
 import { ContainerScope } from "@/core/di/react";
 import { goRouterProvider, memoryRouterOverride } from "@/core/routing/AppRouter";
 import { generateRoute } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
-import { HOLD_AFTER_RETURN_MS } from "@/core/routing/pushHold";
 import { resetStartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import { forgetEmailScreenBuilder } from "@/features/forget_email";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
@@ -113,29 +111,6 @@ describe("ForgetPasswordScreen", () => {
     // The code page has gone: back from the reset page is the recovery screen.
     world.container.read(goRouterProvider).pop();
     await waitFor(() => expect(location()).toBe("/ForgetPasswordScreen"));
-  });
-
-  it("the channel and the address typed are there on Back from the reset page, however long it was open", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
-    try {
-      const user = await open(false);
-      await user.click(toggle());
-      await user.type(emailField(), "aisha.rahman@example.ae");
-      await user.click(sendOtp());
-      await enterCode(user, await codeFor("email=aisha.rahman%40example.ae"));
-      await waitFor(() => expect(location()).toBe("/ResetPasswordScreen"));
-      await screen.findByText("Reset Password", { selector: "h1 *, h1" }, { timeout: 15_000 });
-      // Longer than a page pushed over the screen keeps its values once it has closed.
-      vi.advanceTimersByTime(HOLD_AFTER_RETURN_MS + 1000);
-      world.container.read(goRouterProvider).pop();
-      await waitFor(() => expect(location()).toBe("/ForgetPasswordScreen"));
-      expect(await screen.findByRole("button", { name: /selected$/ })).toHaveAccessibleName(
-        "EmailSMS, Email selected",
-      );
-      expect(emailField()).toHaveValue("aisha.rahman@example.ae");
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it.each([
