@@ -16,9 +16,6 @@ export type { BiometricAllowCheck, DeepLinkStart, SocialRefresh } from "@/core/s
 /** The splash's tasks beside its animation (`splashTasks`), fetched as it first paints. */
 export const loadSplashTasks = () => import("./splashTasks");
 
-/** The biometric check's code, fetched when the stored permissions let biometric sign-in be allowed. */
-export const loadBiometricCheck = loadBiometricState;
-
 // The splash reads the session before it asks, so the check looks only at a session already made:
 // the session's code stays out of the first screen.
 const madeUserSession = providerKey<IUserSession>(USER_SESSION_PROVIDER);
@@ -40,7 +37,7 @@ export const biometricAllowCheckProvider = provider<BiometricAllowCheck>(
       startupGlobals.isBiometricLoginAllowed = false;
       return false;
     }
-    return (await loadBiometricCheck()).isBioMetricAllow(c);
+    return (await loadBiometricState()).isBioMetricAllow(c);
   },
 );
 
