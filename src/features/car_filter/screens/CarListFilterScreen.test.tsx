@@ -144,6 +144,20 @@ describe("the filter screen", () => {
     await waitFor(() => expect(screen.getByPlaceholderText("Select Model")).toHaveValue(first));
   });
 
+  it.each([
+    ["its name", (row: HTMLElement) => within(row).getByText(modelsOf[0])],
+    ["its box", (row: HTMLElement) => within(row).getByRole("checkbox")],
+    ["the row", (row: HTMLElement) => row],
+  ])("a tap on %s ticks a model once, and a second tap unticks it", async (_where, target) => {
+    await openFilter();
+    const sheet = await openModelSheet();
+    const row = () => within(sheet).getByRole("checkbox", { name: modelsOf[0] }).closest("li") as HTMLElement;
+    await userEvent.click(target(row()));
+    expect(within(sheet).getByRole("checkbox", { name: modelsOf[0] })).toBeChecked();
+    await userEvent.click(target(row()));
+    expect(within(sheet).getByRole("checkbox", { name: modelsOf[0] })).not.toBeChecked();
+  });
+
   it('"Clear All" and then closing the sheet applies nothing', async () => {
     const h = await openFilter();
     const sheet = await openModelSheet();

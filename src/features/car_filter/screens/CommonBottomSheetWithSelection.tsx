@@ -74,7 +74,8 @@ function SelectionSheet<T extends Comparable>({
               data-ticked={ticked(t)}
               style={{ background: ticked(t) ? fillCss("#daf1e5") : undefined }}
               onClick={(e) => {
-                if ((e.target as HTMLElement).closest("button,input")) return;
+                // A tap inside the label reaches the box through the label itself.
+                if ((e.target as HTMLElement).closest("button,input,label")) return;
                 toggle(t);
               }}
             >
