@@ -240,3 +240,22 @@ it("a long return slot wraps in the card's right third; the branch keeps two thi
   });
   expect(look).toEqual({ addressRoomy: true, whenInside: true, unclipped: true });
 });
+
+it("once a branch is confirmed, one Back leaves the stepper: the picker is not opened again", async () => {
+  const { page, context } = phone;
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(DUBAI_MARINA);
+  await openExtras(phone, fixtureUsers.aisha);
+  await startHandover(page);
+  await chooseDubai(page);
+  await stepField(page, "pickup-branch-field").click();
+  await waitForLocation(page, `${HANDOVER_PATH}/pickupLocationScreen`);
+  await picker(page).getByTestId("branch-row").first().click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Pickup Location" }).click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await expect.poll(() => stepField(page, "pickup-branch-field").textContent()).not.toBe("");
+  await idle(page);
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+  expect(phone.errors).toEqual([]);
+});

@@ -75,3 +75,33 @@ it("a return slot before a branch says there is none", async () => {
     .waitFor();
   expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
 });
+
+it("once a branch is confirmed, one Back leaves the request: the picker is not opened again", async () => {
+  const { page } = phone;
+  await phone.context.grantPermissions(["geolocation"]);
+  await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
+  await sandboxPeek("dashboard-variant", { variant: "contractDueOpen" });
+  await openDashboard(phone, fixtureUsers.omar);
+  await page.getByTestId("contract-due").getByRole("button", { name: "Request a Collection" }).click();
+  await waitForLocation(page, REQUEST);
+  await request(page)
+    .getByRole("button", { name: /^Select Emirates/ })
+    .click();
+  await page.getByRole("dialog").getByRole("button", { name: "Dubai" }).click();
+  await request(page)
+    .getByRole("button", { name: /^Select Return Location/ })
+    .click();
+  await waitForLocation(page, `${REQUEST}/requestPickupLocation`);
+  const picker = page.locator('[data-route="requestPickupLocation"]');
+  await picker
+    .getByTestId("branch-row")
+    .filter({ hasText: "Velmora Dubai Marina Branch" })
+    .click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Return Location" }).click();
+  await waitForLocation(page, REQUEST);
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await idle(page);
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/dashboard");
+  expect(phone.errors).toEqual([]);
+});

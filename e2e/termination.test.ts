@@ -98,6 +98,31 @@ it("terminates on the last day: the return filled from the booking, another bran
   expect(phone.errors).toEqual([]);
 }, 120_000);
 
+it("once a return branch is confirmed, Back does not open the picker again", async () => {
+  const { page } = phone;
+  await openTermination(page);
+  await confirmEndDate(page);
+  await field(page, "return-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: "Dubai", exact: true })
+    .click();
+  await field(page, "return-branch-field").click();
+  await waitForLocation(page, `${STEPPER}/cancelPickupLocationScreen`);
+  await page
+    .locator('[data-route="cancelPickupLocationScreen"]')
+    .getByTestId("branch-row")
+    .filter({ hasText: "Velmora Al Quoz Branch" })
+    .click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Return Location" }).click();
+  await waitForLocation(page, STEPPER);
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Al Quoz Branch");
+  await idle(page);
+  await page.goBack();
+  await waitForLocation(page, `${CANCEL_PATH}/confirmCancelSubscription`);
+  expect(phone.errors).toEqual([]);
+}, 120_000);
+
 it("a pre-booking after a free termination opens the car; Back leads to the dashboard, not into the request", async () => {
   const { page } = phone;
   await openTermination(page);

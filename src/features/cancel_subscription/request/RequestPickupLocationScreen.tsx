@@ -24,7 +24,9 @@ export function RequestPickupLocationScreen({
       emiratesModel={emiratesModel}
       onConfirmed={(branch) => {
         request.setReturnLocation(branch);
-        container.read(goRouterProvider).goNamed("requestCollection", { extra: { bookingDetail } });
+        container
+          .read(goRouterProvider)
+          .goNamed("requestCollection", { extra: { bookingDetail }, backToEntry: true });
       }}
     />
   );

@@ -29,6 +29,7 @@ export function CancelPickupLocationScreen({
         step.setReturnLocation(branch);
         container.read(goRouterProvider).goNamed("cancelSubscriptionScreen", {
           extra: { currentBooking, cancelSubscriptionDataModel },
+          backToEntry: true,
         });
       }}
     />

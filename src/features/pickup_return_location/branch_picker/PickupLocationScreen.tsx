@@ -38,6 +38,8 @@ export function PickupLocationScreen({ isFromPickupLocation, emiratesModel }: Pi
             .read(goRouterProvider)
             .goNamed(promo ? "promoDeliveryCollectionLandingScreen" : "deliveryCollectionLandingScreen", {
               extra: {},
+              // The picker's entry is left behind, so Back from the stepper does not reopen it.
+              backToEntry: true,
             });
         }}
       />
