@@ -4,6 +4,14 @@ import { fixtureUsers } from "../sandbox/handlers/login";
 import { codeSentTo, reachSignIn, sandboxPeek, signInAs, waitForLocation, withPhonePage } from "./support";
 
 const phone = withPhonePage();
+const RECOVERY_PAGES = [
+  "/ForgetPasswordScreen",
+  "/VerifyMobileScreen",
+  "/VerifyEmailScreen",
+  "/ResetPasswordScreen",
+  "/PasswordUpdatedScreen",
+  "/ForgetEmailScreen",
+];
 
 async function enterCode(page: Page, code: string): Promise<void> {
   const field = page.getByRole("textbox", { name: /code|otp/i });
@@ -55,6 +63,12 @@ it("recovers a password by SMS: number, code, new password, then signs in with i
   // The new password signs in.
   await page.getByRole("button", { name: "Back to login" }).click();
   await waitForLocation(page, "/sign_in/0");
+  // The login page is the one the recovery began on: Back leads to none of the recovery's pages.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe("/sign_in/0");
+  expect(RECOVERY_PAGES).not.toContain(new URL(page.url()).pathname);
+  await page.goForward();
+  await waitForLocation(page, "/sign_in/0");
   await signInAs(page, aisha.email, newPassword);
   await waitForLocation(page, "/HomeScreen");
   expect(phone.errors).toEqual([]);
@@ -88,5 +102,27 @@ it("recovers the e-mail by the e-mail channel and hands the user name to the log
   await waitForLocation(page, "/sign_in/0");
   // The form takes the name as it builds: wait for it rather than read the first frame.
   await expect.poll(() => page.getByLabel("Email/PhoneNo").inputValue()).toBe(aisha.record.username);
+  expect(phone.errors).toEqual([]);
+});
+
+it('"Use Another Account" opens the login page the recovery began on, afresh: Back leads to none of the recovery\'s pages', async () => {
+  const { page } = phone;
+  const { aisha } = fixtureUsers;
+  await reachSignIn(phone);
+  await page.getByLabel("Email/PhoneNo").fill("someone.else@example.ae");
+  await page.getByText("Forgot Email?").click();
+  await waitForLocation(page, "/ForgetPasswordScreen");
+  await page.getByRole("button", { name: /SMS selected$/ }).click();
+  await page.getByLabel("Email Address").fill(aisha.email);
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await waitForLocation(page, "/VerifyEmailScreen");
+  await enterCode(page, await codeSentTo({ email: aisha.email }));
+  await waitForLocation(page, "/ForgetEmailScreen");
+  await page.getByRole("button", { name: "Use Another Account" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await expect.poll(() => page.getByLabel("Email/PhoneNo").inputValue()).toBe("");
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe("/sign_in/0");
+  expect(RECOVERY_PAGES).not.toContain(new URL(page.url()).pathname);
   expect(phone.errors).toEqual([]);
 });

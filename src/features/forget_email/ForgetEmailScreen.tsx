@@ -33,7 +33,7 @@ export function ForgetEmailScreen({ verifyOTPResponse }: ForgetEmailScreenProps)
   const anotherAccount = () => {
     // Login afresh: not the form kept from before the recovery.
     container.invalidate(loginControllerProvider);
-    container.read(goRouterProvider).goNamed("signIn", SIGN_IN);
+    container.read(goRouterProvider).goNamed("signIn", { ...SIGN_IN, backToEntry: true, replaceEntry: true });
   };
 
   return (
