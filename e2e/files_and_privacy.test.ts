@@ -45,22 +45,32 @@ async function openEmiratesIdEditor() {
   await waitForLocation(page, "/DocumentUploadScreen/documentEmiratesIdScreen");
 }
 
-it("the checklist refuses a text file named notes.jpg at its slot and sends it to neither the upload nor OCR", async () => {
-  const { page } = phone;
-  await openEmiratesIdEditor();
-  await pickPhoto(page, "back", "eid-back.jpg");
-  await pickFile("front", "notes.jpg", "image/jpeg", Buffer.from("Shopping list: milk, eggs, dates\n"));
-  const front = page.getByTestId("front-slot");
-  await front.getByText(NOT_A_PHOTO).waitFor();
-  await expect(front.locator(".upl-box").getAttribute("data-status")).resolves.toBe("error");
-  await expect(front.getByText("Uploaded successfully").count()).resolves.toBe(0);
-  await expect(front.locator(".upl-picture img").count()).resolves.toBe(0);
-  await idle(page);
-  await expect(page.getByRole("button", { name: "Save", exact: true }).isDisabled()).resolves.toBe(true);
-  await expect(sandboxPeek("ocr-requests")).resolves.toEqual([]);
-  await expect(sandboxPeek("document-uploads")).resolves.toEqual([]);
-  expect(phone.errors).toEqual([]);
-});
+it.each([
+  ["a text file named notes.jpg", Buffer.from("Shopping list: milk, eggs, dates\n")],
+  // A JPEG's first bytes, then no image at all.
+  [
+    "a .jpg whose image cannot be read",
+    Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from("Shopping list: milk, eggs, dates\n")]),
+  ],
+])(
+  "the checklist refuses %s at its slot and sends it to neither the upload nor OCR",
+  async (_what, bytes) => {
+    const { page } = phone;
+    await openEmiratesIdEditor();
+    await pickPhoto(page, "back", "eid-back.jpg");
+    await pickFile("front", "notes.jpg", "image/jpeg", bytes);
+    const front = page.getByTestId("front-slot");
+    await front.getByText(NOT_A_PHOTO).waitFor();
+    await expect(front.locator(".upl-box").getAttribute("data-status")).resolves.toBe("error");
+    await expect(front.getByText("Uploaded successfully").count()).resolves.toBe(0);
+    await expect(front.locator(".upl-picture img").count()).resolves.toBe(0);
+    await idle(page);
+    await expect(page.getByRole("button", { name: "Save", exact: true }).isDisabled()).resolves.toBe(true);
+    await expect(sandboxPeek("ocr-requests")).resolves.toEqual([]);
+    await expect(sandboxPeek("document-uploads")).resolves.toEqual([]);
+    expect(phone.errors).toEqual([]);
+  },
+);
 
 it("a photo the reading refused shows the refusal and a retake in its slot, not Uploaded successfully", async () => {
   const { page } = phone;

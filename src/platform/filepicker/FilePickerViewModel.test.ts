@@ -1,8 +1,8 @@
 import { compressTarget } from "./compressTarget";
 import { FilePickerViewModel, RefusedFileError } from "./FilePickerViewModel";
 import { FakeFileSource } from "./FileSource";
-import { FakeImageCompressor } from "./ImageCompressor";
-import { clearPickedFiles, getPickedFile } from "./pickedFileStore";
+import { FakeImageCompressor, UndecodableImageError } from "./ImageCompressor";
+import { clearPickedFiles, getPickedFile, storePickedFile } from "./pickedFileStore";
 import { isFileTooLarge } from "./sizeRule";
 import { fileNamed, fileOfKind } from "./testSupport";
 
@@ -121,6 +121,19 @@ describe("FilePickerViewModel", () => {
       expect(compressor.calls).toHaveLength(0);
     },
   );
+
+  it.each([
+    ["openGallery", NOT_IMAGE],
+    ["openCamera", NOT_IMAGE],
+    ["pickFiles", NOT_IMAGE],
+    ["pickFilesAndImages", NOT_IMAGE_OR_PDF],
+  ] as const)("%s refuses a JPEG whose image cannot be decoded, and keeps nothing", async (op, message) => {
+    const { vm } = setup([fileOfKind("passport.jpg", "jpeg")], [new UndecodableImageError()]);
+    // The picked file goes into the next folder of the cache.
+    const probe = Number(storePickedFile(new File([], "probe")).split("/").at(-2));
+    await expect(vm[op]()).rejects.toThrow(new RefusedFileError(message));
+    expect(getPickedFile(`/cache/picked/${probe + 1}/passport.jpg`)).toBeUndefined();
+  });
 
   it.each([
     ["a PNG named .jpg", () => fileOfKind("shot.jpg", "png"), "shot_out.png", "png"],

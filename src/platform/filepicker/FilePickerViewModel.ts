@@ -3,8 +3,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { compressTarget } from "./compressTarget";
 import { createFileSource, type FileSource } from "./FileSource";
 import { type FileKind, kindOfFile, nameForKind } from "./fileKind";
-import { BrowserImageCompressor, type ImageCompressor } from "./ImageCompressor";
-import { getPickedFile, putPickedFile, storePickedFile } from "./pickedFileStore";
+import { BrowserImageCompressor, type ImageCompressor, UndecodableImageError } from "./ImageCompressor";
+import { dropPickedFile, getPickedFile, putPickedFile, storePickedFile } from "./pickedFileStore";
 import { isFileTooLarge } from "./sizeRule";
 
 const IMAGE_EXTENSIONS = ["jpg", "png", "jpeg"];
@@ -68,7 +68,7 @@ export class FilePickerViewModel {
     onChosen?.();
     const { path, kind } = await this.take(file, true);
     if (kind === "pdf") return path;
-    return this.compressFile(path, FIRST_QUALITY);
+    return this.compressFile(path, FIRST_QUALITY, true);
   }
 
   /**
@@ -79,8 +79,7 @@ export class FilePickerViewModel {
   private async take(file: File, allowPdf: boolean): Promise<{ path: string; kind: FileKind }> {
     const kind = await kindOfFile(file);
     if (kind === "heic") throw new RefusedFileError(tr("heic_not_supported"));
-    if (kind === "other" || (kind === "pdf" && !allowPdf))
-      throw new RefusedFileError(tr(allowPdf ? "file_not_image_or_pdf" : "file_not_image"));
+    if (kind === "other" || (kind === "pdf" && !allowPdf)) throw notAnImage(allowPdf);
     const name = nameForKind(file.name, kind);
     const type = TYPES[kind];
     const kept =
@@ -93,9 +92,17 @@ export class FilePickerViewModel {
   /**
    * Compresses at `quality`; a copy still over the limit gets one more pass at 70.
    * Resolves to the path to use: the last copy made, or the source when none could be made.
+   * Rejects with `RefusedFileError` when the source holds no image that can be decoded.
    */
-  async compressFile(path: string, quality: number): Promise<string> {
-    const first = await this.compressOnce(path, quality);
+  async compressFile(path: string, quality: number, allowPdf = false): Promise<string> {
+    let first: string | null;
+    try {
+      first = await this.compressOnce(path, quality);
+    } catch (e) {
+      if (!(e instanceof UndecodableImageError)) throw e;
+      dropPickedFile(path);
+      throw notAnImage(allowPdf);
+    }
     if (!first) return path;
     if (!this.checkFileSize(first)) return first;
     return (await this.compressOnce(first, SECOND_QUALITY)) ?? first;
@@ -120,6 +127,9 @@ export class FilePickerViewModel {
 
   dispose(): void {}
 }
+
+const notAnImage = (allowPdf: boolean) =>
+  new RefusedFileError(tr(allowPdf ? "file_not_image_or_pdf" : "file_not_image"));
 
 export const fileSourceProvider = provider<FileSource>("fileSource", () => createFileSource());
 export const imageCompressorProvider = provider<ImageCompressor>(

@@ -8,7 +8,18 @@ export interface CompressOptions {
   name: string;
 }
 
-/** Re-encodes an image; null when no copy could be made (the caller then keeps the source). */
+/** The file's first bytes name an image format, but the image in it cannot be decoded. */
+export class UndecodableImageError extends Error {
+  constructor() {
+    super("The picked file holds no image that can be decoded");
+    this.name = "UndecodableImageError";
+  }
+}
+
+/**
+ * Re-encodes an image; null when no copy could be made (the caller then keeps the source).
+ * Rejects with `UndecodableImageError` when the source is no image at all.
+ */
 export interface ImageCompressor {
   compress(source: File, options: CompressOptions): Promise<File | null>;
 }
@@ -24,10 +35,13 @@ export class BrowserImageCompressor implements ImageCompressor {
     const { default: imageCompression } = await import("browser-image-compression");
     const type = options.format === "png" ? "image/png" : "image/jpeg";
     let maxWidthOrHeight: number | undefined;
+    // Without a decoder to ask, the file cannot be judged here: it is kept as it is.
+    if (typeof createImageBitmap !== "function") return null;
     try {
       maxWidthOrHeight = await scaledLongSide(source);
     } catch {
-      return null; // not an image this browser can decode
+      // A JPEG signature followed by anything else is no photo, and would be uploaded as one.
+      throw new UndecodableImageError();
     }
     try {
       const out = await imageCompression(source, {
