@@ -121,3 +121,53 @@ it("a promotion banner opens its cars, ten at a time, to the end", async () => {
   expect(new Set(await cards()).size).toBe(14);
   expect(phone.errors).toEqual([]);
 });
+
+it.each([
+  [
+    "the lowest price, taken to the top of the range, comes back down",
+    "Lowest price",
+    10000,
+    5000,
+    "AED 5000 AED 10000",
+  ],
+  [
+    "the highest price, taken to the bottom of the range, goes back up",
+    "Highest price",
+    1000,
+    6000,
+    "AED 1000 AED 6000",
+  ],
+])("the filter's price slider: %s", async (_case, thumb, there, back, labels) => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  await page.getByRole("button", { name: "Continue as Guest" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await page
+    .locator('[data-route="carListingScreen"]')
+    .getByRole("button", { name: "Filter", exact: true })
+    .click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/CarListFilterScreen");
+  const filter = page.locator('[data-route="carListFilterScreen"]');
+  const box = (await filter.getByRole("slider", { name: thumb }).boundingBox())!;
+  const xAt = (v: number) => box.x + 10 + ((box.width - 20) * (v - 1000)) / 9000;
+  const y = box.y + box.height / 2;
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(xAt(from), y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(xAt(from) + ((xAt(to) - xAt(from)) * i) / 10, y);
+    await page.mouse.up();
+  };
+  const shown = () =>
+    filter
+      .locator(".cf-price-range-labels")
+      .innerText()
+      .then((t) => t.replace(/\s+/g, " "));
+  await idle(page);
+  await drag(thumb === "Lowest price" ? 1000 : 10000, there);
+  await expect.poll(shown).toBe(`AED ${there} AED ${there}`);
+  await drag(there, back);
+  await expect.poll(shown).toBe(labels);
+  expect(phone.errors).toEqual([]);
+});

@@ -24,6 +24,9 @@ export function PriceRangeWidget({ start, end, onChanged }: PriceRangeWidgetProp
     const hi = Math.round(Math.max(lower, upper));
     if (lo !== Math.round(start) || hi !== Math.round(end)) onChanged(lo, hi);
   };
+  // Where the thumbs meet, the one that can still move lies on top: the lowest price's near the
+  // top of the range, where only it can go (left), the highest price's elsewhere.
+  const lowerOnTop = start >= end && start > (PRICE_MIN + PRICE_MAX) / 2;
   return (
     <section className="cf-section" aria-label={tr("price_range")}>
       <CommonSpanText as="h2" first={tr("price_range")} second={tr("per_month")} />
@@ -44,6 +47,7 @@ export function PriceRangeWidget({ start, end, onChanged }: PriceRangeWidgetProp
           max={PRICE_MAX}
           step={PRICE_STEP}
           value={start}
+          style={lowerOnTop ? { zIndex: 2 } : undefined}
           aria-label="Lowest price"
           aria-valuetext={label(start)}
           onChange={(e) => move(Math.min(Number(e.target.value), end), end)}
