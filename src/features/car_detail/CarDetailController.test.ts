@@ -140,7 +140,7 @@ function setup(opts: { promoUno?: number; user?: { userUno: number }; fare?: Sto
     navigator,
     fare,
   );
-  return { repo, controller, stored, events, marketing, navigator, fare };
+  return { repo, controller, stored, events, marketing, navigator, fare, carSession };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -335,6 +335,43 @@ describe("CarDetailController", () => {
     expect(controller.state.errorMessage).toBeUndefined();
     expect(repo.calls).toHaveLength(3);
   });
+
+  // What the page shows of a change before its request comes back.
+  type Loaded = Awaited<ReturnType<typeof loaded>>;
+  const shown = ({ controller, stored }: Loaded) => ({
+    ticked: controller.state.carDetailModel?.mileageList?.filter((m) => m.isSelected).map((m) => m.mileage),
+    mileage: controller.state.carDetailModel?.selectedMileage?.mileage,
+    end: controller.state.endDateTime,
+    storedEnd: stored.end ?? END,
+  });
+  const otherCar = new CarModel(BASE, false, {
+    carBrandName: "Toyota",
+    carModelName: "Corolla",
+    vehicleTypeUno: 102,
+  });
+  it.each([
+    ["a mileage", (c: CarDetailController) => c.selectMileage(2, c.state.carDetailModel!.mileageList![2])],
+    ["new dates", (c: CarDetailController) => c.updateDate(START, new Date(2026, 3, 9))],
+    ["another car", (c: CarDetailController) => c.selectAvailableCar(otherCar)],
+  ])(
+    "a failed request for %s leaves the page as it was priced; Retry makes the change again",
+    async (_what, change) => {
+      const s = await loaded();
+      const before = shown(s);
+      void change(s.controller);
+      await flush();
+      const asked = s.repo.last().params.toJson();
+      s.repo.last().resolve(failure(new AppError("something_went_wrong")));
+      await flush();
+      expect(s.controller.state.errorMessage).toBe("something_went_wrong");
+      expect(shown(s)).toEqual(before);
+      const cars = vi.mocked(s.carSession.setCarModel).mock.calls.map(([car]) => car?.carModelName);
+      if (cars.length > 0) expect(cars).toEqual(["Corolla", "Camry"]);
+      void s.controller.retry();
+      await flush();
+      expect(s.repo.last().params.toJson()).toEqual(asked);
+    },
+  );
 
   it("follows the extras screen's choice in the insurance options and stores the detail", async () => {
     const { controller, stored } = await loaded();

@@ -47,7 +47,13 @@ export interface CarDetailDependencies {
 export abstract class CarDetailStateHolder extends StateNotifier<CarDetailState> {
   /** Bumped by every detail request: only the reply to the latest one is applied. */
   private generation = 0;
-  private lastRequest: CarDetailRequest | undefined;
+  /** What Retry does: the change whose request failed, made again. */
+  private lastAttempt: (() => Promise<void>) | undefined;
+  /**
+   * Puts back what a change showed ahead of its request (a mileage ticked, new dates, another
+   * car), latest first, until a reply prices it: a failed request leaves the page as it was priced.
+   */
+  private unpriced: Array<() => void> = [];
   protected readonly repository: CarDetailRepository;
   protected readonly userSession: UserSessionPort;
   protected readonly carSession: CarSessionPort;
@@ -82,9 +88,18 @@ export abstract class CarDetailStateHolder extends StateNotifier<CarDetailState>
     this.state = { ...this.state, ...p };
   }
 
-  async getCarDetail(request: CarDetailRequest): Promise<void> {
+  getCarDetail(request: CarDetailRequest): Promise<void> {
+    return this.load(request, () => this.getCarDetail(request));
+  }
+
+  private async load(
+    request: CarDetailRequest,
+    again: () => Promise<void>,
+    undo?: () => void,
+  ): Promise<void> {
     const generation = ++this.generation;
-    this.lastRequest = request;
+    this.lastAttempt = again;
+    if (undo) this.unpriced.unshift(undo);
     this.patch({ isLoading: true, errorMessage: undefined });
     const params = carDetailRequestParams(request, {
       sessionCar: this.carSession.getCarModel(),
@@ -94,15 +109,20 @@ export abstract class CarDetailStateHolder extends StateNotifier<CarDetailState>
     });
     const r = await this.repository.getCarDetailsFromApi(params);
     if (generation === this.generation) {
+      const undos = this.unpriced;
+      this.unpriced = [];
       if (r.ok) this.applyReply(r.value, request);
-      else this.patch({ isLoading: false, isSuccess: false, errorMessage: r.error.message });
+      else {
+        for (const u of undos) u();
+        this.patch({ isLoading: false, isSuccess: false, errorMessage: r.error.message });
+      }
     }
     this.isUserLoggedIn();
   }
 
-  /** Asks again for the detail whose request failed. */
+  /** Makes again the change whose request failed. */
   retry(): Promise<void> {
-    return this.lastRequest ? this.getCarDetail(this.lastRequest) : Promise.resolve();
+    return this.lastAttempt ? this.lastAttempt() : Promise.resolve();
   }
 
   private applyReply(reply: CarDetailModel, request: CarDetailRequest): void {
@@ -113,22 +133,26 @@ export abstract class CarDetailStateHolder extends StateNotifier<CarDetailState>
 
   /** New dates from the calendar; a duration that one of the other packages has switches to it. */
   updateDate(start: Date, end: Date, duration?: number): Promise<void> {
-    this.patch({ startDateTime: start, endDateTime: end });
-    void settle(this.carSession.setInitialStartDate(start));
-    void settle(this.carSession.setInitialEndDate(end));
+    const before = { start: this.state.startDateTime, end: this.state.endDateTime };
+    this.showDates(start, end);
     const packages = this.state.carDetailModel?.packagesList;
     const pkg =
       duration !== undefined && packages ? packages.findLast((p) => p.durationValue === duration) : undefined;
     const carModel = this.carSession.getCarModel();
-    return pkg
-      ? this.getCarDetail({
-          carModel,
-          startDate: start,
-          endDate: end,
-          isPackageChange: true,
-          packageModel: pkg,
-        })
-      : this.getCarDetail({ carModel, startDate: start, endDate: end, isDateChange: true });
+    const request: CarDetailRequest = pkg
+      ? { carModel, startDate: start, endDate: end, isPackageChange: true, packageModel: pkg }
+      : { carModel, startDate: start, endDate: end, isDateChange: true };
+    return this.load(
+      request,
+      () => this.updateDate(start, end, duration),
+      () => this.showDates(before.start, before.end),
+    );
+  }
+
+  private showDates(start: Date | undefined, end: Date | undefined): void {
+    this.patch({ startDateTime: start, endDateTime: end });
+    if (start) void settle(this.carSession.setInitialStartDate(start));
+    if (end) void settle(this.carSession.setInitialEndDate(end));
   }
 
   /** Another car chosen from the available cars of a sold-out one. */
@@ -142,28 +166,38 @@ export abstract class CarDetailStateHolder extends StateNotifier<CarDetailState>
 
   /** Makes `car` the booking's car and loads it for the page's dates. */
   protected async loadChosenCar(car: CarModel): Promise<void> {
+    const before = this.carSession.getCarModel();
     await settle(this.carSession.setCarModel(car));
-    return this.getCarDetail({
-      carModel: car,
-      startDate: this.state.startDateTime,
-      endDate: this.state.endDateTime,
-    });
+    return this.load(
+      { carModel: car, startDate: this.state.startDateTime, endDate: this.state.endDateTime },
+      () => this.loadChosenCar(car),
+      () => void settle(this.carSession.setCarModel(before ?? null)),
+    );
   }
 
   selectMileage(index: number, mileage: MileageModel): Promise<void> {
     const model = this.state.carDetailModel;
     if (!model?.mileageList || index < 0 || index >= model.mileageList.length) return Promise.resolve();
+    const before = { list: model.mileageList, selected: model.selectedMileage };
     const copy = model.mileageList.map((m) => m.clone());
     copy[index].isSelected = !copy[index].isSelected;
     model.mileageList = copy;
     model.selectedMileage = copy[index];
     this.patch({ carDetailModel: model });
-    return this.getCarDetail({
-      startDate: this.state.startDateTime,
-      endDate: this.state.endDateTime,
-      isMileageChange: true,
-      mileageModel: mileage,
-    });
+    return this.load(
+      {
+        startDate: this.state.startDateTime,
+        endDate: this.state.endDateTime,
+        isMileageChange: true,
+        mileageModel: mileage,
+      },
+      () => this.selectMileage(index, mileage),
+      () => {
+        model.mileageList = before.list;
+        model.selectedMileage = before.selected;
+        this.patch({ carDetailModel: model });
+      },
+    );
   }
 
   /** Picks an insurance option; full insurance travels as an extras entry. No request is made. */
