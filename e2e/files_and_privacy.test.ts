@@ -146,6 +146,10 @@ it("a billing address stored by one customer is not offered to the next one who 
   await page.getByRole("button", { name: "Logout" }).click();
   await page.getByRole("alertdialog").getByRole("button", { name: "Logout" }).click();
   await waitForLocation(page, "/sign_in/0");
+  // Log-out leaves nothing of the address on the phone, not even enciphered.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes("BILLING_ADDRESS"))))
+    .toEqual([]);
 
   const { fatima } = fixtureUsers;
   await signInAs(page, fatima.email, fatima.password);

@@ -155,8 +155,8 @@ export class UserSession implements IUserSession {
 
   /**
    * Forgets the signed-in customer. The API key goes too, so a guest or the next customer never
-   * sends the previous key; the authentication type stays for the welcome-back screen, and the
-   * contact details and billing address stay.
+   * sends the previous key, and so does the billing address; the authentication type stays for
+   * the welcome-back screen, and the service's contact details stay.
    */
   logOut(): Promise<void> {
     const keys = [
@@ -169,6 +169,7 @@ export class UserSession implements IUserSession {
       K.USER_PERMISSION_FOR_FACE_BIO_AUTH,
       K.USER_PERMISSION_FOR_FINGER_BIO_AUTH,
       K.API_KEY,
+      K.BILLING_ADDRESS,
     ];
     return Promise.all(keys.map((k) => this.remove(k))).then(() => undefined);
   }

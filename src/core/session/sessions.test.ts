@@ -89,7 +89,7 @@ describe("UserSession", () => {
     expect(session.isLoggedInUser()).toBe(false);
   });
 
-  it("logOut forgets the customer and the API key, keeping the authentication type", async () => {
+  it("logOut forgets the customer, the API key and the billing address, keeping the authentication type", async () => {
     const session = new UserSession(prefs);
     void session.setUserModel(user());
     void session.setApiKey("sbx-authkey-1002");
@@ -117,7 +117,7 @@ describe("UserSession", () => {
     expect(after.getUserPass()).toBeNull();
     expect(after.getAuthenticationTypeUno()).toBe(1);
     expect(after.getCompanyModel()?.companyEmailIdNumber).toBe("care@velmora.ae");
-    expect(after.getUserBillingAddress()?.cityName).toBe("Dubai");
+    expect(after.getUserBillingAddress()).toBeNull();
   });
 
   it("reads absent values as nothing, false and -1", () => {
