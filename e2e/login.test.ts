@@ -1,8 +1,13 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { reachSignIn, signInAs, waitForLocation, withPhonePage } from "./support";
+import { reachSignIn, sandboxFault, signInAs, signInToHome, waitForLocation, withPhonePage } from "./support";
 
 const phone = withPhonePage();
+
+/** The Navigation API's history, which Chromium has and the DOM types here lack. */
+type NavigationWindow = {
+  navigation: { currentEntry: { index: number }; entries(): { url: string | null }[] };
+};
 
 it("a first run shows the splash, the walk-through, then the sign-in screen", async () => {
   const { page } = phone;
@@ -57,5 +62,44 @@ it("the sign-in form is as the customer left it after Create Account and Back", 
     fixtureUsers.omar.password,
   );
   await expect(signIn.getByRole("checkbox", { name: "Remember me" }).isChecked()).resolves.toBe(kept);
+  // The back arrow put the login page in the registration's place: Back does not reopen it.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe("/sign_in/0");
+  expect(new URL(page.url()).pathname).not.toBe("/RegistrationScreen");
+  expect(phone.errors).toEqual([]);
+});
+
+it("on the welcome-back page, a link tapped while the sign-in runs does nothing, and the sign-in goes on", async () => {
+  const { page } = phone;
+  const { omar } = fixtureUsers;
+  await signInToHome(phone, omar);
+  await page.evaluate(() => {
+    localStorage.setItem("CapacitorStorage.USER_PERMISSION_FOR_FINGER_BIO_AUTH", "b:1");
+    localStorage.removeItem("CapacitorStorage.WALK_THROUGH");
+  });
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/welcome", 20_000);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await waitForLocation(page, "/biometricAuth");
+  const from = await page.evaluate(
+    () => (window as unknown as NavigationWindow).navigation.currentEntry.index,
+  );
+  await page.getByRole("button", { name: "Use Password Instead" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(omar.password);
+  await sandboxFault({ op: "UserLogin", delayMs: 2_000, times: 1 });
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await page.getByRole("button", { name: "Use Another Account" }).click();
+  await page.getByRole("button", { name: "Forgot Password?" }).click();
+  await waitForLocation(page, "/HomeScreen", 15_000);
+  const visited = await page.evaluate(
+    (from) =>
+      (window as unknown as NavigationWindow).navigation
+        .entries()
+        .slice(from)
+        .map((e) => new URL(e.url ?? "/").pathname),
+    from,
+  );
+  expect(visited).not.toContain("/sign_in/0");
+  expect(visited).not.toContain("/ForgetPasswordScreen");
   expect(phone.errors).toEqual([]);
 });

@@ -31,6 +31,8 @@ export function PasswordWelcomeScreen() {
   const [focused, setFocused] = useState(false);
   const prompt = useBiometricPrompt(controller, container);
   const router = () => container.read(goRouterProvider);
+  // One thing at a time: the page has no overlay, and a sign-in's reply after a link led away
+  // would sign the customer in over the page they went to.
   const signIn = useLeadingAction();
 
   const session = container.read(userSessionProvider);
@@ -76,7 +78,7 @@ export function PasswordWelcomeScreen() {
             <Link
               className="bio__forgot"
               text={tr("forget_password")}
-              onClick={() => loginController.forgetPassword(router())}
+              onClick={() => signIn(() => loginController.forgetPassword(router()))}
             />
           )}
           {login.errorMessage != null ? <ErrorText>{login.errorMessage}</ErrorText> : null}
@@ -89,7 +91,9 @@ export function PasswordWelcomeScreen() {
           </div>
           <Link
             text={tr("another_account")}
-            onClick={() => router().goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } })}
+            onClick={() =>
+              signIn(() => router().goNamed("signIn", { pathParams: { isFromReviewScreen: "0" } }))
+            }
           />
           <BiometricButton state={bio} label={controller.getBiometricDescription(bio)} onTap={prompt} />
         </main>

@@ -175,7 +175,13 @@ export function RegistrationScreen(props: RegistrationScreenProps) {
 
   const onBack = () => {
     if (controller.state.currentSteps !== 0) controller.previousStep();
-    else router().go("/sign_in/0");
+    // In the login page's place: Back from it does not lead into the registration left.
+    else
+      router().goNamed("signIn", {
+        pathParams: { isFromReviewScreen: "0" },
+        backToEntry: true,
+        replaceEntry: true,
+      });
   };
 
   const callbacks = {

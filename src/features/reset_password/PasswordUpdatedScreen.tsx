@@ -29,13 +29,11 @@ export function PasswordUpdatedScreen() {
           // The form kept from before the reset holds the old password: the login page starts afresh.
           container.invalidate(loginControllerProvider);
           // Back to the login page the recovery began on: the recovery's pages lie ahead of Back.
-          container
-            .read(goRouterProvider)
-            .goNamed("signIn", {
-              pathParams: { isFromReviewScreen: "0" },
-              backToEntry: true,
-              replaceEntry: true,
-            });
+          container.read(goRouterProvider).goNamed("signIn", {
+            pathParams: { isFromReviewScreen: "0" },
+            backToEntry: true,
+            replaceEntry: true,
+          });
         }}
       />
     </main>
