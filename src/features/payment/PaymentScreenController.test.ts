@@ -342,6 +342,20 @@ describe("the payment page's controller", () => {
     expect((await fares()).at(-1)?.promo_uno).toBe(0);
   });
 
+  it("says under the field that a code's check failed, and prices nothing", async () => {
+    const { controller: c } = await open();
+    const before = c.state.priceBreakDownModel;
+    const asked = (await fares()).length;
+    await setFault(sandbox.origin, { op: "ValidatePromoCode", status: 500, times: 1 });
+    c.state.discountCodeController.text = "SAVE10";
+    await c.applyDiscount();
+    expect(c.state.discountErrorMessage).toBe("Something went wrong");
+    expect([c.state.isDiscountApplied, c.state.priceBreakDownModel]).toEqual([false, before]);
+    expect(await fares()).toHaveLength(asked);
+    await c.applyDiscount();
+    expect([c.state.discountErrorMessage, c.state.isDiscountApplied]).toEqual(["", true]);
+  });
+
   it("keeps the shown fare and its discount when the reload fails, and says so", async () => {
     const { controller: c } = await open();
     const before = c.state.priceBreakDownModel;

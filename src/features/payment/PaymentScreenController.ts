@@ -202,7 +202,11 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
     );
     // A page left meanwhile prices nothing more: its fare would reach the booking's stored one.
     if (seq !== this.discountSeq || this.disposed) return end();
-    if (!result.ok) return end();
+    if (!result.ok) {
+      // Said under the field, so the customer knows the code was not checked and may try again.
+      this.state = this.state.copyWith({ discountErrorMessage: tr(result.error.message) });
+      return end();
+    }
     const reply = result.value;
     if (reply.status === true) {
       this.state = this.state.copyWith({ isSuccess: true, discountErrorMessage: "" });

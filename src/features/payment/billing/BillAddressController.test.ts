@@ -228,13 +228,19 @@ describe("the billing address form", () => {
     expect(router.pop).not.toHaveBeenCalled();
   });
 
-  it("leaves everything as it was when the request fails", async () => {
+  it("says a failed save under the form, in place of an earlier message, and stores nothing", async () => {
     const { controller, report, router } = await open();
+    await controller.addBillingAddress();
+    expect(controller.state.errorMessage).toBe("Please complete the form");
+    report.setIsBillingAddressAddedValue.mockClear();
     fill(controller);
     controller.onSelectCountry(countryByCode("AE")!);
     await setFault(sandbox.origin, { op: "InsBillingAddress", status: 500 });
     await controller.addBillingAddress();
-    expect([controller.state.isLoading, controller.state.errorMessage]).toEqual([false, null]);
+    expect([controller.state.isLoading, controller.state.errorMessage]).toEqual([
+      false,
+      "Something went wrong",
+    ]);
     expect(report.setIsBillingAddressAddedValue).not.toHaveBeenCalled();
     expect(router.pop).not.toHaveBeenCalled();
   });

@@ -186,7 +186,12 @@ export class BillAddressController extends StateNotifier<BillingAddressState> {
       }),
     );
     if (!result.ok) {
-      this.state = this.state.copyWith({ isLoading: false });
+      // Said under the form, in place of any earlier message: the address was not saved.
+      this.state = this.state.copyWith({
+        isLoading: false,
+        errorMessage: tr(result.error.message),
+        isSuccess: false,
+      });
       return;
     }
     if (result.value.status) {
