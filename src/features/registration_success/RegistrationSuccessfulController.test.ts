@@ -76,15 +76,27 @@ describe("RegistrationSuccessfulController without a visa status or a user", () 
     });
   });
 
-  it("a failed load keeps the list empty and records the failure's text", async () => {
+  it("a failed load says so, and a retry tapped twice asks once and brings the list", async () => {
     await resetSandbox(sandbox.origin);
     await fetch(`${sandbox.origin}/__sandbox/fault`, {
       method: "POST",
-      body: JSON.stringify({ op: "FillMstLoadForProcess", status: 500 }),
+      body: JSON.stringify({ op: "FillMstLoadForProcess", status: 500, times: 1 }),
     });
     const { container } = await sandboxWorld(sandbox.origin);
+    await container
+      .read(userSessionProvider)
+      .setUserModel(new UserResponse().fromJson({ ...fixtureUsers.aisha.record, visa_status_uno: 1 }));
     const controller = container.read(registrationSuccessfulControllerProvider);
-    await vi.waitFor(() => expect(controller.state.errorMessage).toBeTruthy());
+    // The request layer's English text, not a text key.
+    await vi.waitFor(() => expect(controller.state.errorMessage).toMatch(/^[A-Z][^_]+$/));
     expect(controller.state.documentList).toEqual([]);
+    const asked = async () =>
+      ((await (await fetch(`${sandbox.origin}/__sandbox/fill-mst-load-requests`)).json()) as unknown[])
+        .length;
+    const before = await asked();
+    await Promise.all([controller.getDocumentType(), controller.getDocumentType()]);
+    expect(controller.state.errorMessage).toBeUndefined();
+    expect(controller.state.documentList.map((d) => d.documentDetailsName)).toContain("Emirates ID");
+    expect(await asked()).toBe(before + 1);
   });
 });

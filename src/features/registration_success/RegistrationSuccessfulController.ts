@@ -1,5 +1,6 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { DocumentTypeModel } from "@/features/documents";
@@ -10,7 +11,7 @@ import {
 
 interface Fields {
   documentList: readonly DocumentTypeModel[];
-  /** The last load's failure text; shown nowhere. */
+  /** The last load's failure text, shown with a retry in place of the list. */
   errorMessage: string | undefined;
 }
 
@@ -28,7 +29,7 @@ export class RegistrationSuccessState implements Fields {
   copyWith(changes: Partial<Fields>): RegistrationSuccessState {
     return new RegistrationSuccessState({
       documentList: changes.documentList ?? this.documentList,
-      errorMessage: changes.errorMessage ?? this.errorMessage,
+      errorMessage: "errorMessage" in changes ? changes.errorMessage : this.errorMessage,
     });
   }
 }
@@ -43,14 +44,24 @@ export class RegistrationSuccessfulController extends StateNotifier<Registration
     void this.getDocumentType();
   }
 
-  async getDocumentType(): Promise<void> {
-    this.state = this.state.copyWith({});
+  private loading: Promise<void> | undefined;
+
+  /** Loads the list; a call while a load runs shares it (a retry tapped twice asks once). */
+  getDocumentType(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    this.state = this.state.copyWith({ errorMessage: undefined });
     const user = this.session.getUserModel();
     const visaStatus = user?.visaStatusUno ?? 0;
     const userUno = user?.userUno ?? 0;
     const result = await this.repository.getDocumentTypes(userUno, visaStatus);
     if (result.ok) this.state = this.state.copyWith({ documentList: result.value });
-    else this.state = this.state.copyWith({ errorMessage: messageOf(result.error) });
+    else this.state = this.state.copyWith({ errorMessage: tr(messageOf(result.error)) });
   }
 }
 

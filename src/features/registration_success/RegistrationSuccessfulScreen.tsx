@@ -8,6 +8,7 @@ import type { DocumentTypeModel } from "@/features/documents";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { CommonDialog } from "@/ui/dialogs/CommonDialog";
 import { showDialog } from "@/ui/dialogs/dialogStore";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { GradientHeader } from "@/ui/scaffold/GradientHeader";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
@@ -38,7 +39,7 @@ function CheckCircleIcon({ size }: { size: number }) {
 /** The last page of sign-up: the account exists; the documents to upload; upload now or skip. */
 export function RegistrationSuccessfulScreen({ isFromReviewScreen }: RegistrationSuccessfulScreenProps) {
   const container = useContainer();
-  const [state] = useController(registrationSuccessfulControllerProvider);
+  const [state, controller] = useController(registrationSuccessfulControllerProvider);
 
   const uploadDocuments = () =>
     void container
@@ -112,6 +113,9 @@ export function RegistrationSuccessfulScreen({ isFromReviewScreen }: Registratio
               color={0xff112f41}
             />
           </h3>
+          {state.errorMessage !== undefined ? (
+            <RetryRow message={state.errorMessage} onRetry={() => void controller.getDocumentType()} />
+          ) : null}
           <ul className="reg-success__documents">
             {state.documentList.map((d, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the back end may list a document twice
