@@ -103,3 +103,27 @@ it("on the welcome-back page, a link tapped while the sign-in runs does nothing,
   expect(visited).not.toContain("/ForgetPasswordScreen");
   expect(phone.errors).toEqual([]);
 });
+
+it("a Google customer's fingerprint re-login that fails says so, and the next try signs in", async () => {
+  const { page } = phone;
+  await reachSignIn(phone);
+  await page.getByRole("button", { name: "Google" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  await page.evaluate(() => {
+    localStorage.setItem("CapacitorStorage.USER_PERMISSION_FOR_FINGER_BIO_AUTH", "b:1");
+    localStorage.removeItem("CapacitorStorage.WALK_THROUGH");
+  });
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/welcome", 20_000);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await waitForLocation(page, "/biometricAuth");
+  await sandboxFault({ op: "UserSocialMediaLogin", status: 500, times: 1 });
+  await page.getByRole("button", { name: "Use Touch ID" }).click();
+  await page.getByText("Error while login").waitFor();
+  await page.getByRole("button", { name: "Use Touch ID" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  // The Google sign-in also asks Google's people service, which this machine cannot reach.
+  expect(
+    phone.errors.filter((e) => !e.includes("status of 500") && !e.includes("ERR_NAME_NOT_RESOLVED")),
+  ).toEqual([]);
+});

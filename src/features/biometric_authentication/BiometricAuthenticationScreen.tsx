@@ -44,6 +44,9 @@ export function BiometricAuthenticationScreen() {
           <CommonText text={description} fontSize={14} color={0xff112f41} />
           {!login.isSuccess && login.errorMessage != null ? (
             <ErrorText>{login.errorMessage}</ErrorText>
+          ) : !bio.isSuccess && bio.errorMessage ? (
+            // A social customer's re-login reports here, not through the login form.
+            <ErrorText>{tr(bio.errorMessage)}</ErrorText>
           ) : null}
           <div className="bio__or">
             <span className="bio__line" />

@@ -119,7 +119,7 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
   async socialLogin(ref: Container, navigator: BiometricNavigator): Promise<void> {
     const user = this.userSession.getUserModel();
     const nav = fromHere(navigator);
-    this.state = this.state.copyWith({ isLoading: true });
+    this.state = this.state.copyWith({ isLoading: true, errorMessage: "" });
     const params = new SocialLoginParams(
       user?.userEmailId ?? "",
       user?.uniqueId ?? "",
