@@ -171,3 +171,45 @@ it.each([
   await expect.poll(shown).toBe(labels);
   expect(phone.errors).toEqual([]);
 });
+
+it("models chosen in the filter are not shown as chosen once the home page has cleared the filter", {
+  timeout: 20_000,
+}, async () => {
+  const { page } = phone;
+  await asGuest(page);
+  await idle(page);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  const list = page.locator('[data-route="carListingScreen"]');
+  const filter = page.locator('[data-route="carListFilterScreen"]');
+  const openFilter = async () => {
+    await list.getByRole("button", { name: "Filter", exact: true }).click();
+    await waitForLocation(page, "/HomeScreen/CarListingScreen/CarListFilterScreen");
+    await idle(page);
+  };
+  await openFilter();
+  await filter.getByRole("button", { name: "Toyota" }).click();
+  await idle(page);
+  await filter.getByPlaceholder("Select Model").click();
+  const models = page.getByRole("dialog", { name: "Select Model" });
+  await models.getByRole("checkbox", { name: "Corolla" }).click();
+  await models.getByRole("button", { name: "Done" }).click();
+  await expect.poll(() => filter.getByPlaceholder("Select Model").inputValue()).toBe("Corolla");
+  await filter.locator(".cf-btn--green").click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await listedAnswer(page, (names) => names.length > 0 && names.every((n) => n === "Toyota Corolla"));
+
+  // Home clears the brand, and the list shows every car again.
+  await list.getByRole("button", { name: "home" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  await idle(page);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await listedAnswer(page, (names) => names.length === 10);
+  await openFilter();
+  // No brand is chosen now: the model field, if shown at all, names no model.
+  await filter.getByRole("button", { name: "Toyota" }).waitFor();
+  const field = filter.getByPlaceholder("Select Model");
+  expect((await field.count()) === 0 ? "" : await field.inputValue()).toBe("");
+  expect(phone.errors).toEqual([]);
+});

@@ -341,6 +341,10 @@ export class CarListingController extends StateNotifier<CarListingState> {
     f.selectedOtherSpecsUno = "";
     f.selectedModelYearSpecsUno = "";
     f.selectedBodyTypeUno = "";
+    // The texts name the choices just cleared: kept, the filter would show them as still chosen.
+    f.selectedModelText = "";
+    f.selectedModelYearText = "";
+    f.selectedSpecsText = "";
   }
 
   resetFilters(): Promise<void> {

@@ -237,10 +237,8 @@ export class HomeController extends StateNotifier<HomePageState> {
     if (!brands.some((b) => b.isSelected) && !bodies.some((b) => b.isSelected)) return;
     for (const b of brands) b.isSelected = false;
     for (const b of bodies) b.isSelected = false;
-    void ref.read(carListingControllerProvider).resetFilters();
-    const filter = ref.read(carFilterControllerProvider(carListState.carFiltersDataModel));
-    filter.setInitialData();
-    void filter.getTotalCarsCount();
+    // The filter's own reset: the car list's, and the filter's marks, texts and count with it.
+    ref.read(carFilterControllerProvider(carListState.carFiltersDataModel)).resetFilters();
   }
 
   /** True when the notification prompt is due now. */

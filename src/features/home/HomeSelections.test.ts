@@ -41,8 +41,7 @@ async function setup() {
   const filter = {
     state: { brandFilterList: brands },
     toggleTrendingBrands: vi.fn(),
-    setInitialData: vi.fn(),
-    getTotalCarsCount: vi.fn(async () => {}),
+    resetFilters: vi.fn(),
   };
   const router = { goNamed: vi.fn() };
   const carSession = { cleanPromoCodeSession: vi.fn(async () => {}), clearPromoData: vi.fn(async () => {}) };
@@ -93,12 +92,10 @@ describe("home selections", () => {
     const s = await setup();
     const carListState = s.carList.state as unknown as CarListingState;
     s.home.resetFilter(s.ref, { brandFilterList: s.brands } as unknown as CarFilterState, carListState);
-    expect(s.carList.resetFilters).not.toHaveBeenCalled();
+    expect(s.filter.resetFilters).not.toHaveBeenCalled();
     s.brands[0].isSelected = true;
     s.home.resetFilter(s.ref, { brandFilterList: s.brands } as unknown as CarFilterState, carListState);
     expect(s.brands.every((b) => !b.isSelected)).toBe(true);
-    expect(s.carList.resetFilters).toHaveBeenCalledTimes(1);
-    expect(s.filter.setInitialData).toHaveBeenCalled();
-    expect(s.filter.getTotalCarsCount).toHaveBeenCalled();
+    expect(s.filter.resetFilters).toHaveBeenCalledTimes(1);
   });
 });
