@@ -187,9 +187,9 @@ export class CarFilterController extends StateNotifier<CarFilterState> {
       "bodyTypes",
       () => (params ? this.repository.getVehicleType(params) : undefined),
       (r) => {
-        if (!r.ok) return {};
+        if (!r.ok) return { vehicleTypeListFailed: true };
         for (const t of r.value) t.isSelected = isInSelection(this.state.selectedBodyTypeUno, t.filterUno);
-        return { isSuccess: true, vehicleTypeList: r.value };
+        return { isSuccess: true, vehicleTypeList: r.value, vehicleTypeListFailed: false };
       },
     );
   }

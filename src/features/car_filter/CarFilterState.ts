@@ -29,6 +29,8 @@ export interface CarFilterState extends Readonly<CarFilterSelection> {
   readonly errorMessage?: string;
   readonly rentDurationList?: RentDurationModel[];
   readonly vehicleTypeList?: VehicleTypeModel[];
+  /** The last body-type request failed: the filter offers a retry in the list's place. */
+  readonly vehicleTypeListFailed?: boolean;
   readonly modelTextController: TextEditingController;
   readonly modelYearTextController: TextEditingController;
   readonly carSpecsModelList?: CarSpecsModel[];

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { overrideWithValue } from "@/core/di/container";
 import { carPageHarness } from "@/features/car_detail/testing";
 import { CarFiltersDataModel, carListingControllerProvider } from "@/features/car_listing";
-import { resetSandbox, withSandbox } from "@/test/sandbox";
+import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { BRANDS, FLEET } from "../../../../sandbox/handlers/cars";
 import type { CarFilterController } from "../CarFilterController";
@@ -168,6 +168,40 @@ describe("the filter screen", () => {
     await userEvent.click(within(sheet).getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Select Model" })).toBeNull());
     expect(select).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "body types",
+      "GetMstBodyTypeForFilter",
+      "body-types-failed",
+      () => screen.findByRole("region", { name: "Select One or More Types" }),
+    ],
+    [
+      "brands",
+      "GetMstVehicleManufacturerFilter",
+      "brands-failed",
+      () => screen.findByRole("button", { name: brandName }),
+    ],
+  ])("failed %s say so with a retry, and the retry brings them", async (_what, op, testId, shown) => {
+    await setFault(sandbox.origin, { op, status: 500, times: 1 });
+    const h = await carPageHarness(sandbox, {
+      overrides: [
+        overrideWithValue(carListingControllerProvider, {
+          saveFilterData: vi.fn(),
+          resetFilters: vi.fn(),
+        } as never),
+      ],
+    });
+    const record = new CarFiltersDataModel();
+    record.startDate = new Date(2030, 0, 5);
+    record.endDate = new Date(2030, 2, 5);
+    h.mount(<CarListFilterScreen filterData={record} />);
+    const failed = await screen.findByTestId(testId, {}, { timeout: 15_000 });
+    expect(failed).toHaveTextContent("Something went wrong");
+    await userEvent.click(within(failed).getByRole("button", { name: "Retry" }));
+    await shown();
+    expect(screen.queryByTestId(testId)).toBeNull();
   });
 
   it("searchRows keeps list order and ignores case", () => {

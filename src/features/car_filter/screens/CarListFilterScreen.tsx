@@ -6,6 +6,7 @@ import type { RouteState } from "@/core/routing/types";
 import { CarFiltersDataModel } from "@/features/car_listing";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { useFocusNode } from "@/ui/fields/FocusNode";
 import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import type { CarFilterController } from "../CarFilterController";
@@ -48,6 +49,13 @@ export function CarListFilterScreen({ filterData }: { filterData?: CarFiltersDat
           onTap={(t, i) => controller.toggleVehicleType(i, !t.isSelected)}
         />
       )}
+      {state.vehicleTypeListFailed && !state.isLoading && (
+        <RetryRow
+          message={tr("something_went_wrong")}
+          onRetry={() => void controller.getVehicleTypeFilterList()}
+          testId="body-types-failed"
+        />
+      )}
       <PriceRangeWidget
         start={start}
         end={end}
@@ -61,6 +69,13 @@ export function CarListFilterScreen({ filterData }: { filterData?: CarFiltersDat
           onModelsSelected={(models) => controller.onSelectModelList(models)}
           onBrandTap={(b, i) => controller.toggleTrendingBrands(i, !b.isSelected)}
           focusNode={focus}
+        />
+      )}
+      {state.brandListFailed && !state.brandFilterList && !state.isLoading && (
+        <RetryRow
+          message={tr("something_went_wrong")}
+          onRetry={() => void controller.getBrandFilterList()}
+          testId="brands-failed"
         />
       )}
       {state.carSpecsModelList && (
