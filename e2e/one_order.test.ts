@@ -4,6 +4,7 @@ import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   addCardOnHostedPage,
   idle,
+  locationOf,
   OVERDUE_INVOICES_PATH,
   OVERDUE_PAYMENT_PATH,
   PAYMENT_PATH,
@@ -46,6 +47,11 @@ it("a placed booking is placed once: Back from its success page leads to the das
   const orders = await sandboxPeek<unknown[]>("arrivals", { op: "InsSubscription" });
   expect(orders).toHaveLength(1);
   await expect(sandboxPeek<unknown[]>("subscriptions")).resolves.toHaveLength(1);
+  // The dashboard came over home: Back leads there, not to the dashboard once more.
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen");
+  await idle(page);
+  expect(locationOf(page)).toBe("/HomeScreen");
 });
 
 it("the card page closes once a card is added, also after the hosted page moved to a second address", async () => {

@@ -113,14 +113,13 @@ it("places the first booking end to end and lands on the dashboard; Back never r
 
   await page.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");
-  // Back to the success page, and Back from it skips the payment page. (Back from the success
-  // page before View My Dashboard leads to the dashboard: see one_order.test.ts.)
-  await page.goBack();
-  await waitForLocation(page, `${PAYMENT_PATH}/successBookingScreen`);
-  await page.goBack();
-  await expect.poll(() => locationOf(page)).not.toContain("paymentScreen");
   await idle(page);
-  expect(locationOf(page)).not.toContain("paymentScreen");
+  // The booking's pages have left the stack: Back from the dashboard leads home. (Back from the
+  // success page before View My Dashboard leads to the dashboard: see one_order.test.ts.)
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen");
+  await idle(page);
+  expect(locationOf(page)).toBe("/HomeScreen");
   expect(await sandboxPeek<unknown[]>("subscriptions")).toHaveLength(1);
 });
 

@@ -94,6 +94,10 @@ it("help, the FAQ page and a customer's enquiry with a PDF, then the dashboard",
 
   await page.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");
+  await idle(page);
+  // The enquiry is sent and done with: Back from the dashboard leads home, not to its pages.
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen");
   expect(phone.errors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { usePageCovered } from "@/core/routing/pageCover";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { dashboardNoticeProvider } from "@/features/bookings";
@@ -10,7 +11,7 @@ import { dashboardNoticeProvider } from "@/features/bookings";
 /** Leaves a booking that was placed already for the dashboard, which says so once it is open. */
 export function leadPlacedBookingToDashboard(ref: Pick<Container, "read">): void {
   ref.read(dashboardNoticeProvider).post(tr("subscription_already_placed"));
-  ref.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
+  ref.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
 }
 
 /**

@@ -8,13 +8,14 @@ import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./sendEnquiry.css";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 /**
  * Opens the dashboard and has it load again. A dashboard that is not open yet loads when its
  * page comes; one still open below is asked to reload.
  */
 function viewMyDashboard(container: Container): void {
-  container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
+  container.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
   if (container.exists(dashBoardControllerProvider))
     void container.read(dashBoardControllerProvider).getDashBoardData();
 }

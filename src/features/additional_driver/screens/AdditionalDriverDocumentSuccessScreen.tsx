@@ -9,6 +9,7 @@ import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./additionalDriver.css";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 /** The drivers' documents are in: on to the dashboard, the booking in progress left behind. */
 export function AdditionalDriverDocumentSuccessScreen() {
@@ -23,11 +24,7 @@ export function AdditionalDriverDocumentSuccessScreen() {
     await session.cleanEntireCarSession();
     // Back from the dashboard leads home, never into the booking's pages: drawn again, they
     // would start their requests afresh without the arguments they were opened with.
-    container.read(goRouterProvider).goNamed("dashboardMailScreen", {
-      backToEntry: true,
-      overEntry: "homeScreen",
-      replaceEntry: true,
-    });
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
   };
   return (
     <BaseScreen name="AdditionalDriverUploadDocumentsSuccessScreen">

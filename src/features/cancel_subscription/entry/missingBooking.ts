@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useContainer } from "@/core/di/react";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { useIsTopRoute } from "@/core/routing/pageCover";
 import type { DashboardResponseModel } from "@/features/bookings";
 
@@ -15,9 +16,7 @@ export function useHasBooking(currentBooking: DashboardResponseModel | undefined
   const missing = !currentBooking;
   useEffect(() => {
     if (missing && onTop)
-      container
-        .read(goRouterProvider)
-        .goNamed("dashboardMailScreen", { backToEntry: true, replaceEntry: true });
+      container.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
   }, [container, missing, onTop]);
   return !missing;
 }

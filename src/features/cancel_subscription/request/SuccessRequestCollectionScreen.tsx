@@ -15,6 +15,7 @@ import { RequestBookingCard, RequestLegCard } from "./RequestCards";
 import { requestLines } from "./RequestReviewScreen";
 import "@/features/pickup_return_location/steps/legs.css";
 import "../cancel.css";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 export interface SuccessRequestCollectionScreenProps {
   pickupCollectionModel: PickupCollectionModel;
@@ -33,9 +34,7 @@ export function SuccessRequestCollectionScreen({
     if (leaving.current) return;
     leaving.current = true;
     // The dashboard takes the request pages' place: Back leads to the request's first page at most.
-    container
-      .read(goRouterProvider)
-      .goNamed("dashboardMailScreen", { extra: {}, replaceEntry: true, backToEntry: true });
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", { extra: {}, ...DASHBOARD_AT_FLOW_END });
     void dashboardController.getDashBoardData();
   };
   return (

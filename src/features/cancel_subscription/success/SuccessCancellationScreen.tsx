@@ -18,6 +18,7 @@ import { clearSelectedCancellationEndDate } from "../endDate";
 import type { CancellationResponseModel, TerminationResponseModel } from "../records";
 import { successCancellationControllerProvider } from "./SuccessCancellationController";
 import "../cancel.css";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 export interface SuccessCancellationScreenProps {
   insSubscriptionServiceResponseModel?: InsSubscriptionServiceResponseModel;
@@ -79,7 +80,7 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
       // Once the pre-booking has opened the car page, that navigation is its own.
       if (left.current || controller.state.isSuccess || path === here || !here.startsWith(path)) return;
       left.current = true;
-      queueMicrotask(() => router.goNamed("dashboardMailScreen", { backToEntry: true }));
+      queueMicrotask(() => router.goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END));
     });
   }, [container, controller]);
 
@@ -113,7 +114,7 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
     if (left.current) return;
     left.current = true;
     sendAnalytics(container, reply, cancellationResponseModel);
-    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
     if (container.exists(dashBoardControllerProvider)) {
       void container.read(dashBoardControllerProvider).getDashBoardData();
     }

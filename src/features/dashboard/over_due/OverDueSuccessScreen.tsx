@@ -11,6 +11,7 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { overDueSuccessfulControllerProvider } from "./OverDueSuccessfulController";
 import "./overduePayment.css";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 const headingSecond = { fontSize: 16, fontWeight: 400, color: 0xff112f41 } as const;
@@ -24,7 +25,7 @@ export function OverDueSuccessScreen() {
   const viewDashboard = () => {
     if (leaving.current) return;
     leaving.current = true;
-    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
     // The dashboard lies at the bottom of these pages and keeps its controller: it loads the
     // subscription again, so the paid invoices' notice goes.
     if (container.exists(dashBoardControllerProvider))

@@ -12,6 +12,7 @@ import { ScaffoldExtensionSuccess } from "./ScaffoldExtensionSuccess";
 import { successExtensionControllerProvider } from "./SuccessExtensionController";
 import { dayDate, sendAnalytics } from "./successAnalytics";
 import "./success.css";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 export interface ExtensionSuccessfulScreenProps {
   subscriptionDetail?: InsSubscriptionServiceResponseModel;
@@ -28,7 +29,7 @@ export function ExtensionSuccessfulScreen({ subscriptionDetail: d }: ExtensionSu
     if (left.current) return;
     left.current = true;
     if (d) sendAnalytics(container.read(moEngageAnalyticsImplProvider), d);
-    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
     // The dashboard stays below the flow; a dashboard made afresh loads by itself.
     if (container.exists(dashBoardControllerProvider)) {
       void container.read(dashBoardControllerProvider).getDashBoardData();

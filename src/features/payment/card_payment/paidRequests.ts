@@ -3,6 +3,7 @@ import { type Container, provider } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { usePageCovered } from "@/core/routing/pageCover";
 import { dashboardNoticeProvider } from "@/features/bookings";
 
@@ -24,7 +25,7 @@ export const paidRequestsProvider = provider("paidRequestsProvider", () => new P
 /** Leaves a request paid already for the dashboard, which says so once it is open. */
 export function leadPaidRequestToDashboard(ref: Pick<Container, "read">): void {
   ref.read(dashboardNoticeProvider).post(tr("request_already_paid"));
-  ref.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
+  ref.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
 }
 
 /**

@@ -18,6 +18,7 @@ import { PaymentResponse } from "../records";
 import { successBookingControllerProvider } from "./SuccessBookingController";
 import { contractDates, leaveForDashboard } from "./successDashboard";
 import "./success.css";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 export interface SuccessBookingScreenProps {
   paymentResponse?: PaymentResponse;
@@ -70,7 +71,7 @@ export function SuccessBookingScreen({ paymentResponse, priceBreakDownModel }: S
     if (leaving.current) return;
     leaving.current = true;
     await leaveForDashboard(carSession, container.read(moEngageAnalyticsImplProvider), paymentResponse);
-    container.read(goRouterProvider).goNamed("dashboardMailScreen", { backToEntry: true });
+    container.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
   };
 
   const rows: [string, string, string][] = [
