@@ -169,11 +169,16 @@ describe("RegistrationScreen", () => {
     const c = await show();
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Back" }));
-    expect(router.go).toHaveBeenCalledWith("/sign_in/0");
+    // In the registration's place, so Back from the login page does not reopen it.
+    expect(router.goNamed).toHaveBeenCalledWith("signIn", {
+      pathParams: { isFromReviewScreen: "0" },
+      backToEntry: true,
+      replaceEntry: true,
+    });
     act(() => c.nextStep(3));
     await user.click(screen.getByRole("button", { name: "Back" }));
     expect(c.state.currentSteps).toBe(0);
-    expect(router.go).toHaveBeenCalledTimes(1);
+    expect(router.goNamed).toHaveBeenCalledTimes(1);
   });
 
   it("sends the e-mail code from the verification step and hides the button on the code entry", async () => {

@@ -31,6 +31,7 @@ function setup(initial: string) {
   container
     .read(routingControllerProvider)
     .addRoutes([
+      generateRoute("homeScreen", "/home", () => <p>home</p>),
       generateRoute("dashboardMailScreen", "/dashboard", () => <p>dashboard</p>),
       generateRoute("review", "/review", () => <p>review</p>, [
         generateRoute("payment", "payment", () => <PaymentPage />, [

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { type Container, overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { FULL_INSURANCE_TYPE_UNO } from "@/core/session/records/carDetail";
@@ -207,7 +208,7 @@ describe("review and pay", () => {
       beforeMount: ({ container }) => container.read(carSessionProvider).markBookingPlaced(),
     });
     await waitFor(() =>
-      expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen", { backToEntry: true }),
+      expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen", DASHBOARD_AT_FLOW_END),
     );
     expect(container.read(dashboardNoticeProvider).take()).toBe(
       "This booking has already been placed. You can follow it on your dashboard.",

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import { PriceBreakDownModel } from "@/core/session/records/price";
 import { acceptedDriversProvider } from "@/features/additional_driver";
@@ -124,7 +125,7 @@ describe("the booking success page", () => {
     const { router, session, seen } = await open();
     await userEvent.click(screen.getByRole("button", { name: "View My Dashboard" }));
     await waitFor(() =>
-      expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen", { backToEntry: true }),
+      expect(router.goNamed).toHaveBeenCalledWith("dashboardMailScreen", DASHBOARD_AT_FLOW_END),
     );
     expect(seen).toEqual([
       {

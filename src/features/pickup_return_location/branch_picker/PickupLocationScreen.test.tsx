@@ -61,7 +61,10 @@ describe("the booking's branch picker", () => {
       locationTimeSlot: "",
     });
     expect(handover.pickupModel).toBeNull();
-    expect(h.router.goNamed).toHaveBeenCalledWith("promoDeliveryCollectionLandingScreen", { extra: {} });
+    expect(h.router.goNamed).toHaveBeenCalledWith("promoDeliveryCollectionLandingScreen", {
+      extra: {},
+      backToEntry: true,
+    });
     const [query] = (await peek(sandbox, "vendor-location-requests")) as Record<string, number>[];
     expect(query).toMatchObject({ delivery_collection_type_uno: 1, vendor_uno: h.car.vendorUno });
   });
