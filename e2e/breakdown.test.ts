@@ -57,6 +57,22 @@ it("Omar reports a breakdown with a voice note and reaches the success page, the
   expect(phone.errors).toEqual([]);
 });
 
+it("Back from the confirmation does not reopen the report just sent", async () => {
+  const { page } = phone;
+  await openIncidentDashboard();
+  await openBreakdownReport(page);
+  await fillBreakdown();
+  await submitReport();
+  await waitForLocation(
+    page,
+    "/HomeScreen/dashboard/accidentAndBreakDown/reportAnBreakDownScreen/successBreakDownScreen",
+  );
+  await page.getByText("Your report request has been submitted successfully").waitFor();
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/dashboard/accidentAndBreakDown");
+  expect(phone.errors).toEqual([]);
+});
+
 it("a report that fails once keeps the choices and goes on the second Submit", async () => {
   const { page } = phone;
   await openIncidentDashboard();

@@ -122,3 +122,16 @@ it("from review and pay, two Emirates IDs and no licence: a new front is read wi
   expect(scans.every((s) => s.token_reused === false)).toBe(true);
   expect(phone.errors.filter((e) => !e.includes("status of 422"))).toEqual([]);
 });
+
+it("from review and pay, Skip to Home gives the booking up: Back from home does not reopen the checklist", async () => {
+  const { page } = phone;
+  await openChecklistFromReview(fixtureUsers.lena);
+  await page.getByRole("button", { name: "Skip to Home" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Continue" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  await idle(page);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe("/HomeScreen");
+  expect(new URL(page.url()).pathname).not.toBe(CHECKLIST);
+  expect(phone.errors).toEqual([]);
+});

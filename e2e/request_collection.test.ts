@@ -105,3 +105,26 @@ it("once a branch is confirmed, one Back leaves the request: the picker is not o
   await waitForLocation(page, "/HomeScreen/dashboard");
   expect(phone.errors).toEqual([]);
 });
+
+it("Change on the review puts the request in the review's place: Back then leads to the dashboard", async () => {
+  const { page } = phone;
+  await sandboxPeek("dashboard-variant", { variant: "contractDue" });
+  await openDashboard(phone, fixtureUsers.omar);
+  await page
+    .getByTestId("contract-due")
+    .getByRole("button", { name: /Collection|Return/ })
+    .first()
+    .click();
+  await waitForLocation(page, REQUEST);
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await request(page).getByRole("button", { name: "Confirm" }).click();
+  await waitForLocation(page, `${REQUEST}/requestCollectionReview`);
+  const review = page.locator('[data-route="requestCollectionReview"]');
+  await review.getByRole("button", { name: "Change" }).click();
+  await waitForLocation(page, REQUEST);
+  await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
+  await idle(page);
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/dashboard");
+  expect(phone.errors).toEqual([]);
+});

@@ -7,7 +7,7 @@ export interface OneNavigation {
   go(
     name: string,
     extra?: Record<string, unknown>,
-    args?: Pick<NavigationArgs, "replaceEntry" | "overEntry">,
+    args?: Pick<NavigationArgs, "replaceEntry" | "overEntry" | "backToEntry">,
   ): void;
   /** Puts the route's page over the current one: settles when it is closed (nothing when a tap was dropped). */
   push(name: string, extra?: Record<string, unknown>): Promise<unknown> | undefined;

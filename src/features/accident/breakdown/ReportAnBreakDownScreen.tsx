@@ -80,7 +80,8 @@ export function ReportAnBreakDownScreen({ currentBooking }: ReportAnBreakDownScr
           close();
           const router = fromHere(container.read(goRouterProvider));
           void controller.submitBreakDown(container, audio.audioFilePath, booking, (extra) =>
-            router.goNamed("successBreakDownScreen", { extra }),
+            // In the form's place: Back from the confirmation does not reopen the sent report.
+            router.goNamed("successBreakDownScreen", { extra, replaceEntry: true }),
           );
         }}
         onSecond={() => close()}

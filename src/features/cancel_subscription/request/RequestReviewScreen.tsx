@@ -71,7 +71,10 @@ export function RequestReviewScreen({ bookingDetail, pickupCollectionModel }: Re
               <button
                 type="button"
                 className="leg-card-change"
-                onClick={() => nav.go("requestCollection", { bookingDetail })}
+                // The review goes: Back from the request leads where the request came from.
+                onClick={() =>
+                  nav.go("requestCollection", { bookingDetail }, { backToEntry: true, replaceEntry: true })
+                }
               >
                 <CommonText text={tr("change")} fontSize={12} fontWeight={500} color={0xff45b97c} />
               </button>

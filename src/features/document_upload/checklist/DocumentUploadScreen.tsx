@@ -85,7 +85,8 @@ export function DocumentUploadScreen({ isFromReviewScreen = null }: DocumentUplo
           once(async () => {
             await container.read(carSessionProvider).cleanEntireCarSession();
             setLoggedIn(container);
-            router().go("/HomeScreen");
+            // Back to home's own entry: the booking given up lies ahead of Back, not behind it.
+            router().goNamed("homeScreen", { backToEntry: true, replaceEntry: true });
           })
         }
         secondLabel={tr("cancel")}
