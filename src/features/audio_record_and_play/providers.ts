@@ -122,6 +122,13 @@ export class PlayAudioProvider extends StateNotifier<Audio> {
     this.player.pausePlayingAudio();
   }
 
+  /** The note's track has left the screen: playing stops, and a fetched note's bytes go. */
+  stopPlaying(): void {
+    this.player.dispose();
+    this.player = this.makePlayer();
+    this.reset();
+  }
+
   setAudioFilePath(path: string): void {
     this.player.dispose();
     this.player = this.makePlayer();

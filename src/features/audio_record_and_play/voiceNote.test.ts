@@ -1,8 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Container, overrideWithValue } from "@/core/di/container";
 import { UserResponse } from "@/core/session/records/login";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { audioDevicesProvider, FakeMicrophonePermission, fakeAudioDevices } from "@/platform/audio";
+import {
+  audioDevicesProvider,
+  FakeMicrophonePermission,
+  FakePlayer,
+  fakeAudioDevices,
+  MyAudioPlayer,
+} from "@/platform/audio";
 import { getPickedFile } from "@/platform/filepicker/pickedFileStore";
 import { peek, resetSandbox, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
@@ -88,6 +94,75 @@ describe("playback", () => {
     play.setAudioFilePath("https://x/Common/Attachment?AttachmentID=A&DataUno=1");
     await play.playAudio(play.state.audioFilePath, true);
     expect(play.state.isSongPlaying).toBe(false);
+  });
+
+  // A stored note's fetch that the test answers when it likes.
+  function heldNote() {
+    let answer: (url: string) => void = () => {};
+    const loads: string[] = [];
+    const loader = (url: string) => {
+      loads.push(url);
+      return new Promise<string>((r) => {
+        answer = r;
+      });
+    };
+    return { loader, loads, answer: (url: string) => answer(url) };
+  }
+
+  it("a second tap while the note is fetched fetches nothing more", async () => {
+    const fake = new FakePlayer();
+    const note = heldNote();
+    const player = new MyAudioPlayer(fake, note.loader);
+    const first = player.playAudio(
+      "https://x/note",
+      false,
+      () => {},
+      () => {},
+      () => {},
+    );
+    await player.playAudio(
+      "https://x/note",
+      false,
+      () => {},
+      () => {},
+      () => {},
+    );
+    note.answer("blob:note");
+    await first;
+    expect([note.loads, fake.loaded, fake.state]).toEqual([["https://x/note"], ["blob:note"], "playing"]);
+  });
+
+  it("a note fetched after its player was let go (its page left) is not played, and its bytes go", async () => {
+    const fake = new FakePlayer();
+    const note = heldNote();
+    const revoked: string[] = [];
+    const revoke = vi.spyOn(URL, "revokeObjectURL").mockImplementation((u) => void revoked.push(u));
+    const player = new MyAudioPlayer(fake, note.loader);
+    const playing = player.playAudio(
+      "https://x/note",
+      false,
+      () => {},
+      () => {},
+      () => {},
+    );
+    player.dispose();
+    note.answer("blob:note");
+    await playing;
+    expect([fake.loaded, fake.state, revoked]).toEqual([[], "idle", ["blob:note"]]);
+    revoke.mockRestore();
+  });
+
+  it("stopPlaying ends a note that plays and lets a new tap start it afresh", async () => {
+    const { recorder, player } = world();
+    await recorder.recordVoice();
+    await recorder.stopRecording();
+    const play = container.read(playAudioStateProvider);
+    await play.playAudio(play.state.audioFilePath, true);
+    player.advance(2);
+    play.stopPlaying();
+    expect([play.state.isSongPlaying, play.state.currAudioPlaying, player.state]).toEqual([false, 0, "idle"]);
+    await play.playAudio(play.state.audioFilePath, true);
+    expect(play.state.isSongPlaying).toBe(true);
   });
 
   it("follows every new recording with a fresh player state", async () => {

@@ -100,6 +100,7 @@ export class FakePlayer implements PlatformPlayer {
     for (const l of [...this.completeListeners]) l();
   }
   dispose(): void {
+    this.stop();
     this.positionListeners.clear();
     this.completeListeners.clear();
   }

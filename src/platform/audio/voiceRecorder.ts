@@ -71,6 +71,9 @@ export interface IAudioPlayer {
 export class MyAudioPlayer implements IAudioPlayer {
   private unsubscribe: Array<() => void> = [];
   private loadedUrl: string | null = null;
+  /** A note being fetched: a second tap meanwhile does nothing. */
+  private fetching = false;
+  private disposed = false;
 
   constructor(
     private readonly player: PlatformPlayer,
@@ -87,7 +90,19 @@ export class MyAudioPlayer implements IAudioPlayer {
     try {
       switch (this.player.state) {
         case "idle": {
-          const url = isLocalRecording ? pickedFileUrl(note) : await this.loadNote(note);
+          if (this.fetching) return;
+          this.fetching = true;
+          let url: string;
+          try {
+            url = isLocalRecording ? pickedFileUrl(note) : await this.loadNote(note);
+          } finally {
+            this.fetching = false;
+          }
+          // Let go while the note was fetched (its page left): nothing plays.
+          if (this.disposed) {
+            if (!isLocalRecording && url.startsWith("blob:")) URL.revokeObjectURL?.(url);
+            return;
+          }
           this.release();
           this.loadedUrl = isLocalRecording ? null : url;
           await this.player.load(url);
@@ -126,6 +141,7 @@ export class MyAudioPlayer implements IAudioPlayer {
 
   /** Lets the player and a fetched note's bytes go. */
   dispose(): void {
+    this.disposed = true;
     this.release();
     this.player.dispose();
   }

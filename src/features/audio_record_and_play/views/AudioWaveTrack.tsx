@@ -36,6 +36,9 @@ export function AudioWaveTrack({ isLocalRecording }: { isLocalRecording: boolean
     [container],
   );
 
+  // A note does not play on over the next page (nor over the sign-in after a log-out).
+  useEffect(() => () => latest.current.player.stopPlaying(), []);
+
   const hasFile = audio.audioFilePath !== "";
   return (
     <div className="vn-track" data-testid="audio-wave-track">
