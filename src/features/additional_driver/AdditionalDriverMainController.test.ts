@@ -74,6 +74,18 @@ describe("building the rows", () => {
     expect(controller.state.canRetry).toBe(false);
   });
 
+  it("after a failed document list builds the rows and says so, with a retry that brings the documents", async () => {
+    const { controller, repository } = await mainController();
+    repository.rows = () => new Error("down");
+    await controller.setData(1);
+    expect(controller.state).toMatchObject({ errorMessage: "Something went wrong", canRetry: true });
+    expect(controller.state.additionalDriverMainList?.[0].documentList).toEqual([]);
+    repository.rows = rowsOf;
+    await controller.setData(1);
+    expect(controller.state).toMatchObject({ errorMessage: undefined, canRetry: false });
+    expect(controller.state.additionalDriverMainList?.[0].documentList).toHaveLength(4);
+  });
+
   it("after a failed country list still builds the rows, with no countries and no message", async () => {
     const { controller } = await mainController({ lists: { countries: new Error("down") } });
     await controller.setData(1);
@@ -116,6 +128,20 @@ describe("a visa change on the details screen", () => {
     expect(a.documentList.map((r) => r.documentDetailsUno)).toEqual([15, 16, 7, 17]);
     // An unmatched driver has no documents to fetch yet.
     expect(repository.callsOf("documents")).toEqual([]);
+  });
+});
+
+describe("a visa change whose document list fails", () => {
+  it("says so under the drivers, and choosing the status again brings the documents", async () => {
+    const { controller, repository, b } = await twoDrivers();
+    repository.rows = () => new Error("down");
+    await controller.updateListOnVisaSelection(tourist, b.key);
+    expect(controller.state.errorMessage).toBe("Something went wrong");
+    expect(b.documentList).toEqual([]);
+    repository.rows = rowsOf;
+    await controller.updateListOnVisaSelection(tourist, b.key);
+    expect(controller.state.errorMessage).toBeUndefined();
+    expect(b.documentList.map((r) => r.documentDetailsUno)).toEqual([1, 3, 8, 6]);
   });
 });
 

@@ -151,37 +151,45 @@ export abstract class DriverListsController extends StateNotifier<AdditionalDriv
       this.publish({ isLoading: false, errorMessage: somethingWentWrong(), canRetry: true });
       return;
     }
-    const documents = await this.getDocumentTypesList(visa);
+    const documents = await this.documentTypes(visa);
     if (build !== this.rowsBuild) return;
     const rows: AdditionalDriverDocumentModel[] = [];
     for (let i = 0; i < count; i += 1) {
       const row = new AdditionalDriverDocumentModel();
-      row.documentList = documents.map((d) => d.freshCopy());
+      row.documentList = (documents ?? []).map((d) => d.freshCopy());
       row.visaTypeList = visaTypes;
       row.selectedVisaType = visa;
       row.countryList = countries;
       row.nationalityList = this.getNationalityList(countries);
       rows.push(row);
     }
-    this.publish({ additionalDriverMainList: rows });
+    // Rows without documents would only meet "Please upload all documents": say why, with a retry.
+    this.publish(
+      documents === null
+        ? { additionalDriverMainList: rows, errorMessage: somethingWentWrong(), canRetry: true }
+        : { additionalDriverMainList: rows },
+    );
   }
 
   /** A visa change reloads that row's document rows; they stay closed until the overview walks them. */
   async updateListOnVisaSelection(visaType: VisaTypeModel, key: number): Promise<void> {
+    let failed = false;
     for (const d of this.state.additionalDriverMainList ?? []) {
       if (d.key !== key) continue;
       const choice = (this.visaChoice.get(d) ?? 0) + 1;
       this.visaChoice.set(d, choice);
       d.selectedVisaType = visaType;
-      const rows = await this.getDocumentTypesList(visaType);
+      const rows = await this.documentTypes(visaType);
       // A driver the back end does not know yet has no documents to fetch.
       const documents =
         d.matchedNumber === null ? [] : await this.getAllDocumentDetails(visaType, d.matchedNumber);
       if (this.visaChoice.get(d) !== choice) continue;
-      d.documentList = rows;
+      failed ||= rows === null;
+      d.documentList = rows ?? [];
       d.uploadedDocumentList = documents;
     }
-    this.publishRows();
+    // The driver's documents could not be read: choosing the status again asks again.
+    this.publishRows(failed ? { errorMessage: somethingWentWrong() } : {});
   }
 
   /** A driver's stored documents; empty when they could not be read. */
