@@ -2,13 +2,13 @@ import type { Container } from "@/core/di/container";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { dashBoardControllerProvider } from "@/features/dashboard";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./sendEnquiry.css";
-import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 /**
  * Opens the dashboard and has it load again. A dashboard that is not open yet loads when its

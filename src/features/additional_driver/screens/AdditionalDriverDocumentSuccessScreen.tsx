@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
@@ -9,7 +10,6 @@ import { CommonScaffold } from "@/ui/scaffold/CommonScaffold";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./additionalDriver.css";
-import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 /** The drivers' documents are in: on to the dashboard, the booking in progress left behind. */
 export function AdditionalDriverDocumentSuccessScreen() {

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { iY } from "@/core/utils/size";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { dashBoardControllerProvider } from "@/features/dashboard";
@@ -15,7 +16,6 @@ import { RequestBookingCard, RequestLegCard } from "./RequestCards";
 import { requestLines } from "./RequestReviewScreen";
 import "@/features/pickup_return_location/steps/legs.css";
 import "../cancel.css";
-import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 export interface SuccessRequestCollectionScreenProps {
   pickupCollectionModel: PickupCollectionModel;

@@ -5,6 +5,7 @@ import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { getDateTimeFromEpoc, getDateTimeWithDay } from "@/core/utils/DateUtil";
 import type { InsSubscriptionServiceResponseModel } from "@/features/bookings";
 import { dashBoardControllerProvider } from "@/features/dashboard";
@@ -18,7 +19,6 @@ import { clearSelectedCancellationEndDate } from "../endDate";
 import type { CancellationResponseModel, TerminationResponseModel } from "../records";
 import { successCancellationControllerProvider } from "./SuccessCancellationController";
 import "../cancel.css";
-import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 export interface SuccessCancellationScreenProps {
   insSubscriptionServiceResponseModel?: InsSubscriptionServiceResponseModel;

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { ScaffoldSuccessBooking } from "@/ui/scaffold/ScaffoldSuccessBooking";
@@ -11,7 +12,6 @@ import { CommonText } from "@/ui/widgets/CommonText";
 import { dashBoardControllerProvider } from "../DashBoardController";
 import { overDueSuccessfulControllerProvider } from "./OverDueSuccessfulController";
 import "./overduePayment.css";
-import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 const heading = { fontSize: 16, fontWeight: 600, color: 0xff112f41 } as const;
 const headingSecond = { fontSize: 16, fontWeight: 400, color: 0xff112f41 } as const;

@@ -3,6 +3,7 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import type { InsSubscriptionServiceResponseModel } from "@/features/bookings";
 import { dashBoardControllerProvider } from "@/features/dashboard";
 import { BaseScreen } from "@/ui/base/BaseScreen";
@@ -12,7 +13,6 @@ import { ScaffoldExtensionSuccess } from "./ScaffoldExtensionSuccess";
 import { successExtensionControllerProvider } from "./SuccessExtensionController";
 import { dayDate, sendAnalytics } from "./successAnalytics";
 import "./success.css";
-import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 export interface ExtensionSuccessfulScreenProps {
   subscriptionDetail?: InsSubscriptionServiceResponseModel;

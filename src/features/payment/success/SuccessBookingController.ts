@@ -12,20 +12,35 @@ export interface SuccessBookingState {
   /** The count request runs (not shown). */
   readonly isLoading: boolean;
   readonly additionalDriverCountResponseBody: AdditionalDriverCountResponseBody | null;
+  /**
+   * The count could not be read: the page offers a retry, since it is the only way to the
+   * additional drivers' documents.
+   */
+  readonly countFailed: boolean;
 }
 
-/** Asks once how many additional drivers the new subscription has; a failure leaves none. */
+/** Asks once how many additional drivers the new subscription has; a failure says so. */
 export class SuccessBookingController extends StateNotifier<SuccessBookingState> {
   constructor(
     private readonly userSession: IUserSession,
     private readonly repository: AdditionalDriverRepository,
   ) {
-    super({ isLoading: false, additionalDriverCountResponseBody: null });
+    super({ isLoading: false, additionalDriverCountResponseBody: null, countFailed: false });
     void this.getAdditionalDriverCount();
   }
 
-  async getAdditionalDriverCount(): Promise<void> {
-    this.state = { ...this.state, isLoading: true };
+  private running: Promise<void> | undefined;
+
+  /** A call while one runs (a retry tapped twice) shares it. */
+  getAdditionalDriverCount(): Promise<void> {
+    this.running ??= this.count().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async count(): Promise<void> {
+    this.state = { ...this.state, isLoading: true, countFailed: false };
     const result = await this.repository.getCountOfAdditionalDrivers(
       new AdditionalDriverCountRequestBody({ userUno: this.userSession.getUserModel()?.userUno ?? 0 }),
     );
@@ -34,6 +49,7 @@ export class SuccessBookingController extends StateNotifier<SuccessBookingState>
       additionalDriverCountResponseBody: result.ok
         ? result.value
         : this.state.additionalDriverCountResponseBody,
+      countFailed: !result.ok,
     };
   }
 }

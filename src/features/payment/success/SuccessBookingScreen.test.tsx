@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { overrideWithValue } from "@/core/di/container";
@@ -114,11 +114,19 @@ describe("the booking success page", () => {
     },
   );
 
-  it("shows no driver entry when the count fails", async () => {
-    await setFault(sandbox.origin, { op: "GetAditionalDriverCount", status: 500 });
+  it("a count that fails says so with a retry, the page's only way to the drivers; the retry brings it", async () => {
+    await setFault(sandbox.origin, { op: "GetAditionalDriverCount", status: 500, times: 1 });
     await open();
-    await new Promise((r) => setTimeout(r, 100));
+    const failed = await screen.findByTestId("driver-count-failed", {}, { timeout: 10_000 });
+    expect(failed).toHaveTextContent("Something went wrong");
     expect(screen.queryByText("Upload Additional Driver Documents")).toBeNull();
+    await setFault(sandbox.origin, {
+      op: "GetAditionalDriverCount",
+      body: { subscription_uno: 8101, no_of_additional_drivers: 2, subscription_number: "x" } as never,
+    });
+    await userEvent.click(within(failed).getByRole("button", { name: "Retry" }));
+    await screen.findByRole("button", { name: "Upload Additional Driver Documents" });
+    expect(screen.queryByTestId("driver-count-failed")).toBeNull();
   });
 
   it("View My Dashboard: the event while the booking is still there, then the booking goes (its fare stays)", async () => {

@@ -3,12 +3,14 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { PriceBreakDownModel } from "@/core/session/records/price";
 import { acceptedDriversProvider } from "@/features/additional_driver";
 import { amountText } from "@/features/car_detail";
 import { CommonReachOutToUsScreen } from "@/features/common_screens";
 import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { ScaffoldSuccessBooking } from "@/ui/scaffold/ScaffoldSuccessBooking";
 import { CommonButton } from "@/ui/widgets/CommonButton";
@@ -18,7 +20,6 @@ import { PaymentResponse } from "../records";
 import { successBookingControllerProvider } from "./SuccessBookingController";
 import { contractDates, leaveForDashboard } from "./successDashboard";
 import "./success.css";
-import { DASHBOARD_AT_FLOW_END } from "@/core/routing/flowEnd";
 
 export interface SuccessBookingScreenProps {
   paymentResponse?: PaymentResponse;
@@ -33,7 +34,7 @@ export const SUBMITTED_TITLE = "Your booking request has been submitted successf
 /** The placed booking: its number, status, car and dates, what comes next and the way to the dashboard. */
 export function SuccessBookingScreen({ paymentResponse, priceBreakDownModel }: SuccessBookingScreenProps) {
   const container = useContainer();
-  const [state] = useController(successBookingControllerProvider);
+  const [state, controller] = useController(successBookingControllerProvider);
   const carSession = container.read(carSessionProvider);
   const leaving = useRef(false);
   const count = state.additionalDriverCountResponseBody;
@@ -122,6 +123,13 @@ export function SuccessBookingScreen({ paymentResponse, priceBreakDownModel }: S
                   color={0xff45b97c}
                 />
               </button>
+            )}
+            {state.countFailed && !state.isLoading && (
+              <RetryRow
+                message={tr("something_went_wrong")}
+                onRetry={() => void controller.getAdditionalDriverCount()}
+                testId="driver-count-failed"
+              />
             )}
             <CommonReachOutToUsScreen showEmail />
             <CommonButton text={tr("view_my_dashboard")} onPressed={() => void viewDashboard()} />
