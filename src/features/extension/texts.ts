@@ -5,4 +5,6 @@ export const texts: Record<string, string> = {
   team_will_review_booking_details:
     "The team will review your booking details and get back to you in case of missing details.\n",
   select_new_end_Date: "Select New End Date",
+  extension_already_requested:
+    "This extension has already been requested. You can follow it on your dashboard.",
 };

@@ -22,7 +22,7 @@ export { CardPaymentState, cardPaymentFields, type StateChanges } from "./card_p
 // The requests paid already, each paid once.
 export {
   leadPaidRequestToDashboard,
-  type PaidRequests,
+  PaidRequests,
   paidRequestsProvider,
   usePaidRequestGuard,
 } from "./card_payment/paidRequests";

@@ -14,6 +14,7 @@ import {
   SubscriptionRequestType,
 } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
+import { PaidRequests, paidRequestsProvider } from "@/features/payment";
 import type { PayOptionModel } from "../review/ReviewState";
 import { ReviewState } from "../review/ReviewState";
 
@@ -40,6 +41,10 @@ export function payOptionsFor(reply: SubscriptionNewDateResponseModel | null): P
   ];
 }
 
+/** An extension of this subscription to this end date, filed once whether paid now or later. */
+export const extensionRequestKey = (subscriptionUno: number, endDate: number): string =>
+  `extension|${subscriptionUno}|${endDate}`;
+
 /** The text of a refusal: its message looked up, "Something went wrong" when it has none. */
 export const refusalText = (message: string | null | undefined): string =>
   tr(message ? message : "something_went_wrong");
@@ -55,6 +60,7 @@ export class PayLaterExtensionController extends StateNotifier<ReviewState> {
     private readonly userSession: IUserSession,
     private readonly repository: ExtensionRepository,
     key: SubscriptionNewDateResponseModel | null,
+    private readonly filed: PaidRequests = new PaidRequests(),
   ) {
     super(ReviewState.empty.copyWith({ payOptions: payOptionsFor(key) }));
   }
@@ -71,6 +77,11 @@ export class PayLaterExtensionController extends StateNotifier<ReviewState> {
     return chosen !== undefined && chosen.isEnable !== false;
   }
 
+  /** Whether this extension was filed already (Back from its success page): it is never sent again. */
+  isFiled(subscriptionUno: number, endDate: number): boolean {
+    return this.filed.has(extensionRequestKey(subscriptionUno, endDate));
+  }
+
   /** Files the extension to be paid later; on acceptance the success page opens. */
   async insSubscriptionServiceRequest(
     navigator: ExtensionNavigator,
@@ -78,7 +89,7 @@ export class PayLaterExtensionController extends StateNotifier<ReviewState> {
     endDate: number,
     subscriptionUno: number,
   ): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || this.isFiled(subscriptionUno, endDate)) return;
     this.sending = true;
     const nav = fromHere(navigator);
     this.state = this.state.copyWith({ isLoading: true });
@@ -103,6 +114,7 @@ export class PayLaterExtensionController extends StateNotifier<ReviewState> {
       const reply = result.value;
       this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
       if (reply.status === true) {
+        this.filed.add(extensionRequestKey(subscriptionUno, endDate));
         void nav.pushNamed("successExtension", {
           extra: { bookingDetail: booking ?? new DashboardResponseModel(), subscriptionDetail: reply },
         });
@@ -118,6 +130,11 @@ export class PayLaterExtensionController extends StateNotifier<ReviewState> {
 export const payLaterExtensionControllerProvider = family(
   "payLaterExtensionControllerProvider",
   (c, key: SubscriptionNewDateResponseModel | null) =>
-    new PayLaterExtensionController(c.read(userSessionProvider), c.read(extensionRepositoryProvider), key),
+    new PayLaterExtensionController(
+      c.read(userSessionProvider),
+      c.read(extensionRepositoryProvider),
+      key,
+      c.read(paidRequestsProvider),
+    ),
   { autoDispose: true, keyOf: (k) => (k ? identityKey(k) : "none") },
 );

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { addDays, format } from "date-fns";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
 import { dashboardWorld, mountHome } from "@/test/appHarness";
-import { resetSandbox, withSandbox } from "@/test/sandbox";
+import { peek, resetSandbox, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { routePage } from "../screenTestSupport";
@@ -64,16 +64,19 @@ describe("pay now or later", () => {
     expect(t.page.getByRole("radio", { name: /Pay Now/ })).toBeEnabled();
   });
 
-  it("Pay Later files the extension and opens the success page; a second one is refused in red", async () => {
+  it("Pay Later files the extension and opens the success page; back on the page, it leads to the dashboard and files nothing more", async () => {
     const t = await payLater("Weeks", 2);
     await userEvent.click(t.page.getByRole("radio", { name: /Pay Later/ }));
     await userEvent.click(t.confirm());
     const success = within(await routePage("successExtension"));
     expect(success.getByTestId("success-request-status")).toHaveTextContent("Pending to Review");
+    const filed = (await peek<unknown[]>(sandbox.origin, "arrivals", { op: "InsSubscriptionServiceRequest" }))
+      .length;
     act(() => t.router.pop());
-    const again = within(await routePage("payLaterForExtend"));
-    await userEvent.click(again.getByRole("button", { name: "Confirm" }));
-    expect(await again.findByText("An extension request is already pending")).toBeInTheDocument();
+    await waitFor(() => expect(t.router.currentLocation()).toBe("/HomeScreen/dashboard"));
+    expect(await peek(sandbox.origin, "arrivals", { op: "InsSubscriptionServiceRequest" })).toHaveLength(
+      filed,
+    );
   });
 
   it("Pay Now opens the card payment", async () => {

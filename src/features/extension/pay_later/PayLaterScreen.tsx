@@ -7,6 +7,7 @@ import {
   GetExtendedFareDetailResponseModel,
   SubscriptionPackageDetailResponseModel,
 } from "@/features/bookings";
+import { leadPaidRequestToDashboard, usePaidRequestGuard } from "@/features/payment";
 import { BaseScreen } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { CommonScaffoldWithBottom } from "@/ui/scaffold/CommonScaffoldWithBottom";
@@ -43,8 +44,12 @@ export function PayLaterScreen(props: PayLaterScreenProps) {
     payLaterExtensionControllerProvider(props.subscriptionNewDateResponseModel ?? null),
   );
   const booking = firstBookingOf(bookingDetail);
+  // Back from the success page: this extension is filed, and the page leads to the dashboard.
+  const filed = controller.isFiled(firstBookingSubscriptionUno(bookingDetail), endDate ?? 0);
+  usePaidRequestGuard(filed, tr("extension_already_requested"));
 
   const confirm = () => {
+    if (filed) return leadPaidRequestToDashboard(container, tr("extension_already_requested"));
     if (!controller.canConfirm) return;
     const router = container.read(goRouterProvider);
     if (state.selectedPayOption === PAY_LATER) {

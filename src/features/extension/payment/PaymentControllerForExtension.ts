@@ -20,6 +20,7 @@ import {
 } from "@/features/payment";
 import { firstBookingSubscriptionUno } from "../booking";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";
+import { extensionRequestKey } from "../pay_later/PayLaterExtensionController";
 import type { PaymentControllerDataForExtension } from "./PaymentControllerDataForExtension";
 import { PaymentScreenForExtensionState } from "./PaymentScreenForExtensionState";
 
@@ -76,7 +77,7 @@ export class PaymentControllerForExtension extends CardPaymentController<Payment
 
   /** The extension asked: this subscription to this end date. */
   private get requestKey(): string {
-    return `extension|${this.key.bookingDetail?.subscriptionUno ?? 0}|${this.key.endDate ?? 0}`;
+    return extensionRequestKey(this.key.bookingDetail?.subscriptionUno ?? 0, this.key.endDate ?? 0);
   }
 
   /** This extension was paid by card already. */

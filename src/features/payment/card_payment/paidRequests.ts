@@ -22,9 +22,12 @@ export class PaidRequests {
 
 export const paidRequestsProvider = provider("paidRequestsProvider", () => new PaidRequests());
 
-/** Leaves a request paid already for the dashboard, which says so once it is open. */
-export function leadPaidRequestToDashboard(ref: Pick<Container, "read">): void {
-  ref.read(dashboardNoticeProvider).post(tr("request_already_paid"));
+/** Leaves a request paid (or filed) already for the dashboard, which says so once it is open. */
+export function leadPaidRequestToDashboard(
+  ref: Pick<Container, "read">,
+  notice: string = tr("request_already_paid"),
+): void {
+  ref.read(dashboardNoticeProvider).post(notice);
   ref.read(goRouterProvider).goNamed("dashboardMailScreen", DASHBOARD_AT_FLOW_END);
 }
 
@@ -33,7 +36,7 @@ export function leadPaidRequestToDashboard(ref: Pick<Container, "read">): void {
  * page) leads to the dashboard. The page's own payment accepted while it is on top does not: the
  * success page is on its way.
  */
-export function usePaidRequestGuard(paid: boolean): void {
+export function usePaidRequestGuard(paid: boolean, notice?: string): void {
   const container = useContainer();
   const covered = usePageCovered();
   const led = useRef(false);
@@ -42,6 +45,6 @@ export function usePaidRequestGuard(paid: boolean): void {
   useEffect(() => {
     if (covered || led.current || !paidNow.current) return;
     led.current = true;
-    leadPaidRequestToDashboard(container);
-  }, [covered, container]);
+    leadPaidRequestToDashboard(container, notice);
+  }, [covered, container, notice]);
 }
