@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { goRouterProvider } from "@/core/routing/AppRouter";
 import { sandboxVariant } from "@/test/appHarness";
 import { peek, setFault } from "@/test/sandbox";
 import { resetSnackBars } from "@/ui/feedback/CommonSnackBar";
@@ -68,6 +69,23 @@ describe("a booking's invoices", () => {
     fireEvent.click(row);
     expect(await screen.findByText("Cannot download file", {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(downloads.files.size).toBe(0);
+  });
+
+  it("a PDF that arrives after the customer left the invoices says nothing on the next page", async () => {
+    const { detail, container } = await openDetail(0);
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(detail).getByTestId("invoices-page");
+    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
+    const row = await within(page).findByTestId("invoice-row", {}, slow);
+    await settled();
+    resetSnackBars();
+    await setFault(sandbox.origin, { op: "PDFAttachment", delayMs: 800, times: 1 });
+    fireEvent.click(row);
+    act(() => container.read(goRouterProvider).pop());
+    await waitFor(() => expect(screen.queryByTestId("booking-document-detail")).toBeNull());
+    await new Promise((r) => setTimeout(r, 1_600));
+    expect(screen.queryByText(/File saved at/)).toBeNull();
   });
 
   // Both pages replace the detail screen (the due payments My documents too); Back builds it again.

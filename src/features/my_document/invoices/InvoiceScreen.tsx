@@ -39,6 +39,13 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
   const detail = useProvider(bookingDocumentDetailsControllerProvider(subscriptionModel));
   const { width } = useSizeUtils();
   const choosing = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     debugPrint("Value of Loading ------->", state.isLoading);
@@ -62,6 +69,8 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
 
   const download = async (invoice: InvoiceListModel) => {
     const path = await controller.downloadPDF(invoice.pdfUrl, invoice.fileName);
+    // The page was left meanwhile: its note would follow the customer to the next one.
+    if (!shown.current) return;
     if (path) createSnackBar(`${tr("file_save_at")} ${path}`, SnackBarEnum.success);
     else createSnackBar(tr("cannot_download_file"), SnackBarEnum.alert);
   };
