@@ -50,6 +50,23 @@ const sentReports = () => peek<any[]>(sandbox.origin, "service-requests", { type
 const uploads = () => peek<any[]>(sandbox.origin, "incident-uploads");
 
 describe("the breakdown report", () => {
+  it("a page left while its note went up sends no report", async () => {
+    const c = await report();
+    choose(c);
+    const note = await recordNote(container);
+    const opened: unknown[] = [];
+    await c.submitBreakDown(
+      container,
+      note,
+      booking(7301),
+      (extra) => opened.push(extra),
+      () => false,
+    );
+    expect(await uploads()).toHaveLength(1);
+    expect(await sentReports()).toEqual([]);
+    expect([opened, c.state.isLoading]).toEqual([[], false]);
+  });
+
   it("splits the categories into three-plus tiles and the picker's list, in reply order", async () => {
     const c = await report();
     expect(c.state.incidentCategoryList.map((x) => x.incidentCategoryUno)).toEqual([1, 2, 3, 4]);

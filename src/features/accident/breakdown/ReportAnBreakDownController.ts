@@ -134,6 +134,8 @@ export class ReportAnBreakDownController extends StateNotifier<ReportAnBreakDown
     audioFilePath: string,
     booking: DashboardResponseModel | null,
     openSuccess: OpenSuccess,
+    /** Whether the report's page is still on top (see `AppRouter.here`). */
+    isShown: () => boolean = () => true,
   ): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
@@ -144,6 +146,11 @@ export class ReportAnBreakDownController extends StateNotifier<ReportAnBreakDown
       let documentUno: number | null = NO_DOCUMENT;
       if (audioFilePath !== "") documentUno = await this.noteFor(ref, audioFilePath, subscriptionUno);
       if (documentUno === null) return;
+      // Left while the note went up: the report is not sent behind the customer's back.
+      if (!isShown()) {
+        this.state = this.state.copyWith({ isLoading: false });
+        return;
+      }
       await this.submitBreakdown(ref, booking, subscriptionUno, documentUno, openSuccess);
     } finally {
       this.submitting = false;

@@ -78,10 +78,15 @@ export function ReportAnBreakDownScreen({ currentBooking }: ReportAnBreakDownScr
         secondLabel={tr("cancel")}
         onFirst={() => {
           close();
+          const here = container.read(goRouterProvider).here();
           const router = fromHere(container.read(goRouterProvider));
-          void controller.submitBreakDown(container, audio.audioFilePath, booking, (extra) =>
+          void controller.submitBreakDown(
+            container,
+            audio.audioFilePath,
+            booking,
             // In the form's place: Back from the confirmation does not reopen the sent report.
-            router.goNamed("successBreakDownScreen", { extra, replaceEntry: true }),
+            (extra) => router.goNamed("successBreakDownScreen", { extra, replaceEntry: true }),
+            here,
           );
         }}
         onSecond={() => close()}
