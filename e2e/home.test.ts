@@ -12,6 +12,14 @@ async function asGuest(page: Page): Promise<void> {
   await waitForLocation(page, "/HomeScreen");
 }
 
+/** A guest's car list, from home's "View More Cars". */
+async function guestCarList(page: Page): Promise<void> {
+  await asGuest(page);
+  await idle(page);
+  await page.getByRole("button", { name: "View More Cars" }).click();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+}
+
 /** The names of the cars listed, in order. */
 const listedCars = (page: Page) =>
   page
@@ -60,10 +68,7 @@ it("a signed-in customer is greeted by name and sees the same sections", async (
 
 it("the car list searches, sorts, filters by chip and pages to its end with no car twice", async () => {
   const { page } = phone;
-  await asGuest(page);
-  await idle(page);
-  await page.getByRole("button", { name: "View More Cars" }).click();
-  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await guestCarList(page);
   const list = page.locator('[data-route="carListingScreen"]');
   await list.getByTestId("car-card").first().waitFor();
 
@@ -139,11 +144,7 @@ it.each([
   ],
 ])("the filter's price slider: %s", async (_case, thumb, there, back, labels) => {
   const { page } = phone;
-  await reachSignIn(phone);
-  await page.getByRole("button", { name: "Continue as Guest" }).click();
-  await waitForLocation(page, "/HomeScreen");
-  await page.getByRole("button", { name: "View More Cars" }).click();
-  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await guestCarList(page);
   await page
     .locator('[data-route="carListingScreen"]')
     .getByRole("button", { name: "Filter", exact: true })
@@ -172,14 +173,9 @@ it.each([
   expect(phone.errors).toEqual([]);
 });
 
-it("models chosen in the filter are not shown as chosen once the home page has cleared the filter", {
-  timeout: 20_000,
-}, async () => {
+it("models chosen in the filter are not shown as chosen once the home page has cleared the filter", async () => {
   const { page } = phone;
-  await asGuest(page);
-  await idle(page);
-  await page.getByRole("button", { name: "View More Cars" }).click();
-  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await guestCarList(page);
   const list = page.locator('[data-route="carListingScreen"]');
   const filter = page.locator('[data-route="carListFilterScreen"]');
   const openFilter = async () => {

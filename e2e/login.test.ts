@@ -9,6 +9,19 @@ type NavigationWindow = {
   navigation: { currentEntry: { index: number }; entries(): { url: string | null }[] };
 };
 
+/** With a customer signed in: the fingerprint allowed, the app opened again at the welcome-back page. */
+async function reopenAtWelcomeBack(): Promise<void> {
+  const { page } = phone;
+  await page.evaluate(() => {
+    localStorage.setItem("CapacitorStorage.USER_PERMISSION_FOR_FINGER_BIO_AUTH", "b:1");
+    localStorage.removeItem("CapacitorStorage.WALK_THROUGH");
+  });
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/welcome", 20_000);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await waitForLocation(page, "/biometricAuth");
+}
+
 it("a first run shows the splash, the walk-through, then the sign-in screen", async () => {
   const { page } = phone;
   await reachSignIn(phone, { splash: true });
@@ -73,14 +86,7 @@ it("on the welcome-back page, a link tapped while the sign-in runs does nothing,
   const { page } = phone;
   const { omar } = fixtureUsers;
   await signInToHome(phone, omar);
-  await page.evaluate(() => {
-    localStorage.setItem("CapacitorStorage.USER_PERMISSION_FOR_FINGER_BIO_AUTH", "b:1");
-    localStorage.removeItem("CapacitorStorage.WALK_THROUGH");
-  });
-  await page.goto(phone.url("/"));
-  await waitForLocation(page, "/welcome", 20_000);
-  await page.getByRole("button", { name: "Skip" }).click();
-  await waitForLocation(page, "/biometricAuth");
+  await reopenAtWelcomeBack();
   const from = await page.evaluate(
     () => (window as unknown as NavigationWindow).navigation.currentEntry.index,
   );
@@ -109,14 +115,7 @@ it("a Google customer's fingerprint re-login that fails says so, and the next tr
   await reachSignIn(phone);
   await page.getByRole("button", { name: "Google" }).click();
   await waitForLocation(page, "/HomeScreen");
-  await page.evaluate(() => {
-    localStorage.setItem("CapacitorStorage.USER_PERMISSION_FOR_FINGER_BIO_AUTH", "b:1");
-    localStorage.removeItem("CapacitorStorage.WALK_THROUGH");
-  });
-  await page.goto(phone.url("/"));
-  await waitForLocation(page, "/welcome", 20_000);
-  await page.getByRole("button", { name: "Skip" }).click();
-  await waitForLocation(page, "/biometricAuth");
+  await reopenAtWelcomeBack();
   await sandboxFault({ op: "UserSocialMediaLogin", status: 500, times: 1 });
   await page.getByRole("button", { name: "Use Touch ID" }).click();
   await page.getByText("Error while login").waitFor();

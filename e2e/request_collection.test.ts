@@ -10,10 +10,9 @@ const request = (page: Page) => page.locator('[data-route="requestCollection"]')
 const field = (page: Page, testId: string) => request(page).getByTestId(testId).locator(".vf-picker");
 const shown = async (page: Page, testId: string) => ((await field(page, testId).textContent()) ?? "").trim();
 
-it("requests the return the booking already names: filled, no emirate asked, reviewed, a failure, then sent", async () => {
+/** Omar's dashboard with the contract due: its return or collection button opens the request. */
+async function openRequestFromContractDue(): Promise<void> {
   const { page } = phone;
-  await phone.context.grantPermissions(["geolocation"]);
-  await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
   await sandboxPeek("dashboard-variant", { variant: "contractDue" });
   await openDashboard(phone, fixtureUsers.omar);
   await page
@@ -22,6 +21,13 @@ it("requests the return the booking already names: filled, no emirate asked, rev
     .first()
     .click();
   await waitForLocation(page, REQUEST);
+}
+
+it("requests the return the booking already names: filled, no emirate asked, reviewed, a failure, then sent", async () => {
+  const { page } = phone;
+  await phone.context.grantPermissions(["geolocation"]);
+  await phone.context.setGeolocation({ latitude: 25.0693, longitude: 55.1414 });
+  await openRequestFromContractDue();
   await request(page)
     .getByText("Would you like to self return the car or get it collected by one of our agents?")
     .waitFor();
@@ -108,14 +114,7 @@ it("once a branch is confirmed, one Back leaves the request: the picker is not o
 
 it("Change on the review puts the request in the review's place: Back then leads to the dashboard", async () => {
   const { page } = phone;
-  await sandboxPeek("dashboard-variant", { variant: "contractDue" });
-  await openDashboard(phone, fixtureUsers.omar);
-  await page
-    .getByTestId("contract-due")
-    .getByRole("button", { name: /Collection|Return/ })
-    .first()
-    .click();
-  await waitForLocation(page, REQUEST);
+  await openRequestFromContractDue();
   await expect.poll(() => shown(page, "return-branch-field")).toBe("Velmora Dubai Marina Branch");
   await request(page).getByRole("button", { name: "Confirm" }).click();
   await waitForLocation(page, `${REQUEST}/requestCollectionReview`);

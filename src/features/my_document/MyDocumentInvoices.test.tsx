@@ -21,6 +21,18 @@ describe("a booking's invoices", () => {
     return { ...opened, detail };
   }
 
+  /** The first booking's invoices of the last month, and the first row. */
+  async function monthlyInvoiceRow() {
+    const opened = await openDetail(0);
+    fireEvent.click(within(opened.detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(opened.detail).getByTestId("invoices-page");
+    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
+    const row = await within(page).findByTestId("invoice-row", {}, slow);
+    await settled();
+    return { ...opened, row };
+  }
+
   it("the Invoices tab keeps what it loaded when the customer looks at Account Documents", async () => {
     const { detail } = await openDetail(0);
     fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
@@ -49,13 +61,7 @@ describe("a booking's invoices", () => {
   });
 
   it("a row saves its PDF and says where; a failed fetch says it cannot", async () => {
-    const { detail, downloads } = await openDetail(0);
-    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
-    const page = within(detail).getByTestId("invoices-page");
-    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
-    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
-    const row = await within(page).findByTestId("invoice-row", {}, slow);
-    await settled();
+    const { downloads, row } = await monthlyInvoiceRow();
     fireEvent.click(row);
     expect(
       await screen.findByText("File saved at Download/Invoice_INV-0042.pdf", {}, slow),
@@ -72,13 +78,7 @@ describe("a booking's invoices", () => {
   });
 
   it("a PDF that arrives after the customer left the invoices says nothing on the next page", async () => {
-    const { detail, container } = await openDetail(0);
-    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
-    const page = within(detail).getByTestId("invoices-page");
-    fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
-    fireEvent.click(await screen.findByRole("button", { name: "Monthly" }, slow));
-    const row = await within(page).findByTestId("invoice-row", {}, slow);
-    await settled();
+    const { container, row } = await monthlyInvoiceRow();
     resetSnackBars();
     await setFault(sandbox.origin, { op: "PDFAttachment", delayMs: 800, times: 1 });
     fireEvent.click(row);

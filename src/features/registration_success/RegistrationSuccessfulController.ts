@@ -3,6 +3,7 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { joinRunning } from "@/core/utils/joinRunning";
 import type { DocumentTypeModel } from "@/features/documents";
 import {
   type DocumentGlobalDataRepository,
@@ -44,15 +45,8 @@ export class RegistrationSuccessfulController extends StateNotifier<Registration
     void this.getDocumentType();
   }
 
-  private loading: Promise<void> | undefined;
-
   /** Loads the list; a call while a load runs shares it (a retry tapped twice asks once). */
-  getDocumentType(): Promise<void> {
-    this.loading ??= this.load().finally(() => {
-      this.loading = undefined;
-    });
-    return this.loading;
-  }
+  readonly getDocumentType = joinRunning(() => this.load());
 
   private async load(): Promise<void> {
     this.state = this.state.copyWith({ errorMessage: undefined });

@@ -1,6 +1,7 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
+import { joinRunning } from "@/core/utils/joinRunning";
 import {
   AdditionalDriverCountRequestBody,
   type AdditionalDriverCountResponseBody,
@@ -29,15 +30,8 @@ export class SuccessBookingController extends StateNotifier<SuccessBookingState>
     void this.getAdditionalDriverCount();
   }
 
-  private running: Promise<void> | undefined;
-
   /** A call while one runs (a retry tapped twice) shares it. */
-  getAdditionalDriverCount(): Promise<void> {
-    this.running ??= this.count().finally(() => {
-      this.running = undefined;
-    });
-    return this.running;
-  }
+  readonly getAdditionalDriverCount = joinRunning(() => this.count());
 
   private async count(): Promise<void> {
     this.state = { ...this.state, isLoading: true, countFailed: false };
