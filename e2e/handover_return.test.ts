@@ -252,3 +252,28 @@ it("in the dark theme the steps, the address map and its sheet, and the review p
   await check("review");
   expect(found).toEqual({});
 });
+
+it("a return branch confirmed in the picker brings the stepper back on its second step, with the branch", async () => {
+  const { page } = phone;
+  await handoverAtDubaiMarina();
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  const step = stepper(page);
+  await stepField(page, "return-emirate-field").click();
+  await page
+    .getByRole("dialog", { name: "Select Emirates" })
+    .getByRole("button", { name: "Dubai", exact: true })
+    .click();
+  await stepField(page, "return-branch-field").click();
+  await waitForLocation(page, `${HANDOVER_PATH}/pickupLocationScreen`);
+  await page
+    .locator('[data-route="pickupLocationScreen"]')
+    .getByTestId("branch-row")
+    .filter({ hasText: "Jumeirah Lake Towers" })
+    .first()
+    .click({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Confirm Return Location" }).click();
+  await waitForLocation(page, HANDOVER_PATH);
+  await expect.poll(() => stepField(page, "return-branch-field").textContent()).toBe("Jumeirah Lake Towers");
+  expect(await step.getByTestId("handover-stepper").getAttribute("data-current-step")).toBe("1");
+  expect(phone.errors).toEqual([]);
+});
