@@ -1,6 +1,10 @@
 import type { DashboardResponseModel, MyCurrentBookingModel } from "@/features/bookings";
 import type { ExtendBookingViewProps } from "./views/ExtendBookingView";
 
+/** An extension of this subscription to this end date, filed once whether paid now or later. */
+export const extensionRequestKey = (subscriptionUno: number, endDate: number): string =>
+  `extension|${subscriptionUno}|${endDate}`;
+
 /** The subscription's current end date, 0 when the record or the date is absent. */
 export const currentEndDateOf = (booking?: DashboardResponseModel | null): number =>
   booking?.subscriptionEndDate ?? 0;

@@ -2,13 +2,14 @@ import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { stillHere } from "@/core/routing/fromHere";
+import { useStillShown } from "@/ui/base/useStillShown";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import type { FocusNode } from "@/ui/fields/FocusNode";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { commonVerifyOTPProvider, shouldPassOn } from "./CommonVerifyOTPController";
 import type { UserActionCode } from "./codeTables";
-import { OtpEntry, PanelInfo, useStillShown, VerifyLink } from "./OtpPanelParts";
+import { OtpEntry, PanelInfo, VerifyLink } from "./OtpPanelParts";
 import type { VerifyOTPResponse } from "./records";
 import "./verify.css";
 

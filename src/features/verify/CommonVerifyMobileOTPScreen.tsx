@@ -3,13 +3,14 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { stillHere } from "@/core/routing/fromHere";
 import { iY } from "@/core/utils/size";
+import { useStillShown } from "@/ui/base/useStillShown";
 import type { FocusNode } from "@/ui/fields/FocusNode";
 import type { TextEditingController } from "@/ui/fields/TextEditingController";
 import { CommonCountryPicker } from "@/ui/pickers/CommonCountryPicker";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { commonVerifyOTPProvider, shouldPassOn } from "./CommonVerifyOTPController";
 import type { UserActionCode } from "./codeTables";
-import { OtpEntry, PanelInfo, useStillShown, VerifyLink } from "./OtpPanelParts";
+import { OtpEntry, PanelInfo, VerifyLink } from "./OtpPanelParts";
 import type { VerifyOTPResponse } from "./records";
 import "./verify.css";
 

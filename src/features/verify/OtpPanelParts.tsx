@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef } from "react";
+import { useId } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { CommonOTPField } from "@/ui/otp";
@@ -74,19 +74,4 @@ export function OtpEntry({
 
 export function PanelInfo({ text }: { text: string }) {
   return <CommonText text={text} fontSize={12} />;
-}
-
-/**
- * Whether the panel is still shown. The embedding flow swaps the panel out on its edit link or
- * back arrow without leaving the page, so a late check reply asks this as well as the router.
- */
-export function useStillShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
 }

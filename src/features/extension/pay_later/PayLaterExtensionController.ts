@@ -15,6 +15,7 @@ import {
 } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 import { PaidRequests, paidRequestsProvider } from "@/features/payment";
+import { extensionRequestKey } from "../booking";
 import type { PayOptionModel } from "../review/ReviewState";
 import { ReviewState } from "../review/ReviewState";
 
@@ -40,10 +41,6 @@ export function payOptionsFor(reply: SubscriptionNewDateResponseModel | null): P
     },
   ];
 }
-
-/** An extension of this subscription to this end date, filed once whether paid now or later. */
-export const extensionRequestKey = (subscriptionUno: number, endDate: number): string =>
-  `extension|${subscriptionUno}|${endDate}`;
 
 /** The text of a refusal: its message looked up, "Something went wrong" when it has none. */
 export const refusalText = (message: string | null | undefined): string =>

@@ -18,9 +18,8 @@ import {
   paidRequestsProvider,
   paymentRepositoryProvider,
 } from "@/features/payment";
-import { firstBookingSubscriptionUno } from "../booking";
+import { extensionRequestKey, firstBookingSubscriptionUno } from "../booking";
 import type { ExtensionNavigator } from "../pay_later/PayLaterExtensionController";
-import { extensionRequestKey } from "../pay_later/PayLaterExtensionController";
 import type { PaymentControllerDataForExtension } from "./PaymentControllerDataForExtension";
 import { PaymentScreenForExtensionState } from "./PaymentScreenForExtensionState";
 

@@ -3,6 +3,7 @@ import { useController, useProvider } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { useSizeUtils } from "@/core/utils/size";
+import { useStillShown } from "@/ui/base/useStillShown";
 import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonAppTextFieldWithTap } from "@/ui/fields/CommonAppTextFieldWithTap";
@@ -39,13 +40,7 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
   const detail = useProvider(bookingDocumentDetailsControllerProvider(subscriptionModel));
   const { width } = useSizeUtils();
   const choosing = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   useEffect(() => {
     debugPrint("Value of Loading ------->", state.isLoading);
@@ -70,7 +65,7 @@ export function InvoiceScreen({ subscriptionModel }: { subscriptionModel: Subscr
   const download = async (invoice: InvoiceListModel) => {
     const path = await controller.downloadPDF(invoice.pdfUrl, invoice.fileName);
     // The page was left meanwhile: its note would follow the customer to the next one.
-    if (!shown.current) return;
+    if (!stillShown()) return;
     if (path) createSnackBar(`${tr("file_save_at")} ${path}`, SnackBarEnum.success);
     else createSnackBar(tr("cannot_download_file"), SnackBarEnum.alert);
   };
