@@ -126,3 +126,21 @@ it("a Google customer's fingerprint re-login that fails says so, and the next tr
     phone.errors.filter((e) => !e.includes("status of 500") && !e.includes("ERR_NAME_NOT_RESOLVED")),
   ).toEqual([]);
 });
+
+it.each([
+  ["signing in", () => signInAs(phone.page, fixtureUsers.omar.email, fixtureUsers.omar.password)],
+  ["Continue as Guest", () => phone.page.getByRole("button", { name: "Continue as Guest" }).click()],
+])("after %s, home is the app's first page: Back leaves the app", async (_, enter) => {
+  const { page } = phone;
+  await reachSignIn(phone, { splash: true });
+  await enter();
+  await waitForLocation(page, "/HomeScreen");
+  // The start-up's pages and the sign-in gave way to home: none is an entry a Back could reach,
+  // which would only lead to home again, so the phone's Back would never leave the app.
+  await expect(
+    page.evaluate(() => (window as unknown as NavigationWindow).navigation.entries().length),
+  ).resolves.toBe(1);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe("about:blank");
+  expect(phone.errors).toEqual([]);
+});

@@ -63,8 +63,9 @@ export async function newPhonePage(browser: Browser, options: { locale?: string 
   // The sandbox's device has a fingerprint, so the home page offers biometric login to every
   // signed-in customer: the flows start as after "Do not remind me"; a test of the offer removes it.
   await context.addInitScript(() => {
-    // Sandboxed frames have no storage; the app runs in the top frame only.
-    if (window !== window.top) return;
+    // Sandboxed frames have no storage, nor has the blank page Back leads to from the app's
+    // first page; the app runs in the top frame only.
+    if (window !== window.top || !location.protocol.startsWith("http")) return;
     if (localStorage.getItem("CapacitorStorage.HIDE_BIO_METRIC_POPUP") === null) {
       localStorage.setItem("CapacitorStorage.HIDE_BIO_METRIC_POPUP", "b:1");
     }
@@ -72,6 +73,7 @@ export async function newPhonePage(browser: Browser, options: { locale?: string 
   // E2E_THEME=dark runs the browser tests in the dark theme.
   if (process.env.E2E_THEME === "dark") {
     await context.addInitScript(() => {
+      if (window !== window.top || !location.protocol.startsWith("http")) return;
       if (localStorage.getItem("CapacitorStorage.pref_theme_mode") === null) {
         localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1");
       }

@@ -42,7 +42,10 @@ export async function check(page: Page, screen: string, problems: Problems): Pro
 /** The next start of the app opens in this theme (the stored theme preference). */
 export async function openInTheme(phone: PhonePage, theme: Theme): Promise<void> {
   if (theme === "dark") {
-    await phone.context.addInitScript(() => localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1"));
+    await phone.context.addInitScript(() => {
+      if (location.protocol.startsWith("http"))
+        localStorage.setItem("CapacitorStorage.pref_theme_mode", "i:1");
+    });
   }
 }
 

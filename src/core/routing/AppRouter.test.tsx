@@ -523,23 +523,91 @@ describe("going back to an entry below at the end of a flow", () => {
     window.history.replaceState(null, "", "/");
   });
 
-  function overHistory(urls: string[]) {
+  function overHistory(urls: string[], redirects: RedirectFunction[] = []) {
     window.history.replaceState(null, "", urls.at(-1));
     const traverseTo = vi.fn((_key: string) => ({
       committed: Promise.resolve(),
       finished: Promise.resolve(),
     }));
+    const entries = urls.map((u, i) => ({ key: `k${i}`, url: `http://localhost${u}` }));
     (globalThis as { navigation?: unknown }).navigation = {
-      currentEntry: { index: urls.length - 1 },
-      entries: () => urls.map((u, i) => ({ key: `k${i}`, url: `http://localhost${u}` })),
+      currentEntry: {
+        index: urls.length - 1,
+        get url() {
+          return entries[this.index].url;
+        },
+      },
+      entries: () => entries,
       traverseTo,
     };
     const controller = new RoutingController();
     controller.addRoutes(routes());
+    controller.addRedirectConditions(redirects);
     const router = new AppRouter(controller);
     render(<RouterProvider router={router.router} />);
-    return { router, traverseTo, push: vi.spyOn(window.history, "pushState") };
+    return {
+      router,
+      controller,
+      traverseTo,
+      push: vi.spyOn(window.history, "pushState"),
+      replace: vi.spyOn(window.history, "replaceState"),
+    };
   }
+
+  it.each([
+    ["steps back to the parent's own entry below", ["/opt/1", "/HomeScreen", "/HomeScreen/child/0"], "k1", 0],
+    [
+      "goes to the parent in place where the entry below is another page",
+      ["/HomeScreen/child/0"],
+      undefined,
+      1,
+    ],
+  ])("the back arrow of a sub-route reached by go %s", async (_, urls, key, replaced) => {
+    const { router, traverseTo, push, replace } = overHistory(urls);
+    await screen.findByText(/^child/);
+    act(() => router.pop());
+    if (key) expect(traverseTo).toHaveBeenCalledWith(key);
+    else expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    if (!key) expect(traverseTo).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(replaced);
+    expect(push).not.toHaveBeenCalled();
+    router.dispose();
+  });
+
+  it("Back onto a page that now leads elsewhere puts the page it leads to in that entry's place", async () => {
+    const urls = ["/HomeScreen/child/0", "/opt/1"];
+    const { router, push, replace } = overHistory(urls, [
+      (s) => (s.fullPath === "/HomeScreen/child/:flag" ? "/opt/0" : undefined),
+    ]);
+    await screen.findByText(/^optional flag=true/);
+    // The browser's Back has moved to the entry below: the router hears of it by popstate.
+    (
+      globalThis as unknown as { navigation: { currentEntry: { index: number } } }
+    ).navigation.currentEntry.index = 0;
+    window.history.replaceState(null, "", urls[0]);
+    replace.mockClear();
+    act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+    expect(await screen.findByText(/^optional flag=false/)).toBeInTheDocument();
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    router.dispose();
+  });
+
+  it("a refresh that leads elsewhere puts the new page in the shown entry's place", async () => {
+    let signedIn = false;
+    const { router, controller, push, replace } = overHistory(
+      ["/sign_in/0"],
+      [(s) => (signedIn && !s.fullPath.includes("/HomeScreen") ? "/HomeScreen" : undefined)],
+    );
+    await screen.findByText(/^signIn/);
+    signedIn = true;
+    await act(async () => controller.refreshRouter());
+    expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    // Back does not lead to the sign-in, which would only send the customer on again.
+    expect(push).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(1);
+    router.dispose();
+  });
 
   it("steps back to the nearest entry that holds the location and draws it there afresh", async () => {
     const { router, traverseTo, push } = overHistory([

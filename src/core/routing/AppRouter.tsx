@@ -6,6 +6,7 @@ import {
   Outlet,
   type RouteObject,
   redirect,
+  replace as redirectInPlace,
   UNSAFE_createBrowserHistory,
   UNSAFE_createRouter,
   UNSAFE_hydrationRouteProperties,
@@ -148,7 +149,16 @@ export class AppRouter {
         const url = new URL(request.url);
         const location = url.pathname + url.search;
         const target = resolveRedirects(this.routes, this.controller.redirects, location);
-        return target === location ? null : redirect(target);
+        if (target === location) return null;
+        // A location the chain sends away from is no page to come back to. Where it already has
+        // its entry (resolved again where it is shown, as a sign-in's refresh does, or reached by
+        // Back), the target takes that entry's place: pushed, each such entry led straight back to
+        // the page left, and Back never left the app. The memory router resolves its first
+        // location while it is being made.
+        const shown = this.documentHistory?.currentEntry?.url;
+        const entered =
+          !this.dataRouter || location === (shown ? locationOfUrl(shown) : this.currentLocation());
+        return entered ? redirectInPlace(target) : redirect(target);
       },
       children: [...(this.routes as RouteObject[]), notFound],
     };
@@ -329,16 +339,32 @@ export class AppRouter {
     if (before !== undefined && before !== key) swallowInputsMadeBefore(performance.now());
   }
 
-  /** Leaves the top page, handing `result` to whoever pushed it. */
+  /**
+   * Leaves the top page, handing `result` to whoever pushed it, for the app's entry below. A frame
+   * on the page (a hosted page that moved from one address to another) adds entries of its own,
+   * which a plain step back would only take back; the document's own entries skip them.
+   */
   pop(result?: unknown): void {
     const top = this.stack.pop();
-    if (top) {
-      top.resolve(result);
+    top?.resolve(result);
+    const parent = top ? undefined : this.parentLocation();
+    const history = this.documentHistory;
+    const index = history?.currentEntry?.index ?? -1;
+    const below = index > 0 ? history?.entries()[index - 1] : undefined;
+    // A sub-route reached from its parent by `go` steps back to the parent's own entry, so the
+    // parent is not there twice.
+    if (top || (below?.url && locationOfUrl(below.url) === parent)) {
       // The step back lands later: until then the page is already being left.
       const key = this.router.state.location.key;
       this.leaving = key;
       this.markLeaving();
-      this.back(() => {
+      if (!history || !below) {
+        void this.router.navigate(-1);
+        return;
+      }
+      const { committed, finished } = history.traverseTo(below.key);
+      committed.catch(() => undefined);
+      finished.catch(() => {
         // A step back that did not happen leaves the page where it was.
         if (this.leaving !== key || this.router.state.location.key !== key) return;
         this.leaving = undefined;
@@ -346,29 +372,10 @@ export class AppRouter {
       });
       return;
     }
-    const parent = this.parentLocation();
     if (parent === undefined) return;
     // A sub-route's parents take the same extra map: without it they come back empty.
     const { extraId } = (this.router.state.location.state as HistoryEntryState | null) ?? {};
     void this.router.navigate(parent, { replace: true, state: { extraId } satisfies HistoryEntryState });
-  }
-
-  /**
-   * To the app's entry below the current one. A frame on the page (a hosted page that moved
-   * from one address to another) adds entries of its own, which a plain step back would only
-   * take back; the document's own entries skip them.
-   */
-  private back(failed: () => void): void {
-    const history = this.documentHistory;
-    const index = history?.currentEntry?.index ?? -1;
-    const below = index > 0 ? history?.entries()[index - 1] : undefined;
-    if (!history || !below) {
-      void this.router.navigate(-1);
-      return;
-    }
-    const { committed, finished } = history.traverseTo(below.key);
-    committed.catch(() => undefined);
-    finished.catch(failed);
   }
 
   currentLocation(): string {
@@ -447,7 +454,7 @@ export class AppRouter {
 
 /** What the router uses of the browser's Navigation API, where there is one. */
 interface DocumentHistory {
-  readonly currentEntry: { readonly index: number } | null;
+  readonly currentEntry: { readonly index: number; readonly url?: string | null } | null;
   entries(): ReadonlyArray<{ readonly key: string; readonly url?: string | null }>;
   traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
 }
