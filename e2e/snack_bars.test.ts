@@ -6,11 +6,13 @@ import {
   idle,
   locationOf,
   openCarFromList,
+  openDashboard,
   openExtras,
   openPaymentPage,
   PAYMENT_PATH,
   pickupAtBranch,
   REVIEW_PATH,
+  sandboxPeek,
   screenSettled,
   setAnimationRate,
   startHandover,
@@ -123,6 +125,102 @@ it("a snack bar on a page with a price bar sits above it, and is gone on the nex
     .click();
   await waitForLocation(page, REVIEW_PATH);
   await snack.waitFor({ state: "detached" });
+  expect(phone.errors).toEqual([]);
+});
+
+/** The box the target scrolls in: how far it is scrolled, and how far it can be. */
+async function scrollOf(target: Locator): Promise<{ top: number; max: number }> {
+  return target.evaluate((el) => {
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if ((overflowY === "auto" || overflowY === "scroll") && box.scrollHeight > box.clientHeight) {
+        return { top: Math.round(box.scrollTop), max: box.scrollHeight - box.clientHeight };
+      }
+    }
+    throw new Error("the target does not scroll");
+  });
+}
+
+/**
+ * Whether the target is clear of the snack bar, with how many bars show in their place: neither
+ * sliding in nor going away, when a bar may sit anywhere.
+ */
+async function clearOfBar(page: Page, target: Locator) {
+  return {
+    bars: await page
+      .locator('[data-sonner-toast][data-mounted="true"][data-removed="false"] .snack-bar')
+      .count(),
+    meeting: await barsMeeting(page, target),
+    over: await drawnOver(target),
+  };
+}
+
+/** Scrolls the box the target scrolls in to its end, as a customer's swipe would. */
+async function scrollToEnd(target: Locator): Promise<void> {
+  await target.evaluate((el) => {
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== "visible") {
+        box.scrollTop = box.scrollHeight;
+      }
+    }
+  });
+}
+
+it("a booking page scrolled to its end keeps its last tile tappable above a snack bar; the room it made goes with the bar", async () => {
+  const { page } = phone;
+  await sandboxPeek("dashboard-variant", { variant: "contractDue" });
+  await openDashboard(phone, fixtureUsers.omar);
+  await page.getByRole("button", { name: "View Booking Details" }).click();
+  await waitForLocation(page, "/HomeScreen/dashboard/viewMyCurrentBookingScreen");
+  const booking = page.locator('[data-route="viewMyCurrentBookingScreen"]');
+  const lastTile = booking
+    .getByTestId("service-and-request")
+    .getByRole("button", { name: "Report a Breakdown" });
+  await booking.getByTestId("package-box").waitFor();
+  await idle(page);
+  await screenSettled(page);
+  await scrollToEnd(lastTile);
+  const before = await scrollOf(lastTile);
+  expect(before.top).toBe(before.max);
+
+  // The greyed extension row, just above the tiles, explains itself in a bar.
+  await booking.getByRole("button", { name: "Extend My Booking", exact: true }).first().click();
+  const snack = page.locator(".snack-bar");
+  await snack.waitFor();
+  await screenSettled(page);
+  expect(await clearOfBar(page, lastTile)).toEqual({ bars: 1, meeting: [], over: [] });
+  // Scrolled to the end again: the tile still clears the bar.
+  await scrollToEnd(lastTile);
+  expect(await clearOfBar(page, lastTile)).toEqual({ bars: 1, meeting: [], over: [] });
+  expect((await scrollOf(lastTile)).max).toBeGreaterThan(before.max);
+
+  await snack.waitFor({ state: "detached", timeout: 10_000 });
+  await expect.poll(async () => (await scrollOf(lastTile)).max).toBe(before.max);
+  expect(phone.errors).toEqual([]);
+});
+
+it("the dashboard does not move under a snack bar raised at its top; scrolled to its end, its last link clears the bar", async () => {
+  const { page } = phone;
+  await sandboxPeek("dashboard-variant", { variant: "contractDue" });
+  await openDashboard(phone, fixtureUsers.omar);
+  await screenSettled(page);
+  const lastLink = page.getByTestId("quick-links").getByRole("button").last();
+  const at = (await lastLink.boundingBox())?.y;
+  const before = await scrollOf(lastLink);
+  expect(before.top).toBe(0);
+
+  await page.getByTestId("contract-due").getByRole("button", { name: "Extend My Booking" }).click();
+  const snack = page.locator(".snack-bar");
+  await snack.waitFor();
+  await screenSettled(page);
+  // Nothing the customer sees moved.
+  expect((await scrollOf(lastLink)).top).toBe(0);
+  expect((await lastLink.boundingBox())?.y).toBe(at);
+
+  await scrollToEnd(lastLink);
+  expect(await clearOfBar(page, lastLink)).toEqual({ bars: 1, meeting: [], over: [] });
+  await snack.waitFor({ state: "detached", timeout: 10_000 });
+  await expect.poll(async () => (await scrollOf(lastLink)).max).toBe(before.max);
   expect(phone.errors).toEqual([]);
 });
 

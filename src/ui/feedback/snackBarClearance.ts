@@ -4,15 +4,15 @@ const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [da
 // A sheet or dialog sliding out ("closed" while it leaves) is not in the way.
 const OPEN_DIALOGS =
   '[role="dialog"]:not([data-state="closed"]), [role="alertdialog"]:not([data-state="closed"])';
-const LAYERS = `.route-page:not([data-covered]), ${OPEN_DIALOGS}`;
+export const LAYERS = `.route-page:not([data-covered]), ${OPEN_DIALOGS}`;
 // An open dialog hides the page from screen readers (marked "data-aria-hidden") until it has slid
 // out; the page is on screen all along, and once no dialog is open its controls count again.
 const HIDDEN = '[hidden], [aria-hidden="true"]';
 const HIDDEN_BUT_BY_A_DIALOG = '[hidden], [aria-hidden="true"]:not([data-aria-hidden])';
 // A gap between the bar and what it sits above.
-const GAP_PX = 8;
+export const GAP_PX = 8;
 
-function scrolls(el: HTMLElement): boolean {
+export function scrolls(el: HTMLElement): boolean {
   const { overflowY } = getComputedStyle(el);
   return (overflowY === "auto" || overflowY === "scroll") && el.scrollHeight > el.clientHeight;
 }
@@ -28,10 +28,10 @@ function staysPut(el: HTMLElement, layer: HTMLElement): boolean {
 }
 
 // The bar's height while none is on screen to measure: one line of text in its padding.
-const BAR_PX = 56;
+export const BAR_PX = 56;
 
 /** The height of the bar on screen, when one is. */
-function barHeight(doc: Document): number | undefined {
+export function barHeight(doc: Document): number | undefined {
   const bar = doc.querySelector<HTMLElement>("[data-snack-bar-host] [data-sonner-toast]");
   const h = bar?.getBoundingClientRect().height;
   return h ? h : undefined;

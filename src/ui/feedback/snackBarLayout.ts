@@ -1,11 +1,14 @@
 import { bottomClearance } from "./snackBarClearance";
+import { dropRoom, makeRoom } from "./snackBarRoom";
 
 // How often the clearance is measured again while a bar shows: a bar or button may come or go.
 const CLEARANCE_POLL_MS = 250;
 let measuring: ReturnType<typeof setInterval> | undefined;
 
 function measureClearance(): void {
-  document.documentElement.style.setProperty("--snack-bar-clearance", `${bottomClearance()}px`);
+  const clearance = bottomClearance();
+  document.documentElement.style.setProperty("--snack-bar-clearance", `${clearance}px`);
+  makeRoom(clearance);
 }
 
 // A sheet that starts to slide out, a page or a button that comes or goes: measured again in the
@@ -39,13 +42,17 @@ function watchLayout(on: boolean): void {
 
 /**
  * While a bar shows, the space it leaves below it (over the page's price bar and main buttons)
- * is measured and handed to the messenger as a CSS variable, again as the layout changes.
+ * is measured and handed to the messenger as a CSS variable, again as the layout changes; the
+ * scrolling page below it gets room at its end until the bar goes.
  */
 export function measureWhileShowing(showing: boolean): void {
   clearInterval(measuring);
   measuring = undefined;
   watchLayout(showing);
-  if (!showing) return;
+  if (!showing) {
+    dropRoom();
+    return;
+  }
   measureClearance();
   measuring = setInterval(measureClearance, CLEARANCE_POLL_MS);
 }
