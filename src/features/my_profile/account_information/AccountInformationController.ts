@@ -12,6 +12,7 @@ import {
 } from "@/features/global";
 import { type Country, getAllCountries } from "@/ui/countries/countries";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { refusalMessage } from "../refusalMessage";
 import { sameCustomer } from "../sameCustomer";
 import { AccountInfoState } from "./AccountInfoState";
 
@@ -148,7 +149,7 @@ export class AccountInformationController extends StateNotifier<AccountInfoState
       this.state = this.state.copyWith({
         isLoading: false,
         isSuccess: false,
-        errorMessage: result.value.message,
+        errorMessage: refusalMessage(result.value.message, true),
       });
       return;
     }

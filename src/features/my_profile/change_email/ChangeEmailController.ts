@@ -14,6 +14,7 @@ import {
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { refusalMessage } from "../refusalMessage";
 import { sameCustomer } from "../sameCustomer";
 import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";
@@ -124,7 +125,7 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
       this.state = this.state.copyWith({
         isLoading: false,
         isSuccess: false,
-        errorMessage: tr(result.value.message ?? ""),
+        errorMessage: refusalMessage(result.value.message),
       });
       return false;
     }

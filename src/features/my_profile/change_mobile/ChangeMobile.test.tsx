@@ -70,15 +70,15 @@ describe("the mobile-number change", () => {
     });
   });
 
-  it("a refused change goes back to the form with its message", async () => {
+  it.each([
+    ["its message", "msgUserMobileNumberAlreadyExists", "Mobile number already exists"],
+    ["no message", "", "Something went wrong"],
+  ])("a refused change with %s goes back to the form saying why", async (_, message, shown) => {
     await open();
-    await setFault(sandbox.origin, {
-      op: "ChangeUserMobileNumber",
-      body: { status: false, message: "msgUserMobileNumberAlreadyExists" },
-    });
+    await setFault(sandbox.origin, { op: "ChangeUserMobileNumber", body: { status: false, message } });
     await fillAndSubmit();
     await enterCode();
-    expect(await screen.findByText("Mobile number already exists", {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText(shown, {}, slow)).toHaveClass("profile-form__error");
     expect(world.router.currentLocation()).toBe(FORM);
   });
 

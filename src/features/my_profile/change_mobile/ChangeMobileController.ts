@@ -15,6 +15,7 @@ import {
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
+import { refusalMessage } from "../refusalMessage";
 import { sameCustomer } from "../sameCustomer";
 import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";
@@ -131,7 +132,7 @@ export class ChangeMobileController extends StateNotifier<ChangeMobileState> {
     }
     this.state = this.state.copyWith({ isLoading: false });
     if (result.value.status !== true) {
-      this.state = this.state.copyWith({ errorMessage: tr(result.value.message ?? "") });
+      this.state = this.state.copyWith({ errorMessage: refusalMessage(result.value.message) });
       return false;
     }
     // Only the customer whose number changed is signed out, never one who signed in since.

@@ -13,6 +13,7 @@ import {
   SubscriberCardUnoRequestModel,
   UpdateCreditCardRequestModel,
 } from "../records";
+import { refusalMessage } from "../refusalMessage";
 import { MyCardState } from "./MyCardState";
 
 /**
@@ -112,7 +113,7 @@ export class MyCardController extends StateNotifier<MyCardState> {
     // A refusal says why, under the lists.
     this.state = this.state.copyWith(false, {
       isSuccess: false,
-      errorMessage: tr(result.value.message || "something_went_wrong"),
+      errorMessage: refusalMessage(result.value.message),
       canRetry: false,
     });
   }
