@@ -80,8 +80,9 @@ export class SuccessCancellationController extends StateNotifier<SuccessCancella
 
   /**
    * Asks for the subscription's car and dates, puts them in a fresh booking and opens the car.
-   * Answers false on a failure, and null when the page was left before the reply came: that
-   * reply must not replace a booking the customer may have started meanwhile.
+   * Answers false on a failure (its message in `errorMessage`, for the page's retry), and null
+   * when the page was left before the reply came: that reply must not replace a booking the
+   * customer may have started meanwhile.
    */
   async fetchCarDetailDataForPreBooking(
     subscriptionUno: number,
@@ -92,7 +93,7 @@ export class SuccessCancellationController extends StateNotifier<SuccessCancella
     const nav = fromHere(navigator);
     const shown = stillHere(navigator);
     try {
-      this.state = this.state.copyWith({ isLoading: true });
+      this.state = this.state.copyWith({ isLoading: true, errorMessage: null });
       const r = await this.repository.getSubscriptionDetailForPreBooking(
         new PreBookingRequestModel({
           subscriptionUno,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import { UserAttributeBuilder } from "@/core/analytics/UserAttribute";
 import type { Container } from "@/core/di/container";
@@ -12,8 +12,8 @@ import { dashBoardControllerProvider } from "@/features/dashboard";
 import { MISSING, RequestSuccessDetails, textOrMissing } from "@/features/extension";
 import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CommonDialogWithVerticalButtons, showDialog } from "@/ui/dialogs";
-import { createSnackBar, SnackBarEnum } from "@/ui/feedback/CommonSnackBar";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { ScaffoldSuccessBooking } from "@/ui/scaffold/ScaffoldSuccessBooking";
 import { clearSelectedCancellationEndDate } from "../endDate";
 import type { CancellationResponseModel, TerminationResponseModel } from "../records";
@@ -84,6 +84,12 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
     });
   }, [container, controller]);
 
+  // A failure stays on the page with a retry: the offer is not made again.
+  const preBook = useCallback(
+    () => controller.fetchCarDetailDataForPreBooking(reply?.dataUno ?? 0, container.read(goRouterProvider)),
+    [controller, container, reply],
+  );
+
   // The pre-booking offer, once, after the first frame.
   const offered = useRef(false);
   useEffect(() => {
@@ -99,16 +105,10 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
         secondLabel={tr("cancel")}
         onSecond={() => close(false)}
       />
-    )).then(async (yes) => {
-      if (!yes) return;
-      const ok = await controller.fetchCarDetailDataForPreBooking(
-        reply?.dataUno ?? 0,
-        container.read(goRouterProvider),
-      );
-      // null: the page was left meanwhile, and its message must not follow the customer.
-      if (ok === false) createSnackBar(tr("something_went_wrong"), SnackBarEnum.alert);
+    )).then((yes) => {
+      if (yes) void preBook();
     });
-  }, [active, reply, controller, container]);
+  }, [active, reply, preBook]);
 
   const viewDashboard = () => {
     if (left.current) return;
@@ -139,6 +139,13 @@ export function SuccessCancellationScreen(props: SuccessCancellationScreenProps)
         )}
         body={
           <div className="cs-success-body">
+            {state.errorMessage && !state.isLoading && (
+              <RetryRow
+                message={state.errorMessage}
+                onRetry={() => void preBook()}
+                testId="pre-booking-failed"
+              />
+            )}
             <RequestSuccessDetails
               title={tr(active ? "termination" : "cancellation")}
               rows={rows}
