@@ -46,6 +46,32 @@ describe("a booking's invoices", () => {
     expect(within(page).getByText("Fri, 01 Mar, 2024")).toBeInTheDocument();
   });
 
+  it("a failed search shows only its error with a retry, never the last search's empty text", async () => {
+    const { detail } = await openDetail(0);
+    fireEvent.click(within(detail).getByRole("tab", { name: "Invoices" }));
+    const page = within(detail).getByTestId("invoices-page");
+    const search = async (duration: string) => {
+      fireEvent.click(within(page).getByRole("button", { name: /Select Invoice Duration/ }));
+      fireEvent.click(await screen.findByRole("button", { name: duration }, slow));
+    };
+    const EMPTY = "Invoices are not available for the search";
+    await search("Yearly");
+    expect(await within(page).findByText(EMPTY, {}, slow)).toBeInTheDocument();
+
+    await setFault(sandbox.origin, { op: "GetInvoiceList", status: 500, times: 1 });
+    await search("Monthly");
+    const failed = await within(page).findByTestId("invoice-list-error", {}, slow);
+    await settled();
+    expect(failed).toHaveTextContent("Unknown error occurred, please try again later.");
+    expect(within(page).queryByText(EMPTY)).toBeNull();
+    expect(within(page).queryByTestId("invoice-row")).toBeNull();
+
+    fireEvent.click(within(failed).getByRole("button", { name: "Retry" }));
+    expect(await within(page).findByText("INV-0042 (Mar 2024)", {}, slow)).toBeInTheDocument();
+    expect(within(page).queryByTestId("invoice-list-error")).toBeNull();
+    expect(within(page).queryByText(EMPTY)).toBeNull();
+  });
+
   it("a tap on the duration before its choices have arrived opens the sheet with them", async () => {
     await setFault(sandbox.origin, { op: "GetInvoiceListData", delayMs: 2000, times: 1 });
     await sandboxVariant(sandbox.origin, "active");

@@ -110,7 +110,8 @@ describe("the invoice search", () => {
     await setFault(sandbox.origin, { op: "GetInvoiceList", status: 500, times: 1 });
     await choose(controller, "duration", "Monthly");
     expect(controller.state.listError).not.toBe("");
-    expect(controller.state.emptyListError).toBeUndefined();
+    // No "not available" line beside the failure.
+    expect(controller.state.emptyListError ?? "").toBe("");
     await controller.getInvoiceList();
     expect(controller.state.listError).toBe("");
     expect(titles(controller)).toEqual(["INV-0042 (Mar 2024)"]);

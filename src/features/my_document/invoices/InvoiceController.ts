@@ -96,7 +96,14 @@ export class InvoiceController extends StateNotifier<InvoiceState> {
       return;
     }
     const search = ++this.search;
-    this.state = this.state.copyWith({ isLoading: true, errorMessage: "", invoiceList: [], listError: "" });
+    // An earlier search's list, failure or "not available" line never stands beside this one's.
+    this.state = this.state.copyWith({
+      isLoading: true,
+      errorMessage: "",
+      invoiceList: [],
+      listError: "",
+      emptyListError: "",
+    });
     const request = new InvoiceRequestModel({
       userUno: this.userUno,
       invoiceTypeUno: type ?? 0,
