@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { refusalText } from "@/core/locale/refusalText";
 import { DashboardResponseModel } from "@/features/bookings";
-import { amount, refusalText, screenName } from "./ending";
+import { amount, screenName } from "./ending";
 
 const withSteps = (steps: number[] | null) =>
   new DashboardResponseModel().fromJson(

@@ -1,4 +1,3 @@
-import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { DashboardResponseModel } from "@/features/bookings";
 import { isActiveSubscription } from "@/features/dashboard";
 import { MISSING } from "@/features/extension";
@@ -17,7 +16,3 @@ export const screenName = (
 /** Two decimals; an amount the reply lacks shows as "–", never "null". */
 export const amount = (n: number | null | undefined): string =>
   n === null || n === undefined ? MISSING : n.toFixed(2);
-
-/** A refusal's message as text; a refusal without one says "Something went wrong". */
-export const refusalText = (message: string | null | undefined): string =>
-  message ? tr(message) : tr("something_went_wrong");

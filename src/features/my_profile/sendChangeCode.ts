@@ -1,7 +1,7 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import type { VerifyEmailOrPhoneNoRepository, VerifyEmailPhoneNoModel } from "@/features/verify";
-import { refusalMessage } from "./refusalMessage";
 
 /** The form fields a code request sets. */
 export interface CodeRequestChange {
@@ -26,7 +26,7 @@ export async function sendChangeCode(
     return false;
   }
   if (result.value.status !== true) {
-    change({ isLoading: false, errorMessage: refusalMessage(result.value.message) });
+    change({ isLoading: false, errorMessage: refusalText(result.value.message) });
     return false;
   }
   change({ isLoading: false, isSuccess: true });

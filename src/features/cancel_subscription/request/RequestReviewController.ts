@@ -1,5 +1,6 @@
 import { family, provider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
+import { refusalText } from "@/core/locale/refusalText";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import type { IApiHelper } from "@/core/network/IApiHelper";
 import { userSessionProvider } from "@/core/session/UserSession";
@@ -7,7 +8,6 @@ import type { Result } from "@/core/utils/result";
 import type { DashboardResponseModel } from "@/features/bookings";
 import { identityKey } from "@/features/dashboard";
 import type { PickupCollectionModel } from "@/features/pickup_return_location";
-import { refusalText } from "../ending";
 import { RequestCollectionModel, RequestCollectionRequestModel } from "./records";
 
 export const COLLECTION_REQUEST_PATH = "/ZevoZAroZazoruDazuzoz/InsUpdSubscriptionCollection";

@@ -1,6 +1,7 @@
 import { family } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
@@ -14,7 +15,7 @@ import {
 import { type CancellationRepository, cancellationRepositoryProvider } from "../CancellationRepository";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { requestedEndDate } from "../endDate";
-import { isTermination, refusalText } from "../ending";
+import { isTermination } from "../ending";
 import { CancellationResponseModel, TerminationRequestModel, TerminationResponseModel } from "../records";
 import { buildEndingRequest } from "../submitRequest";
 import { ReviewCancellationAndPayState } from "./ReviewCancellationAndPayState";

@@ -1,6 +1,7 @@
 import { family } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
@@ -41,10 +42,6 @@ export function payOptionsFor(reply: SubscriptionNewDateResponseModel | null): P
     },
   ];
 }
-
-/** The text of a refusal: its message looked up, "Something went wrong" when it has none. */
-export const refusalText = (message: string | null | undefined): string =>
-  tr(message ? message : "something_went_wrong");
 
 /**
  * When the customer pays for the extension: now (card payment) or with the next invoice, which

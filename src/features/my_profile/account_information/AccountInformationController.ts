@@ -1,6 +1,7 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import { fromHere } from "@/core/routing/fromHere";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
@@ -12,7 +13,6 @@ import {
 } from "@/features/global";
 import { type Country, getAllCountries } from "@/ui/countries/countries";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
-import { refusalMessage } from "../refusalMessage";
 import { sameCustomer } from "../sameCustomer";
 import { AccountInfoState } from "./AccountInfoState";
 
@@ -149,7 +149,7 @@ export class AccountInformationController extends StateNotifier<AccountInfoState
       this.state = this.state.copyWith({
         isLoading: false,
         isSuccess: false,
-        errorMessage: refusalMessage(result.value.message, true),
+        errorMessage: refusalText(result.value.message, true),
       });
       return;
     }

@@ -1,6 +1,7 @@
 import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
@@ -14,7 +15,6 @@ import {
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
-import { refusalMessage } from "../refusalMessage";
 import { sameCustomer } from "../sameCustomer";
 import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";
@@ -125,7 +125,7 @@ export class ChangeEmailController extends StateNotifier<ChangeEmailState> {
       this.state = this.state.copyWith({
         isLoading: false,
         isSuccess: false,
-        errorMessage: refusalMessage(result.value.message),
+        errorMessage: refusalText(result.value.message),
       });
       return false;
     }

@@ -1,6 +1,7 @@
 import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
@@ -15,7 +16,6 @@ import {
   verifyEmailOrPhoneNoRepositoryProvider,
 } from "@/features/verify";
 import { type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
-import { refusalMessage } from "../refusalMessage";
 import { sameCustomer } from "../sameCustomer";
 import { sendChangeCode } from "../sendChangeCode";
 import { signOutAfterChange } from "../signOut";
@@ -132,7 +132,7 @@ export class ChangeMobileController extends StateNotifier<ChangeMobileState> {
     }
     this.state = this.state.copyWith({ isLoading: false });
     if (result.value.status !== true) {
-      this.state = this.state.copyWith({ errorMessage: refusalMessage(result.value.message) });
+      this.state = this.state.copyWith({ errorMessage: refusalText(result.value.message) });
       return false;
     }
     // Only the customer whose number changed is signed out, never one who signed in since.

@@ -1,12 +1,12 @@
 import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { allPasswordRulesHold, passwordRuleFlags } from "@/features/set_password";
 import { type Encipher, type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
-import { refusalMessage } from "../refusalMessage";
 import { sameCustomer } from "../sameCustomer";
 import { signOutAfterChange } from "../signOut";
 import { ChangePasswordState } from "./ChangePasswordState";
@@ -141,7 +141,7 @@ export class ChangePasswordController extends StateNotifier<ChangePasswordState>
     }
     this.state = this.state.copyWith({ isLoading: false });
     if (result.value.status !== true) {
-      this.state = this.state.copyWith({ errorMessage: refusalMessage(result.value.message) });
+      this.state = this.state.copyWith({ errorMessage: refusalText(result.value.message) });
       return;
     }
     // The sign-out removes the stored password too: the customer signs in again with the new one.

@@ -1,6 +1,7 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { Result } from "@/core/utils/result";
@@ -13,7 +14,6 @@ import {
   SubscriberCardUnoRequestModel,
   UpdateCreditCardRequestModel,
 } from "../records";
-import { refusalMessage } from "../refusalMessage";
 import { MyCardState } from "./MyCardState";
 
 /**
@@ -113,7 +113,7 @@ export class MyCardController extends StateNotifier<MyCardState> {
     // A refusal says why, under the lists.
     this.state = this.state.copyWith(false, {
       isSuccess: false,
-      errorMessage: refusalMessage(result.value.message),
+      errorMessage: refusalText(result.value.message),
       canRetry: false,
     });
   }

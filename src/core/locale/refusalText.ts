@@ -5,7 +5,7 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
  * as sent where the screen shows it so), and "Something went wrong" when it sent none, so a
  * refusal never looks as if nothing happened.
  */
-export function refusalMessage(message: string | null | undefined, asSent = false): string {
+export function refusalText(message: string | null | undefined, asSent = false): string {
   if (!message?.trim()) return tr("something_went_wrong");
   return asSent ? message : tr(message);
 }
