@@ -1,6 +1,6 @@
 import { lazyScreenWithArgs } from "@/core/routing/generateRoute";
+import { requiredExtra } from "@/core/routing/requiredExtra";
 import type { ScreenBuilder } from "@/core/routing/types";
-import { extraOf } from "@/features/forget_password";
 import type { VerifyOTPResponse } from "@/features/verify";
 
 /** The builder of "forgetEmailScreen" (a route of the login module); extra "verifyOTPResponse". */
@@ -9,6 +9,6 @@ export const forgetEmailScreenBuilder: ScreenBuilder = lazyScreenWithArgs(async 
   const isVerifyOTPResponse = (v: unknown): v is VerifyOTPResponse => v instanceof ArgumentKind;
   return {
     screen: ForgetEmailScreen,
-    props: (s) => ({ verifyOTPResponse: extraOf(s, "verifyOTPResponse", isVerifyOTPResponse) }),
+    props: (s) => ({ verifyOTPResponse: requiredExtra(s, "verifyOTPResponse", isVerifyOTPResponse) }),
   };
 });

@@ -1,7 +1,4 @@
 // Resetting a forgotten password: the e-mail or mobile number, then the code.
 
-// The forgotten password's route arguments.
-export { extraOf } from "./routeArgs";
-
 // The forgotten password's route module.
 export { forgetNavigationProvider, forgetPasswordScreenBuilder } from "./routes";

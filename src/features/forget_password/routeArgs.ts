@@ -1,11 +1,2 @@
-import type { RouteState } from "@/core/routing/types";
-
-/** A required entry of a route's extra map; without it the page cannot be built. */
-export function extraOf<T>(state: RouteState, key: string, isValid: (v: unknown) => v is T): T {
-  const value = state.extra[key];
-  if (!isValid(value)) throw new Error(`Route "${state.name}" needs the argument "${key}"`);
-  return value;
-}
-
 export const isText = (v: unknown): v is string => typeof v === "string";
 export const isFlag = (v: unknown): v is boolean => typeof v === "boolean";

@@ -1,9 +1,10 @@
 import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreen } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
+import { requiredExtra } from "@/core/routing/requiredExtra";
 import type { AppRoute, RouteState, ScreenBuilder } from "@/core/routing/types";
 import { resetPasswordScreenRoute } from "@/features/reset_password";
-import { extraOf, isFlag, isText } from "./routeArgs";
+import { isFlag, isText } from "./routeArgs";
 
 /**
  * The builder of "forgetPasswordScreen" (a route of the login module): the extra map's
@@ -25,8 +26,8 @@ export class ForgetPasswordNavigation extends NavigationUtil {
           () => import("./VerifyMobileScreen").then((m) => m.VerifyMobileScreen),
           // "phoneCode" travels along but the page reads the number as local.
           (s) => ({
-            mobileNumber: extraOf(s, "mobileNumber", isText),
-            isForgetEmail: extraOf(s, "isForgetEmail", isFlag),
+            mobileNumber: requiredExtra(s, "mobileNumber", isText),
+            isForgetEmail: requiredExtra(s, "isForgetEmail", isFlag),
           }),
         ),
       ),
@@ -35,7 +36,10 @@ export class ForgetPasswordNavigation extends NavigationUtil {
         "/VerifyEmailScreen",
         lazyScreen(
           () => import("./VerifyEmailScreen").then((m) => m.VerifyEmailScreen),
-          (s) => ({ email: extraOf(s, "email", isText), isForgetEmail: extraOf(s, "isForgetEmail", isFlag) }),
+          (s) => ({
+            email: requiredExtra(s, "email", isText),
+            isForgetEmail: requiredExtra(s, "isForgetEmail", isFlag),
+          }),
         ),
       ),
       resetPasswordScreenRoute(),

@@ -1,7 +1,8 @@
 import { provider } from "@/core/di/container";
 import { generateRoute, lazyScreen, lazyScreenWithArgs } from "@/core/routing/generateRoute";
 import { NavigationUtil } from "@/core/routing/NavigationUtil";
-import type { AppRoute, RouteState } from "@/core/routing/types";
+import { requiredExtra } from "@/core/routing/requiredExtra";
+import type { AppRoute } from "@/core/routing/types";
 import type { VerifyOTPResponse } from "@/features/verify";
 
 /** The password-reset success route. */
@@ -22,13 +23,6 @@ export const resetPasswordNavigationProvider = provider(
   () => new ResetPasswordNavigation(),
 );
 
-function verifyOTPResponseOf(state: RouteState, type: typeof VerifyOTPResponse): VerifyOTPResponse {
-  const value = state.extra.verifyOTPResponse;
-  if (!(value instanceof type))
-    throw new Error(`Route "${state.name}" needs the argument "verifyOTPResponse"`);
-  return value;
-}
-
 /**
  * "/ResetPasswordScreen", with the extra map {"verifyOTPResponse": the accepted code's answer}.
  * It is a route of the forgotten-password module.
@@ -41,7 +35,13 @@ export const resetPasswordScreenRoute = (): AppRoute =>
       const { ResetPasswordScreen, ArgumentKind } = await import("./ResetPasswordScreen");
       return {
         screen: ResetPasswordScreen,
-        props: (s) => ({ verifyOTPResponse: verifyOTPResponseOf(s, ArgumentKind) }),
+        props: (s) => ({
+          verifyOTPResponse: requiredExtra(
+            s,
+            "verifyOTPResponse",
+            (v): v is VerifyOTPResponse => v instanceof ArgumentKind,
+          ),
+        }),
       };
     }),
   );
