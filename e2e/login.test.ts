@@ -130,16 +130,28 @@ it("a Google customer's fingerprint re-login that fails says so, and the next tr
 it.each([
   ["signing in", () => signInAs(phone.page, fixtureUsers.omar.email, fixtureUsers.omar.password)],
   ["Continue as Guest", () => phone.page.getByRole("button", { name: "Continue as Guest" }).click()],
+  [
+    "a guest's Login / SignUp and signing in",
+    async () => {
+      const { page } = phone;
+      await page.getByRole("button", { name: "Continue as Guest" }).click();
+      await page.getByRole("button", { name: "Login / SignUp" }).click();
+      await waitForLocation(page, "/sign_in/0");
+      await signInAs(page, fixtureUsers.omar.email, fixtureUsers.omar.password);
+    },
+  ],
 ])("after %s, home is the app's first page: Back leaves the app", async (_, enter) => {
   const { page } = phone;
   await reachSignIn(phone, { splash: true });
   await enter();
   await waitForLocation(page, "/HomeScreen");
-  // The start-up's pages and the sign-in gave way to home: none is an entry a Back could reach,
-  // which would only lead to home again, so the phone's Back would never leave the app.
-  await expect(
-    page.evaluate(() => (window as unknown as NavigationWindow).navigation.entries().length),
-  ).resolves.toBe(1);
+  await page.getByText("Login / SignUp").or(page.getByText(/^Hi/)).first().waitFor();
+  // The start-up's pages, the sign-in and a guest's visit gave way to home: none is an entry a
+  // Back could reach, which would only lead to home again, so the phone's Back would never leave
+  // the app.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as NavigationWindow).navigation.currentEntry.index))
+    .toBe(0);
   await page.goBack();
   await expect.poll(() => page.url()).toBe("about:blank");
   expect(phone.errors).toEqual([]);

@@ -17,6 +17,9 @@ import {
 } from "./support";
 
 const phone = withPhonePage();
+
+/** The Navigation API's history, which Chromium has and the DOM types here lack. */
+type NavigationWindow = { navigation: { currentEntry: { index: number } } };
 const { aisha, omar } = fixtureUsers;
 const PROFILE = "/HomeScreen/navigationDrawerScreen/myProfileScreen";
 const NEW_EMAIL = "aisha.rahman.new@example.ae";
@@ -105,6 +108,12 @@ it("Logout signs out at the sign-in screen", async () => {
   await page.getByRole("alertdialog").getByRole("button", { name: "Logout" }).click();
   await waitForLocation(page, "/sign_in/0");
   await page.getByText("Login to VELMORA").waitFor();
+  // The ended session's pages are not behind the sign-in: Back leaves the app.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as NavigationWindow).navigation.currentEntry.index))
+    .toBe(0);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe("about:blank");
 });
 
 it.each([

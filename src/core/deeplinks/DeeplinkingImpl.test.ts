@@ -338,7 +338,7 @@ describe("a link never changes who is signed in", () => {
     expect(startupGlobals.isLoggedIn).toBe(false);
 
     startupGlobals.isLoggedIn = true;
-    await world.router.refresh();
+    await world.router.router.revalidate();
     await settled(world.router);
     expect(world.router.currentLocation()).toBe("/HomeScreen");
   });

@@ -593,6 +593,25 @@ describe("going back to an entry below at the end of a flow", () => {
     router.dispose();
   });
 
+  it.each([
+    ["a refresh that leads into the session", "refresh"],
+    ["a go that starts over (a log-out)", "startOver"],
+  ])("%s begins the history afresh: back to the first entry, the page in its place", async (_, how) => {
+    let signedIn = false;
+    const { router, controller, traverseTo, push } = overHistory(
+      ["/opt/1", "/sign_in/0"],
+      [(s) => (signedIn && !s.fullPath.includes("/HomeScreen") ? "/HomeScreen" : undefined)],
+    );
+    await screen.findByText(/^signIn/);
+    signedIn = true;
+    if (how === "refresh") await act(async () => controller.refreshRouter());
+    else act(() => router.goNamed("homeScreen", { startOver: true }));
+    await waitFor(() => expect(traverseTo).toHaveBeenCalledWith("k0"));
+    expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    expect(push).not.toHaveBeenCalled();
+    router.dispose();
+  });
+
   it("a refresh that leads elsewhere puts the new page in the shown entry's place", async () => {
     let signedIn = false;
     const { router, controller, push, replace } = overHistory(

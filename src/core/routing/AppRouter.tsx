@@ -51,6 +51,12 @@ export interface NavigationArgs {
    * `replaceEntry` says.
    */
   overEntry?: string;
+  /**
+   * `go` only, into another session (a log-out): back to the app's first entry, the location in
+   * its place, so Back leads to none of the last session's pages. Elsewhere it goes as
+   * `replaceEntry` says.
+   */
+  startOver?: boolean;
 }
 
 export interface AppRouterOptions {
@@ -150,15 +156,21 @@ export class AppRouter {
         const location = url.pathname + url.search;
         const target = resolveRedirects(this.routes, this.controller.redirects, location);
         if (target === location) return null;
-        // A location the chain sends away from is no page to come back to. Where it already has
-        // its entry (resolved again where it is shown, as a sign-in's refresh does, or reached by
-        // Back), the target takes that entry's place: pushed, each such entry led straight back to
-        // the page left, and Back never left the app. The memory router resolves its first
-        // location while it is being made.
+        // Resolved again where it is shown, it leads into another session (a sign-in, a log-out):
+        // what came before belongs to the last one, so the target begins the history afresh, and
+        // the step back's own navigation takes this one's place. The memory router resolves its
+        // first location while it is being made.
+        const here = this.dataRouter && this.currentLocation();
+        if (location === here && this.backTo(undefined, target, undefined))
+          return new Promise<null>(() => undefined);
+        // Elsewhere, a location the chain sends away from is no page to come back to either. Where
+        // it already has its entry (the app's first, or reached by Back), the target takes that
+        // entry's place: pushed, each such entry led straight back to the page left, and Back
+        // never left the app.
         const shown = this.documentHistory?.currentEntry?.url;
-        const entered =
-          !this.dataRouter || location === (shown ? locationOfUrl(shown) : this.currentLocation());
-        return entered ? redirectInPlace(target) : redirect(target);
+        return !here || location === (shown ? locationOfUrl(shown) : here)
+          ? redirectInPlace(target)
+          : redirect(target);
       },
       children: [...(this.routes as RouteObject[]), notFound],
     };
@@ -218,31 +230,39 @@ export class AppRouter {
 
   goNamed(name: string, args: NavigationArgs = {}): void {
     const location = this.namedLocation(name, args.pathParams);
+    if (args.startOver && this.backTo(undefined, location, args.extra)) return;
     if (args.backToEntry && this.backTo(location, location, args.extra)) return;
     if (args.overEntry && this.backTo(this.namedLocation(args.overEntry), location, args.extra)) return;
     this.goTo(location, args.extra, args.replaceEntry === true);
   }
 
   /**
-   * Steps back to the nearest entry below that holds `entry`, then goes to the location there: in
-   * that entry's place when it is the entry's own location (drawn afresh), else on top of it.
+   * Steps back to the nearest entry below that holds `entry` (with none named, the app's first),
+   * then goes to the location there: in that entry's place when it is the entry's own location
+   * (drawn afresh) or the first entry, else on top of it.
    */
-  private backTo(entry: string, location: string, extra: Record<string, unknown> | undefined): boolean {
+  private backTo(
+    entry: string | undefined,
+    location: string,
+    extra: Record<string, unknown> | undefined,
+  ): boolean {
     const history = this.documentHistory;
     const index = history?.currentEntry?.index ?? -1;
     if (!history || index < 1) return false;
     const entries = history.entries();
-    const target = entries
-      .slice(0, index)
-      .reverse()
-      .find((e) => e.url && locationOfUrl(e.url) === entry);
+    const target = entry
+      ? entries
+          .slice(0, index)
+          .reverse()
+          .find((e) => e.url && locationOfUrl(e.url) === entry)
+      : entries[0];
     if (!target) return false;
     this.settleStack();
     const state: HistoryEntryState = { extraId: keepExtra(extra) };
     const { committed, finished } = history.traverseTo(target.key);
     committed.catch(() => undefined);
     finished.then(
-      () => void this.router.navigate(location, { state, replace: entry === location }),
+      () => void this.router.navigate(location, { state, replace: (entry ?? location) === location }),
       () => undefined,
     );
     return true;
@@ -418,11 +438,6 @@ export class AppRouter {
       },
     });
     return bound;
-  }
-
-  /** Resolves the current location through the redirect chain again. */
-  refresh(): Promise<void> {
-    return this.router.revalidate();
   }
 
   dispose(): void {

@@ -43,8 +43,8 @@ export async function logOut(ref: Ref): Promise<void> {
   ref.read(moEngageAnalyticsImplProvider).sendLogoutEvent();
   const biometric = await ref.read(biometricAuthControllerProvider).isBioMetricAllow();
   startupGlobals.isLoggedIn = false;
-  if (biometric) ref.read(goRouterProvider).goNamed("biometricAuth");
-  else openSignIn(ref);
+  if (biometric) ref.read(goRouterProvider).goNamed("biometricAuth", { startOver: true, replaceEntry: true });
+  else openSignIn(ref, true);
 }
 
 /**
@@ -55,5 +55,5 @@ export async function signOutAfterChange(ref: Ref, messageKey: string): Promise<
   await ref.read(userSessionProvider).setApiKey("");
   await endSession(ref);
   createSnackBarOnNextPage(tr(messageKey), SnackBarEnum.success);
-  openSignIn(ref);
+  openSignIn(ref, true);
 }

@@ -90,7 +90,7 @@ describe("a snack bar belongs to the page that raised it", () => {
     render(<SnackBarHost />);
     act(() => createSnackBar("On a", SnackBarEnum.alert));
     await screen.findByText("On a");
-    await act(() => router.refresh());
+    await act(() => router.router.revalidate());
     expect(bar("On a")).not.toBeNull();
     await act(async () => {
       router.push("/b");

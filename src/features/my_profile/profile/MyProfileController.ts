@@ -82,7 +82,7 @@ export class MyProfileController extends StateNotifier<MyProfileState> {
       this.state = this.state.copyWith({ isLoading: false });
       // The stored key goes with the session, so the deleted account's key is never sent again.
       await endSession(ref);
-      openSignIn(ref);
+      openSignIn(ref, true);
       return;
     }
     this.state = this.state.copyWith({
