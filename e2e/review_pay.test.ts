@@ -4,8 +4,10 @@ import {
   idle,
   locationOf,
   openExtras,
+  openPaymentPage,
   REVIEW_PATH,
   reachReviewAndPay,
+  sandboxFault,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -35,6 +37,20 @@ it("a customer with two Emirates IDs and no licence is sent to the document chec
   // Opened from the review, the checklist's back arrow leads to review and pay again.
   await checklist.getByRole("button", { name: "Back" }).click();
   await waitForLocation(page, REVIEW_PATH);
+});
+
+it("a balance that failed to load says so on the payment page; its retry offers Use My Balance", async () => {
+  const { page } = phone;
+  await sandboxFault({ op: "GetSubscriberBalance", status: 500, times: 1 });
+  await openPaymentPage(phone, fixtureUsers.aisha);
+  const payment = page.locator('[data-route="paymentScreen"]');
+  const failed = payment.getByTestId("balance-failed");
+  await failed.getByText("Something went wrong").waitFor();
+  expect(await payment.getByRole("checkbox", { name: /Use my balance of/ }).count()).toBe(0);
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await payment.getByRole("checkbox", { name: /Use my balance of AED 120\.0/ }).waitFor();
+  expect(await failed.count()).toBe(0);
+  expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
 });
 
 it("a customer with complete documents and no handover yet is led to choose the pickup", async () => {

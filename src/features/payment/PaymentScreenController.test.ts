@@ -151,6 +151,46 @@ describe("the payment page's controller", () => {
     expect(c.state.balanceAmount).toBe(120);
   });
 
+  it.each([
+    ["a usable balance", "aisha", null, [120, true, false]],
+    ["a balance that may not be used", "omar", null, [350, false, false]],
+    ["no balance at all", "fatima", null, [0, false, false]],
+    ["a reply without an amount", "aisha", { status: 200, body: { subscriber_uno: 1 } }, [0, false, false]],
+    ["a failed request", "aisha", { status: 500 }, [0, false, true]],
+  ] as const)("opens with %s: amount, choice offered, failed", async (_n, user, fault, expected) => {
+    if (fault) await setFault(sandbox.origin, { op: "GetSubscriberBalance", ...fault, times: 1 });
+    const { controller: c } = await open({ user });
+    expect([c.state.balanceAmount, c.state.showUseBalance, c.state.balanceFailed]).toEqual(expected);
+  });
+
+  it("a retry after a failed balance offers the balance; only the latest load counts", async () => {
+    await setFault(sandbox.origin, { op: "GetSubscriberBalance", status: 500, times: 1 });
+    const { controller: c } = await open();
+    expect(c.state.balanceFailed).toBe(true);
+    // An older load failing after the newer one succeeded leaves the balance offered.
+    const repository = current.container.read(paymentRepositoryProvider);
+    const real = repository.getSubscriberBalanceAmount.bind(repository);
+    let failOlder = () => {};
+    vi.spyOn(repository, "getSubscriberBalanceAmount")
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            failOlder = () => resolve({ ok: false, error: new Error("something_went_wrong") } as never);
+          }),
+      )
+      .mockImplementation(real);
+    const older = c.getSubscriberBalance();
+    await c.getSubscriberBalance();
+    failOlder();
+    await older;
+    expect([c.state.balanceAmount, c.state.showUseBalance, c.state.balanceFailed]).toEqual([
+      120,
+      true,
+      false,
+    ]);
+    expect(c.state.isLoading).toBe(false);
+  });
+
   it("says a failed card list failed, not that there is no card, and a retry lists them", async () => {
     await setFault(sandbox.origin, { op: "GetSubscriberCardDetails", status: 500, times: 1 });
     const { controller } = await open();

@@ -57,6 +57,7 @@ export type PaymentNavigator = Pick<AppRouter, "replaceNamed">;
 export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
   private pending = 0;
   private cardLoads = 0;
+  private balanceLoads = 0;
   private fareSeq = 0;
   private discountSeq = 0;
   // The booking as it was when the page opened; the order and the fare use these copies.
@@ -129,20 +130,30 @@ export class PaymentScreenController extends StateNotifier<PaymentScreenState> {
     end();
   }
 
+  /** Loads the refund balance; also the retry after a failed load. Only the latest load counts. */
   async getSubscriberBalance(): Promise<void> {
+    const seq = ++this.balanceLoads;
     const end = this.begin();
     const { userUno, subscriberUno } = this.userNumbers;
     const result = await this.repository.getSubscriberBalanceAmount(
       new SubscriberBalanceRequestModel({ userUno, subscriberUno }),
     );
+    if (seq !== this.balanceLoads) return end();
     if (result.ok && result.value.balanceAmount !== null) {
       this.state = this.state.copyWith({
         isSuccess: true,
         balanceAmount: result.value.balanceAmount,
         showUseBalance: result.value.mayUseBalance,
+        balanceFailed: false,
       });
     } else {
-      this.state = this.state.copyWith({ isSuccess: false, balanceAmount: 0, showUseBalance: false });
+      // A reply without an amount is no balance; a failed request is not known to be one.
+      this.state = this.state.copyWith({
+        isSuccess: false,
+        balanceAmount: 0,
+        showUseBalance: false,
+        balanceFailed: !result.ok,
+      });
     }
     end();
   }

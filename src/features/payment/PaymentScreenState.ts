@@ -37,6 +37,8 @@ export interface PaymentScreenFields {
   readonly hasUseBalance: boolean;
   readonly balanceAmount: number;
   readonly showUseBalance: boolean;
+  /** The balance could not be loaded: the page offers a retry rather than no balance. */
+  readonly balanceFailed: boolean;
   /** The subscription was placed: the page pays no more. */
   readonly isPlaced: boolean;
 }
@@ -74,6 +76,7 @@ const EMPTY: PaymentScreenFields = {
   hasUseBalance: false,
   balanceAmount: 0,
   showUseBalance: false,
+  balanceFailed: false,
   isPlaced: false,
 };
 
@@ -108,6 +111,7 @@ export class PaymentScreenState implements PaymentScreenFields {
   readonly hasUseBalance!: boolean;
   readonly balanceAmount!: number;
   readonly showUseBalance!: boolean;
+  readonly balanceFailed!: boolean;
   readonly isPlaced!: boolean;
 
   private constructor(

@@ -99,6 +99,21 @@ describe("the payment page", () => {
     expect(within(balance).getByRole("checkbox")).toBeChecked();
   });
 
+  it("a failed balance says so with a retry instead of hiding the balance; the retry offers it", async () => {
+    await open({
+      beforeMount: () => setFault(sandbox.origin, { op: "GetSubscriberBalance", status: 500, times: 1 }),
+    });
+    await settled();
+    const failed = screen.getByTestId("balance-failed");
+    expect(failed).toHaveTextContent("Something went wrong");
+    expect(screen.queryByRole("checkbox", { name: /Use my balance of/ })).toBeNull();
+    await userEvent.click(within(failed).getByRole("button", { name: "Retry" }));
+    const balance = await screen.findByRole("region", { name: "Use My Balance" });
+    await waitFor(() => expect(balance).toHaveTextContent("You have an available balance of AED 120.0"));
+    expect(within(balance).getByRole("checkbox")).not.toBeChecked();
+    expect(screen.queryByTestId("balance-failed")).toBeNull();
+  });
+
   it("applies a typed code: a discount row and a lower total; Remove restores the total", async () => {
     await open();
     await settled();

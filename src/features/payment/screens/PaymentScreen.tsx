@@ -13,6 +13,7 @@ import { paymentScreenControllerProvider } from "../PaymentScreenController";
 import { leadPlacedBookingToDashboard, usePlacedBookingGuard } from "../placedBooking";
 import { PaymentMethodSection } from "./PaymentMethodSection";
 import {
+  BalanceFailedSection,
   BalanceSection,
   BillingAddressRow,
   ContractRow,
@@ -69,7 +70,12 @@ function PaymentScreenView() {
       <hr className="pay-divider" />
       <BillingAddressRow added={state.isBillingAddressAdded} onOpen={() => open("billingAddressScreen")} />
       <OffersSection state={state} controller={controller} removable={carSession.getPromoUno() < 1} />
-      {state.showUseBalance && <BalanceSection state={state} controller={controller} />}
+      {state.showUseBalance ? (
+        <BalanceSection state={state} controller={controller} />
+      ) : (
+        state.balanceFailed &&
+        !state.isLoading && <BalanceFailedSection onRetry={() => void controller.getSubscriberBalance()} />
+      )}
       <SummarySection state={state} onInfo={() => open("paymentSummaryScreen")} />
       <TotalBand state={state} />
       <ContractRow signed={state.isContractSigned} onOpen={() => open("contractScreen")} />

@@ -1,4 +1,5 @@
 import { tr } from "@/core/locale/AppLocalizationHelper";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonTextField } from "@/ui/fields/CommonTextField";
 import { takeFocusAway, useFocusNode } from "@/ui/fields/FocusNode";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
@@ -114,6 +115,16 @@ export function BalanceSection({ state, controller }: SectionProps) {
         onChanged={() => controller.selectUseBalance()}
         label={`${tr("label_use_my_balance_of")} ${amount}`}
       />
+    </section>
+  );
+}
+
+/** The balance could not be loaded: said so, with a retry, rather than shown as no balance. */
+export function BalanceFailedSection({ onRetry }: { onRetry: () => void }) {
+  return (
+    <section className="pay-section" aria-label={tr("label_use_my_balance")}>
+      <CommonText text={tr("label_use_my_balance")} fontSize={16} fontWeight={600} color={0xff112f41} />
+      <RetryRow message={tr("something_went_wrong")} onRetry={onRetry} testId="balance-failed" />
     </section>
   );
 }
