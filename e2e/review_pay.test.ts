@@ -39,6 +39,22 @@ it("a customer with two Emirates IDs and no licence is sent to the document chec
   await waitForLocation(page, REVIEW_PATH);
 });
 
+it("a document check that failed offers a retry rather than the upload; asking again leads on", async () => {
+  const { page } = phone;
+  await sandboxFault({ op: "GetMstSubscriberDocumentDetails", status: 500, times: 1 });
+  await reachReviewAndPay(phone, fixtureUsers.aisha);
+  const review = page.locator(REVIEW);
+  const failed = review.getByTestId("documents-check-failed");
+  await failed.getByText("Unknown error occurred, please try again later.").waitFor();
+  expect(await review.getByRole("button", { name: "Upload Documents" }).count()).toBe(0);
+  await failed.getByRole("button", { name: "Retry" }).click();
+  await review.getByRole("button", { name: "Select Pickup" }).last().waitFor();
+  expect(await failed.count()).toBe(0);
+  expect(locationOf(page)).toContain(REVIEW_PATH);
+  // The one failure the test asked for.
+  expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
+});
+
 it("a balance that failed to load says so on the payment page; its retry offers Use My Balance", async () => {
   const { page } = phone;
   await sandboxFault({ op: "GetSubscriberBalance", status: 500, times: 1 });

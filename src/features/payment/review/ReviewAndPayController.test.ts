@@ -1,3 +1,4 @@
+import { documentGlobalDataRepositoryProvider } from "@/features/documents";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { type BookingOptions, bookingWorld } from "../testSupport";
 import {
@@ -46,14 +47,53 @@ describe("the review's document check", () => {
     expect([c.state.isUserRegistered, c.state.isDocumentUploaded]).toEqual([registered, complete]);
   });
 
-  it("counts a failed document request as documents not uploaded, and stops loading", async () => {
-    await setFault(sandbox.origin, { op: "GetMstSubscriberDocumentDetails", status: 500 });
-    const c = await review("aisha");
-    expect([c.state.isUserRegistered, c.state.isDocumentUploaded, c.state.isLoading]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+  it.each([
+    ["the stored documents", "GetMstSubscriberDocumentDetails"],
+    ["the checklist", "FillMstLoadForProcess"],
+  ])(
+    "a failed request for %s leaves the documents unknown, not missing; asking again settles them",
+    async (_n, op) => {
+      await setFault(sandbox.origin, { op, status: 500, times: 1 });
+      const c = await review("aisha");
+      expect(c.state).toMatchObject({
+        isUserRegistered: true,
+        isDocumentUploaded: false,
+        documentCheckError: "Unknown error occurred, please try again later.",
+        isLoading: false,
+      });
+      await c.updateDocumentDetails();
+      expect(c.state).toMatchObject({ isDocumentUploaded: true, documentCheckError: null, isLoading: false });
+    },
+  );
+
+  it.each([
+    ["missing documents", "fatima"],
+    ["a guest", null],
+  ] as const)("reports %s as no error", async (_n, user) => {
+    const c = await review(user);
+    expect([c.state.isDocumentUploaded, c.state.documentCheckError]).toEqual([false, null]);
+  });
+
+  it("drops an older check that fails after a newer one has answered", async () => {
+    const { container } = await bookingWorld(sandbox.origin, { user: "aisha" });
+    const repository = container.read(documentGlobalDataRepositoryProvider);
+    const real = repository.getDocumentModelList.bind(repository);
+    let failOlder = () => {};
+    vi.spyOn(repository, "getDocumentModelList")
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            failOlder = () => resolve({ ok: false, error: new Error("something_went_wrong") } as never);
+          }),
+      )
+      .mockImplementation(real);
+    container.retain(reviewAndPayProvider);
+    const c = container.read(reviewAndPayProvider);
+    await c.updateDocumentDetails();
+    expect(repository.getDocumentModelList).toHaveBeenCalledTimes(2);
+    failOlder();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.state).toMatchObject({ isDocumentUploaded: true, documentCheckError: null, isLoading: false });
   });
 
   it("copies the booking from the car session once", async () => {

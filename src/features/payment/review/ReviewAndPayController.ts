@@ -1,6 +1,8 @@
 import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
+import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import { messageOf } from "@/core/network/exceptions";
 import { carSessionProvider, type ICarSession } from "@/core/session/CarSession";
 import type { CarDetailModel, ExtrasRequestParams } from "@/core/session/records/carDetail";
 import type { CarModel } from "@/core/session/records/carListing";
@@ -27,6 +29,8 @@ export interface ReviewAndPayState {
   readonly carDetailModel: CarDetailModel | null;
   /** Every mandatory document type is stored. */
   readonly isDocumentUploaded: boolean;
+  /** The check could not be made (already localised): the documents are unknown, not missing. */
+  readonly documentCheckError: string | null;
   /** The user has a subscriber number. */
   readonly isUserRegistered: boolean;
   readonly carModel: CarModel | null;
@@ -40,6 +44,7 @@ export const emptyReviewAndPayState: ReviewAndPayState = {
   isLoading: false,
   carDetailModel: null,
   isDocumentUploaded: false,
+  documentCheckError: null,
   isUserRegistered: false,
   carModel: null,
   startDate: null,
@@ -63,6 +68,8 @@ export function documentsComplete(
 
 /** The booking as the car session holds it, and whether the customer may pay yet. */
 export class ReviewAndPayController extends StateNotifier<ReviewAndPayState> {
+  private checks = 0;
+
   constructor(
     private readonly userSession: IUserSession,
     private readonly documents: ReviewDocumentSource,
@@ -84,14 +91,18 @@ export class ReviewAndPayController extends StateNotifier<ReviewAndPayState> {
     this.state = { ...this.state, ...p };
   }
 
+  /** Asks again after a failed check; only the latest check's answers count. */
   async updateDocumentDetails(): Promise<void> {
+    const seq = ++this.checks;
     const user = this.userSession.getUserModel();
     const subscriberUno = user?.subscriberUno ?? null;
-    this.patch({ isUserRegistered: subscriberUno !== null, isLoading: true });
+    this.patch({ isUserRegistered: subscriberUno !== null, isLoading: true, documentCheckError: null });
     // Without a subscriber there are no stored documents to ask for (a guest has no key for it).
     if (subscriberUno === null) return this.patch({ isDocumentUploaded: false, isLoading: false });
     const stored = await this.documents.getDocumentModelList(subscriberUno, user?.userUno ?? 0);
-    if (!stored.ok || stored.value.length === 0) {
+    if (seq !== this.checks) return;
+    if (!stored.ok) return this.failed(stored.error);
+    if (stored.value.length === 0) {
       debugPrint("inside document list empty");
       return this.patch({ isDocumentUploaded: false, isLoading: false });
     }
@@ -100,10 +111,15 @@ export class ReviewAndPayController extends StateNotifier<ReviewAndPayState> {
     if (userType === null || visaStatus === null)
       return this.patch({ isDocumentUploaded: false, isLoading: false });
     const checklist = await this.documents.getDocumentTypes(userType, visaStatus);
-    if (!checklist.ok || checklist.value.length === 0) {
-      return this.patch({ isDocumentUploaded: false, isLoading: false });
-    }
+    if (seq !== this.checks) return;
+    if (!checklist.ok) return this.failed(checklist.error);
+    if (checklist.value.length === 0) return this.patch({ isDocumentUploaded: false, isLoading: false });
     this.patch({ isDocumentUploaded: documentsComplete(stored.value, checklist.value), isLoading: false });
+  }
+
+  /** Unknown is not missing: the page offers the check again instead of the upload. */
+  private failed(error: Error): void {
+    this.patch({ isDocumentUploaded: false, documentCheckError: tr(messageOf(error)), isLoading: false });
   }
 }
 

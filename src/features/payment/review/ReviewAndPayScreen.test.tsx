@@ -170,6 +170,38 @@ describe("review and pay", () => {
     });
   });
 
+  it.each([
+    ["the message's Retry", "row"],
+    ["the price bar's Retry", "bar"],
+  ] as const)(
+    "a failed document check is no missing document: it offers %s, and asking again leads on",
+    async (_n, retry) => {
+      const { router } = await open({
+        legs: "pickup",
+        beforeMount: () =>
+          setFault(sandbox.origin, { op: "GetMstSubscriberDocumentDetails", status: 500, times: 1 }),
+      });
+      await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
+      const failed = await screen.findByTestId("documents-check-failed");
+      expect(failed).toHaveTextContent("Unknown error occurred, please try again later.");
+      expect(screen.queryByRole("button", { name: "Upload Documents" })).toBeNull();
+      const bar = screen.getByRole("region", { name: "Price Breakdown" });
+      // The breakdown sheet's Pay Now neither pays nor calls the documents missing.
+      await userEvent.click(within(bar).getAllByRole("button", { name: /Price Breakdown/ })[0]);
+      const sheet = await screen.findByRole("dialog");
+      await userEvent.click(within(sheet).getByRole("button", { name: "Pay Now" }));
+      expect(screen.queryByText("Please Upload Document")).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+      const button = within(retry === "row" ? failed : bar).getByRole("button", { name: "Retry" });
+      await userEvent.click(button);
+      await userEvent.click(await barButton("Pay Now"));
+      expect(screen.queryByTestId("documents-check-failed")).toBeNull();
+      expect(router.goNamed).not.toHaveBeenCalled();
+      expect(router.pushNamed.mock.calls).toEqual([["paymentScreen"]]);
+    },
+  );
+
   it("without a handover the button leads to the stepper with the booking", async () => {
     const { router } = await open({ legs: "none" });
     await userEvent.click(await barButton("Select Pickup"));

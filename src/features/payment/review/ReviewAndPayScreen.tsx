@@ -22,6 +22,7 @@ import {
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CarExtrasScaffold } from "@/ui/car_frames/CarExtrasScaffold";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { leadPlacedBookingToDashboard, usePlacedBookingGuard } from "../placedBooking";
 import { reviewAndPayProvider } from "./ReviewAndPayController";
 import { ExtrasBox, LegBox, PackageBox, PriceBox } from "./reviewSections";
@@ -34,7 +35,7 @@ const NEXT_SCREENS = ["paymentScreen", "updateDocumentUploadScreen"] as const;
 /** The booking summary before the payment; its one button leads to what the customer still lacks. */
 function ReviewAndPayScreenView() {
   const container = useContainer();
-  const [state] = useController(reviewAndPayProvider);
+  const [state, controller] = useController(reviewAndPayProvider);
   const carSession = container.read(carSessionProvider);
   usePreloadBookingScreens(NEXT_SCREENS);
   const router = () => container.read(goRouterProvider);
@@ -74,13 +75,19 @@ function ReviewAndPayScreenView() {
   });
   const fareFailed = !fare.isLoading && fare.fareErrorMessage !== undefined;
 
+  // A check that failed leaves the documents unknown: neither the upload nor the payment is offered.
+  const documentsUnknown = state.isUserRegistered && state.documentCheckError !== null;
+  const checkAgain = () => void controller.updateDocumentDetails();
+
   const label = !state.isUserRegistered
     ? tr("complete_registration")
-    : !state.isDocumentUploaded
-      ? tr("upload_document")
-      : !handoverPresent
-        ? tr("select_pickup")
-        : tr("pay_now");
+    : documentsUnknown
+      ? tr("retry")
+      : !state.isDocumentUploaded
+        ? tr("upload_document")
+        : !handoverPresent
+          ? tr("select_pickup")
+          : tr("pay_now");
 
   const sendAnalytics = (model: PriceBreakDownModel) => {
     const attributes = reviewAttributes(
@@ -107,6 +114,8 @@ function ReviewAndPayScreenView() {
       // The sign-in rule would send a signed-in or guest session straight back home.
       startupGlobals.isLoggedIn = false;
       router().goNamed("signIn", { pathParams: { isFromReviewScreen: "1" } });
+    } else if (documentsUnknown) {
+      checkAgain();
     } else if (!state.isDocumentUploaded) {
       router().goNamed(named("updateDocumentUploadScreen"), { extra: { isFromReviewScreen: true } });
     } else if (handoverPresent) {
@@ -163,13 +172,21 @@ function ReviewAndPayScreenView() {
               carModel={state.carModel}
               pickupCollectionModel={state.pickupCollectionModel}
               isUserRegistered={state.isUserRegistered}
-              isDocumentUploaded={state.isDocumentUploaded}
+              // Unknown documents are not reported as missing by the breakdown sheet.
+              isDocumentUploaded={state.isDocumentUploaded || documentsUnknown}
               isPickUpLocationAdded={handoverPresent}
               isFromReviewAndPayScreen
             />
           }
           body={
             <div className="rp-body">
+              {documentsUnknown && (
+                <RetryRow
+                  message={state.documentCheckError ?? ""}
+                  onRetry={checkAgain}
+                  testId="documents-check-failed"
+                />
+              )}
               <PackageBox detail={state.carDetailModel} />
               <ExtrasBox extras={state.extrasList ?? []} onChange={changeExtras} />
               <LegBox
