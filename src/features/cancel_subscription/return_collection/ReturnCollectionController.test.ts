@@ -1,107 +1,25 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getDateTimeFromEpoc, getEpocTimeFromDate } from "@/core/utils/DateUtil";
-import type { Result } from "@/core/utils/result";
 import { DashboardResponseModel } from "@/features/bookings";
-import type {
-  EmiratesModel,
-  PickupDeliveryRepository,
-  PickupLocationModel,
-  PickupLocationRepository,
-  PickupTimeSlotModel,
-} from "@/features/pickup_return_location";
-import { branch, emirate, failed, ok, settle, slot } from "@/features/pickup_return_location/testing";
+import type { PickupTimeSlotModel } from "@/features/pickup_return_location";
+import { failed, ok, settle, slot } from "@/features/pickup_return_location/testing";
 import { clearSelectedCancellationEndDate, setSelectedCancellationEndDate } from "../endDate";
 import {
   ReturnCollectionController,
   SAME_AS_PICKUP_LOCATION_ERROR,
   SAME_AS_PICKUP_TIMESLOT_ERROR,
 } from "./ReturnCollectionController";
-
-type Leg = Record<string, unknown>;
-const pickupAt11: Leg = {
-  delivery_collection_type_uno: 1,
-  delivery_collection_mode_uno: 1,
-  vendor_location_uno: 11,
-  vendor_location_working_hours_details_uno: 31,
-  vendor_city_uno: 2,
-  from_to_dt_string: "09:00 AM - 12:00 PM",
-};
-const returnAt12: Leg = {
-  delivery_collection_type_uno: 2,
-  delivery_collection_mode_uno: 4,
-  vendor_location_uno: 12,
-  vendor_location_working_hours_details_uno: 32,
-  vendor_city_uno: 2,
-  from_to_dt_string: "02:00 PM - 05:00 PM",
-};
-const collection: Leg = {
-  delivery_collection_type_uno: 2,
-  delivery_collection_mode_uno: 3,
-  vendor_location_uno: 12,
-  location_latitude: 25.2,
-  location_longitude: 55.25,
-  location_name: "Villa 12",
-  default_working_hours: "10:00 AM - 01:00 PM",
-  default_working_hours_uno: 3,
-  from_to_dt_string: "10:00 AM - 01:00 PM",
-};
-
-const booking = (...legs: Leg[]) =>
-  new DashboardResponseModel().fromJson({ vendor_uno: 1, pickup_and_delivery_list: legs });
-
-const BRANCHES = [branch(11, "Al Quoz", 25.13, 55.22, 2), branch(12, "Dubai Marina", 25.08, 55.14, 2)];
-const DUBAI = emirate(2, "Dubai");
-
-/** Slots per (type, branch); a missing entry answers with a failure. */
-class Repos implements PickupDeliveryRepository, PickupLocationRepository {
-  slotsOf = new Map<string, PickupTimeSlotModel[]>();
-  branches: Result<PickupLocationModel[]> = ok(BRANCHES);
-  emirates: Result<EmiratesModel[]> = ok([emirate(1, "Abu Dhabi"), DUBAI]);
-  slotCalls: number[][] = [];
-  /** Replies held back until released, per (type, branch). */
-  private held = new Map<string, Promise<void>>();
-  getEmiratesList = async () => this.emirates;
-  getPickupLocations = async () => this.branches;
-  async getPickupTimeSlot(type: number, locationUno: number, date: number, userUno: number) {
-    this.slotCalls.push([type, locationUno, date, userUno]);
-    const key = `${type}/${locationUno}`;
-    await this.held.get(key);
-    const list = this.slotsOf.get(key);
-    return list ? ok(list) : failed();
-  }
-
-  /** The next replies for (type, branch) wait for the returned release. */
-  hold(key: string): () => Promise<void> {
-    let release = () => {};
-    this.held.set(
-      key,
-      new Promise<void>((resolve) => {
-        release = resolve;
-      }),
-    );
-    return async () => {
-      this.held.delete(key);
-      release();
-      await settle();
-    };
-  }
-}
-
-const steps = () => {
-  const calls: boolean[] = [];
-  return { calls, setLoading: (v: boolean) => calls.push(v) };
-};
-
-function make(repos: Repos, ...legs: Leg[]) {
-  return new ReturnCollectionController(
-    booking(...legs),
-    repos,
-    repos,
-    () => 7,
-    async () => new Uint8Array(),
-    0,
-  );
-}
+import {
+  BRANCHES,
+  collection,
+  DUBAI,
+  type Leg,
+  make,
+  pickupAt11,
+  Repos,
+  returnAt12,
+  steps,
+} from "./testSupport";
 
 afterEach(() => clearSelectedCancellationEndDate());
 
@@ -195,12 +113,48 @@ describe("the return-or-collection controller", () => {
     await c.getPickupLocations(undefined, 100);
     await c.toggleSameAsPickup();
     expect(c.state.v.errorMessage).toBe("");
-    expect(c.state.failed("sameAs")).toBe(true);
+    expect(c.state.failed("returnSameAs")).toBe(true);
     repos.slotsOf.set("1/11", [slot(5, "09:00 AM - 12:00 PM")]);
-    c.retry("sameAs");
+    c.retry("returnSameAs");
     await settle();
     expect(c.state.v.returnModel?.locationUno).toBe(11);
   });
+
+  it.each([
+    {
+      name: "collection",
+      legs: [pickupAt11, collection],
+      side: "collectionSameAs",
+      other: "returnSameAs",
+      choose: (c: ReturnCollectionController) =>
+        c.setCollectionAddressModel({
+          latitude: 25,
+          longitude: 55,
+          area: "JLT",
+          nearestVendorLocationUno: 12,
+        }),
+    },
+    {
+      name: "return",
+      legs: [pickupAt11, returnAt12],
+      side: "returnSameAs",
+      other: "collectionSameAs",
+      choose: (c: ReturnCollectionController) => {
+        c.resetReturnFromEmirates();
+        c.setReturnEmiratesModel(DUBAI);
+      },
+    },
+  ] as const)(
+    "a failed fill of the booking's $name leg is that side's, until the customer chooses the place",
+    async ({ legs, side, other, choose }) => {
+      const c = make(new Repos(), ...legs);
+      await settle();
+      await c.getPickupLocations(undefined, 100);
+      expect([c.state.failed(side), c.state.failed(other)]).toEqual([true, false]);
+      choose(c);
+      expect(c.state.failed(side)).toBe(false);
+    },
+  );
 
   it.each([
     {

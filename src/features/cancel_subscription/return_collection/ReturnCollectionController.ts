@@ -88,12 +88,15 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
 
   resetReturnFromEmirates(): void {
     this.dropSlots("return");
+    // The customer chooses the return now: a failed fill of it is no longer worth a retry.
+    this.cleared("returnSameAs");
     this.publish({ returnModel: blankReturnLeg(), isReturn: true });
     this.state.returnLocationController.text = "";
     this.state.returnTimeSlotController.text = "";
   }
 
   setReturnLocation(branch: PickupLocationDataModel): void {
+    this.cleared("returnSameAs");
     this.publish({
       returnModel: new ReturnModel({
         locationUno: branch.locationUno,
@@ -131,6 +134,7 @@ export class ReturnCollectionController extends ReturnCollectionShortcuts {
 
   /** The address confirmed on the map: its nearest branch's slots load; a slot chosen before goes. */
   setCollectionAddressModel(address: DeliveryAddressDataModel): void {
+    this.cleared("collectionSameAs");
     void this.getDeliveryTimeSlot(address.nearestVendorLocationUno ?? 0);
     this.publish({
       collectionModel: new CollectionModel({

@@ -8,8 +8,12 @@ import {
 } from "@/core/session/records/locations";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 
-/** What went wrong in a look-up the step depends on; the step shows it with a retry. */
-export type LookupFailure = "branches" | "emirates" | "returnSlots" | "collectionSlots" | "sameAs";
+/**
+ * What went wrong in a look-up the step depends on; the step shows it with a retry. A shortcut's
+ * look-up (same-as or the fill from the booking) belongs to the side that asked for it.
+ */
+export type LookupFailure =
+  "branches" | "emirates" | "returnSlots" | "collectionSlots" | "returnSameAs" | "collectionSameAs";
 
 export interface ReturnCollectionValues {
   isLoading: boolean;

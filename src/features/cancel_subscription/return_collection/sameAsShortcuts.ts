@@ -57,42 +57,38 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
       return;
     }
     for (const leg of this.legs) {
-      if (!isEndLeg(leg) || leg.deliveryCollectionModeUno == null) {
-        stepper?.setLoading(false);
-        continue;
-      }
-      if (leg.deliveryCollectionModeUno === 3) {
-        const collection = await this.getDefaultTimeSlotForCollection(leg, this.dropSlots("collection"));
-        if (collection) this.publish({ collectionModel: collection });
-        else if (collection === null)
-          this.fail("sameAs", () => void this.autoFillReturnOrCollection(stepper));
-      } else if (leg.deliveryCollectionModeUno === 4) {
-        const branch = this.state.v.pickupLocationModelList?.find(
-          (b) => b.locationUno === leg.vendorLocationUno,
-        );
-        if (branch) {
-          const result = await this.getPickupTimeSlotForSameAsPickup(
-            leg,
-            branch,
-            2,
-            this.dropSlots("return"),
-          );
-          if (result === undefined) {
-            // The customer changed the return meanwhile.
-          } else if (result === null) {
-            this.fail("sameAs", () => void this.autoFillReturnOrCollection(stepper));
-          } else {
-            this.publish({
-              returnModel: result,
-              returnLocationMessage: "",
-              returnTimeSlotMessage: "",
-              // Without its emirate the filled return could not be confirmed.
-              ...(result.locationUno != null ? { returnEmiratesModel: this.emirateOf(leg) } : {}),
-            });
-          }
-        }
-      }
+      await this.autoFillLeg(leg);
       stepper?.setLoading(false);
+    }
+  }
+
+  /** One end leg of the booking; a failed look-up is retried for that leg (and side) alone. */
+  private async autoFillLeg(leg: PickupDeliveryModel): Promise<void> {
+    if (!isEndLeg(leg) || leg.deliveryCollectionModeUno == null) return;
+    const again = () => void this.autoFillLeg(leg);
+    if (leg.deliveryCollectionModeUno === 3) {
+      const collection = await this.getDefaultTimeSlotForCollection(leg, this.dropSlots("collection"));
+      if (collection) this.publish({ collectionModel: collection });
+      else if (collection === null) this.fail("collectionSameAs", again);
+    } else if (leg.deliveryCollectionModeUno === 4) {
+      const branch = this.state.v.pickupLocationModelList?.find(
+        (b) => b.locationUno === leg.vendorLocationUno,
+      );
+      if (!branch) return;
+      const result = await this.getPickupTimeSlotForSameAsPickup(leg, branch, 2, this.dropSlots("return"));
+      if (result === undefined) {
+        // The customer changed the return meanwhile.
+      } else if (result === null) {
+        this.fail("returnSameAs", again);
+      } else {
+        this.publish({
+          returnModel: result,
+          returnLocationMessage: "",
+          returnTimeSlotMessage: "",
+          // Without its emirate the filled return could not be confirmed.
+          ...(result.locationUno != null ? { returnEmiratesModel: this.emirateOf(leg) } : {}),
+        });
+      }
     }
   }
 
@@ -177,8 +173,9 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
     const stepper = options.controller;
     // Either way the return's place changes: a slot reply asked before no longer counts.
     const ask = this.dropSlots("return");
+    // An earlier failure of this side's fill is moot once the shortcut is turned.
+    this.cleared("returnSameAs");
     if (this.state.v.isSameAsPickup) {
-      this.cleared("sameAs");
       this.publish({
         isSameAsPickup: false,
         returnModel: emptyReturnLeg(),
@@ -226,9 +223,12 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
       // Unticked, or the return changed, before the reply.
     } else if (result === null) {
       this.publish({ isSameAsPickup: true, returnModel: emptyReturnLeg() });
-      this.fail("sameAs", () => void this.sameAsPickupLookup(leg, branch, stepper, this.dropSlots("return")));
+      this.fail(
+        "returnSameAs",
+        () => void this.sameAsPickupLookup(leg, branch, stepper, this.dropSlots("return")),
+      );
     } else if (result.locationUno == null || result.locationUno === -1) {
-      this.cleared("sameAs");
+      this.cleared("returnSameAs");
       this.publish({
         isSameAsPickup: true,
         returnModel: emptyReturnLeg(),
@@ -237,7 +237,7 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
         errorMessage: SAME_AS_PICKUP_TIMESLOT_ERROR,
       });
     } else {
-      this.cleared("sameAs");
+      this.cleared("returnSameAs");
       this.publish({
         isSameAsPickup: true,
         returnModel: result,
@@ -255,8 +255,8 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
     const stepper = options.controller;
     // Either way the collection's place changes: a slot reply asked before no longer counts.
     const ask = this.dropSlots("collection");
+    this.cleared("collectionSameAs");
     if (this.state.v.isSameAsDelivery) {
-      this.cleared("sameAs");
       this.publish({ isSameAsDelivery: false, collectionModel: bareCollectionLeg(), errorMessage: "" });
       return;
     }
@@ -289,10 +289,10 @@ export abstract class ReturnCollectionShortcuts extends ReturnCollectionLookups 
       errorMessage: found || failed ? "" : SAME_AS_PICKUP_TIMESLOT_ERROR,
     });
     if (failed && !found) {
-      this.fail("sameAs", () => {
+      this.fail("collectionSameAs", () => {
         this.publish({ isSameAsDelivery: false });
         void this.toggleSameAsDelivery(options);
       });
-    } else this.cleared("sameAs");
+    } else this.cleared("collectionSameAs");
   }
 }

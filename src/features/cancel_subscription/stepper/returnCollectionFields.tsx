@@ -110,10 +110,14 @@ export function CollectionFields({ state, controller, onAddress }: FieldsProps &
   );
 }
 
-/** A failed look-up with its retry, and the shortcuts' message while no place is chosen. */
+/**
+ * A failed look-up with its retry, and the shortcuts' message while no place is chosen. A
+ * shortcut's failure shows on its own side only: its retry fills that side.
+ */
 function ReturnCollectionProblems({ state, controller }: FieldsProps) {
   const s = state.v;
-  const failure = state.failed("branches") ? "branches" : state.failed("sameAs") ? "sameAs" : null;
+  const sideFill = s.isReturn ? "returnSameAs" : "collectionSameAs";
+  const failure = state.failed("branches") ? "branches" : state.failed(sideFill) ? sideFill : null;
   const hasPlace = s.isReturn
     ? s.returnModel != null && s.returnModel.locationUno !== -1 && s.returnModel.locationUno != null
     : !!s.collectionModel?.longitude;
