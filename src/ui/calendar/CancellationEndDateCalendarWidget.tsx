@@ -1,6 +1,6 @@
 import { format, startOfDay } from "date-fns";
 import { useRef, useState } from "react";
-import { DayPicker, type Modifiers } from "react-day-picker";
+import { DayPicker, type DayProps, type Modifiers } from "react-day-picker";
 import "react-day-picker/style.css";
 import { weekdayLabel } from "./endDateCalendar";
 import "./endDateCalendar.css";
@@ -20,8 +20,22 @@ const dayLabel = (date: Date, modifiers: Modifiers): string =>
   `${format(date, "d MMMM yyyy, EEEE")}${modifiers.selected ? ", selected" : ""}`;
 
 /**
+ * A day of a neighbouring month that the paging does not reach still completes its week: its
+ * number shows, greyed, and it takes no tap (it lies outside the selectable days anyway).
+ */
+function WeekDay({ day, modifiers, children, ...cell }: DayProps) {
+  if (!(modifiers.hidden && day.outside)) return <td {...cell}>{children}</td>;
+  return (
+    <td {...cell} aria-disabled="true">
+      {day.date.getDate()}
+    </td>
+  );
+}
+
+/**
  * The inline month calendar of the termination's end date: from `firstDate` to `lastDate`, weeks
- * from Sunday, opening on the current month. Every tap on an enabled day chooses that day and
+ * from Sunday, opening on the current month, the neighbouring months' days of the first and last
+ * week in grey (those in range can be chosen too). Every tap on an enabled day chooses that day and
  * tells the caller at once, the preselected day's first tap too (the caller shows nothing until a
  * tap); a tap on the day just told again tells nobody.
  */
@@ -52,6 +66,8 @@ export function CancellationEndDateCalendarWidget({
         month={focusedDay}
         onMonthChange={setFocusedDay}
         weekStartsOn={0}
+        showOutsideDays
+        components={{ Day: WeekDay }}
         startMonth={firstDate}
         endMonth={lastDate}
         disabled={[{ before: startOfDay(firstDate) }, { after: lastDate }]}
