@@ -91,6 +91,11 @@ it("help, the FAQ page and a customer's enquiry with a PDF, then the dashboard",
       remarks: "Can the car come to my office?",
     },
   });
+  // The confirmation took the form's place: Back leads to help, not to the sent form.
+  await page.goBack();
+  await waitForLocation(page, HELP);
+  await page.goForward();
+  await waitForLocation(page, `${FORM}/sendAnEnquirySuccess`);
 
   await page.getByRole("button", { name: "View My Dashboard" }).click();
   await waitForLocation(page, "/HomeScreen/dashboard");

@@ -10,7 +10,7 @@ const { aisha } = fixtureUsers;
 let world: SignedInWorld;
 let controller: SendAnEnquiryController;
 let release: () => void;
-const navigator = { pushNamed: vi.fn(async () => undefined) };
+const navigator = { goNamed: vi.fn() };
 
 interface Arrived {
   data: Record<string, unknown>;
@@ -25,7 +25,7 @@ async function open(as: "guest" | "customer") {
   world = as === "guest" ? await guestWorld(sandbox.origin) : await signedInWorld(sandbox.origin, aisha);
   release = world.container.retain(sendAnEnquiryControllerProvider);
   controller = world.container.read(sendAnEnquiryControllerProvider);
-  navigator.pushNamed.mockClear();
+  navigator.goNamed.mockClear();
   await vi.waitFor(() => expect(controller.state.isLoading).toBe(false));
 }
 afterEach(() => release());
@@ -46,7 +46,7 @@ describe("a guest's enquiry", () => {
     controller.selectComplainType("12");
     controller.state.remarksController.text = "Delivery to Jumeirah?";
     await controller.sendEnquiry(navigator);
-    expect(navigator.pushNamed).toHaveBeenCalledWith("sendAnEnquirySuccess");
+    expect(navigator.goNamed).toHaveBeenCalledWith("sendAnEnquirySuccess", { replaceEntry: true });
     const [sent] = await arrived();
     expect(Object.keys(sent.data)).toEqual([
       "user_uno",
@@ -167,7 +167,7 @@ describe("a signed-in customer's enquiry", () => {
     });
     // The customer's own key, so the back end can tie the number to who sends it.
     expect(sent.authorization).toBe("customer");
-    expect(navigator.pushNamed).toHaveBeenCalledWith("sendAnEnquirySuccess");
+    expect(navigator.goNamed).toHaveBeenCalledWith("sendAnEnquirySuccess", { replaceEntry: true });
   });
 
   it("a refusal shows its message through the texts; a failure its own", async () => {
@@ -183,7 +183,7 @@ describe("a signed-in customer's enquiry", () => {
     await setFault(sandbox.origin, { op: "InsEnquiry", status: 500, times: 1 });
     await controller.sendEnquiry(navigator);
     expect(controller.state.errorMessage).toBe("Unknown error occurred, please try again later.");
-    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(navigator.goNamed).not.toHaveBeenCalled();
   });
 });
 
@@ -255,11 +255,11 @@ describe("the attachment", () => {
     await controller.sendEnquiry(navigator);
     if (sent) {
       expect(await arrived()).toHaveLength(1);
-      expect(navigator.pushNamed).toHaveBeenCalledWith("sendAnEnquirySuccess");
+      expect(navigator.goNamed).toHaveBeenCalledWith("sendAnEnquirySuccess", { replaceEntry: true });
       return;
     }
     expect(await arrived()).toEqual([]);
-    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(navigator.goNamed).not.toHaveBeenCalled();
     expect(controller.state).toMatchObject({
       isLoading: false,
       errorMessage: "The attached file is larger than 3 MB. Please attach a smaller one.",

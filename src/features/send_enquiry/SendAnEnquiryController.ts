@@ -23,7 +23,7 @@ export const SEND_AN_ENQUIRY_SUCCESS_ROUTE = "sendAnEnquirySuccess";
 /** Shown as it stands, not looked up. */
 export const INCOMPLETE_FORM = "Please Complete The Form";
 
-export type SuccessNavigator = Pick<AppRouter, "pushNamed">;
+export type SuccessNavigator = Pick<AppRouter, "goNamed">;
 export type PickedFileReader = (path: string) => File | undefined;
 
 /** The attachment's description: its base name, its extension with the dot, its content type. */
@@ -229,7 +229,8 @@ export class SendAnEnquiryController extends StateNotifier<SendAnEnquiryState> {
     }
     if (result.value.status === true) {
       this.state = this.state.copyWith({ isLoading: false, isSuccess: true });
-      void navigator.pushNamed(SEND_AN_ENQUIRY_SUCCESS_ROUTE);
+      // In the form's place: Back from the confirmation does not reopen the sent enquiry.
+      navigator.goNamed(SEND_AN_ENQUIRY_SUCCESS_ROUTE, { replaceEntry: true });
       return;
     }
     this.state = this.state.copyWith({
