@@ -529,7 +529,7 @@ describe("going back to an entry below at the end of a flow", () => {
       committed: Promise.resolve(),
       finished: Promise.resolve(),
     }));
-    const entries = urls.map((u, i) => ({ key: `k${i}`, url: `http://localhost${u}` }));
+    const entries = urls.map((u, i) => ({ key: `k${i}`, url: `http://localhost${u}`, sameDocument: true }));
     (globalThis as { navigation?: unknown }).navigation = {
       currentEntry: {
         index: urls.length - 1,
@@ -609,6 +609,28 @@ describe("going back to an entry below at the end of a flow", () => {
     await waitFor(() => expect(traverseTo).toHaveBeenCalledWith("k0"));
     expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
     expect(push).not.toHaveBeenCalled();
+    router.dispose();
+  });
+
+  it("a refresh into the session does not step back to an entry from before a reload", async () => {
+    let signedIn = false;
+    const { router, controller, traverseTo, push, replace } = overHistory(
+      ["/opt/1", "/sign_in/0"],
+      [(s) => (signedIn && !s.fullPath.includes("/HomeScreen") ? "/HomeScreen" : undefined)],
+    );
+    // Stepping to another document's entry would load the app again.
+    const { navigation } = globalThis as unknown as {
+      navigation: { entries(): { sameDocument: boolean }[] };
+    };
+    navigation.entries()[0].sameDocument = false;
+    await screen.findByText(/^signIn/);
+    replace.mockClear();
+    signedIn = true;
+    await act(async () => controller.refreshRouter());
+    expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    expect(traverseTo).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(1);
     router.dispose();
   });
 

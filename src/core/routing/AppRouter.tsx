@@ -161,8 +161,7 @@ export class AppRouter {
         // the step back's own navigation takes this one's place. The memory router resolves its
         // first location while it is being made.
         const here = this.dataRouter && this.currentLocation();
-        if (location === here && this.backTo(undefined, target, undefined))
-          return new Promise<null>(() => undefined);
+        if (location === here && this.backTo(undefined, target)) return new Promise<null>(() => undefined);
         // Elsewhere, a location the chain sends away from is no page to come back to either. Where
         // it already has its entry (the app's first, or reached by Back), the target takes that
         // entry's place: pushed, each such entry led straight back to the page left, and Back
@@ -241,21 +240,16 @@ export class AppRouter {
    * then goes to the location there: in that entry's place when it is the entry's own location
    * (drawn afresh) or the first entry, else on top of it.
    */
-  private backTo(
-    entry: string | undefined,
-    location: string,
-    extra: Record<string, unknown> | undefined,
-  ): boolean {
+  private backTo(entry: string | undefined, location: string, extra?: Record<string, unknown>): boolean {
     const history = this.documentHistory;
     const index = history?.currentEntry?.index ?? -1;
     if (!history || index < 1) return false;
-    const entries = history.entries();
-    const target = entry
-      ? entries
-          .slice(0, index)
-          .reverse()
-          .find((e) => e.url && locationOfUrl(e.url) === entry)
-      : entries[0];
+    // This document's own: stepping to an entry from before a reload would load the app again.
+    const below = history
+      .entries()
+      .slice(0, index)
+      .filter((e) => e.sameDocument);
+    const target = entry ? below.reverse().find((e) => e.url && locationOfUrl(e.url) === entry) : below[0];
     if (!target) return false;
     this.settleStack();
     const state: HistoryEntryState = { extraId: keepExtra(extra) };
@@ -373,7 +367,7 @@ export class AppRouter {
     const below = index > 0 ? history?.entries()[index - 1] : undefined;
     // A sub-route reached from its parent by `go` steps back to the parent's own entry, so the
     // parent is not there twice.
-    if (top || (below?.url && locationOfUrl(below.url) === parent)) {
+    if (top || (below?.sameDocument && locationOfUrl(String(below.url)) === parent)) {
       // The step back lands later: until then the page is already being left.
       const key = this.router.state.location.key;
       this.leaving = key;
@@ -470,7 +464,11 @@ export class AppRouter {
 /** What the router uses of the browser's Navigation API, where there is one. */
 interface DocumentHistory {
   readonly currentEntry: { readonly index: number; readonly url?: string | null } | null;
-  entries(): ReadonlyArray<{ readonly key: string; readonly url?: string | null }>;
+  entries(): ReadonlyArray<{
+    readonly key: string;
+    readonly url?: string | null;
+    readonly sameDocument?: boolean;
+  }>;
   traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
 }
 
