@@ -161,7 +161,7 @@ export class AppRouter {
         // the step back's own navigation takes this one's place. The memory router resolves its
         // first location while it is being made.
         const here = this.dataRouter && this.currentLocation();
-        if (location === here && this.backTo(undefined, target)) return new Promise<null>(() => undefined);
+        if (location === here && this.backTo(undefined, target)) return new Promise<null>(() => {});
         // Elsewhere, a location the chain sends away from is no page to come back to either. Where
         // it already has its entry (the app's first, or reached by Back), the target takes that
         // entry's place: pushed, each such entry led straight back to the page left, and Back

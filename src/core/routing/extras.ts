@@ -4,7 +4,9 @@
  * A reload forgets them, as it forgets any in-memory argument.
  */
 const MAX_ENTRIES = 200;
-const store = new Map<string, Readonly<Record<string, unknown>>>();
+/** Emptied when a session ends: the records handed to a customer's pages go with it. */
+export const keptExtras = new Map<string, Readonly<Record<string, unknown>>>();
+const store = keptExtras;
 let counter = 0;
 
 export interface HistoryEntryState {

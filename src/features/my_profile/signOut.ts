@@ -2,6 +2,7 @@ import { moEngageAnalyticsImplProvider } from "@/core/analytics/providers";
 import type { Container } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
+import { keptExtras } from "@/core/routing/extras";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
@@ -28,6 +29,8 @@ export async function endSession(ref: Ref): Promise<void> {
   // Kept by a booking's start for the booking road; a session's end takes them too.
   await Promise.all([car.setPriceBreakDownModel(null), car.setPromoCode(null), car.clearPromoData()]);
   clearPickedFiles();
+  // A later visitor's Forward may still reach the pages they were handed to.
+  keptExtras.clear();
   ref.read(acceptedDriversProvider).forgetAll();
   void ref
     .read(googleAuthProvider)

@@ -1,5 +1,6 @@
 // @vitest-environment node
 
+import { extraOf, keepExtra } from "@/core/routing/extras";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { CarSessionKeys, UserSessionKeys } from "@/core/session/keys";
@@ -187,6 +188,20 @@ describe("the log-out", () => {
     await end();
     expect(drivers.has(7301)).toBe(false);
   });
+
+  it.each([
+    ["the log-out", () => logOut(world.container)],
+    ["the sign-out after a change", () => signOutAfterChange(world.container, "change_email_success")],
+  ])(
+    "%s forgets the records handed to the customer's pages, which a later Forward would show",
+    async (_, end) => {
+      await signIn(aisha);
+      const extraId = keepExtra({ subscriptionModel: { subscriptionNumber: "SUB-7101" } });
+      expect(extraOf({ extraId })).toHaveProperty("subscriptionModel");
+      await end();
+      expect(extraOf({ extraId })).toEqual({});
+    },
+  );
 
   it.each([
     ["the log-out", () => logOut(world.container)],
