@@ -15,7 +15,7 @@ import {
   paymentScreenControllerProvider,
 } from "./PaymentScreenController";
 import { BillingAddressRequestModel } from "./records";
-import { type BookingOptions, bookingWorld, holdNextCardList } from "./testSupport";
+import { type BookingOptions, bookingWorld, holdNextCardList, holdNextReply } from "./testSupport";
 
 const sandbox = withSandbox();
 beforeEach(() => resetSandbox(sandbox.origin));
@@ -168,17 +168,14 @@ describe("the payment page's controller", () => {
     const { controller: c } = await open();
     expect(c.state.balanceFailed).toBe(true);
     // An older load failing after the newer one succeeded leaves the balance offered.
-    const repository = current.container.read(paymentRepositoryProvider);
-    const real = repository.getSubscriberBalanceAmount.bind(repository);
-    let failOlder = () => {};
-    vi.spyOn(repository, "getSubscriberBalanceAmount")
-      .mockImplementationOnce(
-        () =>
-          new Promise((resolve) => {
-            failOlder = () => resolve({ ok: false, error: new Error("something_went_wrong") } as never);
-          }),
-      )
-      .mockImplementation(real);
+    const failOlder = holdNextReply(
+      current.container.read(paymentRepositoryProvider),
+      "getSubscriberBalanceAmount",
+      {
+        ok: false,
+        error: new Error("something_went_wrong"),
+      },
+    );
     const older = c.getSubscriberBalance();
     await c.getSubscriberBalance();
     failOlder();

@@ -197,19 +197,22 @@ export async function bookingWorld(origin: string, o: BookingOptions = {}): Prom
 }
 
 /**
- * Holds the repository's next card list back: it answers, with a failure, only when the returned
- * function is called; later lists are the sandbox's. For tests of a late earlier reply.
+ * Holds the next call of `method` back: it answers `reply` only when the returned function is
+ * called; later calls go through. For tests of a late earlier reply.
  */
-export function holdNextCardList(repository: PaymentRepository): () => void {
-  const real = repository.getCardList.bind(repository);
+export function holdNextReply<T extends object, K extends keyof T & string>(
+  target: T,
+  method: K,
+  reply: unknown,
+): () => void {
+  const real = (target[method] as (...args: unknown[]) => unknown).bind(target);
   let release = () => {};
-  vi.spyOn(repository, "getCardList")
-    .mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          release = () => resolve({ ok: false, error: "something_went_wrong" } as never);
-        }),
-    )
-    .mockImplementation(real);
+  vi.spyOn(target, method as never)
+    .mockImplementationOnce((() => new Promise((resolve) => (release = () => resolve(reply)))) as never)
+    .mockImplementation(real as never);
   return () => release();
 }
+
+/** Holds the repository's next card list back; it fails when released. */
+export const holdNextCardList = (repository: PaymentRepository): (() => void) =>
+  holdNextReply(repository, "getCardList", { ok: false, error: "something_went_wrong" });

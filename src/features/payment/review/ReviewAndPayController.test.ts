@@ -1,6 +1,6 @@
 import { documentGlobalDataRepositoryProvider } from "@/features/documents";
 import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
-import { type BookingOptions, bookingWorld } from "../testSupport";
+import { type BookingOptions, bookingWorld, holdNextReply } from "../testSupport";
 import {
   documentsComplete,
   type ReviewAndPayController,
@@ -77,16 +77,10 @@ describe("the review's document check", () => {
   it("drops an older check that fails after a newer one has answered", async () => {
     const { container } = await bookingWorld(sandbox.origin, { user: "aisha" });
     const repository = container.read(documentGlobalDataRepositoryProvider);
-    const real = repository.getDocumentModelList.bind(repository);
-    let failOlder = () => {};
-    vi.spyOn(repository, "getDocumentModelList")
-      .mockImplementationOnce(
-        () =>
-          new Promise((resolve) => {
-            failOlder = () => resolve({ ok: false, error: new Error("something_went_wrong") } as never);
-          }),
-      )
-      .mockImplementation(real);
+    const failOlder = holdNextReply(repository, "getDocumentModelList", {
+      ok: false,
+      error: new Error("something_went_wrong"),
+    });
     container.retain(reviewAndPayProvider);
     const c = container.read(reviewAndPayProvider);
     await c.updateDocumentDetails();
