@@ -149,19 +149,22 @@ it("a double tap on the log-out dialog's Cancel closes it and presses nothing of
 });
 
 it("a screen whose code cannot be fetched offline says so with a retry, which starts the app again", async () => {
-  const { page, context } = phone;
+  const { page } = phone;
+  // The phone is offline whenever the drawer's code is asked for: also when home fetches it ahead.
+  const drawerCode = /\/assets\/NavigationDrawerScreen-[^/]*\.js$/;
+  await page.route(drawerCode, (route) => route.abort("internetdisconnected"));
   await signInToHome(phone, omar);
   const menu = page.getByRole("button", { name: "Menu" });
-  await menu.waitFor();
   await page.locator('[data-route="homeScreen"]').getByTestId("car-card").first().waitFor();
   await idle(page);
-  // The drawer's code has not been fetched yet.
-  await context.setOffline(true);
   await menu.click();
   const failure = page.getByRole("alert").filter({ hasText: "Something went wrong" });
   await failure.waitFor();
-  await context.setOffline(false);
+  await page.unroute(drawerCode);
+  // The app starts again at the drawer's address and draws its first page, not a blank one
+  // behind the splash's frame.
   await failure.getByRole("button", { name: "Retry" }).click();
+  await page.getByTestId("splash").waitFor();
   await waitForLocation(page, "/HomeScreen");
   await openDrawer(page);
   await page.getByRole("button", { name: "My Profile" }).waitFor();

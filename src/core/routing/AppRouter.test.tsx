@@ -634,6 +634,20 @@ describe("going back to an entry below at the end of a flow", () => {
     router.dispose();
   });
 
+  it("the first location, reloaded over entries below, goes where the chain leads in its own place", async () => {
+    // A reload keeps the entries below; stepping back to them before the page has subscribed to
+    // the router left it blank.
+    const { router, traverseTo, push } = overHistory(
+      ["/HomeScreen", "/HomeScreen/child/0"],
+      [(s) => (s.fullPath === "/HomeScreen/child/:flag" ? "/opt/0" : undefined)],
+    );
+    expect(await screen.findByText(/^optional flag=false/)).toBeInTheDocument();
+    expect(traverseTo).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe("/opt/0");
+    router.dispose();
+  });
+
   it("a refresh that leads elsewhere puts the new page in the shown entry's place", async () => {
     let signedIn = false;
     const { router, controller, push, replace } = overHistory(

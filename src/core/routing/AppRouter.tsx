@@ -158,9 +158,11 @@ export class AppRouter {
         if (target === location) return null;
         // Resolved again where it is shown, it leads into another session (a sign-in, a log-out):
         // what came before belongs to the last one, so the target begins the history afresh, and
-        // the step back's own navigation takes this one's place. The memory router resolves its
+        // the step back's own navigation takes this one's place. Not before the pages are first
+        // drawn (the first location, also after a reload): the router's view has yet to subscribe
+        // then, and a state it missed would leave the app blank. The memory router resolves its
         // first location while it is being made.
-        const here = this.dataRouter && this.currentLocation();
+        const here = this.drawnKey && this.currentLocation();
         if (location === here && this.backTo(undefined, target)) return new Promise<null>(() => {});
         // Elsewhere, a location the chain sends away from is no page to come back to either. Where
         // it already has its entry (the app's first, or reached by Back), the target takes that
@@ -224,7 +226,7 @@ export class AppRouter {
 
   /** Replaces the page stack with the location's own (a sub-route keeps its parents below it). */
   go(location: string, extra?: Record<string, unknown>): void {
-    this.goTo(location, extra, false);
+    this.goTo(location, extra);
   }
 
   goNamed(name: string, args: NavigationArgs = {}): void {
@@ -262,7 +264,7 @@ export class AppRouter {
     return true;
   }
 
-  private goTo(location: string, extra: Record<string, unknown> | undefined, replaceEntry: boolean): void {
+  private goTo(location: string, extra?: Record<string, unknown>, replaceEntry?: boolean): void {
     this.settleStack();
     const state: HistoryEntryState = { extraId: keepExtra(extra) };
     // Going to where we already are adds no history entry.
@@ -364,7 +366,7 @@ export class AppRouter {
     const parent = top ? undefined : this.parentLocation();
     const history = this.documentHistory;
     const index = history?.currentEntry?.index ?? -1;
-    const below = index > 0 ? history?.entries()[index - 1] : undefined;
+    const below = history?.entries()[index - 1];
     // A sub-route reached from its parent by `go` steps back to the parent's own entry, so the
     // parent is not there twice.
     if (top || (below?.sameDocument && locationOfUrl(String(below.url)) === parent)) {
