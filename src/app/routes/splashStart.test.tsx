@@ -2,7 +2,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { LoginNavigation } from "@/app/routes/loginRoutes";
 import { appConfigProvider } from "@/core/config/AppConfig";
-import { overrideWith, overrideWithValue } from "@/core/di/container";
+import { type Override, overrideWith, overrideWithValue } from "@/core/di/container";
 import { ContainerScope } from "@/core/di/react";
 import { apiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
@@ -17,6 +17,7 @@ import { Hashing } from "@/core/storage/Hashing";
 import { LoginRepositoryImp, loginRepositoryProvider } from "@/features/login";
 import { MainNavigation } from "@/features/main";
 import { biometricAllowCheckProvider } from "@/features/splash";
+import { deepLinkStartProvider } from "@/features/splash/startupSeams";
 import { FakePackageInfo, packageInfoProvider } from "@/platform/packageinfo";
 import { resetSandbox, routerOver, type SandboxWorld, sandboxWorld, withSandbox } from "@/test/sandbox";
 import { authKeyFor, fixtureUsers } from "../../../sandbox/handlers/login";
@@ -35,9 +36,10 @@ interface Launch {
   prepare?: (w: SandboxWorld) => Promise<void> | void;
   build?: string;
   biometric?: boolean;
+  overrides?: Override[];
 }
 
-async function launch({ prepare, build = "", biometric }: Launch = {}) {
+async function launch({ prepare, build = "", biometric, overrides = [] }: Launch = {}) {
   await resetSandbox(sandbox.origin);
   resetStartupGlobals();
   loginRequests = 0;
@@ -62,6 +64,7 @@ async function launch({ prepare, build = "", biometric }: Launch = {}) {
             return biometric;
           }),
         ]),
+    ...overrides,
   ]);
   await prepare?.(world);
   const router = routerOver(
@@ -132,6 +135,18 @@ describe("SplashScreen", { timeout: 10_000 }, () => {
     expect(loginRequests).toBe(1);
   });
 
+  it("a deep-link handler whose code could not be fetched does not hold start-up on the splash", async () => {
+    await launch({
+      prepare: walkThroughDone,
+      overrides: [
+        overrideWithValue(deepLinkStartProvider, async () => {
+          throw new TypeError("Failed to fetch dynamically imported module");
+        }),
+      ],
+    });
+    await settlesAt("/sign_in/0");
+  });
+
   it("a failed silent re-login leads to sign-in", async () => {
     await launch({ prepare: (w) => storePasswordLogin(w, "changed-since") });
     await settlesAt("/sign_in/0");
@@ -139,8 +154,13 @@ describe("SplashScreen", { timeout: 10_000 }, () => {
   });
 
   it("without keep-me-logged-in no re-login starts and the unkept sign-in is forgotten", async () => {
-    // The customer had a booking under way: its delivery address is theirs too.
-    const booking = { CAR_MODEL: "{}", EXTRAS_LIST: "[]", PICKUP_COLLECTION_MODEL: '{"address":"Apt 4201"}' };
+    // The customer had a booking under way and a billing address: their addresses go too.
+    const booking = {
+      CAR_MODEL: "{}",
+      EXTRAS_LIST: "[]",
+      PICKUP_COLLECTION_MODEL: '{"address":"Apt 4201"}',
+      BILLING_ADDRESS: '{"apartment":"4201","street":"Marina Walk","city":"Dubai"}',
+    };
     await launch({
       prepare: async (w) => {
         await storePasswordLogin(w, aisha.password, false);

@@ -176,10 +176,11 @@ export class UserSession implements IUserSession {
 
   /**
    * A sign-in the customer chose not to keep ("Remember me" off, no biometric sign-in): its
-   * user record, API key and enciphered password serve nothing once the app starts again.
+   * user record, API key and enciphered password serve nothing once the app starts again, and the
+   * billing address is the customer's as at a log-out.
    */
   forgetUnkeptSignIn(): Promise<void> {
-    const keys = [K.LOGGED_IN_USER, K.USER_NAME, K.USER_PASS_WORD, K.API_KEY];
+    const keys = [K.LOGGED_IN_USER, K.USER_NAME, K.USER_PASS_WORD, K.API_KEY, K.BILLING_ADDRESS];
     return Promise.all(keys.map((k) => this.remove(k))).then(() => undefined);
   }
 

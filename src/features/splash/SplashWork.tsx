@@ -90,7 +90,11 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
           (session.getKeepMeLoggedIn() && startupGlobals.isSessionRefreshed) ||
           session.getLoginType() === GUEST_LOGIN_TYPE;
       }
-      if (await container.read(deepLinkStartProvider)(container)) return;
+      try {
+        if (await container.read(deepLinkStartProvider)(container)) return;
+      } catch {
+        // Without the link handler's code (the network dropped as it came), start-up goes on.
+      }
       refreshRouter(container);
     })();
   }, [animationEnded, container, controller]);
