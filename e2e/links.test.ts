@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
-import { reachSignIn, waitForLocation, withPhonePage } from "./support";
+import { fixtureUsers } from "../sandbox/handlers/login";
+import { openInApp, reachSignIn, sandboxPeek, signInToHome, waitForLocation, withPhonePage } from "./support";
 
 const phone = withPhonePage();
 
@@ -14,5 +15,19 @@ it.each([
   await page.goto(phone.url(address));
   await waitForLocation(page, "/sign_in/0", 15_000);
   await page.getByText("Login to VELMORA").waitFor();
+  expect(phone.errors).toEqual([]);
+});
+
+it("a customer who stays signed in opens a home link while a video is offered: home, and their own pages open", async () => {
+  const { page } = phone;
+  await signInToHome(phone, fixtureUsers.aisha);
+  // The link takes the place of the video, which would have led this customer home.
+  await sandboxPeek("app-configuration", { variant: "withVideo" });
+  await page.goto(phone.url("/home_screen"));
+  await waitForLocation(page, "/HomeScreen", 15_000);
+  await page.locator('[data-route="homeScreen"]').getByText(/Aisha/).first().waitFor();
+  await openInApp(page, "/HomeScreen/dashboard");
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe("/HomeScreen/dashboard");
   expect(phone.errors).toEqual([]);
 });

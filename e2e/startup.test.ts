@@ -37,6 +37,16 @@ it("a location opened before start-up is done shows the splash first", async () 
   await waitForLocation(page, "/welcome");
 });
 
+it("the splash goes on to the walk-through when the code of its link handling cannot be fetched", async () => {
+  const { page } = phone;
+  // The network drops just as that code is asked for.
+  await page.route(/\/assets\/splash-services-[^/]*\.js$/, (route) => route.abort("internetdisconnected"));
+  await page.goto(phone.url("/"));
+  await page.locator('[data-route="Splash"]').waitFor();
+  await waitForLocation(page, "/welcome");
+  await page.locator('[data-route="Welcome"]').waitFor();
+});
+
 it("renders at phone size in the light theme", async () => {
   const { page } = phone;
   await page.goto(phone.url("/"));

@@ -354,6 +354,45 @@ describe("a link never changes who is signed in", () => {
     expect(message(world)).not.toBe("");
   });
 
+  it.each([
+    [
+      "a kept customer whose re-login succeeded",
+      { keep: true, type: 2, refreshed: true, bio: false },
+      "/HomeScreen",
+      true,
+    ],
+    ["a guest", { keep: false, type: 1, refreshed: false, bio: false }, "/HomeScreen", true],
+    [
+      "a kept customer whose re-login failed",
+      { keep: true, type: 2, refreshed: false, bio: false },
+      "/sign_in/0",
+      false,
+    ],
+    [
+      "one allowed biometric sign-in",
+      { keep: true, type: 2, refreshed: true, bio: true },
+      "/sign_in/0",
+      false,
+    ],
+  ])(
+    "a home link that takes over from the promotional video decides the sign-in as the video would: %s",
+    async (_n, who, to, signedIn) => {
+      const world = await linkWorld({ start: ["/RegistrationScreen"] });
+      const session = world.container.read(userSessionProvider);
+      await session.setKeepMeLoggedIn(who.keep);
+      await session.setUserLoginType(who.type);
+      // The splash left the decision to the video, which the link now skips.
+      Object.assign(startupGlobals, {
+        showPromoVideo: true,
+        isSessionRefreshed: who.refreshed,
+        isBiometricLoginAllowed: who.bio,
+      });
+      await open(world, `${SITE}/home_screen`);
+      expect(world.router.currentLocation()).toBe(to);
+      expect(startupGlobals.isLoggedIn).toBe(signedIn);
+    },
+  );
+
   it("a registration link while signed out opens registration as for a new customer", async () => {
     const world = await linkWorld({ start: ["/sign_in/0"], user: null });
     await open(world, `${SITE}/REGISTRATION_SCREEN?utm_source=sms`);

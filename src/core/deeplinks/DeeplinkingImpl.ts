@@ -6,6 +6,8 @@ import { debugPrint } from "@/core/network/debugLog";
 import { type AppRouter, goRouterProvider } from "@/core/routing/AppRouter";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { UserResponse } from "@/core/session/records/login";
+import { startsSignedIn } from "@/core/session/startSignIn";
+import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import type { DeepLinkMapperController, DeepLinkQuery } from "./DeepLinkMapperController";
 import {
   type DeepLinkRecord,
@@ -31,6 +33,7 @@ export class DeeplinkingImpl {
     private readonly mapper: () => Promise<DeepLinkMapperController>,
     private readonly analytics: FirebaseAnalyticsImpl,
     private readonly router: () => AppRouter,
+    private readonly session: () => IUserSession,
   ) {}
 
   /** Starts link reception for the rest of the run. */
@@ -58,12 +61,24 @@ export class DeeplinkingImpl {
       mapper.setErrorMessage(isError ? tr(DEEPLINK_ERROR_KEY) : "");
       const mapped = await mapper.mapData(target, query);
       this.recordUTMParams(query);
+      this.takeOverFromVideo();
       await this.navigateTo(mapped);
     } catch (error) {
       debugPrint("deep link failed", error instanceof Error ? error.message : String(error));
       mapper?.setErrorMessage(tr(DEEPLINK_ERROR_KEY));
       this.goHome();
     }
+  }
+
+  /**
+   * A link that comes while the promotional video is still to decide the sign-in takes the
+   * video's place, so it decides it as the video would have on moving on. Where biometric sign-in
+   * is allowed, that sign-in still decides.
+   */
+  private takeOverFromVideo(): void {
+    const g = startupGlobals;
+    if (!g.showPromoVideo || g.isPromoVideoSeen || g.isBiometricLoginAllowed) return;
+    g.isLoggedIn = startsSignedIn(this.session(), g.isSessionRefreshed);
   }
 
   /** Home for whoever is signed in (or a guest); a signed-out visitor meets sign-in first. */
@@ -133,6 +148,7 @@ export const deeplinkingImplProvider = provider("deeplinkingImplProvider", (c) =
     () => import("./DeepLinkMapperController").then((m) => c.read(m.deepLinkMapperControllerProvider)),
     c.read(firebaseAnalyticsImplProvider),
     () => c.read(goRouterProvider),
+    () => c.read(userSessionProvider),
   );
   void impl.initiateDynamicLink();
   return impl;

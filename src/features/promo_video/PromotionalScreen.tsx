@@ -3,6 +3,7 @@ import type { Container } from "@/core/di/container";
 import { useContainer, useController } from "@/core/di/react";
 import { debugPrint } from "@/core/network/debugLog";
 import { refreshRouter } from "@/core/routing/RoutingController";
+import { startsSignedIn } from "@/core/session/startSignIn";
 import { userSessionProvider } from "@/core/session/UserSession";
 import logo from "@/features/splash/assets/logo_high.svg";
 import { BaseScreen } from "@/ui/base/BaseScreen";
@@ -10,8 +11,6 @@ import { CommonProgressBar } from "@/ui/feedback/CommonProgressBar";
 import { type PromoController, promoControllerProvider, promoVideoServicesProvider } from "./PromoController";
 import type { VideoPlayer } from "./videoPlayer";
 import "./promoVideo.css";
-
-const GUEST_LOGIN_TYPE = 1;
 
 /**
  * Leaves the video: marks it seen and lets the start-up rules pick the next screen (the
@@ -21,9 +20,7 @@ export function navigate(c: Container): void {
   const g = c.read(promoVideoServicesProvider).globals;
   g.isPromoVideoSeen = true;
   if (!g.isBiometricLoginAllowed) {
-    const session = c.read(userSessionProvider);
-    g.isLoggedIn =
-      (session.getKeepMeLoggedIn() && g.isSessionRefreshed) || session.getLoginType() === GUEST_LOGIN_TYPE;
+    g.isLoggedIn = startsSignedIn(c.read(userSessionProvider), g.isSessionRefreshed);
   }
   refreshRouter(c);
 }

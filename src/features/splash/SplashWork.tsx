@@ -6,6 +6,7 @@ import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { cleanBookingInProgress } from "@/core/session/bookingInProgress";
+import { startsSignedIn } from "@/core/session/startSignIn";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -85,10 +86,10 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
       await controller.awaitReloginGrace();
       controller.checkIsShowPromoVideoScreen();
       if (!startupGlobals.showPromoVideo && !startupGlobals.isBiometricLoginAllowed) {
-        const session = container.read(userSessionProvider);
-        startupGlobals.isLoggedIn =
-          (session.getKeepMeLoggedIn() && startupGlobals.isSessionRefreshed) ||
-          session.getLoginType() === GUEST_LOGIN_TYPE;
+        startupGlobals.isLoggedIn = startsSignedIn(
+          container.read(userSessionProvider),
+          startupGlobals.isSessionRefreshed,
+        );
       }
       try {
         if (await container.read(deepLinkStartProvider)(container)) return;
