@@ -3,5 +3,5 @@
 // The first screen's route, for the start routes.
 export { splashRoute } from "./routes";
 
-// The splash's biometric check, which tests of the start-up replace.
-export { biometricAllowCheckProvider } from "./startupSeams";
+// The splash's biometric check and link start, which tests of the start-up replace.
+export { biometricAllowCheckProvider, deepLinkStartProvider } from "./startupSeams";
