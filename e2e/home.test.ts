@@ -168,6 +168,8 @@ it.each([
   await idle(page);
   await drag(thumb === "Lowest price" ? 1000 : 10000, there);
   await expect.poll(shown).toBe(`AED ${there} AED ${there}`);
+  // Each change asks for the count of cars under the loading veil, which takes the next press.
+  await idle(page);
   await drag(there, back);
   await expect.poll(shown).toBe(labels);
   expect(phone.errors).toEqual([]);
