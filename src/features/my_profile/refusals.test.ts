@@ -12,21 +12,19 @@ const sandbox = withSandbox();
 const { aisha } = fixtureUsers;
 const codes = { pushNamed: async () => undefined };
 
-/** Each profile form's request the back end may refuse: its operation, how it is sent, what shows. */
+/** Each profile form's request the back end may refuse: its operation, its form's controller, how it is sent. */
 const requests = [
   [
     "the e-mail code request",
     "InsUserVerificationCodes",
     changeEmailControllerProvider,
     (c: Container) => c.read(changeEmailControllerProvider).getOtpForEmail(codes, "aisha.new@example.ae"),
-    (c: Container) => c.read(changeEmailControllerProvider).state.errorMessage,
   ],
   [
     "the e-mail change",
     "ChangeUserEmailID",
     changeEmailControllerProvider,
     (c: Container) => c.read(changeEmailControllerProvider).getChangeEmail(c, "aisha.new@example.ae"),
-    (c: Container) => c.read(changeEmailControllerProvider).state.errorMessage,
   ],
   [
     "the mobile code request",
@@ -37,14 +35,12 @@ const requests = [
       controller.state.newMobileController.text = "509990000";
       return controller.getOtpForEmail(codes);
     },
-    (c: Container) => c.read(changeMobileControllerProvider).state.errorMessage,
   ],
   [
     "the mobile-number change",
     "ChangeUserMobileNumber",
     changeMobileControllerProvider,
     (c: Container) => c.read(changeMobileControllerProvider).changeMobileNumber(c, "509990000"),
-    (c: Container) => c.read(changeMobileControllerProvider).state.errorMessage,
   ],
   [
     "the password change",
@@ -56,7 +52,6 @@ const requests = [
       controller.state.newPasswordController.text = "Oasis#Drive9";
       return controller.changePassword(c);
     },
-    (c: Container) => c.read(changePasswordControllerProvider).state.errorMessage,
   ],
   [
     "the account information",
@@ -67,7 +62,6 @@ const requests = [
       await vi.waitFor(() => expect(controller.state.isLoading).toBe(false));
       await controller.updateAccountInformation({ pop: () => undefined });
     },
-    (c: Container) => c.read(accountInfoControllerProvider).state.errorMessage,
   ],
 ] as const;
 
@@ -77,26 +71,25 @@ const replies = [
   ["with its own message", { status: false, message: "Try again in an hour" }, "Try again in an hour"],
 ] as const;
 
-const cases = requests.flatMap(([name, op, provider, send, shown]) =>
-  replies.map(([how, body, text]) => [name, how, op, provider, send, shown, body, text] as const),
+const cases = requests.flatMap(([name, op, provider, send]) =>
+  replies.map(([how, body, text]) => [name, how, op, provider, send, body, text] as const),
 );
 
 describe("a change the back end refuses", () => {
-  it.each(cases)(
-    "%s, refused %s, says so on its form",
-    async (_n, _h, op, provider, send, shown, body, text) => {
-      await resetSandbox(sandbox.origin);
-      const world = await signedInWorld(sandbox.origin, aisha);
-      const release = world.container.retain(provider as Provider<unknown>);
-      try {
-        await setFault(sandbox.origin, { op, body: body as never });
-        await send(world.container);
-        expect(shown(world.container)).toBe(text);
-        // The customer stays signed in, on the form.
-        expect(world.router.currentLocation()).toBe("/HomeScreen");
-      } finally {
-        release();
-      }
-    },
-  );
+  it.each(cases)("%s, refused %s, says so on its form", async (_n, _h, op, provider, send, body, text) => {
+    await resetSandbox(sandbox.origin);
+    const world = await signedInWorld(sandbox.origin, aisha);
+    const release = world.container.retain(provider as Provider<unknown>);
+    try {
+      await setFault(sandbox.origin, { op, body: body as never });
+      await send(world.container);
+      // Every form's controller shows a refusal as its state's error message.
+      const form = world.container.read(provider as Provider<unknown>) as { state: { errorMessage: string } };
+      expect(form.state.errorMessage).toBe(text);
+      // The customer stays signed in, on the form.
+      expect(world.router.currentLocation()).toBe("/HomeScreen");
+    } finally {
+      release();
+    }
+  });
 });
