@@ -110,6 +110,31 @@ it("on the welcome-back page, a link tapped while the sign-in runs does nothing,
   expect(phone.errors).toEqual([]);
 });
 
+it("another account signed in on the welcome-back page does not open with the last customer's fingerprint", async () => {
+  const { page } = phone;
+  const { omar, aisha } = fixtureUsers;
+  await signInToHome(phone, omar);
+  await reopenAtWelcomeBack();
+  await page.getByRole("button", { name: "Use Password Instead" }).click();
+  await page.getByRole("button", { name: "Use Another Account" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  const signIn = page.locator('[data-route="signIn"]');
+  const remember = signIn.getByRole("checkbox", { name: "Remember me" });
+  if (!(await remember.isChecked())) await remember.click();
+  await signInAs(page, aisha.email, aisha.password);
+  await waitForLocation(page, "/HomeScreen");
+  await expect
+    .poll(() =>
+      page.evaluate(() => localStorage.getItem("CapacitorStorage.USER_PERMISSION_FOR_FINGER_BIO_AUTH")),
+    )
+    .toBeNull();
+  // Her kept sign-in starts the app at home, not at a fingerprint sign-in.
+  await page.goto(phone.url("/"));
+  await waitForLocation(page, "/HomeScreen", 20_000);
+  await page.getByText("Hi Aisha Rahman").waitFor();
+  expect(phone.errors).toEqual([]);
+});
+
 it("a Google customer's fingerprint re-login that fails says so, and the next try signs in", async () => {
   const { page } = phone;
   await reachSignIn(phone);

@@ -120,6 +120,26 @@ describe("UserSession", () => {
     expect(after.getUserBillingAddress()).toBeNull();
   });
 
+  it.each([
+    ["the same customer signing in again keeps", 1002, true],
+    ["another customer signing in over a kept sign-in drops", 1003, false],
+  ])("%s the biometric consent and the billing address", async (_name, next, kept) => {
+    const session = new UserSession(prefs);
+    void session.setUserModel(user());
+    void session.setIsUserPermissionGrantedForFaceBioAuth(true);
+    void session.setIsUserPermissionGrantedForFingerBioAuth(true);
+    void session.setUserBillingAddress(
+      new BillingAddressModelForSharePreference("12", "Tower", "Street 5", "Dubai"),
+    );
+    void session.setUserModel(new UserResponse().fromJson({ ...userJson, user_uno: next }));
+
+    const after = new UserSession(await restart());
+    expect(after.getUserModel()?.userUno).toBe(next);
+    expect(after.getIsUserPermissionGrantedForFaceBioAuth()).toBe(kept);
+    expect(after.getIsUserPermissionGrantedForFingerBioAuth()).toBe(kept);
+    expect(after.getUserBillingAddress() !== null).toBe(kept);
+  });
+
   it("reads absent values as nothing, false and -1", () => {
     const s = new UserSession(prefs);
     expect([s.getUserModel(), s.getApiKey(), s.getUserName(), s.getUserPass(), s.getCompanyModel()]).toEqual([
