@@ -2,9 +2,12 @@ import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
   codeSentTo,
+  continueToExtras,
   doubleTap,
   idle,
+  openCarFromHome,
   openDrawer,
+  openExtras,
   openInApp,
   openProfile,
   reachSignIn,
@@ -12,6 +15,7 @@ import {
   sandboxPeek,
   signInAs,
   signInToHome,
+  startHandover,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -114,6 +118,33 @@ it("Logout signs out at the sign-in screen", async () => {
     .toBe(0);
   await page.goBack();
   await expect.poll(() => page.url()).toBe("about:blank");
+});
+
+it("a log-out while a pushed page is open leaves the next visitor none of the customer's extras", async () => {
+  const { page } = phone;
+  await openExtras(phone, omar);
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  await extras.getByRole("button", { name: "Add Additional Driver" }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("button", { name: /ADD/ }).click();
+  await sheet.waitFor({ state: "detached" });
+  await extras.getByText("1 Additional Driver", { exact: false }).waitFor();
+  await startHandover(page);
+  // A link opens the profile over the stepper, and the customer logs out there.
+  await openInApp(page, PROFILE);
+  await idle(page);
+  await page.getByRole("button", { name: "Logout" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Logout" }).click();
+  await waitForLocation(page, "/sign_in/0");
+  await page.getByRole("button", { name: "Continue as Guest" }).click();
+  await waitForLocation(page, "/HomeScreen");
+  await openCarFromHome(page);
+  await continueToExtras(page);
+  await extras.getByRole("button", { name: "Continue to Car Delivery", exact: true }).waitFor();
+  await idle(page);
+  await expect(extras.getByText("1 Additional Driver", { exact: false }).count()).resolves.toBe(0);
+  await expect(extras.getByRole("button", { name: "Add Additional Driver" }).isVisible()).resolves.toBe(true);
+  expect(phone.errors).toEqual([]);
 });
 
 it.each([

@@ -325,8 +325,12 @@ export async function openCarFromList(
   user: { email: string; password: string },
   search?: string,
 ): Promise<void> {
-  const { page } = phone;
   await signInToHome(phone, user);
+  await openCarFromHome(phone.page, search);
+}
+
+/** From home: "View More Cars", then the car page of the first car (or the first found by `search`). */
+export async function openCarFromHome(page: Page, search?: string): Promise<void> {
   await page.getByRole("button", { name: "View More Cars" }).click();
   await waitForLocation(page, "/HomeScreen/CarListingScreen");
   const list = page.locator('[data-route="carListingScreen"]');
@@ -345,8 +349,12 @@ export async function openCarFromList(
 
 /** The car page of the booking road, then its extras (the first car that is not sold out). */
 export async function openExtras(phone: PhonePage, user: { email: string; password: string }): Promise<void> {
-  const { page } = phone;
   await openCarFromList(phone, user);
+  await continueToExtras(phone.page);
+}
+
+/** From the car page: "Continue to Extras" once the page has priced the car. */
+export async function continueToExtras(page: Page): Promise<void> {
   const car = page.locator('[data-route="carDetailScreen"]');
   await car.getByTestId("price-line").waitFor();
   await idle(page);

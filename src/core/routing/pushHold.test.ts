@@ -1,5 +1,5 @@
 import { autoDisposeProvider, Container } from "@/core/di/container";
-import { HOLD_AFTER_RETURN_MS, holdWhilePushed } from "./pushHold";
+import { HOLD_AFTER_RETURN_MS, holdWhilePushed, releaseHolds } from "./pushHold";
 
 describe("holding a screen's values while a page replaces it", () => {
   const p = autoDisposeProvider("held", () => ({ n: Math.random() }));
@@ -61,6 +61,32 @@ describe("holding a screen's values while a page replaces it", () => {
       expect(c.exists(p)).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
       expect(c.exists(p)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["while it waits for its screen's return", true],
+    ["while its page is still pushed", false],
+  ])("a session's end lets a value go at once %s", async (_, closedBefore) => {
+    vi.useFakeTimers();
+    try {
+      const c = new Container();
+      c.retain(p)();
+      let back: () => void = () => {};
+      holdWhilePushed(c, [p], new Promise<void>((r) => (back = r)));
+      if (closedBefore) back();
+      await vi.advanceTimersByTimeAsync(0);
+      releaseHolds();
+      back(); // the session's navigation closes the pushed page
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.exists(p)).toBe(false);
+      // A hold of the next session waits as usual.
+      c.retain(p)();
+      holdWhilePushed(c, [p], Promise.resolve());
+      await vi.advanceTimersByTimeAsync(HOLD_AFTER_RETURN_MS - 1);
+      expect(c.exists(p)).toBe(true);
     } finally {
       vi.useRealTimers();
     }

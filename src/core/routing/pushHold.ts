@@ -7,6 +7,10 @@ import type { Container, Provider } from "@/core/di/container";
  */
 export const HOLD_AFTER_RETURN_MS = 10_000;
 
+/** The holds waiting for their screen to come back, and how many sessions have ended. */
+const waiting = new Set<() => void>();
+let sessionsEnded = 0;
+
 /**
  * Keeps the providers' values while a page pushed over their screen replaces it (a page of
  * another branch of the route tree unmounts the screen): the screen finds them again when it
@@ -18,18 +22,29 @@ export function holdWhilePushed(
   providers: readonly Provider<any>[],
   pushed: Promise<unknown>,
 ): void {
+  const session = sessionsEnded;
   for (const p of providers) {
     const release = container.retain(p);
     void pushed.finally(() => {
+      // The session ended while the page was pushed: its screen is not coming back.
+      if (session !== sessionsEnded) return release();
       let stopWatching = () => {};
       const done = () => {
+        waiting.delete(done);
         clearTimeout(timer);
         stopWatching();
         release();
       };
+      waiting.add(done);
       const timer = setTimeout(done, HOLD_AFTER_RETURN_MS);
       // The returning screen holds the value itself from its first render on.
       stopWatching = container.watchRetains(p, () => queueMicrotask(done));
     });
   }
+}
+
+/** A session's end: none of its screens comes back, so what they hold goes now, not after the wait. */
+export function releaseHolds(): void {
+  sessionsEnded += 1;
+  for (const done of [...waiting]) done();
 }

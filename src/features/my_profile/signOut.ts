@@ -3,6 +3,7 @@ import type { Container } from "@/core/di/container";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { keptExtras } from "@/core/routing/extras";
+import { releaseHolds } from "@/core/routing/pushHold";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { userSessionProvider } from "@/core/session/UserSession";
@@ -31,6 +32,8 @@ export async function endSession(ref: Ref): Promise<void> {
   clearPickedFiles();
   // A later visitor's Forward may still reach the pages they were handed to.
   keptExtras.clear();
+  // Screens held behind a page pushed over them keep the last customer's controllers.
+  releaseHolds();
   ref.read(acceptedDriversProvider).forgetAll();
   void ref
     .read(googleAuthProvider)

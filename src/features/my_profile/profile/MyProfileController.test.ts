@@ -1,6 +1,8 @@
 // @vitest-environment node
 
+import { autoDisposeProvider } from "@/core/di/container";
 import { extraOf, keepExtra } from "@/core/routing/extras";
+import { holdWhilePushed } from "@/core/routing/pushHold";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { CarSessionKeys, UserSessionKeys } from "@/core/session/keys";
@@ -202,6 +204,20 @@ describe("the log-out", () => {
       expect(extraOf({ extraId })).toEqual({});
     },
   );
+
+  const held = autoDisposeProvider("a screen's controller", () => ({ customer: "Aisha" }));
+  it.each([
+    ["the log-out", () => logOut(world.container)],
+    ["the sign-out after a change", () => signOutAfterChange(world.container, "change_email_success")],
+  ])("%s lets go at once of a controller held for a screen under a pushed page", async (_, end) => {
+    await signIn(aisha);
+    world.container.retain(held)();
+    holdWhilePushed(world.container, [held], Promise.resolve());
+    await new Promise((r) => setTimeout(r, 0));
+    await end();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(world.container.exists(held)).toBe(false);
+  });
 
   it.each([
     ["the log-out", () => logOut(world.container)],
