@@ -50,18 +50,18 @@ export class UserSession implements IUserSession {
   setUserModel(user: UserResponse | null): Promise<void> {
     if (!user) return this.remove(K.LOGGED_IN_USER);
     const before = this.getUserModel();
-    const json = user.toJson();
-    for (const key of NOT_STORED) delete json[key];
-    const saved = startWrite(this.prefs.saveString(K.LOGGED_IN_USER, JSON.stringify(json)), K.LOGGED_IN_USER);
-    if (!before || before.userUno === user.userUno) return saved;
     // Another customer signed in over a kept sign-in ("Use Another Account"): the last one's
     // biometric consent must not open this account, and their address is theirs.
-    const theirs = [
-      K.USER_PERMISSION_FOR_FACE_BIO_AUTH,
-      K.USER_PERMISSION_FOR_FINGER_BIO_AUTH,
-      K.BILLING_ADDRESS,
-    ];
-    return Promise.all([saved, ...theirs.map((k) => this.remove(k))]).then(() => undefined);
+    if (before && before.userUno !== user.userUno)
+      for (const key of [
+        K.USER_PERMISSION_FOR_FACE_BIO_AUTH,
+        K.USER_PERMISSION_FOR_FINGER_BIO_AUTH,
+        K.BILLING_ADDRESS,
+      ])
+        void this.remove(key);
+    const json = user.toJson();
+    for (const key of NOT_STORED) delete json[key];
+    return startWrite(this.prefs.saveString(K.LOGGED_IN_USER, JSON.stringify(json)), K.LOGGED_IN_USER);
   }
 
   isLoggedInUser(): boolean {
