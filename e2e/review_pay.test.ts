@@ -4,6 +4,7 @@ import {
   idle,
   locationOf,
   openExtras,
+  openInApp,
   openPaymentPage,
   REVIEW_PATH,
   reachReviewAndPay,
@@ -136,5 +137,35 @@ it("back from review and pay, opened from the extras, shows the extras' fare wit
   await idle(page);
   await extras.getByText(/1 Additional Driver/).waitFor();
   await expect.poll(() => bar.textContent()).toBe(withExtra);
+  expect(phone.errors).toEqual([]);
+});
+
+it("the extras page drawn again after a link took its place prices and books the extras it shows", async () => {
+  const { page } = phone;
+  await openExtras(phone, fixtureUsers.aisha);
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  const bar = extras.getByTestId("bar-first-payment");
+  await bar.getByText(/AED \d/).waitFor();
+  const before = await bar.textContent();
+  await extras.getByRole("button", { name: /^Add Additional Driver/ }).click();
+  await page.getByRole("dialog").last().getByRole("button", { name: /ADD/ }).click();
+  await expect.poll(() => bar.textContent()).not.toBe(before);
+  await idle(page);
+  const withExtra = await bar.textContent();
+
+  await openInApp(page, "/HomeScreen/dashboard");
+  await idle(page);
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+  await extras.getByText(/1 Additional Driver/).waitFor();
+  await idle(page);
+  await expect.poll(() => bar.textContent()).toBe(withExtra);
+  await extras.getByText("Price Breakdown").first().click();
+  await page
+    .getByRole("dialog", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" })
+    .click();
+  await waitForLocation(page, REVIEW_PATH);
+  await page.locator(REVIEW).getByText("Additional Driver").first().waitFor();
   expect(phone.errors).toEqual([]);
 });

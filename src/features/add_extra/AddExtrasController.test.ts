@@ -47,6 +47,32 @@ describe("AddExtrasController", () => {
     ]);
   });
 
+  it.each([
+    ["an extra added", [], 1, [["Additional Driver", 1]]],
+    ["an extra handed by the car page and removed", [["Additional Driver", 1]], 0, []],
+  ] as const)(
+    "drawn again for the same page after %s, the screen starts from its own choice",
+    (_, handedCounts, count, after) => {
+      const d = detail();
+      const handed = handedCounts.map(
+        ([extrasName, n]) =>
+          new ExtrasRequestParams({
+            count: n,
+            extrasName,
+            vendorNonRentalServiceFareUno: 901,
+            markupNonRentalServiceFareUno: 1901,
+            expenseUno: 41,
+            fare: 150,
+          }),
+      );
+      make(d, handed).addExtras(0, count);
+      // Another page took the screen's place; Back draws it again with what its page was handed.
+      const again = make(d, handed);
+      expect(again.state.extrasRequestList.map((e) => [e.extrasName, e.count])).toEqual(after);
+      expect(again.state.fetchedExtrasList![0].selectedCount).toBe(count);
+    },
+  );
+
   it("2 additional drivers at 150 give one entry of count 2", () => {
     const c = make();
     c.addExtras(0, 2);

@@ -72,6 +72,13 @@ const sameExtra = (e: ExtrasRequestParams, x: ExtrasModel): boolean =>
   e.expenseUno === (x.expenseUno ?? 0) &&
   e.extrasName === (x.description ?? "");
 
+/**
+ * What the screen last chose, by the list it was handed: drawn again for the same page after
+ * another page took its place (its controller went with it), it starts from that choice, which the
+ * detail's rows already show.
+ */
+const chosenSince = new WeakMap<readonly ExtrasRequestParams[], ExtrasRequestParams[]>();
+
 /** The extras of the car detail that opened the screen, with the customer's counts. */
 export class AddExtrasController extends StateNotifier<AddExtrasState> {
   constructor(readonly parameters?: ExtrasParameters) {
@@ -81,7 +88,8 @@ export class AddExtrasController extends StateNotifier<AddExtrasState> {
 
   getExtrasList(): void {
     const list = this.parameters?.carDetailModel?.extraList;
-    const chosen = this.parameters?.extrasList;
+    const handed = this.parameters?.extrasList;
+    const chosen = (handed && chosenSince.get(handed)) ?? handed;
     // A detail read back from the session carries no counts: the chosen list says which rows are
     // chosen, or they would show unchosen and the next change would drop them from the list.
     for (const x of list ?? []) {
@@ -107,7 +115,9 @@ export class AddExtrasController extends StateNotifier<AddExtrasState> {
     x.selectedCount = c;
     const fetched = [...list];
     this.state = copyWith(this.state, { fetchedExtrasList: fetched });
-    this.state = copyWith(this.state, { extrasRequestList: requestListOf(fetched) });
+    const chosen = requestListOf(fetched);
+    if (this.parameters?.extrasList) chosenSince.set(this.parameters.extrasList, chosen);
+    this.state = copyWith(this.state, { extrasRequestList: chosen });
   }
 }
 
