@@ -1,6 +1,14 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { reachSignIn, sandboxFault, signInAs, signInToHome, waitForLocation, withPhonePage } from "./support";
+import {
+  reachSignIn,
+  registerCustomer,
+  sandboxFault,
+  signInAs,
+  signInToHome,
+  waitForLocation,
+  withPhonePage,
+} from "./support";
 
 const phone = withPhonePage();
 
@@ -133,6 +141,37 @@ it("another account signed in on the welcome-back page does not open with the la
   await waitForLocation(page, "/HomeScreen", 20_000);
   await page.getByText("Hi Aisha Rahman").waitFor();
   expect(phone.errors).toEqual([]);
+});
+
+it("a customer registered after a Google customer's log-out signs in again with her password, not with Google", async () => {
+  const { page } = phone;
+  // What a Google customer's log-out leaves: the way they signed in.
+  await phone.context.addInitScript(() => {
+    if (sessionStorage.getItem("e2e-google-before")) return;
+    sessionStorage.setItem("e2e-google-before", "1");
+    localStorage.setItem("CapacitorStorage.USER_AUTHENTICATION_TYPE_UNO", "i:5");
+  });
+  const rana = {
+    name: "Rana Haddad",
+    email: "rana.haddad@example.jo",
+    mobile: "+971502229911",
+    password: "Falcon#2026",
+    visa: "Resident" as const,
+  };
+  await registerCustomer(phone, rana);
+  await reopenAtWelcomeBack();
+  await page.getByRole("button", { name: "Use Password Instead" }).click();
+  await page.getByRole("textbox", { name: "Password" }).fill(rana.password);
+  const sent: { op: string; body: string }[] = [];
+  page.on("request", (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.includes("/mobapi/"))
+      sent.push({ op: pathname.split("/").pop() ?? "", body: r.postData() ?? "" });
+  });
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await expect.poll(() => sent.map((r) => r.op)).toContain("UserLogin");
+  expect(sent.map((r) => r.op)).not.toContain("UserSocialMediaLogin");
+  expect(JSON.parse(sent.find((r) => r.op === "UserLogin")!.body)).toMatchObject({ user_name: rana.email });
 });
 
 it("a Google customer's fingerprint re-login that fails says so, and the next try signs in", async () => {

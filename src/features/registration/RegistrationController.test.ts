@@ -401,6 +401,8 @@ describe("registration", () => {
 
   it("registers a resident: the fourteen keys, the session, the analytics and the next screen", async () => {
     const c = await residentToPasswordStep();
+    // The phone's last customer signed in with Google: the new one signs in with the password.
+    await world.container.read(userSessionProvider).setAuthenticationTypeUno(5);
     await c.registerUser(navigator, false, world.container, true);
     expect(c.state).toMatchObject({ isSuccess: true, errorMessage: null, isLoading: false });
 
@@ -443,6 +445,7 @@ describe("registration", () => {
     const session = world.container.read(userSessionProvider);
     expect(session.getUserPass()).toBe(encrypted);
     expect(session.getLoginType()).toBe(6);
+    expect(session.getAuthenticationTypeUno()).toBe(1);
     expect(session.getApiKey()).toBe("sbx-authkey-2001-5f1c9e");
     expect(session.getUserModel()?.userUno).toBe(2001);
     // In the registration page's history entry: Back does not lead into the finished registration.
@@ -536,6 +539,21 @@ describe("registration", () => {
     expect(navigator.goNamed).not.toHaveBeenCalled();
   });
 
+  it("an account made after the customer left the page is not kept on the phone, and nothing navigates", async () => {
+    const c = await residentToPasswordStep();
+    let onPage = true;
+    const left = Object.assign(navigator, { here: () => () => onPage });
+    await post("fault", { op: "InsUserRegistration", delayMs: 300, times: 1 });
+    const registering = c.registerUser(left, false, world.container, false);
+    onPage = false;
+    await registering;
+    expect((await registrations()).length).toBe(1);
+    const session = world.container.read(userSessionProvider);
+    expect([session.getUserModel(), session.getApiKey(), session.getUserPass()]).toEqual([null, null, null]);
+    expect(session.getLoginType()).toBe(-1);
+    expect(navigator.goNamed).not.toHaveBeenCalled();
+  });
+
   it("shows a failed request's text", async () => {
     const c = await residentToPasswordStep();
     await post("fault", { op: "InsUserRegistration", status: 500, times: 1 });
@@ -590,7 +608,9 @@ describe("registration", () => {
     reply.fullName = "Noor Saleh";
     reply.uniqueId = "google-1234567890";
     reply.userEmailId = "noor.saleh@gmail.com";
-    const c = await setup(new RegistrationModel(true, reply));
+    const c = await setup(new RegistrationModel(true, reply, 5));
+    // The phone's last customer signed in with Facebook.
+    await world.container.read(userSessionProvider).setAuthenticationTypeUno(6);
     c.onSelectCountry(country("AE"));
     const v = visa(c, 1);
     c.onSelectVisaStatus(v.visaStatusName, v);
@@ -608,6 +628,8 @@ describe("registration", () => {
       user_email_id: "noor.saleh@gmail.com",
     });
     expect(world.container.read(userSessionProvider).getUserPass()).toBe("");
+    // The welcome-back page signs the new customer in with Google, not the last customer's way.
+    expect(world.container.read(userSessionProvider).getAuthenticationTypeUno()).toBe(5);
   });
 
   it.each([

@@ -13,8 +13,8 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
-import { fromHere } from "@/core/routing/fromHere";
-import type { UserResponse } from "@/core/session/records/login";
+import { fromHere, stillHere } from "@/core/routing/fromHere";
+import { AuthenticationTypeUno, type UserResponse } from "@/core/session/records/login";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { Validator } from "@/core/utils/Validator";
@@ -561,6 +561,7 @@ export class RegistrationController extends StateNotifier<RegistrationState> {
   ): Promise<void> {
     this.set({ isLoading: true });
     const nav = fromHere(navigator);
+    const here = stillHere(navigator);
     let params: RegisterParamsModel;
     try {
       params = await this.registerParams(isFromSocialLogin);
@@ -585,12 +586,18 @@ export class RegistrationController extends StateNotifier<RegistrationState> {
       return;
     }
     this.sendAppEvents();
+    // Left while the account was made: the customer signs in to it; this phone keeps none of it.
+    if (!here()) return;
     reply.encryptedPassword = params.userPassword;
     this.set({ isSuccess: true, errorMessage: null });
     const session = this.deps.userSession;
     await session.setUserPass(params.userPassword);
     await session.setUserModel(reply);
     await session.setUserLoginType(LOGIN_TYPE_NEW_REGISTRATION);
+    // Not the last customer's way of signing in: the welcome-back page goes by it.
+    await session.setAuthenticationTypeUno(
+      this.model?.authenticationTypeUno ?? AuthenticationTypeUno.Password,
+    );
     await session.setApiKey(reply.authkey);
     this.sendLoginEvent(reply.userUno);
     this.sendUserAttributes(reply);

@@ -37,6 +37,8 @@ export interface RegistrationScreenProps {
   isFromSocialLogin: boolean;
   userResponse: UserResponse;
   isFromReviewScreen: boolean;
+  /** The social provider's authentication type; a password registration has none. */
+  authenticationTypeUno?: number;
 }
 
 /** Whether this page is the router's top page (outside a router the screen stands alone). */
@@ -113,7 +115,11 @@ function useScreenModel(props: RegistrationScreenProps): RegistrationModel {
   const [model] = useState(() => {
     const key = stableKey([props.isFromSocialLogin, props.userResponse]);
     if (unmountedModel?.key === key) return unmountedModel.model;
-    const created = new RegistrationModel(props.isFromSocialLogin, props.userResponse);
+    const created = new RegistrationModel(
+      props.isFromSocialLogin,
+      props.userResponse,
+      props.authenticationTypeUno,
+    );
     unmountedModel = { key, model: created };
     return created;
   });

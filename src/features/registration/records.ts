@@ -1,6 +1,6 @@
 /** The registration request and the record that says where a registration comes from. */
 import { defineRecord, f } from "@/core/network/record";
-import { UserResponse } from "@/core/session/records/login";
+import { AuthenticationTypeUno, UserResponse } from "@/core/session/records/login";
 
 /**
  * The key of the registration controller: whether the customer arrives from a social sign-in
@@ -11,6 +11,8 @@ export class RegistrationModel {
   constructor(
     readonly isFromSocialLogin = false,
     readonly userResponse: UserResponse = new UserResponse(),
+    /** How the new customer signs in: the social provider's type, or the password. */
+    readonly authenticationTypeUno: number = AuthenticationTypeUno.Password,
   ) {}
 }
 

@@ -20,6 +20,8 @@ export const registrationScreenBuilder: ScreenBuilder = lazyScreenWithArgs(async
       isFromSocialLogin: flag(s, "isFromSocialLogin"),
       userResponse: s.extra.userResponse instanceof UserResponse ? s.extra.userResponse : new UserResponse(),
       isFromReviewScreen: flag(s, "isFromReviewScreen"),
+      authenticationTypeUno:
+        typeof s.extra.authenticationTypeUno === "number" ? s.extra.authenticationTypeUno : undefined,
     }),
   };
 });

@@ -160,7 +160,7 @@ describe("Facebook sign-in", () => {
     expect(refreshes).toBe(1);
   });
 
-  it("a person the back end does not know goes to registration with the five route values", async () => {
+  it("a person the back end does not know goes to registration with the route values and its provider", async () => {
     await setup(); // the fake signs in as the sandbox's unregistered Facebook person
     await facebook().loginWithFacebook(navigator, true, true, world.container);
     expect(navigator.pushNamed).toHaveBeenCalledTimes(1);
@@ -174,6 +174,7 @@ describe("Facebook sign-in", () => {
       isMobileNumberVerifiedForSocialLogin: false,
       isFromSocialLogin: true,
       isFromReviewScreen: true,
+      authenticationTypeUno: 6,
       userResponse: expect.objectContaining({
         fullName: "Yousef Karim",
         gender: "male",
@@ -224,6 +225,7 @@ describe("Apple sign-in", () => {
     ];
     expect(name).toBe("registrationScreen");
     expect(args.extra.isFromReviewScreen).toBe(false);
+    expect(args.extra.authenticationTypeUno).toBe(7);
     expect(args.extra.userResponse).toMatchObject({
       fullName: "Huda",
       userEmailId: "new.apple@example.ae",

@@ -37,6 +37,7 @@ function openRegistration(
   navigator: SocialNavigator,
   reply: UserResponse,
   isFromReviewScreen: boolean,
+  authenticationTypeUno: number,
 ): void {
   void navigator.pushNamed("registrationScreen", {
     extra: {
@@ -45,6 +46,8 @@ function openRegistration(
       isFromSocialLogin: true,
       userResponse: reply,
       isFromReviewScreen,
+      // Stored once the account is made: the welcome-back page signs in with this provider.
+      authenticationTypeUno,
     },
   });
 }
@@ -100,7 +103,8 @@ abstract class SocialLoginController extends StateNotifier<SocialLoginState> {
     const reply = result.value;
     if (reply.status === true) {
       reply.isFromSocialLogin = true;
-      if (reply.isUserRegistered === 0) openRegistration(nav, reply, isFromReviewScreen);
+      if (reply.isUserRegistered === 0)
+        openRegistration(nav, reply, isFromReviewScreen, this.codes.authenticationType);
       else signInRegistered(reply);
     } else if (isBlocked(reply)) {
       void nav.pushNamed("blockAccountScreen", { extra: { userDetails: reply } });
