@@ -164,6 +164,8 @@ describe("SplashScreen", { timeout: 10_000 }, () => {
       prepare: async (w) => {
         await storePasswordLogin(w, aisha.password, false);
         for (const [key, value] of Object.entries(booking)) await w.prefs.saveString(key, value);
+        // The last customer's menu showed "Service & Request".
+        await w.prefs.saveBool("IS_SHOW_SERVICE_AND_REQUEST", true);
       },
     });
     await settlesAt("/sign_in/0");
@@ -175,6 +177,7 @@ describe("SplashScreen", { timeout: 10_000 }, () => {
     // Nothing of it is left in the store either.
     for (const key of ["ApiKey", "USER_PASS_WORD", "LOGGED_IN_USER", ...Object.keys(booking)])
       expect(world.prefs.getStringOrNull(key)).toBeNull();
+    expect(session.getIsShowServiceAndRequest()).toBe(false);
   });
 
   it("with biometric login allowed, no re-login starts and signed-in stays as it was", async () => {

@@ -51,12 +51,13 @@ export class UserSession implements IUserSession {
     if (!user) return this.remove(K.LOGGED_IN_USER);
     const before = this.getUserModel();
     // Another customer signed in over a kept sign-in ("Use Another Account"): the last one's
-    // biometric consent must not open this account, and their address is theirs.
+    // biometric consent must not open this account, and their address and menu are theirs.
     if (before && before.userUno !== user.userUno)
       for (const key of [
         K.USER_PERMISSION_FOR_FACE_BIO_AUTH,
         K.USER_PERMISSION_FOR_FINGER_BIO_AUTH,
         K.BILLING_ADDRESS,
+        K.IS_SHOW_SERVICE_AND_REQUEST,
       ])
         void this.remove(key);
     const json = user.toJson();
@@ -187,10 +188,17 @@ export class UserSession implements IUserSession {
   /**
    * A sign-in the customer chose not to keep ("Remember me" off, no biometric sign-in): its
    * user record, API key and enciphered password serve nothing once the app starts again, and the
-   * billing address is the customer's as at a log-out.
+   * billing address and the service menu's flag are the customer's as at a log-out.
    */
   forgetUnkeptSignIn(): Promise<void> {
-    const keys = [K.LOGGED_IN_USER, K.USER_NAME, K.USER_PASS_WORD, K.API_KEY, K.BILLING_ADDRESS];
+    const keys = [
+      K.LOGGED_IN_USER,
+      K.USER_NAME,
+      K.USER_PASS_WORD,
+      K.API_KEY,
+      K.BILLING_ADDRESS,
+      K.IS_SHOW_SERVICE_AND_REQUEST,
+    ];
     return Promise.all(keys.map((k) => this.remove(k))).then(() => undefined);
   }
 

@@ -123,7 +123,7 @@ describe("UserSession", () => {
   it.each([
     ["the same customer signing in again keeps", 1002, true],
     ["another customer signing in over a kept sign-in drops", 1003, false],
-  ])("%s the biometric consent and the billing address", async (_name, next, kept) => {
+  ])("%s the biometric consent, the billing address and the service menu", async (_name, next, kept) => {
     const session = new UserSession(prefs);
     void session.setUserModel(user());
     void session.setIsUserPermissionGrantedForFaceBioAuth(true);
@@ -131,6 +131,7 @@ describe("UserSession", () => {
     void session.setUserBillingAddress(
       new BillingAddressModelForSharePreference("12", "Tower", "Street 5", "Dubai"),
     );
+    void session.setIsShowServiceAndRequest(true);
     void session.setUserModel(new UserResponse().fromJson({ ...userJson, user_uno: next }));
 
     const after = new UserSession(await restart());
@@ -138,6 +139,7 @@ describe("UserSession", () => {
     expect(after.getIsUserPermissionGrantedForFaceBioAuth()).toBe(kept);
     expect(after.getIsUserPermissionGrantedForFingerBioAuth()).toBe(kept);
     expect(after.getUserBillingAddress() !== null).toBe(kept);
+    expect(after.getIsShowServiceAndRequest()).toBe(kept);
   });
 
   it("reads absent values as nothing, false and -1", () => {

@@ -31,7 +31,11 @@ import { RecordingSender } from "@/test/sandbox";
 import { countryByCode } from "@/ui/countries/countries";
 import { installOtpFieldPolyfills } from "@/ui/otp/testSupport";
 import { type RegistrationController, registrationControllerProvider } from "./RegistrationController";
-import { RegistrationScreen, type RegistrationScreenProps } from "./RegistrationScreen";
+import {
+  RegistrationScreen,
+  type RegistrationScreenProps,
+  registrationScreenProps,
+} from "./RegistrationScreen";
 import { RegistrationModel } from "./records";
 
 installOtpFieldPolyfills();
@@ -123,6 +127,47 @@ async function fillProfile(c: RegistrationController, user = userEvent.setup()) 
   });
   await user.click(screen.getAllByRole("checkbox")[0]);
 }
+
+describe("the registration route's arguments", () => {
+  const state = (extra: Record<string, unknown>) => ({
+    name: "registrationScreen",
+    location: "/RegistrationScreen",
+    fullPath: "/RegistrationScreen",
+    pathParameters: {},
+    extra,
+    flag: () => false,
+  });
+
+  it("carry a social sign-in's reply and provider", () => {
+    const reply = new UserResponse();
+    const props = registrationScreenProps(
+      state({
+        isFromSocialLogin: true,
+        isEmailVerifiedForSocialLogin: true,
+        userResponse: reply,
+        authenticationTypeUno: 6,
+      }),
+    );
+    expect(props).toMatchObject({
+      isFromSocialLogin: true,
+      isEmailVerifiedForSocialLogin: true,
+      authenticationTypeUno: 6,
+    });
+    expect(props.userResponse).toBe(reply);
+  });
+
+  it("read a password registration from a map whose values are of the wrong kind", () => {
+    const props = registrationScreenProps(
+      state({ userResponse: { full_name: "not a record" }, authenticationTypeUno: "6" }),
+    );
+    expect(props).toMatchObject({
+      isFromSocialLogin: false,
+      isFromReviewScreen: false,
+      authenticationTypeUno: undefined,
+    });
+    expect(props.userResponse).toBeInstanceOf(UserResponse);
+  });
+});
 
 describe("RegistrationScreen", () => {
   it("shows three numbered steps with only the current title", async () => {

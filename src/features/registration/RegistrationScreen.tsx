@@ -14,7 +14,8 @@ import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
 import { focusArrivingPage, focusQuietly } from "@/core/routing/pageFocus";
-import type { UserResponse } from "@/core/session/records/login";
+import type { RouteState } from "@/core/routing/types";
+import { UserResponse } from "@/core/session/records/login";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { EnterForm } from "@/ui/fields/EnterForm";
 import { focusables } from "@/ui/focus/focusables";
@@ -39,6 +40,21 @@ export interface RegistrationScreenProps {
   isFromReviewScreen: boolean;
   /** The social provider's authentication type; a password registration has none. */
   authenticationTypeUno?: number;
+}
+
+const flag = (s: RouteState, key: string) => s.extra[key] === true;
+
+/** The screen's arguments from the route's extra map: a missing flag reads false and a missing record as empty. */
+export function registrationScreenProps(s: RouteState): RegistrationScreenProps {
+  const { userResponse, authenticationTypeUno } = s.extra;
+  return {
+    isEmailVerifiedForSocialLogin: flag(s, "isEmailVerifiedForSocialLogin"),
+    isMobileNumberVerifiedForSocialLogin: flag(s, "isMobileNumberVerifiedForSocialLogin"),
+    isFromSocialLogin: flag(s, "isFromSocialLogin"),
+    userResponse: userResponse instanceof UserResponse ? userResponse : new UserResponse(),
+    isFromReviewScreen: flag(s, "isFromReviewScreen"),
+    authenticationTypeUno: typeof authenticationTypeUno === "number" ? authenticationTypeUno : undefined,
+  };
 }
 
 /** Whether this page is the router's top page (outside a router the screen stands alone). */
