@@ -111,9 +111,9 @@ it("Select Extras closes the review and opens the extras page over the car page,
   expect(phone.errors).toEqual([]);
 });
 
-it("back from review and pay, opened from the extras, shows the extras' fare with the extra still chosen", async () => {
+/** On the extras page: one additional driver added, and the first payment the bar then shows. */
+async function addOneDriver() {
   const { page } = phone;
-  await openExtras(phone, fixtureUsers.omar);
   const extras = page.locator('[data-route="addExtrasScreen"]');
   const bar = extras.getByTestId("bar-first-payment");
   await bar.getByText(/AED \d/).waitFor();
@@ -122,14 +122,26 @@ it("back from review and pay, opened from the extras, shows the extras' fare wit
   await page.getByRole("dialog").last().getByRole("button", { name: /ADD/ }).click();
   await expect.poll(() => bar.textContent()).not.toBe(before);
   await idle(page);
-  const withExtra = await bar.textContent();
+  return { extras, bar, withExtra: await bar.textContent() };
+}
 
-  await extras.getByText("Price Breakdown").first().click();
+/** The extras page's price sheet opened, and its Pay Now: review and pay takes the page's place. */
+async function payNowFromTheExtras() {
+  const { page } = phone;
+  await page.locator('[data-route="addExtrasScreen"]').getByText("Price Breakdown").first().click();
   await page
     .getByRole("dialog", { name: "Price Breakdown" })
     .getByRole("button", { name: "Pay Now" })
     .click();
   await waitForLocation(page, REVIEW_PATH);
+}
+
+it("back from review and pay, opened from the extras, shows the extras' fare with the extra still chosen", async () => {
+  const { page } = phone;
+  await openExtras(phone, fixtureUsers.omar);
+  const { extras, bar, withExtra } = await addOneDriver();
+
+  await payNowFromTheExtras();
   await idle(page);
   // Review and pay is the extras page's sibling: it takes the page's place, and Back builds it again.
   await page.locator(REVIEW).getByRole("button", { name: "Back" }).click();
@@ -143,15 +155,7 @@ it("back from review and pay, opened from the extras, shows the extras' fare wit
 it("the extras page drawn again after a link took its place prices and books the extras it shows", async () => {
   const { page } = phone;
   await openExtras(phone, fixtureUsers.aisha);
-  const extras = page.locator('[data-route="addExtrasScreen"]');
-  const bar = extras.getByTestId("bar-first-payment");
-  await bar.getByText(/AED \d/).waitFor();
-  const before = await bar.textContent();
-  await extras.getByRole("button", { name: /^Add Additional Driver/ }).click();
-  await page.getByRole("dialog").last().getByRole("button", { name: /ADD/ }).click();
-  await expect.poll(() => bar.textContent()).not.toBe(before);
-  await idle(page);
-  const withExtra = await bar.textContent();
+  const { extras, bar, withExtra } = await addOneDriver();
 
   await openInApp(page, "/HomeScreen/dashboard");
   await idle(page);
@@ -160,12 +164,7 @@ it("the extras page drawn again after a link took its place prices and books the
   await extras.getByText(/1 Additional Driver/).waitFor();
   await idle(page);
   await expect.poll(() => bar.textContent()).toBe(withExtra);
-  await extras.getByText("Price Breakdown").first().click();
-  await page
-    .getByRole("dialog", { name: "Price Breakdown" })
-    .getByRole("button", { name: "Pay Now" })
-    .click();
-  await waitForLocation(page, REVIEW_PATH);
+  await payNowFromTheExtras();
   await page.locator(REVIEW).getByText("Additional Driver").first().waitFor();
   expect(phone.errors).toEqual([]);
 });
