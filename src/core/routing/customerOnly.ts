@@ -2,6 +2,7 @@ import { type Container, providerKey } from "@/core/di/container";
 import { type StartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import type { RedirectFunction } from "@/core/routing/types";
 import { USER_SESSION_PROVIDER } from "@/core/session/providerNames";
+import { GUEST_LOGIN_TYPE } from "@/core/session/startSignIn";
 import type { IUserSession } from "@/core/session/UserSession";
 
 // Whoever signed in this run went through the session, so the guard looks only at a session
@@ -10,7 +11,6 @@ const madeUserSession = providerKey<IUserSession>(USER_SESSION_PROVIDER);
 
 const HOME = "/HomeScreen";
 export const SIGN_IN_LOCATION = "/sign_in/0";
-const GUEST_LOGIN_TYPE = 1;
 
 /**
  * Path segments under "/HomeScreen" whose pages show a customer's own data: the dashboard

@@ -1,6 +1,7 @@
 import type { IUserSession } from "./UserSession";
 
-const GUEST_LOGIN_TYPE = 1;
+/** The login type of a guest (`UserSession.getLoginType`). */
+export const GUEST_LOGIN_TYPE = 1;
 
 /**
  * Whether a start leads into the session: a sign-in the customer kept and the silent re-login

@@ -6,14 +6,12 @@ import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { cleanBookingInProgress } from "@/core/session/bookingInProgress";
-import { startsSignedIn } from "@/core/session/startSignIn";
+import { GUEST_LOGIN_TYPE, startsSignedIn } from "@/core/session/startSignIn";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { splashControllerProvider } from "./SplashController";
 import { biometricAllowCheckProvider, deepLinkStartProvider, loadSplashTasks } from "./startupSeams";
-
-const GUEST_LOGIN_TYPE = 1;
 
 /** The routes the start-up rules may lead to next, the likeliest first. */
 export function nextScreens(container: Pick<Container, "read">): string[] {
