@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { fixtureUsers } from "../sandbox/handlers/login";
-import { openPaymentPage, withPhonePage } from "./support";
+import { openPaymentPage, screenSettled, withPhonePage } from "./support";
 
 const phone = withPhonePage();
 
@@ -11,6 +11,10 @@ it("Tab on the payment page goes in the order the page is drawn: Back first, Pay
   await heading.waitFor();
   // The page layer focuses the heading once the page is in; Tab then runs on from there, so go
   // back up to the page's first stop before walking it (a blur would race that focus).
+  await expect.poll(() => heading.evaluate((h) => h === document.activeElement)).toBe(true);
+  // The page's loads may still bring their loading veil, whose end gives the focus back to the
+  // heading: walking before then would start part-way down the page.
+  await screenSettled(page);
   await expect.poll(() => heading.evaluate((h) => h === document.activeElement)).toBe(true);
   const inPage = () => page.evaluate(() => !!document.activeElement?.closest('[data-route="paymentScreen"]'));
   for (let i = 0; i < 30 && (await inPage()); i++) await page.keyboard.press("Shift+Tab");
