@@ -44,7 +44,11 @@ export function compileHints(): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === "chunk" && EAGER_CHUNKS.has(file.name)) file.code = withCompileHint(file.code);
+          if (file.type !== "chunk" || !EAGER_CHUNKS.has(file.name) || file.code.startsWith(COMPILE_HINT))
+            continue;
+          file.code = withCompileHint(file.code);
+          // The hint's line has no source: a source map starts one line later, or it points a line off.
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
         }
       },
     },
