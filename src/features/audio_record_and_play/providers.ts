@@ -24,6 +24,8 @@ export const RECORDING_FILE_NAME = "audio.mp4";
  */
 export class RecordAudioProvider extends StateNotifier<Audio> {
   private sent = false;
+  /** Counts clearings, so a microphone that opens after its screen went is closed again. */
+  private clearings = 0;
 
   constructor(private readonly recorder: MyAudioRecorder) {
     super(Audio.initial);
@@ -35,7 +37,13 @@ export class RecordAudioProvider extends StateNotifier<Audio> {
 
   async recordVoice(): Promise<void> {
     const path = `${RECORDINGS_DIRECTORY}/${RECORDING_FILE_NAME}`;
+    const clearings = this.clearings;
     const started = await this.recorder.startRecording(path);
+    if (clearings !== this.clearings) {
+      // Its screen went while the microphone opened: nothing keeps recording, nothing is kept.
+      if (started) void this.recorder.stopRecording().then((stopped) => stopped && dropPickedFile(stopped));
+      return;
+    }
     this.state = this.state.copyWith({ isRecording: started });
   }
 
@@ -56,6 +64,7 @@ export class RecordAudioProvider extends StateNotifier<Audio> {
 
   /** Back to no note; the recorded bytes are let go. */
   clearOldData(): void {
+    this.clearings += 1;
     if (this.recorderController.isRecording) void this.recorder.stopRecording();
     if (this.state.audioFilePath) dropPickedFile(this.state.audioFilePath);
     this.sent = false;

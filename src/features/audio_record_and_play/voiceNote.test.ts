@@ -6,6 +6,7 @@ import {
   audioDevicesProvider,
   FakeMicrophonePermission,
   FakePlayer,
+  FakeRecorder,
   fakeAudioDevices,
   MyAudioPlayer,
 } from "@/platform/audio";
@@ -62,6 +63,33 @@ describe("recording", () => {
     await recorder.stopRecording();
     recorder.clearUnlessSent();
     expect(recorder.state.audioFilePath).toBe("");
+  });
+
+  it("a microphone that opens after its screen went is closed again, and nothing of it is kept", async () => {
+    let open = () => {};
+    class SlowRecorder extends FakeRecorder {
+      override async start(path: string): Promise<void> {
+        await new Promise<void>((r) => {
+          open = r;
+        });
+        await super.start(path);
+      }
+    }
+    const slow = new SlowRecorder();
+    container = new Container([
+      overrideWithValue(audioDevicesProvider, fakeAudioDevices(new FakeMicrophonePermission(), slow)),
+    ]);
+    const recorder = container.read(recordAudioStateProvider);
+    const recording = recorder.recordVoice();
+    await flush();
+    recorder.clearUnlessSent();
+    open();
+    await recording;
+    await flush();
+    expect(slow.started).toHaveLength(1);
+    expect(slow.isRecording).toBe(false);
+    expect(recorder.state.isRecording).toBe(false);
+    expect(getPickedFile(slow.started[0])).toBeUndefined();
   });
 });
 
