@@ -1,5 +1,6 @@
 /**
- * The additional drivers of a subscription and their documents: "InsMutipleAdditionalDriver"
+ * The additional drivers of a subscription and their documents: "GetAditionalDriverCount" (spelled
+ * so) says how many the customer's latest order pays for, "InsMutipleAdditionalDriver"
  * stores the drivers the order pays for, "GetAdditionalDriverDetails" lists them,
  * "GetAdditionalDriverDocumentDetails" gives one driver's stored documents and
  * "InsAditionalDriverDocument" (multipart) stores one. The customer is always the key's: another
@@ -9,7 +10,6 @@
 import { defineOperation, defineState, HttpError, type Json, type JsonObject, num } from "../core";
 import type { PageReply } from "../pages";
 import { definePeek } from "../peek";
-import { paidDrivers } from "./additional_driver";
 import { replaceAttachmentPages } from "./attachment_pages";
 import { customerOf } from "./customer";
 import { checkUploadPhotos, customerForKey, pictureDenied, storedPicture, todayEpoch } from "./documents";
@@ -19,7 +19,30 @@ import {
   driverDocumentNames,
   driverRequiredDocuments,
 } from "./documents_required";
-import { orderOf } from "./payment";
+import { EXPENSE, latestOrderOf, orderOf } from "./payment";
+
+/** How many additional drivers an order pays for: its "Additional Driver" fare lines. */
+function paidDrivers(order: { body: JsonObject }): number {
+  const lines = order.body.subscription_fare_details as { expense_uno: number }[];
+  return lines.filter((l) => l.expense_uno === EXPENSE.additionalDriver).length;
+}
+
+defineOperation({
+  name: "GetAditionalDriverCount",
+  schema: { subscription_uno: "integer", user_uno: "integer", company_uno: "integer", condition: "integer" },
+  handle: ({ body, authorization }): Json => {
+    if (num(body, "subscription_uno") !== 0 || num(body, "company_uno") !== 1 || num(body, "condition") !== 0)
+      throw new HttpError(400, { message: "Invalid request" });
+    const c = customerOf(authorization, { userUno: body.user_uno });
+    const order = latestOrderOf(c.userUno);
+    if (!order) return { subscription_uno: 0, no_of_additional_drivers: 0, subscription_number: "" };
+    return {
+      subscription_uno: order.subscription_uno,
+      no_of_additional_drivers: paidDrivers(order),
+      subscription_number: order.subscription_number,
+    };
+  },
+});
 
 interface StoredDriver {
   readonly uno: number;
