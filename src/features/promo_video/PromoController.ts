@@ -11,7 +11,7 @@ import { HtmlVideoPlayer, type VideoPlayer, type VideoPlayerFactory } from "./vi
 /** Longest wait for the video to be fetched and ready before the app goes on without it. */
 export const PROMO_VIDEO_LOAD_TIMEOUT_MS = 15_000;
 
-/** The platform pieces the controller uses; tests put fakes in their place. */
+/** The platform services the controller uses; tests put fakes in their place. */
 export interface PromoVideoServices {
   download(address: string, signal: AbortSignal): Promise<Blob>;
   saveFile(video: Blob): VideoFile;
