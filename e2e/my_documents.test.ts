@@ -152,3 +152,32 @@ it.each(["light", "dark"])(
     await dialog.waitFor({ state: "detached" });
   },
 );
+
+it("a licence reading given up by leaving the editor sends no photos to the reader", async () => {
+  const { page } = phone;
+  await openMyDocuments(phone, fixtureUsers.omar);
+  await page.getByRole("tab", { name: "Personal Documents" }).click();
+  await page.getByTestId("personal-documents").getByTestId("document-row-4").click();
+  await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
+  await pickPhoto(page, "front", "dl-front.jpg");
+  await sandboxFault({ op: "OcrToken", delayMs: 2_000, times: 1 });
+  const tokenAnswered = page.waitForResponse((r) => r.url().includes("/ocr/token"));
+  const tokenAsked = page.waitForRequest((r) => r.url().includes("/ocr/token"));
+  // The picker waits for the reading's veil to go: it is left while the token is asked.
+  const picking = pickPhoto(page, "back", "dl-back.jpg");
+  await tokenAsked;
+  await page.goBack();
+  await waitForLocation(page, MY_DOCUMENTS);
+  await Promise.all([picking, tokenAnswered]);
+  // Sent at once after the token when it is sent at all.
+  const scanned = await page
+    .waitForRequest((r) => r.url().includes("extractFieldsFromBothSides"), { timeout: 1_500 })
+    .then(
+      () => true,
+      () => false,
+    );
+  expect(scanned).toBe(false);
+  const sent = await sandboxPeek<{ kind: string }[]>("ocr-requests");
+  expect(sent.map((r) => r.kind)).toEqual(["token"]);
+  expect(phone.errors).toEqual([]);
+});

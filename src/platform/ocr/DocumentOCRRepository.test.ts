@@ -68,6 +68,21 @@ describe("the OCR client", () => {
   });
 
   it.each([
+    ["an Emirates ID", "eid"],
+    ["a licence", "dl"],
+  ] as const)("%s given up while its token is asked sends no photos", async (_name, kind) => {
+    const repo = await ocr();
+    let wanted = true;
+    const reading =
+      kind === "eid"
+        ? repo.uploadDocument(photo("b.jpg"), kind, photo("f.jpg"), () => wanted)
+        : repo.ocrDrivingLicense(photo("b.jpg"), kind, photo("f.jpg"), () => wanted);
+    wanted = false;
+    expect((await reading).ok).toBe(false);
+    expect((await requests()).map((r) => r.kind)).toEqual(["token"]);
+  });
+
+  it.each([
     ["an unclear photo", "unclear.jpg", false],
     ["a non-text value under a read key", "numeric-name.jpg", "something_went_wrong"],
   ])("%s is a failure", async (_name, front, message) => {

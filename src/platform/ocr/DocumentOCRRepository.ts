@@ -13,12 +13,27 @@ import { EmiratesIdModel, OcrTokenModel, UAEDrivingLicenseModel } from "./record
 
 export const UNABLE_TO_GET_TOKEN = "Unable to get Token";
 
+/** Asked once the token is in: false when the reading was given up, so the photos are not sent. */
+export type StillWanted = () => boolean;
+
 export interface DocumentOCRRepository {
   /** Always reads an Emirates ID ("eid"), whatever `documentType` says. */
-  uploadDocument(back: File, documentType: string, front: File): Promise<Result<EmiratesIdModel>>;
+  uploadDocument(
+    back: File,
+    documentType: string,
+    front: File,
+    stillWanted?: StillWanted,
+  ): Promise<Result<EmiratesIdModel>>;
   /** Always reads a UAE driving licence ("dl"), whatever `documentType` says. */
-  ocrDrivingLicense(back: File, documentType: string, front: File): Promise<Result<UAEDrivingLicenseModel>>;
+  ocrDrivingLicense(
+    back: File,
+    documentType: string,
+    front: File,
+    stillWanted?: StillWanted,
+  ): Promise<Result<UAEDrivingLicenseModel>>;
 }
+
+export const READING_GIVEN_UP = "The reading was given up";
 
 /** "Basic " and the Base64 of the UTF-8 "user:password". */
 export function basicAuthorization(user: string, password: string): string {
@@ -34,12 +49,22 @@ export class DocumentOCRRepositoryImpl implements DocumentOCRRepository {
     private readonly config: IAppConfig,
   ) {}
 
-  uploadDocument(back: File, _documentType: string, front: File): Promise<Result<EmiratesIdModel>> {
-    return this.scan("eid", front, back, () => new EmiratesIdModel());
+  uploadDocument(
+    back: File,
+    _documentType: string,
+    front: File,
+    stillWanted: StillWanted = () => true,
+  ): Promise<Result<EmiratesIdModel>> {
+    return this.scan("eid", front, back, () => new EmiratesIdModel(), stillWanted);
   }
 
-  ocrDrivingLicense(back: File, _documentType: string, front: File): Promise<Result<UAEDrivingLicenseModel>> {
-    return this.scan("dl", front, back, () => new UAEDrivingLicenseModel());
+  ocrDrivingLicense(
+    back: File,
+    _documentType: string,
+    front: File,
+    stillWanted: StillWanted = () => true,
+  ): Promise<Result<UAEDrivingLicenseModel>> {
+    return this.scan("dl", front, back, () => new UAEDrivingLicenseModel(), stillWanted);
   }
 
   private async token(): Promise<string | null> {
@@ -62,10 +87,13 @@ export class DocumentOCRRepositoryImpl implements DocumentOCRRepository {
     front: File,
     back: File,
     empty: () => { fromJson(json: Record<string, unknown>): T; toJson(): Record<string, unknown> },
+    stillWanted: StillWanted,
   ): Promise<Result<T>> {
     const token = await this.token();
     // Whatever went wrong with the token, no scan is sent.
     if (!token) return failure(new AppError(UNABLE_TO_GET_TOKEN));
+    // The customer left the editor (or picked again) meanwhile: their photos stay on the phone.
+    if (!stillWanted()) return failure(new AppError(READING_GIVEN_UP));
     const form = new FormData();
     form.append("front", front, front.name);
     form.append("back", back, back.name);

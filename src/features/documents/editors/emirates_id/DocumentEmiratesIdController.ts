@@ -64,9 +64,11 @@ export class DocumentEmiratesIdController extends DatedEditorController<Document
   async ocrEmiratesId(front: string, back: string): Promise<void> {
     const reading = ++this.reading;
     this.update({ isLoading: true });
+    const current = () => !this.disposed && reading === this.reading;
     const files = await ocrPhotoFiles(this.deps, front, back);
-    const result = files ? await this.ocr.uploadDocument(files[1], "eid", files[0]) : null;
-    if (this.disposed || reading !== this.reading) return;
+    if (!current()) return;
+    const result = files ? await this.ocr.uploadDocument(files[1], "eid", files[0], current) : null;
+    if (!current()) return;
     const answer = result?.ok ? result.value : null;
     if (!answer) {
       // The slot shows the refusal with a retake, never "Uploaded successfully".

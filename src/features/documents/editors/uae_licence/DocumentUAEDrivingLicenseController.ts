@@ -44,9 +44,11 @@ export class DocumentUAEDrivingLicenseController extends DatedEditorController<D
   async ocrUAEDrivingLicense(front: string, back: string): Promise<void> {
     const reading = ++this.reading;
     this.update({ isLoading: true });
+    const current = () => !this.disposed && reading === this.reading;
     const files = await ocrPhotoFiles(this.deps, front, back);
-    const result = files ? await this.ocr.ocrDrivingLicense(files[1], "dl", files[0]) : null;
-    if (this.disposed || reading !== this.reading) return;
+    if (!current()) return;
+    const result = files ? await this.ocr.ocrDrivingLicense(files[1], "dl", files[0], current) : null;
+    if (!current()) return;
     const answer = result?.ok ? result.value : null;
     if (!answer) {
       // The slot shows the refusal with a retake, never "Uploaded successfully".
