@@ -92,9 +92,9 @@ export interface PasswordForm<S> extends PasswordFormFields {
 }
 
 /**
- * The rule check of a password form, state in, state out: the four flags of the typed password,
- * its message (an unsupported character has its own, otherwise it is cleared), then the verdict
- * of `judgePasswordRules`.
+ * The rule check of a password form, state in, state out: the four flags of the typed password
+ * and its message (an unsupported character has its own, otherwise it is cleared). Both forms
+ * then take `judgePasswordRules`'s verdict.
  */
 export function checkPasswordRules<S extends PasswordForm<S>>(
   state: S,
