@@ -11,6 +11,10 @@ const part = (v: string | number): string => encodeURIComponent(String(v));
 export const attachmentQuery = (attachmentId: string | number, dataUno: string | number): string =>
   `AttachmentID=${part(attachmentId)}&DataUno=${part(dataUno)}`;
 
+/** The picture address of a home-page record; the time fragment makes every reload a new address. */
+export const homeImageUrl = (base: string, attachmentId: string | null, dataUno: number | null): string =>
+  `${base}${attachmentQuery(attachmentId ?? "null", dataUno ?? "null")}#${Date.now()}`;
+
 export const attachmentUrl = (
   c: IAppConfig,
   attachmentId: string | number,

@@ -4,7 +4,7 @@ import type { ExtrasModel } from "@/core/session/records/carDetail";
 import { timesInFils } from "@/core/utils/fils";
 import { DESIGN_WIDTH, iX } from "@/core/utils/size";
 import { plainNumber } from "@/features/car_detail";
-import { CommonNumberBox } from "@/ui/otp/CommonNumberBox";
+import { CommonNumberBox } from "@/ui/fields/CommonNumberBox";
 import { SheetHeader } from "@/ui/sheets/SheetHeader";
 import { showBottomSheet } from "@/ui/sheets/sheetStore";
 import { CommonButton } from "@/ui/widgets/CommonButton";

@@ -51,6 +51,7 @@ export {
   type EditorHost,
   editorDeps,
   isNewPhoto,
+  saveCustomerDocument,
 } from "./editors/frame/DocumentEditorController";
 
 // The frame of every document editor.

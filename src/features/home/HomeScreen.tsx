@@ -6,33 +6,21 @@ import { useContainer, useController, useProvider, useWatchSelected } from "@/co
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import { stillHere } from "@/core/routing/fromHere";
 import { usePreloadScreens } from "@/core/routing/preload";
 import { carSessionProvider } from "@/core/session/CarSession";
 import type { MediaConfigurationModel } from "@/core/session/records/appConfiguration";
 import { userSessionProvider } from "@/core/session/UserSession";
-import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { iX, iY, useSizeUtils } from "@/core/utils/size";
 import { carFilterControllerProvider } from "@/features/car_filter";
 import { carListingControllerProvider, openNamed } from "@/features/car_listing";
 import { openSignIn } from "@/features/login";
 import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
-import { CommonDialogWithThreeOptions, CommonDialogWithVerticalButtons } from "@/ui/dialogs";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { AnimatedSearchBar } from "@/ui/fields/AnimatedSearchBar";
 import { imageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
-import { appSettingsOpenerProvider } from "./appSettings";
 import logoUrl from "./assets/app_logo_bar_icon.svg";
-import {
-  type BiometricState,
-  biometricRouteFor,
-  HIDE_BIO_METRIC_POPUP,
-  homeBiometricStateProvider,
-  isBiometricOfferDue,
-  NO_BIOMETRICS,
-} from "./biometric";
 import { homeControllerProvider } from "./HomeController";
 import { PromoBanner } from "./sections/PromoBanner";
 import {
@@ -43,7 +31,7 @@ import {
   TrendingCarsList,
   WhyVelmoraList,
 } from "./sections/sections";
-import { showPromptWhile } from "./startupPrompt";
+import { useHomePrompts } from "./useHomePrompts";
 import { usePullToRefresh } from "./usePullToRefresh";
 import "./home.css";
 import { swallowTwins } from "@/ui/widgets/twinTapGuard";
@@ -128,89 +116,8 @@ function HomeContent() {
     home.resetFilter(container, filterState, carList.state);
   });
 
-  // `here`: the page the prompt belongs to; one left before the prompt is drawn gets none.
-  const notificationCheck = async (here: () => boolean) => {
-    try {
-      if (await home.checkIsNotificationPermissionGranted()) showNotificationPrompt(here);
-    } catch (e) {
-      debugPrint("notification check", e);
-    }
-  };
-  const hereNow = () => stillHere(container.read(goRouterProvider));
-
-  const showNotificationPrompt = (here: () => boolean) =>
-    void showPromptWhile(here, (close) => (
-      <CommonDialogWithVerticalButtons
-        title="Turn on Notification Permission"
-        message="Velmora would like to send notifications, please allow notification permission"
-        firstLabel={tr("allow")}
-        onFirst={() => {
-          close();
-          void container.read(appSettingsOpenerProvider)();
-        }}
-        secondLabel={tr("cancel")}
-        onSecond={() => close()}
-      />
-    ));
-
-  const showBiometricOffer = (biometrics: BiometricState, here: () => boolean) =>
-    void showPromptWhile(here, () => (
-      <CommonDialogWithThreeOptions
-        title={tr("enable_bio_metric")}
-        message={tr("title_enable_bio_metric")}
-        firstLabel={tr("allow")}
-        onFirst={() => {
-          const route = biometricRouteFor(biometrics);
-          if (route) {
-            openNamed(container.read(goRouterProvider), route, { extra: { isFromReviewScreen: false } });
-          }
-          // The prompt follows onto the biometric page this choice opens.
-          void notificationCheck(() => true);
-        }}
-        secondLabel={tr("deny")}
-        onSecond={() => {
-          saveHide(false);
-          void notificationCheck(hereNow());
-        }}
-        thirdLabel={tr("do_not_remind_me")}
-        onThird={() => {
-          saveHide(true);
-          void notificationCheck(hereNow());
-        }}
-      />
-    ));
-
   // Once per screen, after its first frame: the biometric offer, else the notification prompt.
-  const prompted = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the screen's life
-  useEffect(() => {
-    if (prompted.current) return;
-    prompted.current = true;
-    const userUno = container.read(userSessionProvider).getUserModel()?.userUno;
-    const hidden = container.read(preferenceManagerProvider).getBool(HIDE_BIO_METRIC_POPUP);
-    const offerable = (userUno ?? 0) >= 1 && !hidden;
-    // The biometric state arrives late: a page the customer has left by then prompts nothing.
-    const here = stillHere(container.read(goRouterProvider));
-    // A guest, or a customer who asked not to be reminded, needs no look at the device.
-    const reading = offerable
-      ? container
-          .read(homeBiometricStateProvider)()
-          .catch((e: unknown) => {
-            debugPrint("biometric state", e);
-            return NO_BIOMETRICS;
-          })
-      : Promise.resolve(NO_BIOMETRICS);
-    void reading.then((biometrics) => {
-      if (!here()) return;
-      if (isBiometricOfferDue(userUno, biometrics, hidden)) showBiometricOffer(biometrics, here);
-      else void notificationCheck(here);
-    });
-  }, []);
-
-  const saveHide = (value: boolean) =>
-    void Promise.resolve(
-      container.read(preferenceManagerProvider).saveBool(HIDE_BIO_METRIC_POPUP, value),
-    ).catch((e: unknown) => debugPrint("biometric preference", e));
+  useHomePrompts(home);
 
   const go = (name: string) => openNamed(container.read(goRouterProvider), name);
   const viewMoreCars = () => {

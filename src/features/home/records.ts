@@ -1,4 +1,4 @@
-import { attachmentQuery } from "@/core/config/urls";
+import { homeImageUrl } from "@/core/config/urls";
 import { defineRecord, f } from "@/core/network/record";
 
 // Requests of the home sections. Every value but the user number is fixed by the home page.
@@ -50,10 +50,6 @@ export class VehicleCategoryRequestBody extends defineRecord({
     super({ userUno });
   }
 }
-
-/** The picture address of a home record; the time fragment makes every reload a new address. */
-export const homeImageUrl = (base: string, attachmentId: string | null, dataUno: number | null): string =>
-  `${base}${attachmentQuery(attachmentId ?? "null", dataUno ?? "null")}#${Date.now()}`;
 
 export class TestimonyListResponseModel extends defineRecord({
   testimonyUno: f.int("testimony_uno"),

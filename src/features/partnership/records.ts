@@ -1,4 +1,4 @@
-import { attachmentQuery } from "@/core/config/urls";
+import { homeImageUrl } from "@/core/config/urls";
 import { defineRecord, f } from "@/core/network/record";
 
 /** Request of the partner list; the home page sends company 1 and partnership 0 (all of them). */
@@ -26,7 +26,6 @@ export class PartnershipResponseBody extends defineRecord({
   }
 
   afterRead(): void {
-    // The time fragment never reaches the server; each reload gives a fresh address.
-    this.imageUrl = `${this.imageBaseUrl}${attachmentQuery(this.attachmentId ?? "null", this.dataUno ?? "null")}#${Date.now()}`;
+    this.imageUrl = homeImageUrl(this.imageBaseUrl, this.attachmentId, this.dataUno);
   }
 }

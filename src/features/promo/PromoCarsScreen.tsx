@@ -4,12 +4,11 @@ import { carSessionProvider } from "@/core/session/CarSession";
 import { ExploreMoreCarsWidget, requestNotifyMe } from "@/features/car_listing";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { CommonScaffoldWithLoadMore } from "@/ui/scaffold/CommonScaffoldWithLoadMore";
 import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
-import { CommonText } from "@/ui/widgets/CommonText";
 import { promoCarListingControllerProvider, promoHasMorePages } from "./PromoCarListingController";
 import "@/features/car_listing/screens/carListing.css";
-import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 /** The cars a promotion covers, under its title. */
 export function PromoCarsScreen() {
@@ -42,17 +41,11 @@ function PromoCarsContent() {
         onCarTap={(car) => void controller.setCarSessionData(car)}
       />
       {state.pageErrorMessage && !state.isLoading && (
-        <div className="car-list-error" role="alert">
-          <CommonText text={tr(state.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
-          <button
-            type="button"
-            className="car-list-error__retry"
-            onClickCapture={swallowTwins}
-            onClick={() => void controller.retryPage()}
-          >
-            {tr("retry")}
-          </button>
-        </div>
+        <RetryRow
+          layout="page"
+          message={tr(state.pageErrorMessage)}
+          onRetry={() => void controller.retryPage()}
+        />
       )}
     </div>
   );

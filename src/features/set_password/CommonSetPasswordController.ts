@@ -2,9 +2,9 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { CommonSetPasswordState } from "./CommonSetPasswordState";
-import { allPasswordRulesHold, passwordRuleFlags } from "./passwordRules";
+import { checkPasswordRules, judgePasswordRules } from "./passwordRules";
 
-/** The only place the app's password rules are applied. */
+/** The set-password panel of sign-up and reset; the rules themselves are in passwordRules.ts. */
 export class CommonSetPasswordController extends StateNotifier<CommonSetPasswordState> {
   /** The last checked password has a character the back end cannot read back. */
   private unsupportedCharacter = false;
@@ -13,28 +13,19 @@ export class CommonSetPasswordController extends StateNotifier<CommonSetPassword
     super(CommonSetPasswordState.empty);
   }
 
-  /**
-   * Stores the four rule results and answers whether all of them hold. A character outside the
-   * one-byte range refuses the password with its own message; otherwise the message is cleared.
-   */
+  /** Stores the four rule results and answers whether all of them hold. */
   checkPasswordRules(password: string): boolean {
-    const { flags, unsupportedCharacter } = passwordRuleFlags(password);
+    const { checked, unsupportedCharacter } = checkPasswordRules(this.state, password);
     this.unsupportedCharacter = unsupportedCharacter;
-    this.state = this.state.copyWith({
-      ...flags,
-      errorMessage: this.unsupportedCharacter ? tr("password_unsupported_character") : "",
-    });
+    this.state = checked;
     return this.ifAllCheckConditionsFullFilled();
   }
 
   /** Reads the stored flags, not the text. */
   ifAllCheckConditionsFullFilled(): boolean {
-    const s = this.state;
-    const all = allPasswordRulesHold(s, this.unsupportedCharacter);
-    this.state = all
-      ? s.copyWith({ isRuleApplied: true })
-      : s.copyWith({ isSuccess: false, isRuleApplied: false });
-    return all;
+    const { judged, allHold } = judgePasswordRules(this.state, this.unsupportedCharacter);
+    this.state = judged;
+    return allHold;
   }
 
   enableResetPasswordButton(password: string, confirmation: string): boolean {

@@ -1,5 +1,7 @@
+import type { PasswordFormFields } from "./passwordRules";
+
 /** The set-password panel's state: the four rule flags, the confirmation and the eye buttons. */
-export class CommonSetPasswordState {
+export class CommonSetPasswordState implements PasswordFormFields {
   constructor(
     readonly isSuccess: boolean,
     readonly errorMessage: string | null,

@@ -1,4 +1,10 @@
-import { checkPasswordRuleResults, PASSWORD_SPECIAL_CHARACTERS } from "./passwordRules";
+import { CommonSetPasswordState } from "./CommonSetPasswordState";
+import {
+  checkPasswordRuleResults,
+  checkPasswordRules,
+  judgePasswordRules,
+  PASSWORD_SPECIAL_CHARACTERS,
+} from "./passwordRules";
 
 const failing = (password: string) =>
   Object.entries(checkPasswordRuleResults(password))
@@ -32,5 +38,27 @@ describe("the password rules", () => {
     const ascii = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i));
     const special = ascii.filter((c) => checkPasswordRuleResults(c).specialChar).join("");
     expect([...special].sort()).toEqual([...PASSWORD_SPECIAL_CHARACTERS].sort());
+  });
+});
+
+describe("the rule check of a password form", () => {
+  it.each([
+    ["Abcdefg1!", true, ""],
+    ["abc", false, ""],
+    [
+      "Abcdefg1!ب",
+      false,
+      "Use only Latin letters, digits and the symbols of a standard keyboard in your password.",
+    ],
+  ])("%j: all hold %s, message %j", (password, holds, message) => {
+    const start = CommonSetPasswordState.empty.copyWith({
+      isSuccess: true,
+      errorMessage: "Passwords do NOT match.",
+    });
+    const { checked, unsupportedCharacter } = checkPasswordRules(start, password);
+    expect(checked.errorMessage).toBe(message);
+    const { judged, allHold } = judgePasswordRules(checked, unsupportedCharacter);
+    expect(allHold).toBe(holds);
+    expect(judged).toMatchObject({ isRuleApplied: holds, isSuccess: holds });
   });
 });

@@ -1,3 +1,5 @@
+import { tr } from "@/core/locale/AppLocalizationHelper";
+
 /** The app's four password rules; each is judged on the whole text, independently. */
 
 /** The characters that count as special, in their fixed order (the listed set, 23 of them). */
@@ -69,6 +71,57 @@ export const allPasswordRulesHold = (s: PasswordRuleFlags, unsupportedCharacter:
   s.isPasswordRuleOneNumberApplied &&
   s.isPasswordRuleOneSpecialCharApplied &&
   s.isPasswordRule8CharApplied;
+
+/** The fields every password form's state keeps for its rule lines, message and eye buttons. */
+export interface PasswordFormFields extends PasswordRuleFlags {
+  readonly isSuccess: boolean;
+  readonly errorMessage: string | null;
+  readonly isSecureTextPasswordHidden: boolean;
+  readonly isSecureTextConfirmPasswordHidden: boolean;
+  /** False after a failed rule check: the unmet rules are drawn red. */
+  readonly isRuleApplied: boolean;
+}
+
+export type PasswordFormChanges = Partial<
+  Omit<PasswordFormFields, "errorMessage"> & { errorMessage: string }
+>;
+
+/** A password form's state: its fields, and a copy with some of them changed. */
+export interface PasswordForm<S> extends PasswordFormFields {
+  copyWith(c: PasswordFormChanges): S;
+}
+
+/**
+ * The rule check of a password form, state in, state out: the four flags of the typed password
+ * and its message (an unsupported character has its own, otherwise it is cleared). Both forms
+ * then take `judgePasswordRules`'s verdict.
+ */
+export function checkPasswordRules<S extends PasswordForm<S>>(
+  state: S,
+  password: string,
+): { checked: S; unsupportedCharacter: boolean } {
+  const { flags, unsupportedCharacter } = passwordRuleFlags(password);
+  const checked = state.copyWith({
+    ...flags,
+    errorMessage: unsupportedCharacter ? tr("password_unsupported_character") : "",
+  });
+  return { checked, unsupportedCharacter };
+}
+
+/**
+ * The verdict on the stored flags, not the text: when they all hold the rule lines are drawn as
+ * met, otherwise the unmet ones turn red and the form is no longer a success.
+ */
+export function judgePasswordRules<S extends PasswordForm<S>>(
+  state: S,
+  unsupportedCharacter: boolean,
+): { judged: S; allHold: boolean } {
+  const allHold = allPasswordRulesHold(state, unsupportedCharacter);
+  const judged = allHold
+    ? state.copyWith({ isRuleApplied: true })
+    : state.copyWith({ isSuccess: false, isRuleApplied: false });
+  return { judged, allHold };
+}
 
 /** What a rule line adds for screen readers, which cannot see its tick or its colour. */
 export const ruleStateText = (holds: boolean): string => (holds ? " (met)" : " (not met)");

@@ -1,8 +1,8 @@
 import { appConfigProvider } from "@/core/config/AppConfig";
 import type { Container } from "@/core/di/container";
 import { userSessionProvider } from "@/core/session/UserSession";
-import type { EditorDeps } from "@/features/documents";
-import { type UploadDocumentModel, UploadDocumentRequestParams } from "@/features/documents";
+import type { EditorDeps, UploadDocumentModel } from "@/features/documents";
+import { saveCustomerDocument } from "@/features/documents";
 import {
   type AccidentDocumentController,
   accidentDocumentControllerProvider,
@@ -23,18 +23,7 @@ export function incidentEditorDeps(c: Container): EditorDeps {
     host: {
       countries: () => [],
       visaStatusUno: () => session.getUserModel()?.visaStatusUno ?? 0,
-      save: ({ documentType, fields, photos }) => {
-        const userUno = session.getUserModel()?.userUno ?? 0;
-        return upload.uploadDocument(
-          new UploadDocumentRequestParams({
-            ...fields,
-            userUno,
-            documentDetailsUno: documentType,
-            enteredBy: userUno,
-            uploadImageModelList: photos,
-          }),
-        );
-      },
+      save: saveCustomerDocument(upload, session),
       saved: () => {},
     },
   };

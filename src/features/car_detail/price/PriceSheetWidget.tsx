@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { Provider } from "@/core/di/container";
 import { useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
-import { CommonToggle } from "@/ui/otp/CommonToggle";
+import { CommonToggle } from "@/ui/fields/CommonToggle";
 import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonDashDivider } from "@/ui/widgets/CommonDashDivider";
 import { CommonText } from "@/ui/widgets/CommonText";

@@ -12,10 +12,10 @@ import { carListCalendarProvider } from "@/features/rental_dates";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { CarListScaffold } from "@/ui/car_frames/CarListScaffold";
 import { ListShimmerEffect } from "@/ui/feedback/ListShimmerEffect";
+import { RetryRow } from "@/ui/feedback/RetryRow";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 import { afterNextFrame } from "@/ui/frame/afterNextFrame";
 import { useHeldForAFrame } from "@/ui/frame/useHeldForAFrame";
-import { CommonText } from "@/ui/widgets/CommonText";
 import type { CarModel } from "../../../core/session/records/carListing";
 import { type CarListingState, hasMorePages } from "../CarListingController";
 import { carListingControllerProvider } from "../providers";
@@ -24,7 +24,6 @@ import { ExploreMoreCarsWidget } from "./ExploreMoreCarsWidget";
 import { requestNotifyMe } from "./notifyMe";
 import { TrendingFilterListWidget } from "./TrendingFilterListWidget";
 import "./carListing.css";
-import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
 /**
  * Whether the list shows something. Only the listed cars count: this screen never draws the
@@ -166,17 +165,11 @@ function CarListingContent() {
       {/* Always there: a list emptied by a new query lets its cards go after the tap is drawn. */}
       {cards}
       {list.pageErrorMessage && !list.isLoading && (
-        <div className="car-list-error" role="alert">
-          <CommonText text={tr(list.pageErrorMessage)} fontSize={14} color={0xffc54f56} />
-          <button
-            type="button"
-            className="car-list-error__retry"
-            onClickCapture={swallowTwins}
-            onClick={() => void controller.retryPage()}
-          >
-            {tr("retry")}
-          </button>
-        </div>
+        <RetryRow
+          layout="page"
+          message={tr(list.pageErrorMessage)}
+          onRetry={() => void controller.retryPage()}
+        />
       )}
     </div>
   );

@@ -126,6 +126,14 @@ describe("the live rules of the new password", () => {
     expect(controller.state.errorMessage).toBe("Passwords do NOT match.");
   });
 
+  it("a new password that stops meeting the rules turns Submit off again", () => {
+    controller.state.confirmPasswordController.text = NEW;
+    controller.onNewPasswordChanged(NEW);
+    expect(controller.state.isEnable).toBe(true);
+    controller.onNewPasswordChanged("Oasis#Drive");
+    expect(controller.state).toMatchObject({ isEnable: false, isSuccess: false, isRuleApplied: false });
+  });
+
   it("a character the back end cannot read back is refused with its own message", () => {
     controller.onNewPasswordChanged("Oasis#Drive9ب");
     expect(controller.state.errorMessage).toBe(

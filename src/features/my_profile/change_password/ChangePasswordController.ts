@@ -5,7 +5,7 @@ import { refusalText } from "@/core/locale/refusalText";
 import { messageOf } from "@/core/network/exceptions";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
-import { allPasswordRulesHold, passwordRuleFlags } from "@/features/set_password";
+import { checkPasswordRules, judgePasswordRules } from "@/features/set_password";
 import { type Encipher, type MyProfileRepository, myProfileRepositoryProvider } from "../MyProfileRepository";
 import { sameCustomer } from "../sameCustomer";
 import { signOutAfterChange } from "../signOut";
@@ -33,23 +33,17 @@ export class ChangePasswordController extends StateNotifier<ChangePasswordState>
 
   /** The four rule flags of the new password, the message cleared; answers whether all hold. */
   checkPasswordRules(password: string): boolean {
-    const { flags, unsupportedCharacter } = passwordRuleFlags(password);
+    const { checked, unsupportedCharacter } = checkPasswordRules(this.state, password);
     this.unsupportedCharacter = unsupportedCharacter;
-    this.state = this.state.copyWith({
-      ...flags,
-      errorMessage: this.unsupportedCharacter ? tr("password_unsupported_character") : "",
-    });
+    this.state = checked;
     return this.ifAllCheckConditionsFullFilled();
   }
 
-  /** Reads the stored flags, not the text. */
+  /** Reads the stored flags, not the text; an unmet rule also turns Submit off. */
   ifAllCheckConditionsFullFilled(): boolean {
-    const s = this.state;
-    const all = allPasswordRulesHold(s, this.unsupportedCharacter);
-    this.state = all
-      ? s.copyWith({ isRuleApplied: true })
-      : s.copyWith({ isSuccess: false, isEnable: false, isRuleApplied: false });
-    return all;
+    const { judged, allHold } = judgePasswordRules(this.state, this.unsupportedCharacter);
+    this.state = allHold ? judged : judged.copyWith({ isEnable: false });
+    return allHold;
   }
 
   /** Every change of the new password: the rules, then the match with the confirmation. */

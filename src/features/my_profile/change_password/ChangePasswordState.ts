@@ -1,21 +1,10 @@
+import type { PasswordFormChanges, PasswordFormFields } from "@/features/set_password";
 import { TextEditingController } from "@/ui/fields/TextEditingController";
 
-type Changes = Partial<{
-  isSuccess: boolean;
-  isLoading: boolean;
-  errorMessage: string;
-  isEnable: boolean;
-  isSecureTextPasswordHidden: boolean;
-  isSecureTextConfirmPasswordHidden: boolean;
-  isPasswordRuleOneUpperCaseApplied: boolean;
-  isPasswordRuleOneNumberApplied: boolean;
-  isPasswordRuleOneSpecialCharApplied: boolean;
-  isPasswordRule8CharApplied: boolean;
-  isRuleApplied: boolean;
-}>;
+type Changes = PasswordFormChanges & Partial<{ isLoading: boolean; isEnable: boolean }>;
 
 /** The password change form; the three text holders are made once and shared by every copy. */
-export class ChangePasswordState {
+export class ChangePasswordState implements PasswordFormFields {
   constructor(
     readonly isSuccess: boolean,
     readonly isLoading: boolean,

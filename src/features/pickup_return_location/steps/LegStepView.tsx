@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { useSizeUtils } from "@/core/utils/size";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
-import { CommonWidthToggle } from "@/ui/otp/CommonToggle";
+import { CommonWidthToggle } from "@/ui/fields/CommonToggle";
 import { CommonButtonWithIcon } from "@/ui/widgets/CommonButtonWithIcon";
 import { CommonCheckbox } from "@/ui/widgets/CommonCheckbox";
 import { CommonText } from "@/ui/widgets/CommonText";

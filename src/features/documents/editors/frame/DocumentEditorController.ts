@@ -65,6 +65,25 @@ export interface EditorDeps {
   host: EditorHost;
 }
 
+/** Sends an editor's document through `upload` as the signed-in customer's, entered by them. */
+export function saveCustomerDocument(
+  upload: UploadDocumentRepository,
+  session: IUserSession,
+): EditorHost["save"] {
+  return ({ documentType, fields, photos }) => {
+    const userUno = session.getUserModel()?.userUno ?? 0;
+    return upload.uploadDocument(
+      new UploadDocumentRequestParams({
+        ...fields,
+        userUno,
+        documentDetailsUno: documentType,
+        enteredBy: userUno,
+        uploadImageModelList: photos,
+      }),
+    );
+  };
+}
+
 /** The customer's own documents: saved as the subscriber's, reported to the checklist. */
 export function checklistHost(
   upload: UploadDocumentRepository,
@@ -76,18 +95,7 @@ export function checklistHost(
     countriesFailed: () => checklist.state.isCountryListFailed,
     reloadCountries: () => checklist.reloadCountryList(),
     visaStatusUno: () => session.getUserModel()?.visaStatusUno ?? 0,
-    save: ({ documentType, fields, photos }) => {
-      const userUno = session.getUserModel()?.userUno ?? 0;
-      return upload.uploadDocument(
-        new UploadDocumentRequestParams({
-          ...fields,
-          userUno,
-          documentDetailsUno: documentType,
-          enteredBy: userUno,
-          uploadImageModelList: photos,
-        }),
-      );
-    },
+    save: saveCustomerDocument(upload, session),
     saved: () => {
       checklist.enableNextDocument();
       void checklist.updateDocumentDetails();

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { inkCss } from "@/core/theme/color";
-import "./otp.css";
+import "./numberBox.css";
 
 export interface CommonNumberBoxProps {
   onIncrement: (count: number) => void;

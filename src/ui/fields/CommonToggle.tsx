@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { iY, useSizeUtils } from "@/core/utils/size";
-import "./otp.css";
+import "./toggle.css";
 
 /** A value's label: its text form cut after the last ".", so an enum member shows its bare name. */
 export function toggleLabel(value: unknown): string {
