@@ -6,7 +6,6 @@ import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { BiometricAllowCheck } from "@/core/startup/startupSeamTypes";
 import { Hashing } from "@/core/storage/Hashing";
 import { loginControllerProvider } from "@/features/login";
 import {
@@ -228,9 +227,3 @@ export const biometricAuthControllerProvider = provider(
 /** For the splash: whether biometric sign-in is allowed (writes `isBiometricLoginAllowed`). */
 export const isBioMetricAllow = (ref: Container): Promise<boolean> =>
   ref.read(biometricAuthControllerProvider).isBioMetricAllow();
-
-/** `isBioMetricAllow` in the shape of the splash's seam. */
-export const biometricAllowCheckFor =
-  (ref: Container): BiometricAllowCheck =>
-  () =>
-    isBioMetricAllow(ref);
