@@ -5,6 +5,7 @@ import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { AuthenticationType } from "@/core/session/loginTypes";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { loginControllerProvider } from "@/features/login";
@@ -14,7 +15,6 @@ import {
   bioMetricLoginRepositoryProvider,
   facebookSocialControllerProvider,
   googleSocialControllerProvider,
-  SocialAuthenticationType,
   SocialLoginParams,
   whileRunning,
 } from "@/features/social_login";
@@ -155,15 +155,15 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
   ): Promise<unknown> {
     const keep = session.getKeepMeLoggedIn();
     switch (session.getAuthenticationTypeUno()) {
-      case SocialAuthenticationType.google:
+      case AuthenticationType.google:
         return whileRunning(ref, googleSocialControllerProvider, (c) =>
           c.loginWithGoogle(navigator, false, keep, ref),
         );
-      case SocialAuthenticationType.facebook:
+      case AuthenticationType.facebook:
         return whileRunning(ref, facebookSocialControllerProvider, (c) =>
           c.loginWithFacebook(navigator, false, keep, ref),
         );
-      case SocialAuthenticationType.apple:
+      case AuthenticationType.apple:
         return whileRunning(ref, appleSocialControllerProvider, (c) =>
           c.loginWithApple(navigator, keep, ref),
         );
@@ -178,11 +178,11 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
 
   getSocialLoginType(authenticationType: number): string {
     switch (authenticationType) {
-      case SocialAuthenticationType.google:
+      case AuthenticationType.google:
         return tr("google");
-      case SocialAuthenticationType.facebook:
+      case AuthenticationType.facebook:
         return tr("fb");
-      case SocialAuthenticationType.apple:
+      case AuthenticationType.apple:
         return tr("apple");
       default:
         return tr("password");
