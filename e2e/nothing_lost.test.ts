@@ -110,7 +110,6 @@ it("the swap page's Continue leads to no developer page, and Back returns to the
   await waitForLocation(page, "/HomeScreen");
   await route(page, "homeScreen").waitFor();
   await expect(page.getByText("SwapAddExtrasScreen").count()).resolves.toBe(0);
-  await expect(page.getByTestId("placeholder-route").count()).resolves.toBe(0);
 
   await page.goBack();
   await waitForLocation(page, SWAP);

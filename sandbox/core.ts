@@ -115,10 +115,6 @@ export function setFault(f: Fault): void {
   faults.set(f.op, { ...f });
 }
 
-export function clearFaults(): void {
-  faults.clear();
-}
-
 /** Takes the fault for an operation, counting down `times`. */
 export function takeFault(op: string): Fault | undefined {
   const f = faults.get(op) ?? faults.get("*");

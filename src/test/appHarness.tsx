@@ -2,7 +2,7 @@
  * The app's route trees over the sandbox, for tests of the screens they hold: a signed-in
  * customer's container, the home tree mounted, and the pages on top.
  */
-import { render, screen } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { RouterProvider } from "react-router";
 import { updateDocumentTree } from "@/app/routes/bookingRoutes";
 import { DocumentUploadNavigation } from "@/app/routes/documentUploadRoutes";
@@ -70,19 +70,6 @@ export function mountHome(container: Container, location = "/HomeScreen/dashboar
   );
   if (location !== "/HomeScreen") router.go(location);
   return router;
-}
-
-/** The placeholder of a screen not built yet, once it is the top page. */
-export async function placeholderOf(screenName: string) {
-  const title = await screen.findByRole("heading", { name: screenName }, { timeout: 15_000 });
-  const page = title.closest(".route-page") as HTMLElement;
-  const args = Object.fromEntries(
-    [...page.querySelectorAll("[data-arg]")].map((e) => [
-      e.getAttribute("data-arg"),
-      e.querySelector("dd")?.textContent,
-    ]),
-  );
-  return { page, args };
 }
 
 /** The top page: the last route page not hidden under another. */

@@ -1,15 +1,8 @@
 import type { ComponentType } from "react";
 import type { ArgType } from "@/core/routing/argTypes";
 import { type PreloadableComponent, preloadableLazy } from "@/core/routing/generateRoute";
-import {
-  expectedArgs,
-  type Kind,
-  type RouteSpec,
-  type ScreenRef,
-  screenArgs,
-} from "@/core/routing/routeArgs";
+import { type Kind, type RouteSpec, type ScreenRef, screenArgs } from "@/core/routing/routeArgs";
 import type { RouteState } from "@/core/routing/types";
-import { NamedPlaceholder } from "./NamedPlaceholder";
 import { T } from "./recordTypes";
 
 export const resolveKind = (kind: Kind): ArgType => (typeof kind === "string" ? T[kind] : kind);
@@ -30,23 +23,13 @@ function screenOf(ref: ScreenRef, load: () => Promise<ComponentType<any>>): Prel
 
 /** Fetches a built screen's code ahead of its route's first visit. */
 export function preloadScreen(ref: ScreenRef): Promise<void> {
-  return ref.load ? screenOf(ref, ref.load).preload() : Promise.resolve();
+  return screenOf(ref, ref.load).preload();
 }
 
-/** A route's screen with the arguments of its navigation, or its named placeholder. */
+/** A route's screen with the arguments of its navigation. */
 export function RouteScreen({ spec, state }: { spec: RouteSpec; state: RouteState }) {
   const values = screenArgs(spec.args, state, resolveKind);
   const { screen } = spec;
-  if (!screen.load) {
-    return (
-      <NamedPlaceholder
-        screen={screen.name}
-        route={spec.name}
-        expected={expectedArgs(spec.args, resolveKind)}
-        args={values}
-      />
-    );
-  }
   const { Component: Screen } = screenOf(screen, screen.load);
   return <Screen {...(screen.props ? screen.props(values) : values)} />;
 }

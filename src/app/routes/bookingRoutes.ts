@@ -4,15 +4,12 @@ import { documentScreens } from "@/features/document_upload";
 import { myDocumentEditorScreens } from "@/features/my_document";
 import {
   optionalMap,
-  pending,
   type RouteArgs,
   type RouteSpec,
   requiredMap,
   type ScreenRef,
   twinOf,
 } from "./routeSpec";
-
-export { pending } from "@/core/routing/routeArgs";
 
 const screens = {
   carListing: {
@@ -153,10 +150,10 @@ export function additionalDriverTree(): RouteSpec[] {
  * twin's paths are its names, its root "promoDocumentUploadScreen".
  */
 export function updateDocumentTree(): RouteSpec {
-  const editor = (name: string, path: string, screen: string | ScreenRef): RouteSpec => ({
+  const editor = (name: string, path: string, screen: ScreenRef): RouteSpec => ({
     name,
     path,
-    screen: typeof screen === "string" ? pending(screen) : screen,
+    screen,
     args: documentRecord,
   });
   return {

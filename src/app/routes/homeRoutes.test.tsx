@@ -310,7 +310,7 @@ describe("the home route tree", () => {
     expect(promoReview).toBeGreaterThan(0);
   });
 
-  it("gives every route a built screen: none shows a placeholder", () => {
+  it("gives every route a built screen", () => {
     const specs = (nodes: readonly unknown[]): RouteSpec[] =>
       (nodes as RouteSpec[]).flatMap((n) => ("screen" in n ? [n, ...specs(n.children ?? [])] : []));
     const all = specs([

@@ -4,13 +4,11 @@ import {
   AGREEMENT_PATHS,
   agreementUrl,
   attachmentUrl,
-  bodyTypeImageUrl,
   cardBrandLogoUrl,
   cardPageUrl,
   faqPageUrl,
   headerBannerUrl,
   imageBaseUrl,
-  invoicePdfUrl,
   storePageUrl,
 } from "./urls";
 
@@ -41,13 +39,7 @@ describe("address rules", () => {
       `${BASE}/Common/Attachment?AttachmentID=ATT-77&DataUno=501`,
     ],
     ["1 image prefix", imageBaseUrl(config), `${BASE}/Common/Attachment?`],
-    [
-      "2 invoice",
-      invoicePdfUrl(config, 4021, 88),
-      `${BASE}/Common/PDFAttachment?Condition=0&PrintForUno=1&UserUno=4021&DataUno=88&LanguageUno=1033`,
-    ],
     ["3 card logo", cardBrandLogoUrl(config, "VISA"), `${BASE}/Images/cardtypes/VISA.png`],
-    ["4 body type", bodyTypeImageUrl(config, "SUV"), `${BASE}/Images/bodytypes/light/SUV.png`],
     ["5 banner, attachment 0", headerBannerUrl(config, "0", 12), `${BASE}/Images/banner/image.png`],
     ["5 banner, data number 0", headerBannerUrl(config, "ATT-1", "0"), `${BASE}/Images/banner/image.png`],
     [
@@ -98,9 +90,7 @@ describe("address rules", () => {
 
   it.each([
     attachmentUrl(config, "A", 1),
-    invoicePdfUrl(config, 1, 2),
     cardBrandLogoUrl(config, "MASTERCARD"),
-    bodyTypeImageUrl(config, "Sedan"),
     headerBannerUrl(config, "0", 0),
     ...Object.keys(AGREEMENT_PATHS).map((k) => agreementUrl(config, k as keyof typeof AGREEMENT_PATHS)),
   ])("exactly one / joins base_url and the path: %s", (url) => {
@@ -119,11 +109,6 @@ describe("address rules", () => {
       "an attachment id",
       attachmentUrl(config, "x&DataUno=1#", 5),
       `${BASE}/Common/Attachment?AttachmentID=x%26DataUno%3D1%23&DataUno=5`,
-    ],
-    [
-      "a body-type name",
-      bodyTypeImageUrl(config, "../../admin/x?"),
-      `${BASE}/Images/bodytypes/light/..%2F..%2Fadmin%2Fx%3F.png`,
     ],
     ["a card type", cardBrandLogoUrl(config, "VISA/../x"), `${BASE}/Images/cardtypes/VISA%2F..%2Fx.png`],
   ])("encodes %s taken from a reply, so it cannot change the address", (_n, actual, expected) => {

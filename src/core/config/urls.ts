@@ -3,6 +3,8 @@ import type { IAppConfig } from "./AppConfig";
 /**
  * Addresses built from the settings (plain concatenation: the settings carry their own "/" and
  * "?"). Every part taken from a reply is encoded, so a reply cannot change the address's shape.
+ * The invoice PDF and body-type picture addresses are finished by their records (InvoiceListModel,
+ * VehicleTypeModel) from a base their repository gives.
  */
 
 const part = (v: string | number): string => encodeURIComponent(String(v));
@@ -24,14 +26,8 @@ export const attachmentUrl = (
 /** The prefix that records append "AttachmentID=…&DataUno=…" to. */
 export const imageBaseUrl = (c: IAppConfig): string => `${c.getBaseUrl()}${c.getImageUrl()}`;
 
-export const invoicePdfUrl = (c: IAppConfig, userUno: number, invoiceUno: number | string): string =>
-  `${c.getBaseUrl()}${c.getPDFAttachmentUrl()}&PrintForUno=1&UserUno=${part(userUno)}&DataUno=${part(invoiceUno)}&LanguageUno=1033`;
-
 export const cardBrandLogoUrl = (c: IAppConfig, brandTypeName: string): string =>
   `${c.getBaseUrl()}${c.getCreditCardUrl()}${part(brandTypeName)}.png`;
-
-export const bodyTypeImageUrl = (c: IAppConfig, bodyTypeName: string): string =>
-  `${c.getBaseUrl()}${c.getFilterBodyTypeUrl()}/${part(bodyTypeName)}.png`;
 
 /** The home banner: the fixed banner when its data number or attachment id is "0". */
 export const headerBannerUrl = (c: IAppConfig, attachmentId: string, dataUno: string | number): string =>

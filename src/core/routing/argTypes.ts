@@ -3,7 +3,7 @@
  * the screen as no value: builders never fail on what a caller attached.
  */
 export interface ArgType {
-  /** How the kind reads in a placeholder and in messages. */
+  /** The kind's name, for a reader of the route tables. */
   readonly name: string;
   is(value: unknown): boolean;
 }
@@ -23,22 +23,6 @@ export function isPlainMap(v: unknown): v is Readonly<Record<string, unknown>> {
   if (typeof v !== "object" || v === null || Array.isArray(v)) return false;
   const proto = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
-}
-
-/**
- * A record whose class belongs to a feature that is not built yet: any record instance passes
- * (never a map, a list, a text or a number). That feature swaps in its class with `record`.
- */
-export function pendingRecord(name: string): ArgType {
-  return {
-    name,
-    is: (v) => typeof v === "object" && v !== null && !Array.isArray(v) && !isPlainMap(v),
-  };
-}
-
-/** A value of an enumeration that is not built yet: anything present passes. */
-export function pendingValue(name: string): ArgType {
-  return { name, is: (v) => v !== undefined && v !== null };
 }
 
 export function listOf(item: ArgType): ArgType {

@@ -1,8 +1,8 @@
 import { type Container, providerKey } from "@/core/di/container";
 import { type StartupGlobals, startupGlobals } from "@/core/routing/startupGlobals";
 import type { RedirectFunction } from "@/core/routing/types";
+import { LoginType } from "@/core/session/loginTypes";
 import { USER_SESSION_PROVIDER } from "@/core/session/providerNames";
-import { GUEST_LOGIN_TYPE } from "@/core/session/startSignIn";
 import type { IUserSession } from "@/core/session/UserSession";
 
 // Whoever signed in this run went through the session, so the guard looks only at a session
@@ -38,7 +38,7 @@ export function isCustomerOnly(fullPath: string): boolean {
 
 /** Signed in this session, with a customer record, and not as a guest. */
 export function isSignedInCustomer(session: IUserSession, g: StartupGlobals = startupGlobals): boolean {
-  return g.isLoggedIn && session.isLoggedInUser() && session.getLoginType() !== GUEST_LOGIN_TYPE;
+  return g.isLoggedIn && session.isLoggedInUser() && session.getLoginType() !== LoginType.guest;
 }
 
 /**

@@ -36,7 +36,7 @@ export interface RouteArgs {
 export interface ScreenRef {
   readonly name: string;
   // biome-ignore lint/suspicious/noExplicitAny: screens differ in their props
-  readonly load?: () => Promise<ComponentType<any>>;
+  readonly load: () => Promise<ComponentType<any>>;
   /** The screen's props from the route's arguments, when its prop names differ from the keys. */
   readonly props?: (args: Record<string, unknown>) => object;
 }
@@ -84,27 +84,6 @@ export function screenArgs(
   return out;
 }
 
-/** What a placeholder lists: each argument the screen takes, with its kind. */
-export interface ExpectedArg {
-  readonly key: string;
-  readonly type: string;
-  readonly optional: boolean;
-}
-
-export function expectedArgs(args: RouteArgs | undefined, kindOf: KindResolver): ExpectedArg[] {
-  if (!args) return [];
-  return [
-    ...(args.pathParams ?? []).map((key) => ({ key, type: "text (path)", optional: false })),
-    ...Object.entries(args.map ?? {}).map(([key, e]) => ({
-      key,
-      type: kindOf(e.type).name,
-      optional: e.optional === true,
-    })),
-    ...(args.record ? [{ key: args.record.prop, type: kindOf(args.record.type).name, optional: true }] : []),
-    ...(args.text ? [{ key: args.text.prop, type: "text", optional: false }] : []),
-  ];
-}
-
 /** "carDetailScreen" → "promoCarDetailScreen". */
 export const twinName = (name: string): string => `promo${name.charAt(0).toUpperCase()}${name.slice(1)}`;
 
@@ -126,9 +105,6 @@ export function twinOf(spec: RouteSpec): RouteSpec {
     }),
   };
 }
-
-/** A screen that is not built yet: a named placeholder stands in its place. */
-export const pending = (name: string): ScreenRef => ({ name });
 
 /** Map entries that may be absent. */
 export const optionalMap = (entries: Record<string, Kind>): Record<string, MapEntry> =>

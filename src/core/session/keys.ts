@@ -38,9 +38,3 @@ export const AppSessionKeys = {
   FCM_TOKEN_KEY: "FCM_TOKEN_KEY",
   NOTIFICATION_PERMISSION: "NOTIFICATION_PERMISSION",
 } as const;
-
-/** Keys other features use directly through the preference store. */
-export const OtherPreferenceKeys = {
-  HIDE_BIO_METRIC_POPUP: "HIDE_BIO_METRIC_POPUP",
-  pref_theme_mode: "pref_theme_mode",
-} as const;

@@ -17,7 +17,3 @@ export const failure = <E>(error: E): Failure<E> => ({ ok: false, error });
 export function fold<T, E, R>(result: Result<T, E>, onFailure: (e: E) => R, onSuccess: (v: T) => R): R {
   return result.ok ? onSuccess(result.value) : onFailure(result.error);
 }
-
-export function mapResult<T, E, U>(result: Result<T, E>, fn: (v: T) => U): Result<U, E> {
-  return result.ok ? success(fn(result.value)) : result;
-}

@@ -137,5 +137,3 @@ export function addExtrasProvider(p: ExtrasParameters | undefined) {
   latest.set(keyOf(p), p);
   return extrasFamily(p);
 }
-/** The family itself, for test overrides. */
-export const addExtrasFamily = extrasFamily;

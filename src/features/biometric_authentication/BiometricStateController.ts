@@ -5,8 +5,8 @@ import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { AuthenticationType } from "@/core/session/loginTypes";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
-import type { BiometricAllowCheck } from "@/core/startup/startupSeamTypes";
 import { Hashing } from "@/core/storage/Hashing";
 import { loginControllerProvider } from "@/features/login";
 import {
@@ -15,7 +15,6 @@ import {
   bioMetricLoginRepositoryProvider,
   facebookSocialControllerProvider,
   googleSocialControllerProvider,
-  SocialAuthenticationType,
   SocialLoginParams,
   whileRunning,
 } from "@/features/social_login";
@@ -156,15 +155,15 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
   ): Promise<unknown> {
     const keep = session.getKeepMeLoggedIn();
     switch (session.getAuthenticationTypeUno()) {
-      case SocialAuthenticationType.google:
+      case AuthenticationType.google:
         return whileRunning(ref, googleSocialControllerProvider, (c) =>
           c.loginWithGoogle(navigator, false, keep, ref),
         );
-      case SocialAuthenticationType.facebook:
+      case AuthenticationType.facebook:
         return whileRunning(ref, facebookSocialControllerProvider, (c) =>
           c.loginWithFacebook(navigator, false, keep, ref),
         );
-      case SocialAuthenticationType.apple:
+      case AuthenticationType.apple:
         return whileRunning(ref, appleSocialControllerProvider, (c) =>
           c.loginWithApple(navigator, keep, ref),
         );
@@ -179,11 +178,11 @@ export class BiometricStateController extends StateNotifier<BiometricState> {
 
   getSocialLoginType(authenticationType: number): string {
     switch (authenticationType) {
-      case SocialAuthenticationType.google:
+      case AuthenticationType.google:
         return tr("google");
-      case SocialAuthenticationType.facebook:
+      case AuthenticationType.facebook:
         return tr("fb");
-      case SocialAuthenticationType.apple:
+      case AuthenticationType.apple:
         return tr("apple");
       default:
         return tr("password");
@@ -228,9 +227,3 @@ export const biometricAuthControllerProvider = provider(
 /** For the splash: whether biometric sign-in is allowed (writes `isBiometricLoginAllowed`). */
 export const isBioMetricAllow = (ref: Container): Promise<boolean> =>
   ref.read(biometricAuthControllerProvider).isBioMetricAllow();
-
-/** `isBioMetricAllow` in the shape of the splash's seam. */
-export const biometricAllowCheckFor =
-  (ref: Container): BiometricAllowCheck =>
-  () =>
-    isBioMetricAllow(ref);

@@ -38,13 +38,6 @@ class RegisterGlobalRepositoryImpl implements RegisterGlobalRepository {
   }
 }
 
-export function createRegisterGlobalRepository(
-  api: IApiHelper,
-  headers: () => Headers,
-): RegisterGlobalRepository {
-  return new RegisterGlobalRepositoryImpl(api, headers);
-}
-
 /** The reference-data repository; it caches nothing, so each form fetches its own lists. */
 export const registrationGlobalDataProvider = provider<RegisterGlobalRepository>(
   "registrationGlobalDataProvider",

@@ -36,14 +36,18 @@ import { usePullToRefresh } from "./usePullToRefresh";
 import "./home.css";
 import { swallowTwins } from "@/ui/widgets/twinTapGuard";
 
-/** The banner of the last screen-7 media row; none keeps what was found before. */
+/** The media rows of this screen number carry the home page's banner. */
+const HOME_BANNER_SCREEN_UNO = 7;
+
+/** The banner of the last banner media row; none keeps what was found before. */
 export function pickBanner(
   rows: readonly MediaConfigurationModel[] | undefined,
   current: { attachmentId: string; dataUno: string },
 ): { attachmentId: string; dataUno: string } {
   let found = current;
   for (const row of rows ?? []) {
-    if (row.mobileScreenUno === 7) found = { attachmentId: row.attachmentId, dataUno: String(row.dataUno) };
+    if (row.mobileScreenUno === HOME_BANNER_SCREEN_UNO)
+      found = { attachmentId: row.attachmentId, dataUno: String(row.dataUno) };
   }
   return found;
 }
@@ -89,7 +93,7 @@ function HomeContent() {
   const scroll = useRef<HTMLDivElement>(null);
   usePreloadScreens(NEXT_SCREENS);
 
-  // The banner values live with this screen and change only on a later screen-7 row.
+  // The banner values live with this screen and change only on a later banner row.
   const banner = useRef({ attachmentId: "0", dataUno: "0" });
   banner.current = pickBanner(mediaConfiguration, banner.current);
   const bannerUrl = headerBannerUrl(

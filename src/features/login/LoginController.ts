@@ -9,19 +9,15 @@ import { holdWhilePushed } from "@/core/routing/pushHold";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { cleanBookingInProgress } from "@/core/session/bookingInProgress";
+import { AuthenticationTypeUno, LoginType } from "@/core/session/loginTypes";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { type LoginNavigator, sendLoginEvent, sendUserAttributes } from "@/features/sign_in";
-import { AuthenticationTypeUno, UserModel, type UserResponse } from "../../core/session/records/login";
+import { UserModel, type UserResponse } from "../../core/session/records/login";
 import { type LoginRepository, loginRepositoryProvider } from "./LoginRepository";
 import { LoginState } from "./LoginState";
 import { checkUserField } from "./userField";
-
-/** What the login needs of the router: opening a named route. */
-
-/** Login types kept in the user session. */
-export const LoginType = { guest: 1, password: 2 } as const;
 
 /** A signed-in reply must carry the key and the user, or nothing of it is stored. */
 function isCompleteLogin(reply: UserResponse): boolean {

@@ -2,7 +2,6 @@ import { autoDisposeProvider } from "@/core/di/container";
 import { ValueNotifier } from "@/core/di/StateNotifier";
 
 export const BOOKING_TAB = 0;
-export const PERSONAL_TAB = 1;
 
 /**
  * The My documents screen's selected tab. It lives as long as the screen, and is held with the

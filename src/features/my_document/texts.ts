@@ -6,7 +6,6 @@ export const texts: Record<string, string> = {
   booking_document_info_first: "View your statements and contracts under",
   booking_document_info_second: ", or view your invoices under",
   file_save_at: "File saved at",
-  invoice_list_failed: "The invoices could not be loaded.",
   invoice_choices_failed: "The invoice choices could not be loaded.",
   personal_documents_failed: "Your documents could not be loaded.",
 };

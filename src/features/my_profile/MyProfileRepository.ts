@@ -158,10 +158,6 @@ class MyProfileRepositoryImpl implements MyProfileRepository {
   }
 }
 
-export function createMyProfileRepository(api: IApiHelper, encipher: Encipher): MyProfileRepository {
-  return new MyProfileRepositoryImpl(api, encipher);
-}
-
 export const myProfileRepositoryProvider = provider<MyProfileRepository>(
   "myProfileRepositoryProvider",
   (c) => new MyProfileRepositoryImpl(c.read(apiHelperProvider), (t) => Hashing.encrypt(t)),

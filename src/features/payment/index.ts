@@ -11,7 +11,7 @@ export { CardPageScreen } from "./card/CardPageScreen";
 export { cardListOutcome } from "./card/cardListOutcome";
 
 // The saved cards as radio rows.
-export { cardBrandImageUrl, SavedCardRows } from "./card/SavedCardRows";
+export { SavedCardRows } from "./card/SavedCardRows";
 
 // Paying by a saved card.
 export { CardPaymentController, PaymentMessages } from "./card_payment/CardPaymentController";

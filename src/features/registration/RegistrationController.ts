@@ -14,7 +14,8 @@ import { tr } from "@/core/locale/AppLocalizationHelper";
 import { messageOf } from "@/core/network/exceptions";
 import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere, stillHere } from "@/core/routing/fromHere";
-import { AuthenticationTypeUno, type UserResponse } from "@/core/session/records/login";
+import { AuthenticationTypeUno, LoginType } from "@/core/session/loginTypes";
+import type { UserResponse } from "@/core/session/records/login";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
 import { Validator } from "@/core/utils/Validator";
@@ -43,8 +44,6 @@ import { type RegisterRepository, registerRepositoryProvider } from "./RegisterR
 import { RegistrationState, TouristOption, VisaStatus } from "./RegistrationState";
 import { RegisterParamsModel, type RegistrationModel } from "./records";
 
-/** Login type stored after a registration. */
-export const LOGIN_TYPE_NEW_REGISTRATION = 6;
 export const UAE_CODE = "+971";
 
 /** What a registration needs of the router. */
@@ -593,7 +592,7 @@ export class RegistrationController extends StateNotifier<RegistrationState> {
     const session = this.deps.userSession;
     await session.setUserPass(params.userPassword);
     await session.setUserModel(reply);
-    await session.setUserLoginType(LOGIN_TYPE_NEW_REGISTRATION);
+    await session.setUserLoginType(LoginType.registration);
     // Not the last customer's way of signing in: the welcome-back page goes by it.
     await session.setAuthenticationTypeUno(
       this.model?.authenticationTypeUno ?? AuthenticationTypeUno.Password,

@@ -1,6 +1,7 @@
 /** The registration request and the record that says where a registration comes from. */
 import { defineRecord, f } from "@/core/network/record";
-import { AuthenticationTypeUno, UserResponse } from "@/core/session/records/login";
+import { AuthenticationTypeUno } from "@/core/session/loginTypes";
+import { UserResponse } from "@/core/session/records/login";
 
 /**
  * The key of the registration controller: whether the customer arrives from a social sign-in

@@ -65,10 +65,6 @@ class SendAnEnquiryRepositoryImpl implements SendAnEnquiryRepository {
   }
 }
 
-export function createSendAnEnquiryRepository(api: IApiHelper, config: IAppConfig): SendAnEnquiryRepository {
-  return new SendAnEnquiryRepositoryImpl(api, config);
-}
-
 export const sendAnEnquiryRepositoryProvider = provider<SendAnEnquiryRepository>(
   "sendAnEnquiryRepositoryProvider",
   (c) => new SendAnEnquiryRepositoryImpl(c.read(apiHelperProvider), c.read(appConfigProvider)),

@@ -7,11 +7,11 @@ import type { AppRouter } from "@/core/routing/AppRouter";
 import { fromHere } from "@/core/routing/fromHere";
 import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { AuthenticationType, LoginType } from "@/core/session/loginTypes";
 import type { UserResponse } from "@/core/session/records/login";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { sendLoginEvent, sendUserAttributes } from "@/features/sign_in";
 import type { SocialResult } from "@/platform/social/failure";
-import { SocialAuthenticationType, SocialLoginType } from "./records";
 import {
   type AppleSocialRepository,
   appleSocialRepositoryProvider,
@@ -156,8 +156,8 @@ export class GoogleSocialController extends SocialLoginController {
     moEngage: MoEngageAnalyticsImpl,
   ) {
     super(userSession, moEngage, {
-      loginType: SocialLoginType.google,
-      authenticationType: SocialAuthenticationType.google,
+      loginType: LoginType.google,
+      authenticationType: AuthenticationType.google,
     });
   }
 
@@ -182,8 +182,8 @@ export class FacebookSocialController extends SocialLoginController {
     moEngage: MoEngageAnalyticsImpl,
   ) {
     super(userSession, moEngage, {
-      loginType: SocialLoginType.facebook,
-      authenticationType: SocialAuthenticationType.facebook,
+      loginType: LoginType.facebook,
+      authenticationType: AuthenticationType.facebook,
     });
   }
 
@@ -208,8 +208,8 @@ export class AppleLoginController extends SocialLoginController {
     moEngage: MoEngageAnalyticsImpl,
   ) {
     super(userSession, moEngage, {
-      loginType: SocialLoginType.apple,
-      authenticationType: SocialAuthenticationType.apple,
+      loginType: LoginType.apple,
+      authenticationType: AuthenticationType.apple,
     });
   }
 

@@ -3,6 +3,7 @@ import { provider } from "@/core/di/container";
 import { apiHelperProvider, socialApiHelperProvider } from "@/core/network/ApiHelper";
 import { headerMap } from "@/core/network/headerMap";
 import type { Headers, IApiHelper } from "@/core/network/IApiHelper";
+import { AuthenticationType } from "@/core/session/loginTypes";
 import { emptyUserResponse, type UserResponse } from "@/core/session/records/login";
 import { failure, success } from "@/core/utils/result";
 import type { AppleAuth } from "@/platform/social/AppleAuth";
@@ -16,7 +17,7 @@ import {
 import type { GoogleAuth } from "@/platform/social/GoogleAuth";
 import { emptyGooglePeopleModel } from "@/platform/social/GooglePeopleModel";
 import { appleAuthProvider, facebookAuthProvider, googleAuthProvider } from "@/platform/social/providers";
-import { SocialAuthenticationType, SocialLoginParams } from "./records";
+import { SocialLoginParams } from "./records";
 
 export const USER_SOCIAL_MEDIA_LOGIN_PATH = "/ZevoZAroZazoruDazuzoz/UserSocialMediaLogin";
 
@@ -76,12 +77,7 @@ const mapped = (r: SocialResult<UserResponse>, fn: (reply: UserResponse) => User
 /** The request of a Google sign-in. */
 export const GoogleDataMapper = {
   mapUserData: (map: ProfileMap): SocialLoginParams =>
-    new SocialLoginParams(
-      map.email ?? "",
-      map.userId ?? "",
-      SocialAuthenticationType.google,
-      map.name ?? null,
-    ),
+    new SocialLoginParams(map.email ?? "", map.userId ?? "", AuthenticationType.google, map.name ?? null),
 };
 
 export class GoogleSocialRepositoryImpl implements GoogleSocialRepository {
@@ -129,7 +125,7 @@ export class FacebookSocialRepositoryImpl implements FacebookSocialRepository {
     const params = new SocialLoginParams(
       m.email ?? "",
       m.id ?? "",
-      SocialAuthenticationType.facebook,
+      AuthenticationType.facebook,
       m.name ?? null,
       m.gender ?? null,
       m.dob ?? null,
@@ -151,7 +147,7 @@ export class AppleSocialRepositoryImpl implements AppleSocialRepository {
     const user = await this.appleAuth.login();
     if (!user.ok) return user;
     const m = user.value;
-    const params = new SocialLoginParams(m.email ?? "", m.id ?? "", SocialAuthenticationType.apple);
+    const params = new SocialLoginParams(m.email ?? "", m.id ?? "", AuthenticationType.apple);
     return mapped(await postSocialLogin(this.apiHelper, this.headers, params), (reply) => {
       if (m.email) reply.userEmailId = m.email;
       if (m.name) reply.fullName = m.name;

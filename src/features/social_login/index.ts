@@ -5,7 +5,7 @@ export { loadSignInServices } from "./loadSignInServices";
 // The sign-in services' code, for the splash's silent re-login.
 export { loadSocialRefresh } from "./loadSocialRefresh";
 // The social sign-in's records.
-export { SocialAuthenticationType, SocialLoginParams, SocialLoginType } from "./records";
+export { SocialLoginParams } from "./records";
 // The social sign-in controllers.
 export * from "./SocialLoginControllers";
 // The social sign-in back end.

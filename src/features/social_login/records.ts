@@ -1,10 +1,6 @@
 import type { JsonMap } from "@/core/network/BaseModel";
 import { Hashing } from "@/core/storage/Hashing";
 
-/** Authentication types of the social sign-ins (and the login types kept with them). */
-export const SocialAuthenticationType = { google: 5, facebook: 6, apple: 7 } as const;
-export const SocialLoginType = { facebook: 3, apple: 4, google: 5 } as const;
-
 /** The social login request. Only four keys are sent; name, gender and birthday go into the reply. */
 export class SocialLoginParams {
   constructor(

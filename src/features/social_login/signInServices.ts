@@ -4,9 +4,9 @@
  */
 import type { Container, Provider } from "@/core/di/container";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { LoginType } from "@/core/session/loginTypes";
 import type { SocialRefresh } from "@/core/startup/startupSeamTypes";
 import type { SocialSignIn, SocialSignInArgs } from "@/features/sign_in";
-import { SocialLoginType } from "./records";
 import {
   appleSocialControllerProvider,
   facebookSocialControllerProvider,
@@ -48,11 +48,11 @@ export async function refreshToken(
   ref: Container,
 ): Promise<void> {
   switch (loginType) {
-    case SocialLoginType.facebook:
+    case LoginType.facebook:
       return whileRunning(ref, facebookSocialControllerProvider, (c) => c.refreshToken(keepMeLoggedIn));
-    case SocialLoginType.apple:
+    case LoginType.apple:
       return whileRunning(ref, appleSocialControllerProvider, (c) => c.refreshToken(keepMeLoggedIn));
-    case SocialLoginType.google:
+    case LoginType.google:
       return whileRunning(ref, googleSocialControllerProvider, (c) => c.refreshToken(keepMeLoggedIn));
     default:
       startupGlobals.isSessionRefreshed = false;

@@ -1,6 +1,7 @@
 import { autoDisposeProvider, type Container } from "@/core/di/container";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import { startupGlobals } from "@/core/routing/startupGlobals";
+import { LoginType } from "@/core/session/loginTypes";
 import { SortByListModel } from "@/core/session/records/appConfiguration";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { Hashing } from "@/core/storage/Hashing";
@@ -117,7 +118,7 @@ export class SplashController extends StateNotifier<SplashState> {
   private async runRefreshToken(loginType: number, ref: Container): Promise<void> {
     const session = ref.read(userSessionProvider);
     switch (loginType) {
-      case 2: {
+      case LoginType.password: {
         let password = "";
         try {
           password = await Hashing.decrypt(session.getUserPass() ?? "");
@@ -136,9 +137,9 @@ export class SplashController extends StateNotifier<SplashState> {
         }
         return;
       }
-      case 3:
-      case 4:
-      case 5:
+      case LoginType.facebook:
+      case LoginType.apple:
+      case LoginType.google:
         return ref.read(socialRefreshProvider)(loginType, session.getKeepMeLoggedIn(), ref);
       default:
         return;

@@ -6,7 +6,8 @@ import { refreshRouter } from "@/core/routing/RoutingController";
 import { startupGlobals } from "@/core/routing/startupGlobals";
 import { appSessionProvider } from "@/core/session/AppSession";
 import { cleanBookingInProgress } from "@/core/session/bookingInProgress";
-import { GUEST_LOGIN_TYPE, startsSignedIn } from "@/core/session/startSignIn";
+import { LoginType } from "@/core/session/loginTypes";
+import { startsSignedIn } from "@/core/session/startSignIn";
 import { userSessionProvider } from "@/core/session/UserSession";
 import { preferenceManagerProvider } from "@/core/storage/QuonPreferenceManager";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -19,7 +20,7 @@ export function nextScreens(container: Pick<Container, "read">): string[] {
   const names: string[] = [];
   if (!container.read(appSessionProvider).getIsWalkThoughtAvailable()) names.push("Welcome");
   const loginType = session.getLoginType();
-  if (loginType === GUEST_LOGIN_TYPE || (session.getKeepMeLoggedIn() && loginType > GUEST_LOGIN_TYPE)) {
+  if (loginType === LoginType.guest || (session.getKeepMeLoggedIn() && loginType > LoginType.guest)) {
     names.push("homeScreen");
   }
   names.push("signIn");
@@ -56,7 +57,7 @@ export default function SplashWork({ animationEnded }: { animationEnded: boolean
       const biometricAllowed = await container.read(biometricAllowCheckProvider)();
       if (reloginStarted.current) return;
       // Not kept and no biometric sign-in: the last sign-in's password, key and record go.
-      if (!biometricAllowed && !session.getKeepMeLoggedIn() && session.getLoginType() !== GUEST_LOGIN_TYPE) {
+      if (!biometricAllowed && !session.getKeepMeLoggedIn() && session.getLoginType() !== LoginType.guest) {
         reloginStarted.current = true;
         // With it the booking the customer had under way, whose addresses are theirs.
         await Promise.all([

@@ -2,10 +2,7 @@
  * The password-login body and the customer as the back end returns it after any sign-in.
  */
 import { defineRecord, f } from "@/core/network/record";
-
-export enum AuthenticationTypeUno {
-  Password = 1,
-}
+import { AuthenticationTypeUno } from "../loginTypes";
 
 /** The body of a password login; the password is already enciphered with `Hashing`. */
 export class UserModel extends defineRecord({

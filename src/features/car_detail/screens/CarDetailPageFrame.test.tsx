@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type Override, overrideWithValue } from "@/core/di/container";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
+import { shareTextProvider } from "@/ui/car_frames/share";
 import { dropFocusOnTap } from "@/ui/fields/textField";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { carDetailControllerProvider } from "../providers";
@@ -14,8 +16,8 @@ beforeEach(async () => {
   await resetSandbox(sandbox.origin);
 });
 
-async function openPage() {
-  const h = await carPageHarness(sandbox);
+async function openPage(overrides: Override[] = []) {
+  const h = await carPageHarness(sandbox, { overrides });
   // Inside the app's root, whose tap drops a text field's focus.
   h.mount(
     <div onPointerDownCapture={dropFocusOnTap}>
@@ -62,5 +64,16 @@ describe("the focus on the car page", () => {
     field.focus();
     tap(screen.getByRole("heading", { name: /Insurance$/ }));
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe("the car page's share action", () => {
+  it("shares the app's store page from the profile, unchanged", async () => {
+    const share = vi.fn(async () => {});
+    await openPage([overrideWithValue(shareTextProvider, share)]);
+    fireEvent.click(screen.getByRole("img", { name: "share" }));
+    expect(share).toHaveBeenCalledWith(
+      `Rent a car by the month with Velmora. Get the app: \n\n ${import.meta.env.VELMORA_ANDROID_APP_LINK}`,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { appConfigProvider } from "@/core/config/AppConfig";
+import { storePageUrl } from "@/core/config/urls";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { carSessionProvider } from "@/core/session/CarSession";
@@ -146,7 +147,7 @@ export function CarDetailPageFrame({
     <div className="cd-page">
       <CarDetailScaffold
         title=""
-        shareLink={config.getAppStoreLink()}
+        shareLink={storePageUrl(config)}
         body={body}
         bottomSheet={
           available && detail ? (

@@ -120,6 +120,18 @@ describe("the filter screen", () => {
     );
   });
 
+  it("draws each body type's picture from the profile's body-type folder, its name encoded", async () => {
+    const h = await openFilter();
+    const tiles = within(screen.getByRole("region", { name: "Select One or More Types" })).getAllByRole(
+      "button",
+    );
+    const names = h.controller.state.vehicleTypeList!.map((t) => t.filterName);
+    expect(names.length).toBeGreaterThan(1);
+    expect(tiles.map((t) => t.querySelector("img")?.getAttribute("src"))).toEqual(
+      names.map((n) => `${sandbox.origin}/mobapi/Images/bodytypes/light/${encodeURIComponent(n)}.png`),
+    );
+  });
+
   it("the model sheet's search ignores case and keeps the ticks; Done applies the ticked models", async () => {
     const h = await openFilter();
     const sheet = await openModelSheet();

@@ -2,8 +2,7 @@ import { useEffect } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
-import type { RouteState } from "@/core/routing/types";
-import { CarFiltersDataModel } from "@/features/car_listing";
+import type { CarFiltersDataModel } from "@/features/car_listing";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
 import { RetryRow } from "@/ui/feedback/RetryRow";
@@ -16,12 +15,6 @@ import { OtherSpecificationWidget } from "./OtherSpecificationWidget";
 import { PRICE_MAX, PRICE_MIN, PriceRangeWidget } from "./PriceRangeWidget";
 import { VehicleTypeFilterWidget } from "./VehicleTypeFilterWidget";
 import "./carFilter.css";
-
-/** The route's arguments: the car list's filter record, or none when the extra holds another kind. */
-export function carListFilterArgs(s: RouteState): { filterData?: CarFiltersDataModel } {
-  const v = s.extra.carFiltersDataModel;
-  return { filterData: v instanceof CarFiltersDataModel ? v : undefined };
-}
 
 /** "Show", or "12 Result | Show" once a count of at least one is known. */
 export function showLabel(count: number | undefined): string {

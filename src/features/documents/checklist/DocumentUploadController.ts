@@ -3,7 +3,6 @@ import { StateNotifier } from "@/core/di/StateNotifier";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
 import { messageOf } from "@/core/network/exceptions";
-import { goRouterProvider } from "@/core/routing/AppRouter";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { type IUserSession, userSessionProvider } from "@/core/session/UserSession";
 import { getDateTimeFromEpoc } from "@/core/utils/DateUtil";
@@ -376,6 +375,3 @@ export const documentTypeControllerProvider = autoDisposeProvider(
       () => c.read(carSessionProvider).isPromoApplied(),
     ),
 );
-
-/** The router as the checklist uses it. */
-export const checklistNavigator = (c: Container): ChecklistNavigator => c.read(goRouterProvider);

@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { appConfigProvider } from "@/core/config/AppConfig";
+import { cardBrandLogoUrl } from "@/core/config/urls";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import type { CreditCardModel } from "@/features/payment";
-import { cardBrandImageUrl } from "@/features/payment";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
 import { CommonText } from "@/ui/widgets/CommonText";
 import "./myCards.css";
@@ -23,7 +23,7 @@ export function CardRow({ card, onMenu }: CardRowProps) {
     <li className="my-card" data-testid="my-card-row">
       <span className="my-card__brand">
         {ImageProcessor.instance.loadNetworkImageWithLoader(
-          cardBrandImageUrl(config, card.cardBrandTypeName),
+          cardBrandLogoUrl(config, card.cardBrandTypeName ?? ""),
           {
             width: 28,
             alt: card.cardBrandTypeName ?? "",

@@ -7,7 +7,7 @@ import { FakeFrameChannel, frameChannelProvider } from "@/platform/webview";
 import { peek, resetSandbox, withSandbox } from "@/test/sandbox";
 import { PaymentMessages, paymentScreenControllerProvider } from "../PaymentScreenController";
 import { bookingWorld, mountIn, routerSpy } from "../testSupport";
-import { cardPageAddress, isCardAdded } from "./CardPageController";
+import { isCardAdded } from "./CardPageController";
 import { WebViewForCreditCard } from "./WebViewForCreditCard";
 
 const sandbox = withSandbox();
@@ -58,9 +58,10 @@ describe("the card page", () => {
     expect(frame().getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
   });
 
-  it("sends the user number 0 without a signed-in user", () => {
-    expect(cardPageAddress("https://pay.example/", 0)).toBe(
-      "https://pay.example/payment/?request_type_uno=1&language_uno=1033&user_uno=0&company_uno=1&condition=0&feature_uno=2&data_uno=0",
+  it("sends the user number 0 without a signed-in user", async () => {
+    await open(null);
+    expect(frame().getAttribute("src")).toBe(
+      "http://localhost:8787/payment/?request_type_uno=1&language_uno=1033&user_uno=0&company_uno=1&condition=0&feature_uno=2&data_uno=0",
     );
   });
 

@@ -1,4 +1,5 @@
 import type { IAppConfig } from "@/core/config/AppConfig";
+import { cardPageUrl } from "@/core/config/urls";
 import { StateNotifier } from "@/core/di/StateNotifier";
 import type { IUserSession } from "@/core/session/UserSession";
 import { HostedPageController } from "./HostedPageController";
@@ -24,13 +25,6 @@ export class WebViewState {
   copyWith(c: { controller?: HostedPageController; pop?: boolean } = {}): WebViewState {
     return new WebViewState(c.controller ?? this.controller, c.pop);
   }
-}
-
-/** The hosted card page's address; every card page of the app speaks this query. */
-export function cardPageAddress(paymentUrl: string, userUno: number): string {
-  return `${paymentUrl}payment/?request_type_uno=1&language_uno=1033&user_uno=${encodeURIComponent(
-    String(userUno),
-  )}&company_uno=1&condition=0&feature_uno=2&data_uno=0`;
 }
 
 /** Exactly two parts, the first "1": the card was added. The second part is not used. */
@@ -66,7 +60,7 @@ export class CardPageController extends StateNotifier<WebViewState> {
     const userUno = this.userSession.getUserModel()?.userUno ?? 0;
     const controller = this.state.controller;
     controller.addJavaScriptChannel(CARD_CHANNEL, (m) => this.onMessageReceived(m));
-    controller.loadRequest(cardPageAddress(this.config.getPaymentUrl(), userUno));
+    controller.loadRequest(cardPageUrl(this.config, userUno));
     this.state = this.state.copyWith({ controller });
   }
 

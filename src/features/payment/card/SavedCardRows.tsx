@@ -1,4 +1,5 @@
-import { appConfigProvider, type IAppConfig } from "@/core/config/AppConfig";
+import { appConfigProvider } from "@/core/config/AppConfig";
+import { cardBrandLogoUrl } from "@/core/config/urls";
 import { useContainer } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { ImageProcessor } from "@/ui/image/ImageProcessor";
@@ -6,11 +7,6 @@ import { CommonRadioButtonView } from "@/ui/sheets/CommonRadioButtonView";
 import { CommonText } from "@/ui/widgets/CommonText";
 import type { CreditCardModel } from "../records";
 import "./savedCards.css";
-
-/** A brand's picture: base address, the card-image path, the brand name (encoded) and ".png". */
-export function cardBrandImageUrl(config: IAppConfig, brand: string | null | undefined): string {
-  return `${config.getBaseUrl()}${config.getCreditCardUrl()}${encodeURIComponent(brand ?? "")}.png`;
-}
 
 export interface SavedCardRowsProps {
   cards: readonly CreditCardModel[];
@@ -39,7 +35,7 @@ export function SavedCardRows({ cards, selected, onSelect, enabled = true, label
             <span className="saved-card" data-testid="card-row">
               <span className="saved-card__brand">
                 {ImageProcessor.instance.loadNetworkImageWithLoader(
-                  cardBrandImageUrl(config, card.cardBrandTypeName),
+                  cardBrandLogoUrl(config, card.cardBrandTypeName ?? ""),
                   { width: 28, alt: card.cardBrandTypeName ?? "" },
                 )}
               </span>

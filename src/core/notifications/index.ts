@@ -1,3 +1,0 @@
-export * from "./NotificationPermission";
-export * from "./pushRegistration";
-export * from "./QuonNotificationService";

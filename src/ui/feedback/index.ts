@@ -1,5 +1,0 @@
-export * from "./CommonErrorView";
-export * from "./CommonProgressBar";
-export * from "./CommonSnackBar";
-export * from "./ListShimmerEffect";
-export * from "./LoadingOverlay";
