@@ -13,10 +13,12 @@ function judgeInputs(types: readonly string[], judge: (e: Event) => InputVerdict
     e.preventDefault();
     e.stopPropagation();
   };
+  // The document listened to, so a late end (a timer) still reaches it.
+  const doc = document;
   const end = () => {
-    for (const type of types) document.removeEventListener(type, onInput, true);
+    for (const type of types) doc.removeEventListener(type, onInput, true);
   };
-  for (const type of types) document.addEventListener(type, onInput, true);
+  for (const type of types) doc.addEventListener(type, onInput, true);
   return end;
 }
 
