@@ -12,6 +12,8 @@ import {
 
 const phone = withPhonePage();
 
+type NavigationWindow = { navigation: { currentEntry: { index: number } } };
+
 const MY_DOCUMENTS = "/HomeScreen/navigationDrawerScreen/myProfileScreen/myDocumentScreen";
 
 it("booking documents: the ongoing and ended bookings, a due payment, the contract's signatures and an invoice's PDF", async () => {
@@ -179,5 +181,43 @@ it("a licence reading given up by leaving the editor sends no photos to the read
   expect(scanned).toBe(false);
   const sent = await sandboxPeek<{ kind: string }[]>("ocr-requests");
   expect(sent.map((r) => r.kind)).toEqual(["token"]);
+  expect(phone.errors).toEqual([]);
+});
+
+it("the licence editor come back to by Forward saves back onto My Documents", async () => {
+  const { page } = phone;
+  await openMyDocuments(phone, fixtureUsers.omar);
+  await page.getByRole("tab", { name: "Personal Documents" }).click();
+  const personal = page.getByTestId("personal-documents");
+  const licence = personal.getByTestId("document-row-4");
+  await licence.getByText("This document is mandatory to upload").waitFor();
+  await idle(page);
+  const entry = () =>
+    page.evaluate(() => (window as unknown as NavigationWindow).navigation.currentEntry.index);
+  const myDocuments = await entry();
+  await licence.click();
+  const editor = "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen";
+  await waitForLocation(page, editor);
+  await idle(page);
+  await page.goBack();
+  await waitForLocation(page, MY_DOCUMENTS);
+  await idle(page);
+  await page.goForward();
+  await waitForLocation(page, editor);
+  await idle(page);
+  await pickPhoto(page, "front", "dl-front.jpg");
+  await pickPhoto(page, "back", "dl-back.jpg");
+  await idle(page);
+  await expect
+    .poll(() => page.getByLabel("UAE Driving License No", { exact: true }).inputValue())
+    .toBe("10293847");
+
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await waitForLocation(page, MY_DOCUMENTS);
+  // Drawn afresh, its tab held by nothing since the Back.
+  await page.getByRole("tab", { name: "Personal Documents" }).click();
+  await personal.getByTestId("document-row-4").getByRole("img", { name: "Submitted" }).waitFor();
+  // My Documents' own entry, the editor ahead of it: no checklist drawn in the editor's place.
+  await expect.poll(entry).toBe(myDocuments);
   expect(phone.errors).toEqual([]);
 });

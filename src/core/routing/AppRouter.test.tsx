@@ -523,8 +523,8 @@ describe("going back to an entry below at the end of a flow", () => {
     window.history.replaceState(null, "", "/");
   });
 
-  function overHistory(urls: string[], redirects: RedirectFunction[] = []) {
-    window.history.replaceState(null, "", urls.at(-1));
+  function overHistory(urls: string[], redirects: RedirectFunction[] = [], state: unknown = null) {
+    window.history.replaceState(state, "", urls.at(-1));
     const traverseTo = vi.fn((_key: string) => ({
       committed: Promise.resolve(),
       finished: Promise.resolve(),
@@ -565,6 +565,31 @@ describe("going back to an entry below at the end of a flow", () => {
   ])("the back arrow of a sub-route reached by go %s", async (_, urls, key, replaced) => {
     const { router, traverseTo, push, replace } = overHistory(urls);
     await screen.findByText(/^child/);
+    act(() => router.pop());
+    if (key) expect(traverseTo).toHaveBeenCalledWith(key);
+    else expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    if (!key) expect(traverseTo).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(replaced);
+    expect(push).not.toHaveBeenCalled();
+    router.dispose();
+  });
+
+  it.each([
+    ["steps back to the page below", true, "k0", 0],
+    ["goes to its parent where the page below is from before a reload", false, undefined, 1],
+  ])("a pushed page come back to by Forward, its pusher gone, %s", async (_, sameDocument, key, replaced) => {
+    // The entry a push made: the router that made it has no page waiting for it now.
+    const { router, traverseTo, push, replace } = overHistory(["/opt/1", "/HomeScreen/child/0"], [], {
+      usr: { pushId: 4 },
+      key: "pushed",
+      idx: 1,
+    });
+    const { navigation } = globalThis as unknown as {
+      navigation: { entries(): { sameDocument: boolean }[] };
+    };
+    navigation.entries()[0].sameDocument = sameDocument;
+    await screen.findByText(/^child/);
+    replace.mockClear();
     act(() => router.pop());
     if (key) expect(traverseTo).toHaveBeenCalledWith(key);
     else expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();

@@ -367,9 +367,11 @@ export class AppRouter {
     const history = this.documentHistory;
     const index = history?.currentEntry?.index ?? -1;
     const below = history?.entries()[index - 1];
-    // A sub-route reached from its parent by `go` steps back to the parent's own entry, so the
+    // A page pushed over the entry below, come back to by Forward, closes onto that entry too. A
+    // sub-route reached from its parent by `go` steps back to the parent's own entry, so the
     // parent is not there twice.
-    if (top || (below?.sameDocument && locationOfUrl(String(below.url)) === parent)) {
+    const pushed = (this.router.state.location.state as HistoryEntryState | null)?.pushId !== undefined;
+    if (top || (below?.sameDocument && (pushed || locationOfUrl(String(below.url)) === parent))) {
       // The step back lands later: until then the page is already being left.
       const key = this.router.state.location.key;
       this.leaving = key;
