@@ -140,6 +140,46 @@ it("a fee of 0 is submitted at once; no payment line; Back goes to the dashboard
   expect(phone.errors).toEqual([]);
 });
 
+it("Forward into a free cancellation's review once it was submitted leads to the dashboard; nothing is sent again", async () => {
+  const { page } = phone;
+  await sandboxPeek("dashboard-variant", { variant: "underReview" });
+  await sandboxPeek("cancellation-fee", { amount: "0" });
+  await openDashboard(phone, fixtureUsers.omar);
+  await reachReview(page, "Found a better offer");
+  const review = route(page, "reviewCancellationAndPayScreen");
+  await review.getByTestId("fee-box").getByText("0.00 AED Cancellation Fee").waitFor();
+  await review.getByRole("button", { name: "Submit" }).click();
+  await waitForLocation(page, `${PAYMENT}/successCancellation`);
+  await route(page, "successCancellation")
+    .getByText("Your cancellation request has been submitted successfully")
+    .waitFor();
+
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/dashboard");
+  await page.getByTestId("dashboard").waitFor();
+  await idle(page);
+  const notice = page.getByText(
+    "This request has already been submitted. You can follow it on your dashboard.",
+  );
+  // Back from the success page is the flow's own end: no notice.
+  await expect(notice.count()).resolves.toBe(0);
+  // Forward through the flow's pages, which still lie ahead, into the review.
+  for (const location of [CANCEL_PATH, CONFIRM, `${CONFIRM}/cancelSubscriptionReasonScreen`]) {
+    await page.goForward();
+    await waitForLocation(page, location);
+    await idle(page);
+  }
+  await page.goForward();
+  await waitForLocation(page, "/HomeScreen/dashboard");
+  await page.getByTestId("dashboard").waitFor();
+  await notice.waitFor();
+  await idle(page);
+  await expect(
+    sandboxPeek<unknown[]>("arrivals", { op: "InsSubscriptionServiceRequest" }),
+  ).resolves.toHaveLength(1);
+  expect(phone.errors).toEqual([]);
+});
+
 it("a fee that fails leaves the button off until Retry brings the fee", async () => {
   const { page } = phone;
   await sandboxPeek("dashboard-variant", { variant: "underReview" });

@@ -155,3 +155,44 @@ it("pays by card: no card chosen, a declined card page, a card added, then Pay N
   expect(sent.card_uno).not.toBe(0);
   expect(phone.errors).toEqual([]);
 });
+
+it("Forward into the review after Back to the landing leads back to the choice; no empty extension is asked for or sent", async () => {
+  const { page } = phone;
+  await openDashboard(phone, fixtureUsers.omar);
+  await startExtension(page);
+  await route(page, "extension").getByRole("button", { name: "Continue to Extend" }).click();
+  await waitForLocation(page, CONFIRM);
+  await pickDuration(page, "Weeks", 2);
+  await route(page, "confirmExtend").getByTestId("updated-end-date").getByText("2 Weeks").waitFor();
+  await route(page, "confirmExtend").getByRole("button", { name: "Continue To Review" }).click();
+  await waitForLocation(page, REVIEW);
+  await idle(page);
+  await route(page, "reviewScreen").getByTestId("additional-charge").getByText("AED 1617.0").waitFor();
+
+  // Back to the landing drops the choice with the confirm page.
+  await page.goBack();
+  await waitForLocation(page, CONFIRM);
+  await page.goBack();
+  await waitForLocation(page, EXTENSION);
+  await route(page, "extension").getByText("You are about to extend the booking").waitFor();
+  const askedBefore = (await sandboxPeek<unknown[]>("arrivals", { op: "GetExtendedFareDetails" })).length;
+  await page.goForward();
+  await waitForLocation(page, CONFIRM);
+  await idle(page);
+  await page.goForward();
+  // The review has no choice to show: back to the confirm page, to choose again.
+  await waitForLocation(page, CONFIRM);
+  const confirm = route(page, "confirmExtend");
+  await confirm.getByText("For how long would you like to extend your booking?").waitFor();
+  await expect(confirm.getByRole("button", { name: "Continue To Review" }).isDisabled()).resolves.toBe(true);
+  await idle(page);
+  for (const op of ["GetSubscriptionPackageDetails", "GetExtendedFareDetails"]) {
+    const bodies = await sandboxPeek<{ body: Record<string, unknown> }[]>("arrivals", { op });
+    expect(bodies.filter((a) => a.body.new_end_date === 0 || a.body.subscription_end_date === 0)).toEqual([]);
+  }
+  await expect(sandboxPeek<unknown[]>("arrivals", { op: "GetExtendedFareDetails" })).resolves.toHaveLength(
+    askedBefore,
+  );
+  await expect(sandboxPeek<unknown[]>("service-requests")).resolves.toHaveLength(0);
+  expect(phone.errors).toEqual([]);
+});

@@ -11,6 +11,10 @@ import { InsSubscriptionServiceForCancellationRequestModel } from "./records";
 export const endingRequestType = (booking: DashboardResponseModel | null | undefined): number =>
   isActiveSubscription(booking) ? SubscriptionRequestType.Termination : SubscriptionRequestType.Cancellation;
 
+/** A subscription is ended once, by card or without: the key its filed request is kept under. */
+export const endingKey = (booking: DashboardResponseModel | null | undefined): string =>
+  `ending|${booking?.subscriptionUno ?? 0}`;
+
 const t = (v: string | null | undefined) => v ?? "";
 
 /** The end legs of the flow: a collection from an address, then a return to a branch. */

@@ -4,6 +4,7 @@ export const texts: Record<string, string> = {
   Termination: "Termination",
   Cancellation: "Cancellation",
   Fee: "Fee",
+  ending_already_requested: "This request has already been submitted. You can follow it on your dashboard.",
   return_location_info:
     "You can request for return/ collection of the vehicle at a later date during your subscription.",
 };

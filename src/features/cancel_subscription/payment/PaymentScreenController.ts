@@ -14,12 +14,8 @@ import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel
 import { requestedEndDate } from "../endDate";
 import type { CancellationResponseModel, TerminationResponseModel } from "../records";
 import { openSuccess, type SuccessNavigator } from "../review/ReviewCancellationAndPayController";
-import { buildEndingRequest } from "../submitRequest";
+import { buildEndingRequest, endingKey } from "../submitRequest";
 import { PaymentScreenCancellationState } from "./PaymentScreenCancellationState";
-
-/** A subscription is ended once. */
-const endingKey = (booking: DashboardResponseModel | undefined): string =>
-  `ending|${booking?.subscriptionUno ?? 0}`;
 
 export { PaymentMessages } from "@/features/payment";
 

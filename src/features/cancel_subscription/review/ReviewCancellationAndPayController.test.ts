@@ -9,6 +9,7 @@ import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { cancellationRepositoryProvider } from "../CancellationRepository";
 import { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { clearSelectedCancellationEndDate, setSelectedCancellationEndDate } from "../endDate";
+import { paymentScreenCancellationControllerProvider } from "../payment/PaymentScreenController";
 import { bookingOf, endingRequests, feeRequests, RecordingNavigator } from "../testSupport";
 import {
   canGoOn,
@@ -135,6 +136,30 @@ describe("the fee review", () => {
     expect(body).not.toHaveProperty("reason_uno");
     expect(nav.calls.map((c) => c.name)).toEqual(["successCancellation"]);
   });
+
+  it.each([
+    ["accepted", { status: true }, true],
+    ["refused", { status: false, message: "A request to end this subscription is already pending" }, false],
+  ])(
+    "a free submit %s is kept as filed for the review and the payment page: %s",
+    async (_label, body, filed) => {
+      await fetch(`${sandbox.origin}/__sandbox/cancellation-fee?amount=0`);
+      await setFault(sandbox.origin, { op: "InsSubscriptionServiceRequest", body, times: 1 });
+      const { container, controller, booking, key } = await review("aisha", "underReview");
+      await until(controller, (x) => !x.isLoading && x.cancellationResponseModel !== null);
+      expect(controller.alreadyFiled()).toBe(false);
+      await controller.payNow(new RecordingNavigator());
+      expect(controller.alreadyFiled()).toBe(filed);
+      // The review opened again (Forward into it) and the card payment know it too.
+      const again = container.read(
+        reviewCancellationAndPayControllerProvider(
+          new ReviewCancellationModel(key.cancelSubscriptionDataModel, booking),
+        ),
+      );
+      expect(again.alreadyFiled()).toBe(filed);
+      expect(container.read(paymentScreenCancellationControllerProvider).alreadyPaid(booking)).toBe(filed);
+    },
+  );
 
   it("a failed submit shows Something went wrong and stays", async () => {
     await fetch(`${sandbox.origin}/__sandbox/cancellation-fee?amount=0`);

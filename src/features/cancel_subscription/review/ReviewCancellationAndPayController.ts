@@ -12,12 +12,13 @@ import {
   extensionRepositoryProvider,
   SubscriptionPackageDetailRequestModel,
 } from "@/features/bookings";
+import { PaidRequests, paidRequestsProvider } from "@/features/payment";
 import { type CancellationRepository, cancellationRepositoryProvider } from "../CancellationRepository";
 import type { CancelSubscriptionDataModel } from "../CancelSubscriptionDataModel";
 import { requestedEndDate } from "../endDate";
 import { isTermination } from "../ending";
 import { CancellationResponseModel, TerminationRequestModel, TerminationResponseModel } from "../records";
-import { buildEndingRequest } from "../submitRequest";
+import { buildEndingRequest, endingKey } from "../submitRequest";
 import { ReviewCancellationAndPayState } from "./ReviewCancellationAndPayState";
 
 /** The key of the fee review: the booking's number and the flow's end date. */
@@ -78,6 +79,7 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
     private readonly repository: CancellationRepository,
     private readonly extensionRepository: ExtensionRepository,
     readonly key: ReviewCancellationModel,
+    private readonly filed: PaidRequests = new PaidRequests(),
   ) {
     super(ReviewCancellationAndPayState.empty);
     void this.getTerminationFee();
@@ -171,6 +173,11 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
     if (packageFailed) void this.getSubscriptionPackage();
   }
 
+  /** Whether ending this subscription was filed already (its success page was opened). */
+  alreadyFiled(): boolean {
+    return this.filed.has(endingKey(this.key.currentBooking));
+  }
+
   /** Submits the request without a card; on acceptance the success page opens. */
   async payNow(navigator: SuccessNavigator): Promise<void> {
     if (this.sending) return;
@@ -194,6 +201,7 @@ export class ReviewCancellationAndPayController extends StateNotifier<ReviewCanc
         return;
       }
       if (r.value.status === true) {
+        this.filed.add(endingKey(booking));
         this.state = this.state.copyWith(isLoading, { isSuccess: true });
         openSuccess(nav, r.value, this.state.terminationResponseModel, this.state.cancellationResponseModel);
       } else {
@@ -232,6 +240,7 @@ export const reviewCancellationAndPayControllerProvider = family(
       c.read(cancellationRepositoryProvider),
       c.read(extensionRepositoryProvider),
       key,
+      c.read(paidRequestsProvider),
     ),
   { autoDispose: true, keyOf: (k) => k.key },
 );

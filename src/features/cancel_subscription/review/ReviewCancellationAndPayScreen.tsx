@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { goRouterProvider } from "@/core/routing/AppRouter";
@@ -6,6 +6,7 @@ import { getDateTimeFromEpoc, getDateTimeWithDay } from "@/core/utils/DateUtil";
 import { DashboardResponseModel } from "@/features/bookings";
 import { useOneNavigation } from "@/features/dashboard";
 import { ErrorLine, ExtrasBox, PackageBox, showsPackage } from "@/features/extension";
+import { leadPaidRequestToDashboard, usePaidRequestGuard } from "@/features/payment";
 import { BaseHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { PickupReturnScaffold } from "@/ui/car_frames/PickupReturnScaffold";
 import { LoadingOverlay } from "@/ui/feedback/LoadingOverlay";
@@ -59,7 +60,14 @@ export function ReviewCancellationAndPayScreen(props: ReviewCancellationAndPaySc
     ? state.terminationResponseModel?.totalAmount
     : state.cancellationResponseModel?.cancellationFee;
 
+  // Opened (Forward into it) once its request was filed, the review leads to the dashboard. Back
+  // from its own success page uncovers it still open: that page leads to the dashboard itself.
+  const [filedOnOpen] = useState(() => controller.alreadyFiled());
+  usePaidRequestGuard(filedOnOpen, tr("ending_already_requested"));
+  const filed = controller.alreadyFiled();
+
   const onButton = () => {
+    if (filed) return leadPaidRequestToDashboard(container, tr("ending_already_requested"));
     if (fee === null || !canGoOn(key, state)) return;
     if (fee === 0) {
       void controller.payNow(container.read(goRouterProvider));

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useContainer, useController } from "@/core/di/react";
 import { tr } from "@/core/locale/AppLocalizationHelper";
 import { debugPrint } from "@/core/network/debugLog";
+import { usePageCovered } from "@/core/routing/pageCover";
 import { dashboardNoticeProvider } from "@/features/bookings";
 import { BaseStatefulHookConsumerWidget } from "@/ui/base/BaseScreen";
 import { createSnackBar } from "@/ui/feedback/CommonSnackBar";
@@ -31,11 +32,14 @@ export function DashBoardMainScreen() {
   const nav = useOneNavigation();
   const record = state.dashboardResponseModel;
 
-  // A page that led here with a message: shown now that the dashboard is open.
+  // A page that led here with a message: shown now that the dashboard is open, or on top again
+  // (a flow's pages lie over it, and leading from one of them uncovers it).
+  const covered = usePageCovered();
   useEffect(() => {
+    if (covered) return;
     const notice = container.read(dashboardNoticeProvider).take();
     if (notice) createSnackBar(notice);
-  }, [container]);
+  }, [container, covered]);
 
   useEffect(() => {
     debugPrint("init dashboard");

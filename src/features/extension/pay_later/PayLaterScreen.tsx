@@ -16,6 +16,7 @@ import { CommonButton } from "@/ui/widgets/CommonButton";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { bookingViewProps, firstBookingOf, firstBookingSubscriptionUno } from "../booking";
 import { confirmExtendControllerProvider } from "../confirm/ConfirmExtendController";
+import { useEndDateChoiceGuard } from "../confirm/choiceGuard";
 import { AdditionalCharge } from "../review/reviewSections";
 import { ErrorLine } from "../views/ErrorLine";
 import { ExtendBookingView } from "../views/ExtendBookingView";
@@ -47,9 +48,13 @@ export function PayLaterScreen(props: PayLaterScreenProps) {
   // Back from the success page: this extension is filed, and the page leads to the dashboard.
   const filed = controller.isFiled(firstBookingSubscriptionUno(bookingDetail), endDate ?? 0);
   usePaidRequestGuard(filed, tr("extension_already_requested"));
+  // Forward into the page once the choice was dropped: nothing to show or send, back to choose.
+  const chosen = choice.isDateSelected;
+  useEndDateChoiceGuard(chosen || filed, bookingDetail);
 
   const confirm = () => {
     if (filed) return leadPaidRequestToDashboard(container, tr("extension_already_requested"));
+    if (!chosen) return;
     if (!controller.canConfirm) return;
     const router = container.read(goRouterProvider);
     if (state.selectedPayOption === PAY_LATER) {
@@ -71,6 +76,7 @@ export function PayLaterScreen(props: PayLaterScreenProps) {
     });
   };
 
+  if (!chosen) return <BaseScreen name="PayLaterScreen">{null}</BaseScreen>;
   return (
     <BaseScreen name="PayLaterScreen">
       <CommonScaffoldWithBottom

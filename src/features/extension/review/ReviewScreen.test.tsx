@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SubscriptionPackageDetailResponseModel } from "@/features/bookings";
 import { dashboardWorld, mountHome } from "@/test/appHarness";
-import { resetSandbox, setFault, withSandbox } from "@/test/sandbox";
+import { peek, resetSandbox, setFault, withSandbox } from "@/test/sandbox";
 import { SheetHost } from "@/ui/sheets/SheetHost";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { routePage } from "../screenTestSupport";
@@ -76,6 +76,30 @@ describe("the extension review", () => {
     await userEvent.click(page.getByRole("button", { name: "Retry" }));
     await idle();
     expect(page.getByTestId("additional-charge")).toHaveTextContent("AED 346.5");
+  });
+});
+
+describe("a page of the extension reached without the confirm page's choice", () => {
+  // The browser's Forward into the flow after it was left: the choice went with the confirm page.
+  it.each([
+    ["the review", `${CONFIRM}/reviewScreen`],
+    ["the pay-later page", `${CONFIRM}/reviewScreen/payLaterForExtend`],
+  ])("%s asks for nothing, sends nothing and leads back to the confirm page", async (_label, location) => {
+    const { container } = await dashboardWorld(sandbox.origin);
+    const booking = await omarsBooking(container);
+    const router = mountHome(container, "/HomeScreen");
+    render(<SheetHost />);
+    act(() => router.go(location, { bookingDetail: booking, endDate: 0 }));
+    await waitFor(() => expect(router.currentLocation()).toBe(CONFIRM), { timeout: 12_000 });
+    const confirm = within(await routePage("confirmExtend"));
+    expect(confirm.getByRole("button", { name: "Continue To Review" })).toBeDisabled();
+    for (const op of [
+      "GetSubscriptionPackageDetails",
+      "GetExtendedFareDetails",
+      "InsSubscriptionServiceRequest",
+    ]) {
+      expect(await peek(sandbox.origin, "arrivals", { op })).toEqual([]);
+    }
   });
 });
 

@@ -16,6 +16,8 @@ import { CommonSpanText } from "@/ui/widgets/CommonSpanText";
 import { CommonText } from "@/ui/widgets/CommonText";
 import { bookingViewProps, firstBookingOf } from "../booking";
 import { confirmExtendControllerProvider } from "../confirm/ConfirmExtendController";
+import type { ConfirmExtendState } from "../confirm/ConfirmExtendState";
+import { useEndDateChoiceGuard } from "../confirm/choiceGuard";
 import { ErrorLine } from "../views/ErrorLine";
 import { ExtendBookingView } from "../views/ExtendBookingView";
 import { reviewExtensionControllerProvider } from "./ReviewExtensionController";
@@ -28,8 +30,18 @@ export interface ReviewScreenProps {
 
 /** The extension under review: the new end date, the package until then and the additional charge. */
 export function ReviewScreen({ bookingDetail }: ReviewScreenProps) {
-  const container = useContainer();
   const [choice] = useController(confirmExtendControllerProvider);
+  useEndDateChoiceGuard(choice.isDateSelected, bookingDetail);
+  return (
+    <BaseScreen name="SubscriptionExtensionReviewScreen">
+      {/* Without the confirm page's choice nothing is asked for: the page leads back to it. */}
+      {choice.isDateSelected && <ReviewPage bookingDetail={bookingDetail} choice={choice} />}
+    </BaseScreen>
+  );
+}
+
+function ReviewPage({ bookingDetail, choice }: ReviewScreenProps & { choice: ConfirmExtendState }) {
+  const container = useContainer();
   const endDate = choice.endDateEpoc;
   const key = useMemo(() => ({ endDate, booking: bookingDetail ?? null }), [endDate, bookingDetail]);
   const [state, controller] = useController(reviewExtensionControllerProvider(key));
@@ -50,7 +62,7 @@ export function ReviewScreen({ bookingDetail }: ReviewScreenProps) {
     });
 
   return (
-    <BaseScreen name="SubscriptionExtensionReviewScreen">
+    <>
       <CommonScaffoldWithBottom
         title={tr("review")}
         body={
@@ -87,6 +99,6 @@ export function ReviewScreen({ bookingDetail }: ReviewScreenProps) {
         }
       />
       {state.isLoading && <LoadingOverlay />}
-    </BaseScreen>
+    </>
   );
 }
