@@ -1,14 +1,25 @@
 import { expect, it } from "vitest";
+import { computeFare, type FareInput } from "../sandbox/handlers/fare";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  completePaymentPage,
+  continueToExtras,
   idle,
   locationOf,
+  openCarFromHome,
   openExtras,
   openInApp,
   openPaymentPage,
+  PAYMENT_PATH,
+  pickupAtBranch,
   REVIEW_PATH,
   reachReviewAndPay,
+  returnSameAsPickup,
   sandboxFault,
+  sandboxPeek,
+  signInToHome,
+  startHandover,
+  tapPayNow,
   waitForLocation,
   withPhonePage,
 } from "./support";
@@ -166,5 +177,85 @@ it("the extras page drawn again after a link took its place prices and books the
   await expect.poll(() => bar.textContent()).toBe(withExtra);
   await payNowFromTheExtras();
   await page.locator(REVIEW).getByText("Additional Driver").first().waitFor();
+  expect(phone.errors).toEqual([]);
+});
+
+const RENTAL_FARE_KEYS = ["vendor_fare_details_uno", "markup_rental_fare_details_uno"];
+const FARE_KEYS = [...RENTAL_FARE_KEYS, "vendor_emc_fare_details_uno"];
+const keysOf = (body: object, keys = FARE_KEYS) =>
+  Object.fromEntries(keys.map((k) => [k, (body as Record<string, unknown>)[k]]));
+
+async function lastFareRequest(): Promise<FareInput> {
+  const all = await sandboxPeek<FareInput[]>("fare-requests");
+  return all[all.length - 1];
+}
+
+it("a package chosen, then Back to the car list and Forward again: review and the order keep that package's fare", async () => {
+  const { page, context } = phone;
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 25.0805, longitude: 55.1403 });
+  await signInToHome(phone, fixtureUsers.aisha);
+  await openCarFromHome(page);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  await car.getByRole("region", { name: "Other Packages" }).getByRole("button").nth(1).click();
+  await page.getByRole("button", { name: "Confirm This Package" }).click();
+  await car.getByTestId("selected-dates").getByText("3 Months").waitFor();
+  await idle(page);
+  await continueToExtras(page);
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  const onward = extras.getByRole("button", { name: "Continue to Car Delivery", exact: true });
+  await expect.poll(() => onward.isEnabled(), { timeout: 15_000 }).toBe(true);
+  // What the plain flow goes on with: the fare of the package chosen, as its reload asked for it.
+  const details = await sandboxPeek<{ body: object }[]>("arrivals", { op: "GetMstVehicleTypeDetails" });
+  const plain = keysOf(details[details.length - 1].body);
+  expect(keysOf(await lastFareRequest(), RENTAL_FARE_KEYS)).toEqual(keysOf(plain, RENTAL_FARE_KEYS));
+  const plainFirstPayment = (await extras.getByTestId("bar-first-payment").textContent()) ?? "";
+
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await idle(page);
+  await page.goForward();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  await car.getByTestId("price-line").waitFor();
+  await car.getByTestId("selected-dates").getByText("3 Months").waitFor();
+  await idle(page);
+  await page.goForward();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+  await idle(page);
+
+  await startHandover(page);
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  await returnSameAsPickup(page);
+  await page
+    .locator('[data-route="deliveryCollectionLandingScreen"]')
+    .getByRole("button", { name: "Review Order & Pay" })
+    .click();
+  const review = page.locator(REVIEW);
+  await review.waitFor();
+  await idle(page);
+  const payNow = review
+    .getByRole("region", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" });
+  await expect.poll(() => payNow.isEnabled(), { timeout: 15_000 }).toBe(true);
+  const asked = await lastFareRequest();
+  expect(keysOf(asked, RENTAL_FARE_KEYS)).toEqual(keysOf(plain, RENTAL_FARE_KEYS));
+  const fare = computeFare(asked) as Record<string, number>;
+  await expect
+    .poll(() => review.getByTestId("review-price").textContent())
+    .toContain(`AED ${fare.monthly_total_amount_with_tax.toFixed(2)} per month`);
+  await expect.poll(() => review.getByTestId("bar-first-payment").textContent()).toBe(plainFirstPayment);
+  expect(plainFirstPayment).toContain(`AED ${fare.first_payment.toFixed(2)}`);
+
+  await payNow.click();
+  await page.locator('[data-route="paymentScreen"]').waitFor();
+  await idle(page);
+  await completePaymentPage(page);
+  await tapPayNow(page);
+  await waitForLocation(page, `${PAYMENT_PATH}/successBookingScreen`);
+  const orders = await sandboxPeek<{ body: object }[]>("arrivals", { op: "InsSubscription" });
+  expect(orders).toHaveLength(1);
+  expect(keysOf(orders[0].body)).toEqual(plain);
   expect(phone.errors).toEqual([]);
 });

@@ -90,6 +90,12 @@ const sessionCar = new CarModel(BASE, false, {
   vendorEmcFareDetailsUno: 13,
 });
 
+const sessionCarFare = {
+  vendor_fare_details_uno: 11,
+  markup_rental_fare_details_uno: 12,
+  vendor_emc_fare_details_uno: 13,
+};
+
 function setup(opts: { promoUno?: number; user?: { userUno: number }; fare?: StoredFare } = {}) {
   const repo = new FakeRepository();
   const stored: Record<string, unknown> = {};
@@ -222,6 +228,35 @@ describe("CarDetailController", () => {
       Date: "10-01-2026 - 09-07-2026",
     });
     expect(marketing.sendCarDetailsPageViewEvent).toHaveBeenCalledTimes(1);
+  });
+
+  // The car keeps the fare of the dates it was listed for; opened again (Forward, a reload) for the
+  // dates of a package chosen since, the booking goes on with that package's fare.
+  it.each([
+    ["the car's own package", 11, 11, [11, 12, 13]],
+    ["a package chosen since", 11, 606, [606, 1606, 2606]],
+    ["a package, the car's fare being none of them", 601, 606, [11, 12, 13]],
+  ])("a first load for the dates of %s keeps its fare numbers", async (_n, otherFare, inForceFare, kept) => {
+    const fares = (v: number) =>
+      v === 11
+        ? sessionCarFare
+        : {
+            vendor_fare_details_uno: v,
+            markup_rental_fare_details_uno: v + 1000,
+            vendor_emc_fare_details_uno: v + 2000,
+          };
+    const packages_list = [
+      { package_id: 1, duration_value: 1, no_of_days: 30, ...fares(otherFare) },
+      { package_id: 2, duration_value: 6, no_of_days: 180, selectedpackage: true, ...fares(inForceFare) },
+    ];
+    const { controller, stored } = await loaded({}, { packages_list });
+    const m = controller.state.carDetailModel!;
+    expect([m.vendorFareDetailsUno, m.markupRentalFareDetailsUno, m.vendorEmcFareDetailsUno]).toEqual(kept);
+    // What the later steps read: the stored detail, on the way to the extras and back from them.
+    await controller.sendToExtras();
+    expect((stored.detail as CarDetailModel).vendorFareDetailsUno).toBe(kept[0]);
+    controller.updateExtrasList([]);
+    expect((stored.detail as CarDetailModel).vendorFareDetailsUno).toBe(kept[0]);
   });
 
   it.each([

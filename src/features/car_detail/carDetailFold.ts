@@ -6,6 +6,7 @@ import {
   type CarInsurance,
   ExtrasRequestParams,
   FULL_INSURANCE_TYPE_UNO,
+  type PackageModel,
 } from "../../core/session/records/carDetail";
 import type { CarDetailRequest, CarDetailState, CarFeature } from "./CarDetailState";
 
@@ -76,6 +77,22 @@ export function carDetailRequestParams(
 }
 
 /**
+ * The fare numbers a first load keeps: the car's, unless they are those of another package than
+ * the one the dates fall in. The car then carries the fare of the dates it was listed for, not of
+ * the package chosen since (the page opened again by Forward or after a reload), and the booking
+ * goes on with the package on screen.
+ */
+function carFareFor(
+  car: CarModel | undefined,
+  inForce: PackageModel | undefined,
+  others: readonly PackageModel[],
+) {
+  const fare = car?.vendorFareDetailsUno;
+  const listedForOther = !!fare && others.some((p) => p.vendorFareDetailsUno === fare);
+  return listedForOther && inForce?.vendorFareDetailsUno ? inForce : car;
+}
+
+/**
  * Folds a detail reply into the page's state, after the reply itself has been published and its
  * page view sent: the dates asked for, the documents' text, the chosen extras carried over and
  * the insurance preselected, the included mileage first, the packages with their end dates, the
@@ -141,9 +158,10 @@ export function foldCarDetailReply(
   }
 
   let numberOfMonth = state.numberOfMonth;
+  const inForce = R.packagesList?.find((p) => p.isSelected === true);
   if (R.packagesList) {
     const start = request.startDate;
-    numberOfMonth = R.packagesList.find((p) => p.isSelected === true)?.durationValue ?? 0;
+    numberOfMonth = inForce?.durationValue ?? 0;
     R.packagesList = R.packagesList.filter((p) => p.isSelected !== true);
     if (start) {
       // By the period rule, so a package of N months reads N months on every screen.
@@ -162,7 +180,7 @@ export function foldCarDetailReply(
       ? request.mileageModel
       : request.isDateChange
         ? undefined
-        : (request.carModel ?? undefined);
+        : carFareFor(request.carModel ?? undefined, inForce, R.packagesList ?? []);
   if (keep) {
     R.vendorFareDetailsUno = keep.vendorFareDetailsUno ?? R.vendorFareDetailsUno;
     R.markupRentalFareDetailsUno = keep.markupRentalFareDetailsUno ?? R.markupRentalFareDetailsUno;
