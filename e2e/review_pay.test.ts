@@ -1,3 +1,4 @@
+import type { Locator, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { computeFare, type FareInput } from "../sandbox/handlers/fare";
 import { fixtureUsers } from "../sandbox/handlers/login";
@@ -190,6 +191,52 @@ async function lastFareRequest(): Promise<FareInput> {
   return all[all.length - 1];
 }
 
+/** From the extras: the handover at Dubai Marina and back there, then review and pay, Pay Now enabled. */
+async function reviewFromExtras(page: Page) {
+  await startHandover(page);
+  await pickupAtBranch(page, "Dubai", "Dubai Marina");
+  await returnSameAsPickup(page);
+  await page
+    .locator('[data-route="deliveryCollectionLandingScreen"]')
+    .getByRole("button", { name: "Review Order & Pay" })
+    .click();
+  const review = page.locator(REVIEW);
+  await review.waitFor();
+  await idle(page);
+  const payNow = review
+    .getByRole("region", { name: "Price Breakdown" })
+    .getByRole("button", { name: "Pay Now" });
+  await expect.poll(() => payNow.isEnabled(), { timeout: 15_000 }).toBe(true);
+  return { review, payNow };
+}
+
+/** Pay Now on review, then on the payment page: the orders that reached the back end. */
+async function placeOrder(page: Page, payNow: Locator) {
+  await payNow.click();
+  await page.locator('[data-route="paymentScreen"]').waitFor();
+  await idle(page);
+  await completePaymentPage(page);
+  await tapPayNow(page);
+  await waitForLocation(page, `${PAYMENT_PATH}/successBookingScreen`);
+  return sandboxPeek<{ body: object }[]>("arrivals", { op: "InsSubscription" });
+}
+
+/** Back to the car list and Forward again to the extras, each page drawn. */
+async function backToListAndForward(page: Page) {
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  await page.goBack();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen");
+  await idle(page);
+  await page.goForward();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
+  await page.locator('[data-route="carDetailScreen"]').getByTestId("price-line").waitFor();
+  await idle(page);
+  await page.goForward();
+  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
+  await idle(page);
+}
+
 it("a package chosen, then Back to the car list and Forward again: review and the order keep that package's fare", async () => {
   const { page, context } = phone;
   await context.grantPermissions(["geolocation"]);
@@ -225,20 +272,7 @@ it("a package chosen, then Back to the car list and Forward again: review and th
   await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
   await idle(page);
 
-  await startHandover(page);
-  await pickupAtBranch(page, "Dubai", "Dubai Marina");
-  await returnSameAsPickup(page);
-  await page
-    .locator('[data-route="deliveryCollectionLandingScreen"]')
-    .getByRole("button", { name: "Review Order & Pay" })
-    .click();
-  const review = page.locator(REVIEW);
-  await review.waitFor();
-  await idle(page);
-  const payNow = review
-    .getByRole("region", { name: "Price Breakdown" })
-    .getByRole("button", { name: "Pay Now" });
-  await expect.poll(() => payNow.isEnabled(), { timeout: 15_000 }).toBe(true);
+  const { review, payNow } = await reviewFromExtras(page);
   const asked = await lastFareRequest();
   expect(keysOf(asked, RENTAL_FARE_KEYS)).toEqual(keysOf(plain, RENTAL_FARE_KEYS));
   const fare = computeFare(asked) as Record<string, number>;
@@ -248,14 +282,60 @@ it("a package chosen, then Back to the car list and Forward again: review and th
   await expect.poll(() => review.getByTestId("bar-first-payment").textContent()).toBe(plainFirstPayment);
   expect(plainFirstPayment).toContain(`AED ${fare.first_payment.toFixed(2)}`);
 
-  await payNow.click();
-  await page.locator('[data-route="paymentScreen"]').waitFor();
-  await idle(page);
-  await completePaymentPage(page);
-  await tapPayNow(page);
-  await waitForLocation(page, `${PAYMENT_PATH}/successBookingScreen`);
-  const orders = await sandboxPeek<{ body: object }[]>("arrivals", { op: "InsSubscription" });
+  const orders = await placeOrder(page, payNow);
   expect(orders).toHaveLength(1);
   expect(keysOf(orders[0].body)).toEqual(plain);
+  expect(phone.errors).toEqual([]);
+});
+
+it("3,500 KM and Full Insurance chosen, then Back to the car list and Forward again: review and the order keep them", async () => {
+  const { page, context } = phone;
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: 25.0805, longitude: 55.1403 });
+  await signInToHome(phone, fixtureUsers.aisha);
+  await openCarFromHome(page);
+  const car = page.locator('[data-route="carDetailScreen"]');
+  const mileage = car.getByRole("region", { name: "Mileage" });
+  await mileage.getByRole("button", { name: /3,500 KM/ }).click();
+  await idle(page);
+  await expect
+    .poll(() => mileage.getByRole("button", { name: /3,500 KM/ }).textContent())
+    .toContain("Included in the package");
+  const insurance = car.getByRole("region", { name: "Car Insurance" });
+  await insurance.getByRole("button", { name: /Full Insurance/ }).click();
+  await expect
+    .poll(() => insurance.getByRole("button", { name: /Full Insurance/ }).getAttribute("aria-pressed"))
+    .toBe("true");
+  await continueToExtras(page);
+  const extras = page.locator('[data-route="addExtrasScreen"]');
+  await extras.getByRole("button", { name: "Add Baby Seat" }).click();
+  await page.getByRole("button", { name: /ADD/ }).click();
+  await extras.getByText("1 Baby Seat - AED 100.0/ Month").waitFor();
+  const onward = extras.getByRole("button", { name: "Continue to Car Delivery", exact: true });
+  await expect.poll(() => onward.isEnabled(), { timeout: 15_000 }).toBe(true);
+  // What the plain flow goes on with: the mileage's detail and the bar's fare, extras and all.
+  const details = await sandboxPeek<{ body: object }[]>("arrivals", { op: "GetMstVehicleTypeDetails" });
+  const plain = keysOf(details[details.length - 1].body);
+  const plainFare = await lastFareRequest();
+  expect(plainFare.extra_details.map((e) => e.vendor_non_rental_service_fare_uno).sort()).toEqual([902, 903]);
+  const plainFirstPayment = (await extras.getByTestId("bar-first-payment").textContent()) ?? "";
+
+  await backToListAndForward(page);
+  await expect.poll(() => extras.getByTestId("bar-first-payment").textContent()).toBe(plainFirstPayment);
+
+  const { review, payNow } = await reviewFromExtras(page);
+  const asked = await lastFareRequest();
+  expect(keysOf(asked, RENTAL_FARE_KEYS)).toEqual(keysOf(plainFare, RENTAL_FARE_KEYS));
+  expect(asked.extra_details).toEqual(plainFare.extra_details);
+  const fare = computeFare(asked) as Record<string, number>;
+  await expect
+    .poll(() => review.getByTestId("review-price").textContent())
+    .toContain(`AED ${fare.monthly_total_amount_with_tax.toFixed(2)} per month`);
+  await expect.poll(() => review.getByTestId("bar-first-payment").textContent()).toBe(plainFirstPayment);
+
+  const orders = await placeOrder(page, payNow);
+  expect(orders).toHaveLength(1);
+  expect(keysOf(orders[0].body)).toEqual(plain);
+  expect(orders[0].body).toMatchObject({ insurance_type_uno: 2, total_amount: fare.first_payment });
   expect(phone.errors).toEqual([]);
 });

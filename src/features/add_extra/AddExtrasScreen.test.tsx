@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { carSessionProvider } from "@/core/session/CarSession";
 import { carDetailControllerProvider } from "@/features/car_detail";
-import { carPageHarness, peek } from "@/features/car_detail/testing";
+import { carPageHarness, peek, priceBarButton } from "@/features/car_detail/testing";
 import { resetSandbox, withSandbox } from "@/test/sandbox";
 import { installSheetPolyfills } from "@/ui/sheets/testSupport";
 import { computeFare, type FareInput } from "../../../sandbox/handlers/fare";
@@ -167,5 +167,26 @@ describe("the extras screen", () => {
     const stored = h.container.read(carSessionProvider).getExtrasList()!;
     expect(stored.map((e) => [e.extrasName, e.count])).toEqual([["Additional Driver", 2]]);
     expect(h.controller.state.selectedExtrasRequestList.map((e) => e.count)).toEqual([2]);
+  });
+
+  it("drawn again over a car page built afresh, Continue goes on with the detail it priced, also once review takes its place", async () => {
+    const h = await carPageHarness(sandbox);
+    h.container.retain(carDetailControllerProvider);
+    const controller = h.container.read(carDetailControllerProvider);
+    await waitFor(() => expect(controller.state.carDetailModel).toBeDefined(), { timeout: 15_000 });
+    // The page is drawn with the booking's stored detail; the car page below priced the car anew.
+    const session = h.container.read(carSessionProvider);
+    await session.setCarDetailModel(controller.state.carDetailModel!);
+    const priced = session.getCarDetailModel()!;
+    const pricedFare = priced.vendorFareDetailsUno;
+    controller.state.carDetailModel!.vendorFareDetailsUno = (pricedFare ?? 0) + 1;
+    const mounted = h.mount(<AddExtrasScreen carDetailModel={priced} extrasList={[]} />);
+    await pick("Baby Seat", []);
+    await userEvent.click(await priceBarButton("Continue to Car Delivery"));
+    expect(session.getCarDetailModel()?.vendorFareDetailsUno).toBe(pricedFare);
+    mounted.unmount();
+    expect(session.getCarDetailModel()?.vendorFareDetailsUno).toBe(pricedFare);
+    expect(session.getExtrasList()!.map((e) => e.extrasName)).toEqual(["Baby Seat"]);
+    expect(controller.state.selectedExtrasRequestList.map((e) => e.extrasName)).toEqual(["Baby Seat"]);
   });
 });

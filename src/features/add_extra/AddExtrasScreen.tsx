@@ -101,16 +101,18 @@ function AddExtrasScreenView(props: AddExtrasScreenProps) {
   const router = () => container.read(goRouterProvider);
 
   // The car page below keeps its controller; when the screen was opened without it, there is none to tell.
-  const handOver = () => {
+  const handOver = (pricedOn?: CarDetailModel) => {
     if (container.exists(carDetailControllerProvider)) {
-      container.read(carDetailControllerProvider).updateExtrasList(state.extrasRequestList);
+      container.read(carDetailControllerProvider).updateExtrasList(state.extrasRequestList, pricedOn);
     }
   };
   const promo = () => carSession.isPromoApplied();
+  const wentOn = useRef(false);
   // Left by the phone's Back rather than the arrow, the car page still gets the counts shown: its
   // record holds them already, and Continue to Extras would open them with the list before.
   const handOverOnLeaving = useRef(handOver);
-  handOverOnLeaving.current = handOver;
+  // Once gone on, a page that takes this one's place (review and pay) leaves the booking as it went on.
+  handOverOnLeaving.current = () => handOver(wentOn.current ? carDetailModel : undefined);
   useEffect(
     () => () => {
       if (!isListUpdated.current) handOverOnLeaving.current();
@@ -130,7 +132,9 @@ function AddExtrasScreenView(props: AddExtrasScreenProps) {
     router().goNamed(promo() ? "promoCarDetailScreen" : "carDetailScreen", { extra: {}, backToEntry: true });
   };
   const goOn = (route: string) => {
-    if (!isListUpdated.current) handOver();
+    // The booking goes on with the detail this page priced, which the car page below may not hold.
+    if (!isListUpdated.current) handOver(carDetailModel);
+    wentOn.current = true;
     void carSession.setExtrasList(state.extrasRequestList);
     const pushed = router().pushNamed(route, { extra: {} });
     // Review and pay (a sibling route) replaces this page: its extras wait for the way back.

@@ -427,6 +427,34 @@ describe("CarDetailController", () => {
     expect(stored.detail).toBe(controller.state.carDetailModel);
   });
 
+  // An extras screen drawn again (Forward, a reload) over this page built afresh priced another
+  // record: the customer's mileage and fare, not the page's first ones.
+  it.each([
+    ["the page's own record", false],
+    ["another record, priced by an extras screen drawn again", true],
+  ])("going on from the extras with %s stores that record", async (_n, another) => {
+    const { controller, stored } = await loaded();
+    const own = controller.state.carDetailModel!;
+    const pricedOn = another ? detail({ vendor_fare_details_uno: 702 }) : own;
+    const fullInsurance = new ExtrasRequestParams({
+      count: 1,
+      vendorNonRentalServiceFareUno: 903,
+      markupNonRentalServiceFareUno: 1903,
+      extrasName: "FULL INSURANCE",
+      isFullInsurance: true,
+      expenseUno: 43,
+      fare: 450,
+    });
+    controller.updateExtrasList([fullInsurance], pricedOn);
+    expect(stored.detail).toBe(pricedOn);
+    expect((stored.detail as CarDetailModel).vendorFareDetailsUno).toBe(another ? 702 : 11);
+    expect((stored.detail as CarDetailModel).selectedInsurance?.insuranceTypeUno).toBe(2);
+    // The page keeps its own record, its insurance following the list as ever.
+    expect(controller.state.carDetailModel).toBe(own);
+    expect(own.selectedInsurance?.insuranceTypeUno).toBe(2);
+    expect(controller.state.selectedExtrasRequestList).toEqual([fullInsurance]);
+  });
+
   it.each([
     [-1, "addExtrasScreen"],
     [2, "promoAddExtrasScreen"],

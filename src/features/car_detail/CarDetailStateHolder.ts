@@ -230,23 +230,24 @@ export abstract class CarDetailStateHolder extends StateNotifier<CarDetailState>
     this.patch({ selectedExtrasRequestList: copy });
   }
 
-  /** The extras screen's choice; the insurance options follow it. */
-  updateExtrasList(list: readonly ExtrasRequestParams[]): void {
+  /**
+   * The extras screen's choice; the insurance options follow it. `pricedOn` is the detail that
+   * screen priced, when it goes on with the booking.
+   */
+  updateExtrasList(list: readonly ExtrasRequestParams[], pricedOn?: CarDetailModel): void {
     this.patch({ selectedExtrasRequestList: [...list] });
     const model = this.state.carDetailModel;
-    const options = model?.insuranceList;
-    if (!model || !options) return;
-    const matches = (o: CarInsurance) =>
-      list.some((e) => e.vendorNonRentalServiceFareUno === o.vendorNonRentalServiceFareUno);
-    if (options.some(matches)) {
-      for (const o of options) o.isSelected = matches(o);
-      model.selectedInsurance = options.findLast(matches);
-    } else {
-      for (const o of options) o.isSelected = o.inclusive;
-      model.selectedInsurance = options.findLast((o) => o.inclusive) ?? model.selectedInsurance;
+    // Drawn again (Forward, a reload) over this page built afresh, the extras screen goes on with
+    // the mileage, insurance and fare it showed, not with this page's first ones.
+    const other = pricedOn && pricedOn !== model ? pricedOn : undefined;
+    if (model && followInsurance(model, list)) {
+      this.patch({ carDetailModel: model });
+      if (!other) void settle(this.carSession.setCarDetailModel(model));
     }
-    this.patch({ carDetailModel: model });
-    void settle(this.carSession.setCarDetailModel(model));
+    if (other) {
+      followInsurance(other, list);
+      void settle(this.carSession.setCarDetailModel(other));
+    }
   }
 
   expandPackages(expanded: boolean): void {
@@ -299,4 +300,20 @@ export abstract class CarDetailStateHolder extends StateNotifier<CarDetailState>
   isUserLoggedIn(): void {
     this.patch({ isLoggedIn: this.userSession.isLoggedInUser() });
   }
+}
+
+/** Flags the insurance options of `model` by the extras chosen; false when it has none. */
+function followInsurance(model: CarDetailModel, list: readonly ExtrasRequestParams[]): boolean {
+  const options = model.insuranceList;
+  if (!options) return false;
+  const matches = (o: CarInsurance) =>
+    list.some((e) => e.vendorNonRentalServiceFareUno === o.vendorNonRentalServiceFareUno);
+  if (options.some(matches)) {
+    for (const o of options) o.isSelected = matches(o);
+    model.selectedInsurance = options.findLast(matches);
+  } else {
+    for (const o of options) o.isSelected = o.inclusive;
+    model.selectedInsurance = options.findLast((o) => o.inclusive) ?? model.selectedInsurance;
+  }
+  return true;
 }
