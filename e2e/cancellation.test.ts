@@ -105,8 +105,8 @@ it("cancels a placed booking: the reason's checks, the fee, a declined and an ad
   expect(phone.errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
 }, 150_000);
 
-it("a fee of 0 is submitted at once; no payment line; Back goes to the dashboard", async () => {
-  const { page } = phone;
+/** Omar's booking under review, a fee of 0: the review's Submit files the cancellation at once. */
+async function submitFreeCancellation(page: Page) {
   await sandboxPeek("dashboard-variant", { variant: "underReview" });
   await sandboxPeek("cancellation-fee", { amount: "0" });
   await openDashboard(phone, fixtureUsers.omar);
@@ -115,8 +115,15 @@ it("a fee of 0 is submitted at once; no payment line; Back goes to the dashboard
   await review.getByTestId("fee-box").getByText("0.00 AED Cancellation Fee").waitFor();
   await review.getByRole("button", { name: "Submit" }).click();
   await waitForLocation(page, `${PAYMENT}/successCancellation`);
+  await route(page, "successCancellation")
+    .getByText("Your cancellation request has been submitted successfully")
+    .waitFor();
+}
+
+it("a fee of 0 is submitted at once; no payment line; Back goes to the dashboard", async () => {
+  const { page } = phone;
+  await submitFreeCancellation(page);
   const success = route(page, "successCancellation");
-  await success.getByText("Your cancellation request has been submitted successfully").waitFor();
   await expect(success.getByTestId("success-payment-line").count()).resolves.toBe(0);
 
   const [sent] = await sandboxPeek<Record<string, unknown>[]>("service-requests");
@@ -142,17 +149,7 @@ it("a fee of 0 is submitted at once; no payment line; Back goes to the dashboard
 
 it("Forward into a free cancellation's review once it was submitted leads to the dashboard; nothing is sent again", async () => {
   const { page } = phone;
-  await sandboxPeek("dashboard-variant", { variant: "underReview" });
-  await sandboxPeek("cancellation-fee", { amount: "0" });
-  await openDashboard(phone, fixtureUsers.omar);
-  await reachReview(page, "Found a better offer");
-  const review = route(page, "reviewCancellationAndPayScreen");
-  await review.getByTestId("fee-box").getByText("0.00 AED Cancellation Fee").waitFor();
-  await review.getByRole("button", { name: "Submit" }).click();
-  await waitForLocation(page, `${PAYMENT}/successCancellation`);
-  await route(page, "successCancellation")
-    .getByText("Your cancellation request has been submitted successfully")
-    .waitFor();
+  await submitFreeCancellation(page);
 
   await page.goBack();
   await waitForLocation(page, "/HomeScreen/dashboard");

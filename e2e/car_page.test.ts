@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import { computeFare, type FareInput } from "../sandbox/handlers/fare";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  chooseLongerMileageAndFullInsurance,
   idle,
   type PhonePage,
   sandboxFault,
@@ -55,20 +56,8 @@ it("a signed-in customer opens a car, changes package, mileage and insurance, ad
   await page.getByRole("button", { name: "Confirm This Package" }).click();
   await idle(page);
 
-  // A mileage that is not included: it becomes the included one after the reload.
-  const mileage = car.getByRole("region", { name: "Mileage" });
-  await mileage.getByRole("button", { name: /3,500 KM/ }).click();
-  await idle(page);
-  await expect
-    .poll(() => mileage.getByRole("button", { name: /3,500 KM/ }).textContent())
-    .toContain("Included in the package");
-
-  // Full insurance travels as an extra of the fare.
-  const insurance = car.getByRole("region", { name: "Car Insurance" });
-  await insurance.getByRole("button", { name: /Full Insurance/ }).click();
-  await expect
-    .poll(() => insurance.getByRole("button", { name: /Full Insurance/ }).getAttribute("aria-pressed"))
-    .toBe("true");
+  // A mileage that is not included, and full insurance.
+  await chooseLongerMileageAndFullInsurance(page);
 
   await (await barButton(car, "Continue to Extras")).click();
   await waitForLocation(page, `${CAR_PAGE}/addExtrasScreen`);

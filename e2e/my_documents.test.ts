@@ -71,13 +71,20 @@ it("booking documents: the ongoing and ended bookings, a due payment, the contra
   expect(phone.errors.filter((e) => !e.includes("status of 404"))).toEqual([]);
 });
 
-it("personal documents: the due licence read by OCR, a refused save explained, then saved and ticked", async () => {
+/** Omar's My Documents on its personal tab, with his due licence's row drawn. */
+async function personalLicenceRow() {
   const { page } = phone;
   await openMyDocuments(phone, fixtureUsers.omar);
   await page.getByRole("tab", { name: "Personal Documents" }).click();
   const personal = page.getByTestId("personal-documents");
   const licence = personal.getByTestId("document-row-4");
   await licence.getByText("This document is mandatory to upload").waitFor();
+  return { personal, licence };
+}
+
+it("personal documents: the due licence read by OCR, a refused save explained, then saved and ticked", async () => {
+  const { page } = phone;
+  const { personal, licence } = await personalLicenceRow();
   await personal.getByTestId("document-row-2").getByText("Under Review").waitFor();
   await idle(page);
 
@@ -157,9 +164,7 @@ it.each(["light", "dark"])(
 
 it("a licence reading given up by leaving the editor sends no photos to the reader", async () => {
   const { page } = phone;
-  await openMyDocuments(phone, fixtureUsers.omar);
-  await page.getByRole("tab", { name: "Personal Documents" }).click();
-  await page.getByTestId("personal-documents").getByTestId("document-row-4").click();
+  await (await personalLicenceRow()).licence.click();
   await waitForLocation(page, "/HomeScreen/DocumentUploadScreen/myDocumentUAEDrivingLicenseScreen");
   await pickPhoto(page, "front", "dl-front.jpg");
   await sandboxFault({ op: "OcrToken", delayMs: 2_000, times: 1 });
@@ -186,11 +191,7 @@ it("a licence reading given up by leaving the editor sends no photos to the read
 
 it("the licence editor come back to by Forward saves back onto My Documents", async () => {
   const { page } = phone;
-  await openMyDocuments(phone, fixtureUsers.omar);
-  await page.getByRole("tab", { name: "Personal Documents" }).click();
-  const personal = page.getByTestId("personal-documents");
-  const licence = personal.getByTestId("document-row-4");
-  await licence.getByText("This document is mandatory to upload").waitFor();
+  const { personal, licence } = await personalLicenceRow();
   await idle(page);
   const entry = () =>
     page.evaluate(() => (window as unknown as NavigationWindow).navigation.currentEntry.index);

@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import { computeFare, type FareInput } from "../sandbox/handlers/fare";
 import { fixtureUsers } from "../sandbox/handlers/login";
 import {
+  chooseLongerMileageAndFullInsurance,
   completePaymentPage,
   continueToExtras,
   idle,
@@ -221,8 +222,8 @@ async function placeOrder(page: Page, payNow: Locator) {
   return sandboxPeek<{ body: object }[]>("arrivals", { op: "InsSubscription" });
 }
 
-/** Back to the car list and Forward again to the extras, each page drawn. */
-async function backToListAndForward(page: Page) {
+/** Back to the car list and Forward again to the extras, each page drawn (and `onCarPage` met). */
+async function backToListAndForward(page: Page, onCarPage?: () => Promise<void>) {
   await page.goBack();
   await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
   await page.goBack();
@@ -231,6 +232,7 @@ async function backToListAndForward(page: Page) {
   await page.goForward();
   await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
   await page.locator('[data-route="carDetailScreen"]').getByTestId("price-line").waitFor();
+  await onCarPage?.();
   await idle(page);
   await page.goForward();
   await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
@@ -258,19 +260,7 @@ it("a package chosen, then Back to the car list and Forward again: review and th
   expect(keysOf(await lastFareRequest(), RENTAL_FARE_KEYS)).toEqual(keysOf(plain, RENTAL_FARE_KEYS));
   const plainFirstPayment = (await extras.getByTestId("bar-first-payment").textContent()) ?? "";
 
-  await page.goBack();
-  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
-  await page.goBack();
-  await waitForLocation(page, "/HomeScreen/CarListingScreen");
-  await idle(page);
-  await page.goForward();
-  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen");
-  await car.getByTestId("price-line").waitFor();
-  await car.getByTestId("selected-dates").getByText("3 Months").waitFor();
-  await idle(page);
-  await page.goForward();
-  await waitForLocation(page, "/HomeScreen/CarListingScreen/carDetailScreen/addExtrasScreen");
-  await idle(page);
+  await backToListAndForward(page, () => car.getByTestId("selected-dates").getByText("3 Months").waitFor());
 
   const { review, payNow } = await reviewFromExtras(page);
   const asked = await lastFareRequest();
@@ -294,18 +284,7 @@ it("3,500 KM and Full Insurance chosen, then Back to the car list and Forward ag
   await context.setGeolocation({ latitude: 25.0805, longitude: 55.1403 });
   await signInToHome(phone, fixtureUsers.aisha);
   await openCarFromHome(page);
-  const car = page.locator('[data-route="carDetailScreen"]');
-  const mileage = car.getByRole("region", { name: "Mileage" });
-  await mileage.getByRole("button", { name: /3,500 KM/ }).click();
-  await idle(page);
-  await expect
-    .poll(() => mileage.getByRole("button", { name: /3,500 KM/ }).textContent())
-    .toContain("Included in the package");
-  const insurance = car.getByRole("region", { name: "Car Insurance" });
-  await insurance.getByRole("button", { name: /Full Insurance/ }).click();
-  await expect
-    .poll(() => insurance.getByRole("button", { name: /Full Insurance/ }).getAttribute("aria-pressed"))
-    .toBe("true");
+  await chooseLongerMileageAndFullInsurance(page);
   await continueToExtras(page);
   const extras = page.locator('[data-route="addExtrasScreen"]');
   await extras.getByRole("button", { name: "Add Baby Seat" }).click();

@@ -3,7 +3,7 @@ import { createHash } from "node:crypto";
 import { readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
-import { inject } from "vitest";
+import { expect, inject } from "vitest";
 import type { PhonePage } from "./browser";
 import { waitForLocation } from "./browser";
 import { sandboxFault, sandboxPeek } from "./sandbox";
@@ -351,6 +351,25 @@ export async function openCarFromHome(page: Page, search?: string): Promise<void
 export async function openExtras(phone: PhonePage, user: { email: string; password: string }): Promise<void> {
   await openCarFromList(phone, user);
   await continueToExtras(phone.page);
+}
+
+/**
+ * On the car page: the 3,500 KM mileage, which becomes the included one once the page has priced
+ * it again, and Full Insurance, which travels as an extra of the fare.
+ */
+export async function chooseLongerMileageAndFullInsurance(page: Page): Promise<void> {
+  const car = page.locator('[data-route="carDetailScreen"]');
+  const mileage = car.getByRole("region", { name: "Mileage" });
+  await mileage.getByRole("button", { name: /3,500 KM/ }).click();
+  await idle(page);
+  await expect
+    .poll(() => mileage.getByRole("button", { name: /3,500 KM/ }).textContent())
+    .toContain("Included in the package");
+  const insurance = car.getByRole("region", { name: "Car Insurance" });
+  await insurance.getByRole("button", { name: /Full Insurance/ }).click();
+  await expect
+    .poll(() => insurance.getByRole("button", { name: /Full Insurance/ }).getAttribute("aria-pressed"))
+    .toBe("true");
 }
 
 /** From the car page: "Continue to Extras" once the page has priced the car. */

@@ -554,6 +554,24 @@ describe("going back to an entry below at the end of a flow", () => {
     };
   }
 
+  /**
+   * The back arrow of the page on top: a step back to the entry `key`, or (none) its parent put
+   * in place with `replaced` replacements; never a push.
+   */
+  async function expectClosedOnto(
+    { router, traverseTo, push, replace }: ReturnType<typeof overHistory>,
+    key: string | undefined,
+    replaced: number,
+  ) {
+    act(() => router.pop());
+    if (key) expect(traverseTo).toHaveBeenCalledWith(key);
+    else expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
+    if (!key) expect(traverseTo).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(replaced);
+    expect(push).not.toHaveBeenCalled();
+    router.dispose();
+  }
+
   it.each([
     ["steps back to the parent's own entry below", ["/opt/1", "/HomeScreen", "/HomeScreen/child/0"], "k1", 0],
     [
@@ -563,15 +581,9 @@ describe("going back to an entry below at the end of a flow", () => {
       1,
     ],
   ])("the back arrow of a sub-route reached by go %s", async (_, urls, key, replaced) => {
-    const { router, traverseTo, push, replace } = overHistory(urls);
+    const history = overHistory(urls);
     await screen.findByText(/^child/);
-    act(() => router.pop());
-    if (key) expect(traverseTo).toHaveBeenCalledWith(key);
-    else expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
-    if (!key) expect(traverseTo).not.toHaveBeenCalled();
-    expect(replace).toHaveBeenCalledTimes(replaced);
-    expect(push).not.toHaveBeenCalled();
-    router.dispose();
+    await expectClosedOnto(history, key, replaced);
   });
 
   it.each([
@@ -579,7 +591,7 @@ describe("going back to an entry below at the end of a flow", () => {
     ["goes to its parent where the page below is from before a reload", false, undefined, 1],
   ])("a pushed page come back to by Forward, its pusher gone, %s", async (_, sameDocument, key, replaced) => {
     // The entry a push made: the router that made it has no page waiting for it now.
-    const { router, traverseTo, push, replace } = overHistory(["/opt/1", "/HomeScreen/child/0"], [], {
+    const history = overHistory(["/opt/1", "/HomeScreen/child/0"], [], {
       usr: { pushId: 4 },
       key: "pushed",
       idx: 1,
@@ -589,14 +601,8 @@ describe("going back to an entry below at the end of a flow", () => {
     };
     navigation.entries()[0].sameDocument = sameDocument;
     await screen.findByText(/^child/);
-    replace.mockClear();
-    act(() => router.pop());
-    if (key) expect(traverseTo).toHaveBeenCalledWith(key);
-    else expect(await screen.findByText(/^homeScreen/)).toBeInTheDocument();
-    if (!key) expect(traverseTo).not.toHaveBeenCalled();
-    expect(replace).toHaveBeenCalledTimes(replaced);
-    expect(push).not.toHaveBeenCalled();
-    router.dispose();
+    history.replace.mockClear();
+    await expectClosedOnto(history, key, replaced);
   });
 
   it("Back onto a page that now leads elsewhere puts the page it leads to in that entry's place", async () => {
